@@ -1,0 +1,3 @@
+import { StartView } from '@/features/start/start_view';
+
+export default StartView;

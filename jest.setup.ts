@@ -1,0 +1,10 @@
+import { AppConfig } from '@/config/app_config';
+import { Log } from '@/utils/log';
+
+// Unit tests run without the pause before each request and without console noise.
+AppConfig.requestPauseMs = 0;
+Log.setConsoleOutput(false);
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

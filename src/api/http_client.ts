@@ -1,0 +1,202 @@
+import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { isJsonObject } from '@/common/json_reader';
+import { ResData } from '@/common/models/res_data';
+import { AppConfig } from '@/config/app_config';
+import { currentLocalizations } from '@/localization/app_localizations_context';
+import { DeviceHelper } from '@/helpers/device_helper';
+import { rootNavigatorKey } from '@/helpers/root_navigator';
+import { crashReporting } from '@/platform/crash_reporting';
+import { performanceMonitoring } from '@/platform/performance';
+import { valueProvider } from '@/providers/form_state_providers';
+import { isGestProvider } from '@/providers/session_providers';
+import { appStore, type AppStore } from '@/providers/store';
+import { AdjustService } from '@/services/attribution/adjust_service';
+import { Constants } from '@/utils/constants';
+import { Log, errorText, stackOf } from '@/utils/log';
+import { PrefKeys } from '@/utils/pref_keys';
+import { REDACTED, bodyForLog, maskSecrets } from '@/utils/redact';
+import { SecureStorage } from '@/utils/secure_storage';
+import { SessionStore } from '@/utils/session_store';
+import { Utils } from '@/utils/utils';
+import { HttpClientError } from './http_client_error';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+const UNKNOWN_ERROR_BODY = { error: 'Unknown error occurred' };
+const SESSION_EXPIRED_CODE = 10401;
+
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+/** The one client of the self-care back-end. */
+export class HttpClient {
+  private readonly engine: AxiosInstance;
+  /** Shared headers; every request carries the map as it is when sent. */
+  readonly headers: Record<string, string> = {};
+  token: string | null = null;
+  /** Settles when the device headers are filled in. */
+  readonly deviceStep: Promise<void>;
+  private ready: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    readonly baseUrl: string,
+    private readonly ref: AppStore = appStore,
+  ) {
+    this.engine = axios.create({ baseURL: baseUrl });
+    this.engine.interceptors.request.use((config) => this.applyHeaders(config));
+    this.engine.interceptors.response.use(
+      (res) => {
+        this.recordMetric(res.config, res.status, res.data);
+        return res;
+      },
+      (error) => {
+        if (axios.isAxiosError(error) && error.config) {
+          this.recordMetric(error.config, error.response?.status, error.response?.data);
+        }
+        return Promise.reject(error);
+      },
+    );
+    this.headers['content-Type'] = 'application/json';
+    this.headers['X-DeviceType'] = 'App';
+    this.headers['X-OperatingSystem'] = 'android';
+    this.headers['X-AndroidType'] = 'Google';
+    this.deviceStep = this._initializeClient();
+  }
+
+  private applyHeaders(config: InternalAxiosRequestConfig) {
+    for (const [k, v] of Object.entries(this.headers)) config.headers.set(k, v);
+    return config;
+  }
+
+  private recordMetric(config: InternalAxiosRequestConfig, status: number | undefined, data: unknown) {
+    const size = (v: unknown) => (v === undefined || v === null ? 0 : (typeof v === 'string' ? v : JSON.stringify(v)).length);
+    performanceMonitoring.recordHttpMetric({
+      url: this.mask(`${this.baseUrl}${config.url ?? ''}`),
+      method: (config.method ?? 'get').toUpperCase(),
+      responseCode: status,
+      requestPayloadSize: size(config.data),
+      responsePayloadSize: size(data),
+    });
+  }
+
+  /** Fills in the device headers; requests sent before it ends carry what is set so far. */
+  async _initializeClient(): Promise<void> {
+    try {
+      const version = await Utils.getAppVersion();
+      const manufacturer = String(await DeviceHelper.getManufacturerType());
+      this.headers['X-AndroidType'] = manufacturer === 'google' || manufacturer === 'huawei' ? manufacturer : '';
+      const deviceId = await this.getDeviceId();
+      if (deviceId) this.headers['X-DeviceId'] = deviceId;
+      const adsId = await this.getAdvertisingId(manufacturer);
+      if (adsId) this.headers['X-DeviceAdsId'] = adsId;
+      this.headers['X-AppVersion'] = version;
+    } catch (e) {
+      Log.error(`Device headers could not be read: ${errorText(e)}`);
+    }
+  }
+
+  getDeviceId(): Promise<string | null> {
+    return AdjustService.getGoogleAdId();
+  }
+
+  getAdvertisingId(manufacturer: string): Promise<string | null> {
+    return manufacturer === 'google' ? AdjustService.getAdId() : AdjustService.getGoogleAdId();
+  }
+
+  updateLanguage(code: string): void {
+    this.headers['X-Language'] = code;
+  }
+
+  async updateToken(token: string): Promise<void> {
+    let t = token;
+    if (t === '') t = (await SecureStorage.read(PrefKeys.authToken)) ?? '';
+    if (t === '') return;
+    this.token = t;
+    this.headers['Authorization'] = `Bearer ${t}`;
+    await SecureStorage.write(PrefKeys.authToken, t);
+  }
+
+  /** Requests sent from now on wait until `step` has settled (the stored token read). */
+  waitFor(step: Promise<unknown>): void {
+    const before = this.ready;
+    this.ready = Promise.allSettled([before, step]);
+  }
+
+  /** Replaces every token this client knows of in a text that goes to a log or crash record. */
+  mask(text: string): string {
+    return maskSecrets(text, [this.token, SessionStore.getString(PrefKeys.firebaseDeviceToken)]);
+  }
+
+  private secrets() {
+    return [this.token, SessionStore.getString(PrefKeys.firebaseDeviceToken)];
+  }
+
+  async request({ method, path, data }: { method: HttpMethod; path: string; data?: unknown }): Promise<ResData> {
+    await sleep(AppConfig.requestPauseMs);
+    await this.ready;
+    Log.info(`Sending ${method} request to ${this.mask(this.baseUrl + path)} with data: ${bodyForLog(data, this.secrets())}`);
+    const shown = { ...this.headers };
+    if ('Authorization' in shown) shown.Authorization = REDACTED;
+    Log.info(`Headers: ${JSON.stringify(shown)}`);
+    try {
+      const res = await this.engine.request({ method, url: path, data });
+      Log.info(`Received response: StatusCode=${res.status}, Data=${bodyForLog(res.data, this.secrets())}`);
+      return new ResData(res.status, res.data);
+    } catch (error) {
+      return this.onError(error, method, path);
+    }
+  }
+
+  private async onError(error: unknown, method: string, path: string): Promise<ResData> {
+    const text = this.mask(errorText(error));
+    const stack = stackOf(error);
+    await crashReporting.recordError(text, stack ? this.mask(stack) : undefined, { fatal: false });
+    Log.error(`Request error: ${text}`);
+    if (!axios.isAxiosError(error)) return new ResData(500, UNKNOWN_ERROR_BODY);
+
+    const response = error.response;
+    const body = response && response.data !== undefined && response.data !== '' ? response.data : UNKNOWN_ERROR_BODY;
+    const status = response?.status || 500;
+    const message = isJsonObject(body) ? body['message'] : undefined;
+    Log.error(`Error from server: Code ${status}, Message: ${message ?? null}`);
+    const request = { method, path };
+
+    if (status === 401 && isJsonObject(body) && body['errorCode'] === SESSION_EXPIRED_CODE) {
+      Log.info('entering user is guest');
+      if (this.ref.get(isGestProvider)) return new ResData(401, body);
+      Log.info('removing here me test jjj');
+      await Constants.clearPreferences();
+      this.ref.set(valueProvider('Qemail'), '');
+      this.ref.set(valueProvider('Qpassword'), '');
+      rootNavigatorKey.currentState?.go('/landingScreen');
+      throw new HttpClientError(request, { statusCode: 401, data: body }, null);
+    }
+
+    if (status === 500 || status === 502 || status === 503) {
+      Log.error(`Server error occurred with status code: ${status}`);
+      const userMessage = rootNavigatorKey.hasCurrentScreen() ? currentLocalizations().somethingWentWrong : null;
+      throw new HttpClientError(request, response ? { statusCode: status, data: body } : null, userMessage);
+    }
+    return new ResData(status, body);
+  }
+}
+
+export async function getTokenAndPhoneNumber(): Promise<{ token: string | null; phoneNumber: string | null }> {
+  return {
+    token: await SecureStorage.read(PrefKeys.authToken),
+    phoneNumber: SessionStore.getString(PrefKeys.phoneNumber),
+  };
+}
+
+/** Merges parameters into a URL's query (form encoding); no parameters leaves no "?". */
+export function buildUrlWithQueryParams(url: string, params: Record<string, string>): string {
+  const hashAt = url.indexOf('#');
+  const hash = hashAt >= 0 ? url.slice(hashAt) : '';
+  const beforeHash = hashAt >= 0 ? url.slice(0, hashAt) : url;
+  const queryAt = beforeHash.indexOf('?');
+  const base = queryAt >= 0 ? beforeHash.slice(0, queryAt) : beforeHash;
+  const merged = new Map<string, string>(new URLSearchParams(queryAt >= 0 ? beforeHash.slice(queryAt + 1) : ''));
+  for (const [k, v] of Object.entries(params)) merged.set(k, v);
+  let out = `${base}?${new URLSearchParams([...merged]).toString()}`;
+  if (out.endsWith('?')) out = out.slice(0, -1);
+  return out + hash;
+}

@@ -1,0 +1,32 @@
+import { atomWithRefresh } from 'jotai/utils';
+import { AppConfig } from '@/config/app_config';
+import { canonicalLanguageCode } from '@/localization/canonical';
+import { localeNotifier, localeProvider } from '@/localization/locale_notifier';
+import { appStore } from '@/providers/store';
+import { HttpClient, getTokenAndPhoneNumber } from './http_client';
+
+let stopFollowingLocale: (() => void) | null = null;
+
+/** Builds a client from the current locale and the stored token. */
+export function buildHttpClient(): HttpClient {
+  const client = new HttpClient(AppConfig.apiBaseUrl + AppConfig.apiPathPrefix, appStore);
+  localeNotifier();
+  const locale = appStore.get(localeProvider);
+  if (locale !== null) client.updateLanguage(canonicalLanguageCode(locale));
+  stopFollowingLocale?.();
+  stopFollowingLocale = appStore.sub(localeProvider, () => {
+    const next = appStore.get(localeProvider);
+    if (next !== null) client.updateLanguage(canonicalLanguageCode(next));
+  });
+  // Calls wait for the stored token, so a fresh client never goes out without it.
+  client.waitFor(
+    getTokenAndPhoneNumber().then(({ token }) => (token ? client.updateToken(token) : undefined)),
+  );
+  return client;
+}
+
+/** The app-wide client; refresh it (`appStore.set(httpClientProvider)`) to build a new one. */
+export const httpClientProvider = atomWithRefresh(() => buildHttpClient());
+
+export const httpClient = (): HttpClient => appStore.get(httpClientProvider);
+export const refreshHttpClient = () => appStore.set(httpClientProvider);

@@ -1,0 +1,33 @@
+// Build-time settings. The API base URL comes from EXPO_PUBLIC_API_BASE_URL at build time;
+// without it the app talks to the simulated back-end (on web: the origin that served it).
+
+const SIMULATOR_BASE_URL = 'http://127.0.0.1:8080';
+
+function defaultBaseUrl(): string {
+  if (typeof window !== 'undefined' && window.location?.origin?.startsWith('http')) return window.location.origin;
+  return SIMULATOR_BASE_URL;
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+export const AppConfig = {
+  /** Scheme and host of the self-care back-end, without a trailing "/". */
+  apiBaseUrl: withoutTrailingSlash(process.env.EXPO_PUBLIC_API_BASE_URL || defaultBaseUrl()),
+  apiPathPrefix: '/api/mobile/v1',
+  /** First host label of each back-end environment. */
+  hostLabels: {
+    production: 'selfcare',
+    preProduction: 'pre-selfcare',
+    bss: 'bss-selfcare',
+  },
+  /** Roots of the public web site, each ending in "/". */
+  siteRoots: {
+    production: 'https://www.orvane.sa/',
+    test: 'https://test.orvane.sa/',
+  },
+  /** Pause before every back-end request (set to 0 by the unit tests). */
+  requestPauseMs: 1000,
+  deepLinkScheme: 'ovm-ksa',
+};

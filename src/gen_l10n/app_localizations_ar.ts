@@ -1,0 +1,20 @@
+import type { AppLocalizations } from './app_localizations';
+
+export const appLocalizationsAr: AppLocalizations = {
+  localeName: 'ar',
+  appName: 'أورفان موبايل',
+  id: 'رقم التذكرة',
+  price: 'السعر',
+  call: 'اتصال',
+  title: 'اللقب',
+  somethingWentWrong: 'حدث خطأ ما,الرجاء المحاولة مرة اخرى ',
+  startWelcome: 'مرحباً بك في أورفان موبايل',
+  startSignedInAs: (name: string) => `تم تسجيل الدخول باسم ${name}`,
+  startLoadingProfile: 'جارٍ تحميل حسابك…',
+  startProfileFailed: 'تعذر تحميل حسابك.',
+  configErrorTitle: 'تعذر تشغيل التطبيق',
+  configErrorBody: (keys: string) => `إعدادات الإصدار غير مكتملة (المفقود: ${keys}). يرجى تثبيت أحدث إصدار من التطبيق.`,
+  deviceBlockedTitle: 'هذا الجهاز غير مدعوم',
+  deviceBlockedBody: 'حفاظاً على أمانك، لا يعمل أورفان موبايل على الأجهزة المعدّلة.',
+  languageSwitch: 'English',
+};

@@ -1,0 +1,21 @@
+export type AppLocaleCode = 'en' | 'ar';
+
+/** English texts; the Arabic catalogue is typed against this one. */
+export const appLocalizationsEn = {
+  localeName: 'en' as AppLocaleCode,
+  appName: 'Orvane MOBILE',
+  id: 'ID',
+  price: 'Price',
+  call: 'call',
+  title: 'Title',
+  somethingWentWrong: 'Something went wrong,please try again',
+  startWelcome: 'Welcome to Orvane MOBILE',
+  startSignedInAs: (name: string) => `Signed in as ${name}`,
+  startLoadingProfile: 'Loading your account…',
+  startProfileFailed: 'We could not load your account.',
+  configErrorTitle: 'The app cannot start',
+  configErrorBody: (keys: string) => `Its build settings are incomplete (missing: ${keys}). Please install the latest version of the app.`,
+  deviceBlockedTitle: 'This device is not supported',
+  deviceBlockedBody: 'For your security, Orvane MOBILE does not run on modified devices.',
+  languageSwitch: 'عربي',
+};

@@ -1,0 +1,21 @@
+import { getLocales } from 'expo-localization';
+
+let override: string[] | null = null;
+
+/** The device's preferred language codes, most preferred first. */
+export function deviceLanguageCodes(): string[] {
+  if (override) return override;
+  try {
+    const codes = getLocales()
+      .map((l) => l.languageCode)
+      .filter((c): c is string => !!c);
+    return codes.length ? codes : ['en'];
+  } catch {
+    return ['en'];
+  }
+}
+
+/** Tests: pretend the device prefers these languages (null for the real device). */
+export function setDeviceLanguagesForTests(codes: string[] | null) {
+  override = codes;
+}

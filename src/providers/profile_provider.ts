@@ -1,0 +1,59 @@
+import { atom } from 'jotai';
+import { atomWithRefresh } from 'jotai/utils';
+import { httpClientProvider } from '@/api/http_client_provider';
+import { unwrap } from '@/common/json_reader';
+import { Profile } from '@/models/profile';
+import { PrefKeys } from '@/utils/pref_keys';
+import { SessionStore } from '@/utils/session_store';
+import { adsVisibilityNotifier } from './ads_visibility';
+import { pendingProfile } from './session_providers';
+import { appStore } from './store';
+
+export class ProfileLoadError extends Error {
+  constructor(readonly statusCode: number, readonly body: unknown) {
+    super(typeof body === 'string' ? body : JSON.stringify(body));
+    this.name = 'ProfileLoadError';
+  }
+}
+
+/** One load of the signed-in customer's profile. */
+export async function loadProfile(): Promise<Profile> {
+  const res = await appStore.get(httpClientProvider).request({ method: 'GET', path: '/user/profile' });
+  await SessionStore.remove(PrefKeys.userProfile);
+  if (res.statusCode !== 200) throw new ProfileLoadError(res.statusCode, res.responseData);
+  const profile = unwrap(Profile.fromJson(res.responseData));
+  adsVisibilityNotifier.setVisibility(profile.enableAds ?? false);
+  await SessionStore.setString(PrefKeys.userProfile, JSON.stringify(Profile.toJson(profile)));
+  if (appStore.get(pendingProfile)) {
+    await SessionStore.setString(PrefKeys.phoneNumber, profile.phoneNumber);
+    await SessionStore.setString(PrefKeys.paymentType, profile.paymentType);
+    await SessionStore.setInt(PrefKeys.profileType, profile.profileType ?? 1);
+    await SessionStore.setInt(PrefKeys.clientId, profile.id ?? 1);
+    await SessionStore.setString(PrefKeys.email, profile.email);
+    await SessionStore.setString(PrefKeys.status, profile.status);
+    await SessionStore.setInt(PrefKeys.simType, profile.simType ?? 0);
+    await SessionStore.setString(PrefKeys.clienId, profile.id === null ? '' : String(profile.id));
+    appStore.set(pendingProfile, false);
+  }
+  return profile;
+}
+
+/** The profile; every change of `pendingProfile` starts a new load. */
+export const profileProvider = atomWithRefresh(async (get) => {
+  get(pendingProfile);
+  return loadProfile();
+});
+
+export const refreshProfile = () => appStore.set(profileProvider);
+
+let cachedProfileType: Promise<number> | null = null;
+
+/** The stored profile type (0 when absent), read once per run. */
+export const profileTypeProvider = atom(() => {
+  cachedProfileType ??= Promise.resolve(SessionStore.getInt(PrefKeys.profileType) ?? 0);
+  return cachedProfileType;
+});
+
+export function resetProfileTypeCacheForTests() {
+  cachedProfileType = null;
+}

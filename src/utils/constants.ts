@@ -1,0 +1,39 @@
+import { AppConfig } from '@/config/app_config';
+import { DeviceHelper } from '@/helpers/device_helper';
+import { PrefKeys } from './pref_keys';
+import { SecureStorage } from './secure_storage';
+import { SessionStore } from './session_store';
+import { Utils } from './utils';
+
+let prodUrlValue: string | null = null;
+
+export const Constants = {
+  /** Root of the public web site; decided once, at first use. */
+  get prodUrl(): string {
+    if (prodUrlValue === null) {
+      prodUrlValue =
+        Utils.isProduction() || Utils.isBSS() ? AppConfig.siteRoots.production : AppConfig.siteRoots.test;
+    }
+    return prodUrlValue;
+  },
+
+  /** A Huawei device in the wide sense: the manufacturer name contains "huawei". */
+  async isHuaweiDevice(): Promise<boolean> {
+    const m = await DeviceHelper.getManufacturerType();
+    return (m ?? '').toLowerCase().includes('huawei');
+  },
+
+  /** Ends a session: every key goes except the first-run flag, and the token. */
+  async clearPreferences(store: typeof SessionStore = SessionStore): Promise<void> {
+    const seen = store.getBool(PrefKeys.hasSeenOnboarding) ?? false;
+    await store.clear();
+    await SecureStorage.delete(PrefKeys.authToken);
+    await SecureStorage.delete(PrefKeys.tempRegistrationPassword);
+    await store.setBool(PrefKeys.hasSeenOnboarding, seen);
+  },
+};
+
+/** Forgets the cached site root (tests). */
+export function resetProdUrlForTests() {
+  prodUrlValue = null;
+}

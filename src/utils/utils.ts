@@ -1,0 +1,59 @@
+import { AppConfig } from '@/config/app_config';
+import { DeviceHelper } from '@/helpers/device_helper';
+import { deviceInfo } from '@/platform/device_info';
+import { methodChannel } from '@/platform/native_channels';
+import { Log } from './log';
+
+export const HUAWEI_API_CHANNEL = 'com.lumerix.ovm/huawei_api';
+
+function startsWithLabel(label: string, baseUrl: string): boolean {
+  return baseUrl.toLowerCase().startsWith(`https://${label}.`);
+}
+
+export const Utils = {
+  /** Interest ids picked on the interest screens. */
+  localInterestList: [] as number[],
+
+  isProduction(baseUrl: string = AppConfig.apiBaseUrl): boolean {
+    const result = startsWithLabel(AppConfig.hostLabels.production, baseUrl);
+    Log.info(`isProduction :${result}`);
+    return result;
+  },
+  isPREProduction(baseUrl: string = AppConfig.apiBaseUrl): boolean {
+    const result = startsWithLabel(AppConfig.hostLabels.preProduction, baseUrl);
+    Log.info(`isPreProduction :${result}`);
+    return result;
+  },
+  isBSS(baseUrl: string = AppConfig.apiBaseUrl): boolean {
+    const result = startsWithLabel(AppConfig.hostLabels.bss, baseUrl);
+    Log.info(`isBSS :${result}`);
+    return result;
+  },
+
+  /** Version label of the more page: the version, a blank, and "PRE" or "BSS" off production. */
+  GetVersionText(version: string, baseUrl: string = AppConfig.apiBaseUrl): string {
+    Utils.isProduction(baseUrl);
+    let suffix = Utils.isPREProduction(baseUrl) ? 'PRE' : '';
+    if (Utils.isBSS(baseUrl)) suffix = 'BSS';
+    return `${version} ${suffix}`;
+  },
+
+  async getAppVersion(): Promise<string> {
+    return (await deviceInfo.appVersion()) ?? '';
+  },
+
+  /** Exactly a Huawei device (decides the Huawei maps service). */
+  async isHuawei(): Promise<boolean> {
+    const m = await DeviceHelper.getManufacturerType();
+    return (m ?? '').toLowerCase() === 'huawei';
+  },
+
+  async getHuaweiApiKey(): Promise<string | null> {
+    try {
+      return await methodChannel(HUAWEI_API_CHANNEL).invokeMethod<string>('getHuaweiApiKey');
+    } catch (e) {
+      Log.error(`Error fetching Huawei API key: ${e instanceof Error ? e.message : String(e)}`);
+      return null;
+    }
+  },
+};
