@@ -57,6 +57,11 @@ export function maskSecrets(text: string, secrets: readonly (string | null | und
 /** JSON text of a body for a log line, with secrets left out. */
 export function bodyForLog(body: unknown, secrets: readonly (string | null | undefined)[] = []): string {
   if (body === undefined) return 'null';
-  const text = typeof body === 'string' ? body : JSON.stringify(redactJson(body));
+  let text: string | undefined;
+  try {
+    text = typeof body === 'string' ? body : JSON.stringify(redactJson(body));
+  } catch {
+    text = '<unprintable body>';
+  }
   return maskSecrets(text ?? 'null', secrets);
 }

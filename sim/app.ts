@@ -1,0 +1,42 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { BadRequest, type SimEnv } from './http';
+import { SimHooks } from './hooks';
+import { appVersionRoutes } from './routes/app_version';
+import { userRoutes } from './routes/user';
+import { SimState } from './state';
+import { webAppHandler } from './static_files';
+
+export const API_PREFIX = '/api/mobile/v1';
+
+export type SimOptions = { otpCode?: string; webRoot?: string | null };
+
+/** The simulated self-care back-end, with its test hooks and the web app. */
+export function createSimApp(options: SimOptions = {}) {
+  const state = new SimState(options.otpCode ?? '1234');
+  const hooks = new SimHooks(state, API_PREFIX);
+  const app = new Hono<SimEnv>();
+
+  app.use('*', cors({ origin: (o) => o, allowHeaders: ['*'], exposeHeaders: ['*'] }));
+  app.use('*', async (c, next) => {
+    c.set('state', state);
+    await next();
+  });
+  app.use('*', hooks.middleware());
+  app.route('/__sim', hooks.routes());
+
+  const api = new Hono<SimEnv>();
+  api.route('/', userRoutes);
+  api.route('/', appVersionRoutes);
+  api.notFound((c) => c.json({ message: `No endpoint ${c.req.method} ${c.req.path}`, errorCode: 404 }, 404));
+  app.route(API_PREFIX, api);
+
+  app.onError((err, c) => {
+    if (err instanceof BadRequest) return c.json({ message: err.message, errorCode: 400 }, 400);
+    console.error('[sim] handler failed:', err);
+    return c.json({ message: 'Internal error of the simulator', errorCode: 500 }, 500);
+  });
+
+  if (options.webRoot) app.get('*', webAppHandler(options.webRoot));
+  return { app, state, hooks };
+}

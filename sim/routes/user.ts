@@ -1,0 +1,48 @@
+import { Hono } from 'hono';
+import { customerOf, type SimEnv } from '../http';
+import type { SimCustomer } from '../seed';
+
+/** The customer as "/user/profile" returns it. */
+export function profileJson(c: SimCustomer) {
+  return {
+    id: c.id,
+    firstName: c.firstName,
+    lastName: c.lastName,
+    email: c.email,
+    communicationEmail: c.email,
+    phoneNumber: c.phoneNumber,
+    status: c.status,
+    createdAt: c.createdAt,
+    paymentType: c.paymentType,
+    isProfileCompleted: true,
+    nationality: c.nationality,
+    areInterestsSelected: false,
+    lastExtraSimOrderId: null,
+    profileType: c.profileType,
+    pinCodeHint: c.pinCodeHint,
+    doesPlanHaveExtraSim: false,
+    doesPlanHaveCobaltJunior: false,
+    simType: c.simType,
+    hasCommitment: false,
+    isSuspended: c.isSuspended,
+    isCobaltUser: c.isCobaltUser,
+    isJuniorUser: false,
+    signInType: c.signInType,
+    primaryLineSummary: { phoneNumber: c.phoneNumber, paymentType: c.paymentType },
+    hasActivatedSim: c.status === 'Active',
+    nationalityId: c.nationalityId,
+    sematiNationalityId: null,
+    enableAds: c.enableAds,
+    lastSimReplacementOrderId: null,
+    showPopup: c.showPopup,
+    IsBarred: false,
+  };
+}
+
+export const userRoutes = new Hono<SimEnv>();
+
+userRoutes.get('/user/profile', (c) => {
+  const customer = customerOf(c);
+  if (customer instanceof Response) return customer;
+  return c.json(profileJson(customer));
+});

@@ -1,0 +1,95 @@
+// Demo data of the simulated back-end. Every start and every POST /__sim/reset begins here.
+
+export type SimCustomer = {
+  id: number;
+  firstName: string;
+  lastName: string;
+  email: string;
+  /** Password of the e-mail sign-in. */
+  password: string;
+  phoneNumber: string;
+  status: 'Active' | 'Created' | 'AwaitingDelivery' | 'PortInSubmitted' | 'AwaitingPorting' | 'AwaitingActivation';
+  paymentType: 'Prepaid' | 'Postpaid' | 'Hybrid' | '';
+  profileType: number | null;
+  simType: number | null;
+  nationality: string;
+  nationalityId: string;
+  signInType: string;
+  pinCodeHint: string;
+  enableAds: boolean | null;
+  isCobaltUser: boolean;
+  showPopup: boolean;
+  isSuspended: boolean;
+  createdAt: number;
+};
+
+export const DEMO_PASSWORD = 'Orvane@2026';
+
+export const seedCustomers: SimCustomer[] = [
+  {
+    // Active prepaid line: the main demo customer.
+    id: 1001,
+    firstName: 'Sara',
+    lastName: 'Alharbi',
+    email: 'sara@orvane.example',
+    password: DEMO_PASSWORD,
+    phoneNumber: '0551234567',
+    status: 'Active',
+    paymentType: 'Prepaid',
+    profileType: 1,
+    simType: 1,
+    nationality: 'Saudi',
+    nationalityId: '1012345678',
+    signInType: 'Phone',
+    pinCodeHint: 'first car',
+    enableAds: true,
+    isCobaltUser: false,
+    showPopup: false,
+    isSuspended: false,
+    createdAt: 1735689600000,
+  },
+  {
+    // Active postpaid line.
+    id: 1002,
+    firstName: 'Khalid',
+    lastName: 'Alqahtani',
+    email: 'khalid@orvane.example',
+    password: DEMO_PASSWORD,
+    phoneNumber: '0559876543',
+    status: 'Active',
+    paymentType: 'Postpaid',
+    profileType: 2,
+    simType: 1,
+    nationality: 'Egyptian',
+    nationalityId: '2087654321',
+    signInType: 'Phone',
+    pinCodeHint: 'home town',
+    enableAds: false,
+    isCobaltUser: true,
+    showPopup: true,
+    isSuspended: false,
+    createdAt: 1704067200000,
+  },
+  {
+    // Registered, no line bought yet.
+    id: 1003,
+    firstName: 'Noura',
+    lastName: 'Alotaibi',
+    email: 'noura@orvane.example',
+    password: DEMO_PASSWORD,
+    phoneNumber: '0501112223',
+    status: 'Created',
+    paymentType: '',
+    profileType: null,
+    simType: null,
+    nationality: 'Saudi',
+    nationalityId: '1098765432',
+    signInType: 'Email',
+    pinCodeHint: '',
+    enableAds: null,
+    isCobaltUser: false,
+    showPopup: false,
+    isSuspended: false,
+    createdAt: 1764547200000,
+  },
+];

@@ -1,0 +1,37 @@
+import { serve } from '@hono/node-server';
+import type { AddressInfo } from 'node:net';
+import { createSimApp } from '../../sim/app';
+
+/** Starts the simulated back-end on a free port for a test file. */
+export async function startSim(options: { otpCode?: string } = {}) {
+  const sim = createSimApp({ otpCode: options.otpCode, webRoot: null });
+  const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
+    const s = serve({ fetch: sim.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s));
+  });
+  const { port } = server.address() as AddressInfo;
+  const origin = `http://127.0.0.1:${port}`;
+  return {
+    ...sim,
+    origin,
+    apiBase: `${origin}/api/mobile/v1`,
+    tokenFor(phoneNumber: string) {
+      return sim.state.openSession(sim.state.customerByPhone(phoneNumber)!.id).token;
+    },
+    guestToken() {
+      return sim.state.openSession(null, true).token;
+    },
+    fault(f: { method: string; path: string; status?: number; body?: unknown; noAnswer?: boolean; count?: number }) {
+      sim.hooks.faults.push({
+        method: f.method,
+        path: f.path,
+        remaining: f.count ?? 1,
+        status: f.status ?? 500,
+        body: f.body ?? {},
+        noAnswer: f.noAnswer ?? false,
+      });
+    },
+    close: () => new Promise<void>((r) => server.close(() => r())),
+  };
+}
+
+export type TestSim = Awaited<ReturnType<typeof startSim>>;
