@@ -1,0 +1,53 @@
+import { serve } from '@hono/node-server';
+import { test as base, expect, type Page } from '@playwright/test';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { createSimApp } from '../sim/app';
+
+export const OTP_CODE = '1234';
+
+type Sim = ReturnType<typeof createSimApp> & { origin: string };
+
+/** Each worker drives its own simulated back-end serving the exported web app. */
+export const test = base.extend<{ simReset: void }, { sim: Sim }>({
+  sim: [
+    async ({}, use) => {
+      const sim = createSimApp({ otpCode: OTP_CODE, webRoot: join(__dirname, '..', 'dist') });
+      const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
+        const s = serve({ fetch: sim.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s));
+      });
+      const { port } = server.address() as AddressInfo;
+      await use({ ...sim, origin: `http://127.0.0.1:${port}` });
+      await new Promise<void>((r) => server.close(() => r()));
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ sim }, use) => use(sim.origin),
+  simReset: [
+    async ({ sim }, use) => {
+      sim.state.reset();
+      sim.hooks.journal = [];
+      sim.hooks.faults = [];
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Stores values the way the app keeps them, before the app starts. */
+export async function seedBrowserStorage(page: Page, opts: { token?: string; prefs?: Record<string, unknown> }) {
+  await page.addInitScript(
+    ({ token, prefs }) => {
+      if (token) sessionStorage.setItem('ovm.secure.authToken', token);
+      for (const [k, v] of Object.entries(prefs ?? {})) localStorage.setItem(`ovm.${k}`, JSON.stringify(v));
+    },
+    { token: opts.token, prefs: opts.prefs },
+  );
+}
+
+/** API requests the simulator received whose path starts with `path`. */
+export function received(sim: Sim, method: string, path: string) {
+  return sim.hooks.journal.filter((e) => e.method === method && e.path.startsWith(path));
+}
