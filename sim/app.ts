@@ -28,7 +28,6 @@ export function createSimApp(options: SimOptions = {}) {
   const api = new Hono<SimEnv>();
   api.route('/', userRoutes);
   api.route('/', appVersionRoutes);
-  api.notFound((c) => c.json({ message: `No endpoint ${c.req.method} ${c.req.path}`, errorCode: 404 }, 404));
   app.route(API_PREFIX, api);
 
   app.onError((err, c) => {
@@ -37,6 +36,10 @@ export function createSimApp(options: SimOptions = {}) {
     return c.json({ message: 'Internal error of the simulator', errorCode: 500 }, 500);
   });
 
-  if (options.webRoot) app.get('*', webAppHandler(options.webRoot));
+  app.notFound((c) => c.json({ message: `No endpoint ${c.req.method} ${c.req.path}`, errorCode: 404 }, 404));
+  if (options.webRoot) {
+    const web = webAppHandler(options.webRoot);
+    app.get('*', (c, next) => (c.req.path.startsWith(API_PREFIX) || c.req.path.startsWith('/__sim') ? next() : web(c)));
+  }
   return { app, state, hooks };
 }
