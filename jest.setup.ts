@@ -8,3 +8,9 @@ Log.setConsoleOutput(false);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Connectivity follows a quiet online source unless a test sets its own.
+jest.mock('@/services/connectivity/connectivity_source', () => ({
+  netInfoSource: { current: async () => ['wifi'], onChange: () => () => {} },
+  resultsOf: jest.requireActual('@/services/connectivity/connectivity_source').resultsOf,
+}));

@@ -2,13 +2,21 @@ import { Stack } from 'expo-router';
 import { main } from '@/main';
 import { OrvaneRoot } from '@/orvane_app';
 import { reportFatal } from '@/helpers/crash_hooks';
+import { RootNavigationLink } from '@/routes/root_navigation_link';
 
 void main().catch(reportFatal);
+
+// The splash "/" is always the bottom page of the root stack.
+export const unstable_settings = { initialRouteName: 'index' };
 
 export default function RootLayout() {
   return (
     <OrvaneRoot>
-      <Stack screenOptions={{ headerShown: false }} />
+      <RootNavigationLink />
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="index" />
+        <Stack.Screen name="(tabs)" options={{ gestureEnabled: false }} />
+      </Stack>
     </OrvaneRoot>
   );
 }

@@ -1,3 +1,3 @@
-import { StartView } from '@/features/start/start_view';
+import { SplashWrapper } from '@/features/splash/splash_wrapper';
 
-export default StartView;
+export default SplashWrapper;

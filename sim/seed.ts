@@ -93,3 +93,6 @@ export const seedCustomers: SimCustomer[] = [
     createdAt: 1764547200000,
   },
 ];
+
+/** The answer of the app version check: no update needed. */
+export const seedAppVersion = { updateRequired: false, currentVersion: '1.0.0', minimumRequiredVersion: '1.0.0' };

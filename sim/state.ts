@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { seedCustomers, type SimCustomer } from './seed';
+import { seedAppVersion, seedCustomers, type SimCustomer } from './seed';
 
 export type SimSession = { token: string; customerId: number | null; guest: boolean; expired: boolean };
 
@@ -7,6 +7,7 @@ export type SimSession = { token: string; customerId: number | null; guest: bool
 export class SimState {
   customers: SimCustomer[] = [];
   sessions = new Map<string, SimSession>();
+  appVersion = { ...seedAppVersion };
 
   constructor(readonly otpCode: string) {
     this.reset();
@@ -15,6 +16,7 @@ export class SimState {
   reset() {
     this.customers = structuredClone(seedCustomers);
     this.sessions.clear();
+    this.appVersion = { ...seedAppVersion };
   }
 
   newToken(): string {

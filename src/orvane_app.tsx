@@ -1,20 +1,74 @@
 import { Provider as StoreProvider, useAtomValue } from 'jotai';
-import { useEffect, type ReactNode } from 'react';
+import { Fragment, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { overlayFor } from '@/components/overlays/connection_overlays';
+import { ForceUpdateLayer } from '@/components/overlays/force_update_layer';
+import { LoadingOverlayHost } from '@/components/overlays/loading_overlay_host';
+import { AppServices } from '@/helpers/app_services';
+import { handleDeepLink } from '@/helpers/deep_link_handler';
 import { applyLayoutDirection } from '@/localization/direction';
 import { useAppLocale } from '@/localization/app_localizations_context';
+import { appLinks } from '@/platform/app_links';
+import { homeScreenKeyProvider } from '@/providers/navigation_providers';
 import { appStore } from '@/providers/store';
 import { StartFailureScreen } from '@/common/screens/start_failure_screen';
+import { AnalyticsService } from '@/services/analytics/analytics_service';
+import { ConnectivityStateFactory, connectivityStatusProvider } from '@/services/connectivity/connectivity_service';
+import { FirebaseConfig } from '@/services/notifications/firebase_config';
 import { AppColors } from '@/theme/colors';
 import { startupState } from './startup_state';
 
-/** The root view: follows the locale's direction and draws the app above its navigators. */
-export function OrvaneApp({ children }: { initialLink: string | null; children: ReactNode }) {
+/** Steps that finish start-up once the root has drawn its first frame. */
+export async function afterFirstFrame(initialLink: string | null): Promise<void> {
+  AppServices.ref = appStore;
+  try {
+    await FirebaseConfig.intializeFirebaseConfig();
+  } catch {
+    // The app runs without push.
+  }
+  setTimeout(() => void AnalyticsService._instance.setAnalyticsCollectionEnabled(), 0);
+  if (initialLink !== null) {
+    const link = initialLink.replaceAll('ovm_ksa://', 'ovm-ksa://');
+    console.log(`Processing initial deep link (sanitized): ${link}`);
+    await handleDeepLink(link);
+  }
+}
+
+/**
+ * The root view: follows the locale's direction and draws, above the navigators,
+ * the loading overlay, the connection overlay and the forced-update page.
+ */
+export function OrvaneApp({ initialLink, children }: { initialLink: string | null; children: ReactNode }) {
   const locale = useAppLocale();
+  const homeKey = useAtomValue(homeScreenKeyProvider);
+  const connection = useAtomValue(connectivityStatusProvider);
+  const connectionState = ConnectivityStateFactory.getState(connection.connected, connection.vpn);
+
   useEffect(() => {
     applyLayoutDirection(locale);
   }, [locale]);
-  return <View style={styles.root}>{children}</View>;
+
+  useEffect(() => {
+    const stop = appLinks.onLink((link) => void handleDeepLink(link));
+    const frame = requestAnimationFrame(() => void afterFirstFrame(initialLink));
+    return () => {
+      cancelAnimationFrame(frame);
+      stop();
+    };
+    // The launch link is handled once, with the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.root}>
+      <LoadingOverlayHost>{children}</LoadingOverlayHost>
+      {/* A new home key rebuilds these layers; the navigators and their pages stay. */}
+      <Fragment key={homeKey}>
+        {overlayFor(connectionState)}
+        <ForceUpdateLayer />
+      </Fragment>
+    </View>
+  );
 }
 
 /** Draws what start-up has reached: a blank brand ground, a failure screen, or the app. */

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { rootTextsAr } from './parts/root_ar';
 
 export const appLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -16,5 +17,15 @@ export const appLocalizationsAr: AppLocalizations = {
   configErrorBody: (keys: string) => `إعدادات الإصدار غير مكتملة (المفقود: ${keys}). يرجى تثبيت أحدث إصدار من التطبيق.`,
   deviceBlockedTitle: 'هذا الجهاز غير مدعوم',
   deviceBlockedBody: 'حفاظاً على أمانك، لا يعمل أورفان موبايل على الأجهزة المعدّلة.',
+  ...rootTextsAr,
   languageSwitch: 'English',
+
+  // ---- Shared widgets ----
+  dismiss: 'تخطى',
+  sar: 'ريال',
+  startTime: 'وقت البدء',
+  endTime: 'وقت الانتهاء',
+  startingDate: 'تاريخ البداية',
+  endingDate: 'تاريخ الانتهاء',
+  // ---- end of shared widgets ----
 };

@@ -1,4 +1,5 @@
 export type AppLocaleCode = 'en' | 'ar';
+import { rootTextsEn } from './parts/root_en';
 
 /** English texts; the Arabic catalogue is typed against this one. */
 export const appLocalizationsEn = {
@@ -17,5 +18,15 @@ export const appLocalizationsEn = {
   configErrorBody: (keys: string) => `Its build settings are incomplete (missing: ${keys}). Please install the latest version of the app.`,
   deviceBlockedTitle: 'This device is not supported',
   deviceBlockedBody: 'For your security, Orvane MOBILE does not run on modified devices.',
+  ...rootTextsEn,
   languageSwitch: 'عربي',
+
+  // ---- Shared widgets ----
+  dismiss: 'Dismiss',
+  sar: 'SAR',
+  startTime: 'Start Time',
+  endTime: 'End Time',
+  startingDate: 'Starting date',
+  endingDate: 'Ending date',
+  // ---- end of shared widgets ----
 };

@@ -1,0 +1,46 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppNav } from '@/helpers/app_navigation';
+
+function describe(value: unknown): string {
+  if (typeof value === 'function') return 'function';
+  if (value === undefined) return 'none';
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** Stands for a screen that is not built yet: names it and shows the arguments it was given. */
+export function PlaceholderScreen({ name, args }: { name: string; args?: Record<string, unknown> }) {
+  const entries = Object.entries(args ?? {});
+  return (
+    <ScrollView contentContainerStyle={styles.box} testID={`placeholder-${name}`}>
+      <Text style={styles.title} accessibilityRole="header">
+        {name}
+      </Text>
+      {entries.map(([k, v]) => (
+        <View key={k} style={styles.row}>
+          <Text style={styles.key}>{k}</Text>
+          <Text style={styles.value} testID={`arg-${k}`}>
+            {describe(v)}
+          </Text>
+        </View>
+      ))}
+      {AppNav.canPop() ? (
+        <Text style={styles.back} onPress={() => AppNav.pop()} accessibilityRole="button">
+          Back
+        </Text>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexGrow: 1, padding: 24, backgroundColor: '#FFFFFF' },
+  title: { fontSize: 20, fontWeight: '700', color: '#011235', marginBottom: 16 },
+  row: { flexDirection: 'row', marginBottom: 8, gap: 8 },
+  key: { fontWeight: '600', color: '#333333' },
+  value: { flexShrink: 1, color: '#333333' },
+  back: { marginTop: 24, color: '#DB0A40', fontWeight: '600' },
+});

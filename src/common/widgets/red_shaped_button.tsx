@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { withAlpha } from '@/theme/colors';
+import { UnderlinedText } from './underlined_text';
+
+export type RedShapedButtonProps = {
+  /** Absent: the button is disabled. */
+  onTap?: () => void;
+  text: string;
+  color: string;
+  textColor: string;
+  width: number;
+  height: number;
+  fontSize: number;
+  radius?: number;
+  isRounded: boolean;
+  isUnderlined?: boolean;
+  testID?: string;
+};
+
+const DISABLED_ALPHA = 74;
+
+/** Fully round ends, else the given radius, else square corners. */
+export function buttonRadius(isRounded: boolean, radius?: number): number {
+  return isRounded ? 100 : (radius ?? 0);
+}
+
+/** The filled button; without `onTap` its colour is faded and taps do nothing. */
+export function RedShapedButton(props: RedShapedButtonProps) {
+  const { onTap, text, color, textColor, width, height, fontSize, radius, isRounded, isUnderlined, testID } = props;
+  const disabled = onTap === undefined;
+  const label = { color: textColor, fontSize, fontWeight: '700' as const, textAlign: 'center' as const };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onTap}
+      style={[
+        styles.button,
+        {
+          width,
+          height,
+          borderRadius: buttonRadius(isRounded, radius),
+          backgroundColor: disabled ? withAlpha(color, DISABLED_ALPHA) : color,
+        },
+      ]}
+    >
+      {isUnderlined ? (
+        <UnderlinedText text={text} style={[label, { lineHeight: fontSize * 1.2 }]} lineColor={textColor} />
+      ) : (
+        <Text style={label}>{text}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+type UnderlinedTextProps = { text: string; style?: StyleProp<TextStyle>; lineColor: string };
+
+/** The text with a line 1 high along the bottom of its box, across its full width. */
+export function UnderlinedText({ text, style, lineColor }: UnderlinedTextProps) {
+  return (
+    <View style={styles.box}>
+      <Text style={style}>{text}</Text>
+      <View testID="underline" style={[styles.underline, { backgroundColor: lineColor }]} />
+    </View>
+  );
+}
+
+type StrikethroughTextProps = { text: string; style?: StyleProp<TextStyle>; opacity: number };
+
+/** An old price: the text and a line through it, both in the text's colour at `opacity`. */
+export function StrikethroughText({ text, style, opacity }: StrikethroughTextProps) {
+  const color = StyleSheet.flatten(style)?.color;
+  return (
+    <View style={[styles.box, { opacity }]}>
+      <Text style={style}>{text}</Text>
+      <View testID="strike" style={[styles.strike, { backgroundColor: color ?? 'black' }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'flex-start', overflow: 'hidden' },
+  underline: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 1 },
+  // Two thirds of size 14 below the top.
+  strike: { position: 'absolute', start: 0, end: 0, top: 9.33, height: 1 },
+});

@@ -1,0 +1,11 @@
+import type { rootTextsEn } from './root_en';
+
+export const rootTextsAr: typeof rootTextsEn = {
+  noNetworkTitle: 'لا يوجد اتصال بالشبكة',
+  noNetworkBody: 'الرجاْ التحقق من الاتصال بالشبكة',
+  vpnBody: 'الجهاز يستخدم VPN حاليا.\n فضلاً قم بإيقافه للاستمرار بإستخدام التطبيق',
+  vpnClose: 'Close',
+  newVersionTitle: 'إصدار جديد متاح',
+  newVersionBody: 'هناك نسخة جديدة متاحة.\nيرجى تحديث التطبيق من خلال زيارة المتجر  ',
+  update: 'تحديث',
+};

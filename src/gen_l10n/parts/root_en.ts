@@ -1,0 +1,10 @@
+/** Root view, overlays and splash. */
+export const rootTextsEn = {
+  noNetworkTitle: 'No Network Connection',
+  noNetworkBody: 'Please check you internet connection',
+  vpnBody: 'The device is currently using VPN. Please disable it to continue using the application',
+  vpnClose: 'Close',
+  newVersionTitle: 'New Version Available',
+  newVersionBody: 'There is a new version available.\nPlease update the app by visiting the store.',
+  update: 'Update',
+};

@@ -1,0 +1,93 @@
+import { router } from 'expo-router';
+import { StackActions } from 'expo-router/react-navigation';
+import { asAppNavigation } from './back_blocker';
+import { pathWithExtra } from './route_extra';
+import { rootNavigatorKey, type RootNavigator } from './root_navigator';
+
+/** The five branches of the tab shell, in tab index order. */
+export const TAB_BRANCHES = ['homePage', 'glint_page', 'addPage', 'shopPage', 'morePpage'] as const;
+export type TabBranch = (typeof TAB_BRANCHES)[number];
+
+/** The route name of the tab shell on the root stack. */
+export const TAB_SHELL_ROUTE = '(tabs)';
+
+function pathname(path: string): string {
+  const p = path.split(/[?#]/)[0] ?? '';
+  return p.startsWith('/') ? p : `/${p}`;
+}
+
+/** The tab branch a path opens, if any ("/addPage" → "addPage"). */
+export function tabBranchOf(path: string): TabBranch | undefined {
+  const first = pathname(path).split('/')[1] ?? '';
+  return (TAB_BRANCHES as readonly string[]).includes(first) ? (first as TabBranch) : undefined;
+}
+
+function normalise(path: string): string {
+  return path.startsWith('/') ? path : `/${path}`;
+}
+
+/** Pops the root stack down to the splash at its bottom. */
+function popRootToSplash(): void {
+  const routes = rootNavigatorKey.rootRoutes();
+  const key = rootNavigatorKey.rootStateKey();
+  if (routes.length > 1 && key) rootNavigatorKey.container?.dispatch({ ...StackActions.popToTop(), target: key });
+}
+
+/**
+ * Navigation by path, one style for all feature code:
+ * - go: replace the stack by the route's stack (the splash "/" stays at the bottom);
+ * - push: add on top, with an optional extra;
+ * - pushReplacement: replace the top page;
+ * - pop: back one page.
+ */
+const nav = {
+  go(path: string): void {
+    const target = normalise(path);
+    if (pathname(target) === '/') {
+      popRootToSplash();
+      return;
+    }
+    const routes = rootNavigatorKey.rootRoutes();
+    const shellAt = routes.findIndex((r) => r.name === TAB_SHELL_ROUTE);
+    if (tabBranchOf(target) && shellAt >= 0) {
+      // The shell keeps its branches: pop down to it and switch the branch.
+      const above = routes.length - 1 - shellAt;
+      const key = rootNavigatorKey.rootStateKey();
+      if (above > 0 && key) rootNavigatorKey.container?.dispatch({ ...StackActions.pop(above), target: key });
+      router.navigate(target as never);
+      return;
+    }
+    popRootToSplash();
+    router.push(target as never);
+  },
+
+  push(path: string, extra?: unknown): void {
+    router.push(pathWithExtra(normalise(path), extra) as never);
+  },
+
+  pushReplacement(path: string, extra?: unknown): void {
+    router.replace(pathWithExtra(normalise(path), extra) as never);
+  },
+
+  pop(): void {
+    if (router.canGoBack()) router.back();
+  },
+
+  canPop(): boolean {
+    return router.canGoBack();
+  },
+};
+
+export const AppNav: typeof nav = {
+  go: (path) => asAppNavigation(() => nav.go(path)),
+  push: (path, extra) => asAppNavigation(() => nav.push(path, extra)),
+  pushReplacement: (path, extra) => asAppNavigation(() => nav.pushReplacement(path, extra)),
+  pop: () => asAppNavigation(() => nav.pop()),
+  canPop: () => nav.canPop(),
+};
+
+/** The root navigator as code outside screens sees it. */
+export const appRootNavigator: RootNavigator = {
+  go: (path) => AppNav.go(path),
+  push: (path, extra) => AppNav.push(path, extra),
+};

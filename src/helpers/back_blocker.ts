@@ -1,0 +1,34 @@
+import { useNavigation } from 'expo-router';
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+let appNavigationDepth = 0;
+
+/** Runs a navigation the app itself asked for; blocked screens let it through. */
+export function asAppNavigation(run: () => void): void {
+  appNavigationDepth += 1;
+  try {
+    run();
+  } finally {
+    appNavigationDepth -= 1;
+  }
+}
+
+export function isAppNavigation(): boolean {
+  return appNavigationDepth > 0;
+}
+
+/** The system back action (device button, swipe, browser back) does nothing on this screen. */
+export function useBlockSystemBack(): void {
+  const navigation = useNavigation();
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const off = navigation.addListener('beforeRemove', (e) => {
+      if (!isAppNavigation()) e.preventDefault();
+    });
+    return () => {
+      sub.remove();
+      off();
+    };
+  }, [navigation]);
+}

@@ -1,0 +1,30 @@
+import { useNavigationContainerRef } from 'expo-router';
+import { useEffect } from 'react';
+import { appRootNavigator } from '@/helpers/app_navigation';
+import { rootNavigatorKey } from '@/helpers/root_navigator';
+import { RouterObserver } from '@/helpers/router_observer';
+
+const rootStackState = () => {
+  const routes = rootNavigatorKey.rootRoutes();
+  return routes.length ? { key: rootNavigatorKey.rootStateKey(), routes } : undefined;
+};
+
+/** Registers the root navigator for code outside screens and observes its stack. */
+export function RootNavigationLink() {
+  const ref = useNavigationContainerRef();
+  useEffect(() => {
+    rootNavigatorKey.attachContainer(ref);
+    rootNavigatorKey.attach(appRootNavigator);
+    const observer = new RouterObserver();
+    observer.onState(rootStackState());
+    const off = ref.addListener('state', () => {
+      observer.onState(rootStackState());
+    });
+    return () => {
+      off();
+      rootNavigatorKey.attach(null);
+      rootNavigatorKey.attachContainer(null);
+    };
+  }, [ref]);
+  return null;
+}
