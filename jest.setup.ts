@@ -14,3 +14,10 @@ jest.mock('@/services/connectivity/connectivity_source', () => ({
   netInfoSource: { current: async () => ['wifi'], onChange: () => () => {} },
   resultsOf: jest.requireActual('@/services/connectivity/connectivity_source').resultsOf,
 }));
+
+// The testing library's renderer warns of its own deprecation on every render.
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (String(args[0]).includes('react-test-renderer is deprecated')) return;
+  consoleError(...args);
+};

@@ -51,3 +51,16 @@ export async function seedBrowserStorage(page: Page, opts: { token?: string; pre
 export function received(sim: Sim, method: string, path: string) {
   return sim.hooks.journal.filter((e) => e.method === method && e.path.startsWith(path));
 }
+
+/** Notes, from the first script of the page on, whether an element with `testId` was ever drawn. */
+export async function watchForTestId(page: Page, testId: string) {
+  await page.addInitScript((id) => {
+    const w = window as unknown as { __seen?: Record<string, boolean> };
+    w.__seen = w.__seen ?? {};
+    const check = () => {
+      if (document.querySelector(`[data-testid="${id}"]`)) w.__seen![id] = true;
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  }, testId);
+  return async () => page.evaluate((id) => Boolean((window as unknown as { __seen?: Record<string, boolean> }).__seen?.[id]), testId);
+}

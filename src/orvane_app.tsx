@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { overlayFor } from '@/components/overlays/connection_overlays';
 import { ForceUpdateLayer } from '@/components/overlays/force_update_layer';
 import { LoadingOverlayHost } from '@/components/overlays/loading_overlay_host';
+import { SheetHost } from '@/common/sheets/sheet_host';
 import { AppServices } from '@/helpers/app_services';
 import { handleDeepLink } from '@/helpers/deep_link_handler';
 import { applyLayoutDirection } from '@/localization/direction';
@@ -16,11 +17,16 @@ import { AnalyticsService } from '@/services/analytics/analytics_service';
 import { ConnectivityStateFactory, connectivityStatusProvider } from '@/services/connectivity/connectivity_service';
 import { FirebaseConfig } from '@/services/notifications/firebase_config';
 import { AppColors } from '@/theme/colors';
+import { loadAppFonts } from '@/theme/fonts';
+import { SizeConfig } from '@/theme/size_config';
+import { Log } from '@/utils/log';
+import { isRtl } from '@/localization/app_localizations_context';
 import { startupState } from './startup_state';
 
 /** Steps that finish start-up once the root has drawn its first frame. */
 export async function afterFirstFrame(initialLink: string | null): Promise<void> {
   AppServices.ref = appStore;
+  loadAppFonts().catch((e: unknown) => Log.error(`Fonts could not be loaded: ${String(e)}`));
   try {
     await FirebaseConfig.intializeFirebaseConfig();
   } catch {
@@ -60,8 +66,16 @@ export function OrvaneApp({ initialLink, children }: { initialLink: string | nul
   }, []);
 
   return (
-    <View style={styles.root}>
-      <LoadingOverlayHost>{children}</LoadingOverlayHost>
+    <View
+      style={styles.root}
+      // react-native-web resolves start/end styles from the nearest dir.
+      {...({ dir: isRtl(locale) ? 'rtl' : 'ltr', lang: locale } as object)}
+      onLayout={(e) => SizeConfig.init(e.nativeEvent.layout.width, e.nativeEvent.layout.height)}
+    >
+      <LoadingOverlayHost>
+        {children}
+        <SheetHost />
+      </LoadingOverlayHost>
       {/* A new home key rebuilds these layers; the navigators and their pages stay. */}
       <Fragment key={homeKey}>
         {overlayFor(connectionState)}

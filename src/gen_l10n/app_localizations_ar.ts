@@ -1,5 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
+import { sheetTextsAr } from './parts/sheets_ar';
 import { rootTextsAr } from './parts/root_ar';
+import { validatorTextsAr } from './parts/validator_ar';
 
 export const appLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -17,7 +19,9 @@ export const appLocalizationsAr: AppLocalizations = {
   configErrorBody: (keys: string) => `إعدادات الإصدار غير مكتملة (المفقود: ${keys}). يرجى تثبيت أحدث إصدار من التطبيق.`,
   deviceBlockedTitle: 'هذا الجهاز غير مدعوم',
   deviceBlockedBody: 'حفاظاً على أمانك، لا يعمل أورفان موبايل على الأجهزة المعدّلة.',
+  ...sheetTextsAr,
   ...rootTextsAr,
+  ...validatorTextsAr,
   languageSwitch: 'English',
 
   // ---- Shared widgets ----

@@ -1,5 +1,7 @@
 export type AppLocaleCode = 'en' | 'ar';
+import { sheetTextsEn } from './parts/sheets_en';
 import { rootTextsEn } from './parts/root_en';
+import { validatorTextsEn } from './parts/validator_en';
 
 /** English texts; the Arabic catalogue is typed against this one. */
 export const appLocalizationsEn = {
@@ -18,7 +20,9 @@ export const appLocalizationsEn = {
   configErrorBody: (keys: string) => `Its build settings are incomplete (missing: ${keys}). Please install the latest version of the app.`,
   deviceBlockedTitle: 'This device is not supported',
   deviceBlockedBody: 'For your security, Orvane MOBILE does not run on modified devices.',
+  ...sheetTextsEn,
   ...rootTextsEn,
+  ...validatorTextsEn,
   languageSwitch: 'عربي',
 
   // ---- Shared widgets ----

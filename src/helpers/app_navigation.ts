@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { StackActions } from 'expo-router/react-navigation';
+import { closeAllSheets } from '@/common/sheets/sheet_host';
 import { asAppNavigation } from './back_blocker';
 import { pathWithExtra } from './route_extra';
 import { rootNavigatorKey, type RootNavigator } from './root_navigator';
@@ -42,6 +43,7 @@ function popRootToSplash(): void {
  */
 const nav = {
   go(path: string): void {
+    closeAllSheets();
     const target = normalise(path);
     if (pathname(target) === '/') {
       popRootToSplash();

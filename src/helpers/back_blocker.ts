@@ -1,6 +1,6 @@
 import { useNavigation } from 'expo-router';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 let appNavigationDepth = 0;
 
@@ -22,12 +22,13 @@ export function isAppNavigation(): boolean {
 export function useBlockSystemBack(): void {
   const navigation = useNavigation();
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+    // The device's back button; the browser has none.
+    const sub = Platform.OS === 'web' ? null : BackHandler.addEventListener('hardwareBackPress', () => true);
     const off = navigation.addListener('beforeRemove', (e) => {
       if (!isAppNavigation()) e.preventDefault();
     });
     return () => {
-      sub.remove();
+      sub?.remove();
       off();
     };
   }, [navigation]);

@@ -54,3 +54,17 @@ export const rootNavigatorKey = {
     return rootStack()?.key;
   },
 };
+
+type BranchNavigation = { navigate: (...args: never[]) => void } | null;
+let homeBranch: BranchNavigation = null;
+
+/** The home branch's navigator, reachable once the home tab has been built. */
+export const _sectionANavigatorKey = {
+  debugLabel: 'sectionANav_ovm',
+  attach(nav: BranchNavigation) {
+    homeBranch = nav;
+  },
+  get currentState(): BranchNavigation {
+    return homeBranch;
+  },
+};

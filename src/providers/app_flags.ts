@@ -15,5 +15,3 @@ export const nxtBillDateProvider = atom('');
 /** The selected tab of the add-on screen. */
 export const selectedIdonTabIndexProvider = atom(0);
 
-/** The plan card chosen in the shop flow: -1 none chosen, -2 nothing to continue with. */
-export const onBordingPlanProvider = atom(-1);

@@ -3,10 +3,9 @@ import { createStore } from 'jotai';
 import { refreshHttpClient } from '@/api/http_client_provider';
 import { HttpClientError } from '@/api/http_client_error';
 import { JsonFormatError } from '@/common/json_reader';
-import { AppConfig } from '@/config/app_config';
 import { Profile } from '@/models/profile';
-import { logLines, recordingNavigator, resetAppState } from '@/test_support/app_state';
-import { startSim, type TestSim } from '@/test_support/sim_server';
+import { logLines, recordingNavigator } from '@/test_support/app_state';
+import { withTestSim, type TestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
@@ -25,19 +24,13 @@ const SARA = '0551234567'; // Prepaid, ads on
 const KHALID = '0559876543'; // Postpaid, ads off
 const NOURA = '0501112223'; // Created, no profile type, SIM type or ads choice
 
+const testSim = withTestSim();
 let sim: TestSim;
 
-beforeAll(async () => {
-  sim = await startSim();
-  AppConfig.apiBaseUrl = sim.origin;
-});
-afterAll(() => sim.close());
-beforeEach(async () => {
-  await resetAppState();
+beforeEach(() => {
+  sim = testSim();
   resetProfileTypeCacheForTests();
   adsVisibilityNotifier.setVisibility(true);
-  sim.hooks.journal = [];
-  sim.hooks.faults = [];
 });
 
 /** Stores a token the way sign-in does and builds the client from it. */

@@ -1,9 +1,8 @@
 /** @jest-environment node */
-import { AppConfig } from '@/config/app_config';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { appStore } from '@/providers/store';
-import { logLines, resetAppState } from '@/test_support/app_state';
-import { startSim, type TestSim } from '@/test_support/sim_server';
+import { logLines } from '@/test_support/app_state';
+import { withTestSim, type TestSim } from '@/test_support/sim_server';
 import { ForceUpdateState, forceUpdateStateFromBody, updateProvider } from './update_provider';
 
 describe('reading the update answer', () => {
@@ -26,15 +25,10 @@ describe('reading the update answer', () => {
 });
 
 describe('updateProvider against the back-end', () => {
+  const testSim = withTestSim();
   let sim: TestSim;
-  beforeAll(async () => {
-    sim = await startSim();
-    AppConfig.apiBaseUrl = sim.origin;
-  });
-  afterAll(() => sim.close());
-  beforeEach(async () => {
-    await resetAppState();
-    sim.hooks.faults = [];
+  beforeEach(() => {
+    sim = testSim();
     appStore.set(httpClientProvider);
   });
 

@@ -1,6 +1,8 @@
 import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
+import { AppConfig } from '@/config/app_config';
 import { createSimApp } from '../../sim/app';
+import { resetAppState } from './app_state';
 
 /** Starts the simulated back-end on a free port for a test file. */
 export async function startSim(options: { otpCode?: string } = {}) {
@@ -35,3 +37,22 @@ export async function startSim(options: { otpCode?: string } = {}) {
 }
 
 export type TestSim = Awaited<ReturnType<typeof startSim>>;
+
+/**
+ * One simulator for the test file, the app pointed at it, and a fresh app state with an
+ * empty journal and no faults before each test. Read the simulator through the getter.
+ */
+export function withTestSim(): () => TestSim {
+  let sim: TestSim | null = null;
+  beforeAll(async () => {
+    sim = await startSim();
+    AppConfig.apiBaseUrl = sim.origin;
+  });
+  afterAll(() => sim?.close());
+  beforeEach(async () => {
+    await resetAppState();
+    sim!.hooks.journal = [];
+    sim!.hooks.faults = [];
+  });
+  return () => sim!;
+}

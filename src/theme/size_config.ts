@@ -42,6 +42,10 @@ export const SizeConfig = {
   get isNarrow() {
     return current.isNarrow;
   },
+  /** Records the root's size; the root calls it on every layout. */
+  init(width: number, height: number) {
+    if (width > 0 && height > 0) current = screenSizeOf(width, height);
+  },
   w: (designWidth: number) => current.w(designWidth),
   h: (designHeight: number) => current.h(designHeight),
 };
@@ -50,4 +54,9 @@ export const SizeConfig = {
 export function useSizeConfig(): ScreenSize {
   const { width, height } = useWindowDimensions();
   return screenSizeOf(width, height);
+}
+
+/** A design font size scaled to this screen's width. */
+export function getProportionateFontSize(size: number): number {
+  return (size * (SizeConfig.screenWidth / DESIGN_WIDTH)) / 2;
 }

@@ -4,10 +4,14 @@ import { PrefKeys } from './pref_keys';
 import { SecureStorage } from './secure_storage';
 import { SessionStore } from './session_store';
 import { Utils } from './utils';
+import { timeAgo } from './time_ago';
+import { convertArabicNumbers } from './validators/arabic_digits';
 
 let prodUrlValue: string | null = null;
 
 export const Constants = {
+  timeAgo,
+  convertArabicNumbers,
   /** Root of the public web site; decided once, at first use. */
   get prodUrl(): string {
     if (prodUrlValue === null) {

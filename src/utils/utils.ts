@@ -3,6 +3,7 @@ import { DeviceHelper } from '@/helpers/device_helper';
 import { deviceInfo } from '@/platform/device_info';
 import { methodChannel } from '@/platform/native_channels';
 import { Log } from './log';
+import * as PhoneUtils from './phone_utils';
 
 export const HUAWEI_API_CHANNEL = 'com.lumerix.ovm/huawei_api';
 
@@ -11,6 +12,7 @@ function startsWithLabel(label: string, baseUrl: string): boolean {
 }
 
 export const Utils = {
+  ...PhoneUtils,
   /** Interest ids picked on the interest screens. */
   localInterestList: [] as number[],
 

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+import { AddPage } from '@/features/home/add_page';
 
-export default function AddPageBranch() {
-  return <PlaceholderScreen name="AddPage" />;
-}
+export default AddPage;

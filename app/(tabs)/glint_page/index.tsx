@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+import { GlintPage } from '@/features/home/glint_page';
 
-export default function GlintPageBranch() {
-  return <PlaceholderScreen name="GlintPage" />;
-}
+export default GlintPage;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+import { MorePpage } from '@/features/more/more_page';
 
-export default function MorePpageBranch() {
-  return <PlaceholderScreen name="MorePpage" />;
-}
+export default MorePpage;

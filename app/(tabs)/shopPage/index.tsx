@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+import { ShopPage } from '@/features/home/shop_page';
 
-export default function ShopPageBranch() {
-  return <PlaceholderScreen name="ShopPage" />;
-}
+export default ShopPage;

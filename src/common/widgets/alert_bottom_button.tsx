@@ -77,12 +77,30 @@ export function AlertBottomButton(props: AlertBottomButtonProps) {
           </Text>
         )}
         {dismissOnly ? (
-          <SheetButton testID="alert-dismiss" label={loc.dismiss} kind="red" width={width} onPress={closeSheet} />
+          <SheetButton
+            testID="alert-dismiss"
+            label={loc.dismiss}
+            kind="red"
+            width={width}
+            onPress={closeSheet}
+          />
         ) : (
           <View style={styles.buttons}>
-            <SheetButton testID="alert-cancel" label={cancelText} kind="white" width={width} onPress={onCancel} />
+            <SheetButton
+              testID="alert-cancel"
+              label={cancelText}
+              kind="white"
+              width={width}
+              onPress={onCancel}
+            />
             {confirmText !== undefined && (
-              <SheetButton testID="alert-confirm" label={confirmText} kind="red" width={width} onPress={onConfirm} />
+              <SheetButton
+                testID="alert-confirm"
+                label={confirmText}
+                kind="red"
+                width={width}
+                onPress={onConfirm}
+              />
             )}
           </View>
         )}
@@ -91,7 +109,13 @@ export function AlertBottomButton(props: AlertBottomButtonProps) {
   );
 }
 
-type SheetButtonProps = { label: string; kind: 'red' | 'white'; width: number; onPress: () => void; testID: string };
+type SheetButtonProps = {
+  label: string;
+  kind: 'red' | 'white';
+  width: number;
+  onPress: () => void;
+  testID: string;
+};
 
 function SheetButton({ label, kind, width, onPress, testID }: SheetButtonProps) {
   return (
@@ -101,7 +125,9 @@ function SheetButton({ label, kind, width, onPress, testID }: SheetButtonProps) 
       onPress={onPress}
       style={[styles.button, { width }, kind === 'red' ? styles.red : styles.white]}
     >
-      <Text style={[styles.buttonLabel, { color: kind === 'red' ? AppColors.white : AppColors.textGrey }]}>{label}</Text>
+      <Text style={[styles.buttonLabel, { color: kind === 'red' ? AppColors.white : AppColors.textGrey }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -118,12 +144,33 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     alignSelf: 'stretch',
   },
-  price: { color: AppColors.textGrey, fontSize: 15, fontWeight: '400', textAlign: 'center', marginBottom: 25 },
+  price: {
+    color: AppColors.textGrey,
+    fontSize: 15,
+    fontWeight: '400',
+    textAlign: 'center',
+    marginBottom: 25,
+  },
   amount: { color: AppColors.brandRed },
   glyph: { fontFamily: SAR_FONT_FAMILY, fontSize: 15, color: AppColors.brandRed },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', paddingHorizontal: 15 },
-  button: { height: 53, borderRadius: 100, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignSelf: 'stretch',
+    paddingHorizontal: 15,
+  },
+  button: {
+    height: 53,
+    borderRadius: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   red: { backgroundColor: AppColors.brandRed },
-  white: { backgroundColor: AppColors.white, borderWidth: 0.5, borderColor: withOpacity(AppColors.grey, 0.5) },
+  white: {
+    backgroundColor: AppColors.white,
+    borderWidth: 0.5,
+    borderColor: withOpacity(AppColors.grey, 0.5),
+  },
   buttonLabel: { fontSize: 16, fontWeight: '700' },
 });

@@ -21,7 +21,14 @@ const tick: SvgDrawing = {
   width: 24,
   height: 24,
   draw: (color = AppColors.brandRed) => (
-    <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={color} strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    <Path
+      d="M5 12.5l4.5 4.5L19 7.5"
+      stroke={color}
+      strokeWidth={2.6}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      fill="none"
+    />
   ),
 };
 

@@ -26,7 +26,8 @@ export function buttonRadius(isRounded: boolean, radius?: number): number {
 
 /** The filled button; without `onTap` its colour is faded and taps do nothing. */
 export function RedShapedButton(props: RedShapedButtonProps) {
-  const { onTap, text, color, textColor, width, height, fontSize, radius, isRounded, isUnderlined, testID } = props;
+  const { onTap, text, color, textColor, width, height, fontSize, radius, isRounded, isUnderlined, testID } =
+    props;
   const disabled = onTap === undefined;
   const label = { color: textColor, fontSize, fontWeight: '700' as const, textAlign: 'center' as const };
   return (

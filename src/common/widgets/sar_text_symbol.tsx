@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ltrStyle, ltrViewProps } from '@/theme/fixed_direction';
 import { SAR_FONT_FAMILY, SAR_GLYPH } from '@/theme/fonts';
 
 type Props = {
@@ -13,7 +14,7 @@ type Props = {
 export function SarTextSymbol({ text, color, symbolSize, textSize, fontWeight }: Props) {
   if (text === '') return null;
   return (
-    <View style={styles.row} testID="sar-text-symbol">
+    <View {...ltrViewProps} style={[styles.row, ltrStyle]} testID="sar-text-symbol">
       <Text style={{ fontFamily: SAR_FONT_FAMILY, fontSize: symbolSize, color }}>{`${SAR_GLYPH} `}</Text>
       <Text style={{ fontSize: textSize, color, fontWeight }}>{text}</Text>
     </View>
@@ -21,6 +22,6 @@ export function SarTextSymbol({ text, color, symbolSize, textSize, fontWeight }:
 }
 
 const styles = StyleSheet.create({
-  // A fixed direction: the sign stays left of the amount in Arabic too.
-  row: { flexDirection: 'row', direction: 'ltr', alignItems: 'center' },
+  // Fixed direction: the sign stays left of the amount in Arabic too.
+  row: { flexDirection: 'row', alignItems: 'center' },
 });

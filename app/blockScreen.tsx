@@ -1,0 +1,9 @@
+import { BlockingScreen } from '@/features/call_screen/blocking_screen';
+import { useRouteExtra } from '@/helpers/route_extra';
+import { optionalBoolExtra } from '@/routes/route_args';
+import { routeScreen } from '@/routes/route_support';
+
+export default routeScreen('blockScreen', function BlockScreenRoute() {
+  const extra = useRouteExtra();
+  return <BlockingScreen extraFlag={optionalBoolExtra(extra, 'blockScreen')} />;
+});

@@ -1,0 +1,7 @@
+import { BalanceTransferScreen } from '@/features/balance_transfare/balance_transfer_screen';
+import { TransfereType } from '@/features/balance_transfare/transfere_type';
+import { routeScreen } from '@/routes/route_support';
+
+export default routeScreen('transfare/international', function TransfareInternationalRoute() {
+  return <BalanceTransferScreen transferType={TransfereType.international} />;
+});

@@ -1,0 +1,99 @@
+// Cold-load figures of the web build: builds it once, serves it with the simulated
+// back-end and loads it 5 times in fresh headless chromium contexts.
+import { serve } from '@hono/node-server';
+import { chromium, devices } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { createSimApp } from '../sim/app';
+import { CHROMIUM_HINT, findChromium } from './chromium_path.cjs';
+
+const RUNS = 5;
+
+// Notes when the splash is first drawn and when the first route after it is.
+const MARKS_SCRIPT = `
+  const marks = (window.__marks = {});
+  const check = () => {
+    if (marks.splash === undefined && document.querySelector('[data-testid="splash-screen"]')) marks.splash = performance.now();
+    if (marks.splash !== undefined && marks.route === undefined && location.pathname === '/appOnBordingScreen'
+        && document.querySelector('[data-testid="placeholder-AppOnBordingScreen"], [data-testid="app-onbording-screen"]')) {
+      marks.route = performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  const poll = () => { check(); if (marks.route === undefined) requestAnimationFrame(poll); };
+  requestAnimationFrame(poll);
+`;
+const root = join(__dirname, '..');
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
+};
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(CHROMIUM_HINT);
+  execSync('node scripts/embed_env.mjs && npx expo export -p web', { cwd: root, stdio: 'ignore' });
+
+  const sim = createSimApp({ webRoot: join(root, 'dist') });
+  const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
+    const s = serve({ fetch: sim.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s));
+  });
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
+
+  const toSplash: number[] = [];
+  const toRoute: number[] = [];
+  const jsRaw: number[] = [];
+  const jsGzip: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      sim.state.reset();
+      const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'en-US' });
+      const page = await context.newPage();
+      let raw = 0;
+      let gz = 0;
+      const bodies: Promise<void>[] = [];
+      page.on('response', (res) => {
+        if (!res.url().endsWith('.js') && !res.headers()['content-type']?.includes('javascript')) return;
+        bodies.push(
+          res.body().then(
+            (b) => {
+              raw += b.length;
+              gz += gzipSync(b).length;
+            },
+            () => undefined,
+          ),
+        );
+      });
+      // Times are taken in the page, from the start of the navigation.
+      // A string, so the compiler adds nothing that the page lacks.
+      await page.addInitScript(MARKS_SCRIPT);
+      await page.goto(origin);
+      // First run: the splash sends the visitor to the first-run carousel.
+      await page.waitForFunction(() => (window as unknown as { __marks: Record<string, number> }).__marks.route !== undefined);
+      const marks = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
+      toSplash.push(Math.round(marks.splash!));
+      toRoute.push(Math.round(marks.route!));
+      await Promise.all(bodies);
+      jsRaw.push(raw);
+      jsGzip.push(gz);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  console.log(`time to splash: ${median(toSplash)} ms (median of ${RUNS})`);
+  console.log(`time to first route after the splash: ${median(toRoute)} ms (median of ${RUNS})`);
+  console.log(`JavaScript of the first load: ${(median(jsRaw) / 1024).toFixed(1)} KiB raw`);
+  console.log(`JavaScript of the first load: ${(median(jsGzip) / 1024).toFixed(1)} KiB gzip`);
+}
+
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exit(1);
+});

@@ -1,0 +1,36 @@
+import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+
+/** One eSIM line of the account. */
+export type EsimNumber = {
+  readonly id: number;
+  readonly msisdn: string;
+  readonly simType: string;
+  readonly iccid: string;
+  readonly isPrimarySim: boolean;
+  readonly isActive: boolean;
+};
+
+export const EsimNumber = {
+  /** Every key is required. */
+  fromJson(json: unknown): Parsed<EsimNumber> {
+    return parseRecord('EsimNumber', json, (r) => ({
+      id: r.int('id'),
+      msisdn: r.text('msisdn'),
+      simType: r.text('simType'),
+      iccid: r.text('iccid'),
+      isPrimarySim: r.bool('isPrimarySim'),
+      isActive: r.bool('isActive'),
+    }));
+  },
+
+  toJson(e: EsimNumber): JsonObject {
+    return {
+      id: e.id,
+      msisdn: e.msisdn,
+      simType: e.simType,
+      iccid: e.iccid,
+      isPrimarySim: e.isPrimarySim,
+      isActive: e.isActive,
+    };
+  },
+};

@@ -1,0 +1,68 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { openSheet, type SheetHandle } from '@/common/sheets/sheet_host';
+import type { SheetContext } from '@/common/sheets/sheet_context';
+import { SvgAsset } from '@/common/widgets/svg_asset';
+import { useCloseSheet } from '@/common/widgets/sheet_close';
+import { AppNav } from '@/helpers/app_navigation';
+import { AppColors, withOpacity } from '@/theme/colors';
+import { Log } from '@/utils/log';
+import { DismissButton } from './dismiss_button';
+import { SheetIcons } from './sheet_drawings';
+import { sheetMessageOf } from './sheet_message';
+
+type ErrorScreenProps = { message: string; tag: string; errNum?: string | null; onError: () => void };
+
+/** What Dismiss on the error sheet does: a blocked quick login goes to the login screen. */
+export function errorDismissAction(tag: string, errNum: string | null | undefined): 'login' | 'onError' {
+  return tag === 'quick_login' && errNum === '230016' ? 'login' : 'onError';
+}
+
+export function ErrorScreen({ message, tag, errNum, onError }: ErrorScreenProps) {
+  const close = useCloseSheet();
+  const dismiss = () => {
+    if (errorDismissAction(tag, errNum) === 'login') {
+      AppNav.go('/loginScreen');
+      return;
+    }
+    onError();
+    close();
+  };
+  return (
+    <View style={styles.page} testID="error-sheet">
+      <View style={styles.background} pointerEvents="none">
+        <SvgAsset path={SheetIcons.background} width={360} height={120} />
+      </View>
+      <SvgAsset path={SheetIcons.error} />
+      {errNum !== undefined && errNum !== null ? (
+        <Text style={styles.number} testID="error-number">
+          {errNum}
+        </Text>
+      ) : null}
+      <Text style={styles.message}>{message}</Text>
+      <DismissButton onPress={dismiss} />
+    </View>
+  );
+}
+
+/** Opens the error sheet; without a context nothing is shown. */
+export function showErrorModal(
+  context: SheetContext,
+  message: unknown,
+  tag: string,
+  options: { errNum?: string | null; onError?: () => void } = {},
+): SheetHandle | null {
+  if (context === null) {
+    Log.info('enable ads has context');
+    return null;
+  }
+  return openSheet(
+    <ErrorScreen message={sheetMessageOf(message)} tag={tag} errNum={options.errNum} onError={options.onError ?? (() => {})} />,
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', paddingTop: 32, paddingHorizontal: 24, backgroundColor: AppColors.white },
+  background: { position: 'absolute', bottom: 0, start: 0, end: 0, alignItems: 'center' },
+  number: { marginTop: 16, fontSize: 16, fontWeight: '700', color: withOpacity(AppColors.textGrey, 0.5) },
+  message: { marginTop: 12, fontSize: 16, color: AppColors.black, textAlign: 'center' },
+});

@@ -1,0 +1,86 @@
+import { atom, useAtomValue } from 'jotai';
+import { useEffect, type ReactNode } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { SheetCloseContext } from '@/common/widgets/sheet_close';
+import { appStore } from '@/providers/store';
+
+export type SheetOptions = {
+  /** Full screen width (the default) or only as wide as the content. */
+  transparent?: boolean;
+};
+
+type OpenSheet = { id: number; content: ReactNode; options: SheetOptions };
+
+export const openSheetsAtom = atom<OpenSheet[]>([]);
+let nextId = 1;
+
+export type SheetHandle = { id: number; close(): void; readonly isOpen: boolean };
+
+/** Opens a modal bottom sheet above the current screen; the handle closes it. */
+export function openSheet(content: ReactNode, options: SheetOptions = {}): SheetHandle {
+  const id = nextId++;
+  appStore.set(openSheetsAtom, (sheets) => [...sheets, { id, content, options }]);
+  return {
+    id,
+    close: () => closeSheet(id),
+    get isOpen() {
+      return appStore.get(openSheetsAtom).some((s) => s.id === id);
+    },
+  };
+}
+
+export function closeSheet(id: number): void {
+  appStore.set(openSheetsAtom, (sheets) => sheets.filter((s) => s.id !== id));
+}
+
+/** A change that replaces the page stack closes every sheet, as it closes every page. */
+export function closeAllSheets(): void {
+  if (appStore.get(openSheetsAtom).length > 0) appStore.set(openSheetsAtom, []);
+}
+
+function Sheet({ sheet }: { sheet: OpenSheet }) {
+  const close = () => closeSheet(sheet.id);
+  return (
+    <View style={styles.layer} testID="bottom-sheet">
+      {/* A tap outside closes the sheet without running any of its actions. */}
+      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close" testID="sheet-backdrop" />
+      <View style={[styles.sheet, sheet.options.transparent && styles.transparent]} accessibilityViewIsModal>
+        <SheetCloseContext.Provider value={close}>{sheet.content}</SheetCloseContext.Provider>
+      </View>
+    </View>
+  );
+}
+
+/** Draws the open sheets above the navigator, newest on top. */
+export function SheetHost() {
+  const sheets = useAtomValue(openSheetsAtom);
+  const top = sheets.at(-1);
+  useEffect(() => {
+    if (!top || Platform.OS === 'web') return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeSheet(top.id);
+      return true;
+    });
+    return () => sub.remove();
+  }, [top]);
+  return (
+    <>
+      {sheets.map((s) => (
+        <Sheet key={s.id} sheet={s} />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopStartRadius: 16,
+    borderTopEndRadius: 16,
+    overflow: 'hidden',
+    maxHeight: '90%',
+  },
+  transparent: { backgroundColor: 'transparent' },
+});

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+
+/** Activation e-contract. */
+export function ActivationContractScreen() {
+  return <PlaceholderScreen name="ActivationContractScreen" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+
+/** Address book. */
+export function AddressListScreen() {
+  return <PlaceholderScreen name="AddressListScreen" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+
+/** New address form. */
+export function NewAddressScreen() {
+  return <PlaceholderScreen name="NewAddressScreen" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+
+/** Local balance transfer form. */
+export function LocalBalanceTransferScreen() {
+  return <PlaceholderScreen name="LocalBalanceTransferScreen" />;
+}

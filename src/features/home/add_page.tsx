@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+
+/** Page of the add tab. */
+export function AddPage() {
+  return <PlaceholderScreen name="AddPage" />;
+}

@@ -1,0 +1,15 @@
+import { getSvgImageForType } from './free_unit_icon';
+
+test.each([
+  ['Local Minutes', 'assets/icons/call.svg'],
+  ['ROAMING MINS', 'assets/icons/call.svg'],
+  ['Free Calls', 'assets/icons/call.svg'],
+  ['SMS', 'assets/icons/calls.svg'],
+  ['Free SMS', 'assets/icons/data.svg'],
+  ['Roaming Data', 'assets/icons/roam_net.svg'],
+  ['data', 'assets/icons/roam_net.svg'],
+  ['Data Pass', 'assets/icons/data.svg'],
+  ['', 'assets/icons/data.svg'],
+])('%p has the icon %p', (type, icon) => {
+  expect(getSvgImageForType(type)).toBe(icon);
+});

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+
+/** Pending and paid bills. */
+export function BillScreen() {
+  return <PlaceholderScreen name="BillScreen" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+
+/** Frequently asked questions. */
+export function FAQPage() {
+  return <PlaceholderScreen name="FAQPage" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+
+/** Report categories. */
+export function RaiseConcernPage() {
+  return <PlaceholderScreen name="RaiseConcernPage" />;
+}

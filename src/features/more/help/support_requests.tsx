@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+
+/** Support tickets list. */
+export function SupportRequestsPage() {
+  return <PlaceholderScreen name="SupportRequestsPage" />;
+}

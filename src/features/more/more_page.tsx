@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+
+/** Page of the more tab. */
+export function MorePpage() {
+  return <PlaceholderScreen name="MorePpage" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+
+/** Personal information. */
+export function PersonalInfoScreen() {
+  return <PlaceholderScreen name="PersonalInfoScreen" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+
+/** Profile page. */
+export function ProfileScreen() {
+  return <PlaceholderScreen name="ProfileScreen" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+
+/** Settings. */
+export function SettingPage() {
+  return <PlaceholderScreen name="SettingPage" />;
+}

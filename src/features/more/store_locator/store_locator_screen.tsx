@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+
+/** Store locator. */
+export function StoreLocatorScreen() {
+  return <PlaceholderScreen name="StoreLocatorScreen" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+
+/** Line kind step of a new number. */
+export function BookNumScreen() {
+  return <PlaceholderScreen name="BookNumScreen" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+
+/** Draft e-contract step. */
+export function DraftContractScreen() {
+  return <PlaceholderScreen name="DraftContractScreen" />;
+}

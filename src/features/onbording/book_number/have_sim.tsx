@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+
+/** SIM-pack step. */
+export function HaveNumScreen() {
+  return <PlaceholderScreen name="HaveNumScreen" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+
+/** Donor operator step. */
+export function SelectOperatorScreen() {
+  return <PlaceholderScreen name="SelectOperatorScreen" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+
+/** National address. */
+export function AddressScreen() {
+  return <PlaceholderScreen name="AddressScreen" />;
+}

@@ -1,0 +1,7 @@
+import { atom } from 'jotai';
+
+/** Top tab of "/planAddon": 0 the plans, any other value the add-ons. */
+export const AddonIndexProvider = atom(1);
+
+/** Tab of the plan sliders on the plans screen; 2 is the club plans. */
+export const selectedPlanTabIndexProvider = atom(0);

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+
+/** Plans and add-ons; opens on the top tab of AddonIndexProvider. */
+export function PlanAddonScreen() {
+  return <PlaceholderScreen name="PlanAddonScreen" />;
+}

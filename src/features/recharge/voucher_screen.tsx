@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+
+/** Voucher top-up. */
+export function VoucherScreen() {
+  return <PlaceholderScreen name="VoucherScreen" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+
+/** Invite and earn. */
+export function ReferralScreen() {
+  return <PlaceholderScreen name="ReferralScreen" />;
+}

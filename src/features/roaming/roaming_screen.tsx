@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+
+/** Roaming bundles. */
+export function RoamingScreen() {
+  return <PlaceholderScreen name="RoamingScreen" />;
+}

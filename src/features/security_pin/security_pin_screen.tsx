@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+
+/** Security PIN hint. */
+export function SecurityPinScreen() {
+  return <PlaceholderScreen name="SecurityPinScreen" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+
+/** SIM management. */
+export function SimManageScreen() {
+  return <PlaceholderScreen name="SimManageScreen" />;
+}

@@ -1,0 +1,5 @@
+import type { sheetTextsEn } from './sheets_en';
+
+export const sheetTextsAr: typeof sheetTextsEn = {
+  success: 'نجاح',
+};

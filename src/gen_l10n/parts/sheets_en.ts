@@ -1,0 +1,4 @@
+/** Result and confirmation sheets. */
+export const sheetTextsEn = {
+  success: 'Success',
+};

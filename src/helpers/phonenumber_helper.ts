@@ -1,0 +1,37 @@
+/** Drops one leading "0" (the msisdn form the back-end expects). */
+export function removeLeadingZero(text: string): string {
+  return text.startsWith('0') ? text.substring(1) : text;
+}
+
+export const PhoneNumbers = {
+  /** Drops a leading "966", otherwise one leading "0". */
+  removeCountryCode(text: string): string {
+    if (text === '') return text;
+    if (text.startsWith('966')) return text.substring(3);
+    return removeLeadingZero(text);
+  },
+
+  /** Display form of a secondary line: a leading "966" or "0" is dropped, otherwise a "0" is put in front. */
+  editCountryCode(text: string): string {
+    if (text === '') return text;
+    if (text.startsWith('966')) return text.substring(3);
+    if (text.startsWith('0')) return text.substring(1);
+    return `0${text}`;
+  },
+
+  /** Drops a leading "966"; anything else is kept. */
+  removeInternationalCountryCode(text: string): string {
+    if (text === '') return text;
+    return text.startsWith('966') ? text.substring(3) : text;
+  },
+};
+
+export const PhoneNumberHelper = {
+  /** Drops one leading "+966", "00966" or "966"; a leading "0" is kept. */
+  removeSaudiCountryCode(text: string): string {
+    for (const code of ['+966', '00966', '966']) {
+      if (text.startsWith(code)) return text.substring(code.length);
+    }
+    return text;
+  },
+};
