@@ -3,8 +3,10 @@ import { main } from '@/main';
 import { OrvaneRoot } from '@/orvane_app';
 import { reportFatal } from '@/helpers/crash_hooks';
 import { RootNavigationLink } from '@/routes/root_navigation_link';
+import { installPreviewHooks } from '@/helpers/preview_hooks';
 
 void main().catch(reportFatal);
+installPreviewHooks();
 
 // The splash "/" is always the bottom page of the root stack.
 export const unstable_settings = { initialRouteName: 'index' };

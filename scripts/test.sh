@@ -13,6 +13,7 @@ npx eslint . --max-warnings=0
 echo "== unit tests"
 npx jest --ci
 echo "== web export"
-npx expo export -p web --output-dir dist >/dev/null
+# The browser tests may open the result sheets directly in this build.
+EXPO_PUBLIC_PREVIEW=1 npx expo export -p web --output-dir dist >/dev/null
 echo "== browser tests"
 npx playwright test

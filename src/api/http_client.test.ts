@@ -4,7 +4,7 @@ import { localeNotifier } from '@/localization/locale_notifier';
 import { attributionSdk } from '@/platform/attribution';
 import { crashReporting } from '@/platform/crash_reporting';
 import { deviceInfo } from '@/platform/device_info';
-import { valueProvider } from '@/providers/form_state_providers';
+import { valueProvider } from '@/providers/main_form_state_providers';
 import { isGestProvider } from '@/providers/session_providers';
 import { appStore } from '@/providers/store';
 import { logLines, recordingNavigator, resetAppState } from '@/test_support/app_state';

@@ -7,7 +7,7 @@ import { DeviceHelper } from '@/helpers/device_helper';
 import { rootNavigatorKey } from '@/helpers/root_navigator';
 import { crashReporting } from '@/platform/crash_reporting';
 import { performanceMonitoring } from '@/platform/performance';
-import { valueProvider } from '@/providers/form_state_providers';
+import { valueProvider } from '@/providers/main_form_state_providers';
 import { isGestProvider } from '@/providers/session_providers';
 import { appStore, type AppStore } from '@/providers/store';
 import { AdjustService } from '@/services/attribution/adjust_service';

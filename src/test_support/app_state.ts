@@ -3,7 +3,7 @@ import { resetLocaleForTests } from '@/localization/locale_notifier';
 import { setDeviceLanguagesForTests } from '@/localization/device_locale';
 import { crashReporting } from '@/platform/crash_reporting';
 import { deviceInfo } from '@/platform/device_info';
-import { valueProvider } from '@/providers/form_state_providers';
+import { valueProvider } from '@/providers/main_form_state_providers';
 import { isGestProvider, pendingProfile } from '@/providers/session_providers';
 import { appStore } from '@/providers/store';
 import { Log } from '@/utils/log';

@@ -7,6 +7,7 @@ import { AppNav } from '@/helpers/app_navigation';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { Log } from '@/utils/log';
 import { DismissButton } from './dismiss_button';
+import { SheetBackground } from './sheet_background';
 import { SheetIcons } from './sheet_drawings';
 import { sheetMessageOf } from './sheet_message';
 
@@ -29,9 +30,7 @@ export function ErrorScreen({ message, tag, errNum, onError }: ErrorScreenProps)
   };
   return (
     <View style={styles.page} testID="error-sheet">
-      <View style={styles.background} pointerEvents="none">
-        <SvgAsset path={SheetIcons.background} width={360} height={120} />
-      </View>
+      <SheetBackground />
       <SvgAsset path={SheetIcons.error} />
       {errNum !== undefined && errNum !== null ? (
         <Text style={styles.number} testID="error-number">
@@ -62,7 +61,6 @@ export function showErrorModal(
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center', paddingTop: 32, paddingHorizontal: 24, backgroundColor: AppColors.white },
-  background: { position: 'absolute', bottom: 0, start: 0, end: 0, alignItems: 'center' },
   number: { marginTop: 16, fontSize: 16, fontWeight: '700', color: withOpacity(AppColors.textGrey, 0.5) },
   message: { marginTop: 12, fontSize: 16, color: AppColors.black, textAlign: 'center' },
 });

@@ -15,6 +15,7 @@ import { AppColors } from '@/theme/colors';
 import { SAR_FONT_FAMILY, SAR_GLYPH } from '@/theme/fonts';
 import { Log } from '@/utils/log';
 import { DismissButton } from './dismiss_button';
+import { SheetBackground } from './sheet_background';
 import { SheetIcons } from './sheet_drawings';
 import { sheetMessageOf, splitAtCurrency } from './sheet_message';
 
@@ -46,9 +47,7 @@ export function SuccessScreen({ message, bodyMsg, onDismiss }: SuccessScreenProp
   };
   return (
     <View style={styles.page} testID="success-sheet">
-      <View style={styles.background} pointerEvents="none">
-        <SvgAsset path={SheetIcons.background} width={360} height={120} />
-      </View>
+      <SheetBackground />
       <SvgAsset path={SheetIcons.success} />
       <Text style={styles.title}>{loc.success}</Text>
       <MessageWithRiyal message={message} />
@@ -89,7 +88,6 @@ export function showSuccessModalResultCallBack<R = unknown>(
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center', paddingTop: 32, paddingHorizontal: 24, backgroundColor: AppColors.white, width: '100%' },
-  background: { position: 'absolute', bottom: 0, start: 0, end: 0, alignItems: 'center' },
   title: { marginTop: 16, fontSize: 22, fontWeight: '700', color: AppColors.black },
   message: { marginTop: 12, fontSize: 14, fontWeight: '500', color: AppColors.black, textAlign: 'center' },
   glyph: { fontFamily: SAR_FONT_FAMILY, fontSize: 14, color: AppColors.black },

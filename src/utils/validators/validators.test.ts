@@ -2,7 +2,7 @@ import { atom, createStore } from 'jotai';
 import { appLocalizationsAr } from '@/gen_l10n/app_localizations_ar';
 import { appLocalizationsEn } from '@/gen_l10n/app_localizations_en';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
-import { errorProvider, showInputErrorProvider, valueProvider } from '@/providers/form_state_providers';
+import { errorProvider, showInputErrorProvider, valueProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
 import { logLines, resetAppState } from '@/test_support/app_state';
 import {

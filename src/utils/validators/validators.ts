@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
-import { errorProvider, showInputErrorProvider, valueProvider } from '@/providers/form_state_providers';
+import { errorProvider, showInputErrorProvider, valueProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 import { joinFormSelection } from './join_form_selection';

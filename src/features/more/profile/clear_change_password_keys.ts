@@ -1,4 +1,4 @@
-import { errorProvider, showInputErrorProvider, valueProvider } from '@/providers/form_state_providers';
+import { errorProvider, showInputErrorProvider, valueProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
 
 const KEYS = ['current_password', 'password', 'confirm_password'] as const;

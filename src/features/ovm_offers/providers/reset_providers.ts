@@ -1,4 +1,4 @@
-import { editProviders, valueProvider } from '@/providers/form_state_providers';
+import { editProviders, valueProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';

@@ -1,0 +1,15 @@
+import { showErrorModal } from '@/common/screens/error_screen';
+import { showSuccessModal } from '@/common/screens/success_screen';
+import { rootContext } from '@/common/sheets/sheet_context';
+
+/**
+ * Builds made for the browser tests (EXPO_PUBLIC_PREVIEW=1) let a test open the result sheets
+ * directly, to look at them in both languages. Other builds have no such hook.
+ */
+export function installPreviewHooks(): void {
+  if (process.env.EXPO_PUBLIC_PREVIEW !== '1') return;
+  (globalThis as { __ovmPreview?: unknown }).__ovmPreview = {
+    showErrorModal: (message: string, errNum?: string) => showErrorModal(rootContext(), message, '_', { errNum }),
+    showSuccessModal: (message: string, bodyMsg?: string) => showSuccessModal(rootContext(), message, { bodyMsg }),
+  };
+}
