@@ -3,6 +3,8 @@ import { cors } from 'hono/cors';
 import { BadRequest, type SimEnv } from './http';
 import { SimHooks } from './hooks';
 import { appVersionRoutes } from './routes/app_version';
+import { authRoutes } from './routes/auth';
+import { clientRoutes } from './routes/client';
 import { userRoutes } from './routes/user';
 import { SimState } from './state';
 import { webAppHandler } from './static_files';
@@ -28,6 +30,8 @@ export function createSimApp(options: SimOptions = {}) {
   const api = new Hono<SimEnv>();
   api.route('/', userRoutes);
   api.route('/', appVersionRoutes);
+  api.route('/', authRoutes);
+  api.route('/', clientRoutes);
   app.route(API_PREFIX, api);
 
   app.onError((err, c) => {

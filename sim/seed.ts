@@ -21,9 +21,14 @@ export type SimCustomer = {
   showPopup: boolean;
   isSuspended: boolean;
   createdAt: number;
+  /** A locked account cannot sign in. */
+  locked?: boolean;
 };
 
 export const DEMO_PASSWORD = 'Orvane@2026';
+
+/** Local prefixes of Orvane MOBILE numbers; other Saudi mobile numbers belong to other operators. */
+export const ORVANE_PREFIXES = ['050', '053', '055'];
 
 export const seedCustomers: SimCustomer[] = [
   {
@@ -91,6 +96,29 @@ export const seedCustomers: SimCustomer[] = [
     showPopup: false,
     isSuspended: false,
     createdAt: 1764547200000,
+  },
+  {
+    // Locked account: code requests work, quick login and e-mail login are refused with 230016.
+    id: 1004,
+    firstName: 'Faisal',
+    lastName: 'Alshehri',
+    email: 'faisal@orvane.example',
+    password: DEMO_PASSWORD,
+    phoneNumber: '0503334445',
+    status: 'Active',
+    paymentType: 'Prepaid',
+    profileType: 1,
+    simType: 1,
+    nationality: 'Saudi',
+    nationalityId: '1055566677',
+    signInType: 'Phone',
+    pinCodeHint: 'first school',
+    enableAds: true,
+    isCobaltUser: false,
+    showPopup: false,
+    isSuspended: false,
+    createdAt: 1717200000000,
+    locked: true,
   },
 ];
 

@@ -1,13 +1,27 @@
 import { randomBytes } from 'node:crypto';
-import { seedAppVersion, seedCustomers, type SimCustomer } from './seed';
+import { ORVANE_PREFIXES, seedAppVersion, seedCustomers, type SimCustomer } from './seed';
 
 export type SimSession = { token: string; customerId: number | null; guest: boolean; expired: boolean };
+
+/** A Saudi mobile number in its local form "05XXXXXXXX" (from 05…, 5…, 966…, +966… or 00966…), else null. */
+export function saudiMobile(phone: string): string | null {
+  const national = phone.trim().replace(/^(\+|00)?966/, '').replace(/^0/, '');
+  return /^5\d{8}$/.test(national) ? `0${national}` : null;
+}
+
+export function isOrvaneNumber(localPhone: string): boolean {
+  return ORVANE_PREFIXES.some((p) => localPhone.startsWith(p));
+}
 
 /** In-memory state of the simulated back-end. */
 export class SimState {
   customers: SimCustomer[] = [];
   sessions = new Map<string, SimSession>();
   appVersion = { ...seedAppVersion };
+  /** Action types of the one-time codes sent, per number in local form, oldest first. */
+  sentCodes = new Map<string, string[]>();
+  /** Device tokens registered, per session token, in order. */
+  deviceTokens = new Map<string, string[]>();
 
   constructor(readonly otpCode: string) {
     this.reset();
@@ -17,6 +31,8 @@ export class SimState {
     this.customers = structuredClone(seedCustomers);
     this.sessions.clear();
     this.appVersion = { ...seedAppVersion };
+    this.sentCodes.clear();
+    this.deviceTokens.clear();
   }
 
   newToken(): string {
@@ -27,6 +43,37 @@ export class SimState {
     const session = { token: this.newToken(), customerId, guest, expired: false };
     this.sessions.set(session.token, session);
     return session;
+  }
+
+  closeSession(token: string): boolean {
+    return this.sessions.delete(token);
+  }
+
+  recordCodeSent(localPhone: string, actionType: string) {
+    this.sentCodes.set(localPhone, [...(this.sentCodes.get(localPhone) ?? []), actionType]);
+  }
+
+  /** Whether a code was sent to the number (for that action type when one is given). */
+  codeSent(localPhone: string, actionType?: string): boolean {
+    const types = this.sentCodes.get(localPhone) ?? [];
+    return actionType === undefined ? types.length > 0 : types.includes(actionType);
+  }
+
+  /** Forgets the codes sent to the number for that action type. */
+  consumeCode(localPhone: string, actionType: string) {
+    const rest = (this.sentCodes.get(localPhone) ?? []).filter((t) => t !== actionType);
+    if (rest.length) this.sentCodes.set(localPhone, rest);
+    else this.sentCodes.delete(localPhone);
+  }
+
+  addDeviceToken(sessionToken: string, deviceToken: string) {
+    const tokens = this.deviceTokens.get(sessionToken) ?? [];
+    if (!tokens.includes(deviceToken)) this.deviceTokens.set(sessionToken, [...tokens, deviceToken]);
+  }
+
+  removeDeviceToken(sessionToken: string, deviceToken: string) {
+    const tokens = this.deviceTokens.get(sessionToken);
+    if (tokens) this.deviceTokens.set(sessionToken, tokens.filter((t) => t !== deviceToken));
   }
 
   customerByPhone(phone: string): SimCustomer | undefined {

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { customerOf, type SimEnv } from '../http';
+import { apiMessage, customerOf, sessionOf, type SimEnv } from '../http';
 import type { SimCustomer } from '../seed';
 
 /** The customer as "/user/profile" returns it. */
@@ -45,4 +45,11 @@ userRoutes.get('/user/profile', (c) => {
   const customer = customerOf(c);
   if (customer instanceof Response) return customer;
   return c.json(profileJson(customer));
+});
+
+userRoutes.post('/user/logout', (c) => {
+  const session = sessionOf(c);
+  if (session instanceof Response) return session;
+  c.var.state.closeSession(session.token);
+  return apiMessage(c, 200, 'Logged out successfully', 0);
 });

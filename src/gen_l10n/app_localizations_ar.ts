@@ -1,5 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { sheetTextsAr } from './parts/sheets_ar';
+import { otpTextsAr } from './parts/otp_ar';
+import { loginTextsAr } from './parts/login_ar';
 import { rootTextsAr } from './parts/root_ar';
 import { validatorTextsAr } from './parts/validator_ar';
 
@@ -21,6 +23,8 @@ export const appLocalizationsAr: AppLocalizations = {
   deviceBlockedBody: 'حفاظاً على أمانك، لا يعمل أورفان موبايل على الأجهزة المعدّلة.',
   ...sheetTextsAr,
   ...rootTextsAr,
+  ...otpTextsAr,
+  ...loginTextsAr,
   ...validatorTextsAr,
   languageSwitch: 'English',
 

@@ -1,5 +1,7 @@
 export type AppLocaleCode = 'en' | 'ar';
 import { sheetTextsEn } from './parts/sheets_en';
+import { otpTextsEn } from './parts/otp_en';
+import { loginTextsEn } from './parts/login_en';
 import { rootTextsEn } from './parts/root_en';
 import { validatorTextsEn } from './parts/validator_en';
 
@@ -22,6 +24,8 @@ export const appLocalizationsEn = {
   deviceBlockedBody: 'For your security, Orvane MOBILE does not run on modified devices.',
   ...sheetTextsEn,
   ...rootTextsEn,
+  ...otpTextsEn,
+  ...loginTextsEn,
   ...validatorTextsEn,
   languageSwitch: 'عربي',
 

@@ -1,5 +1,5 @@
 import { useNavigation } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 let appNavigationDepth = 0;
@@ -26,6 +26,36 @@ export function useBlockSystemBack(): void {
     const sub = Platform.OS === 'web' ? null : BackHandler.addEventListener('hardwareBackPress', () => true);
     const off = navigation.addListener('beforeRemove', (e) => {
       if (!isAppNavigation()) e.preventDefault();
+    });
+    return () => {
+      sub?.remove();
+      off();
+    };
+  }, [navigation]);
+}
+
+/**
+ * The system back and the app bar's back run `onBack` instead of leaving the screen;
+ * `onBack` navigates through the app's navigation helper.
+ */
+export function useCustomBack(onBack: () => void): void {
+  const navigation = useNavigation();
+  const handler = useRef(onBack);
+  useEffect(() => {
+    handler.current = onBack;
+  });
+  useEffect(() => {
+    const sub =
+      Platform.OS === 'web'
+        ? null
+        : BackHandler.addEventListener('hardwareBackPress', () => {
+            handler.current();
+            return true;
+          });
+    const off = navigation.addListener('beforeRemove', (e) => {
+      if (isAppNavigation()) return;
+      e.preventDefault();
+      handler.current();
     });
     return () => {
       sub?.remove();

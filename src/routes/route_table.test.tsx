@@ -6,6 +6,12 @@ import type { ComponentType } from 'react';
 import { CreateTroubleTicketRequest } from '@/api/raise_a_concern/create_trouble_ticket_request';
 import { pathWithExtra } from '@/helpers/route_extra';
 
+// The route table is tested apart from the screens: built screens are replaced by stand-ins
+// that show the arguments their route gave them.
+jest.mock('@/features/landing/landing_screen', () => require('@/test_support/screen_stubs').stubScreens(['LandingScreen']));
+jest.mock('@/features/login/login_screen', () => require('@/test_support/screen_stubs').stubScreens(['LoginScreen']));
+jest.mock('@/features/otp/otp_screen', () => require('@/test_support/screen_stubs').stubScreens(['OtpScreen']));
+
 // Every route file of the app except the shell, the splash and the root layout.
 const APP_DIR = path.join(__dirname, '../../app');
 

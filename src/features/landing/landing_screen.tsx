@@ -1,6 +1,116 @@
-import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+import { useSetAtom } from 'jotai';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { SvgAsset } from '@/common/widgets/svg_asset';
+import { AppNav } from '@/helpers/app_navigation';
+import { useBlockSystemBack } from '@/helpers/back_blocker';
+import { localeNotifier } from '@/localization/locale_notifier';
+import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
+import { shimmerLoadingProvider } from '@/providers/app_flags';
+import { AppColors } from '@/theme/colors';
+import { useSizeConfig } from '@/theme/size_config';
+import { Log } from '@/utils/log';
+import { LandingIcons } from './landing_drawings';
 
-/** Landing page with sign-in, join and guest entry. */
-export function LandingScreen() {
-  return <PlaceholderScreen name="LandingScreen" />;
+/** The first page of a visitor without a session: language, Login and Join. */
+export function LandingPhone() {
+  const loc = useLoc();
+  const rtl = isRtl(useAppLocale());
+  const size = useSizeConfig();
+  const setBusy = useSetAtom(shimmerLoadingProvider);
+  const wide = !size.isNarrow;
+
+  const switchLanguage = () => {
+    Log.info(localeNotifier().currentLanguage);
+    Log.info('clicked');
+    void localeNotifier().toggleLocale();
+  };
+  const openLogin = () => {
+    if (!wide) setBusy(false);
+    AppNav.push('/loginScreen');
+  };
+
+  return (
+    <View style={styles.page} testID="landing-screen">
+      <View style={styles.top} pointerEvents="none">
+        <SvgAsset path={LandingIcons.topBackground} width={size.screenWidth} height={(size.screenWidth * 500) / 360} />
+      </View>
+      <View style={[styles.logo, { top: 20 }]}>
+        <SvgAsset path={LandingIcons.logo} width={Math.max(size.w(25), 40)} height={Math.max(size.h(20), 32)} />
+      </View>
+      <Pressable
+        onPress={switchLanguage}
+        accessibilityRole="button"
+        style={[styles.language, { top: size.h(20), end: size.screenWidth * 0.05 }]}
+      >
+        <Text style={styles.languageText}>{rtl ? 'English' : 'العربية'}</Text>
+      </Pressable>
+      <View style={[styles.column, { marginTop: size.screenHeight / (wide ? 3.7 : 4.2) }]}>
+        <Text style={styles.welcome}>{loc.landingWelcome}</Text>
+        <View style={{ height: 40 }} />
+        <RedShapedButton
+          testID="landing-login"
+          text={loc.loginTitle}
+          onTap={openLogin}
+          color={AppColors.brandRed}
+          textColor={AppColors.white}
+          width={size.w(230)}
+          height={Math.max(size.h(41), 40)}
+          fontSize={16}
+          isRounded
+        />
+        <View style={{ height: 64 }} />
+        <Text style={styles.notMember}>{loc.notAMember}</Text>
+        <View style={{ height: 8 }} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => AppNav.push('/joinOrvaneScreen')}
+          style={[styles.join, { width: size.w(230), height: Math.max(size.h(41), 40) }]}
+        >
+          <Text style={styles.joinText}>{loc.joinOrvane}</Text>
+        </Pressable>
+      </View>
+      <View
+        style={[styles.bottom, { bottom: size.w(29) }]}
+        pointerEvents="none"
+      >
+        <View style={rtl ? undefined : styles.mirrored}>
+          <SvgAsset path={LandingIcons.bottomBackground} width={size.w(170)} height={(size.w(170) * 120) / 170} />
+        </View>
+      </View>
+    </View>
+  );
 }
+
+export function LandingScreen() {
+  useBlockSystemBack();
+  return (
+    <SafeAreaView style={styles.safe}>
+      <LandingPhone />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: AppColors.white, overflow: 'hidden' },
+  top: { position: 'absolute', top: 0, start: 0, end: 0 },
+  logo: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
+  language: { position: 'absolute', padding: 4 },
+  languageText: { color: AppColors.white, fontSize: 16, fontWeight: '700' },
+  column: { alignItems: 'center', paddingHorizontal: 16 },
+  welcome: { color: AppColors.white, fontSize: 18, fontWeight: '700', textAlign: 'center', alignSelf: 'stretch' },
+  notMember: { color: AppColors.textGrey, fontSize: 14, fontWeight: '700', textAlign: 'center' },
+  join: {
+    borderWidth: 1,
+    borderColor: AppColors.textGrey,
+    borderRadius: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  joinText: { color: AppColors.textGrey, fontSize: 16, fontWeight: '700' },
+  // Bottom right in English, bottom left in Arabic: the end corner in both.
+  bottom: { position: 'absolute', end: 0 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

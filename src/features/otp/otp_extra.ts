@@ -13,6 +13,8 @@ export type OtpExtra = {
   readonly secondaryOfferingId: string;
   readonly autoPaymentPhoneNumber: string;
   readonly promoCode: string;
+  /** The action type of the first request, asked again on a resend of the callback form. */
+  readonly actionType?: string;
 };
 
 type OtpExtraFields = Partial<OtpExtra>;
@@ -28,6 +30,7 @@ export const OtpExtra = {
       secondaryOfferingId: fields.secondaryOfferingId ?? '',
       autoPaymentPhoneNumber: fields.autoPaymentPhoneNumber ?? '',
       promoCode: fields.promoCode ?? '',
+      actionType: fields.actionType,
     };
   },
 
@@ -46,6 +49,7 @@ export const OtpExtra = {
         secondaryOfferingId: r.text('secondaryOfferingId', ''),
         autoPaymentPhoneNumber: r.text('autoPaymentPhoneNumber', ''),
         promoCode: r.text('promoCode', ''),
+        actionType: r.textOrNull('actionType') ?? undefined,
       });
     });
   },
@@ -59,6 +63,7 @@ export const OtpExtra = {
       secondaryOfferingId: e.secondaryOfferingId,
       autoPaymentPhoneNumber: e.autoPaymentPhoneNumber,
       promoCode: e.promoCode,
+      actionType: e.actionType ?? null,
     };
   },
 };

@@ -1,0 +1,229 @@
+import { atom } from 'jotai';
+import { httpClientProvider } from '@/api/http_client_provider';
+import { HttpClientError } from '@/api/http_client_error';
+import { SendClientToken } from '@/api/client/client_token';
+import { billHistoryProvider } from '@/api/bill/bill_history_provider';
+import { logCallSummary, type ResData } from '@/common/models/res_data';
+import { showErrorModal } from '@/common/screens/error_screen';
+import type { SheetContext } from '@/common/sheets/sheet_context';
+import { isCobaltPopupProvider } from '@/features/home/cobalt_popup_providers';
+import { balanceProvider, planDetailsProvider } from '@/features/home/home_data_providers';
+import { AppNav } from '@/helpers/app_navigation';
+import { NavigationService } from '@/helpers/deep_link_handler';
+import type { Profile } from '@/models/profile';
+import { performanceMonitoring } from '@/platform/performance';
+import type { PerformanceTrace } from '@/platform/performance/types';
+import { shimmerLoadingProvider } from '@/providers/app_flags';
+import { valueProvider } from '@/providers/main_form_state_providers';
+import { indexProvider } from '@/providers/navigation_providers';
+import { profileProvider } from '@/providers/profile_provider';
+import { isGestProvider } from '@/providers/session_providers';
+import type { AppStore } from '@/providers/store';
+import { AnalyticsExtension } from '@/services/analytics/analytics_service';
+import { GA4EventTypes } from '@/services/analytics/ga4_event_types';
+import { AdjustService } from '@/services/attribution/adjust_service';
+import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
+import { Log } from '@/utils/log';
+import { PrefKeys } from '@/utils/pref_keys';
+import { SecureStorage } from '@/utils/secure_storage';
+import { SessionStore } from '@/utils/session_store';
+
+/** 0 quick login, 1 e-mail and password. */
+export const selectedLoginTabIndexProvider = atom(0);
+
+/** The login attempt's trace: its attributes and one of its two metrics. */
+class LoginTrace {
+  private readonly trace: PerformanceTrace = performanceMonitoring.newTrace('user_login');
+  constructor(attributes: Record<string, string>) {
+    for (const [k, v] of Object.entries(attributes)) this.trace.putAttribute(k, v);
+    void this.trace.start();
+  }
+  success() {
+    this.trace.incrementMetric('successful_logins', 1);
+    this.trace.putAttribute('login_result', 'success');
+  }
+  failure(message: string) {
+    this.trace.incrementMetric('failed_logins', 1);
+    this.trace.putAttribute('login_result', 'failure');
+    this.trace.putAttribute('error_msg', message);
+  }
+  stop() {
+    void this.trace.stop();
+  }
+}
+
+/** The text after the last "@" of an e-mail. */
+export function emailDomainOf(email: string): string {
+  const at = email.lastIndexOf('@');
+  return at < 0 ? '' : email.slice(at + 1);
+}
+
+/** The error number and message read from an error's text, as the quick login shows them. */
+export function quickLoginErrorParts(text: string): { errNum: string; message: string } {
+  const num = /errorCode:\s*(\d+)/.exec(text);
+  const msg = /message:\s*([^}]*)/.exec(text);
+  return { errNum: num?.[1] ?? '', message: (msg?.[1] ?? '').trim() };
+}
+
+/** An error in the text form the quick login reads. */
+function errorTextOf(e: unknown): string {
+  if (e instanceof HttpClientError) {
+    const message = e.bodyValue('message');
+    const code = e.bodyValue('errorCode');
+    return `HttpClientError: {message: ${message ?? ''}, errorCode: ${code ?? ''}}`;
+  }
+  return String(e);
+}
+
+async function writeSessionKeys(profile: Profile): Promise<void> {
+  await SessionStore.setString(PrefKeys.username, ` ${profile.firstName} ${profile.lastName}`);
+  await SessionStore.setString(PrefKeys.paymentType, profile.paymentType);
+  await SessionStore.setInt(PrefKeys.profileType, profile.profileType ?? 1);
+  await SessionStore.setInt(PrefKeys.clientId, profile.id ?? 1);
+  await SessionStore.setString(PrefKeys.email, profile.email);
+  await SessionStore.setString(PrefKeys.status, profile.status);
+  await SessionStore.setInt(PrefKeys.simType, profile.simType ?? 0);
+  await SessionStore.setString(PrefKeys.clienId, profile.id === null ? '' : String(profile.id));
+}
+
+/** The token into the client and the store, the device token, then the fresh profile. */
+async function openSession(ref: AppStore, token: string): Promise<Profile> {
+  const client = ref.get(httpClientProvider);
+  await client.updateToken(token);
+  await SecureStorage.write(PrefKeys.authToken, token);
+  // A guest who signs in is a guest no more.
+  await SessionStore.remove(PrefKeys.isGuest);
+  await SendClientToken(client, SessionStore.getString(PrefKeys.firebaseDeviceToken) ?? '');
+  ref.set(profileProvider);
+  return ref.get(profileProvider);
+}
+
+/** A sign-in that fails after the token was stored leaves no half session behind. */
+async function dropHalfSession(ref: AppStore): Promise<void> {
+  await SecureStorage.delete(PrefKeys.authToken);
+  ref.set(httpClientProvider);
+}
+
+function appWideFlags(ref: AppStore) {
+  ref.set(isGestProvider, false);
+  ref.set(httpClientProvider);
+  ref.set(shimmerLoadingProvider, false);
+  ref.set(indexProvider, 0);
+  ref.set(isCobaltPopupProvider, false);
+}
+
+/** A remembered deep link after a sign-in of a customer who is not postpaid, else the home tab. */
+async function firstPage(profile: Profile): Promise<void> {
+  const fromDeepLink = SessionStore.getBool(PrefKeys.fromDeepLink) ?? false;
+  const page = SessionStore.getString(PrefKeys.deepLinkPage);
+  if (fromDeepLink && profile.paymentType !== 'Postpaid' && page) {
+    await NavigationService.processDeepLink(null, { isReplay: true });
+  } else {
+    AppNav.go('/homePage');
+  }
+}
+
+async function sendLoginEvents(ref: AppStore) {
+  await AdjustService.trackEvent(AdjustEventTypes.login);
+  await AnalyticsExtension.trackEvent(ref, GA4EventTypes.login);
+}
+
+function tokenOf(res: ResData): string {
+  const token = res.getValue('authToken');
+  if (typeof token !== 'string' || token === '') throw new Error('The sign-in answer has no token');
+  return token;
+}
+
+/** Sign-in by e-mail and password. */
+export async function login(context: SheetContext, ref: AppStore, email: string, password: string): Promise<void> {
+  const trace = new LoginTrace({ login_method: 'email_password', email_domain: emailDomainOf(email) });
+  ref.set(shimmerLoadingProvider, true);
+  let tokenStored = false;
+  try {
+    const res = await ref.get(httpClientProvider).request({ method: 'POST', path: '/auth/login', data: { login: email, password } });
+    logCallSummary(res);
+    if (res.statusCode !== 200) {
+      ref.set(shimmerLoadingProvider, false);
+      const message = res.message ?? 'No message in response';
+      showErrorModal(context, message, 'login', { errNum: res.errorCodeText });
+      trace.failure(message);
+      return;
+    }
+    const token = tokenOf(res);
+    tokenStored = true;
+    const profile = await openSession(ref, token);
+    trace.success();
+    await writeSessionKeys(profile);
+    await SessionStore.setString(PrefKeys.phoneNumber, profile.phoneNumber);
+    appWideFlags(ref);
+    await firstPage(profile);
+    // The previous customer's home data is not shown to this one.
+    ref.set(planDetailsProvider);
+    ref.set(balanceProvider);
+    ref.set(billHistoryProvider);
+    await sendLoginEvents(ref);
+  } catch (e) {
+    if (tokenStored) await dropHalfSession(ref);
+    ref.set(shimmerLoadingProvider, false);
+    if (e instanceof HttpClientError) {
+      const message = String(e.bodyValue('message') ?? 'Unknown error');
+      const code = e.bodyValue('errorCode');
+      showErrorModal(context, message, 'login', { errNum: code === undefined || code === null ? 'Unknown code' : String(code) });
+      trace.failure(message);
+    } else {
+      showErrorModal(context, String(e), 'login', { errNum: 'Unknown code' });
+      trace.failure(String(e));
+    }
+  } finally {
+    trace.stop();
+  }
+}
+
+/** Sign-in by phone number and the one-time code. */
+export async function quickLogin(context: SheetContext, ref: AppStore, phoneNumber: string, code: string): Promise<void> {
+  ref.set(shimmerLoadingProvider, true);
+  const trace = new LoginTrace({ login_method: 'quick', msisdn: phoneNumber });
+  let tokenStored = false;
+  try {
+    const res = await ref
+      .get(httpClientProvider)
+      .request({ method: 'POST', path: '/auth/quickLogin', data: { phoneNumber, code } });
+    logCallSummary(res);
+    if (res.statusCode !== 200) {
+      ref.set(shimmerLoadingProvider, false);
+      const message = res.message ?? 'No message in response';
+      showErrorModal(context, message, 'quick_login', { errNum: res.errorCodeText });
+      trace.failure(message);
+      return;
+    }
+    const token = tokenOf(res);
+    tokenStored = true;
+    const profile = await openSession(ref, token);
+    await writeSessionKeys(profile);
+    if (profile.paymentType === 'Postpaid') {
+      ref.set(billHistoryProvider);
+      await ref.get(billHistoryProvider);
+    }
+    await SessionStore.setString(PrefKeys.phoneNumber, profile.phoneNumber);
+    ref.set(valueProvider('Qphone'), profile.phoneNumber);
+    appWideFlags(ref);
+    await firstPage(profile);
+    ref.set(planDetailsProvider);
+    ref.set(balanceProvider);
+    await sendLoginEvents(ref);
+    trace.success();
+  } catch (e) {
+    if (tokenStored) await dropHalfSession(ref);
+    Log.error(`Exception occurred during quick login: ${ref.get(httpClientProvider).mask(errorTextOf(e))}`);
+    ref.set(shimmerLoadingProvider, false);
+    try {
+      const { errNum, message } = quickLoginErrorParts(errorTextOf(e));
+      showErrorModal(context, message, 'quick_login', { errNum, onError: () => AppNav.go('/loginScreen') });
+      trace.failure(message);
+    } catch (readError) {
+      trace.failure(String(readError));
+    }
+  } finally {
+    trace.stop();
+  }
+}

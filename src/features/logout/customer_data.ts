@@ -1,0 +1,23 @@
+import { onSuccessProvider } from '@/api/auth/verification_code';
+import { hasPendingBills } from '@/api/bill/bill_history_provider';
+import { isCobaltPopupProvider } from '@/features/home/cobalt_popup_providers';
+import { cache } from '@/features/manage/usage_cache';
+import { otpCodeProvider, otpCurrentIndexProvider } from '@/features/otp/otp_providers';
+import { selectedRechargeLineProvider } from '@/features/recharge/recharge_providers';
+import { addNumStateProvider, initialAddNumState } from '@/features/secondary_line/add_num_state';
+import type { AppStore } from '@/providers/store';
+
+/**
+ * Forgets what the app holds of the customer who signed out, so the next one never sees it.
+ * The loaded data (profile, balance, plan, bills) is fetched afresh by the next sign-in.
+ */
+export function resetCustomerData(ref: AppStore): void {
+  cache.clear();
+  ref.set(hasPendingBills, false);
+  ref.set(selectedRechargeLineProvider, '');
+  ref.set(addNumStateProvider, initialAddNumState);
+  ref.set(onSuccessProvider, { callback: null });
+  ref.set(otpCodeProvider, '');
+  ref.set(otpCurrentIndexProvider, 0);
+  ref.set(isCobaltPopupProvider, false);
+}

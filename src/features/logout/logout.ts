@@ -1,0 +1,42 @@
+import { httpClientProvider } from '@/api/http_client_provider';
+import { DeleteClientToken } from '@/api/client/client_token';
+import { logCallSummary } from '@/common/models/res_data';
+import { showErrorModal } from '@/common/screens/error_screen';
+import type { SheetContext } from '@/common/sheets/sheet_context';
+import { AppNav } from '@/helpers/app_navigation';
+import { shimmerLoadingProvider } from '@/providers/app_flags';
+import { valueProvider } from '@/providers/main_form_state_providers';
+import type { AppStore } from '@/providers/store';
+import { Constants } from '@/utils/constants';
+import { Log } from '@/utils/log';
+import { PrefKeys } from '@/utils/pref_keys';
+import { SessionStore } from '@/utils/session_store';
+import { resetCustomerData } from './customer_data';
+
+/** Ends the session on the back-end and on the device; a refusal keeps the customer signed in. */
+export async function logout(context: SheetContext, ref: AppStore): Promise<void> {
+  const client = ref.get(httpClientProvider);
+  ref.set(shimmerLoadingProvider, true);
+  try {
+    // The back-end forgets the device while the session token is still valid.
+    await DeleteClientToken(client, SessionStore.getString(PrefKeys.firebaseDeviceToken) ?? 'none');
+    const res = await client.request({ method: 'POST', path: '/user/logout' });
+    logCallSummary(res);
+    ref.set(shimmerLoadingProvider, false);
+    if (res.statusCode !== 200) {
+      showErrorModal(context, res.message ?? 'No message in response', 'logout', { errNum: res.errorCodeText });
+      return;
+    }
+    Log.info('User logged out successfully');
+    await Constants.clearPreferences();
+    for (const key of ['Qemail', 'Qpassword', 'Qphone']) ref.set(valueProvider(key), '');
+    // No later call may carry the old token.
+    ref.set(httpClientProvider);
+    AppNav.go('/landingScreen');
+    resetCustomerData(ref);
+  } catch {
+    // Server errors and an expired session were handled by the client.
+  } finally {
+    ref.set(shimmerLoadingProvider, false);
+  }
+}

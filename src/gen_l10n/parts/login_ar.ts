@@ -1,0 +1,17 @@
+import type { loginTextsEn } from './login_en';
+
+export const loginTextsAr: typeof loginTextsEn = {
+  landingWelcome: 'مرحباً بكم في أورفان موبايل . خدمة الاتصالات الجديدة\nالغير عادية في السعودية',
+  quickLogin: 'دخول سريع',
+  loginTitle: 'تسجيل الدخول',
+  pleaseRegisterOrLogin: 'الرجاء التسجيل أو تسجيل الدخول',
+  noPasswordHint: 'إذا لم يكن لديك كلمة مرور ، فيرجى استخدام تسجيل الدخول السريع',
+  orvaneNumber: 'رقم أورفان موبايل',
+  knowYourNumber: 'لمعرفة رقمك، اتصل على ',
+  dialCode: ' *𝟓𝟖𝟎#',
+  emailAddress: 'البريد الإلكتروني',
+  password: 'كلمة المرور',
+  forgotPassword: 'هل نسيت كلمة المرور؟',
+  notAMember: 'لست عضوا؟',
+  joinOrvane: 'إنضم إلى أورفان موبايل',
+};
