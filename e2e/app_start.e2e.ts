@@ -15,7 +15,7 @@ test.describe('app start', () => {
     await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true } });
     await page.goto('/');
     await expect(page).toHaveURL(/\/landingScreen$/);
-    await expect(page.getByTestId('placeholder-LandingScreen')).toBeVisible();
+    await expect(page.getByTestId('landing-screen')).toBeVisible();
   });
 
   test('a stored session opens the home tab and loads the profile with the shared headers', async ({ page, sim }) => {
@@ -46,7 +46,7 @@ test.describe('app start', () => {
     await seedBrowserStorage(page, { token: 'expired-token', prefs: { phoneNumber: '0551234567', hasSeenOnboarding: true } });
     await page.goto('/');
     await expect(page).toHaveURL(/\/landingScreen$/);
-    await expect(page.getByTestId('placeholder-LandingScreen')).toBeVisible();
+    await expect(page.getByTestId('landing-screen')).toBeVisible();
     const prefs = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('ovm.')));
     expect(prefs).toEqual(['ovm.hasSeenOnboarding']);
     expect(received(sim, 'GET', '/user/profile')).toHaveLength(1);

@@ -4,7 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { createSimApp } from '../sim/app';
 
-export const OTP_CODE = '1234';
+// Not a run of digits that appears in the demo numbers, so a leak in a log line is seen.
+export const OTP_CODE = '7391';
 
 type Sim = ReturnType<typeof createSimApp> & { origin: string };
 
@@ -63,4 +64,25 @@ export async function watchForTestId(page: Page, testId: string) {
     new MutationObserver(check).observe(document, { childList: true, subtree: true });
   }, testId);
   return async () => page.evaluate((id) => Boolean((window as unknown as { __seen?: Record<string, boolean> }).__seen?.[id]), testId);
+}
+
+/** Every console line the page writes, from its first script on. */
+export function captureConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  return lines;
+}
+
+/** From the landing screen to the code screen of a quick login. */
+export async function startQuickLogin(page: Page, number: string, labels = { login: 'Login', field: 'Orvane MOBILE number', next: 'Continue' }) {
+  await page.getByTestId('landing-login').click();
+  await page.getByLabel(labels.field).fill(number);
+  await page.getByTestId('login-continue').click();
+  await expect(page).toHaveURL(/\/otpScreen/);
+}
+
+/** Types the code into the code screen and continues. */
+export async function enterCode(page: Page, code: string) {
+  await page.getByTestId('otp-code-input').fill(code);
+  await page.getByTestId('otp-continue').click();
 }

@@ -42,10 +42,10 @@ export type TestSim = Awaited<ReturnType<typeof startSim>>;
  * One simulator for the test file, the app pointed at it, and a fresh app state with an
  * empty journal and no faults before each test. Read the simulator through the getter.
  */
-export function withTestSim(): () => TestSim {
+export function withTestSim(options: { otpCode?: string } = {}): () => TestSim {
   let sim: TestSim | null = null;
   beforeAll(async () => {
-    sim = await startSim();
+    sim = await startSim(options);
     AppConfig.apiBaseUrl = sim.origin;
   });
   afterAll(() => sim?.close());

@@ -70,7 +70,8 @@ function errorTextOf(e: unknown): string {
   if (e instanceof HttpClientError) {
     const message = e.bodyValue('message');
     const code = e.bodyValue('errorCode');
-    return `HttpClientError: {message: ${message ?? ''}, errorCode: ${code ?? ''}}`;
+    // The number first, so the message runs to the closing brace.
+    return `HttpClientError: {errorCode: ${code ?? ''}, message: ${message ?? ''}}`;
   }
   return String(e);
 }

@@ -1,6 +1,52 @@
+import { useAtomValue, useStore } from 'jotai';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+import { openSheet } from '@/common/sheets/sheet_host';
+import { useSheetContext } from '@/common/sheets/sheet_context';
+import { AlertBottomButton } from '@/common/widgets/alert_bottom_button';
+import { logout } from '@/features/logout/logout';
+import { useLoc } from '@/localization/app_localizations_context';
+import { isGestProvider } from '@/providers/session_providers';
+import type { AppStore } from '@/providers/store';
+import { AppColors, withOpacity } from '@/theme/colors';
 
-/** Page of the more tab. */
+/** Page of the more tab. Its other rows come with the more page; the logout row is here already. */
 export function MorePpage() {
-  return <PlaceholderScreen name="MorePpage" />;
+  const loc = useLoc();
+  const ref = useStore() as AppStore;
+  const context = useSheetContext();
+  const guest = useAtomValue(isGestProvider);
+
+  const confirmLogout = () => {
+    const sheet = openSheet(
+      <AlertBottomButton
+        title={loc.logoutQuestion}
+        cancelText={loc.cancel}
+        confirmText={loc.logout}
+        onCancel={() => sheet.close()}
+        onConfirm={() => {
+          void logout(context, ref);
+          sheet.close();
+        }}
+        dismissOnly={false}
+      />,
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <PlaceholderScreen name="MorePpage" />
+      {guest ? null : (
+        <Pressable style={styles.row} onPress={confirmLogout} accessibilityRole="button" testID="more-logout">
+          <Text style={styles.logout}>{loc.logout}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  row: { paddingHorizontal: 24, paddingVertical: 18, borderTopWidth: 1, borderTopColor: '#EEEEEE' },
+  logout: { fontSize: 16, color: withOpacity(AppColors.textGrey, 0.3), fontWeight: '600' },
+});

@@ -14,4 +14,7 @@ export const loginTextsAr: typeof loginTextsEn = {
   forgotPassword: 'هل نسيت كلمة المرور؟',
   notAMember: 'لست عضوا؟',
   joinOrvane: 'إنضم إلى أورفان موبايل',
+  logout: 'تسجيل الخروج',
+  logoutQuestion: 'هل أنت متأكد أنك تريد تسجيل الخروج؟',
+  cancel: 'إلغاء',
 };

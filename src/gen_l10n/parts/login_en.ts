@@ -13,4 +13,7 @@ export const loginTextsEn = {
   forgotPassword: 'Forgot Password?',
   notAMember: 'Not a member?',
   joinOrvane: 'Join Orvane MOBILE',
+  logout: 'Logout',
+  logoutQuestion: 'Are you sure you want to logout?',
+  cancel: 'Cancel',
 };

@@ -1,0 +1,157 @@
+/** @jest-environment node */
+import { httpClientProvider } from '@/api/http_client_provider';
+import { openSheetsAtom } from '@/common/sheets/sheet_host';
+import { AppNav } from '@/helpers/app_navigation';
+import { NavigationService } from '@/helpers/deep_link_handler';
+import { performanceMonitoring } from '@/platform/performance';
+import { shimmerLoadingProvider } from '@/providers/app_flags';
+import { valueProvider } from '@/providers/main_form_state_providers';
+import { isGestProvider } from '@/providers/session_providers';
+import { appStore } from '@/providers/store';
+import { withTestSim } from '@/test_support/sim_server';
+import { PrefKeys } from '@/utils/pref_keys';
+import { SecureStorage } from '@/utils/secure_storage';
+import { SessionStore } from '@/utils/session_store';
+import { logout } from '@/features/logout/logout';
+import { emailDomainOf, login, quickLogin, quickLoginErrorParts } from './login_service';
+
+const sim = withTestSim();
+const ctx = {};
+let go: jest.SpyInstance;
+
+beforeEach(() => {
+  appStore.set(httpClientProvider);
+  appStore.set(openSheetsAtom, []);
+  go = jest.spyOn(AppNav, 'go').mockImplementation(() => {});
+  jest.spyOn(AppNav, 'push').mockImplementation(() => {});
+  sim().state.recordCodeSent('0551234567', 'Login');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const calls = () => sim().hooks.journal.map((e) => `${e.method} ${e.path}`);
+const openSheet = () => appStore.get(openSheetsAtom).length;
+
+describe('session start', () => {
+  test('quick login: token, device token, profile in that order, then the session keys and flags', async () => {
+    await SessionStore.setString(PrefKeys.firebaseDeviceToken, 'fcm-1');
+    appStore.set(isGestProvider, true);
+    await SessionStore.setString(PrefKeys.isGuest, 'isGuest');
+    await quickLogin(ctx, appStore, '0551234567', sim().state.otpCode);
+    expect(calls()).toEqual(['POST /auth/quickLogin', 'POST /client/ClientDeviceDetails', 'GET /user/profile']);
+    const token = await SecureStorage.read(PrefKeys.authToken);
+    expect(sim().state.sessions.get(token!)?.customerId).toBe(1001);
+    expect(sim().hooks.journal[2]?.headers['authorization']).toBe(`Bearer ${token}`);
+    expect({
+      username: SessionStore.getString(PrefKeys.username),
+      paymentType: SessionStore.getString(PrefKeys.paymentType),
+      profileType: SessionStore.getInt(PrefKeys.profileType),
+      clientId: SessionStore.getInt(PrefKeys.clientId),
+      clienId: SessionStore.getString(PrefKeys.clienId),
+      phoneNumber: SessionStore.getString(PrefKeys.phoneNumber),
+      status: SessionStore.getString(PrefKeys.status),
+      simType: SessionStore.getInt(PrefKeys.simType),
+      isGuest: SessionStore.getString(PrefKeys.isGuest),
+    }).toEqual({
+      username: ' Sara Alharbi',
+      paymentType: 'Prepaid',
+      profileType: 1,
+      clientId: 1001,
+      clienId: '1001',
+      phoneNumber: '0551234567',
+      status: 'Active',
+      simType: 1,
+      isGuest: null,
+    });
+    expect(appStore.get(isGestProvider)).toBe(false);
+    expect(appStore.get(shimmerLoadingProvider)).toBe(false);
+    expect(appStore.get(valueProvider('Qphone'))).toBe('0551234567');
+    expect(go.mock.calls).toEqual([['/homePage']]);
+    expect(performanceMonitoring.traces.at(-1)).toMatchObject({
+      name: 'user_login',
+      stopped: true,
+      attributes: { login_method: 'quick', msisdn: '0551234567', login_result: 'success' },
+      metrics: { successful_logins: 1 },
+    });
+  });
+
+  test('a customer without a profile type or SIM type gets 1 and 0', async () => {
+    sim().state.recordCodeSent('0501112223', 'Login');
+    await quickLogin(ctx, appStore, '0501112223', sim().state.otpCode);
+    expect([SessionStore.getInt(PrefKeys.profileType), SessionStore.getInt(PrefKeys.simType)]).toEqual([1, 0]);
+  });
+
+  test('no stored device token registers an empty one', async () => {
+    await login(ctx, appStore, 'khalid@orvane.example', 'Orvane@2026');
+    expect(sim().hooks.journal.find((e) => e.path === '/client/ClientDeviceDetails')?.body).toEqual({ token: '' });
+    expect(performanceMonitoring.traces.at(-1)?.attributes).toMatchObject({ login_method: 'email_password', email_domain: 'orvane.example' });
+  });
+
+  test.each([
+    ['sara@orvane.example', 1],
+    ['khalid@orvane.example', 0],
+  ])('a remembered deep link after the sign-in of %s is replayed %i times', async (email, replays) => {
+    const replay = jest.spyOn(NavigationService, 'processDeepLink').mockResolvedValue();
+    await SessionStore.setBool(PrefKeys.fromDeepLink, true);
+    await SessionStore.setString(PrefKeys.deepLinkPage, 'recharge');
+    await login(ctx, appStore, email, 'Orvane@2026');
+    expect(replay).toHaveBeenCalledTimes(replays);
+    expect(go.mock.calls).toEqual(replays ? [] : [['/homePage']]);
+  });
+
+  test('a failure after the token was stored leaves no token behind', async () => {
+    sim().fault({ method: 'GET', path: '/user/profile', status: 404, body: { message: 'gone' } });
+    await quickLogin(ctx, appStore, '0551234567', sim().state.otpCode);
+    expect(await SecureStorage.read(PrefKeys.authToken)).toBeNull();
+    expect(appStore.get(shimmerLoadingProvider)).toBe(false);
+    expect(openSheet()).toBe(1);
+    expect(go).not.toHaveBeenCalledWith('/homePage');
+  });
+
+  test.each([
+    ['a wrong code', () => quickLogin(ctx, appStore, '0551234567', '0000')],
+    ['a wrong password', () => login(ctx, appStore, 'sara@orvane.example', 'nope')],
+  ])('%s: the error sheet, the failure recorded, no session', async (_name, attempt) => {
+    await attempt();
+    expect(openSheet()).toBe(1);
+    expect(await SecureStorage.read(PrefKeys.authToken)).toBeNull();
+    expect(performanceMonitoring.traces.at(-1)).toMatchObject({ attributes: { login_result: 'failure' }, metrics: { failed_logins: 1 } });
+  });
+});
+
+describe('logout', () => {
+  test('removes the device token, ends the session and leaves only hasSeenOnboarding', async () => {
+    await login(ctx, appStore, 'sara@orvane.example', 'Orvane@2026');
+    await SessionStore.setBool(PrefKeys.hasSeenOnboarding, true);
+    appStore.set(valueProvider('Qemail'), 'sara@orvane.example');
+    sim().hooks.journal = [];
+    await logout(ctx, appStore);
+    expect(calls()).toEqual(['DELETE /client/ClientDeviceDetails/none', 'POST /user/logout']);
+    expect(SessionStore.keys()).toEqual([PrefKeys.hasSeenOnboarding]);
+    expect(await SecureStorage.read(PrefKeys.authToken)).toBeNull();
+    expect(appStore.get(valueProvider('Qemail'))).toBe('');
+    expect(go.mock.calls.at(-1)).toEqual(['/landingScreen']);
+  });
+
+  test('a refused logout keeps the session and shows the sheet', async () => {
+    await login(ctx, appStore, 'sara@orvane.example', 'Orvane@2026');
+    sim().fault({ method: 'POST', path: '/user/logout', status: 400, body: { message: 'Try later', errorCode: 7 } });
+    go.mockClear();
+    await logout(ctx, appStore);
+    expect(await SecureStorage.read(PrefKeys.authToken)).not.toBeNull();
+    expect(SessionStore.getString(PrefKeys.phoneNumber)).toBe('0551234567');
+    expect(openSheet()).toBe(1);
+    expect(go).not.toHaveBeenCalled();
+  });
+});
+
+describe('reading failures', () => {
+  test.each([
+    ['two "@"', 'a@b@orvane.sa', 'orvane.sa'],
+    ['none', 'plain', ''],
+  ])('e-mail domain with %s', (_n, email, domain) => expect(emailDomainOf(email)).toBe(domain));
+
+  test.each([
+    ['HttpClientError: {errorCode: 230016, message: Locked account}', { errNum: '230016', message: 'Locked account' }],
+    ['timeout', { errNum: '', message: '' }],
+  ])('error text %s', (text, parts) => expect(quickLoginErrorParts(text)).toEqual(parts));
+});
