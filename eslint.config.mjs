@@ -2,7 +2,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'test-results/', 'playwright-report/', 'src/gen_env/'] },
+  { ignores: ['dist-*/**', 'node_modules/', 'dist/', '.expo/', 'test-results/', 'playwright-report/', 'src/gen_env/'] },
   ...tseslint.configs.recommended,
   reactHooks.configs.flat.recommended,
   {

@@ -23,7 +23,7 @@ test.describe('app start', () => {
     await seedBrowserStorage(page, { token });
     await page.goto('/');
     await expect(page).toHaveURL(/\/homePage$/);
-    await expect(page.getByText('Signed in as Sara Alharbi')).toBeVisible();
+    await expect(page.getByTestId('home-app-bar-number')).toHaveText('0551234567');
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
 
     const [profileCall] = received(sim, 'GET', '/user/profile');
@@ -56,7 +56,8 @@ test.describe('app start', () => {
     const token = sim.state.openSession(sim.state.customerByPhone('0559876543')!.id).token;
     await seedBrowserStorage(page, { token, prefs: { locale: 'ar' } });
     await page.goto('/');
-    await expect(page.getByText('تم تسجيل الدخول باسم Khalid Alqahtani')).toBeVisible();
+    await expect(page.getByTestId('home-app-bar-number')).toHaveText('0559876543');
+    await expect(page.getByText('الشريحة الاساسية')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     expect(received(sim, 'GET', '/user/profile')[0].headers['x-language']).toBe('ar');
@@ -66,14 +67,13 @@ test.describe('app start', () => {
     expect(home!.x).toBeGreaterThan(more!.x);
   });
 
-  test('the language switch flips the direction and is remembered', async ({ page, sim }) => {
-    const token = sim.state.openSession(sim.state.customerByPhone('0551234567')!.id).token;
-    await seedBrowserStorage(page, { token });
+  test('the language switch on the landing screen flips the direction and is remembered', async ({ page }) => {
+    await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true } });
     await page.goto('/');
-    await page.getByRole('button', { name: 'عربي' }).click();
+    await page.getByRole('button', { name: 'العربية' }).click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await page.reload();
-    await expect(page.getByText('تم تسجيل الدخول باسم Sara Alharbi')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'English' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   });
 

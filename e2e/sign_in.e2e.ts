@@ -14,7 +14,7 @@ test.describe('quick login', () => {
     await expect(page.getByText('A 4 digit code has been sent to mobile number 0551234567', { exact: false })).toBeVisible();
     await enterCode(page, OTP_CODE);
     await expect(page).toHaveURL(/\/homePage$/);
-    await expect(page.getByText('Signed in as Sara Alharbi')).toBeVisible();
+    await expect(page.getByTestId('home-app-bar-number')).toHaveText('0551234567');
 
     // The session starts in its order: code, sign-in, device token, profile.
     const order = sim.hooks.journal
@@ -44,7 +44,8 @@ test.describe('quick login', () => {
     const last = await page.getByTestId('code-box-3').boundingBox();
     expect(first!.x).toBeLessThan(last!.x);
     await enterCode(page, OTP_CODE);
-    await expect(page.getByText('تم تسجيل الدخول باسم Khalid Alqahtani')).toBeVisible();
+    await expect(page.getByTestId('home-app-bar-number')).toHaveText('0559876543');
+    await expect(page.getByText('الشريحة الاساسية')).toBeVisible();
     expect(received(sim, 'POST', '/auth/quickLogin')[0].headers['x-language']).toBe('ar');
   });
 
@@ -97,7 +98,7 @@ test.describe('e-mail login and logout', () => {
     await page.getByLabel('Email Address').fill('sara@orvane.example');
     await page.getByLabel('Password').fill('Orvane@2026');
     await page.getByTestId('login-continue').click();
-    await expect(page.getByText('Signed in as Sara Alharbi')).toBeVisible();
+    await expect(page.getByTestId('home-app-bar-number')).toHaveText('0551234567');
     expect(received(sim, 'POST', '/auth/login')[0].body).toEqual({ login: 'sara@orvane.example', password: 'Orvane@2026' });
 
     await page.getByTestId('tab-morePpage').click();
@@ -131,7 +132,7 @@ test.describe('e-mail login and logout', () => {
     await page.goto('/');
     await startQuickLogin(page, '0551234567');
     await enterCode(page, OTP_CODE);
-    await expect(page.getByText('Signed in as Sara Alharbi')).toBeVisible();
+    await expect(page.getByTestId('home-app-bar-number')).toHaveText('0551234567');
     for (const s of sim.state.sessions.values()) s.expired = true;
     await page.getByTestId('tab-morePpage').click();
     await page.getByTestId('more-logout').click();

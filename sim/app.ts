@@ -5,6 +5,8 @@ import { SimHooks } from './hooks';
 import { appVersionRoutes } from './routes/app_version';
 import { authRoutes } from './routes/auth';
 import { clientRoutes } from './routes/client';
+import { passwordRoutes } from './routes/password';
+import { securityPinRoutes } from './routes/security_pin';
 import { userRoutes } from './routes/user';
 import { SimState } from './state';
 import { webAppHandler } from './static_files';
@@ -32,6 +34,8 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', appVersionRoutes);
   api.route('/', authRoutes);
   api.route('/', clientRoutes);
+  api.route('/', securityPinRoutes);
+  api.route('/', passwordRoutes);
   app.route(API_PREFIX, api);
 
   app.onError((err, c) => {

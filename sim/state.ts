@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { ORVANE_PREFIXES, seedAppVersion, seedCustomers, type SimCustomer } from './seed';
+import { SecurityStore } from './security_store';
+import { seedSecurityPins } from './seed_security';
 
 export type SimSession = { token: string; customerId: number | null; guest: boolean; expired: boolean };
 
@@ -22,6 +24,8 @@ export class SimState {
   sentCodes = new Map<string, string[]>();
   /** Device tokens registered, per session token, in order. */
   deviceTokens = new Map<string, string[]>();
+  /** Hashed PINs and passwords, password reset codes and tokens. */
+  security = new SecurityStore();
 
   constructor(readonly otpCode: string) {
     this.reset();
@@ -33,6 +37,7 @@ export class SimState {
     this.appVersion = { ...seedAppVersion };
     this.sentCodes.clear();
     this.deviceTokens.clear();
+    this.security.reset(this.customers, seedSecurityPins);
   }
 
   newToken(): string {

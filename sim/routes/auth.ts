@@ -135,9 +135,8 @@ authRoutes.post('/auth/login', async (c) => {
   const body = await readBody(c, ['login', 'password']);
   const email = text(body, 'login').trim().toLowerCase();
   const password = text(body, 'password');
-  const customer = c.var.state.customers.find(
-    (x) => x.email.toLowerCase() === email && x.password === password,
-  );
+  const found = c.var.state.customers.find((x) => x.email.toLowerCase() === email);
+  const customer = found && c.var.state.security.passwordMatches(found, password) ? found : undefined;
   // Unknown e-mail and wrong password answer alike.
   if (!customer) return apiMessage(c, 401, 'Invalid email or password', AuthError.invalidCredentials);
   if (customer.locked) return lockedRefusal(c);

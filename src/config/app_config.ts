@@ -22,11 +22,18 @@ export const AppConfig = {
     preProduction: 'pre-selfcare',
     bss: 'bss-selfcare',
   },
-  /** Roots of the public web site, each ending in "/". */
+  /**
+   * Roots of the public web site, each ending in "/". Against the simulator (a plain-http
+   * back-end) the test site is the simulator itself, which serves the same pages.
+   */
   siteRoots: {
     production: 'https://www.orvane.sa/',
-    test: 'https://test.orvane.sa/',
+    get test(): string {
+      return AppConfig.apiBaseUrl.toLowerCase().startsWith('http://') ? `${AppConfig.apiBaseUrl}/` : 'https://test.orvane.sa/';
+    },
   },
+  /** Host of the attribution service's links ("https://orvane.go.link/mgm"). */
+  attributionLinkDomain: 'orvane.go.link',
   /** Pause before every back-end request (set to 0 by the unit tests). */
   requestPauseMs: 1000,
   deepLinkScheme: 'ovm-ksa',

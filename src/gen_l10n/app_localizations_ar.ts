@@ -2,6 +2,7 @@ import type { AppLocalizations } from './app_localizations';
 import { sheetTextsAr } from './parts/sheets_ar';
 import { otpTextsAr } from './parts/otp_ar';
 import { loginTextsAr } from './parts/login_ar';
+import { homeTextsAr } from './parts/home_ar';
 import { rootTextsAr } from './parts/root_ar';
 import { validatorTextsAr } from './parts/validator_ar';
 
@@ -23,6 +24,7 @@ export const appLocalizationsAr: AppLocalizations = {
   deviceBlockedBody: 'حفاظاً على أمانك، لا يعمل أورفان موبايل على الأجهزة المعدّلة.',
   ...sheetTextsAr,
   ...rootTextsAr,
+  ...homeTextsAr,
   ...otpTextsAr,
   ...loginTextsAr,
   ...validatorTextsAr,

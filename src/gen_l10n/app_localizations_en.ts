@@ -2,6 +2,7 @@ export type AppLocaleCode = 'en' | 'ar';
 import { sheetTextsEn } from './parts/sheets_en';
 import { otpTextsEn } from './parts/otp_en';
 import { loginTextsEn } from './parts/login_en';
+import { homeTextsEn } from './parts/home_en';
 import { rootTextsEn } from './parts/root_en';
 import { validatorTextsEn } from './parts/validator_en';
 
@@ -24,6 +25,7 @@ export const appLocalizationsEn = {
   deviceBlockedBody: 'For your security, Orvane MOBILE does not run on modified devices.',
   ...sheetTextsEn,
   ...rootTextsEn,
+  ...homeTextsEn,
   ...otpTextsEn,
   ...loginTextsEn,
   ...validatorTextsEn,

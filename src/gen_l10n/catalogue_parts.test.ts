@@ -1,4 +1,5 @@
 import * as en from './app_localizations_en';
+import { homeTextsEn } from './parts/home_en';
 import { loginTextsEn } from './parts/login_en';
 import { otpTextsEn } from './parts/otp_en';
 import { rootTextsEn } from './parts/root_en';
@@ -7,7 +8,7 @@ import { validatorTextsEn } from './parts/validator_en';
 
 // A key given by two parts would silently take the later part's text.
 test('no text key is given by two catalogue parts', () => {
-  const parts = { loginTextsEn, otpTextsEn, rootTextsEn, sheetTextsEn, validatorTextsEn };
+  const parts = { homeTextsEn, loginTextsEn, otpTextsEn, rootTextsEn, sheetTextsEn, validatorTextsEn };
   const owner = new Map<string, string>();
   const clashes: string[] = [];
   for (const [name, part] of Object.entries(parts)) {

@@ -1,5 +1,23 @@
-import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect } from 'react';
+import { resetActivationProvider } from '@/features/activation/providers/activation_provider';
+import { ActivationScreen } from '@/features/activation/activation_screen';
+import { ESimOrderComplereScreen } from '@/features/activation/esim_order_complete_screen';
+import { OrdersActivationScreen } from '@/features/activation/orders_activation_screen';
+import { LandingScreen } from '@/features/landing/landing_screen';
+import { OnBordingScreen } from '@/features/onbording/onbording_screen';
+import { PortInRequestScreen } from '@/features/onbording/bring_my_number/port_in_request_screen';
+import { isGestProvider } from '@/providers/session_providers';
+import type { AppStore } from '@/providers/store';
+import { AnalyticsExtension } from '@/services/analytics/analytics_service';
+import { GA4EventTypes } from '@/services/analytics/ga4_event_types';
 import type { AdjustServiceImpl } from '@/services/attribution/adjust_service';
+import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
+import { Log } from '@/utils/log';
+import { HomeDashboard } from './home_dashboard';
+import { homeScreenChoice } from './home_screen_choice';
+import { isHomePageContentProvider } from './home_shell_providers';
+import { useLoadedProfile } from './use_profile';
 
 /** The home branch's location; the page reads only `orderId` and `simType` of its query. */
 export type HomeRouterState = {
@@ -13,6 +31,45 @@ export type HomePageProps = {
 };
 
 /** Page of the home tab: chooses what the tab shows from guest mode, its query and the profile. */
-export function HomePage({ routerState }: HomePageProps) {
-  return <PlaceholderScreen name="HomePage" args={{ routerState }} />;
+export function HomePage({ routerState, adjustService }: HomePageProps) {
+  const ref = useStore() as AppStore;
+  const guest = useAtomValue(isGestProvider);
+  const profile = useLoadedProfile();
+  const { orderId, simType } = routerState.queryParameters;
+  const choice = homeScreenChoice(guest, { orderId, simType }, profile);
+  const query = JSON.stringify(routerState.queryParameters);
+
+  // Once per shown page and change of what it shows, not once per render.
+  useEffect(() => {
+    void adjustService.trackEvent(AdjustEventTypes.drHomePage);
+    void AnalyticsExtension.trackEvent(ref, GA4EventTypes.openHome);
+    Log.info(`Current URI: ${routerState.path}`);
+    Log.info(`Query Parameters: ${query}`);
+  }, [adjustService, ref, routerState.path, query, choice.screen, profile]);
+
+  useEffect(() => {
+    if (orderId !== undefined && orderId !== '0' && choice.screen !== 'landing') {
+      Log.info(`orderId: ${orderId}`);
+      Log.info(`orderSimType: ${simType}`);
+    }
+    ref.set(isHomePageContentProvider, choice.screen === 'dashboard');
+    if (choice.screen === 'activation' && orderId === undefined) resetActivationProvider(ref);
+  }, [choice.screen, orderId, simType, ref]);
+
+  switch (choice.screen) {
+    case 'landing':
+      return <LandingScreen />;
+    case 'eSimOrderComplete':
+      return <ESimOrderComplereScreen orderId={choice.orderId} />;
+    case 'activation':
+      return <ActivationScreen orderId={choice.orderId} />;
+    case 'onBoarding':
+      return <OnBordingScreen />;
+    case 'portInRequest':
+      return <PortInRequestScreen />;
+    case 'ordersActivation':
+      return <OrdersActivationScreen />;
+    default:
+      return <HomeDashboard profile={profile} />;
+  }
 }

@@ -1,57 +1,133 @@
-import type { BottomTabBarProps } from 'expo-router/tabs';
-import { useSetAtom } from 'jotai';
-import { useEffect } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TAB_BRANCHES } from '@/helpers/app_navigation';
+import { cobaltCoinsProvider } from '@/api/cobalt_coins_call';
+import { SvgAsset } from '@/common/widgets/svg_asset';
+import { AppIcons } from '@/common/widgets/built_in_drawings';
+import { AppNav } from '@/helpers/app_navigation';
 import { useBlockSystemBack } from '@/helpers/back_blocker';
+import { useLoc } from '@/localization/app_localizations_context';
+import type { Profile } from '@/models/profile';
 import { indexProvider } from '@/providers/navigation_providers';
+import { isGestProvider, pendingProfile } from '@/providers/session_providers';
+import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
+import { Log } from '@/utils/log';
+import { HomeAppBar } from './home_app_bar';
+import { refreshHomeData } from './home_refresh';
+import { isHomePageContentProvider } from './home_shell_providers';
+import { runShellRefresh } from './shell_refresh';
+import { useLoadedProfile } from './use_profile';
 
-const TAB_LABELS: Record<(typeof TAB_BRANCHES)[number], string> = {
-  homePage: 'Home',
-  glint_page: 'Glint',
-  addPage: 'Add',
-  shopPage: 'Shop',
-  morePpage: 'More',
-};
+export type ShellBar =
+  | { kind: 'none' }
+  | { kind: 'guest' }
+  | { kind: 'updating' }
+  | { kind: 'member'; showLoyaltyActions: boolean; canSwitchLine: boolean };
 
-/** The shell around the five branches: its bottom bar switches them and marks the selected one. */
-export function HomeScreen({ state, navigation }: BottomTabBarProps) {
-  const setIndex = useSetAtom(indexProvider);
-  const insets = useSafeAreaInsets();
-  useBlockSystemBack();
-  useEffect(() => {
-    setIndex(state.index);
-  }, [state.index, setIndex]);
+/** The bar above the tabs, from guest mode, the tab and the profile (first match wins). */
+export function shellBarFor(guest: boolean, tab: number, profile: Profile | null, pending: boolean): ShellBar {
+  if (guest) return tab === 0 ? { kind: 'none' } : { kind: 'guest' };
+  const active = profile?.status === 'Active';
+  if (!active && tab === 0) return pending ? { kind: 'updating' } : { kind: 'none' };
+  return {
+    kind: 'member',
+    showLoyaltyActions: tab === 1 && active,
+    canSwitchLine: active && (profile?.profileType === 0 || profile?.signInType === 'Secondary'),
+  };
+}
+
+function UpdatingBanner() {
+  const loc = useLoc();
+  const ref = useStore() as AppStore;
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="bottom-bar">
-      {state.routes.map((route, i) => {
-        const selected = i === state.index;
-        const label = TAB_LABELS[route.name as keyof typeof TAB_LABELS] ?? route.name;
-        return (
-          <Pressable
-            key={route.key}
-            style={styles.tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            testID={`tab-${route.name}`}
-            onPress={() => {
-              setIndex(i);
-              if (!selected) navigation.navigate(route.name);
-            }}
-          >
-            <Text style={[styles.label, selected && styles.selected]}>{label}</Text>
-          </Pressable>
-        );
-      })}
+    <View style={[styles.updating, { paddingTop: top }]} testID="profile-updating-banner">
+      <Text style={styles.updatingText} numberOfLines={2}>
+        {loc.profileUpdating}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={() => void runShellRefresh(ref)}>
+        <Text style={styles.refreshNow}>{loc.refreshNow}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The frame around the five tabs: the bar by tab and customer, the fan-club button, no back. */
+export function HomeScreen({ children, guestBar }: { children: ReactNode; guestBar: ReactNode }) {
+  const ref = useStore() as AppStore;
+  const guest = useAtomValue(isGestProvider);
+  const tab = useAtomValue(indexProvider);
+  const pending = useAtomValue(pendingProfile);
+  const homeContent = useAtomValue(isHomePageContentProvider);
+  const profile = useLoadedProfile();
+  useBlockSystemBack();
+
+  useEffect(() => {
+    let shown = true;
+    const frame = requestAnimationFrame(() => {
+      if (shown) void refreshHomeData(ref);
+    });
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+      Log.info('HomeScreen disposed');
+    };
+  }, [ref]);
+
+  const bar = shellBarFor(guest, tab, profile, pending);
+  const fanClub = tab === 0 && homeContent && profile?.isCobaltUser === true;
+
+  return (
+    <View style={styles.page}>
+      {bar.kind === 'guest' ? guestBar : null}
+      {bar.kind === 'updating' ? <UpdatingBanner /> : null}
+      {bar.kind === 'member' ? (
+        <HomeAppBar profile={profile} showLoyaltyActions={bar.showLoyaltyActions} canSwitchLine={bar.canSwitchLine} />
+      ) : null}
+      <View style={styles.body}>{children}</View>
+      {fanClub ? (
+        <Pressable
+          style={styles.fanClub}
+          accessibilityRole="button"
+          accessibilityLabel="Fan club"
+          testID="fan-club-button"
+          onPress={() => {
+            ref.set(cobaltCoinsProvider);
+            AppNav.push('/cobaltHomePage');
+          }}
+        >
+          <SvgAsset path={AppIcons.clubBadge} width={34} height={34} />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: AppColors.white, borderTopWidth: 1, borderTopColor: '#E0E0E0' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  label: { color: AppColors.textGrey, fontSize: 12 },
-  selected: { color: AppColors.brandRed, fontWeight: '700' },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+  updating: {
+    minHeight: 56,
+    backgroundColor: AppColors.brandRed,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 12,
+  },
+  updatingText: { flex: 1, color: AppColors.white, fontSize: 13 },
+  refreshNow: { color: AppColors.white, fontWeight: '700', textDecorationLine: 'underline' },
+  fanClub: {
+    position: 'absolute',
+    end: 16,
+    bottom: 96,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#0028F2',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
 });

@@ -1,5 +1,6 @@
 /** Incoming app links: the one that launched the app and those that arrive later. */
 export interface AppLinks {
   getInitialLink(): Promise<string | null>;
-  onLink(listener: (link: string) => void): () => void;
+  /** `onError` hears failures of the stream; the subscription stays. */
+  onLink(listener: (link: string) => void, onError?: (error: unknown) => void): () => void;
 }

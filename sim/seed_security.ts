@@ -1,0 +1,7 @@
+// Security PINs of the demo customers, by customer id. A customer without one (Noura) is
+// asked to choose a PIN.
+export const seedSecurityPins: Readonly<Record<number, string>> = {
+  1001: '482916',
+  1002: '730415',
+  1004: '264831',
+};

@@ -1,0 +1,131 @@
+import { useAtomValue, useStore } from 'jotai';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ShimmerOverlay } from '@/common/widgets/busy_views';
+import { SvgAsset } from '@/common/widgets/svg_asset';
+import { resetProvider } from '@/features/balance_transfare/balance_transfer_providers';
+import { FeatureGlint } from '@/features/home/feature_glint/feature_glint';
+import { AppNav } from '@/helpers/app_navigation';
+import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
+import type { Profile } from '@/models/profile';
+import { switchLineLoadingProvider } from '@/providers/app_flags';
+import type { AppStore } from '@/providers/store';
+import { AnalyticsExtension } from '@/services/analytics/analytics_service';
+import { GA4EventTypes } from '@/services/analytics/ga4_event_types';
+import { AdjustService } from '@/services/attribution/adjust_service';
+import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
+import { AppColors } from '@/theme/colors';
+import { useSizeConfig } from '@/theme/size_config';
+import { DashboardIcons } from './dashboard_drawings';
+import { RowCard } from './row_card';
+import { useShellRefresh } from './shell_refresh';
+
+type Vas = { title: string; icon: string; type: string; shown: boolean; open: () => void };
+
+function HeaderRow({ title, action, onTap, testID }: { title: string; action: string; onTap: () => void; testID?: string }) {
+  const rtl = isRtl(useAppLocale());
+  return (
+    <Pressable style={styles.header} onPress={onTap} accessibilityRole="button" testID={testID}>
+      <Text style={styles.headerTitle}>{title}</Text>
+      <View style={styles.headerAction}>
+        <Text style={styles.headerActionText}>{action}</Text>
+        <View style={rtl ? styles.mirrored : undefined}>
+          <SvgAsset path={DashboardIcons.moreArrow} width={14} height={14} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The value-added services rows; each sends its events first. */
+function ValueAddedServices({ profile }: { profile: Profile | null }) {
+  const loc = useLoc();
+  const ref = useStore() as AppStore;
+  const web = (title: string, page: string) => () => AppNav.push(`/webScreen?title=${encodeURIComponent(title)}&url=${encodeURIComponent(`${page}?webview=true`)}`);
+  const rows: Vas[] = [
+    { title: loc.missedCallNotification, icon: DashboardIcons.missedCall, type: 'Missed Call', shown: true, open: web(loc.missedCallNotification, 'missed-call-notification') },
+    {
+      title: loc.transfer,
+      icon: DashboardIcons.transfer,
+      type: 'Transfer',
+      shown: profile?.paymentType !== 'Postpaid',
+      open: () => {
+        resetProvider(ref);
+        AppNav.push('/transfare');
+      },
+    },
+    { title: loc.voiceMail, icon: DashboardIcons.voiceMail, type: 'Voicemail', shown: true, open: web(loc.voiceMail, 'voice-mail') },
+    { title: loc.blocking, icon: DashboardIcons.block, type: 'Blocking', shown: true, open: () => AppNav.push('/blockScreen') },
+  ];
+  return (
+    <View style={styles.vas}>
+      <Text style={styles.sectionTitle}>{loc.valueAddedServices}</Text>
+      {rows
+        .filter((r) => r.shown)
+        .map((r) => (
+          <RowCard
+            key={r.type}
+            icon={r.icon}
+            title={r.title}
+            testID={`vas-${r.type}`}
+            onTap={() => {
+              void AdjustService.trackEvent(AdjustEventTypes.drVas, { eventCallbackParameters: { vasType: r.type } });
+              void AnalyticsExtension.trackEvent(ref, GA4EventTypes.vasSelection, { parameters: { vasType: r.type } });
+              r.open();
+            }}
+          />
+        ))}
+    </View>
+  );
+}
+
+/** The active customer's dashboard, in one scrolling column. */
+export function HomeDashboard({ profile }: { profile: Profile | null }) {
+  const loc = useLoc();
+  const size = useSizeConfig();
+  const switching = useAtomValue(switchLineLoadingProvider);
+  const { refreshing, onRefresh } = useShellRefresh();
+  const inset = size.screenWidth * 0.05;
+  return (
+    <View style={styles.page} testID="home-dashboard">
+      <ScrollView
+        contentContainerStyle={styles.column}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[AppColors.brandRed]} tintColor={AppColors.brandRed} />}
+      >
+        <Text style={styles.boost}>{loc.boostYourPlan}</Text>
+        <ValueAddedServices profile={profile} />
+        <FeatureGlint />
+        <HeaderRow title={loc.entertainmentTitle} action={loc.viewAll} onTap={() => AppNav.push('/entertainment')} testID="entertainment-header" />
+        <Pressable
+          style={[styles.simRow, { marginHorizontal: inset, marginTop: inset }]}
+          onPress={() => AppNav.push('/simManageScreen')}
+          accessibilityRole="button"
+          testID="sim-management-row"
+        >
+          <SvgAsset path={DashboardIcons.sim} width={20} height={20} />
+          <Text style={styles.simText}>{loc.simManagement}</Text>
+        </Pressable>
+      </ScrollView>
+      {switching ? (
+        <View style={styles.switchVeil}>
+          <ShimmerOverlay />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  column: { paddingBottom: 32 },
+  boost: { marginTop: 20, textAlign: 'center', fontSize: 18, fontWeight: '700', color: AppColors.navy },
+  sectionTitle: { marginHorizontal: 20, marginBottom: 8, fontSize: 16, fontWeight: '700', color: AppColors.navy },
+  vas: { backgroundColor: '#F5F5F5', paddingVertical: 16, marginTop: 16 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14, backgroundColor: AppColors.white },
+  headerTitle: { fontSize: 16, fontWeight: '700', color: AppColors.navy },
+  headerAction: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  headerActionText: { fontSize: 14, color: AppColors.brandRed, fontWeight: '600' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  simRow: { height: 52, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, backgroundColor: AppColors.white, borderRadius: 10, borderWidth: 1, borderColor: '#EEEEEE' },
+  simText: { fontSize: 15, fontWeight: '600', color: AppColors.textGrey },
+  switchVeil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
+});

@@ -1,0 +1,25 @@
+import type { homeTextsEn } from './home_en';
+
+export const homeTextsAr: typeof homeTextsEn = {
+  tabHome: 'الرئيسية',
+  tabGlint: 'عالم أورفان',
+  tabShop: 'متجر',
+  tabMore: 'المزيد',
+  primaryNumber: 'الشريحة الاساسية',
+  secondaryLine: 'الشريحه الثانويه',
+  profileUpdating: 'سيتم تحديث بيانات ملفك الشخصي خلال بضع دقائق.',
+  refreshNow: 'حدّث الآن',
+  benefits: 'المزايا',
+  manage: 'إدارة',
+  boostYourPlan: 'عزز باقتك',
+  valueAddedServices: 'خدمات إضافية',
+  missedCallNotification: 'فاتك اتصال',
+  transfer: 'التحويل',
+  voiceMail: 'البريد الصوتي',
+  blocking: 'الحجب',
+  entertainmentTitle: 'الترفيه',
+  viewAll: 'عرض الكل',
+  simManagement: 'إدارة الشريحة',
+  adsEnabledTitle: 'تم تفعيل الإعلانات بنجاح',
+  adsEnabledBody: 'يمكنك إدارة تفضيلات الإعلانات في أي وقت من صفحة الإعدادات',
+};
