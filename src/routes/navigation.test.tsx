@@ -86,7 +86,8 @@ describe('splash start decision', () => {
   test.each([
     ['nothing stored', async () => {}, 'onboarding', ['index', 'appOnBordingScreen'], 0],
     ['first-run carousel seen', async () => SessionStore.setBool(PrefKeys.hasSeenOnboarding, true), 'landing', ['index', 'landingScreen'], 0],
-    ['a stored token', async () => SecureStorage.write(PrefKeys.authToken, 't-1'), 'homePage', ['index', '(tabs)'], 1],
+    // One refresh from the splash, one from the tab shell when it is first shown.
+    ['a stored token', async () => SecureStorage.write(PrefKeys.authToken, 't-1'), 'homePage', ['index', '(tabs)'], 2],
   ])('%s', async (_name, arrange, shown, stack, refreshes) => {
     await arrange();
     const before = homeRefreshCountForTests();
