@@ -1,6 +1,9 @@
 import { EnterPassCodeScreen } from '@/features/otp/enter_pass_code_screen';
+import { enterPassCodeArgs } from '@/features/otp/enter_pass_code_extra';
+import { useRouteExtra } from '@/helpers/route_extra';
 import { routeScreen } from '@/routes/route_support';
 
 export default routeScreen('enterPassCodeScreen', function EnterPassCodeScreenRoute() {
-  return <EnterPassCodeScreen title="Enter Security Pin" />;
+  const extra = useRouteExtra();
+  return <EnterPassCodeScreen {...enterPassCodeArgs(extra)} />;
 });

@@ -6,7 +6,7 @@ test.describe('app start', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/appOnBordingScreen$/);
     expect(await splashSeen()).toBe(true);
-    await expect(page.getByTestId('placeholder-AppOnBordingScreen')).toBeVisible();
+    await expect(page.getByTestId('app-onbording-screen')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });
@@ -91,7 +91,7 @@ test.describe('app start', () => {
 test.describe('overlays above every screen', () => {
   test('going offline shows "No Network Connection"; coming back removes it', async ({ page, context }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-AppOnBordingScreen')).toBeVisible();
+    await expect(page.getByTestId('app-onbording-screen')).toBeVisible();
     await context.setOffline(true);
     await expect(page.getByText('No Network Connection')).toBeVisible();
     await expect(page.getByText('Please check you internet connection')).toBeVisible();

@@ -8,7 +8,7 @@ type Preview = {
 
 async function ready(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-AppOnBordingScreen')).toBeVisible();
+  await expect(page.getByTestId('app-onbording-screen')).toBeVisible();
   // The riyal sign needs the app's own font.
   await page.waitForFunction(() =>
     [...(document as unknown as { fonts: Iterable<{ family: string; status: string }> }).fonts].some(

@@ -5,10 +5,20 @@ import { SimHooks } from './hooks';
 import { appVersionRoutes } from './routes/app_version';
 import { authRoutes } from './routes/auth';
 import { clientRoutes } from './routes/client';
+import { deepLinkingRoutes } from './routes/deep_linking';
 import { passwordRoutes } from './routes/password';
 import { securityPinRoutes } from './routes/security_pin';
+import { t2Routes } from './routes/t2';
 import { userRoutes } from './routes/user';
+import { benefitRoutes } from './routes/benefits';
+import { carouselRoutes } from './routes/carousel';
+import { entertainmentRoutes } from './routes/entertainment';
+import { guestRoutes } from './routes/guest';
+import { homeRoutes } from './routes/home';
+import { pictureRoutes } from './routes/pictures';
+import { planRoutes } from './routes/plans';
 import { SimState } from './state';
+import { sitePageRoutes } from './site_pages';
 import { webAppHandler } from './static_files';
 
 export const API_PREFIX = '/api/mobile/v1';
@@ -34,9 +44,19 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', appVersionRoutes);
   api.route('/', authRoutes);
   api.route('/', clientRoutes);
+  api.route('/', deepLinkingRoutes);
   api.route('/', securityPinRoutes);
   api.route('/', passwordRoutes);
+  api.route('/', t2Routes);
+  api.route('/', carouselRoutes);
+  api.route('/', entertainmentRoutes);
+  api.route('/', guestRoutes);
+  api.route('/', planRoutes);
+  api.route('/', benefitRoutes);
+  api.route('/', homeRoutes);
   app.route(API_PREFIX, api);
+  app.route('/', sitePageRoutes);
+  app.route('/', pictureRoutes);
 
   app.onError((err, c) => {
     if (err instanceof BadRequest) return c.json({ message: err.message, errorCode: 400 }, 400);

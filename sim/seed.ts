@@ -1,5 +1,7 @@
 // Demo data of the simulated back-end. Every start and every POST /__sim/reset begins here.
 
+import { fanClubSeedCustomers } from './seed_fan_club';
+
 export type SimCustomer = {
   id: number;
   firstName: string;
@@ -121,6 +123,8 @@ export const seedCustomers: SimCustomer[] = [
     locked: true,
   },
 ];
+
+seedCustomers.push(...fanClubSeedCustomers(DEMO_PASSWORD));
 
 /** The answer of the app version check: no update needed. */
 export const seedAppVersion = { updateRequired: false, currentVersion: '1.0.0', minimumRequiredVersion: '1.0.0' };

@@ -4,4 +4,5 @@ export const seedSecurityPins: Readonly<Record<number, string>> = {
   1001: '482916',
   1002: '730415',
   1004: '264831',
+  1005: '915372',
 };

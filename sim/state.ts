@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { ORVANE_PREFIXES, seedAppVersion, seedCustomers, type SimCustomer } from './seed';
+import { seedStorefront, type SimStorefront } from './seed_storefront';
 import { SecurityStore } from './security_store';
 import { seedSecurityPins } from './seed_security';
 
@@ -26,6 +27,8 @@ export class SimState {
   deviceTokens = new Map<string, string[]>();
   /** Hashed PINs and passwords, password reset codes and tokens. */
   security = new SecurityStore();
+  /** Slides, entertainment, plans, add-ons and loyalty items. */
+  storefront: SimStorefront = structuredClone(seedStorefront);
 
   constructor(readonly otpCode: string) {
     this.reset();
@@ -38,6 +41,7 @@ export class SimState {
     this.sentCodes.clear();
     this.deviceTokens.clear();
     this.security.reset(this.customers, seedSecurityPins);
+    this.storefront = structuredClone(seedStorefront);
   }
 
   newToken(): string {

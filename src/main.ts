@@ -11,10 +11,12 @@ import { huaweiMaps } from '@/platform/huawei_maps';
 import { methodChannel } from '@/platform/native_channels';
 import { orientationLock } from '@/platform/orientation';
 import { performanceMonitoring } from '@/platform/performance';
+import { isGestProvider } from '@/providers/session_providers';
 import { appStore } from '@/providers/store';
 import { AdjustService } from '@/services/attribution/adjust_service';
 import { Constants } from '@/utils/constants';
 import { Log, errorText } from '@/utils/log';
+import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
 import { Utils } from '@/utils/utils';
 import { startupFacts, startupState } from './startup_state';
@@ -27,6 +29,8 @@ export async function main(envText: string | null = envFileText): Promise<void> 
   // Bind the UI toolkit: the session store is read once into memory before anything uses it.
   await SessionStore.load();
   localeNotifier();
+  // A guest session stays a guest one after a restart: its marker is kept until a sign-in.
+  appStore.set(isGestProvider, SessionStore.getString(PrefKeys.isGuest) === 'isGuest');
 
   console.log(`envFileName: ${ENV_FILE_NAME}`);
   try {

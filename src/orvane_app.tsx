@@ -3,6 +3,7 @@ import { Fragment, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { overlayFor } from '@/components/overlays/connection_overlays';
 import { ForceUpdateLayer } from '@/components/overlays/force_update_layer';
+import { NotificationBannerHost } from '@/components/overlays/notification_banner';
 import { LoadingOverlayHost } from '@/components/overlays/loading_overlay_host';
 import { SheetHost } from '@/common/sheets/sheet_host';
 import { AppServices } from '@/helpers/app_services';
@@ -28,7 +29,7 @@ export async function afterFirstFrame(initialLink: string | null): Promise<void>
   AppServices.ref = appStore;
   loadAppFonts().catch((e: unknown) => Log.error(`Fonts could not be loaded: ${String(e)}`));
   try {
-    await FirebaseConfig.intializeFirebaseConfig();
+    await FirebaseConfig.intializeFirebaseConfig(appStore);
   } catch {
     // The app runs without push.
   }
@@ -38,6 +39,18 @@ export async function afterFirstFrame(initialLink: string | null): Promise<void>
     console.log(`Processing initial deep link (sanitized): ${link}`);
     await handleDeepLink(link);
   }
+}
+
+/** A link that arrives while the app runs. */
+export function onRunningLink(link: string | null): void {
+  if (!link) return;
+  const sanitized = link.replaceAll('ovm_ksa://', 'ovm-ksa://');
+  console.log(`Deep link received while running (sanitized): ${sanitized}`);
+  void handleDeepLink(sanitized);
+}
+
+export function onLinkStreamError(error: unknown): void {
+  console.log(`Error occurred while listening for deep links: ${String(error)}`);
 }
 
 /**
@@ -55,7 +68,7 @@ export function OrvaneApp({ initialLink, children }: { initialLink: string | nul
   }, [locale]);
 
   useEffect(() => {
-    const stop = appLinks.onLink((link) => void handleDeepLink(link));
+    const stop = appLinks.onLink(onRunningLink, onLinkStreamError);
     const frame = requestAnimationFrame(() => void afterFirstFrame(initialLink));
     return () => {
       cancelAnimationFrame(frame);
@@ -75,6 +88,7 @@ export function OrvaneApp({ initialLink, children }: { initialLink: string | nul
       <LoadingOverlayHost>
         {children}
         <SheetHost />
+        <NotificationBannerHost />
       </LoadingOverlayHost>
       {/* A new home key rebuilds these layers; the navigators and their pages stay. */}
       <Fragment key={homeKey}>

@@ -3,13 +3,13 @@ import { apiMessage, BadRequest, customerOf, readBody, type SimEnv } from '../ht
 
 /** Error codes of the password refusals. */
 export const PasswordError = {
-  unknownEmail: 250001,
-  noCodeRequested: 250002,
-  wrongCode: 250003,
-  resetExpired: 250004,
-  notMatching: 250005,
-  weakPassword: 250006,
-  wrongCurrentPassword: 250007,
+  unknownEmail: 261001,
+  noCodeRequested: 261002,
+  wrongCode: 261003,
+  resetExpired: 261004,
+  notMatching: 261005,
+  weakPassword: 261006,
+  wrongCurrentPassword: 261007,
 } as const;
 
 type C = Context<SimEnv>;
@@ -45,7 +45,8 @@ export const passwordRoutes = new Hono<SimEnv>();
 passwordRoutes.post('/user/sendPasswordResetCode', async (c) => {
   const email = textField(await readBody(c, ['email']), 'email');
   const customer = customerByEmail(c, email);
-  if (!customer) return apiMessage(c, 400, 'No account is registered with this email', PasswordError.unknownEmail);
+  if (!customer)
+    return apiMessage(c, 400, 'No account is registered with this email', PasswordError.unknownEmail);
   c.var.state.security.recordResetCode(email.trim(), customer.id);
   return apiMessage(c, 200, 'A reset code was sent to your email', 0);
 });
@@ -58,8 +59,13 @@ passwordRoutes.post('/user/verifyPasswordResetCode', async (c) => {
   const customerId = security.resetCodeCustomer(email);
   if (customerId === undefined)
     return apiMessage(c, 400, 'No reset code was requested for this email', PasswordError.noCodeRequested);
-  if (code !== c.var.state.otpCode) return apiMessage(c, 400, 'The code you entered is not correct', PasswordError.wrongCode);
-  return c.json({ message: 'Code verified', errorCode: 0, tokenValue: security.openResetToken(email, customerId) });
+  if (code !== c.var.state.otpCode)
+    return apiMessage(c, 400, 'The code you entered is not correct', PasswordError.wrongCode);
+  return c.json({
+    message: 'Code verified',
+    errorCode: 0,
+    tokenValue: security.openResetToken(email, customerId),
+  });
 });
 
 passwordRoutes.post('/user/resetPassword', async (c) => {
@@ -69,7 +75,12 @@ passwordRoutes.post('/user/resetPassword', async (c) => {
   const security = c.var.state.security;
   const customerId = token === '' ? undefined : security.resetTokenCustomer(token);
   if (customerId === undefined)
-    return apiMessage(c, 400, 'Your reset request has expired, please ask for a new code', PasswordError.resetExpired);
+    return apiMessage(
+      c,
+      400,
+      'Your reset request has expired, please ask for a new code',
+      PasswordError.resetExpired,
+    );
   const refusal = newPasswordRefusal(c, password, textField(body, 'repeatPassword'));
   if (refusal) return refusal;
   security.setPassword(customerId, password);

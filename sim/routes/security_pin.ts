@@ -4,9 +4,9 @@ import { saudiMobile } from '../state';
 
 /** Error codes of the security PIN refusals. */
 export const PinError = {
-  notSixDigits: 240001,
-  wrongPin: 240002,
-  noPin: 240003,
+  notSixDigits: 260001,
+  wrongPin: 260002,
+  noPin: 260003,
 } as const;
 
 const SIX_DIGITS = /^\d{6}$/;
@@ -22,7 +22,8 @@ securityPinRoutes.post('/SecurityPIN/set', async (c) => {
   const customer = customerOf(c);
   if (customer instanceof Response) return customer;
   const pin = textField(await readBody(c, ['pin']), 'pin');
-  if (!SIX_DIGITS.test(pin)) return apiMessage(c, 400, 'The security PIN must be 6 digits', PinError.notSixDigits);
+  if (!SIX_DIGITS.test(pin))
+    return apiMessage(c, 400, 'The security PIN must be 6 digits', PinError.notSixDigits);
   c.var.state.security.setPin(customer.id, pin);
   // The hint is the PIN's last two digits, shown after four stars.
   customer.pinCodeHint = pin.slice(-2);
@@ -34,7 +35,8 @@ securityPinRoutes.post('/SecurityPIN/validate', async (c) => {
   if (customer instanceof Response) return customer;
   const pin = textField(await readBody(c, ['pin']), 'pin');
   const security = c.var.state.security;
-  if (!security.hasPin(customer.id)) return apiMessage(c, 400, 'No security PIN is set for this account', PinError.noPin);
+  if (!security.hasPin(customer.id))
+    return apiMessage(c, 400, 'No security PIN is set for this account', PinError.noPin);
   if (!security.pinMatches(customer.id, pin)) return apiMessage(c, 400, 'Invalid PIN', PinError.wrongPin);
   return apiMessage(c, 200, 'PIN verified', 0);
 });

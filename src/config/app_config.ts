@@ -12,6 +12,12 @@ function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+/** The simulator's own origin when the build talks to it (a plain-http back-end), else null. */
+function simulatorSiteRoot(): string | null {
+  const base = withoutTrailingSlash(process.env.EXPO_PUBLIC_API_BASE_URL || defaultBaseUrl());
+  return base.toLowerCase().startsWith('http://') ? `${base}/` : null;
+}
+
 export const AppConfig = {
   /** Scheme and host of the self-care back-end, without a trailing "/". */
   apiBaseUrl: withoutTrailingSlash(process.env.EXPO_PUBLIC_API_BASE_URL || defaultBaseUrl()),
@@ -28,9 +34,7 @@ export const AppConfig = {
    */
   siteRoots: {
     production: 'https://www.orvane.sa/',
-    get test(): string {
-      return AppConfig.apiBaseUrl.toLowerCase().startsWith('http://') ? `${AppConfig.apiBaseUrl}/` : 'https://test.orvane.sa/';
-    },
+    test: simulatorSiteRoot() ?? 'https://test.orvane.sa/',
   },
   /** Host of the attribution service's links ("https://orvane.go.link/mgm"). */
   attributionLinkDomain: 'orvane.go.link',

@@ -3,8 +3,13 @@ import { sheetTextsAr } from './parts/sheets_ar';
 import { otpTextsAr } from './parts/otp_ar';
 import { loginTextsAr } from './parts/login_ar';
 import { homeTextsAr } from './parts/home_ar';
+import { homeCardTextsAr } from './parts/home_cards_ar';
 import { rootTextsAr } from './parts/root_ar';
 import { validatorTextsAr } from './parts/validator_ar';
+import { storefrontTextsAr } from './parts/storefront_ar';
+import { notificationTextsAr } from './parts/notifications_ar';
+import { securityTextsAr } from './parts/security_ar';
+import { lensAdsTextsAr } from './parts/lens_ads_ar';
 
 export const appLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -25,9 +30,14 @@ export const appLocalizationsAr: AppLocalizations = {
   ...sheetTextsAr,
   ...rootTextsAr,
   ...homeTextsAr,
+  ...homeCardTextsAr,
   ...otpTextsAr,
   ...loginTextsAr,
   ...validatorTextsAr,
+  ...storefrontTextsAr,
+  ...notificationTextsAr,
+  ...securityTextsAr,
+  ...lensAdsTextsAr,
   languageSwitch: 'English',
 
   // ---- Shared widgets ----

@@ -3,8 +3,13 @@ import { sheetTextsEn } from './parts/sheets_en';
 import { otpTextsEn } from './parts/otp_en';
 import { loginTextsEn } from './parts/login_en';
 import { homeTextsEn } from './parts/home_en';
+import { homeCardTextsEn } from './parts/home_cards_en';
 import { rootTextsEn } from './parts/root_en';
 import { validatorTextsEn } from './parts/validator_en';
+import { storefrontTextsEn } from './parts/storefront_en';
+import { notificationTextsEn } from './parts/notifications_en';
+import { securityTextsEn } from './parts/security_en';
+import { lensAdsTextsEn } from './parts/lens_ads_en';
 
 /** English texts; the Arabic catalogue is typed against this one. */
 export const appLocalizationsEn = {
@@ -26,9 +31,14 @@ export const appLocalizationsEn = {
   ...sheetTextsEn,
   ...rootTextsEn,
   ...homeTextsEn,
+  ...homeCardTextsEn,
   ...otpTextsEn,
   ...loginTextsEn,
   ...validatorTextsEn,
+  ...storefrontTextsEn,
+  ...notificationTextsEn,
+  ...securityTextsEn,
+  ...lensAdsTextsEn,
   languageSwitch: 'عربي',
 
   // ---- Shared widgets ----

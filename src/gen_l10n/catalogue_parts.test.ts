@@ -1,14 +1,19 @@
 import * as en from './app_localizations_en';
 import { homeTextsEn } from './parts/home_en';
+import { homeCardTextsEn } from './parts/home_cards_en';
 import { loginTextsEn } from './parts/login_en';
+import { notificationTextsEn } from './parts/notifications_en';
 import { otpTextsEn } from './parts/otp_en';
 import { rootTextsEn } from './parts/root_en';
+import { securityTextsEn } from './parts/security_en';
 import { sheetTextsEn } from './parts/sheets_en';
+import { storefrontTextsEn } from './parts/storefront_en';
 import { validatorTextsEn } from './parts/validator_en';
+import { lensAdsTextsEn } from './parts/lens_ads_en';
 
 // A key given by two parts would silently take the later part's text.
 test('no text key is given by two catalogue parts', () => {
-  const parts = { homeTextsEn, loginTextsEn, otpTextsEn, rootTextsEn, sheetTextsEn, validatorTextsEn };
+  const parts = { lensAdsTextsEn, homeTextsEn, homeCardTextsEn, loginTextsEn, notificationTextsEn, otpTextsEn, rootTextsEn, securityTextsEn, sheetTextsEn, storefrontTextsEn, validatorTextsEn };
   const owner = new Map<string, string>();
   const clashes: string[] = [];
   for (const [name, part] of Object.entries(parts)) {

@@ -72,6 +72,12 @@ const nav = {
   },
 
   pop(): void {
+    // Straight to the container: the router would run it later, from its queue.
+    const container = rootNavigatorKey.container;
+    if (container?.isReady()) {
+      if (router.canGoBack()) container.dispatch(StackActions.pop());
+      return;
+    }
     if (router.canGoBack()) router.back();
   },
 
@@ -81,9 +87,9 @@ const nav = {
 };
 
 export const AppNav: typeof nav = {
-  go: (path) => asAppNavigation(() => nav.go(path)),
-  push: (path, extra) => asAppNavigation(() => nav.push(path, extra)),
-  pushReplacement: (path, extra) => asAppNavigation(() => nav.pushReplacement(path, extra)),
+  go: (path) => asAppNavigation(() => nav.go(path), { queued: true }),
+  push: (path, extra) => asAppNavigation(() => nav.push(path, extra), { queued: true }),
+  pushReplacement: (path, extra) => asAppNavigation(() => nav.pushReplacement(path, extra), { queued: true }),
   pop: () => asAppNavigation(() => nav.pop()),
   canPop: () => nav.canPop(),
 };

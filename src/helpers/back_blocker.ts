@@ -3,10 +3,19 @@ import { useEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 let appNavigationDepth = 0;
+// The router runs some actions later, from its queue: those stay the app's own until the
+// navigation state next changes (or, should nothing change, for a short while).
+let queuedAppNavigations = 0;
+let queuedTimer: ReturnType<typeof setTimeout> | null = null;
 
 /** Runs a navigation the app itself asked for; blocked screens let it through. */
-export function asAppNavigation(run: () => void): void {
+export function asAppNavigation(run: () => void, { queued = false }: { queued?: boolean } = {}): void {
   appNavigationDepth += 1;
+  if (queued) {
+    queuedAppNavigations += 1;
+    if (queuedTimer) clearTimeout(queuedTimer);
+    queuedTimer = setTimeout(settleAppNavigation, 1000);
+  }
   try {
     run();
   } finally {
@@ -14,8 +23,15 @@ export function asAppNavigation(run: () => void): void {
   }
 }
 
+/** The navigation state changed: the queued actions of the app have run. */
+export function settleAppNavigation(): void {
+  queuedAppNavigations = 0;
+  if (queuedTimer) clearTimeout(queuedTimer);
+  queuedTimer = null;
+}
+
 export function isAppNavigation(): boolean {
-  return appNavigationDepth > 0;
+  return appNavigationDepth > 0 || queuedAppNavigations > 0;
 }
 
 /** The system back action (device button, swipe, browser back) does nothing on this screen. */

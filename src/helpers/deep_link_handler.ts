@@ -18,7 +18,6 @@ import { SessionStore } from '@/utils/session_store';
 import { appRootNavigator } from './app_navigation';
 import { AppServices } from './app_services';
 import {
-  entryPageOf,
   keywordOf,
   normaliseDeepLink,
   pageForKeyword,
@@ -29,7 +28,7 @@ import { removeLeadingZero } from './phonenumber_helper';
 import { rootNavigatorKey, type RootNavigator } from './root_navigator';
 
 /** Pause between opening the home page and pushing the link's page above it. */
-export const PAGE_PUSH_DELAY_MS = 300;
+export const deepLinkTiming = { pushDelayMs: 300 };
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
@@ -89,21 +88,16 @@ async function applyEffect(ref: AppStore, effect: ReturnType<typeof pageForKeywo
 }
 
 /** Shows a page above the home page (the join form above the shop flow's start). */
-async function showPage(page: string, signedIn: boolean): Promise<void> {
+async function showPage(page: string): Promise<void> {
   const nav = navigator();
   if (page === 'joinOrvaneScreen') {
     nav.go('/onBoardingScreen');
-    await sleep(PAGE_PUSH_DELAY_MS);
+    await sleep(deepLinkTiming.pushDelayMs);
     navigator().push('/joinOrvaneScreen');
     return;
   }
-  if (!signedIn) {
-    // The home page needs a session: a visitor goes straight to the entry page.
-    nav.go(pushPathOf(page));
-    return;
-  }
   nav.go('/homePage');
-  await sleep(PAGE_PUSH_DELAY_MS);
+  await sleep(deepLinkTiming.pushDelayMs);
   navigator().push(pushPathOf(page));
 }
 
@@ -141,13 +135,10 @@ export const NavigationService = {
     if (!ref) return;
 
     const choice = pageForKeyword(keyword, facts);
-    let page = choice.page;
-    if (!signedIn && page !== 'joinOrvaneScreen') {
-      // Remembered for the replay after the sign-in.
-      page = entryPageOf(facts);
-    } else if (!(await applyEffect(ref, choice.effect))) {
-      return;
-    }
+    const page = choice.page;
+    // A visitor's page waits for the replay after the sign-in (its set-up needs the session).
+    const waitsForSignIn = !signedIn && page !== 'joinOrvaneScreen';
+    if (!waitsForSignIn && !(await applyEffect(ref, choice.effect))) return;
 
     if (!isReplay) {
       await AdjustService.trackEvent(AdjustEventTypes.deepLink, {
@@ -158,7 +149,11 @@ export const NavigationService = {
       });
       await logDeepLink(ref, received, page);
     }
-    await showPage(page, signedIn);
+    if (waitsForSignIn) {
+      Log.info(`Deep link kept until the next sign-in: ${page}`);
+      return;
+    }
+    await showPage(page);
   },
 };
 

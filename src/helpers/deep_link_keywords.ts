@@ -25,10 +25,9 @@ function encodePath(path: string): string {
     } else if (PATH_CHAR.test(c)) {
       out += c;
     } else {
-      const code = path.codePointAt(i)!;
-      const ch = String.fromCodePoint(code);
+      const ch = String.fromCodePoint(path.codePointAt(i)!);
       if (ch.length === 2) i += 1;
-      out += [...new TextEncoder().encode(ch)].map((b) => `%${b.toString(16).toUpperCase().padStart(2, '0')}`).join('');
+      out += encodeURIComponent(ch);
     }
   }
   return out;

@@ -1,6 +1,10 @@
 import { showErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import { rootContext } from '@/common/sheets/sheet_context';
+import { messaging, type DeliveryKind } from '@/platform/messaging';
+import type { RemoteMessage } from '@/platform/messaging/types';
+import { AppNav } from './app_navigation';
+import { mountHomeExtras } from './preview_home_extras';
 
 /**
  * Builds made for the browser tests (EXPO_PUBLIC_PREVIEW=1) let a test open the result sheets
@@ -11,5 +15,11 @@ export function installPreviewHooks(): void {
   (globalThis as { __ovmPreview?: unknown }).__ovmPreview = {
     showErrorModal: (message: string, errNum?: string) => showErrorModal(rootContext(), message, '_', { errNum }),
     showSuccessModal: (message: string, bodyMsg?: string) => showSuccessModal(rootContext(), message, { bodyMsg }),
+    /** Pushes a page the way a feature would, with an optional route extra. */
+    openPath: (path: string, extra?: unknown) => AppNav.push(path, extra),
+    // A push message as the messaging service would hand it over.
+    deliverPushMessage: (message: RemoteMessage, kind: DeliveryKind) => messaging.deliver(message, kind),
+    /** Draws the ads banner and the camera tile over the home tab, with its post-render checks. */
+    mountHomeExtras,
   };
 }

@@ -5,8 +5,11 @@ export type Loadable<T> = { state: 'loading' } | { state: 'hasData'; data: T } |
 
 const LOADING = { state: 'loading' } as const;
 
-/** Loading, data or error of an async provider, without suspending the view that reads it. */
-export function loadableOf<T>(source: Atom<Promise<T> | T>): Atom<Loadable<T>> {
+/**
+ * Loading, data or error of an async provider, without suspending the view that reads it.
+ * With `keepPrevious`, a reload after a refresh keeps the last settled state until the new one.
+ */
+export function loadableOf<T>(source: Atom<Promise<T> | T>, { keepPrevious = false } = {}): Atom<Loadable<T>> {
   const settled = atom(async (get): Promise<Loadable<T>> => {
     try {
       return { state: 'hasData', data: await get(source) };
@@ -14,5 +17,5 @@ export function loadableOf<T>(source: Atom<Promise<T> | T>): Atom<Loadable<T>> {
       return { state: 'hasError', error };
     }
   });
-  return unwrap(settled, () => LOADING);
+  return unwrap(settled, (previous) => (keepPrevious && previous ? previous : LOADING));
 }

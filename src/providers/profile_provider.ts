@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { unwrap } from '@/common/json_reader';
@@ -7,7 +6,7 @@ import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
 import { adsVisibilityNotifier } from './ads_visibility';
 import { pendingProfile } from './session_providers';
-import { appStore } from './store';
+import { appStore, type AppStore } from './store';
 
 export class ProfileLoadError extends Error {
   constructor(readonly statusCode: number, readonly body: unknown) {
@@ -46,14 +45,22 @@ export const profileProvider = atomWithRefresh(async (get) => {
 
 export const refreshProfile = () => appStore.set(profileProvider);
 
-let cachedProfileType: Promise<number> | null = null;
+/** The stored profile type (0 when absent); read once, then again after each session start or end. */
+export const profileTypeProvider = atomWithRefresh(
+  (): Promise<number> => Promise.resolve(SessionStore.getInt(PrefKeys.profileType) ?? 0),
+);
 
-/** The stored profile type (0 when absent), read once per run. */
-export const profileTypeProvider = atom(() => {
-  cachedProfileType ??= Promise.resolve(SessionStore.getInt(PrefKeys.profileType) ?? 0);
-  return cachedProfileType;
-});
+/** The stored payment type ("" when absent); read once, then again after each session start or end. */
+export const paymentTypeProvider = atomWithRefresh(
+  (): Promise<string> => Promise.resolve(SessionStore.getString(PrefKeys.paymentType) ?? ''),
+);
+
+/** Re-reads the stored profile and payment types, so a new session never sees the last one's. */
+export function refreshSessionTypeProviders(ref: AppStore): void {
+  ref.set(profileTypeProvider);
+  ref.set(paymentTypeProvider);
+}
 
 export function resetProfileTypeCacheForTests() {
-  cachedProfileType = null;
+  refreshSessionTypeProviders(appStore);
 }

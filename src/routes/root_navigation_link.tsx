@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { appRootNavigator } from '@/helpers/app_navigation';
 import { rootNavigatorKey } from '@/helpers/root_navigator';
 import { RouterObserver } from '@/helpers/router_observer';
+import { settleAppNavigation } from '@/helpers/back_blocker';
 
 const rootStackState = () => {
   const routes = rootNavigatorKey.rootRoutes();
@@ -18,6 +19,7 @@ export function RootNavigationLink() {
     const observer = new RouterObserver();
     observer.onState(rootStackState());
     const off = ref.addListener('state', () => {
+      settleAppNavigation();
       observer.onState(rootStackState());
     });
     return () => {

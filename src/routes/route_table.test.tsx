@@ -11,6 +11,18 @@ import { pathWithExtra } from '@/helpers/route_extra';
 jest.mock('@/features/landing/landing_screen', () => require('@/test_support/screen_stubs').stubScreens(['LandingScreen']));
 jest.mock('@/features/login/login_screen', () => require('@/test_support/screen_stubs').stubScreens(['LoginScreen']));
 jest.mock('@/features/otp/otp_screen', () => require('@/test_support/screen_stubs').stubScreens(['OtpScreen']));
+jest.mock('@/features/home/widgets/redeem_history_page', () => require('@/test_support/screen_stubs').stubScreens(['RedeemHistoryPage']));
+jest.mock('@/features/web_view/web_screen', () => require('@/test_support/screen_stubs').stubScreens(['WebScreen']));
+jest.mock('@/features/web_view/basic_web_view', () => require('@/test_support/screen_stubs').stubScreens(['BasicWebView']));
+jest.mock('@/features/app_onbording/app_onbording_screen', () => require('@/test_support/screen_stubs').stubScreens(['AppOnBordingScreen']));
+jest.mock('@/features/entertainment/entertainment_screen', () => require('@/test_support/screen_stubs').stubScreens(['EntertainmentScreen']));
+jest.mock('@/features/entertainment/entertainment_details', () => require('@/test_support/screen_stubs').stubScreens(['EntertainmentDetails']));
+jest.mock('@/features/otp/pass_code_screen', () => require('@/test_support/screen_stubs').stubScreens(['PassCodeScreen']));
+jest.mock('@/features/otp/enter_pass_code_screen', () => require('@/test_support/screen_stubs').stubScreens(['EnterPassCodeScreen']));
+jest.mock('@/features/security_pin/security_pin_screen', () => require('@/test_support/screen_stubs').stubScreens(['SecurityPinScreen']));
+jest.mock('@/features/security_pin/reset_security_pin', () => require('@/test_support/screen_stubs').stubScreens(['ResetPINScreen']));
+jest.mock('@/features/login/reset_password/reset_password_screen', () => require('@/test_support/screen_stubs').stubScreens(['ResetPassScreen']));
+jest.mock('@/features/change_password/change_password', () => require('@/test_support/screen_stubs').stubScreens(['ChangePasswordScreen']));
 
 // Every route file of the app except the shell, the splash and the root layout.
 const APP_DIR = path.join(__dirname, '../../app');
@@ -171,11 +183,13 @@ describe('every child route builds its screen', () => {
     ['/simReplacement', 'SimReplacementScreen'],
     [pathWithExtra('/absherScreen', 'tx-1'), 'AbsherScreen'],
     ['/rateExperience', 'RateExperienceScreen'],
+    // Pushed as a plain page by the loyalty tab's history button.
+    ['/redeemHistory', 'RedeemHistoryPage'],
   ];
 
   test('the table holds one entry per route file', () => {
-    expect(table).toHaveLength(103);
-    expect(featureRoutes).toHaveLength(103);
+    expect(table).toHaveLength(104);
+    expect(featureRoutes).toHaveLength(104);
   });
 
   test.each(table)('%s opens %s', async (url, name) => {

@@ -7,6 +7,7 @@ const SECRET_KEY_SUFFIXES = [
   'pincode',
   'otp',
   'otpcode',
+  'tokenvalue',
   'verificationcode',
   'resetcode',
   'token',

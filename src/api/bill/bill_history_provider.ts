@@ -1,12 +1,38 @@
 import { atom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
+import { appStore } from '@/providers/store';
+import { Log } from '@/utils/log';
+import { PrefKeys } from '@/utils/pref_keys';
+import { SessionStore } from '@/utils/session_store';
+import { httpClientProvider } from '../http_client_provider';
 import { BillHistoryResponse } from './bill_history_response';
 
 /** True while the last bill history had pending bills. */
 export const hasPendingBills = atom(false);
 
-// Filled in with the bill screens.
-/** Bill history of the stored number; for now empty. */
-export const billHistoryProvider = atomWithRefresh(
-  async (): Promise<BillHistoryResponse> => BillHistoryResponse.empty,
-);
+/** The bill history of one answer: any status but 200, or a body that does not read, is empty. */
+export function billHistoryFromResponse(statusCode: number, body: unknown): BillHistoryResponse | null {
+  if (statusCode !== 200) {
+    Log.error(`Failed to load bill history with status code: ${statusCode}`);
+    return null;
+  }
+  const parsed = BillHistoryResponse.fromJson(body);
+  if (!parsed.ok) {
+    Log.error(`Bill history could not be read: ${parsed.error}`);
+    return null;
+  }
+  return parsed.value;
+}
+
+/** Bill history of the stored number; sets `hasPendingBills` after each successful load. */
+export const billHistoryProvider = atomWithRefresh(async (): Promise<BillHistoryResponse> => {
+  const number = SessionStore.getString(PrefKeys.phoneNumber) ?? '';
+  const res = await appStore.get(httpClientProvider).request({
+    method: 'GET',
+    path: `/huawei/billing/billhistory?phoneNumber=${encodeURIComponent(number)}`,
+  });
+  const history = billHistoryFromResponse(res.statusCode, res.responseData);
+  if (history === null) return BillHistoryResponse.empty;
+  appStore.set(hasPendingBills, history.pendingBills.length > 0);
+  return history;
+});

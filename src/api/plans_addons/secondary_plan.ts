@@ -1,6 +1,10 @@
 import { atomWithRefresh } from 'jotai/utils';
-import { parseRecord, type JsonReader, type Parsed } from '@/common/json_reader';
+import { httpClientProvider } from '@/api/http_client_provider';
+import { parseRecord, unwrap, type JsonReader, type Parsed } from '@/common/json_reader';
 import { providerFamily } from '@/providers/family';
+import { appStore, type AppStore } from '@/providers/store';
+import { PrefKeys } from '@/utils/pref_keys';
+import { SessionStore } from '@/utils/session_store';
 
 /** One add-on, as far as the add-on card reads it. */
 export type SecondaryPlanItem = {
@@ -52,12 +56,41 @@ export const SecondaryPlanResponse = {
 /** Key of the add-on list: an optional number flag and the data-plan flag. */
 export type SecondaryPlanKey = { readonly withNumber: boolean | null; readonly isDataPlan: boolean };
 
-const byText = providerFamily((_key: string) =>
-  // Filled in with the plan screens.
-  atomWithRefresh(async (): Promise<SecondaryPlanResponse> => {
-    throw new Error('not available yet');
-  }),
-);
+export class SecondaryPlanLoadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SecondaryPlanLoadError';
+  }
+}
+
+/** The path of the add-on list; with the number flag it names the stored number without its leading zero. */
+export function secondaryPlanPath(key: SecondaryPlanKey): string {
+  let path = `/plan/secondary/all?isDataPlan=${String(key.isDataPlan)}&`;
+  if (key.withNumber) {
+    const number = (SessionStore.getString(PrefKeys.phoneNumber) ?? '').replace(/^0/, '');
+    path += `msisdn=${encodeURIComponent(number)}`;
+  }
+  return path;
+}
+
+/** Guest plans first; the others keep their order. */
+export function guestPlansFirst(items: readonly SecondaryPlanItem[]): SecondaryPlanItem[] {
+  return [...items.filter((i) => i.planType === 'GuestPlan'), ...items.filter((i) => i.planType !== 'GuestPlan')];
+}
+
+/** One load of the add-ons of a key. */
+export async function loadSecondaryPlans(key: SecondaryPlanKey, ref: AppStore = appStore): Promise<SecondaryPlanResponse> {
+  const res = await ref.get(httpClientProvider).request({ method: 'GET', path: secondaryPlanPath(key) });
+  if (res.statusCode !== 200) throw new SecondaryPlanLoadError(`Failed to load add-ons with status code: ${res.statusCode}`);
+  const response = unwrap(SecondaryPlanResponse.fromJson(res.responseData));
+  return { items: response.items === null ? null : guestPlansFirst(response.items) };
+}
+
+const byText = providerFamily((text: string) => {
+  const [withNumber, isDataPlan] = text.split('|');
+  const key: SecondaryPlanKey = { withNumber: withNumber === 'null' ? null : withNumber === 'true', isDataPlan: isDataPlan === 'true' };
+  return atomWithRefresh(() => loadSecondaryPlans(key));
+});
 
 /** The add-ons, one provider per key. */
 export function secondaryPlanProvider(key: SecondaryPlanKey) {

@@ -1,6 +1,52 @@
-import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { CustomAppBar } from '@/common/widgets/custom_app_bar';
+import { balanceText } from '@/features/home/widgets/home_formats';
+import { AppNav } from '@/helpers/app_navigation';
+import { useLoc } from '@/localization/app_localizations_context';
+import { AppColors } from '@/theme/colors';
+import { Log } from '@/utils/log';
+import { EntertainmentItem } from './entertainment_item';
+import { ENTERTAINMENT_ALL, useEntertainment } from './entertainment_provider';
 
-/** Entertainment subscriptions list. */
-export function EntertainmentScreen() {
-  return <PlaceholderScreen name="EntertainmentScreen" />;
+/** Opens one item's details. */
+export function openEntertainmentItem(id: number): void {
+  Log.info(`item id=${id}`);
+  AppNav.push(`/entertainmentDetails?id=${id}`);
 }
+
+/** Every partner service, pictures of any kind; empty under the bar when the list failed. */
+export function EntertainmentScreen() {
+  const loc = useLoc();
+  const state = useEntertainment(ENTERTAINMENT_ALL);
+  return (
+    <View style={styles.page} testID="entertainment-screen">
+      <CustomAppBar title={loc.shopEntertainment} />
+      <SafeAreaView edges={['bottom']} style={styles.page}>
+        <ScrollView contentContainerStyle={styles.list}>
+          {state.state === 'loading' ? <ActivityIndicator style={styles.spinner} color={AppColors.brandRed} testID="entertainment-loading" /> : null}
+          {state.state === 'hasData' && Array.isArray(state.data)
+            ? state.data.map((item) => (
+                <Pressable
+                  key={item.id}
+                  style={styles.row}
+                  accessibilityRole="button"
+                  testID={`entertainment-item-${item.id}`}
+                  onPress={() => openEntertainmentItem(item.id)}
+                >
+                  <EntertainmentItem name={item.name} price={balanceText(item.price)} imageUrl={item.imageUrl} />
+                </Pressable>
+              ))
+            : null}
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  list: { paddingVertical: 10 },
+  row: { marginVertical: 10 },
+  spinner: { marginTop: 40, alignSelf: 'center' },
+});

@@ -3,7 +3,24 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { resetProvider } from '@/features/balance_transfare/balance_transfer_providers';
+import { SnapChatCameraButton } from '@/common/widgets/snap_chat_camera_button';
+import { EntertainmentHomeRow } from '@/features/entertainment/entertainment_home_row';
+import { EnableAds } from '@/features/home/ads/enable_ads';
+import { useAdsEnabledConfirmation } from '@/features/home/ads/ads_confirmation';
+import { AppCarousel } from '@/features/home/carousel/app_carousel';
+import { useCobaltPopupCheck } from '@/features/home/cobalt_popup/cobalt_popup';
 import { FeatureGlint } from '@/features/home/feature_glint/feature_glint';
+import { balanceStateProvider } from '@/features/home/providers/balance_provider';
+import {
+  AllPlanCardInHome,
+  BalanceItemCard,
+  BillPayment,
+  HomeIssueBanners,
+  OffersForYou,
+  PlanRowDetails,
+  PostpaidPlanInfo,
+  PrepaidPalanInfo,
+} from '@/features/home/widgets';
 import { AppNav } from '@/helpers/app_navigation';
 import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
 import type { Profile } from '@/models/profile';
@@ -78,6 +95,56 @@ function ValueAddedServices({ profile }: { profile: Profile | null }) {
   );
 }
 
+/** The free units of the line, when it has any. */
+function FreeUnits() {
+  const loc = useLoc();
+  const balance = useAtomValue(balanceStateProvider);
+  const units = balance.state === 'hasData' ? balance.data.freeUnit : [];
+  if (units.length === 0) return null;
+  return (
+    <View testID="free-units">
+      <HeaderRow title={loc.benefits} action={loc.manage} onTap={() => AppNav.push('/managePage')} testID="free-units-header" />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.unitsRow}>
+        {units.map((unit, i) => (
+          <BalanceItemCard key={`${unit.typeId}-${unit.offeringId}-${i}`} freeUnit={unit} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The plans card beside the lens button. */
+function PlanAndSnapChatRow() {
+  const size = useSizeConfig();
+  const factor = size.isNarrow ? 1 : 2;
+  return (
+    <View style={[styles.planRow, { gap: 15 * factor }]}>
+      <AllPlanCardInHome />
+      <View>
+        <View style={{ width: 130, height: 60 * factor }} />
+        <SnapChatCameraButton />
+      </View>
+    </View>
+  );
+}
+
+/** The shortcut tiles and the home carousel over the decorative picture. */
+function HomeCentre() {
+  const size = useSizeConfig();
+  const height = size.screenHeight / (size.isNarrow ? 1.9 : 1.85);
+  return (
+    <View style={[styles.centre, { minHeight: height }]} testID="home-centre">
+      <View style={styles.centreInset}>
+        <PlanRowDetails />
+      </View>
+      <View style={{ height: 30 }} />
+      <View style={styles.centreInset}>
+        <AppCarousel placement="AppHome" />
+      </View>
+    </View>
+  );
+}
+
 /** The active customer's dashboard, in one scrolling column. */
 export function HomeDashboard({ profile }: { profile: Profile | null }) {
   const loc = useLoc();
@@ -85,16 +152,29 @@ export function HomeDashboard({ profile }: { profile: Profile | null }) {
   const switching = useAtomValue(switchLineLoadingProvider);
   const { refreshing, onRefresh } = useShellRefresh();
   const inset = size.screenWidth * 0.05;
+  // After the frame: the owed ads confirmation, then the fan-club promotion once per sign-in.
+  useAdsEnabledConfirmation();
+  useCobaltPopupCheck();
   return (
     <View style={styles.page} testID="home-dashboard">
       <ScrollView
         contentContainerStyle={styles.column}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[AppColors.brandRed]} tintColor={AppColors.brandRed} />}
       >
+        <EnableAds />
+        <HomeIssueBanners />
+        <PrepaidPalanInfo showPlanRow onRenew={() => {}} />
+        <PostpaidPlanInfo showRefreshRow />
+        <BillPayment showCreditLimit={false} />
+        <FreeUnits />
+        <PlanAndSnapChatRow />
+        <OffersForYou embedded={false} />
         <Text style={styles.boost}>{loc.boostYourPlan}</Text>
+        <HomeCentre />
         <ValueAddedServices profile={profile} />
         <FeatureGlint />
         <HeaderRow title={loc.entertainmentTitle} action={loc.viewAll} onTap={() => AppNav.push('/entertainment')} testID="entertainment-header" />
+        <EntertainmentHomeRow />
         <Pressable
           style={[styles.simRow, { marginHorizontal: inset, marginTop: inset }]}
           onPress={() => AppNav.push('/simManageScreen')}
@@ -128,4 +208,8 @@ const styles = StyleSheet.create({
   simRow: { height: 52, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, backgroundColor: AppColors.white, borderRadius: 10, borderWidth: 1, borderColor: '#EEEEEE' },
   simText: { fontSize: 15, fontWeight: '600', color: AppColors.textGrey },
   switchVeil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
+  unitsRow: { paddingHorizontal: 16, gap: 12, paddingBottom: 8 },
+  planRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start', marginTop: 16 },
+  centre: { marginTop: 12, paddingTop: 12, backgroundColor: '#FFF5F7' },
+  centreInset: { marginHorizontal: 20 },
 });

@@ -1,7 +1,3 @@
-import { atomWithRefresh } from 'jotai/utils';
-
-// Filled in with the home dashboard; sign-in refreshes them so the home tab loads afresh.
-/** The balance and free units of the current line. */
-export const balanceProvider = atomWithRefresh(async (): Promise<null> => null);
-/** The current plan of the line. */
-export const planDetailsProvider = atomWithRefresh(async (): Promise<null> => null);
+// The home data providers, where the rest of the app imports them from.
+export { balanceProvider, balanceStateProvider } from './providers/balance_provider';
+export { planDetailsProvider, planDetailsStateProvider } from './providers/plan_details_provider';

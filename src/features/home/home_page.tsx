@@ -15,6 +15,7 @@ import type { AdjustServiceImpl } from '@/services/attribution/adjust_service';
 import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { Log } from '@/utils/log';
 import { HomeDashboard } from './home_dashboard';
+import { homeAdsBannerProvider } from './home_refresh';
 import { homeScreenChoice } from './home_screen_choice';
 import { isHomePageContentProvider } from './home_shell_providers';
 import { useLoadedProfile } from './use_profile';
@@ -35,6 +36,8 @@ export function HomePage({ routerState, adjustService }: HomePageProps) {
   const ref = useStore() as AppStore;
   const guest = useAtomValue(isGestProvider);
   const profile = useLoadedProfile();
+  // Kept alive while the page is shown; nothing is drawn from it.
+  useAtomValue(homeAdsBannerProvider);
   const { orderId, simType } = routerState.queryParameters;
   const choice = homeScreenChoice(guest, { orderId, simType }, profile);
   const query = JSON.stringify(routerState.queryParameters);

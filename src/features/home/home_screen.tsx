@@ -15,10 +15,15 @@ import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { Log } from '@/utils/log';
 import { HomeAppBar } from './home_app_bar';
-import { refreshHomeData } from './home_refresh';
+import { RESET } from 'jotai/utils';
+import { planDetailsProvider } from './providers/plan_details_provider';
+import { lastRefreshTimeProvider, refreshHomeData, refreshTimeProvider, shellAdsBannerProvider } from './home_refresh';
+import { loadableOf } from '@/providers/loadable';
 import { isHomePageContentProvider } from './home_shell_providers';
 import { runShellRefresh } from './shell_refresh';
 import { useLoadedProfile } from './use_profile';
+
+const planDetailsLoadable = loadableOf(planDetailsProvider);
 
 export type ShellBar =
   | { kind: 'none' }
@@ -63,11 +68,19 @@ export function HomeScreen({ children, guestBar }: { children: ReactNode; guestB
   const homeContent = useAtomValue(isHomePageContentProvider);
   const profile = useLoadedProfile();
   useBlockSystemBack();
+  // Kept alive while the shell is shown; their values are read elsewhere.
+  useAtomValue(shellAdsBannerProvider);
+  useAtomValue(planDetailsLoadable);
 
   useEffect(() => {
     let shown = true;
     const frame = requestAnimationFrame(() => {
-      if (shown) void refreshHomeData(ref);
+      if (!shown) return;
+      const now = new Date();
+      ref.set(refreshTimeProvider, now);
+      ref.set(lastRefreshTimeProvider, now);
+      void refreshHomeData(ref);
+      ref.set(shellAdsBannerProvider, RESET);
     });
     return () => {
       shown = false;

@@ -1,7 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
 import type { AppStore } from '@/providers/store';
-import { refreshHomeData } from './home_refresh';
+import { RESET } from 'jotai/utils';
+import { homeAdsBannerProvider, refreshHomeData, shellAdsBannerProvider } from './home_refresh';
 import { shellRefreshingProvider } from './home_shell_providers';
 
 /** The shell's pull-to-refresh: reloads the home data; pages hand it to their scroll view. */
@@ -9,6 +10,9 @@ export async function runShellRefresh(ref: AppStore): Promise<void> {
   ref.set(shellRefreshingProvider, true);
   try {
     await refreshHomeData(ref);
+    // The ads flags are made anew and read the stored choice again.
+    ref.set(shellAdsBannerProvider, RESET);
+    ref.set(homeAdsBannerProvider, RESET);
   } finally {
     ref.set(shellRefreshingProvider, false);
   }

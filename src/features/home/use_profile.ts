@@ -1,12 +1,9 @@
 import { useAtomValue } from 'jotai';
 import type { Profile } from '@/models/profile';
-import { loadableOf } from '@/providers/loadable';
-import { profileProvider } from '@/providers/profile_provider';
+import { homeProfileStateProvider } from './widgets/home_card_state';
 
-const profileState = loadableOf(profileProvider);
-
-/** The customer's profile once loaded; null while it loads or after it failed. */
+/** The customer's profile once loaded (the last one while it reloads); null before or after a failure. */
 export function useLoadedProfile(): Profile | null {
-  const state = useAtomValue(profileState);
+  const state = useAtomValue(homeProfileStateProvider);
   return state.state === 'hasData' ? state.data : null;
 }

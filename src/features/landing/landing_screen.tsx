@@ -1,24 +1,29 @@
-import { useSetAtom } from 'jotai';
+import { useSetAtom, useStore } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSheetContext } from '@/common/sheets/sheet_context';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { SvgAsset } from '@/common/widgets/svg_asset';
+import { getGuestToken } from '@/features/guest/get_guest_token';
 import { AppNav } from '@/helpers/app_navigation';
 import { useBlockSystemBack } from '@/helpers/back_blocker';
 import { localeNotifier } from '@/localization/locale_notifier';
 import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
+import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
 import { Log } from '@/utils/log';
 import { LandingIcons } from './landing_drawings';
 
-/** The first page of a visitor without a session: language, Login and Join. */
+/** The first page of a visitor without a session: language, Login, Join and the guest entry. */
 export function LandingPhone() {
   const loc = useLoc();
   const rtl = isRtl(useAppLocale());
   const size = useSizeConfig();
   const setBusy = useSetAtom(shimmerLoadingProvider);
+  const ref = useStore() as AppStore;
+  const context = useSheetContext();
   const wide = !size.isNarrow;
 
   const switchLanguage = () => {
@@ -70,6 +75,19 @@ export function LandingPhone() {
         >
           <Text style={styles.joinText}>{loc.joinOrvane}</Text>
         </Pressable>
+        <View style={{ height: 49 }} />
+        <Pressable
+          accessibilityRole="button"
+          testID="landing-guest"
+          onPress={() => void getGuestToken(context, ref)}
+          style={styles.guest}
+        >
+          <Text style={styles.guestText}>{loc.useAsGuest}</Text>
+          <View style={{ width: size.w(10) }} />
+          <View style={rtl ? styles.mirrored : undefined} testID="landing-guest-arrow">
+            <SvgAsset path={LandingIcons.next} width={20} height={20} />
+          </View>
+        </Pressable>
       </View>
       <View
         style={[styles.bottom, { bottom: size.w(29) }]}
@@ -110,6 +128,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   joinText: { color: AppColors.textGrey, fontSize: 16, fontWeight: '700' },
+  guest: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  guestText: { color: AppColors.textGrey, fontSize: 16, fontWeight: '700' },
   // Bottom right in English, bottom left in Arabic: the end corner in both.
   bottom: { position: 'absolute', end: 0 },
   mirrored: { transform: [{ scaleX: -1 }] },

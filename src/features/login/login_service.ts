@@ -16,7 +16,7 @@ import type { PerformanceTrace } from '@/platform/performance/types';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { valueProvider } from '@/providers/main_form_state_providers';
 import { indexProvider } from '@/providers/navigation_providers';
-import { profileProvider } from '@/providers/profile_provider';
+import { profileProvider, refreshSessionTypeProviders } from '@/providers/profile_provider';
 import { isGestProvider } from '@/providers/session_providers';
 import type { AppStore } from '@/providers/store';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
@@ -106,6 +106,8 @@ async function dropHalfSession(ref: AppStore): Promise<void> {
 }
 
 function appWideFlags(ref: AppStore) {
+  // The customer types are read afresh for this session.
+  refreshSessionTypeProviders(ref);
   ref.set(isGestProvider, false);
   ref.set(httpClientProvider);
   ref.set(shimmerLoadingProvider, false);

@@ -5,6 +5,7 @@ import { cache } from '@/features/manage/usage_cache';
 import { otpCodeProvider, otpCurrentIndexProvider } from '@/features/otp/otp_providers';
 import { selectedRechargeLineProvider } from '@/features/recharge/recharge_providers';
 import { addNumStateProvider, initialAddNumState } from '@/features/secondary_line/add_num_state';
+import { refreshSessionTypeProviders } from '@/providers/profile_provider';
 import type { AppStore } from '@/providers/store';
 
 /**
@@ -13,6 +14,7 @@ import type { AppStore } from '@/providers/store';
  */
 export function resetCustomerData(ref: AppStore): void {
   cache.clear();
+  refreshSessionTypeProviders(ref);
   ref.set(hasPendingBills, false);
   ref.set(selectedRechargeLineProvider, '');
   ref.set(addNumStateProvider, initialAddNumState);

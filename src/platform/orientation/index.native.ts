@@ -5,4 +5,7 @@ export const orientationLock: OrientationLock = {
   async lockPortrait() {
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
   },
+  async allowAll() {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.ALL);
+  },
 };

@@ -6,4 +6,7 @@ export const orientationLock: OrientationLock & { locked: boolean } = {
   async lockPortrait() {
     this.locked = true;
   },
+  async allowAll() {
+    this.locked = false;
+  },
 };

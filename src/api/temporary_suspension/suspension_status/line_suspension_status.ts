@@ -1,5 +1,10 @@
 import { atomWithRefresh } from 'jotai/utils';
-import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import { httpClientProvider } from '@/api/http_client_provider';
+import { parseRecord, unwrap, type JsonObject, type Parsed } from '@/common/json_reader';
+import { removeLeadingZero } from '@/helpers/phonenumber_helper';
+import { appStore } from '@/providers/store';
+import { PrefKeys } from '@/utils/pref_keys';
+import { SessionStore } from '@/utils/session_store';
 
 /** The line's suspension state and its fees. */
 export type LineSuspensionStatus = {
@@ -34,8 +39,13 @@ export const LineSuspensionStatus = {
   },
 };
 
-// Filled in with the suspension screens.
-/** Suspension state of the stored line. */
+/** Suspension state of the stored line; any status but 200 fails. */
 export const lineSuspensionStatusProvider = atomWithRefresh(async (): Promise<LineSuspensionStatus> => {
-  throw new Error('not available yet');
+  const number = removeLeadingZero(SessionStore.getString(PrefKeys.phoneNumber) ?? '');
+  const res = await appStore.get(httpClientProvider).request({
+    method: 'POST',
+    path: `/user/GetLineSuspensionStatus?msisdn=${encodeURIComponent(number)}`,
+  });
+  if (res.statusCode !== 200) throw new Error(`Failed to load line suspension status with status code: ${res.statusCode}`);
+  return unwrap(LineSuspensionStatus.fromJson(res.responseData));
 });

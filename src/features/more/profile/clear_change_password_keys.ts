@@ -1,14 +1,15 @@
+import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { errorProvider, showInputErrorProvider, valueProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
 
 const KEYS = ['current_password', 'password', 'confirm_password'] as const;
 
-/** Empties the password change fields (`Utils.clearChangePassswordKeys`). */
+/** Empties the password change fields and clears the busy flag (`Utils.clearChangePassswordKeys`). */
 export function clearChangePassswordKeys(ref: AppStore): void {
   for (const key of KEYS) {
     ref.set(errorProvider(key), null);
     ref.set(showInputErrorProvider(key), false);
     ref.set(valueProvider(key), '');
   }
-  // Filled in with the profile screens: also clears the busy flag.
+  ref.set(shimmerLoadingProvider, false);
 }

@@ -1,0 +1,10 @@
+import { MediaResultWidget } from '@/common/widgets/media_result_widget';
+import { useRouteExtra } from '@/helpers/route_extra';
+import { asRecord, routeScreen } from '@/routes/route_support';
+
+// The lens camera's result, pushed in the home branch; without an extra (a reload) it shows no file.
+export default routeScreen('mediaResult', function MediaResultRoute() {
+  const extra = asRecord(useRouteExtra());
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  return <MediaResultWidget filePath={text(extra?.filePath)} fileType={text(extra?.fileType)} />;
+});

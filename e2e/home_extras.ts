@@ -1,0 +1,39 @@
+import type { Page } from '@playwright/test';
+import { OTP_CODE, enterCode, expect, startQuickLogin } from './fixtures';
+
+// Shared steps of the ads, fan-club and lens browser tests.
+
+/** Quick login to the home dashboard. */
+export async function signIn(page: Page, number: string, labels?: Parameters<typeof startQuickLogin>[2]) {
+  await startQuickLogin(page, number, labels);
+  await enterCode(page, OTP_CODE);
+  await expect(page).toHaveURL(/\/homePage$/);
+  await expect(page.getByTestId('home-dashboard').filter({ visible: true })).toBeVisible();
+}
+
+/**
+ * The ads banner, the camera tile and the home page's post-render checks: drawn by the
+ * dashboard once it places them, else by the preview layer of the test build.
+ */
+export async function homeExtras(page: Page) {
+  await expect(page.getByTestId('home-dashboard').filter({ visible: true })).toBeVisible();
+  if ((await page.getByTestId('snap-camera-button').count()) > 0) return;
+  await page.evaluate(() => (window as unknown as { __ovmPreview: { mountHomeExtras(): void } }).__ovmPreview.mountHomeExtras());
+  await expect(page.getByTestId('snap-camera-button')).toBeVisible();
+}
+
+/** Counts, from the first script of the page on, how many times an element with `testId` appeared. */
+export async function countAppearances(page: Page, testId: string) {
+  await page.addInitScript((id) => {
+    const w = window as unknown as { __appeared?: Record<string, number> };
+    w.__appeared = w.__appeared ?? {};
+    w.__appeared[id] = 0;
+    let present = false;
+    new MutationObserver(() => {
+      const now = document.querySelector(`[data-testid="${id}"]`) !== null;
+      if (now && !present) w.__appeared![id] += 1;
+      present = now;
+    }).observe(document, { childList: true, subtree: true });
+  }, testId);
+  return async () => page.evaluate((id) => (window as unknown as { __appeared?: Record<string, number> }).__appeared?.[id] ?? 0, testId);
+}

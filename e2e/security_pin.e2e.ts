@@ -1,0 +1,220 @@
+import type { Page } from '@playwright/test';
+import { OTP_CODE, captureConsole, enterCode, expect, received, seedBrowserStorage, test } from './fixtures';
+
+const SARA = { id: 1001, phone: '0551234567', pin: '482916' };
+const NOURA = { id: 1003, phone: '0501112223' };
+
+type Sim = Parameters<Parameters<typeof test>[2]>[0]['sim'];
+
+/** Starts the app signed in as the customer of `phone`, on the home tab. */
+async function startSignedIn(page: Page, sim: Sim, phone: string, prefs: Record<string, unknown> = {}) {
+  const token = sim.state.openSession(sim.state.customerByPhone(phone)!.id).token;
+  await seedBrowserStorage(page, { token, prefs: { hasSeenOnboarding: true, phoneNumber: phone, ...prefs } });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/homePage/);
+}
+
+type Preview = { openPath(path: string, extra?: unknown): void };
+type PinWindow = Window & { __ovmPreview: Preview; __verified?: number; __verifiedWith?: unknown };
+
+const openPath = (page: Page, path: string) =>
+  page.evaluate((p) => (window as unknown as PinWindow).__ovmPreview.openPath(p), path);
+
+/** Pushes the PIN entry as a feature does, with a callback that counts its runs. */
+async function openPinEntry(
+  page: Page,
+  options: { title: string; showStepper?: boolean; guestMode?: boolean; contactNumber?: string },
+) {
+  await page.evaluate((o) => {
+    const w = window as unknown as PinWindow;
+    w.__verified = 0;
+    w.__ovmPreview.openPath('/enterPassCodeScreen', {
+      ...o,
+      onVerified: async (code?: number | null) => {
+        w.__verified = (w.__verified ?? 0) + 1;
+        w.__verifiedWith = code;
+      },
+    });
+  }, options);
+  await expect(page).toHaveURL(/\/enterPassCodeScreen/);
+}
+
+const callbackRuns = (page: Page) => page.evaluate(() => (window as unknown as PinWindow).__verified ?? 0);
+
+async function enterPin(page: Page, pin: string) {
+  await page.getByTestId('pin-entry-input').fill(pin);
+  await page.getByTestId('pin-entry-continue').click();
+}
+
+test.describe('security PIN', () => {
+  test('a customer without a PIN sets one twice, then a screen that asks for it runs its callback', async ({
+    page,
+    sim,
+  }) => {
+    const logs = captureConsole(page);
+    await startSignedIn(page, sim, NOURA.phone);
+    await openPath(page, '/passCodeScreen');
+    await expect(page.getByText('Security PIN', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('pin-first-input')).toBeFocused();
+
+    // Digits only; the boxes show dots.
+    await page.getByTestId('pin-first-input').fill('05-83a17');
+    await expect(page.getByTestId('pin-first-input')).toHaveValue('058317');
+    await expect(page.getByTestId('pin-first-box-0')).toHaveText('●');
+    await page.getByTestId('pin-confirm-input').fill('058318');
+    await expect(page.getByText('PIN does not match')).toBeVisible();
+    await page.getByTestId('pass-code-continue').click();
+    await page.waitForTimeout(300);
+    expect(received(sim, 'POST', '/SecurityPIN/set')).toHaveLength(0);
+
+    await page.getByTestId('pin-confirm-input').fill('05831');
+    await expect(page.getByText('PIN does not match')).toBeHidden();
+    await page.getByTestId('pin-confirm-input').fill('058317');
+    await page.getByTestId('pass-code-continue').click();
+    // No saved address and no visitor type: the national address screen.
+    await expect(page).toHaveURL(/\/addressScreen$/);
+    expect(received(sim, 'POST', '/SecurityPIN/set').map((e) => e.body)).toEqual([{ pin: '058317' }]);
+    expect(sim.state.customerById(NOURA.id)!.pinCodeHint).toBe('17');
+
+    await openPinEntry(page, { title: 'Activate SIM', showStepper: true });
+    await expect(page.getByTestId('app-bar-title')).toHaveText('Activate SIM');
+    await expect(page.getByTestId('pin-stepper')).toBeVisible();
+    await expect(page.getByTestId('sim-replacement-banner')).toHaveCount(0);
+    // Five digits are not a PIN: nothing is sent.
+    await enterPin(page, '05831');
+    await page.waitForTimeout(300);
+    expect(received(sim, 'POST', '/SecurityPIN/validate')).toHaveLength(0);
+    await enterPin(page, '058317');
+    await expect.poll(() => callbackRuns(page)).toBe(1);
+    expect(await page.evaluate(() => (window as unknown as PinWindow).__verifiedWith)).toBeNull();
+    // The screen stays for the opener to move on; the field is empty again.
+    await expect(page).toHaveURL(/\/enterPassCodeScreen/);
+    await expect(page.getByTestId('pin-entry-input')).toHaveValue('');
+    await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
+
+    expect(logs.filter((l) => l.includes('058317'))).toEqual([]);
+  });
+
+  test('a wrong PIN shows "Invalid PIN" over a closed dialog and the screen stays usable', async ({
+    page,
+    sim,
+  }) => {
+    const logs = captureConsole(page);
+    await startSignedIn(page, sim, SARA.phone);
+    await openPinEntry(page, { title: 'SIM Replacement' });
+    await expect(page.getByTestId('sim-replacement-banner')).toContainText('Lost or damaged SIM?');
+    await enterPin(page, '000000');
+    const sheet = page.getByTestId('error-sheet');
+    await expect(sheet.getByText('Invalid PIN')).toBeVisible();
+    await expect(sheet.getByText('260002')).toBeVisible();
+    await expect(page.getByTestId('progress-dialog')).toHaveCount(0);
+    await sheet.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId('pin-entry-input')).toHaveValue('');
+    expect(await callbackRuns(page)).toBe(0);
+
+    await enterPin(page, SARA.pin);
+    await expect.poll(() => callbackRuns(page)).toBe(1);
+    expect(received(sim, 'POST', '/SecurityPIN/validate').map((e) => e.body)).toEqual([
+      { pin: '000000' },
+      { pin: SARA.pin },
+    ]);
+    expect(logs.filter((l) => l.includes(SARA.pin))).toEqual([]);
+  });
+
+  test('a guest sees the care numbers and no reset link', async ({ page, sim }) => {
+    await startSignedIn(page, sim, SARA.phone);
+    await openPinEntry(page, { title: 'SIM Replacement', guestMode: true });
+    await expect(page.getByTestId('pin-guest-care')).toContainText(
+      'If you forgot your PIN code, please contact our customer support',
+    );
+    await expect(page.getByTestId('pin-reset-link')).toHaveCount(0);
+    await enterPin(page, SARA.pin);
+    // No number typed on the replacement form: the check is refused.
+    await expect(page.getByTestId('error-sheet').getByText('Invalid PIN')).toBeVisible();
+    expect(received(sim, 'POST', '/SecurityPIN/guestValidatePIN').map((e) => e.body)).toEqual([
+      { pin: SARA.pin, msisdn: '' },
+    ]);
+  });
+
+  test('in Arabic the page is right to left and the PIN boxes left to right', async ({ page, sim }) => {
+    await startSignedIn(page, sim, SARA.phone, { locale: 'ar' });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await openPinEntry(page, { title: 'استبدال الشريحة' });
+    await expect(page.getByTestId('sim-replacement-banner')).toContainText('شريحتك مفقودة أو تالفة؟');
+    await expect(page.getByText('رمز التعريف الشخصي للأمان', { exact: true })).toBeVisible();
+    await expect(page.getByText('إعادة تعيين رقم التعريف الشخصي')).toBeVisible();
+    const first = await page.getByTestId('pin-entry-box-0').boundingBox();
+    const last = await page.getByTestId('pin-entry-box-5').boundingBox();
+    expect(first!.x).toBeLessThan(last!.x);
+
+    await openPath(page, '/passCodeScreen');
+    await expect(page.getByText('تأكيد الرمز')).toBeVisible();
+    const a = await page.getByTestId('pin-confirm-box-0').boundingBox();
+    const b = await page.getByTestId('pin-confirm-box-5').boundingBox();
+    expect(a!.x).toBeLessThan(b!.x);
+    await page.getByTestId('pin-first-input').fill('123456');
+    await page.getByTestId('pin-confirm-input').fill('123450');
+    // The same English line in both languages.
+    await expect(page.getByText('PIN does not match')).toBeVisible();
+  });
+
+  test('the hint screen resets the PIN after a one-time code and shows the new hint', async ({
+    page,
+    sim,
+  }) => {
+    const logs = captureConsole(page);
+    await startSignedIn(page, sim, SARA.phone);
+    await openPath(page, '/SecurityPinScreen');
+    await expect(page.getByTestId('pin-hint')).toHaveText('****first car');
+    await page.getByTestId('pin-hint-reset').click();
+    await expect(page).toHaveURL(/\/otpScreen/);
+    expect(received(sim, 'POST', '/auth/sendVerificationCode')[0]!.body).toMatchObject({
+      phoneNumber: SARA.phone,
+      actionType: 'Login',
+    });
+    await enterCode(page, OTP_CODE);
+    await expect(page).toHaveURL(/\/ResetPINScreen/);
+
+    await page.getByTestId('reset-pin-first-input').fill('246801');
+    await page.getByTestId('reset-pin-confirm-input').fill('24680');
+    await expect(page.getByTestId('reset-pin-mismatch')).toHaveCount(0);
+    await page.getByTestId('reset-pin-confirm-input').fill('246800');
+    await expect(page.getByText('PIN does not Match')).toBeVisible();
+    await page.getByTestId('reset-pin-continue').click();
+    await page.waitForTimeout(300);
+    expect(received(sim, 'POST', '/SecurityPIN/set')).toHaveLength(0);
+    await page.getByTestId('reset-pin-confirm-input').fill('246801');
+    await page.getByTestId('reset-pin-continue').click();
+    const sheet = page.getByTestId('success-sheet');
+    await expect(sheet.getByText('You have successfully rested your security PIN')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(page).toHaveURL(/\/SecurityPinScreen/);
+    await expect(page.getByTestId('pin-hint')).toHaveText('****01');
+    expect(sim.state.security.pinMatches(SARA.id, '246801')).toBe(true);
+    expect(logs.filter((l) => ['246801', OTP_CODE].some((s) => l.includes(s)))).toEqual([]);
+  });
+
+  test('the reset road of the PIN entry sends its code to the contact number and returns for the new PIN', async ({
+    page,
+    sim,
+  }) => {
+    await startSignedIn(page, sim, SARA.phone);
+    await openPinEntry(page, { title: 'Activate SIM', showStepper: true, contactNumber: '0559876543' });
+    await page.getByTestId('pin-reset-link').click();
+    await expect(page).toHaveURL(/\/otpScreen/);
+    expect(received(sim, 'POST', '/auth/sendVerificationCode')[0]!.body).toMatchObject({
+      phoneNumber: '0559876543',
+      actionType: 'other',
+    });
+    await enterCode(page, OTP_CODE);
+    await expect(page).toHaveURL(/\/ResetPINScreen/);
+    await page.getByTestId('reset-pin-first-input').fill('112358');
+    await page.getByTestId('reset-pin-confirm-input').fill('112358');
+    await page.getByTestId('reset-pin-continue').click();
+    await page.getByTestId('success-sheet').getByRole('button', { name: 'Dismiss' }).click();
+    await expect(page).toHaveURL(/\/enterPassCodeScreen/);
+    await enterPin(page, '112358');
+    await expect.poll(() => callbackRuns(page)).toBe(1);
+  });
+});

@@ -1,0 +1,67 @@
+/** @jest-environment node */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { API_PREFIX, createSimApp } from './app';
+
+function sim() {
+  const dir = mkdtempSync(join(tmpdir(), 'ovm-web-'));
+  writeFileSync(join(dir, 'index.html'), '<html>the web app</html>');
+  return createSimApp({ otpCode: '1234', webRoot: dir });
+}
+
+const post = (s: ReturnType<typeof sim>, body: unknown) =>
+  s.app.request(`${API_PREFIX}/DeepLinking/DeepLinkingLog`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+describe('POST /DeepLinking/DeepLinkingLog', () => {
+  test('takes the number without its leading zero, the link and the page', async () => {
+    const s = sim();
+    const res = await post(s, { msisdn: '551234567', url: 'ovm-ksa://recharge', page: 'rechargePage' });
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({ message: 'Deep link logged', errorCode: 0 });
+    expect(s.hooks.journal.at(-1)?.body).toEqual({ msisdn: '551234567', url: 'ovm-ksa://recharge', page: 'rechargePage' });
+  });
+
+  test.each([
+    [{ msisdn: '0551234567', url: 'ovm-ksa://x', page: 'homePage' }],
+    [{ msisdn: '551234567', page: 'homePage' }],
+    [{ msisdn: '551234567', url: 5, page: 'homePage' }],
+  ])('refuses %j with 400', async (body) => {
+    expect((await post(sim(), body)).status).toBe(400);
+  });
+});
+
+describe('pages of the public web site', () => {
+  test.each([
+    ['/en/terms-and-conditions?webview=true', 'ltr', 'Terms and Conditions'],
+    ['/ar/terms-and-conditions?webview=true', 'rtl', 'الشروط والأحكام'],
+    ['/en/privacy-policy?', 'ltr', 'Privacy Policy'],
+    ['/ar/voice-mail?webview=true', 'rtl', 'البريد الصوتي'],
+    ['/en/missed-call-notification?webview=true', 'ltr', 'Missed Call Notification'],
+  ])('%s is served as a %s page titled %s', async (path, dir, title) => {
+    const res = await sim().app.request(path);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('text/html');
+    const html = await res.text();
+    expect(html).toContain(`dir="${dir}"`);
+    expect(html).toContain(`<h1>${title}</h1>`);
+  });
+
+  test('the plan-details page names its plan, with the query escaped', async () => {
+    const ok = await (await sim().app.request('/en/plan-details-page?planId=12&type=2&webview=true')).text();
+    expect(ok).toContain('<p id="plan-id">Plan 12</p>');
+    const hostile = await (await sim().app.request('/ar/plan-details-page?planId=%3Cscript%3E')).text();
+    expect(hostile).not.toContain('<script>');
+    expect(hostile).toContain('&#60;script&#62;');
+  });
+
+  test('an unknown site page is a 404 page; other paths still reach the web app', async () => {
+    const s = sim();
+    expect((await s.app.request('/en/no-such-page')).status).toBe(404);
+    expect(await (await s.app.request('/webScreen?title=T')).text()).toBe('<html>the web app</html>');
+  });
+});

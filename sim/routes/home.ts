@@ -1,0 +1,41 @@
+import { Hono, type Context } from 'hono';
+import { apiMessage, customerOf, type SimEnv } from '../http';
+import { homeDataFor, type SimHomeData } from '../seed_home';
+
+export const homeRoutes = new Hono<SimEnv>();
+
+/**
+ * The home data of the number in the query (with or without its leading zero), which must be
+ * the signed-in customer's own line.
+ */
+function lineData(c: Context<SimEnv>, param: string): SimHomeData | Response {
+  const customer = customerOf(c);
+  if (customer instanceof Response) return customer;
+  const number = c.req.query(param) ?? '';
+  const line = c.var.state.customerByPhone(number);
+  if (!line) return apiMessage(c, 404, 'No line found for this number', 404);
+  if (line.id !== customer.id) return apiMessage(c, 403, 'This line does not belong to you', 403);
+  const data = homeDataFor(line);
+  if (!data) return apiMessage(c, 404, 'No account found for this line', 404);
+  return data;
+}
+
+homeRoutes.get('/huawei/account/queryBalanceAndFreeUnit', (c) => {
+  const data = lineData(c, 'phoneNumber');
+  return data instanceof Response ? data : c.json(data.balance);
+});
+
+homeRoutes.get('/plan/primary/getPlanSubscribtionDetails', (c) => {
+  const data = lineData(c, 'msisdn');
+  return data instanceof Response ? data : c.json(data.plan);
+});
+
+homeRoutes.get('/huawei/billing/billhistory', (c) => {
+  const data = lineData(c, 'phoneNumber');
+  return data instanceof Response ? data : c.json(data.bills);
+});
+
+homeRoutes.post('/user/GetLineSuspensionStatus', (c) => {
+  const data = lineData(c, 'msisdn');
+  return data instanceof Response ? data : c.json(data.suspension);
+});

@@ -1,0 +1,172 @@
+// Demo home data of the simulated back-end: balance and free units, the current plan, the
+// bill history and the line suspension status of the active demo lines. Dates are laid
+// relative to the moment of the request, so the demo never goes stale.
+
+const DAY = 86_400;
+
+const seconds = (d: Date) => Math.floor(d.getTime() / 1000);
+const startOfMonth = (now: Date, monthsAhead: number) => new Date(now.getFullYear(), now.getMonth() + monthsAhead, 1);
+const daysAhead = (now: Date, days: number) => seconds(now) + days * DAY;
+const isoDate = (s: number) => new Date(s * 1000).toISOString().slice(0, 19);
+
+export type SimFreeUnit = {
+  typeId: string;
+  offeringId: string;
+  purchaseSeq: number;
+  typeName: string;
+  measureUnitCode: string;
+  totalAmount: number;
+  unusedAmount: number;
+  isUnlimited: boolean;
+  orderPosition: number;
+  expireDate: number;
+  isUnlimitedExpirationDate: boolean;
+  originType: string;
+  isCancelled: boolean;
+};
+
+export type SimHomeData = {
+  balance: {
+    accountDetails: Record<string, unknown>;
+    freeUnit: SimFreeUnit[];
+  };
+  plan: Record<string, unknown>;
+  bills: { pendingBills: Record<string, unknown>[]; paidBills: Record<string, unknown>[] };
+  suspension: { isActive: boolean; feesPerDay: number; activationFees: number; days: number; totalFees: number };
+};
+
+function unit(fields: Partial<SimFreeUnit> & Pick<SimFreeUnit, 'typeId' | 'typeName' | 'totalAmount' | 'unusedAmount' | 'expireDate'>): SimFreeUnit {
+  return {
+    offeringId: '',
+    purchaseSeq: 1,
+    measureUnitCode: '',
+    isUnlimited: false,
+    orderPosition: 0,
+    isUnlimitedExpirationDate: false,
+    originType: 'Plan',
+    isCancelled: false,
+    ...fields,
+  };
+}
+
+const ACTIVE_LINE = { isActive: true, feesPerDay: 0, activationFees: 0, days: 0, totalFees: 0 };
+
+/** Sara's active prepaid line: a balance of 50, four free units (SMS nearly used up) and a plan. */
+function prepaidDemo(now: Date): SimHomeData {
+  const planEnd = daysAhead(now, 18);
+  return {
+    balance: {
+      accountDetails: {
+        id: 'ACC-1001',
+        totalAmount: 50,
+        isDeposit: 0,
+        isRefund: 0,
+        totalCreditAmount: 0,
+        totalUsageCreditAmount: 0,
+        totalRemainCreditAmount: 0,
+        unBilledCharges: null,
+      },
+      freeUnit: [
+        unit({ typeId: 'C_DATA', offeringId: 'OFF-115', typeName: 'Data', measureUnitCode: 'GB', totalAmount: 20, unusedAmount: 12.5, orderPosition: 1, expireDate: planEnd }),
+        unit({ typeId: 'C_MIN', offeringId: 'OFF-115', typeName: 'Local Minutes', measureUnitCode: 'MIN', totalAmount: 500, unusedAmount: 320, orderPosition: 2, expireDate: planEnd }),
+        unit({ typeId: 'C_SMS', offeringId: 'OFF-115', typeName: 'SMS', measureUnitCode: 'SMS', totalAmount: 100, unusedAmount: 2, orderPosition: 3, expireDate: planEnd }),
+        unit({ typeId: 'C_SOCIAL', offeringId: 'OFF-ADD-7', purchaseSeq: 2, typeName: 'Social Data', measureUnitCode: 'GB', totalAmount: 5, unusedAmount: 4.25, orderPosition: 4, expireDate: daysAhead(now, 6), originType: 'Addon' }),
+      ],
+    },
+    plan: {
+      price: 115,
+      primaryPlanId: 12,
+      secondaryPlanOfferingId: 'OFF-REN-12',
+      expiryDate: isoDate(planEnd),
+      offeringId: 'OFF-115',
+      primaryPlanName: 'Orvane 115',
+      isExpired: false,
+      isZeroPackage: false,
+    },
+    bills: { pendingBills: [], paidBills: [] },
+    suspension: ACTIVE_LINE,
+  };
+}
+
+/** Khalid's active postpaid line: unbilled usage against a credit limit and one pending bill. */
+function postpaidDemo(now: Date): SimHomeData {
+  return {
+    balance: {
+      accountDetails: {
+        id: 'ACC-1002',
+        totalAmount: 0,
+        isDeposit: 0,
+        isRefund: 0,
+        totalCreditAmount: 1500,
+        totalUsageCreditAmount: 212.35,
+        totalRemainCreditAmount: 1287.65,
+        unBilledCharges: {
+          creditLimit: 1500,
+          usedBalance: 212.35,
+          availableBalance: 1287.65,
+          nextBillCycle: seconds(startOfMonth(now, 1)),
+          primayPlanId: 31,
+          primayPlanName: 'Orvane Postpaid 300',
+        },
+      },
+      freeUnit: [
+        unit({ typeId: 'C_PDATA', offeringId: 'OFF-300', typeName: 'Data', measureUnitCode: 'GB', totalAmount: 100, unusedAmount: 100, isUnlimited: true, orderPosition: 1, expireDate: seconds(startOfMonth(now, 1)) }),
+        unit({ typeId: 'C_PMIN', offeringId: 'OFF-300', typeName: 'Local Minutes', measureUnitCode: 'MIN', totalAmount: 2000, unusedAmount: 1640, orderPosition: 2, expireDate: seconds(startOfMonth(now, 1)) }),
+      ],
+    },
+    plan: {
+      price: 300,
+      primaryPlanId: 31,
+      secondaryPlanOfferingId: '',
+      expiryDate: isoDate(seconds(startOfMonth(now, 1))),
+      offeringId: 'OFF-300',
+      primaryPlanName: 'Orvane Postpaid 300',
+      isExpired: false,
+      isZeroPackage: false,
+    },
+    bills: {
+      pendingBills: [
+        { billCycleId: 'BC-1002-01', openAmount: 115, generateDate: seconds(startOfMonth(now, 0)) },
+      ],
+      paidBills: [
+        { billCycleId: 'BC-1002-00', openAmount: 0, generateDate: seconds(startOfMonth(now, -1)) },
+      ],
+    },
+    suspension: ACTIVE_LINE,
+  };
+}
+
+/** Any other active prepaid line: a small balance and one data bundle, no plan renewal. */
+function otherPrepaidLine(now: Date): SimHomeData {
+  const end = daysAhead(now, 25);
+  const base = prepaidDemo(now);
+  return {
+    ...base,
+    balance: {
+      accountDetails: { ...base.balance.accountDetails, id: 'ACC-PRE', totalAmount: 12.75 },
+      freeUnit: [unit({ typeId: 'C_DATA', offeringId: 'OFF-65', typeName: 'Data', measureUnitCode: 'GB', totalAmount: 10, unusedAmount: 7.5, expireDate: end })],
+    },
+    plan: { ...base.plan, price: 65, primaryPlanId: 8, secondaryPlanOfferingId: '', offeringId: 'OFF-65', primaryPlanName: 'Orvane 65', expiryDate: isoDate(end) },
+  };
+}
+
+/** Any other active postpaid line: unbilled usage and no pending bill. */
+function otherPostpaidLine(now: Date): SimHomeData {
+  const base = postpaidDemo(now);
+  return { ...base, bills: { pendingBills: [], paidBills: base.bills.paidBills } };
+}
+
+const DEMO_LINES: Record<string, (now: Date) => SimHomeData> = {
+  '0551234567': prepaidDemo,
+  '0559876543': postpaidDemo,
+};
+
+type Line = { phoneNumber: string; status: string; paymentType: string };
+
+/** The home data of an active line, as of `now`; none for a customer without an active line. */
+export function homeDataFor(line: Line, now: Date = new Date()): SimHomeData | undefined {
+  const demo = DEMO_LINES[line.phoneNumber];
+  if (demo) return demo(now);
+  if (line.status !== 'Active') return undefined;
+  return line.paymentType === 'Postpaid' ? otherPostpaidLine(now) : otherPrepaidLine(now);
+}

@@ -1,0 +1,69 @@
+/** @jest-environment node */
+import { httpClientProvider } from '@/api/http_client_provider';
+import { appStore } from '@/providers/store';
+import { withTestSim } from '@/test_support/sim_server';
+import { PrefKeys } from '@/utils/pref_keys';
+import { SecureStorage } from '@/utils/secure_storage';
+import { SessionStore } from '@/utils/session_store';
+import { loadPlans } from './plan_provider';
+import { guestPlansFirst, loadSecondaryPlans, type SecondaryPlanItem } from './secondary_plan';
+
+const sim = withTestSim();
+
+beforeEach(async () => {
+  await SecureStorage.write(PrefKeys.authToken, sim().guestToken());
+  appStore.set(httpClientProvider);
+});
+
+const paths = () => sim().hooks.journal.map((e) => e.path);
+
+describe('plan list', () => {
+  test('without a key it asks for the whole catalogue and reads the three lowest prices', async () => {
+    expect(await loadPlans(null)).toEqual({ prepaidLowestPrice: 35.9, postpaidLowestPrice: 99, dataPlansLowestPrice: 49.99 });
+    expect(paths()).toEqual(['/plan/primary/all']);
+  });
+
+  test('with a key it names the stored number without its leading zero', async () => {
+    await SessionStore.setString(PrefKeys.phoneNumber, '0551234567');
+    await SecureStorage.write(PrefKeys.authToken, sim().tokenFor('0551234567'));
+    appStore.set(httpClientProvider);
+    await loadPlans('mine');
+    expect(paths()).toEqual(['/plan/primary/all?msisdn=551234567']);
+  });
+
+  test('a kind without plans has no lowest price', async () => {
+    sim().state.storefront.plans = sim().state.storefront.plans.filter((p) => p.kind !== 'Postpaid');
+    expect((await loadPlans(null)).postpaidLowestPrice).toBeNull();
+  });
+
+  test.each([
+    ['another status', { status: 404, body: { message: 'no' } }, 'Failed to load plans due to exception: Failed to load plans with status code: 404'],
+    ['a body that is no object', { status: 200, body: 'plans' }, 'Failed to load plans due to exception: No data available in Plan API response'],
+    ['a price that is text', { status: 200, body: { prepaidLowestPrice: '35' } }, /^Failed to load plans due to exception: JsonFormatError: PlanResponse.prepaidLowestPrice/],
+    ['a server error', { status: 503, body: { message: 'down' } }, /^Failed to load plans due to exception: /],
+  ])('%s fails as a failed load', async (_name, fault, message) => {
+    sim().fault({ method: 'GET', path: '/plan/primary/all', ...fault });
+    await expect(loadPlans(null)).rejects.toThrow(message);
+  });
+});
+
+describe('add-ons', () => {
+  test('the shop key asks without a number and puts guest plans first, the rest in their order', async () => {
+    const res = await loadSecondaryPlans({ withNumber: null, isDataPlan: false });
+    expect(paths()).toEqual(['/plan/secondary/all?isDataPlan=false&']);
+    expect(res.items!.map((i) => i.id)).toEqual([402, 401, 403]);
+    expect(res.items![2]).toMatchObject({ price: null, isNew: false });
+  });
+
+  test('an answer without items has none; another status fails', async () => {
+    sim().fault({ method: 'GET', path: '/plan/secondary/all?isDataPlan=false&', status: 200, body: {} });
+    expect((await loadSecondaryPlans({ withNumber: null, isDataPlan: false })).items).toBeNull();
+    sim().fault({ method: 'GET', path: '/plan/secondary/all?isDataPlan=false&', status: 400, body: {} });
+    await expect(loadSecondaryPlans({ withNumber: null, isDataPlan: false })).rejects.toThrow('status code: 400');
+  });
+
+  test('guest plans first keeps the order within each group', () => {
+    const item = (id: number, planType: string) => ({ id, planType }) as SecondaryPlanItem;
+    expect(guestPlansFirst([item(1, 'AddOn'), item(2, 'GuestPlan'), item(3, 'AddOn'), item(4, 'GuestPlan')]).map((i) => i.id)).toEqual([2, 4, 1, 3]);
+  });
+});

@@ -1,0 +1,78 @@
+import { act, byTestId, fireEvent, renderWidget, textOf } from '@/common/widgets/testing/widget_test_kit';
+import { HttpClient } from '@/api/http_client';
+import { ResData } from '@/common/models/res_data';
+import { AppConfig } from '@/config/app_config';
+import { carouselProvider } from '@/features/home/carousel/carousel_provider';
+import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
+import { AppNav } from '@/helpers/app_navigation';
+import { appStore } from '@/providers/store';
+import { PrefKeys } from '@/utils/pref_keys';
+import { SessionStore } from '@/utils/session_store';
+import { OnBordingApp, builtInOnbordingSlides, onbordingIndexProvider } from './app_onbording_screen';
+
+type Answer = { status: number; body: unknown };
+
+let answer: Answer;
+let push: jest.SpyInstance;
+
+beforeEach(async () => {
+  answer = { status: 200, body: { items: [] } };
+  jest.spyOn(HttpClient.prototype, 'request').mockImplementation(async () => new ResData(answer.status, answer.body));
+  push = jest.spyOn(AppNav, 'push').mockImplementation(() => {});
+  appStore.set(onbordingIndexProvider, 0);
+  appStore.set(carouselProvider('AppOnboarding'));
+  await SessionStore.remove(PrefKeys.hasSeenOnboarding);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function show(locale: 'en' | 'ar' = 'en') {
+  await renderWidget(<OnBordingApp />, { locale });
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+const title = () => textOf(byTestId('onbording-title'));
+const next = () => textOf(byTestId('onbording-next'));
+
+describe('first-run slides', () => {
+  test('the three built-in slides take their pictures from the back-end host and their titles from the language', () => {
+    const ar = builtInOnbordingSlides(lookupAppLocalizations('ar'));
+    expect(ar.map((s) => s.id)).toEqual([1, 2, 3]);
+    expect(ar[2]!.title).toBe('غير العادة كالعادة حياكم في خدمة جوال جديدة وغير عادية');
+    expect(ar[0]!.imageUrl).toBe(`${AppConfig.apiBaseUrl}/attachments/ar/carousel/1f77d569-14d2-4e87-98cd-6e813b24efcf.png`);
+  });
+
+  test.each([
+    ['an empty list', { status: 200, body: { items: [] } }],
+    ['a failed request', { status: 404, body: {} }],
+  ])('%s shows the built-in slides', async (_name, a) => {
+    answer = a;
+    await show();
+    expect(title()).toBe('Your Currency that Never Expires. For the first time in the Kingdom, you currency never expires.');
+    expect(next()).toBe('Next');
+  });
+
+  test('an index beyond a shorter list starts again at its first slide, which is also its last', async () => {
+    answer = { status: 200, body: { items: [{ id: 5, title: 'Only slide', imageUrl: '' }] } };
+    appStore.set(onbordingIndexProvider, 2);
+    await show();
+    expect(title()).toBe('Only slide');
+    expect(next()).toBe('Get started');
+    expect(appStore.get(onbordingIndexProvider)).toBe(0);
+  });
+
+  test.each([
+    ['"Get started" on the last slide', 'onbording-next'],
+    ['Skip', 'onbording-skip'],
+  ])('%s stores that the carousel was seen, then opens the landing screen', async (_name, button) => {
+    answer = { status: 200, body: { items: [{ id: 5, title: 'Only slide', imageUrl: '' }] } };
+    await show();
+    fireEvent.press(byTestId(button));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(SessionStore.getBool(PrefKeys.hasSeenOnboarding)).toBe(true);
+    expect(push.mock.calls).toEqual([['/landingScreen']]);
+  });
+});

@@ -1,0 +1,21 @@
+import * as Linking from 'expo-linking';
+import { Log, errorText } from '@/utils/log';
+
+/** Only web pages leave the app: any other scheme from the back-end (script, file, app links) is refused. */
+export function isWebAddress(address: string): boolean {
+  return /^https?:\/\/[^\s/?#]+/i.test(address.trim());
+}
+
+/** Opens a subscription page in an outside application (the browser); returns whether it was handed over. */
+export async function openSubscribeLink(address: string): Promise<boolean> {
+  try {
+    if (isWebAddress(address) && (await Linking.canOpenURL(address))) {
+      await Linking.openURL(address);
+      return true;
+    }
+  } catch (e) {
+    Log.error(`Opening ${address} failed: ${errorText(e)}`);
+  }
+  Log.error(`Could not launch ${address}`);
+  return false;
+}

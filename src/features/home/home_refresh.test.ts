@@ -1,0 +1,145 @@
+/** @jest-environment node */
+import { RESET } from 'jotai/utils';
+import { refreshHttpClient } from '@/api/http_client_provider';
+import { cache as simUsageCache } from '@/features/manage/usage_cache';
+import { shimmerLoadingProvider } from '@/providers/app_flags';
+import { homeScreenKeyProvider } from '@/providers/navigation_providers';
+import { isGestProvider } from '@/providers/session_providers';
+import { appStore } from '@/providers/store';
+import { logLines } from '@/test_support/app_state';
+import { withTestSim } from '@/test_support/sim_server';
+import { PrefKeys } from '@/utils/pref_keys';
+import { SecureStorage } from '@/utils/secure_storage';
+import { SessionStore } from '@/utils/session_store';
+import {
+  homeRefreshCountForTests,
+  lastRefreshTimeProvider,
+  refreshHomeData,
+  refreshTimeProvider,
+  shellAdsBannerProvider,
+} from './home_refresh';
+
+const SARA = '0551234567';
+const sim = withTestSim();
+
+async function signIn({ guest = false } = {}) {
+  const token = guest ? sim().guestToken() : sim().tokenFor(SARA);
+  await SecureStorage.write(PrefKeys.authToken, token);
+  if (!guest) await SessionStore.setString(PrefKeys.phoneNumber, SARA);
+  await SessionStore.setBool(PrefKeys.adsEnabled, true);
+  appStore.set(isGestProvider, guest);
+  refreshHttpClient();
+}
+
+const requests = () => sim().hooks.journal.map((e) => `${e.method} ${e.path.split('?')[0]}`);
+const sameRequestsAs = (expected: string[]) => expect([...requests()].sort()).toEqual([...expected].sort());
+
+/** Waits for the loads the refresh started without waiting for them. */
+async function settleBackground(count: number) {
+  for (let i = 0; i < 200 && sim().hooks.journal.length < count; i++) await new Promise((r) => setTimeout(r, 5));
+}
+
+beforeEach(() => {
+  appStore.set(refreshTimeProvider, null);
+  appStore.set(lastRefreshTimeProvider, null);
+  appStore.set(shellAdsBannerProvider, RESET);
+  appStore.set(shimmerLoadingProvider, false);
+});
+
+describe('refreshHomeData', () => {
+  test('reloads profile, balance and plan in turn, then the carousel, and renews key, times and ads flag', async () => {
+    await signIn();
+    simUsageCache.set(SARA, { used: 1 });
+    expect(appStore.get(shellAdsBannerProvider)).toBe(true);
+    const key = appStore.get(homeScreenKeyProvider);
+    const busy: boolean[] = [];
+    const unsub = appStore.sub(shimmerLoadingProvider, () => busy.push(appStore.get(shimmerLoadingProvider)));
+    const before = homeRefreshCountForTests();
+    try {
+      await refreshHomeData(appStore);
+    } finally {
+      unsub();
+    }
+    await settleBackground(6);
+    const awaited = requests().filter((r) => !r.includes('entertainment') && !r.includes('benefits'));
+    expect(awaited).toEqual([
+      'GET /user/profile',
+      'GET /huawei/account/queryBalanceAndFreeUnit',
+      'GET /plan/primary/getPlanSubscribtionDetails',
+      'GET /carousel',
+    ]);
+    sameRequestsAs([...awaited, 'GET /entertainment/all', 'GET /benefits/featured']);
+    // The entertainment load starts before the carousel's, the featured benefits after it.
+    expect(requests().indexOf('GET /entertainment/all')).toBeLessThan(requests().indexOf('GET /carousel'));
+    expect(requests().indexOf('GET /benefits/featured')).toBeGreaterThan(requests().indexOf('GET /carousel'));
+    expect(simUsageCache.size).toBe(0);
+    expect(appStore.get(homeScreenKeyProvider)).not.toBe(key);
+    expect(appStore.get(refreshTimeProvider)).toBeInstanceOf(Date);
+    expect(appStore.get(lastRefreshTimeProvider)).toBeInstanceOf(Date);
+    expect(appStore.get(shellAdsBannerProvider)).toBe(false);
+    expect(busy).toEqual([true, false]);
+    expect(homeRefreshCountForTests()).toBe(before + 1);
+    expect(logLines()).toEqual(expect.arrayContaining(['Refreshing data', 'Data refresh complete']));
+  });
+
+  test('a guest reloads only entertainment, carousel and benefits, and still renews the key', async () => {
+    await signIn({ guest: true });
+    const key = appStore.get(homeScreenKeyProvider);
+    await refreshHomeData(appStore);
+    await settleBackground(3);
+    sameRequestsAs(['GET /entertainment/all', 'GET /carousel', 'GET /benefits/featured']);
+    expect(appStore.get(homeScreenKeyProvider)).not.toBe(key);
+    expect(appStore.get(refreshTimeProvider)).toBeInstanceOf(Date);
+  });
+
+  test.each([
+    ['the profile request', 'GET', '/user/profile', ['GET /user/profile']],
+    ['the carousel', 'GET', '/carousel', [
+      'GET /user/profile',
+      'GET /huawei/account/queryBalanceAndFreeUnit',
+      'GET /plan/primary/getPlanSubscribtionDetails',
+      'GET /entertainment/all',
+      'GET /carousel',
+    ]],
+  ])('a failure of %s skips the later steps and still clears the busy flag', async (_name, method, path, sent) => {
+    await signIn();
+    sim().fault({ method, path, status: 404, body: { message: 'gone' } });
+    const key = appStore.get(homeScreenKeyProvider);
+    await refreshHomeData(appStore);
+    await settleBackground(sent.length);
+    await new Promise((r) => setTimeout(r, 30));
+    sameRequestsAs(sent);
+    expect(appStore.get(homeScreenKeyProvider)).toBe(key);
+    expect(appStore.get(refreshTimeProvider)).toBeNull();
+    expect(appStore.get(lastRefreshTimeProvider)).toBeNull();
+    expect(appStore.get(shellAdsBannerProvider)).toBe(true);
+    expect(appStore.get(shimmerLoadingProvider)).toBe(false);
+    expect(logLines().filter((l) => l.startsWith('Error during data refresh: '))).toHaveLength(1);
+    expect(logLines()).not.toContain('Data refresh complete');
+  });
+
+  test('a balance that ends in a server error stops the refresh before the plan', async () => {
+    await signIn();
+    sim().fault({ method: 'GET', path: '/huawei/account/queryBalanceAndFreeUnit', status: 500, body: {} });
+    await refreshHomeData(appStore);
+    expect(requests()).toEqual(['GET /user/profile', 'GET /huawei/account/queryBalanceAndFreeUnit']);
+    expect(appStore.get(shimmerLoadingProvider)).toBe(false);
+  });
+});
+
+describe('the shell ads flag', () => {
+  test('a new flag takes the stored choice; a written value holds until the flag is made anew', async () => {
+    await SessionStore.setBool(PrefKeys.adsEnabled, true);
+    appStore.set(shellAdsBannerProvider, RESET);
+    expect(appStore.get(shellAdsBannerProvider)).toBe(true);
+    appStore.set(shellAdsBannerProvider, false);
+    expect(appStore.get(shellAdsBannerProvider)).toBe(false);
+    await SessionStore.remove(PrefKeys.adsEnabled);
+    expect(appStore.get(shellAdsBannerProvider)).toBe(false);
+    appStore.set(shellAdsBannerProvider, RESET);
+    expect(appStore.get(shellAdsBannerProvider)).toBe(false);
+    await SessionStore.setBool(PrefKeys.adsEnabled, true);
+    appStore.set(shellAdsBannerProvider, RESET);
+    expect(appStore.get(shellAdsBannerProvider)).toBe(true);
+  });
+});

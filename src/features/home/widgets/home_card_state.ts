@@ -1,0 +1,66 @@
+import { useAtomValue } from 'jotai';
+import { billHistoryProvider } from '@/api/bill/bill_history_provider';
+import { lineSuspensionStatusProvider } from '@/api/temporary_suspension/suspension_status/line_suspension_status';
+import { useAppLocale } from '@/localization/app_localizations_context';
+import { canonicalLanguageCode } from '@/localization/canonical';
+import { localeProvider } from '@/localization/locale_notifier';
+import type { Profile } from '@/models/profile';
+import { profileProvider } from '@/providers/profile_provider';
+import { balanceStateProvider, type BalanceResponse } from '../providers/balance_provider';
+import { planDetailsStateProvider, type PlanSubsDetailsItem } from '../providers/plan_details_provider';
+import { dataOf, staleLoadableOf } from '../providers/stale_loadable';
+
+/** The profile as the cards read it: the last loaded one stays while a refresh runs. */
+export const homeProfileStateProvider = staleLoadableOf(profileProvider);
+/** The bill history as the bill card reads it. */
+export const billHistoryStateProvider = staleLoadableOf(billHistoryProvider);
+/** The line suspension status as the banners read it. */
+export const lineSuspensionStateProvider = staleLoadableOf(lineSuspensionStatusProvider);
+
+/** The loaded profile, else null (loading or failed). */
+export function useHomeProfile(): Profile | null {
+  return dataOf(useAtomValue(homeProfileStateProvider));
+}
+
+/** The loaded balance, else null. */
+export function useLoadedBalance(): BalanceResponse | null {
+  return dataOf(useAtomValue(balanceStateProvider));
+}
+
+/** The loaded plan item, else null. */
+export function useLoadedPlanItem(): PlanSubsDetailsItem | null {
+  return dataOf(useAtomValue(planDetailsStateProvider));
+}
+
+/** The current language code ("en", "ar", or the device's), for mirroring and number forms. */
+export function useLanguageCode(): string {
+  const resolved = useAppLocale();
+  const state = useAtomValue(localeProvider);
+  return state === null ? resolved : canonicalLanguageCode(state);
+}
+
+/** The account marker of the empty balance a failed load gives. */
+export const NO_ACCOUNT_ID = '0';
+
+// Which card shows, from the loaded profile and balance (null while loading or failed).
+
+export function showsBalanceCredit(profile: Profile | null, balance: BalanceResponse | null): boolean {
+  return profile?.paymentType !== 'Postpaid' && balance?.accountDetails.id !== NO_ACCOUNT_ID;
+}
+
+export function showsPrepaidPlanInfo(profile: Profile | null): boolean {
+  return profile?.paymentType !== 'Postpaid';
+}
+
+/** The prepaid card's plan row; a plan item that has not loaded counts as a plan. */
+export function showsPlanRow(flag: boolean, profile: Profile | null, plan: PlanSubsDetailsItem | null): boolean {
+  return flag && profile?.profileType !== 1 && plan?.primaryPlanId !== 0;
+}
+
+export function showsPostpaidPlanInfo(profile: Profile | null, balance: BalanceResponse | null): boolean {
+  return profile?.paymentType === 'Postpaid' && balance?.accountDetails.id !== NO_ACCOUNT_ID;
+}
+
+export function showsOffersForYou(profile: Profile | null): boolean {
+  return profile?.paymentType !== 'Postpaid';
+}

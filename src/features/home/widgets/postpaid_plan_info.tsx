@@ -1,0 +1,133 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SvgAsset } from '@/common/widgets/svg_asset';
+import { clearPayBillProviders } from '@/features/home/post_paid/pay_bill_providers';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
+import { AppNav } from '@/helpers/app_navigation';
+import { useLoc } from '@/localization/app_localizations_context';
+import { nxtBillDateProvider } from '@/providers/app_flags';
+import type { AppStore } from '@/providers/store';
+import { AppColors, withOpacity } from '@/theme/colors';
+import { SAR_FONT_FAMILY, SAR_GLYPH } from '@/theme/fonts';
+import { textAlignStart } from '@/theme/text_align';
+import { Constants } from '@/utils/constants';
+import { Log } from '@/utils/log';
+import { lastRefreshTimeProvider, refreshTimeProvider } from '../home_refresh';
+import type { UnbilledCharges } from '../providers/balance_provider';
+import { HomeCardIcons } from './home_card_drawings';
+import { formatHomeDate, formatUnusedAmount, fromEpochSeconds, HomeDatePatterns } from './home_formats';
+import { showsPostpaidPlanInfo, useHomeProfile, useLanguageCode, useLoadedBalance } from './home_card_state';
+
+export type PostpaidPlanInfoProps = {
+  readonly showRefreshRow: boolean;
+};
+
+/** The credit limit with the riyal sign before it in English, after it in Arabic, none otherwise. */
+export function creditLimitText(creditLimit: number, languageCode: string): string {
+  const amount = formatUnusedAmount(languageCode, creditLimit);
+  const sign = ` ${SAR_GLYPH} `;
+  if (languageCode === 'en') return `${sign}${amount}`;
+  if (languageCode === 'ar') return `${amount}${sign}`;
+  return amount;
+}
+
+/** The postpaid refresh line: "Never" before the first refresh. */
+export function postpaidRefreshText(refreshed: Date | null, last: Date | null, loc: AppLocalizations): string {
+  if (refreshed === null || last === null) return `${loc.refreshedNever} `;
+  return `${Constants.timeAgo(last, loc)} `;
+}
+
+/** The postpaid plan card: plan, unbilled amount against the credit limit, next bill date. */
+export function PostpaidPlanInfo({ showRefreshRow }: PostpaidPlanInfoProps) {
+  const loc = useLoc();
+  const ref = useStore() as AppStore;
+  const code = useLanguageCode();
+  const profile = useHomeProfile();
+  const balance = useLoadedBalance();
+  const refreshed = useAtomValue(refreshTimeProvider);
+  const last = useAtomValue(lastRefreshTimeProvider);
+  const shown = showsPostpaidPlanInfo(profile, balance);
+  const charges: UnbilledCharges | null = balance?.accountDetails.unBilledCharges ?? null;
+  const nextBillSeconds = charges === null ? null : charges.nextBillCycle;
+  const nextBill = nextBillSeconds === null ? null : fromEpochSeconds(nextBillSeconds);
+
+  useEffect(() => {
+    if (shown) Log.info(`showing local code: ${code}`);
+  }, [shown, code]);
+
+  useEffect(() => {
+    if (!shown) return;
+    if (nextBillSeconds === null) {
+      Log.error('No unbilled charges: the next bill date is unknown');
+      return;
+    }
+    const date = fromEpochSeconds(nextBillSeconds);
+    ref.set(nxtBillDateProvider, formatHomeDate(date, HomeDatePatterns.nextBillLong, code));
+  }, [shown, nextBillSeconds, code, ref]);
+
+  if (!shown) return null;
+  const infoText = `${loc.currentPlan}   ${charges?.primayPlanName ?? ''}   `;
+  return (
+    <Pressable
+      style={styles.card}
+      testID="postpaid-plan-info"
+      onPress={() => {
+        clearPayBillProviders(ref);
+        AppNav.push('/bills');
+      }}
+    >
+      <View style={styles.planRow}>
+        <Text style={styles.plan} testID="postpaid-plan-name">
+          {infoText}
+        </Text>
+        <SvgAsset path={HomeCardIcons.info} width={16} height={16} color={AppColors.brandRed} />
+      </View>
+      <Text style={styles.unbilledTitle}>{loc.unbilledAmount}</Text>
+      {charges !== null && (
+        <View style={styles.usageRow} testID="postpaid-usage">
+          <Text style={styles.used} testID="postpaid-used">{`${formatUnusedAmount(code, charges.usedBalance)} `}</Text>
+          <Text style={styles.limit}>
+            {` / ${loc.creditLimitLabel}`}
+            <Text style={styles.sar} testID="postpaid-credit-limit">
+              {creditLimitText(charges.creditLimit, code)}
+            </Text>
+          </Text>
+        </View>
+      )}
+      <Text style={styles.nextBill} testID="postpaid-next-bill">
+        {`${loc.nextBillingCycle} ${nextBill === null ? '' : formatHomeDate(nextBill, HomeDatePatterns.nextBill, code)}`}
+      </Text>
+      {showRefreshRow && (
+        <View style={styles.refreshRow}>
+          <SvgAsset path={HomeCardIcons.refresh} width={14} height={14} />
+          <Text style={styles.refreshText} testID="postpaid-refresh-text">
+            {postpaidRefreshText(refreshed, last, loc)}
+          </Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 5,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 14,
+    gap: 6,
+  },
+  planRow: { flexDirection: 'row', alignItems: 'center' },
+  plan: { fontSize: 13, color: AppColors.navy, textAlign: textAlignStart },
+  unbilledTitle: { fontSize: 14, fontWeight: '700', color: AppColors.navy, textAlign: textAlignStart },
+  usageRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
+  used: { fontSize: 24, fontWeight: '700', color: AppColors.navy },
+  limit: { fontSize: 13, color: withOpacity(AppColors.navy, 0.7) },
+  sar: { fontFamily: SAR_FONT_FAMILY },
+  nextBill: { fontSize: 12, color: AppColors.grey, textAlign: textAlignStart },
+  refreshRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  refreshText: { fontSize: 12, color: AppColors.brandRed },
+});

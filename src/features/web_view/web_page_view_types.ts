@@ -1,0 +1,15 @@
+export type WebPageViewProps = {
+  /** An http or https address, checked by the screen. */
+  address: string;
+  /** Allow the page to be zoomed (unset: the platform's default). */
+  zoom?: boolean;
+  onPageStarted(address: string): void;
+  onPageFinished(address: string): void;
+  onLoadError(description: string): void;
+  testID?: string;
+};
+
+export type WebPageHandle = {
+  /** Runs the text sizing in the page; false when the page cannot be reached from the app. */
+  applyTextSizing(injectStyles: boolean): boolean;
+};

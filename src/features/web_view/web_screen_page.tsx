@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+import { AppNav } from '@/helpers/app_navigation';
+import { WebScreen, type WebScreenProps } from './web_screen';
+
+/** A web screen pushed directly as a page: its opener waits until it is closed. */
+export class WebScreenPage {
+  constructor(
+    readonly props: WebScreenProps,
+    readonly onClosed: () => void,
+  ) {}
+}
+
+/** The page of a `WebScreenPage` extra; the opener's promise settles when it goes. */
+export function WebScreenPageView({ page }: { page: WebScreenPage }) {
+  useEffect(() => () => page.onClosed(), [page]);
+  return <WebScreen {...page.props} />;
+}
+
+/**
+ * Pushes a web screen with all its fields (the plan-details pages, whose page paths hold
+ * several "&" parameters, and the action callback) and waits until it is closed.
+ */
+export function openWebScreen(props: WebScreenProps): Promise<void> {
+  return new Promise((resolve) => {
+    const query = `title=${encodeURIComponent(props.title)}&url=${encodeURIComponent(props.url)}`;
+    AppNav.push(`/webScreen?${query}`, new WebScreenPage(props, resolve));
+  });
+}

@@ -1,0 +1,5 @@
+/** The in-app notification banner. */
+export const notificationTextsEn = {
+  notificationBannerLabel: 'Notification',
+  notificationBannerClose: 'Close notification',
+};
