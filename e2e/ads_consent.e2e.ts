@@ -62,7 +62,7 @@ test.describe('ads consent from the home banner', () => {
     // A new start loads the profile again, which still says no.
     await page.reload();
     await homeExtras(page);
-    await expect(banner).toBeVisible();
+    await expect(banner.filter({ visible: true })).toBeVisible();
   });
 
   test('a refusal without an error number shows "Unknown Error" and returns home; ads stay off', async ({ page, sim }) => {

@@ -55,7 +55,7 @@ test.describe('fan-club pop-up', () => {
     expect(await popups()).toBe(0);
     await page.reload();
     await homeExtras(page);
-    await expect(page.getByTestId('enable-ads-banner')).toBeVisible();
+    await expect(page.getByTestId('enable-ads-banner').filter({ visible: true })).toBeVisible();
     await page.waitForTimeout(500);
     expect(await popups()).toBe(0);
   });

@@ -11,15 +11,9 @@ export async function signIn(page: Page, number: string, labels?: Parameters<typ
   await expect(page.getByTestId('home-dashboard').filter({ visible: true })).toBeVisible();
 }
 
-/**
- * The ads banner, the camera tile and the home page's post-render checks: drawn by the
- * dashboard once it places them, else by the preview layer of the test build.
- */
+/** The home dashboard, with the ads banner, the camera tile and the post-render checks it places. */
 export async function homeExtras(page: Page) {
   await expect(page.getByTestId('home-dashboard').filter({ visible: true })).toBeVisible();
-  if ((await page.getByTestId('snap-camera-button').count()) > 0) return;
-  await page.evaluate(() => (window as unknown as { __ovmPreview: { mountHomeExtras(): void } }).__ovmPreview.mountHomeExtras());
-  await expect(page.getByTestId('snap-camera-button')).toBeVisible();
 }
 
 /** Counts, from the first script of the page on, how many times an element with `testId` appeared. */

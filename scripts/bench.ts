@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createSimApp } from '../sim/app';
+import { AppConfig } from '../src/config/app_config';
 import { CHROMIUM_HINT, findChromium } from './chromium_path.cjs';
 
 const RUNS = 5;
@@ -45,6 +46,8 @@ async function main() {
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
 
+  const toDashboard: number[] = [];
+  const callsBeforeBalance: number[] = [];
   const toSplash: number[] = [];
   const toRoute: number[] = [];
   const jsRaw: number[] = [];
@@ -83,6 +86,30 @@ async function main() {
       jsGzip.push(gz);
       await context.close();
     }
+    // Signed in at start: from the first byte to the dashboard with the balance shown.
+    for (let i = 0; i < RUNS; i++) {
+      sim.state.reset();
+      sim.hooks.journal = [];
+      const customer = sim.state.customerByPhone('0551234567')!;
+      const token = sim.state.openSession(customer.id).token;
+      const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'en-US' });
+      const page = await context.newPage();
+      await page.addInitScript(
+        ([t]) => {
+          sessionStorage.setItem('ovm.secure.authToken', t!);
+          localStorage.setItem('ovm.hasSeenOnboarding', 'true');
+          localStorage.setItem('ovm.phoneNumber', JSON.stringify('0551234567'));
+        },
+        [token],
+      );
+      const start = Date.now();
+      await page.goto(origin);
+      await page.getByTestId('balance-amount').waitFor({ state: 'visible', timeout: 60_000 });
+      toDashboard.push(Date.now() - start);
+      const balanceAt = sim.hooks.journal.findIndex((e) => e.path.startsWith('/huawei/account/queryBalanceAndFreeUnit'));
+      callsBeforeBalance.push(balanceAt);
+      await context.close();
+    }
   } finally {
     await browser.close();
     server.close();
@@ -91,6 +118,8 @@ async function main() {
   console.log(`time to first route after the splash: ${median(toRoute)} ms (median of ${RUNS})`);
   console.log(`JavaScript of the first load: ${(median(jsRaw) / 1024).toFixed(1)} KiB raw`);
   console.log(`JavaScript of the first load: ${(median(jsGzip) / 1024).toFixed(1)} KiB gzip`);
+  console.log(`signed-in start to the dashboard with the balance: ${median(toDashboard)} ms (median of ${RUNS})`);
+  console.log(`of which the request pause: ${AppConfig.requestPauseMs} ms before each call; ${median(callsBeforeBalance)} calls went before the balance`);
 }
 
 main().catch((e: unknown) => {

@@ -4,7 +4,6 @@ import { rootContext } from '@/common/sheets/sheet_context';
 import { messaging, type DeliveryKind } from '@/platform/messaging';
 import type { RemoteMessage } from '@/platform/messaging/types';
 import { AppNav } from './app_navigation';
-import { mountHomeExtras } from './preview_home_extras';
 
 /**
  * Builds made for the browser tests (EXPO_PUBLIC_PREVIEW=1) let a test open the result sheets
@@ -19,7 +18,5 @@ export function installPreviewHooks(): void {
     openPath: (path: string, extra?: unknown) => AppNav.push(path, extra),
     // A push message as the messaging service would hand it over.
     deliverPushMessage: (message: RemoteMessage, kind: DeliveryKind) => messaging.deliver(message, kind),
-    /** Draws the ads banner and the camera tile over the home tab, with its post-render checks. */
-    mountHomeExtras,
   };
 }

@@ -12,6 +12,7 @@ import { textAlignStart } from '@/theme/text_align';
 import { DashboardIcons } from './dashboard_drawings';
 import { useLoadedProfile } from './use_profile';
 import { BalanceCredit } from './widgets/balance_credit';
+import { BillPayment } from './widgets/bill_payment';
 import { PlanRowDetails } from './widgets/plan_row_details';
 import { PostpaidPlanInfo } from './widgets/postpaid_plan_info';
 
@@ -53,7 +54,7 @@ export function AddPage() {
         <PostpaidPlanInfo showRefreshRow />
       </View>
       <BalanceCredit waveAtNaturalHeight={false} showRechargeLink={false} />
-      {/* The bill card, without its credit-limit line, takes its place here once it is built. */}
+      <BillPayment showCreditLimit={false} />
       <EntryBar first label={loc.addERecharge} testID="add-e-recharge" onTap={() => startERecharge(ref, profile)} />
       <EntryBar label={loc.addVoucherRecharge} testID="add-voucher-recharge" onTap={() => AppNav.push('/VoucherPage')} />
       <Text style={styles.heading} accessibilityRole="header">
