@@ -78,6 +78,17 @@ test.describe('quick login', () => {
     expect(received(sim, 'POST', '/auth/sendVerificationCode')[1].body).toMatchObject({ actionType: 'Login' });
   });
 
+  test('the back of the code screen returns to the login screen with the code cleared', async ({ page }) => {
+    await page.goto('/');
+    await startQuickLogin(page, '0551234567');
+    await page.getByTestId('otp-code-input').fill('12');
+    await page.getByTestId('app-bar-back').filter({ visible: true }).click();
+    await expect(page).toHaveURL(/\/loginScreen$/);
+    await page.getByTestId('login-continue').click();
+    await expect(page).toHaveURL(/\/otpScreen/);
+    await expect(page.getByTestId('code-box-0')).toHaveText('');
+  });
+
   test('a locked account goes back to the login screen when its sheet is dismissed', async ({ page }) => {
     await page.goto('/');
     await startQuickLogin(page, '0503334445');
@@ -115,6 +126,13 @@ test.describe('e-mail login and logout', () => {
     await expect(page.getByTestId('landing-screen')).toBeVisible();
 
     expect(logs.filter((l) => l.includes('Orvane@2026') || l.includes(DEVICE_TOKEN))).toEqual([]);
+
+    // Another customer signs in on the same run; late answers of the old session change nothing.
+    await startQuickLogin(page, '0559876543');
+    await enterCode(page, OTP_CODE);
+    await expect(page.getByTestId('home-app-bar-number')).toHaveText('0559876543');
+    await page.waitForTimeout(1500);
+    await expect(page).toHaveURL(/\/homePage$/);
   });
 
   test('a wrong password shows the error sheet and no session starts', async ({ page, sim }) => {

@@ -60,6 +60,20 @@ describe('what a caller receives, by road', () => {
   });
 
   it.each([
+    ['a call sent without a token', null, null],
+    ['a call whose token was replaced by a new sign-in', 'old-token', 'new-token'],
+  ])('401/10401 for %s ends nothing', async (_name, clientToken, storedToken) => {
+    const visits = recordingNavigator();
+    const client = await readyClient(clientToken ?? undefined);
+    if (storedToken) await SecureStorage.write(PrefKeys.authToken, storedToken);
+    else await SecureStorage.delete(PrefKeys.authToken);
+    await SessionStore.setString(PrefKeys.phoneNumber, '0551234567');
+    await expect(client.request({ method: 'GET', path: '/user/profile' })).rejects.toBeInstanceOf(HttpClientError);
+    expect(SessionStore.getString(PrefKeys.phoneNumber)).toBe('0551234567');
+    expect(visits).toEqual([]);
+  });
+
+  it.each([
     ['another errorCode', { message: 'denied', errorCode: 10402 }],
     ['a body that is not an object', ['x']],
   ])('401 with %s is an ordinary result', async (_name, body) => {

@@ -163,6 +163,13 @@ export class HttpClient {
     if (status === 401 && isJsonObject(body) && body['errorCode'] === SESSION_EXPIRED_CODE) {
       Log.info('entering user is guest');
       if (this.ref.get(isGestProvider)) return new ResData(401, body);
+      // Only the session in use can expire: an answer to a call sent without a token, or with
+      // one that was replaced meanwhile (a logout, a new sign-in), ends nothing.
+      const current = await SecureStorage.read(PrefKeys.authToken);
+      if (!this.token || current !== this.token) {
+        Log.info('Session answer for a token no longer in use ignored');
+        throw new HttpClientError(request, { statusCode: 401, data: body }, null);
+      }
       Log.info('removing here me test jjj');
       await Constants.clearPreferences();
       this.ref.set(valueProvider('Qemail'), '');

@@ -2,7 +2,8 @@ import { useAtomValue, useStore } from 'jotai';
 import { loadableOf } from '@/providers/loadable';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { AppNav } from '@/helpers/app_navigation';
+import { AppNav, TAB_SHELL_ROUTE } from '@/helpers/app_navigation';
+import { rootNavigatorKey } from '@/helpers/root_navigator';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { runStartDecision, splashProvider } from './start_decision';
@@ -22,6 +23,13 @@ export function SplashScreen() {
   );
 }
 
+// A browser reload at a tab path already holds the tab shell: it is shown, not pushed twice.
+const startNavigator = {
+  push: (path: string) =>
+    rootNavigatorKey.rootRoutes().some((r) => r.name === TAB_SHELL_ROUTE) ? AppNav.go(path) : AppNav.push(path),
+  go: (path: string) => AppNav.go(path),
+};
+
 /** The bottom page of the app: shows the logo and takes the start decision once per run. */
 export function SplashWrapper() {
   const store = useStore() as AppStore;
@@ -31,7 +39,7 @@ export function SplashWrapper() {
     mounted.current = true;
     // After the first frame.
     const frame = requestAnimationFrame(() => {
-      void runStartDecision(store, AppNav, () => mounted.current);
+      void runStartDecision(store, startNavigator, () => mounted.current);
     });
     return () => {
       mounted.current = false;
