@@ -88,6 +88,16 @@ test.describe('app start', () => {
   });
 });
 
+test('browser back does not leave the landing screen for the splash', async ({ page }) => {
+  await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true } });
+  await page.goto('/');
+  await expect(page.getByTestId('landing-screen')).toBeVisible();
+  await page.waitForTimeout(1200);
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('landing-screen')).toBeVisible();
+});
+
 test.describe('overlays above every screen', () => {
   test('going offline shows "No Network Connection"; coming back removes it', async ({ page, context }) => {
     await page.goto('/');

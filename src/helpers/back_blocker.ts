@@ -14,7 +14,7 @@ export function asAppNavigation(run: () => void, { queued = false }: { queued?: 
   if (queued) {
     queuedAppNavigations += 1;
     if (queuedTimer) clearTimeout(queuedTimer);
-    queuedTimer = setTimeout(settleAppNavigation, 1000);
+    queuedTimer = setTimeout(settleAppNavigation, 400);
   }
   try {
     run();
