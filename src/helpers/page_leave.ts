@@ -1,8 +1,5 @@
-import { useNavigation } from 'expo-router';
 import { StackActions } from 'expo-router/react-navigation';
-import { useEffect, useRef } from 'react';
-import { BackHandler, Platform } from 'react-native';
-import { asAppNavigation, isAppNavigation } from './back_blocker';
+import { asAppNavigation, useCustomBack } from './back_blocker';
 import { rootNavigatorKey } from './root_navigator';
 
 // The router runs its actions later, from a queue, outside `asAppNavigation`: a pop that must
@@ -18,34 +15,10 @@ export function popRootPageNow(): void {
   });
 }
 
-/**
- * The system back and the app bar's back run `onLeave`, then the screen closes. The removal
- * the user asked for is sent again as the app's own, so no guard stops it a second time.
- */
+/** The system back and the app bar's back run `onLeave`, then the page closes. */
 export function useLeaveWith(onLeave: () => void): void {
-  const navigation = useNavigation();
-  const handler = useRef(onLeave);
-  useEffect(() => {
-    handler.current = onLeave;
+  useCustomBack(() => {
+    onLeave();
+    popRootPageNow();
   });
-  useEffect(() => {
-    const sub =
-      Platform.OS === 'web'
-        ? null
-        : BackHandler.addEventListener('hardwareBackPress', () => {
-            handler.current();
-            asAppNavigation(() => navigation.goBack());
-            return true;
-          });
-    const off = navigation.addListener('beforeRemove', (e) => {
-      if (isAppNavigation()) return;
-      e.preventDefault();
-      handler.current();
-      asAppNavigation(() => navigation.dispatch(e.data.action));
-    });
-    return () => {
-      sub?.remove();
-      off();
-    };
-  }, [navigation]);
 }
