@@ -16,7 +16,7 @@ import { AppNav } from '@/helpers/app_navigation';
 import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
 import { loadableOf } from '@/providers/loadable';
 import { indexProvider } from '@/providers/navigation_providers';
-import { paymentTypeProvider } from '@/providers/payment_type_provider';
+import { paymentTypeProvider } from '@/providers/profile_provider';
 import { profileTypeProvider } from '@/providers/profile_provider';
 import { isGestProvider } from '@/providers/session_providers';
 import type { AppStore } from '@/providers/store';
