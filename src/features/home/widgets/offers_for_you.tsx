@@ -69,7 +69,8 @@ export function OffersForYou({ embedded }: OffersForYouProps) {
           text={loc.viewOffers}
           color={AppColors.white}
           textColor={AppColors.brandRed}
-          width={wide ? 150 : 80}
+          // The Arabic label needs a little more room than the narrow button's 80.
+          width={wide ? 150 : loc.localeName === 'ar' ? 100 : 80}
           height={35}
           fontSize={12}
           isRounded
