@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { httpClientProvider } from '@/api/http_client_provider';
-import { showErrorModal } from '@/common/screens/error_screen';
+import { showRefusalModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { logCallSummary, type ResData } from '@/common/models/res_data';
 import { OtpExtra, type VerifiedCallback } from '@/features/otp/otp_extra';
@@ -43,7 +43,9 @@ export type VerificationBody = {
 };
 
 /** The ten keys, always in this order. */
-export function verificationBody(fields: Partial<VerificationBody> & { phoneNumber: string; actionType: string }): VerificationBody {
+export function verificationBody(
+  fields: Partial<VerificationBody> & { phoneNumber: string; actionType: string },
+): VerificationBody {
   return {
     phoneNumber: fields.phoneNumber,
     actionType: fields.actionType,
@@ -70,16 +72,15 @@ export function numberOrStored(phoneNumber: string): string {
 export function purposeOf(actionType: string, transfereePhoneNumber: string): string | null {
   if (actionType.includes('Login')) return 'login';
   if (actionType.includes('AddSecondaryLine')) return 'SecondaryLine';
-  if (actionType.includes('BalanceTansfer')) return transfereePhoneNumber !== '' ? 'transfarelocal' : 'transfareinternational';
+  if (actionType.includes('BalanceTansfer'))
+    return transfereePhoneNumber !== '' ? 'transfarelocal' : 'transfareinternational';
   return null;
 }
 
-function showRefusal(context: SheetContext, res: ResData, tag: string) {
-  showErrorModal(context, res.message ?? 'No message in response', tag, { errNum: res.errorCodeText });
-}
-
 async function send(ref: AppStore, body: VerificationBody): Promise<ResData> {
-  const res = await ref.get(httpClientProvider).request({ method: 'POST', path: '/auth/sendVerificationCode', data: body });
+  const res = await ref
+    .get(httpClientProvider)
+    .request({ method: 'POST', path: '/auth/sendVerificationCode', data: body });
   logCallSummary(res);
   return res;
 }
@@ -90,15 +91,21 @@ export async function sendVerificationCode(
   ref: AppStore,
   phoneNumber: string,
   actionType: string,
-  { transfereePhoneNumber = '', transferredBalance = 0 }: { transfereePhoneNumber?: string; transferredBalance?: number } = {},
+  {
+    transfereePhoneNumber = '',
+    transferredBalance = 0,
+  }: { transfereePhoneNumber?: string; transferredBalance?: number } = {},
 ): Promise<void> {
   ref.set(shimmerLoadingProvider, true);
   try {
     const number = numberOrStored(phoneNumber);
-    const res = await send(ref, verificationBody({ phoneNumber: number, actionType, transfereePhoneNumber, transferredBalance }));
+    const res = await send(
+      ref,
+      verificationBody({ phoneNumber: number, actionType, transfereePhoneNumber, transferredBalance }),
+    );
     ref.set(shimmerLoadingProvider, false);
     if (res.statusCode !== 200) {
-      showRefusal(context, res, 'send_otp');
+      showRefusalModal(context, res, 'send_otp');
       return;
     }
     const from = purposeOf(actionType, transfereePhoneNumber);
@@ -129,23 +136,43 @@ export async function sendVerificationCodeDetails(
   ref.set(isRequestInProgressProvider, true);
   ref.set(shimmerLoadingProvider, true);
   try {
-    const { primaryOfferingId = '', secondaryOfferingId = '', autoPaymentPhoneNumber = '', promoCode = '' } = options;
+    const {
+      primaryOfferingId = '',
+      secondaryOfferingId = '',
+      autoPaymentPhoneNumber = '',
+      promoCode = '',
+    } = options;
     const number = numberOrStored(phoneNumber);
     const res = await send(
       ref,
-      verificationBody({ phoneNumber: number, actionType, primaryOfferingId, secondaryOfferingId, autoPaymentPhoneNumber, promoCode }),
+      verificationBody({
+        phoneNumber: number,
+        actionType,
+        primaryOfferingId,
+        secondaryOfferingId,
+        autoPaymentPhoneNumber,
+        promoCode,
+      }),
     );
     ref.set(shimmerLoadingProvider, false);
     ref.set(isRequestInProgressProvider, false);
     if (res.statusCode !== 200) {
-      showRefusal(context, res, 'send_otp');
+      showRefusalModal(context, res, 'send_otp');
       return;
     }
     if (options.isResend) return;
     ref.set(onSuccessProvider, { callback: onSuccess });
     AppNav.push(
       '/otpScreen',
-      OtpExtra.create({ msisdn: number, onSuccess, primaryOfferingId, secondaryOfferingId, autoPaymentPhoneNumber, promoCode, actionType }),
+      OtpExtra.create({
+        msisdn: number,
+        onSuccess,
+        primaryOfferingId,
+        secondaryOfferingId,
+        autoPaymentPhoneNumber,
+        promoCode,
+        actionType,
+      }),
     );
   } finally {
     ref.set(shimmerLoadingProvider, false);

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { httpClientProvider } from '@/api/http_client_provider';
-import { logCallSummary, type ResData } from '@/common/models/res_data';
-import { showErrorModal } from '@/common/screens/error_screen';
+import { logCallSummary } from '@/common/models/res_data';
+import { showRefusalModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import {
@@ -18,10 +18,6 @@ import type { AppStore } from '@/providers/store';
 
 /** The reset token of the last accepted code; in memory only. */
 export const tokenValue = atom('');
-
-function showRefusal(context: SheetContext, res: ResData, tag: string) {
-  showErrorModal(context, res.message ?? 'No message in response', tag, { errNum: res.errorCodeText });
-}
 
 /** Runs a call with the busy flag on; the flag is off again whatever happens. */
 async function busy<T>(ref: AppStore, run: () => Promise<T>): Promise<T> {
@@ -46,7 +42,7 @@ export function sendPasswordResetCode(context: SheetContext, ref: AppStore, emai
     }
     ref.set(showEmailCodeVerification, false);
     ref.set(shimmerLoadingProvider, false);
-    showRefusal(context, res, 'send_reset_pass');
+    showRefusalModal(context, res, 'send_reset_pass');
   });
 }
 
@@ -65,7 +61,7 @@ export function verifyPasswordResetCode(context: SheetContext, ref: AppStore): P
       return;
     }
     ref.set(showResetPassword, false);
-    showRefusal(context, res, 'verify_pass');
+    showRefusalModal(context, res, 'verify_pass');
   });
 }
 
@@ -88,6 +84,6 @@ export function resetPassword(context: SheetContext, ref: AppStore): Promise<voi
     }
     ref.set(showResetPassword, false);
     ref.set(shimmerLoadingProvider, false);
-    showRefusal(context, res, 'reset_pass');
+    showRefusalModal(context, res, 'reset_pass');
   });
 }

@@ -1,7 +1,7 @@
 import { httpClientProvider } from '@/api/http_client_provider';
 import { HttpClientError } from '@/api/http_client_error';
 import { logCallSummary, type ResData } from '@/common/models/res_data';
-import { showErrorModal } from '@/common/screens/error_screen';
+import { showErrorModal, showRefusalModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import type { VerifiedCallback } from '@/features/otp/otp_extra';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
@@ -70,9 +70,7 @@ export async function verifyPin(
     ref.set(shimmerLoadingProvider, false);
     beforeOutcome?.();
     await nextFrame();
-    showErrorModal(context, res.message ?? 'No message in response', 'verifyCode', {
-      errNum: res.errorCodeText,
-    });
+    showRefusalModal(context, res, 'verifyCode');
     return false;
   }
   Log.info('pin verified Successsfully');

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { openSheet, type SheetHandle } from '@/common/sheets/sheet_host';
 import type { SheetContext } from '@/common/sheets/sheet_context';
+import type { ResData } from '@/common/models/res_data';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { useCloseSheet } from '@/common/widgets/sheet_close';
 import { AppNav } from '@/helpers/app_navigation';
@@ -55,7 +56,12 @@ export function showErrorModal(
     return null;
   }
   return openSheet(
-    <ErrorScreen message={sheetMessageOf(message)} tag={tag} errNum={options.errNum} onError={options.onError ?? (() => {})} />,
+    <ErrorScreen
+      message={sheetMessageOf(message)}
+      tag={tag}
+      errNum={options.errNum}
+      onError={options.onError ?? (() => {})}
+    />,
   );
 }
 
@@ -64,3 +70,16 @@ const styles = StyleSheet.create({
   number: { marginTop: 16, fontSize: 16, fontWeight: '700', color: withOpacity(AppColors.textGrey, 0.5) },
   message: { marginTop: 12, fontSize: 16, color: AppColors.black, textAlign: 'center' },
 });
+
+/** The error sheet of a refused call: its `message` ("No message in response" without one) and its `errorCode`. */
+export function showRefusalModal(
+  context: SheetContext,
+  res: ResData,
+  tag: string,
+  options: { onError?: () => void } = {},
+): SheetHandle | null {
+  return showErrorModal(context, res.message ?? 'No message in response', tag, {
+    errNum: res.errorCodeText,
+    onError: options.onError,
+  });
+}

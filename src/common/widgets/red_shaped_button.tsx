@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { withAlpha } from '@/theme/colors';
+import { AppColors, withAlpha, withOpacity } from '@/theme/colors';
 import { UnderlinedText } from './underlined_text';
 
 export type RedShapedButtonProps = {
@@ -59,3 +59,23 @@ export function RedShapedButton(props: RedShapedButtonProps) {
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });
+
+type ReadyButtonProps = Omit<RedShapedButtonProps, 'color' | 'textColor' | 'isRounded' | 'fontSize'> & {
+  /** Full red when the form is ready, dimmed otherwise; it can be tapped either way. */
+  ready: boolean;
+  dimOpacity?: number;
+  fontSize?: number;
+};
+
+/** The white-on-red rounded action of a form (Continue, Change …). */
+export function ReadyButton({ ready, dimOpacity = 0.3, fontSize = 16, ...rest }: ReadyButtonProps) {
+  return (
+    <RedShapedButton
+      {...rest}
+      color={ready ? AppColors.brandRed : withOpacity(AppColors.brandRed, dimOpacity)}
+      textColor={AppColors.white}
+      fontSize={fontSize}
+      isRounded
+    />
+  );
+}

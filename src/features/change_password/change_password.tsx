@@ -5,13 +5,13 @@ import { useSheetContext } from '@/common/sheets/sheet_context';
 import { AlertBottomButton } from '@/common/widgets/alert_bottom_button';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { ItemInput } from '@/features/join_orvane/item_input/item_input';
 import { useLoc } from '@/localization/app_localizations_context';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { showInputErrorProvider, valueProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
-import { AppColors, withOpacity } from '@/theme/colors';
+import { AppColors } from '@/theme/colors';
 import { Log, errorText } from '@/utils/log';
 import { confirmChangePassword, validateChangePassword } from './change_password_logic';
 
@@ -79,16 +79,14 @@ export function ChangePasswordScreen() {
           fromInput=""
         />
         <View style={styles.button}>
-          <RedShapedButton
+          <ReadyButton
             testID="change-password-save"
             text={loc.savePassword}
             onTap={onSave}
-            color={ready ? AppColors.brandRed : withOpacity(AppColors.brandRed, 0.5)}
-            textColor={AppColors.white}
             width={230}
             height={41}
-            fontSize={16}
-            isRounded
+            ready={ready}
+            dimOpacity={0.5}
           />
         </View>
       </ScrollView>

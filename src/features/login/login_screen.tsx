@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { OtpActionType, sendVerificationCode } from '@/api/auth/verification_code';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { TabBarItem } from '@/common/widgets/tab_bar_item';
 import { AppNav } from '@/helpers/app_navigation';
 import { useCustomBack } from '@/helpers/back_blocker';
@@ -12,7 +12,7 @@ import { useLoc } from '@/localization/app_localizations_context';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { valueProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
-import { AppColors, withOpacity } from '@/theme/colors';
+import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
 import { Log } from '@/utils/log';
 import { validateInput } from '@/utils/validators/validators';
@@ -21,7 +21,12 @@ import { LoginAppBar } from './login_app_bar';
 import { login, selectedLoginTabIndexProvider } from './login_service';
 
 /** Continue: validates the active tab and starts its sign-in. */
-export async function continueLogin(context: object, ref: AppStore, tab: number, loc: ReturnType<typeof useLoc>) {
+export async function continueLogin(
+  context: object,
+  ref: AppStore,
+  tab: number,
+  loc: ReturnType<typeof useLoc>,
+) {
   Keyboard.dismiss();
   if (tab === 1) {
     validateInput('Qemail', ref.get(valueProvider('Qemail')), ref, loc, '');
@@ -32,7 +37,8 @@ export async function continueLogin(context: object, ref: AppStore, tab: number,
     return;
   }
   validateInput('Qphone', ref.get(valueProvider('Qphone')), ref, loc, '');
-  if (fieldReady(ref, 'Qphone')) await sendVerificationCode(context, ref, ref.get(valueProvider('Qphone')), OtpActionType.login);
+  if (fieldReady(ref, 'Qphone'))
+    await sendVerificationCode(context, ref, ref.get(valueProvider('Qphone')), OtpActionType.login);
 }
 
 /** Quick login by phone number and code, or login by e-mail and password. */
@@ -57,7 +63,9 @@ export function LoginScreen() {
   });
 
   const onContinue = () => {
-    continueLogin(context ?? {}, ref, tab, loc).catch((e: unknown) => Log.error(`Sign-in failed: ${String(e)}`));
+    continueLogin(context ?? {}, ref, tab, loc).catch((e: unknown) =>
+      Log.error(`Sign-in failed: ${String(e)}`),
+    );
   };
 
   return (
@@ -85,22 +93,23 @@ export function LoginScreen() {
               <EmailLoginTab />
             </View>
             <View style={styles.continue}>
-              <RedShapedButton
+              <ReadyButton
                 testID="login-continue"
                 text={loc.continueLabel}
                 onTap={onContinue}
-                color={ready ? AppColors.brandRed : withOpacity(AppColors.brandRed, 0.3)}
-                textColor={AppColors.white}
                 width={size.w(320)}
                 height={50}
-                fontSize={16}
-                isRounded
+                ready={ready}
               />
             </View>
           </View>
           <View style={styles.footer}>
             <Text style={styles.notMember}>{loc.notAMember}</Text>
-            <Pressable style={styles.join} accessibilityRole="button" onPress={() => AppNav.push('/joinOrvaneScreen')}>
+            <Pressable
+              style={styles.join}
+              accessibilityRole="button"
+              onPress={() => AppNav.push('/joinOrvaneScreen')}
+            >
               <Text style={styles.joinText}>{loc.joinOrvane}</Text>
             </Pressable>
           </View>
@@ -119,11 +128,23 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: '700', color: AppColors.navy },
   subtitle: { marginTop: 8, fontSize: 15, color: AppColors.textGrey },
   hint: { marginTop: 6, fontSize: 13, color: AppColors.grey },
-  tabBar: { marginTop: 20, flexDirection: 'row', backgroundColor: AppColors.navy, borderRadius: 30, padding: 4 },
+  tabBar: {
+    marginTop: 20,
+    flexDirection: 'row',
+    backgroundColor: AppColors.navy,
+    borderRadius: 30,
+    padding: 4,
+  },
   hidden: { display: 'none' },
   continue: { marginTop: 28, alignItems: 'center', marginBottom: 24 },
   footer: { backgroundColor: '#F5F5F5', alignItems: 'center', paddingVertical: 24, gap: 12 },
   notMember: { fontSize: 14, color: AppColors.textGrey },
-  join: { borderWidth: 1, borderColor: AppColors.navy, borderRadius: 30, paddingVertical: 10, paddingHorizontal: 28 },
+  join: {
+    borderWidth: 1,
+    borderColor: AppColors.navy,
+    borderRadius: 30,
+    paddingVertical: 10,
+    paddingHorizontal: 28,
+  },
   joinText: { color: AppColors.navy, fontWeight: '700', fontSize: 15 },
 });

@@ -1,7 +1,7 @@
 import { httpClientProvider } from '@/api/http_client_provider';
 import { DeleteClientToken } from '@/api/client/client_token';
 import { logCallSummary } from '@/common/models/res_data';
-import { showErrorModal } from '@/common/screens/error_screen';
+import { showRefusalModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { AppNav } from '@/helpers/app_navigation';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
@@ -24,7 +24,7 @@ export async function logout(context: SheetContext, ref: AppStore): Promise<void
     logCallSummary(res);
     ref.set(shimmerLoadingProvider, false);
     if (res.statusCode !== 200) {
-      showErrorModal(context, res.message ?? 'No message in response', 'logout', { errNum: res.errorCodeText });
+      showRefusalModal(context, res, 'logout');
       return;
     }
     Log.info('User logged out successfully');

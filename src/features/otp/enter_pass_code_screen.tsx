@@ -2,7 +2,7 @@ import { useAtom, useStore } from 'jotai';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { TwoStepIndicator } from '@/common/widgets/stepper_component';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { UnderlinedText } from '@/common/widgets/underlined_text';
@@ -105,16 +105,13 @@ export function EnterPassCodeScreen({
             </>
           )}
           <View style={styles.button}>
-            <RedShapedButton
+            <ReadyButton
               testID="pin-entry-continue"
               text={loc.continueLabel}
               onTap={onContinue}
-              color={pin.length === PIN_LENGTH ? AppColors.brandRed : withOpacity(AppColors.brandRed, 0.3)}
-              textColor={AppColors.white}
               width={size.w(300)}
               height={50}
-              fontSize={16}
-              isRounded
+              ready={pin.length === PIN_LENGTH}
             />
           </View>
         </View>

@@ -1,7 +1,12 @@
 import { httpClientProvider } from '@/api/http_client_provider';
-import { OtpActionType, sendVerificationCode, sendVerificationCodeDetails, numberOrStored } from '@/api/auth/verification_code';
+import {
+  OtpActionType,
+  sendVerificationCode,
+  sendVerificationCodeDetails,
+  numberOrStored,
+} from '@/api/auth/verification_code';
 import { addSecondaryLine } from '@/api/secondary_line/add_secondary_line';
-import { showErrorModal } from '@/common/screens/error_screen';
+import { showRefusalModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { logCallSummary } from '@/common/models/res_data';
 import { selectedtransferDenominationPriceProvider } from '@/features/balance_transfare/balance_transfer_providers';
@@ -19,19 +24,29 @@ import { RESEND_AFTER_MS, countDownControllerProvider } from './otp_providers';
 async function checkCode(ref: AppStore, phoneNumber: string, code: string) {
   const res = await ref
     .get(httpClientProvider)
-    .request({ method: 'POST', path: '/auth/verifyCode', data: { phoneNumber: numberOrStored(phoneNumber), code } });
+    .request({
+      method: 'POST',
+      path: '/auth/verifyCode',
+      data: { phoneNumber: numberOrStored(phoneNumber), code },
+    });
   logCallSummary(res);
   return res;
 }
 
 /** The purpose form's check; on success it continues by the purpose. */
-export async function verifyCode(context: SheetContext, ref: AppStore, phoneNumber: string, code: string, purpose: string): Promise<boolean> {
+export async function verifyCode(
+  context: SheetContext,
+  ref: AppStore,
+  phoneNumber: string,
+  code: string,
+  purpose: string,
+): Promise<boolean> {
   ref.set(shimmerLoadingProvider, true);
   try {
     const res = await checkCode(ref, phoneNumber, code);
     if (res.statusCode !== 200) {
       ref.set(shimmerLoadingProvider, false);
-      showErrorModal(context, res.message ?? 'No message in response', 'verifyCode', { errNum: res.errorCodeText });
+      showRefusalModal(context, res, 'verifyCode');
       return false;
     }
     if (purpose.includes('SecondaryLine')) {
@@ -62,7 +77,7 @@ export async function verifyCodeDetails(
     const res = await checkCode(ref, phoneNumber, code);
     if (res.statusCode !== 200) {
       ref.set(shimmerLoadingProvider, false);
-      showErrorModal(context, res.message ?? 'No message in response', 'verifyCode', { errNum: res.errorCodeText });
+      showRefusalModal(context, res, 'verifyCode');
       return false;
     }
     if (!onSuccess) {
@@ -83,7 +98,12 @@ export async function verifyCodeDetails(
 }
 
 /** Continues the purpose form once the code has 4 digits. */
-export async function verifyOtp(context: SheetContext, ref: AppStore, purpose: string, code: string): Promise<void> {
+export async function verifyOtp(
+  context: SheetContext,
+  ref: AppStore,
+  purpose: string,
+  code: string,
+): Promise<void> {
   if (code.length !== 4) return;
   if (purpose.includes('login')) {
     await quickLogin(context, ref, ref.get(valueProvider('Qphone')), code);
@@ -95,7 +115,10 @@ export async function verifyOtp(context: SheetContext, ref: AppStore, purpose: s
   }
 }
 
-export type ResendScreen = Pick<OtpExtra, 'primaryOfferingId' | 'secondaryOfferingId' | 'autoPaymentPhoneNumber' | 'promoCode' | 'actionType'>;
+export type ResendScreen = Pick<
+  OtpExtra,
+  'primaryOfferingId' | 'secondaryOfferingId' | 'autoPaymentPhoneNumber' | 'promoCode' | 'actionType'
+>;
 
 /** Asks for a new code the way the first one was asked for, and restarts the countdown. */
 export async function resendOtp(
@@ -123,12 +146,19 @@ export async function resendOtp(
     await sendVerificationCode(context, ref, qphone, OtpActionType.balanceTransfer);
   } else if (from === '') {
     // Asks again with the first request's action type (older openers gave none).
-    await sendVerificationCodeDetails(context, ref, msisdn ?? '', screen.actionType ?? OtpActionType.planSubscription, onSuccess ?? (async () => {}), {
-      primaryOfferingId: screen.primaryOfferingId,
-      secondaryOfferingId: screen.secondaryOfferingId,
-      autoPaymentPhoneNumber: screen.autoPaymentPhoneNumber,
-      promoCode: screen.promoCode,
-      isResend: true,
-    });
+    await sendVerificationCodeDetails(
+      context,
+      ref,
+      msisdn ?? '',
+      screen.actionType ?? OtpActionType.planSubscription,
+      onSuccess ?? (async () => {}),
+      {
+        primaryOfferingId: screen.primaryOfferingId,
+        secondaryOfferingId: screen.secondaryOfferingId,
+        autoPaymentPhoneNumber: screen.autoPaymentPhoneNumber,
+        promoCode: screen.promoCode,
+        isResend: true,
+      },
+    );
   }
 }

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { addNumStateProvider } from '@/features/secondary_line/add_num_state';
 import { AppNav } from '@/helpers/app_navigation';
 import { useCustomBack } from '@/helpers/back_blocker';
@@ -20,7 +20,12 @@ import { Log } from '@/utils/log';
 import { CODE_LENGTH, CodeBoxes } from './code_boxes';
 import type { OtpExtra } from './otp_extra';
 import { resendOtp, verifyCodeDetails, verifyOtp } from './otp_checks';
-import { RESEND_AFTER_MS, countDownControllerProvider, otpCodeProvider, otpCurrentIndexProvider } from './otp_providers';
+import {
+  RESEND_AFTER_MS,
+  countDownControllerProvider,
+  otpCodeProvider,
+  otpCurrentIndexProvider,
+} from './otp_providers';
 
 /** The screen takes the fields of its route extra. */
 export type OtpScreenProps = OtpExtra;
@@ -76,7 +81,13 @@ export function OtpScreen(props: OtpScreenProps) {
   const onContinue = async () => {
     if (typed.length !== CODE_LENGTH || ref.get(otpCodeProvider).length !== CODE_LENGTH) return;
     if (from === undefined) {
-      await verifyCodeDetails(context, ref, msisdn ?? '', typed, onSuccess ?? ref.get(onSuccessProvider).callback);
+      await verifyCodeDetails(
+        context,
+        ref,
+        msisdn ?? '',
+        typed,
+        onSuccess ?? ref.get(onSuccessProvider).callback,
+      );
     } else {
       await verifyOtp(context, ref, from, typed);
     }
@@ -115,21 +126,21 @@ export function OtpScreen(props: OtpScreenProps) {
           onPress={run(onResend)}
           accessibilityRole="button"
           testID="otp-request-code"
-          style={[styles.request, { color: canResend ? AppColors.brandRed : withOpacity(AppColors.brandRed, 0.3) }]}
+          style={[
+            styles.request,
+            { color: canResend ? AppColors.brandRed : withOpacity(AppColors.brandRed, 0.3) },
+          ]}
         >
           {loc.requestCode}
         </Text>
         <View style={styles.button}>
-          <RedShapedButton
+          <ReadyButton
             testID="otp-continue"
             text={loc.continueLabel}
             onTap={run(onContinue)}
-            color={typed.length === CODE_LENGTH ? AppColors.brandRed : withOpacity(AppColors.brandRed, 0.3)}
-            textColor={AppColors.white}
             width={size.w(300)}
             height={50}
-            fontSize={16}
-            isRounded
+            ready={typed.length === CODE_LENGTH}
           />
         </View>
       </ScrollView>

@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { PIN_LENGTH, pinsReady } from '@/features/security_pin/security_pin_providers';
 import { useBlockSystemBack } from '@/helpers/back_blocker';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
-import { AppColors, withOpacity } from '@/theme/colors';
+import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
 import { Log, errorText } from '@/utils/log';
 import { DigitBoxes } from './digit_boxes';
@@ -105,16 +105,13 @@ export function PassCodeScreen() {
           </Text>
         ) : null}
         <View style={styles.button}>
-          <RedShapedButton
+          <ReadyButton
             testID="pass-code-continue"
             text={loc.continueLabel}
             onTap={loading ? undefined : onContinue}
-            color={ready ? AppColors.brandRed : withOpacity(AppColors.brandRed, 0.3)}
-            textColor={AppColors.white}
             width={size.w(300)}
             height={50}
-            fontSize={16}
-            isRounded
+            ready={ready}
           />
         </View>
       </ScrollView>

@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { DigitBoxes } from '@/features/otp/digit_boxes';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
-import { AppColors, withOpacity } from '@/theme/colors';
+import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
 import { Log, errorText } from '@/utils/log';
 import { submitResetPin } from './reset_security_pin_logic';
@@ -77,16 +77,13 @@ export function ResetPINScreen() {
           </Text>
         ) : null}
         <View style={styles.button}>
-          <RedShapedButton
+          <ReadyButton
             testID="reset-pin-continue"
             text={loc.continueLabel}
             onTap={onContinue}
-            color={pinsReady(pin, confirmation) ? AppColors.brandRed : withOpacity(AppColors.brandRed, 0.3)}
-            textColor={AppColors.white}
             width={size.w(300)}
             height={50}
-            fontSize={16}
-            isRounded
+            ready={pinsReady(pin, confirmation)}
           />
         </View>
       </ScrollView>

@@ -1,19 +1,18 @@
-import { atom, useAtomValue, useStore } from 'jotai';
-import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { atom, useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { TopWebDetails } from '@/features/cobalt_world/widgets/top_web_details';
-import { useAppLocale, useLoc } from '@/localization/app_localizations_context';
+import { useAppLocale } from '@/localization/app_localizations_context';
 import { isGestProvider } from '@/providers/session_providers';
 import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
 import { Constants } from '@/utils/constants';
 import { Log } from '@/utils/log';
 import { addressForLog, sitePageAddress } from './web_address';
-import { WebPageView } from './web_page_view';
-import type { WebPageHandle } from './web_page_view_types';
+import { WebPageArea } from './web_page_area';
 
 export type WebScreenProps = {
   readonly title: string;
@@ -36,37 +35,18 @@ export function showsActionButton(url: string, actionLabel: string, isGuest: boo
 
 /** A page of the public web site by its path below the site root and language. */
 export function WebScreen({ title, actionLabel, url, onAction, isCobalt, hasJunior }: WebScreenProps) {
-  const store = useStore();
   const language = useAppLocale();
-  const loc = useLoc();
   const size = useSizeConfig();
   const { bottom } = useSafeAreaInsets();
-  const loading = useAtomValue(loadingProvider);
   const isGuest = useAtomValue(isGestProvider);
-  const page = useRef<WebPageHandle | null>(null);
-  const isHuawei = useRef<boolean | null>(null);
   // Built once, with the language of the moment the screen opens.
   const [address] = useState(() => {
     const a = sitePageAddress(Constants.prodUrl, language, url);
-    Log.info(a === null ? `Refused to load a page outside the web site: ${addressForLog(url)}` : addressForLog(a));
+    Log.info(
+      a === null ? `Refused to load a page outside the web site: ${addressForLog(url)}` : addressForLog(a),
+    );
     return a;
   });
-
-  const onPageStarted = (at: string) => {
-    Log.info(`Page started loading: ${addressForLog(at)}`);
-    store.set(loadingProvider, true);
-  };
-  const onPageFinished = async (at: string) => {
-    const huawei = await Constants.isHuaweiDevice();
-    isHuawei.current = huawei;
-    Log.info(`Page finished loading: ${addressForLog(at)}`);
-    store.set(loadingProvider, false);
-    if (!page.current?.applyTextSizing(!huawei)) Log.info('The page is on another origin: its text size is left as it is');
-  };
-  const onLoadError = (description: string) => {
-    Log.info(`Error loading page: ${description}`);
-    store.set(loadingProvider, false);
-  };
 
   const button = showsActionButton(url, actionLabel, isGuest);
   return (
@@ -74,26 +54,7 @@ export function WebScreen({ title, actionLabel, url, onAction, isCobalt, hasJuni
       <CustomAppBar title={title.trim()} />
       {isCobalt === true && hasJunior === true ? <TopWebDetails /> : null}
       <View style={styles.body}>
-        {address === null ? (
-          <Text style={styles.refused} testID="web-page-refused">
-            {loc.somethingWentWrong}
-          </Text>
-        ) : (
-          <WebPageView
-            ref={page}
-            address={address}
-            zoom
-            testID="web-page"
-            onPageStarted={onPageStarted}
-            onPageFinished={(at) => void onPageFinished(at)}
-            onLoadError={onLoadError}
-          />
-        )}
-        {loading && address !== null ? (
-          <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size={30} color={AppColors.brandRed} testID="web-page-loading" />
-          </View>
-        ) : null}
+        <WebPageArea address={address} loadingProvider={loadingProvider} zoom />
       </View>
       <View style={{ height: 20 }} />
       {button ? (
@@ -118,7 +79,5 @@ export function WebScreen({ title, actionLabel, url, onAction, isCobalt, hasJuni
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  refused: { margin: 24, color: AppColors.textGrey, fontSize: 16, textAlign: 'center' },
   actions: { alignItems: 'center' },
 });

@@ -1,9 +1,17 @@
-jest.mock('expo-router', () => ({ router: { canGoBack: jest.fn(() => true), back: jest.fn(), push: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { canGoBack: jest.fn(() => true), back: jest.fn(), push: jest.fn() },
+}));
 
 import { act } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { glintDetailsProvider } from '@/api/feature_glint/glint_details_provider';
-import { byTestId, fireEvent, hasTestId, renderWidget, screen } from '@/common/widgets/testing/widget_test_kit';
+import {
+  byTestId,
+  fireEvent,
+  hasTestId,
+  renderWidget,
+  screen,
+} from '@/common/widgets/testing/widget_test_kit';
 import { AppConfig } from '@/config/app_config';
 import { TopWebDetails } from '@/features/cobalt_world/widgets/top_web_details';
 import { AppNav } from '@/helpers/app_navigation';
@@ -52,8 +60,20 @@ describe('WebScreen', () => {
   });
 
   test.each([
-    ['a plan-details page with a label', 'plan-details-page?planId=7&type=2&webview=true', 'Subscribe', false, true],
-    ['a plan-details page for a guest', 'plan-details-page?planId=7&type=2&webview=true', 'Subscribe', true, false],
+    [
+      'a plan-details page with a label',
+      'plan-details-page?planId=7&type=2&webview=true',
+      'Subscribe',
+      false,
+      true,
+    ],
+    [
+      'a plan-details page for a guest',
+      'plan-details-page?planId=7&type=2&webview=true',
+      'Subscribe',
+      true,
+      false,
+    ],
     ['a plan-details page with no label', 'plan-details-page?planId=7&type=2&webview=true', '', false, false],
     ['a service page with a label', 'voice-mail?webview=true', 'Subscribe', false, false],
   ])('%s', async (_case, url, label, guest, shown) => {
@@ -71,19 +91,38 @@ describe('WebScreen', () => {
     [true, false, 0],
     [false, true, 0],
     [true, true, 1],
-  ])('the fan-world junior header with isCobalt %p and hasJunior %p: %i', async (isCobalt, hasJunior, count) => {
-    await renderWidget(<WebScreen title="Plan" actionLabel="" url="plan-details-page?planId=1" isCobalt={isCobalt} hasJunior={hasJunior} />);
-    expect(screen.UNSAFE_queryAllByType(TopWebDetails)).toHaveLength(count);
-  });
+  ])(
+    'the fan-world junior header with isCobalt %p and hasJunior %p: %i',
+    async (isCobalt, hasJunior, count) => {
+      await renderWidget(
+        <WebScreen
+          title="Plan"
+          actionLabel=""
+          url="plan-details-page?planId=1"
+          isCobalt={isCobalt}
+          hasJunior={hasJunior}
+        />,
+      );
+      expect(screen.UNSAFE_queryAllByType(TopWebDetails)).toHaveLength(count);
+    },
+  );
 
   test('the spinner shows while the page loads; the addresses are logged without their query', async () => {
-    await renderWidget(<WebScreen title="Plan" actionLabel="" url="plan-details-page?planId=7&promoCode=SUMMER26&webview=true" />);
+    await renderWidget(
+      <WebScreen
+        title="Plan"
+        actionLabel=""
+        url="plan-details-page?planId=7&promoCode=SUMMER26&webview=true"
+      />,
+    );
     expect(hasTestId('web-page-loading')).toBe(true);
     await finishLoading();
     expect(appStore.get(loadingProvider)).toBe(false);
     expect(hasTestId('web-page-loading')).toBe(false);
     const root = `${Constants.prodUrl}en/plan-details-page`;
-    expect(logLines()).toEqual(expect.arrayContaining([root, `Page started loading: ${root}`, `Page finished loading: ${root}`]));
+    expect(logLines()).toEqual(
+      expect.arrayContaining([root, `Page started loading: ${root}`, `Page finished loading: ${root}`]),
+    );
     expect(logLines().filter((l) => l.includes('SUMMER26'))).toEqual([]);
   });
 });
@@ -97,7 +136,10 @@ describe('BasicWebView', () => {
     expect(orientationLock.locked).toBe(false);
     await finishLoading();
     expect(logLines()).toEqual(
-      expect.arrayContaining(['Loading URL: https://games.example/play', 'Page finished loading: https://games.example/play']),
+      expect.arrayContaining([
+        'Loading URL: https://games.example/play',
+        'Page finished loading: https://games.example/play',
+      ]),
     );
     expect(logLines().filter((l) => l.includes('tok-91c2e7'))).toEqual([]);
   });
@@ -138,7 +180,12 @@ describe('a web screen pushed directly as a page', () => {
     const push = jest.spyOn(AppNav, 'push').mockImplementation(() => {});
     const onAction = jest.fn();
     let closed = false;
-    const props = { title: 'Plan', actionLabel: 'Subscribe', url: 'plan-details-page?planId=7&type=2&webview=true', onAction };
+    const props = {
+      title: 'Plan',
+      actionLabel: 'Subscribe',
+      url: 'plan-details-page?planId=7&type=2&webview=true',
+      onAction,
+    };
     void openWebScreen(props).then(() => (closed = true));
     const [path, page] = push.mock.calls[0] as [string, WebScreenPage];
     expect(path).toBe('/webScreen?title=Plan&url=plan-details-page%3FplanId%3D7%26type%3D2%26webview%3Dtrue');

@@ -136,6 +136,7 @@ export function isCobaltPopupDue(profile: Profile | null): boolean {
   return profile !== null && profile.isCobaltUser === false && profile.showPopup === true;
 }
 
+// Not the last profile while it reloads: a new sign-in must not be judged by the previous customer.
 const profileState = loadableOf(profileProvider);
 
 /**

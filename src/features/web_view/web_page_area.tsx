@@ -1,0 +1,82 @@
+import { useAtomValue, useStore, type PrimitiveAtom } from 'jotai';
+import { useRef } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useLoc } from '@/localization/app_localizations_context';
+import { AppColors } from '@/theme/colors';
+import { Constants } from '@/utils/constants';
+import { Log } from '@/utils/log';
+import { addressForLog } from './web_address';
+import { WebPageView } from './web_page_view';
+import type { WebPageHandle } from './web_page_view_types';
+
+type Props = {
+  /** Null: the address was refused, and a short text stands in for the page. */
+  address: string | null;
+  /** The screen's own loading flag. */
+  loadingProvider: PrimitiveAtom<boolean>;
+  zoom?: boolean;
+  onPageStarted?: (at: string) => void;
+  /** Load errors are error lines (else information lines). */
+  loadErrorIsError?: boolean;
+};
+
+/** The page of a web screen with its loading spinner and text sizing. */
+export function WebPageArea({
+  address,
+  loadingProvider,
+  zoom,
+  onPageStarted,
+  loadErrorIsError = false,
+}: Props) {
+  const store = useStore();
+  const loc = useLoc();
+  const loading = useAtomValue(loadingProvider);
+  const page = useRef<WebPageHandle | null>(null);
+
+  if (address === null) {
+    return (
+      <Text style={styles.refused} testID="web-page-refused">
+        {loc.somethingWentWrong}
+      </Text>
+    );
+  }
+  const started = (at: string) => {
+    Log.info(`Page started loading: ${addressForLog(at)}`);
+    store.set(loadingProvider, true);
+    onPageStarted?.(at);
+  };
+  const finished = async (at: string) => {
+    const huawei = await Constants.isHuaweiDevice();
+    Log.info(`Page finished loading: ${addressForLog(at)}`);
+    store.set(loadingProvider, false);
+    if (!page.current?.applyTextSizing(!huawei))
+      Log.info('The page is on another origin: its text size is left as it is');
+  };
+  const failed = (description: string) => {
+    (loadErrorIsError ? Log.error : Log.info)(`Error loading page: ${description}`);
+    store.set(loadingProvider, false);
+  };
+  return (
+    <>
+      <WebPageView
+        ref={page}
+        address={address}
+        zoom={zoom}
+        testID="web-page"
+        onPageStarted={started}
+        onPageFinished={(at) => void finished(at)}
+        onLoadError={failed}
+      />
+      {loading ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator size={30} color={AppColors.brandRed} testID="web-page-loading" />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  refused: { margin: 24, color: AppColors.textGrey, fontSize: 16, textAlign: 'center' },
+});
