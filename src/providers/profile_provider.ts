@@ -15,6 +15,17 @@ export class ProfileLoadError extends Error {
   }
 }
 
+/** The session keys taken from a profile (absent types: profile type 1, client id 1, SIM type 0). */
+export async function storeProfileKeys(profile: Profile): Promise<void> {
+  await SessionStore.setString(PrefKeys.paymentType, profile.paymentType);
+  await SessionStore.setInt(PrefKeys.profileType, profile.profileType ?? 1);
+  await SessionStore.setInt(PrefKeys.clientId, profile.id ?? 1);
+  await SessionStore.setString(PrefKeys.email, profile.email);
+  await SessionStore.setString(PrefKeys.status, profile.status);
+  await SessionStore.setInt(PrefKeys.simType, profile.simType ?? 0);
+  await SessionStore.setString(PrefKeys.clienId, profile.id === null ? '' : String(profile.id));
+}
+
 /** One load of the signed-in customer's profile. */
 export async function loadProfile(): Promise<Profile> {
   const res = await appStore.get(httpClientProvider).request({ method: 'GET', path: '/user/profile' });
@@ -25,13 +36,7 @@ export async function loadProfile(): Promise<Profile> {
   await SessionStore.setString(PrefKeys.userProfile, JSON.stringify(Profile.toJson(profile)));
   if (appStore.get(pendingProfile)) {
     await SessionStore.setString(PrefKeys.phoneNumber, profile.phoneNumber);
-    await SessionStore.setString(PrefKeys.paymentType, profile.paymentType);
-    await SessionStore.setInt(PrefKeys.profileType, profile.profileType ?? 1);
-    await SessionStore.setInt(PrefKeys.clientId, profile.id ?? 1);
-    await SessionStore.setString(PrefKeys.email, profile.email);
-    await SessionStore.setString(PrefKeys.status, profile.status);
-    await SessionStore.setInt(PrefKeys.simType, profile.simType ?? 0);
-    await SessionStore.setString(PrefKeys.clienId, profile.id === null ? '' : String(profile.id));
+    await storeProfileKeys(profile);
     appStore.set(pendingProfile, false);
   }
   return profile;

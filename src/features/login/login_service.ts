@@ -17,7 +17,7 @@ import type { PerformanceTrace } from '@/platform/performance/types';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { valueProvider } from '@/providers/main_form_state_providers';
 import { indexProvider } from '@/providers/navigation_providers';
-import { profileProvider, refreshSessionTypeProviders } from '@/providers/profile_provider';
+import { profileProvider, refreshSessionTypeProviders, storeProfileKeys } from '@/providers/profile_provider';
 import { isGestProvider } from '@/providers/session_providers';
 import type { AppStore } from '@/providers/store';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
@@ -79,13 +79,7 @@ function errorTextOf(e: unknown): string {
 
 async function writeSessionKeys(profile: Profile): Promise<void> {
   await SessionStore.setString(PrefKeys.username, ` ${profile.firstName} ${profile.lastName}`);
-  await SessionStore.setString(PrefKeys.paymentType, profile.paymentType);
-  await SessionStore.setInt(PrefKeys.profileType, profile.profileType ?? 1);
-  await SessionStore.setInt(PrefKeys.clientId, profile.id ?? 1);
-  await SessionStore.setString(PrefKeys.email, profile.email);
-  await SessionStore.setString(PrefKeys.status, profile.status);
-  await SessionStore.setInt(PrefKeys.simType, profile.simType ?? 0);
-  await SessionStore.setString(PrefKeys.clienId, profile.id === null ? '' : String(profile.id));
+  await storeProfileKeys(profile);
 }
 
 /** The token into the client and the store, the device token, then the fresh profile. */

@@ -21,16 +21,27 @@ import { Log } from '@/utils/log';
 import type { OtpExtra, VerifiedCallback } from './otp_extra';
 import { RESEND_AFTER_MS, countDownControllerProvider } from './otp_providers';
 
-async function checkCode(ref: AppStore, phoneNumber: string, code: string) {
-  const res = await ref
-    .get(httpClientProvider)
-    .request({
+/**
+ * Sends the code check with the busy flag set. A refusal clears the flag and shows the error
+ * sheet (false); a raised error clears it and reaches the caller; an accepted code leaves it set.
+ */
+async function checkCode(context: SheetContext, ref: AppStore, phoneNumber: string, code: string): Promise<boolean> {
+  ref.set(shimmerLoadingProvider, true);
+  try {
+    const res = await ref.get(httpClientProvider).request({
       method: 'POST',
       path: '/auth/verifyCode',
       data: { phoneNumber: numberOrStored(phoneNumber), code },
     });
-  logCallSummary(res);
-  return res;
+    logCallSummary(res);
+    if (res.statusCode === 200) return true;
+    ref.set(shimmerLoadingProvider, false);
+    showRefusalModal(context, res, 'verifyCode');
+    return false;
+  } catch (e) {
+    ref.set(shimmerLoadingProvider, false);
+    throw e;
+  }
 }
 
 /** The purpose form's check; on success it continues by the purpose. */
@@ -41,14 +52,8 @@ export async function verifyCode(
   code: string,
   purpose: string,
 ): Promise<boolean> {
-  ref.set(shimmerLoadingProvider, true);
+  if (!(await checkCode(context, ref, phoneNumber, code))) return false;
   try {
-    const res = await checkCode(ref, phoneNumber, code);
-    if (res.statusCode !== 200) {
-      ref.set(shimmerLoadingProvider, false);
-      showRefusalModal(context, res, 'verifyCode');
-      return false;
-    }
     if (purpose.includes('SecondaryLine')) {
       const line = ref.get(addNumStateProvider);
       await addSecondaryLine(ref, line.phoneNumber, line.nickname);
@@ -72,29 +77,18 @@ export async function verifyCodeDetails(
   code: string,
   onSuccess: VerifiedCallback | null | undefined,
 ): Promise<boolean> {
-  ref.set(shimmerLoadingProvider, true);
-  try {
-    const res = await checkCode(ref, phoneNumber, code);
-    if (res.statusCode !== 200) {
-      ref.set(shimmerLoadingProvider, false);
-      showRefusalModal(context, res, 'verifyCode');
-      return false;
+  if (!(await checkCode(context, ref, phoneNumber, code))) return false;
+  if (!onSuccess) {
+    Log.error('onSuccess callback is null.');
+  } else {
+    try {
+      await onSuccess(parseInt(code, 10));
+    } catch (e) {
+      Log.error(`Error occurred in onSuccess callback: ${String(e)}`);
     }
-    if (!onSuccess) {
-      Log.error('onSuccess callback is null.');
-    } else {
-      try {
-        await onSuccess(parseInt(code, 10));
-      } catch (e) {
-        Log.error(`Error occurred in onSuccess callback: ${String(e)}`);
-      }
-    }
-    ref.set(shimmerLoadingProvider, false);
-    return true;
-  } catch (e) {
-    ref.set(shimmerLoadingProvider, false);
-    throw e;
   }
+  ref.set(shimmerLoadingProvider, false);
+  return true;
 }
 
 /** Continues the purpose form once the code has 4 digits. */
