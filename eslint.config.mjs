@@ -11,6 +11,12 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // App code logs through Log (src/utils/log.ts), which masks every line.
+    files: ['src/**', 'app/**'],
+    ignores: ['src/utils/log.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test_support/**', 'src/common/widgets/testing/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     rules: {
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',

@@ -70,7 +70,7 @@ afterEach(() => {
   consoleError.mockRestore();
 });
 
-const printed = () => consoleLog.mock.calls.map((c) => c.join(' '));
+const printed = logLines;
 
 describe('a normal start', () => {
   it('starts the services from the environment file and runs the root view', async () => {

@@ -32,11 +32,11 @@ export async function main(envText: string | null = envFileText): Promise<void> 
   // A guest session stays a guest one after a restart: its marker is kept until a sign-in.
   appStore.set(isGestProvider, SessionStore.getString(PrefKeys.isGuest) === 'isGuest');
 
-  console.log(`envFileName: ${ENV_FILE_NAME}`);
+  Log.info(`envFileName: ${ENV_FILE_NAME}`);
   try {
     dotenv.load(ENV_FILE_NAME, envText);
   } catch (e) {
-    console.log(`[ENV]: Could not load environment file '${ENV_FILE_NAME}'. Error: ${errorText(e)}`);
+    Log.error(`[ENV]: Could not load environment file '${ENV_FILE_NAME}'. Error: ${errorText(e)}`);
   }
 
   const missing = missingRequiredKeys();

@@ -6,18 +6,19 @@ import { AppServices } from '@/helpers/app_services';
 import { handleDeepLink } from '@/helpers/deep_link_handler';
 import { appStore } from '@/providers/store';
 import { FirebaseConfig } from '@/services/notifications/firebase_config';
+import { Log } from '@/utils/log';
 import { afterFirstFrame, onLinkStreamError, onRunningLink } from './orvane_app';
+
+const logLines = () => Log.recent().map((r) => r.message);
 
 const handle = jest.mocked(handleDeepLink);
 const setUp = jest.mocked(FirebaseConfig.intializeFirebaseConfig);
-let printed: string[];
 
 beforeEach(() => {
   handle.mockClear();
   setUp.mockReset();
   AppServices.ref = null;
-  printed = [];
-  jest.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
+  Log.clearRecent();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -28,7 +29,7 @@ describe('after the first frame', () => {
     expect(AppServices.ref).toBe(appStore);
     expect(setUp).toHaveBeenCalledWith(appStore);
     expect(handle).toHaveBeenCalledWith('ovm-ksa://recharge');
-    expect(printed).toContain('Processing initial deep link (sanitized): ovm-ksa://recharge');
+    expect(logLines()).toContain('Processing initial deep link (sanitized): ovm-ksa://recharge');
   });
 
   test('a failed push set-up is silent and the launch link is still followed', async () => {
@@ -43,11 +44,11 @@ describe('links while the app runs', () => {
     onRunningLink('ovm_ksa://shop');
     onRunningLink(null);
     expect(handle.mock.calls).toEqual([['ovm-ksa://shop']]);
-    expect(printed).toEqual(['Deep link received while running (sanitized): ovm-ksa://shop']);
+    expect(logLines()).toEqual(['Deep link received while running (sanitized): ovm-ksa://shop']);
   });
 
   test('an error of the stream is printed', () => {
     onLinkStreamError(new Error('stream broke'));
-    expect(printed).toEqual(['Error occurred while listening for deep links: Error: stream broke']);
+    expect(logLines()).toEqual(['Error occurred while listening for deep links: Error: stream broke']);
   });
 });

@@ -20,7 +20,7 @@ import { FirebaseConfig } from '@/services/notifications/firebase_config';
 import { AppColors } from '@/theme/colors';
 import { loadAppFonts } from '@/theme/fonts';
 import { SizeConfig } from '@/theme/size_config';
-import { Log } from '@/utils/log';
+import { Log, errorText } from '@/utils/log';
 import { isRtl } from '@/localization/app_localizations_context';
 import { startupState } from './startup_state';
 
@@ -36,7 +36,7 @@ export async function afterFirstFrame(initialLink: string | null): Promise<void>
   setTimeout(() => void AnalyticsService._instance.setAnalyticsCollectionEnabled(), 0);
   if (initialLink !== null) {
     const link = initialLink.replaceAll('ovm_ksa://', 'ovm-ksa://');
-    console.log(`Processing initial deep link (sanitized): ${link}`);
+    Log.info(`Processing initial deep link (sanitized): ${link}`);
     await handleDeepLink(link);
   }
 }
@@ -45,12 +45,12 @@ export async function afterFirstFrame(initialLink: string | null): Promise<void>
 export function onRunningLink(link: string | null): void {
   if (!link) return;
   const sanitized = link.replaceAll('ovm_ksa://', 'ovm-ksa://');
-  console.log(`Deep link received while running (sanitized): ${sanitized}`);
+  Log.info(`Deep link received while running (sanitized): ${sanitized}`);
   void handleDeepLink(sanitized);
 }
 
 export function onLinkStreamError(error: unknown): void {
-  console.log(`Error occurred while listening for deep links: ${String(error)}`);
+  Log.error(`Error occurred while listening for deep links: ${errorText(error)}`);
 }
 
 /**

@@ -1,11 +1,13 @@
 import { crashReporting } from '@/platform/crash_reporting';
-import { errorText, stackOf } from '@/utils/log';
+import { Log, errorText, stackOf } from '@/utils/log';
+import { maskLine } from '@/utils/redact';
 
 let installed = false;
 
 export function reportFatal(error: unknown): void {
-  console.error('Uncaught error:', error);
-  void crashReporting.recordError(errorText(error), stackOf(error), { fatal: true });
+  const stack = stackOf(error);
+  Log.error(`Uncaught error: ${errorText(error)}`, { stackTrace: stack });
+  void crashReporting.recordError(maskLine(errorText(error)), stack === undefined ? undefined : maskLine(stack), { fatal: true });
 }
 
 /** Sends every uncaught error and unhandled rejection to crash reporting as fatal. */

@@ -182,6 +182,28 @@ describe('the report to the back-end', () => {
   });
 });
 
+describe('log lines of a link', () => {
+  test('a query value of the link, the profile answer and the report keep the customer\'s data out of the log', async () => {
+    await signedIn('0551234567');
+    const customer = sim().state.customerByPhone('0551234567')!;
+    await handleDeepLink('ovm-ksa://recharge?token=tk-5501aa');
+    expect(visits.at(-1)).toEqual({ how: 'push', path: '/rechargePage' });
+    // The back-end still gets the link as received.
+    expect(logCalls()[0]?.body).toMatchObject({ url: 'ovm-ksa://recharge?token=tk-5501aa' });
+    const lines = logLines();
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        'Deep Link Received: ovm-ksa://recharge?token=***',
+        'Logging deep link: {"msisdn":"551234567","url":"ovm-ksa://recharge?token=***","page":"rechargePage"}',
+        expect.stringMatching(/^Received response: StatusCode=200, Data=.*"nationalityId":"\*\*\*"/),
+      ]),
+    );
+    for (const kept of ['tk-5501aa', customer.nationalityId, customer.email, customer.lastName]) {
+      expect(lines.filter((l) => l.includes(kept))).toEqual([]);
+    }
+  });
+});
+
 describe('remembering and the replay', () => {
   test('a link while signed out is remembered and the visitor stays where they are, without a profile load', async () => {
     await SessionStore.setBool(PrefKeys.hasSeenOnboarding, true);
@@ -245,19 +267,17 @@ describe('remembering and the replay', () => {
 });
 
 describe('handleDeepLink', () => {
-  test('mends the scheme, prints the link and processes it', async () => {
-    const print = jest.spyOn(console, 'log').mockImplementation(() => {});
+  test('mends the scheme, logs the link and processes it', async () => {
     const process = jest.spyOn(NavigationService, 'processDeepLink').mockResolvedValue();
     await handleDeepLink('ovm_ksa://mgm');
     expect(process).toHaveBeenCalledWith('ovm-ksa://mgm');
-    expect(print).toHaveBeenCalledWith('Deep Link Received: ovm-ksa://mgm');
+    expect(logLines()).toContain('Deep Link Received: ovm-ksa://mgm');
   });
 
-  test('an error is printed and ends the handling', async () => {
-    const print = jest.spyOn(console, 'log').mockImplementation(() => {});
+  test('an error is logged and ends the handling', async () => {
     jest.spyOn(NavigationService, 'processDeepLink').mockRejectedValue(new Error('store gone'));
     await expect(handleDeepLink('ovm-ksa://mgm')).resolves.toBeUndefined();
-    expect(print).toHaveBeenCalledWith('Error handling deep link: Error: store gone');
+    expect(logLines()).toContain('Error handling deep link: Error: store gone');
   });
 
   test('the page is pushed 300 ms after the home page opens', async () => {

@@ -40,10 +40,10 @@ function navigator(): RootNavigator {
 export async function handleDeepLink(link: string): Promise<void> {
   try {
     const uri = normaliseDeepLink(link);
-    console.log(`Deep Link Received: ${uri}`);
+    Log.info(`Deep Link Received: ${uri}`);
     await NavigationService.processDeepLink(uri);
   } catch (e) {
-    console.log(`Error handling deep link: ${errorText(e)}`);
+    Log.error(`Error handling deep link: ${errorText(e)}`);
   }
 }
 
@@ -130,7 +130,7 @@ export const NavigationService = {
 
     const keyword = isReplay
       ? (SessionStore.getString(PrefKeys.deepLinkPage) ?? '')
-      : keywordOf(received, (line) => console.log(line));
+      : keywordOf(received, (line) => Log.info(line));
     await SessionStore.setString(PrefKeys.deepLinkPage, keyword);
     if (!ref) return;
 

@@ -1,4 +1,4 @@
-import { keywordOf, normaliseDeepLink, pageForKeyword, pushPathOf, type PageFacts } from './deep_link_keywords';
+import { isAttributionLink, keywordOf, normaliseDeepLink, pageForKeyword, pushPathOf, type PageFacts } from './deep_link_keywords';
 import { deepLinkOfWebAddress } from './web_launch_link';
 
 const prepaid: PageFacts = {
@@ -69,11 +69,32 @@ describe('keyword of a link', () => {
   test.each([
     ['no "://" at all', 'Recharge', 'recharge', 'Error parsing URI: '],
     ['an illegal scheme', 'ovm ksa://Recharge?x=1', 'recharge', 'Error parsing URI: '],
-    ['an attribution link without a scheme', 'orvane.go.link/mgm', '', 'Error parsing Adjust URI: '],
+    // Without its scheme it is no attribution link: a custom-scheme keyword that opens the home page.
+    ['an attribution host without a scheme', 'orvane.go.link/mgm', 'orvane.go.link/mgm', 'Error parsing URI: '],
   ])('a link with %s falls back to %p and logs it', (_case, link, keyword, line) => {
     const lines: string[] = [];
     expect(keywordOf(link, (l) => lines.push(l))).toBe(keyword);
     expect(lines.some((l) => l.startsWith(line))).toBe(true);
+  });
+
+  test.each([
+    ['https://ORVANE.GO.LINK/mgm', true],
+    [' https://orvane.go.link/mgm', true],
+    ['https://orvane.go.link?adj_t=abc', true],
+    ['https://evil.example/recharge?x=orvane.go.link', false],
+    ['https://orvane.go.link.evil.example/recharge', false],
+    ['https://evil.example/orvane.go.link/mgm', false],
+    ['https://evilorvane.go.link/mgm', false],
+    ['https://orvane.go.link@evil.example/mgm', false],
+    ['https://x@orvane.go.link/mgm', false],
+    ['https://evil.example/r?a=b@orvane.go.link', false],
+    ['https://orvane.go.link:8443/mgm', false],
+    ['http://orvane.go.link/mgm', false],
+    ['ovm-ksa://orvane.go.link/mgm', false],
+  ])('%s is an attribution link: %p', (link, brand) => {
+    expect(isAttributionLink(link)).toBe(brand);
+    // A look-alike is read as a custom-scheme link, whose keyword opens the home page.
+    if (!brand) expect(pageForKeyword(keywordOf(link), prepaid).page).toBe('homePage');
   });
 
   test('the old scheme spelling is mended everywhere in the link', () => {
@@ -98,6 +119,8 @@ describe('deep link of a web address', () => {
     ['http://127.0.0.1:8080/?deeplink=javascript:alert(1)', null],
     ['http://127.0.0.1:8080/?deeplink=https%3A%2F%2Fevil.example%2Fmgm', null],
     ['http://127.0.0.1:8080/?deeplink=http%3A%2F%2Forvane.go.link%2Fmgm', null],
+    [`http://127.0.0.1:8080/?deeplink=${encodeURIComponent('https://evil.example/recharge?x=orvane.go.link')}`, null],
+    [`http://127.0.0.1:8080/?deeplink=${encodeURIComponent('https://orvane.go.link.evil.example/recharge')}`, null],
   ])('%s carries %p', (href, link) => {
     expect(deepLinkOfWebAddress(href)).toBe(link);
   });

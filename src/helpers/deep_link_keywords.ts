@@ -52,9 +52,13 @@ export function customSchemeKeyword(link: string, log: (line: string) => void = 
   }
 }
 
-/** Whether the link is one of the attribution service's links. */
+// Scheme and authority of a link, read by hand: the device's URL class is lax about hosts.
+const HTTPS_AUTHORITY = /^https:\/\/([^/?#]*)(?:[/?#]|$)/i;
+
+/** Whether the link is one of the attribution service's links: https on its link host, exactly. */
 export function isAttributionLink(link: string): boolean {
-  return link.includes(AppConfig.attributionLinkDomain);
+  const authority = HTTPS_AUTHORITY.exec(link.trim())?.[1];
+  return authority !== undefined && authority.toLowerCase() === AppConfig.attributionLinkDomain.toLowerCase();
 }
 
 /** The path segments of an attribution link joined by "/", lower-cased; "" when it cannot be read. */

@@ -1,5 +1,6 @@
-// App log facade: every line goes out under the logger name "OrvaneApp".
-// Callers never pass tokens, passwords, PINs or one-time codes (see redact.ts).
+// App log facade: every line goes out under the logger name "OrvaneApp", masked first
+// (see redact.ts), so no caller can print a secret or the customer's personal data.
+import { maskLine } from './redact';
 
 export const LOGGER_NAME = 'OrvaneApp';
 export const LEVEL_INFO = 800;
@@ -33,10 +34,11 @@ function emit(record: LogRecord) {
 
 export const Log = {
   info(message: string): void {
-    emit({ logger: LOGGER_NAME, level: LEVEL_INFO, message, time: Date.now() });
+    emit({ logger: LOGGER_NAME, level: LEVEL_INFO, message: maskLine(message), time: Date.now() });
   },
   error(message: string, options?: { stackTrace?: string }): void {
-    emit({ logger: LOGGER_NAME, level: LEVEL_SEVERE, message, stackTrace: options?.stackTrace, time: Date.now() });
+    const stackTrace = options?.stackTrace === undefined ? undefined : maskLine(options.stackTrace);
+    emit({ logger: LOGGER_NAME, level: LEVEL_SEVERE, message: maskLine(message), stackTrace, time: Date.now() });
   },
   /** Lines written so far (most recent last); used by diagnostics and tests. */
   recent(): readonly LogRecord[] {

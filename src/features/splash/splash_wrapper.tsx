@@ -23,7 +23,7 @@ export function SplashScreen() {
   );
 }
 
-// A browser reload at a tab path already holds the tab shell: it is shown, not pushed twice.
+// When the tab shell is already on the stack (a launch link went there first), it is shown, not pushed twice.
 const startNavigator = {
   push: (path: string) =>
     rootNavigatorKey.rootRoutes().some((r) => r.name === TAB_SHELL_ROUTE) ? AppNav.go(path) : AppNav.push(path),

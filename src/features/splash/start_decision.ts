@@ -4,7 +4,7 @@ import type { AppStore } from '@/providers/store';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
-import { Log } from '@/utils/log';
+import { Log, errorText, stackOf } from '@/utils/log';
 
 /** Completes 4 s after it is first watched; the splash looks the same before and after. */
 export const splashProvider = atom(() => new Promise<void>((resolve) => setTimeout(resolve, 4000)));
@@ -39,7 +39,7 @@ export async function runStartDecision(ref: AppStore, nav: StartNavigator, isMou
       nav.go('/appOnBordingScreen');
     }
   } catch (e) {
-    console.error(`Error during navigation: ${String(e)}`);
+    Log.error(`Error during navigation: ${errorText(e)}`, { stackTrace: stackOf(e) });
     if (isMounted()) nav.go('/landingScreen');
   }
 }

@@ -18,6 +18,7 @@ export function applyTextSizing(doc: Document, injectStyles: boolean): void {
     const el = doc.createElement('style');
     el.textContent = INJECTED_STYLE_RULE;
     doc.head.appendChild(el);
+    // The page's own console, as the device script writes it; not a line of the app's log.
     doc.defaultView?.console.log(INJECTED_STYLES_MESSAGE);
   }
 }

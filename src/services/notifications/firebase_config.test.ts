@@ -148,7 +148,7 @@ describe('messages', () => {
 
     notificationBanner.tap();
     await until(() => visits.length === 2);
-    expect(printed).toContain('a_s_k Notification payload: none');
+    expect(logLines()).toContain('a_s_k Notification payload: none');
     expect(visits).toEqual([
       { how: 'go', path: '/homePage' },
       { how: 'push', path: '/homePage' },
@@ -167,7 +167,7 @@ describe('messages', () => {
     await messaging.deliver(message({ data: { deep_link_url: 'ovm-ksa://mgm' } }), 'foreground');
     expect(localNotifications.shown).toEqual([]);
     expect(notificationBanner.current).toBeNull();
-    expect(printed).toEqual(expect.arrayContaining(['Handling a foreground message: m-1', 'Message data: {"deep_link_url":"ovm-ksa://mgm"}']));
+    expect(logLines()).toEqual(expect.arrayContaining(['Handling a foreground message: m-1', 'Message data: {"deep_link_url":"ovm-ksa://mgm"}']));
   });
 
   test('an opened message follows its link', async () => {

@@ -22,9 +22,9 @@ function linkOf(message: RemoteMessage): string | null {
 
 /** A message that arrives while the app is in the foreground: its notification part is shown. */
 export async function _firebaseMessagingForgroundHandler(message: RemoteMessage): Promise<void> {
-  console.log(`Handling a foreground message: ${message.messageId ?? 'null'}`);
-  console.log('Received a message while in the foreground!');
-  console.log(`Message data: ${JSON.stringify(message.data ?? {})}`);
+  Log.info(`Handling a foreground message: ${message.messageId ?? 'null'}`);
+  Log.info('Received a message while in the foreground!');
+  Log.info(`Message data: ${JSON.stringify(message.data ?? {})}`);
   const n = message.notification;
   if (!n) return;
   await NotificationService.showLocalNotification(n.title ?? 'title empty', n.body ?? 'content empty', linkOf(message) ?? 'none');
@@ -32,7 +32,7 @@ export async function _firebaseMessagingForgroundHandler(message: RemoteMessage)
 
 /** A message whose notification the user opened: its link is followed. */
 export async function onMessageOpenedApp(message: RemoteMessage): Promise<void> {
-  console.log(`THIS IS EVENT :: :: ${JSON.stringify(message)}`);
+  Log.info(`THIS IS EVENT :: :: ${JSON.stringify(message)}`);
   const link = linkOf(message);
   if (link === null) return;
   Log.info(link);
@@ -41,7 +41,7 @@ export async function onMessageOpenedApp(message: RemoteMessage): Promise<void> 
 
 /** Runs apart from the UI: the link is only remembered for the next sign-in. */
 export async function _firebaseMessagingBackgroundHandler(message: RemoteMessage): Promise<void> {
-  console.log(`Handling a background message: ${message.messageId ?? 'null'}`);
+  Log.info(`Handling a background message: ${message.messageId ?? 'null'}`);
   const link = linkOf(message);
   if (link === null) return;
   Log.info(link);

@@ -1,6 +1,7 @@
 import { NavigationService } from '@/helpers/deep_link_handler';
 import { localNotifications } from '@/platform/local_notifications';
 import type { LocalNotificationSettings } from '@/platform/local_notifications/types';
+import { Log } from '@/utils/log';
 
 export const NOTIFICATION_ID = 0;
 export const NOTIFICATION_CHANNEL = { id: '0', name: 'general' } as const;
@@ -22,7 +23,7 @@ export const NOTIFICATION_SETTINGS: LocalNotificationSettings = {
 /** A tapped notification follows its payload (a payload "none" opens the home page). */
 export async function onNotificationTap(payload: string | null): Promise<void> {
   if (payload === null) return;
-  console.log(`a_s_k Notification payload: ${payload}`);
+  Log.info(`a_s_k Notification payload: ${payload}`);
   await NavigationService.processDeepLink(payload);
 }
 

@@ -1,0 +1,80 @@
+import { Log } from './log';
+
+const TOKEN = 'tk-5501aa';
+const ID_NUMBER = '1012345678';
+const EMAIL = 'sara@orvane.example';
+
+const logged = (line: string) => {
+  Log.clearRecent();
+  Log.info(line);
+  return Log.recent()[0]!.message;
+};
+
+describe('every line is masked', () => {
+  test.each([
+    [
+      'a launch link with query values',
+      `Deep link on cold start (sanitized): ovm-ksa://recharge?token=${TOKEN}&utm=sms`,
+      'Deep link on cold start (sanitized): ovm-ksa://recharge?token=***&utm=***',
+    ],
+    [
+      'the deep-link report body',
+      `Logging deep link: {"msisdn":"551234567","url":"ovm-ksa://recharge?token=${TOKEN}","page":"rechargePage"}`,
+      'Logging deep link: {"msisdn":"551234567","url":"ovm-ksa://recharge?token=***","page":"rechargePage"}',
+    ],
+    [
+      'a profile answer',
+      `Received response: StatusCode=200, Data={"id":7,"firstName":"Sara","lastName":"Alharbi","email":"${EMAIL}","communicationEmail":"${EMAIL}","nationalityId":"${ID_NUMBER}","phoneNumber":"0551234567","isCobaltUser":false}`,
+      'Received response: StatusCode=200, Data={"id":7,"firstName":"***","lastName":"***","email":"***","communicationEmail":"***","nationalityId":"***","phoneNumber":"0551234567","isCobaltUser":false}',
+    ],
+    [
+      'a profile kept as text inside JSON',
+      `Stored: {"user_porfile":"{\\"email\\":\\"${EMAIL}\\",\\"nationalityId\\":\\"${ID_NUMBER}\\",\\"status\\":\\"Active\\"}"}`,
+      'Stored: {"user_porfile":"{\\"email\\":\\"***\\",\\"nationalityId\\":\\"***\\",\\"status\\":\\"Active\\"}"}',
+    ],
+    ['free text', `Checking ${ID_NUMBER} for ${EMAIL}.`, 'Checking *** for ***.'],
+    [
+      'a web address: secret values only',
+      'Sending GET request to https://api.orvane.sa/api/mobile/v1/x?phoneNumber=551234567&otp=1234&lang=en with data: null',
+      'Sending GET request to https://api.orvane.sa/api/mobile/v1/x?phoneNumber=551234567&otp=***&lang=en with data: null',
+    ],
+    [
+      'a launch link inside a web address',
+      `Loaded http://127.0.0.1:8080/?deeplink=${encodeURIComponent(`ovm-ksa://recharge?token=${TOKEN}`)}`,
+      `Loaded http://127.0.0.1:8080/?deeplink=${encodeURIComponent('ovm-ksa://recharge?token=***')}`,
+    ],
+    ['a path with a token', `DELETE /client/x?deviceToken=${TOKEN}`, 'DELETE /client/x?deviceToken=***'],
+    ['headers', `Headers: {"Authorization":"Bearer ${TOKEN}","X-Language":"en"}`, 'Headers: {"Authorization":"***","X-Language":"en"}'],
+    ['a bearer token in text', `Request error: sent Bearer ${TOKEN} twice`, 'Request error: sent Bearer *** twice'],
+  ])('%s', (_case, line, shown) => {
+    expect(logged(line)).toBe(shown);
+  });
+
+  test.each([
+    'APP_ENV: staging',
+    'Failed to log deep link (Status: 400)',
+    'Fetched balance data: {"balance":50.0,"validUntil":1766764800000,"msisdn":"966551234567"}',
+    'Deep Link Received: ovm-ksa://ShopPrepaid',
+    'Page finished loading: http://127.0.0.1:8080/en/voice-mail',
+  ])('%p is left as it is', (line) => {
+    expect(logged(line)).toBe(line);
+  });
+
+  test('errors, their stack traces, listeners and the console get the masked line', () => {
+    Log.setConsoleOutput(true);
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const heard: string[] = [];
+    const stop = Log.listen((r) => heard.push(`${r.message} | ${r.stackTrace}`));
+    try {
+      Log.error(`Failed for ${EMAIL}`, { stackTrace: `at load ovm-ksa://recharge?token=${TOKEN}` });
+    } finally {
+      stop();
+      Log.setConsoleOutput(false);
+      printed.mockRestore();
+    }
+    const everything = JSON.stringify([Log.recent(), heard, printed.mock.calls]);
+    expect(everything).not.toContain(EMAIL);
+    expect(everything).not.toContain(TOKEN);
+    expect(heard).toEqual(['Failed for *** | at load ovm-ksa://recharge?token=***']);
+  });
+});
