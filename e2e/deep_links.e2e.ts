@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { OTP_CODE, captureConsole, enterCode, expect, received, seedBrowserStorage, startQuickLogin, test } from './fixtures';
 
+const launch = (link: string) => `/?deeplink=${encodeURIComponent(link)}`;
+
 type PushMessage = { messageId?: string; data: Record<string, string>; notification?: { title?: string; body?: string } };
 type Preview = { deliverPushMessage(message: PushMessage, kind: 'foreground' | 'opened' | 'background'): Promise<void> };
 
@@ -63,6 +65,48 @@ test.describe('deep links', () => {
     await expect(page).toHaveURL(/\/homePage$/);
     expect(logs.filter((l) => l.includes(OTP_CODE))).toEqual([]);
   });
+
+  test('the console shows the link, the profile and the report masked', async ({ page, sim }) => {
+    const logs = captureConsole(page);
+    await signedIn(page, sim);
+    await page.goto(launch('ovm-ksa://recharge?token=tk-5501aa'));
+    await expect(page).toHaveURL(/\/rechargePage$/);
+    await expect.poll(() => received(sim, 'POST', '/DeepLinking/DeepLinkingLog').length).toBe(1);
+    await expect.poll(() => logs.some((l) => l.includes('Deep link successfully logged.'))).toBe(true);
+    for (const line of [
+      'Deep link on cold start (sanitized): ovm-ksa://recharge?token=***',
+      'Processing initial deep link (sanitized): ovm-ksa://recharge?token=***',
+      'Deep Link Received: ovm-ksa://recharge?token=***',
+      'Logging deep link: {"msisdn":"551234567","url":"ovm-ksa://recharge?token=***","page":"rechargePage"}',
+    ]) {
+      expect(logs.filter((l) => l.endsWith(line))).toHaveLength(1);
+    }
+    expect(logs.some((l) => /Received response: StatusCode=200, Data=.*"nationalityId":"\*\*\*"/.test(l))).toBe(true);
+    const sara = sim.state.customerByPhone('0551234567')!;
+    for (const kept of ['tk-5501aa', sara.nationalityId, sara.email, sara.lastName]) {
+      expect(logs.filter((l) => l.includes(kept))).toEqual([]);
+    }
+  });
+
+  for (const [link, url] of [
+    ['https://evil.example/recharge?x=orvane.go.link', /\/homePage$/],
+    ['https://orvane.go.link.evil.example/recharge', /\/homePage$/],
+    ['https://orvane.go.link/mgm', /\/inviteEarn$/],
+  ] as const) {
+    test(`${link} is followed only when it is the brand's attribution link`, async ({ page, sim }) => {
+      const logs = captureConsole(page);
+      await signedIn(page, sim);
+      await page.goto(launch(link));
+      await expect(page.getByTestId('bottom-bar')).toBeVisible();
+      await expect(page).toHaveURL(url);
+      const brand = url.source.includes('inviteEarn');
+      if (!brand) await page.waitForTimeout(1500);
+      await expect(page).toHaveURL(url);
+      expect(received(sim, 'POST', '/DeepLinking/DeepLinkingLog')).toHaveLength(brand ? 1 : 0);
+      expect(logs.some((l) => l.includes('Deep Link Received: '))).toBe(brand);
+      expect(logs.some((l) => l.includes('Deep link on cold start (sanitized): null'))).toBe(!brand);
+    });
+  }
 
   test('a postpaid customer signing in is not taken to a remembered link', async ({ page }) => {
     await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true } });
