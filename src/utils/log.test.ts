@@ -60,6 +60,13 @@ describe('every line is masked', () => {
     expect(logged(line)).toBe(line);
   });
 
+  test('a long body without separators is masked in one pass', () => {
+    const started = Date.now();
+    Log.info(`Fetched data: ${'a'.repeat(100_000)} ${'a.'.repeat(50_000)} ${EMAIL}`);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(Log.recent().at(-1)!.message.endsWith(' ***')).toBe(true);
+  });
+
   test('errors, their stack traces, listeners and the console get the masked line', () => {
     Log.setConsoleOutput(true);
     const printed = jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -99,13 +99,14 @@ function maskQuery(text: string, everyValue: boolean): string {
   });
 }
 
-const LINK = /\b([A-Za-z][A-Za-z0-9+.\-_]*):\/\/[^\s"'<>\\]*/g;
+// Scheme and domain patterns are bounded or anchored, so that a long run of letters is scanned once.
+const LINK = /\b([A-Za-z][A-Za-z0-9+.\-_]{0,31}):\/\/[^\s"'<>\\]*/g;
 const WEB_SCHEMES = new Set(['http', 'https']);
 
 // "key": value pairs of JSON text, plain or escaped inside another JSON string.
 const JSON_PAIR = /"((?:[^"\\]|\\.)*)"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?)/g;
 const ESCAPED_JSON_PAIR = /\\"([A-Za-z0-9_$\-]+)\\"(\s*:\s*)(\\"(?:.*?)\\"|-?\d+(?:\.\d+)?)/g;
-const EMAIL = /[A-Za-z0-9._%+\-]+@[A-Za-z0-9\-]+(?:\.[A-Za-z0-9\-]+)*\.[A-Za-z]{2,}/g;
+const EMAIL = /(^|[^A-Za-z0-9._%+\-])[A-Za-z0-9._%+\-]+@[A-Za-z0-9\-]+(?:\.[A-Za-z0-9\-]+)*\.[A-Za-z]{2,}/g;
 // Saudi national identity and residence (iqama) numbers: ten digits starting with 1 or 2.
 const IDENTITY_NUMBER = /(^|[^\d.])([12]\d{9})(?!\d)/g;
 const BEARER = /\b(Bearer)\s+[A-Za-z0-9._~+/=\-]+/gi;
@@ -129,7 +130,7 @@ export function maskLine(text: string): string {
   out = maskQuery(out, false);
   out = out.replace(BEARER, `$1 ${REDACTED}`);
   out = out.replace(JWT, REDACTED);
-  out = out.replace(EMAIL, REDACTED);
+  out = out.replace(EMAIL, `$1${REDACTED}`);
   out = out.replace(IDENTITY_NUMBER, `$1${REDACTED}`);
   return out;
 }
