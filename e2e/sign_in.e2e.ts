@@ -151,6 +151,14 @@ test.describe('e-mail login and logout', () => {
     await startQuickLogin(page, '0551234567');
     await enterCode(page, OTP_CODE);
     await expect(page.getByTestId('home-app-bar-number')).toHaveText('0551234567');
+    // The home tab's own calls end first (each waits 1 s before it is sent): the logout's call meets the expiry.
+    await expect
+      .poll(async () => {
+        const before = sim.hooks.journal.length;
+        await page.waitForTimeout(1500);
+        return sim.hooks.journal.length === before;
+      }, { timeout: 30_000 })
+      .toBe(true);
     for (const s of sim.state.sessions.values()) s.expired = true;
     await page.getByTestId('tab-morePpage').click();
     await page.getByTestId('more-logout').click();
