@@ -6,7 +6,7 @@ import type { MiddlewareHandler } from 'hono';
 export type Encoding = 'br' | 'gzip';
 
 /** Bodies smaller than this go out as they are. */
-export const COMPRESS_THRESHOLD = 1024;
+export const COMPRESS_THRESHOLD = 512;
 
 const COMPRESSIBLE = /^(text\/|application\/(json|javascript)|image\/svg\+xml)/;
 
