@@ -172,6 +172,8 @@ test.describe('e-mail login and logout', () => {
     await startQuickLogin(page, '0551234567');
     await enterCode(page, OTP_CODE);
     await expect(page.getByTestId('home-app-bar-number')).toHaveText('0551234567');
+    // The home data is in before the session ends, so the logout is the call that meets it.
+    await expect(page.getByTestId('balance-item-card')).toHaveCount(4);
     for (const s of sim.state.sessions.values()) s.expired = true;
     await page.getByTestId('tab-morePpage').click();
     await page.getByTestId('more-logout').click();
