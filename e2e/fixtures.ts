@@ -26,9 +26,7 @@ export const test = base.extend<{ simReset: void }, { sim: Sim }>({
   baseURL: async ({ sim }, use) => use(sim.origin),
   simReset: [
     async ({ sim }, use) => {
-      sim.state.reset();
-      sim.hooks.journal = [];
-      sim.hooks.faults = [];
+      sim.hooks.reset();
       await use();
     },
     { auto: true },

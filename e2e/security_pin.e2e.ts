@@ -3,6 +3,7 @@ import { OTP_CODE, captureConsole, enterCode, expect, received, seedBrowserStora
 
 const SARA = { id: 1001, phone: '0551234567', pin: '482916' };
 const NOURA = { id: 1003, phone: '0501112223' };
+const HESSA = { id: 1006, phone: '0501112224' };
 
 type Sim = Parameters<Parameters<typeof test>[2]>[0]['sim'];
 
@@ -94,6 +95,44 @@ test.describe('security PIN', () => {
 
     expect(logs.filter((l) => l.includes('058317'))).toEqual([]);
   });
+
+  test('a customer with a saved address goes on to the shop entry once her PIN is set', async ({ page, sim }) => {
+    await startSignedIn(page, sim, HESSA.phone);
+    await openPath(page, '/passCodeScreen');
+    await page.getByTestId('pin-first-input').fill('270318');
+    await page.getByTestId('pin-confirm-input').fill('270318');
+    await page.getByTestId('pass-code-continue').click();
+    await expect(page).toHaveURL(/\/onBoardingScreen$/);
+    const calls = sim.hooks.journal.map((e) => `${e.method} ${e.path}`);
+    expect(calls.indexOf('GET /client/addresses')).toBeGreaterThan(calls.indexOf('POST /SecurityPIN/set'));
+    expect(sim.state.security.pinMatches(HESSA.id, '270318')).toBe(true);
+  });
+
+  for (const [locale, wrong, locked] of [
+    ['en', 'Invalid PIN', 'Too many wrong PINs. This number is locked, please try again in 15 minutes'],
+    ['ar', 'رمز PIN غير صحيح', 'تم إدخال رمز PIN خاطئ عدة مرات. تم قفل هذا الرقم، يرجى المحاولة بعد 15 دقيقة'],
+  ] as const) {
+    test(`the fifth wrong PIN locks the number and the sheet says so, in the language asked (${locale})`, async ({
+      page,
+      sim,
+    }) => {
+      await startSignedIn(page, sim, SARA.phone, { locale });
+      await openPinEntry(page, { title: 'SIM Replacement' });
+      const sheet = page.getByTestId('error-sheet');
+      for (let i = 1; i <= 5; i++) {
+        await enterPin(page, '000000');
+        await expect(sheet.getByTestId('error-number')).toHaveText(i < 5 ? '260002' : '260004');
+        await expect(sheet.getByText(i < 5 ? wrong : locked, { exact: true })).toBeVisible();
+        await sheet.getByTestId('sheet-dismiss').click();
+        await expect(sheet).toBeHidden();
+      }
+      // Locked: the right PIN is refused too, and the opener's callback never runs.
+      await enterPin(page, SARA.pin);
+      await expect(sheet.getByTestId('error-number')).toHaveText('260004');
+      expect(await callbackRuns(page)).toBe(0);
+      expect(received(sim, 'POST', '/SecurityPIN/validate').every((e) => e.headers['x-language'] === locale)).toBe(true);
+    });
+  }
 
   test('a wrong PIN shows "Invalid PIN" over a closed dialog and the screen stays usable', async ({
     page,

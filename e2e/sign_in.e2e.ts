@@ -61,6 +61,27 @@ test.describe('quick login', () => {
     await expect(page).toHaveURL(/\/otpScreen/);
   });
 
+  test('the fifth wrong code makes the code void: the sheet says to ask for a new one, and the right code no longer signs in', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await startQuickLogin(page, '0551234567');
+    const sheet = page.getByTestId('error-sheet');
+    for (let i = 1; i <= 5; i++) {
+      await enterCode(page, '0000');
+      await expect(sheet.getByTestId('error-number')).toHaveText(i < 5 ? '230011' : '230013');
+      if (i < 5) {
+        await sheet.getByTestId('sheet-dismiss').click();
+        await expect(sheet).toBeHidden();
+      }
+    }
+    await expect(sheet.getByText('Too many wrong codes. This code is no longer valid, please ask for a new one')).toBeVisible();
+    await sheet.getByTestId('sheet-dismiss').click();
+    await enterCode(page, OTP_CODE);
+    await expect(sheet.getByTestId('error-number')).toHaveText('230013');
+    await expect(page).toHaveURL(/\/otpScreen/);
+  });
+
   test('a new code can be asked for only once the countdown shows 00:00', async ({ page, sim }) => {
     await page.clock.install();
     await page.goto('/');
@@ -151,6 +172,8 @@ test.describe('e-mail login and logout', () => {
     await startQuickLogin(page, '0551234567');
     await enterCode(page, OTP_CODE);
     await expect(page.getByTestId('home-app-bar-number')).toHaveText('0551234567');
+    // The home data is in before the session ends, so the logout is the call that meets it.
+    await expect(page.getByTestId('balance-item-card')).toHaveCount(4);
     // The home tab's own calls end first (each waits 1 s before it is sent): the logout's call meets the expiry.
     await expect
       .poll(async () => {

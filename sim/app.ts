@@ -1,7 +1,10 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
-import { BadRequest, type SimEnv } from './http';
+import { apiMessage, BadRequest, type SimEnv } from './http';
+import { compressAnswers } from './compression';
+import { Msg, Said } from './messages';
 import { SimHooks } from './hooks';
+import { addressRoutes } from './routes/addresses';
 import { appVersionRoutes } from './routes/app_version';
 import { authRoutes } from './routes/auth';
 import { clientRoutes } from './routes/client';
@@ -32,6 +35,7 @@ export function createSimApp(options: SimOptions = {}) {
   const app = new Hono<SimEnv>();
 
   app.use('*', cors({ origin: (o) => o, allowHeaders: ['*'], exposeHeaders: ['*'] }));
+  app.use('*', compressAnswers());
   app.use('*', async (c, next) => {
     c.set('state', state);
     await next();
@@ -44,6 +48,7 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', appVersionRoutes);
   api.route('/', authRoutes);
   api.route('/', clientRoutes);
+  api.route('/', addressRoutes);
   api.route('/', deepLinkingRoutes);
   api.route('/', securityPinRoutes);
   api.route('/', passwordRoutes);
@@ -59,12 +64,12 @@ export function createSimApp(options: SimOptions = {}) {
   app.route('/', pictureRoutes);
 
   app.onError((err, c) => {
-    if (err instanceof BadRequest) return c.json({ message: err.message, errorCode: 400 }, 400);
+    if (err instanceof BadRequest) return apiMessage(c, 400, err.said, 400);
     console.error('[sim] handler failed:', err);
-    return c.json({ message: 'Internal error of the simulator', errorCode: 500 }, 500);
+    return apiMessage(c, 500, Msg.internalError, 500);
   });
 
-  app.notFound((c) => c.json({ message: `No endpoint ${c.req.method} ${c.req.path}`, errorCode: 404 }, 404));
+  app.notFound((c) => apiMessage(c, 404, Said.noEndpoint(c.req.method, c.req.path), 404));
   if (options.webRoot) {
     const web = webAppHandler(options.webRoot);
     app.get('*', (c, next) => (c.req.path.startsWith(API_PREFIX) || c.req.path.startsWith('/__sim') ? next() : web(c)));

@@ -74,3 +74,34 @@ test.each([
 test('a customer without an active line has no home data', () => {
   expect(homeDataFor({ phoneNumber: '0501112223', status: 'Created', paymentType: '' })).toBeUndefined();
 });
+
+describe('dates and names', () => {
+  const sara = { phoneNumber: SARA, status: 'Active', paymentType: 'Prepaid' };
+
+  test('answers of one day agree to the second, whatever the time of the request', () => {
+    const morning = homeDataFor(sara, new Date('2026-03-10T00:00:05Z'));
+    const evening = homeDataFor(sara, new Date('2026-03-10T23:59:59Z'));
+    expect(evening).toEqual(morning);
+    expect(homeDataFor(sara, new Date('2026-03-11T00:00:00Z'))).not.toEqual(morning);
+  });
+
+  test('the simulator lays the dates from the moment it was seeded', async () => {
+    const s = sim();
+    s.state.seededAt = new Date('2026-03-10T08:00:00Z');
+    const plan = (await s.call('GET', '/plan/primary/getPlanSubscribtionDetails?msisdn=551234567', s.token(SARA))).body;
+    expect(plan.expiryDate).toBe('2026-03-28T00:00:00');
+  });
+
+  test.each([
+    ['en', 'Orvane 115', ['Data', 'Local Minutes', 'SMS', 'Social Data']],
+    ['ar', 'أورفان 115', ['البيانات', 'الدقائق المحلية', 'الرسائل النصية', 'بيانات التواصل الاجتماعي']],
+  ])('plan and free unit names follow X-Language %p', async (lang, planName, unitNames) => {
+    const s = sim();
+    const t = s.token(SARA);
+    const headers = { authorization: `Bearer ${t}`, 'x-language': lang };
+    const get = async (path: string) => (await (await s.app.request(`${API_PREFIX}${path}`, { headers })).json()) as Record<string, unknown>;
+    expect((await get('/plan/primary/getPlanSubscribtionDetails?msisdn=551234567')).primaryPlanName).toBe(planName);
+    const units = (await get('/huawei/account/queryBalanceAndFreeUnit?phoneNumber=551234567')).freeUnit as { typeName: string }[];
+    expect(units.map((u) => u.typeName)).toEqual(unitNames);
+  });
+});

@@ -1,4 +1,4 @@
-import { Hono, type MiddlewareHandler } from 'hono';
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import type { SimEnv } from './http';
 import type { SimState } from './state';
 
@@ -9,17 +9,116 @@ export type JournalEntry = {
   body: unknown;
 };
 
-type Fault = { method: string; path: string; remaining: number; status: number; body: unknown; noAnswer: boolean };
+/** How many requests the journal keeps (the oldest go first). */
+export const JOURNAL_LIMIT = 500;
+/** Request bodies longer than this are journalled as a marker only. */
+export const JOURNAL_BODY_LIMIT = 4096;
+
+/**
+ * An injected answer. `noAnswer` drops the connection; `hang` holds the request until the
+ * client gives up or the simulator is reset; `empty` answers with no body at all; `raw` answers
+ * that text with `contentType`; otherwise `body` is sent as JSON (null included).
+ */
+export type Fault = {
+  method: string;
+  path: string;
+  remaining: number;
+  status: number;
+  body: unknown;
+  noAnswer: boolean;
+  hang?: boolean;
+  empty?: boolean;
+  raw?: string;
+  contentType?: string;
+};
+
+export type FaultRequest = Partial<Omit<Fault, 'remaining'>> & { method: string; path: string; count?: number };
+
+/** A fault as asked for, with its defaults: one call, status 500, an empty JSON object. */
+export function faultOf(f: FaultRequest): Fault {
+  return {
+    method: f.method.toUpperCase(),
+    path: f.path,
+    remaining: f.count ?? 1,
+    status: f.status ?? 500,
+    body: 'body' in f ? f.body : {},
+    noAnswer: f.noAnswer ?? false,
+    hang: f.hang ?? false,
+    empty: f.empty ?? false,
+    raw: typeof f.raw === 'string' ? f.raw : undefined,
+    contentType: f.contentType,
+  };
+}
+
+function journalBody(raw: string): unknown {
+  if (!raw) return null;
+  if (raw.length > JOURNAL_BODY_LIMIT) return `[body of ${raw.length} characters left out]`;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return raw;
+  }
+}
 
 /** Test hooks of the simulator: the journal of requests, injected faults and reset. */
 export class SimHooks {
   journal: JournalEntry[] = [];
   faults: Fault[] = [];
+  /** Releases of the requests held by a hanging fault. */
+  private held = new Set<() => void>();
 
   constructor(
     private readonly state: SimState,
     private readonly apiPrefix: string,
   ) {}
+
+  addFault(f: FaultRequest): void {
+    this.faults.push(faultOf(f));
+  }
+
+  /** Answers every held request (503) and forgets it. */
+  releaseHeld(): void {
+    for (const release of [...this.held]) release();
+  }
+
+  private record(entry: JournalEntry): void {
+    this.journal.push(entry);
+    if (this.journal.length > JOURNAL_LIMIT) this.journal.splice(0, this.journal.length - JOURNAL_LIMIT);
+  }
+
+  private hold(signal: AbortSignal): Promise<Response> {
+    return new Promise((resolve) => {
+      const release = () => {
+        this.held.delete(release);
+        signal.removeEventListener('abort', release);
+        resolve(new Response(null, { status: 503 }));
+      };
+      this.held.add(release);
+      if (signal.aborted) release();
+      else signal.addEventListener('abort', release, { once: true });
+    });
+  }
+
+  private answer(c: Context<SimEnv>, fault: Fault): Response | Promise<Response> {
+    if (fault.noAnswer) {
+      const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
+      incoming?.socket?.destroy();
+      return new Promise<Response>(() => {});
+    }
+    if (fault.hang) return this.hold(c.req.raw.signal);
+    const status = fault.status;
+    if (fault.empty || status === 204 || status === 304) return new Response(null, { status });
+    if (fault.raw !== undefined) {
+      return new Response(fault.raw, {
+        status,
+        headers: { 'content-type': fault.contentType ?? 'text/plain; charset=utf-8' },
+      });
+    }
+    return new Response(JSON.stringify(fault.body === undefined ? {} : fault.body), {
+      status,
+      headers: { 'content-type': 'application/json' },
+    });
+  }
 
   /** Records every API request and answers it with a pending fault when one matches. */
   middleware(): MiddlewareHandler<SimEnv> {
@@ -27,32 +126,34 @@ export class SimHooks {
       const url = new URL(c.req.url);
       if (!url.pathname.startsWith(this.apiPrefix)) return next();
       const raw = c.req.method === 'GET' || c.req.method === 'HEAD' ? '' : await c.req.raw.clone().text();
-      let body: unknown = null;
-      if (raw) {
-        try {
-          body = JSON.parse(raw);
-        } catch {
-          body = raw;
-        }
-      }
       const relative = url.pathname.slice(this.apiPrefix.length) + url.search;
-      this.journal.push({ method: c.req.method, path: relative, headers: Object.fromEntries(c.req.raw.headers), body });
+      this.record({
+        method: c.req.method,
+        path: relative,
+        headers: Object.fromEntries(c.req.raw.headers),
+        body: journalBody(raw),
+      });
 
       const fault = this.faults.find(
-        (f) => f.remaining > 0 && f.method === c.req.method && (f.path === relative || f.path === url.pathname.slice(this.apiPrefix.length)),
+        (f) =>
+          f.remaining > 0 &&
+          f.method === c.req.method &&
+          (f.path === relative || f.path === url.pathname.slice(this.apiPrefix.length)),
       );
       if (fault) {
         fault.remaining -= 1;
-        if (fault.noAnswer) {
-          const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
-          incoming?.socket?.destroy();
-          return new Promise<Response>(() => {});
-        }
-        if (fault.status === 204 || fault.body === null) return c.body(null, fault.status as 204);
-        return c.json(fault.body as object, fault.status as 400);
+        return this.answer(c, fault);
       }
       return next();
     };
+  }
+
+  /** Back to the seed: state, journal and faults; held requests are answered. */
+  reset(): void {
+    this.state.reset();
+    this.journal = [];
+    this.faults = [];
+    this.releaseHeld();
   }
 
   routes(): Hono<SimEnv> {
@@ -63,22 +164,13 @@ export class SimHooks {
       return c.body(null, 204);
     });
     r.post('/faults', async (c) => {
-      const f = (await c.req.json()) as Partial<Fault> & { count?: number };
+      const f = (await c.req.json()) as Partial<FaultRequest>;
       if (!f.method || !f.path) return c.json({ message: 'method and path are required', errorCode: 400 }, 400);
-      this.faults.push({
-        method: f.method.toUpperCase(),
-        path: f.path,
-        remaining: f.count ?? 1,
-        status: f.status ?? 500,
-        body: f.body ?? {},
-        noAnswer: f.noAnswer ?? false,
-      });
+      this.addFault(f as FaultRequest);
       return c.body(null, 204);
     });
     r.post('/reset', (c) => {
-      this.state.reset();
-      this.journal = [];
-      this.faults = [];
+      this.reset();
       return c.body(null, 204);
     });
     // A signed-in session for a demo number, for tests that start past the sign-in.

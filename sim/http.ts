@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import { Msg, Said } from './messages';
 import type { SimState, SimSession } from './state';
 import type { SimCustomer } from './seed';
 
@@ -7,12 +8,28 @@ export const SESSION_EXPIRED = 10401;
 
 export type SimEnv = { Variables: { state: SimState } };
 
-/** The common acknowledgement and error body. */
-export function apiMessage(c: Context, status: ContentfulStatusCode, message: string, errorCode: number) {
-  return c.json({ message, errorCode }, status);
+export type Lang = 'en' | 'ar';
+
+/** The caller's language from the X-Language header: Arabic for "ar", English otherwise. */
+export function languageOf(c: Context): Lang {
+  return (c.req.header('x-language') ?? '').toLowerCase() === 'ar' ? 'ar' : 'en';
 }
 
-export class BadRequest extends Error {}
+/** The message in the caller's language. */
+export function say(c: Context, said: Said): string {
+  return said[languageOf(c)];
+}
+
+/** The common acknowledgement and error body, in the caller's language. */
+export function apiMessage(c: Context, status: ContentfulStatusCode, said: Said, errorCode: number) {
+  return c.json({ message: say(c, said), errorCode }, status);
+}
+
+export class BadRequest extends Error {
+  constructor(readonly said: Said) {
+    super(said.en);
+  }
+}
 
 /** The JSON body with its required fields, or a BadRequest the app layer turns into 400. */
 export async function readBody(c: Context, required: string[] = []): Promise<Record<string, unknown>> {
@@ -20,12 +37,19 @@ export async function readBody(c: Context, required: string[] = []): Promise<Rec
   try {
     body = await c.req.json();
   } catch {
-    throw new BadRequest('Request body is not valid JSON');
+    throw new BadRequest(Msg.bodyNotJson);
   }
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new BadRequest('Request body must be a JSON object');
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new BadRequest(Msg.bodyNotObject);
   const missing = required.filter((k) => (body as Record<string, unknown>)[k] === undefined || (body as Record<string, unknown>)[k] === null);
-  if (missing.length) throw new BadRequest(`Missing fields: ${missing.join(', ')}`);
+  if (missing.length) throw new BadRequest(Said.missingFields(missing));
   return body as Record<string, unknown>;
+}
+
+/** The text member `key` of a request body, else a BadRequest. */
+export function textField(body: Record<string, unknown>, key: string): string {
+  const v = body[key];
+  if (typeof v !== 'string') throw new BadRequest(Said.fieldType(key, 'string'));
+  return v;
 }
 
 export function bearerToken(c: Context): string | null {
@@ -37,7 +61,7 @@ export function bearerToken(c: Context): string | null {
 export function sessionOf(c: Context<SimEnv>): SimSession | Response {
   const token = bearerToken(c);
   const session = token ? c.var.state.sessions.get(token) : undefined;
-  if (!session || session.expired) return apiMessage(c, 401, 'Your session has expired, please sign in again', SESSION_EXPIRED);
+  if (!session || session.expired) return apiMessage(c, 401, Msg.sessionExpired, SESSION_EXPIRED);
   return session;
 }
 
@@ -46,6 +70,6 @@ export function customerOf(c: Context<SimEnv>): SimCustomer | Response {
   const session = sessionOf(c);
   if (session instanceof Response) return session;
   const customer = c.var.state.customerById(session.customerId);
-  if (!customer) return apiMessage(c, 401, 'Your session has expired, please sign in again', SESSION_EXPIRED);
+  if (!customer) return apiMessage(c, 401, Msg.sessionExpired, SESSION_EXPIRED);
   return customer;
 }

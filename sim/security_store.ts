@@ -87,6 +87,10 @@ export class SecurityStore {
     this.resetCodes.set(email.toLowerCase(), customerId);
   }
 
+  forgetResetCode(email: string): void {
+    this.resetCodes.delete(email.toLowerCase());
+  }
+
   resetCodeCustomer(email: string): number | undefined {
     return this.resetCodes.get(email.toLowerCase());
   }

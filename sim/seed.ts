@@ -1,5 +1,6 @@
 // Demo data of the simulated back-end. Every start and every POST /__sim/reset begins here.
 
+import { addressSeedCustomers } from './seed_addresses';
 import { fanClubSeedCustomers } from './seed_fan_club';
 
 export type SimCustomer = {
@@ -124,7 +125,7 @@ export const seedCustomers: SimCustomer[] = [
   },
 ];
 
-seedCustomers.push(...fanClubSeedCustomers(DEMO_PASSWORD));
+seedCustomers.push(...fanClubSeedCustomers(DEMO_PASSWORD), ...addressSeedCustomers(DEMO_PASSWORD));
 
 /** The answer of the app version check: no update needed. */
 export const seedAppVersion = { updateRequired: false, currentVersion: '1.0.0', minimumRequiredVersion: '1.0.0' };

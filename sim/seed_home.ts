@@ -4,6 +4,32 @@
 
 const DAY = 86_400;
 
+type Lang = 'en' | 'ar';
+
+/** Names of the plans and free units, in the caller's language. */
+const NAMES = {
+  en: {
+    data: 'Data',
+    minutes: 'Local Minutes',
+    sms: 'SMS',
+    social: 'Social Data',
+    plan115: 'Orvane 115',
+    plan65: 'Orvane 65',
+    postpaid300: 'Orvane Postpaid 300',
+  },
+  ar: {
+    data: 'البيانات',
+    minutes: 'الدقائق المحلية',
+    sms: 'الرسائل النصية',
+    social: 'بيانات التواصل الاجتماعي',
+    plan115: 'أورفان 115',
+    plan65: 'أورفان 65',
+    postpaid300: 'أورفان فوترة 300',
+  },
+} satisfies Record<Lang, Record<string, string>>;
+
+type Names = (typeof NAMES)['en'];
+
 const seconds = (d: Date) => Math.floor(d.getTime() / 1000);
 const startOfMonth = (now: Date, monthsAhead: number) => new Date(now.getFullYear(), now.getMonth() + monthsAhead, 1);
 const daysAhead = (now: Date, days: number) => seconds(now) + days * DAY;
@@ -52,7 +78,7 @@ function unit(fields: Partial<SimFreeUnit> & Pick<SimFreeUnit, 'typeId' | 'typeN
 const ACTIVE_LINE = { isActive: true, feesPerDay: 0, activationFees: 0, days: 0, totalFees: 0 };
 
 /** Sara's active prepaid line: a balance of 50, four free units (SMS nearly used up) and a plan. */
-function prepaidDemo(now: Date): SimHomeData {
+function prepaidDemo(now: Date, n: Names): SimHomeData {
   const planEnd = daysAhead(now, 18);
   return {
     balance: {
@@ -67,10 +93,10 @@ function prepaidDemo(now: Date): SimHomeData {
         unBilledCharges: null,
       },
       freeUnit: [
-        unit({ typeId: 'C_DATA', offeringId: 'OFF-115', typeName: 'Data', measureUnitCode: 'GB', totalAmount: 20, unusedAmount: 12.5, orderPosition: 1, expireDate: planEnd }),
-        unit({ typeId: 'C_MIN', offeringId: 'OFF-115', typeName: 'Local Minutes', measureUnitCode: 'MIN', totalAmount: 500, unusedAmount: 320, orderPosition: 2, expireDate: planEnd }),
-        unit({ typeId: 'C_SMS', offeringId: 'OFF-115', typeName: 'SMS', measureUnitCode: 'SMS', totalAmount: 100, unusedAmount: 2, orderPosition: 3, expireDate: planEnd }),
-        unit({ typeId: 'C_SOCIAL', offeringId: 'OFF-ADD-7', purchaseSeq: 2, typeName: 'Social Data', measureUnitCode: 'GB', totalAmount: 5, unusedAmount: 4.25, orderPosition: 4, expireDate: daysAhead(now, 6), originType: 'Addon' }),
+        unit({ typeId: 'C_DATA', offeringId: 'OFF-115', typeName: n.data, measureUnitCode: 'GB', totalAmount: 20, unusedAmount: 12.5, orderPosition: 1, expireDate: planEnd }),
+        unit({ typeId: 'C_MIN', offeringId: 'OFF-115', typeName: n.minutes, measureUnitCode: 'MIN', totalAmount: 500, unusedAmount: 320, orderPosition: 2, expireDate: planEnd }),
+        unit({ typeId: 'C_SMS', offeringId: 'OFF-115', typeName: n.sms, measureUnitCode: 'SMS', totalAmount: 100, unusedAmount: 2, orderPosition: 3, expireDate: planEnd }),
+        unit({ typeId: 'C_SOCIAL', offeringId: 'OFF-ADD-7', purchaseSeq: 2, typeName: n.social, measureUnitCode: 'GB', totalAmount: 5, unusedAmount: 4.25, orderPosition: 4, expireDate: daysAhead(now, 6), originType: 'Addon' }),
       ],
     },
     plan: {
@@ -79,7 +105,7 @@ function prepaidDemo(now: Date): SimHomeData {
       secondaryPlanOfferingId: 'OFF-REN-12',
       expiryDate: isoDate(planEnd),
       offeringId: 'OFF-115',
-      primaryPlanName: 'Orvane 115',
+      primaryPlanName: n.plan115,
       isExpired: false,
       isZeroPackage: false,
     },
@@ -89,7 +115,7 @@ function prepaidDemo(now: Date): SimHomeData {
 }
 
 /** Khalid's active postpaid line: unbilled usage against a credit limit and one pending bill. */
-function postpaidDemo(now: Date): SimHomeData {
+function postpaidDemo(now: Date, n: Names): SimHomeData {
   return {
     balance: {
       accountDetails: {
@@ -106,12 +132,12 @@ function postpaidDemo(now: Date): SimHomeData {
           availableBalance: 1287.65,
           nextBillCycle: seconds(startOfMonth(now, 1)),
           primayPlanId: 31,
-          primayPlanName: 'Orvane Postpaid 300',
+          primayPlanName: n.postpaid300,
         },
       },
       freeUnit: [
-        unit({ typeId: 'C_PDATA', offeringId: 'OFF-300', typeName: 'Data', measureUnitCode: 'GB', totalAmount: 100, unusedAmount: 100, isUnlimited: true, orderPosition: 1, expireDate: seconds(startOfMonth(now, 1)) }),
-        unit({ typeId: 'C_PMIN', offeringId: 'OFF-300', typeName: 'Local Minutes', measureUnitCode: 'MIN', totalAmount: 2000, unusedAmount: 1640, orderPosition: 2, expireDate: seconds(startOfMonth(now, 1)) }),
+        unit({ typeId: 'C_PDATA', offeringId: 'OFF-300', typeName: n.data, measureUnitCode: 'GB', totalAmount: 100, unusedAmount: 100, isUnlimited: true, orderPosition: 1, expireDate: seconds(startOfMonth(now, 1)) }),
+        unit({ typeId: 'C_PMIN', offeringId: 'OFF-300', typeName: n.minutes, measureUnitCode: 'MIN', totalAmount: 2000, unusedAmount: 1640, orderPosition: 2, expireDate: seconds(startOfMonth(now, 1)) }),
       ],
     },
     plan: {
@@ -120,7 +146,7 @@ function postpaidDemo(now: Date): SimHomeData {
       secondaryPlanOfferingId: '',
       expiryDate: isoDate(seconds(startOfMonth(now, 1))),
       offeringId: 'OFF-300',
-      primaryPlanName: 'Orvane Postpaid 300',
+      primaryPlanName: n.postpaid300,
       isExpired: false,
       isZeroPackage: false,
     },
@@ -137,36 +163,43 @@ function postpaidDemo(now: Date): SimHomeData {
 }
 
 /** Any other active prepaid line: a small balance and one data bundle, no plan renewal. */
-function otherPrepaidLine(now: Date): SimHomeData {
+function otherPrepaidLine(now: Date, n: Names): SimHomeData {
   const end = daysAhead(now, 25);
-  const base = prepaidDemo(now);
+  const base = prepaidDemo(now, n);
   return {
     ...base,
     balance: {
       accountDetails: { ...base.balance.accountDetails, id: 'ACC-PRE', totalAmount: 12.75 },
-      freeUnit: [unit({ typeId: 'C_DATA', offeringId: 'OFF-65', typeName: 'Data', measureUnitCode: 'GB', totalAmount: 10, unusedAmount: 7.5, expireDate: end })],
+      freeUnit: [unit({ typeId: 'C_DATA', offeringId: 'OFF-65', typeName: n.data, measureUnitCode: 'GB', totalAmount: 10, unusedAmount: 7.5, expireDate: end })],
     },
-    plan: { ...base.plan, price: 65, primaryPlanId: 8, secondaryPlanOfferingId: '', offeringId: 'OFF-65', primaryPlanName: 'Orvane 65', expiryDate: isoDate(end) },
+    plan: { ...base.plan, price: 65, primaryPlanId: 8, secondaryPlanOfferingId: '', offeringId: 'OFF-65', primaryPlanName: n.plan65, expiryDate: isoDate(end) },
   };
 }
 
 /** Any other active postpaid line: unbilled usage and no pending bill. */
-function otherPostpaidLine(now: Date): SimHomeData {
-  const base = postpaidDemo(now);
+function otherPostpaidLine(now: Date, n: Names): SimHomeData {
+  const base = postpaidDemo(now, n);
   return { ...base, bills: { pendingBills: [], paidBills: base.bills.paidBills } };
 }
 
-const DEMO_LINES: Record<string, (now: Date) => SimHomeData> = {
+const DEMO_LINES: Record<string, (now: Date, n: Names) => SimHomeData> = {
   '0551234567': prepaidDemo,
   '0559876543': postpaidDemo,
 };
 
 type Line = { phoneNumber: string; status: string; paymentType: string };
 
-/** The home data of an active line, as of `now`; none for a customer without an active line. */
-export function homeDataFor(line: Line, now: Date = new Date()): SimHomeData | undefined {
+/** Midnight (UTC) of the day of `at`. */
+export function startOfDayUtc(at: Date): Date {
+  return new Date(Date.UTC(at.getUTCFullYear(), at.getUTCMonth(), at.getUTCDate()));
+}
+
+/** The home data of an active line as of the day of `at`; none for a customer without an active line. */
+export function homeDataFor(line: Line, at: Date = new Date(), lang: Lang = 'en'): SimHomeData | undefined {
+  const now = startOfDayUtc(at);
+  const n = NAMES[lang];
   const demo = DEMO_LINES[line.phoneNumber];
-  if (demo) return demo(now);
+  if (demo) return demo(now, n);
   if (line.status !== 'Active') return undefined;
-  return line.paymentType === 'Postpaid' ? otherPostpaidLine(now) : otherPrepaidLine(now);
+  return line.paymentType === 'Postpaid' ? otherPostpaidLine(now, n) : otherPrepaidLine(now, n);
 }

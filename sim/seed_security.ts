@@ -1,4 +1,4 @@
-// Security PINs of the demo customers, by customer id. A customer without one (Noura) is
+// Security PINs of the demo customers, by customer id. A customer without one (Noura, Hessa) is
 // asked to choose a PIN.
 export const seedSecurityPins: Readonly<Record<number, string>> = {
   1001: '482916',

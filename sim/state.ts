@@ -3,6 +3,11 @@ import { ORVANE_PREFIXES, seedAppVersion, seedCustomers, type SimCustomer } from
 import { seedStorefront, type SimStorefront } from './seed_storefront';
 import { SecurityStore } from './security_store';
 import { seedSecurityPins } from './seed_security';
+import { AttemptCounter } from './attempts';
+import { LOCK_MINUTES } from './messages';
+import { seedAddresses, type SimAddress } from './seed_addresses';
+
+const LOCK_MS = LOCK_MINUTES * 60_000;
 
 export type SimSession = { token: string; customerId: number | null; guest: boolean; expired: boolean };
 
@@ -29,6 +34,20 @@ export class SimState {
   security = new SecurityStore();
   /** Slides, entertainment, plans, add-ons and loyalty items. */
   storefront: SimStorefront = structuredClone(seedStorefront);
+  /** Saved addresses, per customer id. */
+  addresses = new Map<number, SimAddress[]>();
+  /** When the state was (re)seeded: the home data's dates are laid from its day. */
+  seededAt = new Date();
+  /** The simulator's clock (tests may move it). */
+  now: () => number = () => Date.now();
+  /** Wrong one-time codes per number in local form: enough of them make the code void. */
+  wrongCodes = new AttemptCounter(null);
+  /** Wrong forgotten-password codes per e-mail in lower case: enough make the code void. */
+  wrongResetCodes = new AttemptCounter(null);
+  /** Wrong passwords per e-mail in lower case: enough lock the sign-in for a while. */
+  wrongPasswords = new AttemptCounter(LOCK_MS);
+  /** Wrong security PINs per number in local form: enough lock the number for a while. */
+  wrongPins = new AttemptCounter(LOCK_MS);
 
   constructor(readonly otpCode: string) {
     this.reset();
@@ -42,6 +61,10 @@ export class SimState {
     this.deviceTokens.clear();
     this.security.reset(this.customers, seedSecurityPins);
     this.storefront = structuredClone(seedStorefront);
+    this.addresses = new Map(Object.entries(structuredClone(seedAddresses)).map(([id, list]) => [Number(id), list as SimAddress[]]));
+    this.now = () => Date.now();
+    this.seededAt = new Date();
+    for (const counter of [this.wrongCodes, this.wrongResetCodes, this.wrongPasswords, this.wrongPins]) counter.clearAll();
   }
 
   newToken(): string {
@@ -58,7 +81,9 @@ export class SimState {
     return this.sessions.delete(token);
   }
 
+  /** A new code for the number: earlier wrong tries no longer count. */
   recordCodeSent(localPhone: string, actionType: string) {
+    this.wrongCodes.clear(localPhone);
     this.sentCodes.set(localPhone, [...(this.sentCodes.get(localPhone) ?? []), actionType]);
   }
 
@@ -66,6 +91,11 @@ export class SimState {
   codeSent(localPhone: string, actionType?: string): boolean {
     const types = this.sentCodes.get(localPhone) ?? [];
     return actionType === undefined ? types.length > 0 : types.includes(actionType);
+  }
+
+  /** Forgets every code sent to the number. */
+  voidCodes(localPhone: string) {
+    this.sentCodes.delete(localPhone);
   }
 
   /** Forgets the codes sent to the number for that action type. */

@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
-import { apiMessage, BadRequest, readBody, sessionOf, type SimEnv } from '../http';
+import { apiMessage, BadRequest, readBody, sessionOf, textField, type SimEnv } from '../http';
+import { Msg, Said } from '../messages';
 import type { SimCustomer } from '../seed';
 import { isOrvaneNumber, saudiMobile } from '../state';
 
@@ -12,6 +13,10 @@ export const AuthError = {
   noCodeRequested: 230010,
   wrongCode: 230011,
   invalidCredentials: 230012,
+  /** Too many wrong codes: the code is void until a new one is asked for. */
+  codeVoid: 230013,
+  /** Too many wrong passwords: the e-mail sign-in is locked for a while. */
+  tooManyPasswords: 230014,
   locked: 230016,
 } as const;
 
@@ -40,58 +45,53 @@ export const SESSION_ACTIONS = [
   'BalanceTansfer',
 ];
 
-type Body = Record<string, unknown>;
 type C = Context<SimEnv>;
 
-function text(body: Body, key: string): string {
-  if (typeof body[key] !== 'string') throw new BadRequest(`Field ${key} must be a string`);
-  return body[key];
-}
-
 function invalidNumber(c: C) {
-  return apiMessage(c, 400, 'Please enter a valid mobile number', AuthError.invalidNumber);
+  return apiMessage(c, 400, Msg.invalidNumber, AuthError.invalidNumber);
 }
 
 /** The customer a sign-in number belongs to, with the number in local form, or the refusal. */
 function signInCustomer(c: C, phone: string): { customer: SimCustomer; local: string } | Response {
   const local = saudiMobile(phone);
   if (!local) return invalidNumber(c);
-  if (!isOrvaneNumber(local))
-    return apiMessage(c, 400, 'This is not an Orvane MOBILE number', AuthError.notOrvaneNumber);
+  if (!isOrvaneNumber(local)) return apiMessage(c, 400, Msg.notOrvaneNumber, AuthError.notOrvaneNumber);
   const customer = c.var.state.customerByPhone(local);
-  if (!customer)
-    return apiMessage(c, 400, 'This number is not registered with Orvane MOBILE', AuthError.unknownNumber);
+  if (!customer) return apiMessage(c, 400, Msg.unknownNumber, AuthError.unknownNumber);
   return { customer, local };
 }
 
-/** The refusal of a code that was not asked for (for that action type) or is wrong, else null. */
+/**
+ * The refusal of a code that is void, was not asked for (for that action type) or is wrong,
+ * else null. The fifth wrong code in a row makes the number's code void.
+ */
 function codeRefusal(c: C, local: string, code: string, actionType?: string): Response | null {
   const state = c.var.state;
-  if (!state.codeSent(local, actionType)) {
-    return apiMessage(
-      c,
-      400,
-      'No verification code was requested for this number',
-      AuthError.noCodeRequested,
-    );
+  const now = state.now();
+  if (state.wrongCodes.blocked(local, now)) return apiMessage(c, 400, Msg.codeVoid, AuthError.codeVoid);
+  if (!state.codeSent(local, actionType))
+    return apiMessage(c, 400, Msg.noCodeRequested, AuthError.noCodeRequested);
+  if (code !== state.otpCode) {
+    if (!state.wrongCodes.fail(local, now)) return apiMessage(c, 400, Msg.wrongCode, AuthError.wrongCode);
+    state.voidCodes(local);
+    return apiMessage(c, 400, Msg.codeVoid, AuthError.codeVoid);
   }
-  if (code !== state.otpCode)
-    return apiMessage(c, 400, 'The code you entered is not correct', AuthError.wrongCode);
+  state.wrongCodes.clear(local);
   return null;
 }
 
 function lockedRefusal(c: C) {
-  return apiMessage(c, 400, 'Your account is locked, please contact customer care', AuthError.locked);
+  return apiMessage(c, 400, Msg.accountLocked, AuthError.locked);
 }
 
 export const authRoutes = new Hono<SimEnv>();
 
 authRoutes.post('/auth/sendVerificationCode', async (c) => {
   const body = await readBody(c, SEND_KEYS);
-  SEND_TEXT_KEYS.forEach((k) => text(body, k));
+  SEND_TEXT_KEYS.forEach((k) => textField(body, k));
   if (typeof body.transferredBalance !== 'number')
-    throw new BadRequest('Field transferredBalance must be a number');
-  if (!Array.isArray(body.benefits)) throw new BadRequest('Field benefits must be a list');
+    throw new BadRequest(Said.fieldType('transferredBalance', 'number'));
+  if (!Array.isArray(body.benefits)) throw new BadRequest(Said.fieldType('benefits', 'list'));
   const phone = body.phoneNumber as string;
   const actionType = body.actionType as string;
 
@@ -99,7 +99,7 @@ authRoutes.post('/auth/sendVerificationCode', async (c) => {
     const session = sessionOf(c);
     if (session instanceof Response) return session;
   } else if (!OPEN_ACTIONS.includes(actionType)) {
-    return apiMessage(c, 400, `Unknown action type ${actionType}`, AuthError.unknownActionType);
+    return apiMessage(c, 400, Said.unknownActionType(actionType), AuthError.unknownActionType);
   }
   let local = saudiMobile(phone);
   if (actionType === 'Login') {
@@ -109,20 +109,20 @@ authRoutes.post('/auth/sendVerificationCode', async (c) => {
   }
   if (!local) return invalidNumber(c);
   c.var.state.recordCodeSent(local, actionType);
-  return apiMessage(c, 200, 'Verification code sent', 0);
+  return apiMessage(c, 200, Msg.codeSent, 0);
 });
 
 authRoutes.post('/auth/verifyCode', async (c) => {
   const body = await readBody(c, ['phoneNumber', 'code']);
-  const local = saudiMobile(text(body, 'phoneNumber'));
+  const local = saudiMobile(textField(body, 'phoneNumber'));
   if (!local) return invalidNumber(c);
-  return codeRefusal(c, local, text(body, 'code')) ?? apiMessage(c, 200, 'Code verified', 0);
+  return codeRefusal(c, local, textField(body, 'code')) ?? apiMessage(c, 200, Msg.codeVerified, 0);
 });
 
 authRoutes.post('/auth/quickLogin', async (c) => {
   const body = await readBody(c, ['phoneNumber', 'code']);
-  const code = text(body, 'code');
-  const found = signInCustomer(c, text(body, 'phoneNumber'));
+  const code = textField(body, 'code');
+  const found = signInCustomer(c, textField(body, 'phoneNumber'));
   if (found instanceof Response) return found;
   const refusal = codeRefusal(c, found.local, code, 'Login');
   if (refusal) return refusal;
@@ -133,12 +133,22 @@ authRoutes.post('/auth/quickLogin', async (c) => {
 
 authRoutes.post('/auth/login', async (c) => {
   const body = await readBody(c, ['login', 'password']);
-  const email = text(body, 'login').trim().toLowerCase();
-  const password = text(body, 'password');
-  const found = c.var.state.customers.find((x) => x.email.toLowerCase() === email);
-  const customer = found && c.var.state.security.passwordMatches(found, password) ? found : undefined;
+  const email = textField(body, 'login').trim().toLowerCase();
+  const password = textField(body, 'password');
+  const state = c.var.state;
+  const now = state.now();
+  // Counted per e-mail, known or not, so a lock tells nothing about the account.
+  if (state.wrongPasswords.blocked(email, now))
+    return apiMessage(c, 401, Msg.tooManyPasswords, AuthError.tooManyPasswords);
+  const found = state.customers.find((x) => x.email.toLowerCase() === email);
+  const customer = found && state.security.passwordMatches(found, password) ? found : undefined;
   // Unknown e-mail and wrong password answer alike.
-  if (!customer) return apiMessage(c, 401, 'Invalid email or password', AuthError.invalidCredentials);
+  if (!customer) {
+    return state.wrongPasswords.fail(email, now)
+      ? apiMessage(c, 401, Msg.tooManyPasswords, AuthError.tooManyPasswords)
+      : apiMessage(c, 401, Msg.invalidCredentials, AuthError.invalidCredentials);
+  }
+  state.wrongPasswords.clear(email);
   if (customer.locked) return lockedRefusal(c);
-  return c.json({ authToken: c.var.state.openSession(customer.id).token });
+  return c.json({ authToken: state.openSession(customer.id).token });
 });

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { apiMessage, type SimEnv } from '../http';
+import { Said } from '../messages';
 import { languageOf, pictureUrl } from './storefront_common';
 
 export const carouselRoutes = new Hono<SimEnv>();
@@ -8,7 +9,7 @@ export const carouselRoutes = new Hono<SimEnv>();
 carouselRoutes.get('/carousel', (c) => {
   const type = c.req.query('type') ?? '';
   const slides = c.var.state.storefront.carousel[type];
-  if (!slides) return apiMessage(c, 404, `No carousel of type ${type}`, 404);
+  if (!slides) return apiMessage(c, 404, Said.noCarousel(type), 404);
   const lang = languageOf(c);
   return c.json({
     items: slides.map((s) => ({

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { apiMessage, BadRequest, readBody, sessionOf, type SimEnv } from '../http';
+import { Msg, Said } from '../messages';
 
 export const clientRoutes = new Hono<SimEnv>();
 
@@ -8,9 +9,9 @@ clientRoutes.post('/client/ClientDeviceDetails', async (c) => {
   if (session instanceof Response) return session;
   const { token } = await readBody(c, ['token']);
   // An empty token (none stored on the device) is recorded as it is.
-  if (typeof token !== 'string') throw new BadRequest('Field token must be a string');
+  if (typeof token !== 'string') throw new BadRequest(Said.fieldType('token', 'string'));
   c.var.state.addDeviceToken(session.token, token);
-  return apiMessage(c, 200, 'Device token added', 0);
+  return apiMessage(c, 200, Msg.deviceTokenAdded, 0);
 });
 
 clientRoutes.delete('/client/ClientDeviceDetails/:token', (c) => {
@@ -18,5 +19,5 @@ clientRoutes.delete('/client/ClientDeviceDetails/:token', (c) => {
   if (session instanceof Response) return session;
   // "none" (no token on the device) and unknown tokens are acknowledged too.
   c.var.state.removeDeviceToken(session.token, c.req.param('token'));
-  return apiMessage(c, 200, 'Device token removed', 0);
+  return apiMessage(c, 200, Msg.deviceTokenRemoved, 0);
 });

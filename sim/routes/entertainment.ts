@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { apiMessage, sessionOf, type SimEnv } from '../http';
+import { Said } from '../messages';
 import { languageOf, pictureUrl } from './storefront_common';
 
 export const entertainmentRoutes = new Hono<SimEnv>();
@@ -24,7 +25,7 @@ entertainmentRoutes.get('/entertainment/:id', (c) => {
   if (session instanceof Response) return session;
   const id = c.req.param('id');
   const item = c.var.state.storefront.entertainment.find((e) => String(e.id) === id);
-  if (!item) return apiMessage(c, 404, `No entertainment item ${id}`, 404);
+  if (!item) return apiMessage(c, 404, Said.noEntertainment(id), 404);
   const lang = languageOf(c);
   return c.json({
     id: item.id,

@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
-import { apiMessage, customerOf, type SimEnv } from '../http';
+import { apiMessage, customerOf, languageOf, type SimEnv } from '../http';
+import { Msg } from '../messages';
 import { homeDataFor, type SimHomeData } from '../seed_home';
 
 export const homeRoutes = new Hono<SimEnv>();
@@ -13,10 +14,10 @@ function lineData(c: Context<SimEnv>, param: string): SimHomeData | Response {
   if (customer instanceof Response) return customer;
   const number = c.req.query(param) ?? '';
   const line = c.var.state.customerByPhone(number);
-  if (!line) return apiMessage(c, 404, 'No line found for this number', 404);
-  if (line.id !== customer.id) return apiMessage(c, 403, 'This line does not belong to you', 403);
-  const data = homeDataFor(line);
-  if (!data) return apiMessage(c, 404, 'No account found for this line', 404);
+  if (!line) return apiMessage(c, 404, Msg.noLine, 404);
+  if (line.id !== customer.id) return apiMessage(c, 403, Msg.notYourLine, 403);
+  const data = homeDataFor(line, c.var.state.seededAt, languageOf(c));
+  if (!data) return apiMessage(c, 404, Msg.noAccount, 404);
   return data;
 }
 

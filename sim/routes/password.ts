@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
-import { apiMessage, BadRequest, customerOf, readBody, type SimEnv } from '../http';
+import { apiMessage, customerOf, readBody, say, textField, type SimEnv } from '../http';
+import { Msg } from '../messages';
 
 /** Error codes of the password refusals. */
 export const PasswordError = {
@@ -10,14 +11,13 @@ export const PasswordError = {
   notMatching: 261005,
   weakPassword: 261006,
   wrongCurrentPassword: 261007,
+  /** Too many wrong reset codes: the code is void until a new one is asked for. */
+  codeVoid: 261008,
+  /** Too many wrong current passwords: password checks are locked for a while. */
+  tooManyPasswords: 261009,
 } as const;
 
 type C = Context<SimEnv>;
-
-function textField(body: Record<string, unknown>, key: string): string {
-  if (typeof body[key] !== 'string') throw new BadRequest(`Field ${key} must be a string`);
-  return body[key];
-}
 
 /** The app's password rule: 8 to 20 characters with a capital letter and a digit. */
 export function passwordAcceptable(password: string): boolean {
@@ -26,14 +26,8 @@ export function passwordAcceptable(password: string): boolean {
 
 /** The refusal of a new password and its repetition, or null. */
 function newPasswordRefusal(c: C, password: string, repeated: string): Response | null {
-  if (password !== repeated) return apiMessage(c, 400, 'Passwords do not match', PasswordError.notMatching);
-  if (!passwordAcceptable(password))
-    return apiMessage(
-      c,
-      400,
-      'The password must be 8 to 20 characters with a capital letter and a number',
-      PasswordError.weakPassword,
-    );
+  if (password !== repeated) return apiMessage(c, 400, Msg.passwordsDiffer, PasswordError.notMatching);
+  if (!passwordAcceptable(password)) return apiMessage(c, 400, Msg.weakPassword, PasswordError.weakPassword);
   return null;
 }
 
@@ -45,24 +39,32 @@ export const passwordRoutes = new Hono<SimEnv>();
 passwordRoutes.post('/user/sendPasswordResetCode', async (c) => {
   const email = textField(await readBody(c, ['email']), 'email');
   const customer = customerByEmail(c, email);
-  if (!customer)
-    return apiMessage(c, 400, 'No account is registered with this email', PasswordError.unknownEmail);
+  if (!customer) return apiMessage(c, 400, Msg.unknownEmail, PasswordError.unknownEmail);
   c.var.state.security.recordResetCode(email.trim(), customer.id);
-  return apiMessage(c, 200, 'A reset code was sent to your email', 0);
+  c.var.state.wrongResetCodes.clear(email.trim().toLowerCase());
+  return apiMessage(c, 200, Msg.resetCodeSent, 0);
 });
 
 passwordRoutes.post('/user/verifyPasswordResetCode', async (c) => {
   const body = await readBody(c, ['email', 'code']);
   const email = textField(body, 'email').trim();
   const code = textField(body, 'code');
-  const security = c.var.state.security;
+  const state = c.var.state;
+  const security = state.security;
+  const key = email.toLowerCase();
+  const now = state.now();
+  if (state.wrongResetCodes.blocked(key, now)) return apiMessage(c, 400, Msg.codeVoid, PasswordError.codeVoid);
   const customerId = security.resetCodeCustomer(email);
   if (customerId === undefined)
-    return apiMessage(c, 400, 'No reset code was requested for this email', PasswordError.noCodeRequested);
-  if (code !== c.var.state.otpCode)
-    return apiMessage(c, 400, 'The code you entered is not correct', PasswordError.wrongCode);
+    return apiMessage(c, 400, Msg.noResetCodeRequested, PasswordError.noCodeRequested);
+  if (code !== state.otpCode) {
+    if (!state.wrongResetCodes.fail(key, now)) return apiMessage(c, 400, Msg.wrongCode, PasswordError.wrongCode);
+    security.forgetResetCode(email);
+    return apiMessage(c, 400, Msg.codeVoid, PasswordError.codeVoid);
+  }
+  state.wrongResetCodes.clear(key);
   return c.json({
-    message: 'Code verified',
+    message: say(c, Msg.codeVerified),
     errorCode: 0,
     tokenValue: security.openResetToken(email, customerId),
   });
@@ -74,30 +76,34 @@ passwordRoutes.post('/user/resetPassword', async (c) => {
   const token = textField(body, 'resetToken');
   const security = c.var.state.security;
   const customerId = token === '' ? undefined : security.resetTokenCustomer(token);
-  if (customerId === undefined)
-    return apiMessage(
-      c,
-      400,
-      'Your reset request has expired, please ask for a new code',
-      PasswordError.resetExpired,
-    );
+  if (customerId === undefined) return apiMessage(c, 400, Msg.resetExpired, PasswordError.resetExpired);
   const refusal = newPasswordRefusal(c, password, textField(body, 'repeatPassword'));
   if (refusal) return refusal;
   security.setPassword(customerId, password);
   security.finishReset(token);
-  return apiMessage(c, 200, 'Your password has been reset', 0);
+  const customer = c.var.state.customerById(customerId);
+  if (customer) c.var.state.wrongPasswords.clear(customer.email.toLowerCase());
+  return apiMessage(c, 200, Msg.passwordReset, 0);
 });
 
 passwordRoutes.post('/user/changepassword', async (c) => {
   const customer = customerOf(c);
   if (customer instanceof Response) return customer;
   const body = await readBody(c, ['newPassword', 'oldPassword', 'repeatPassword']);
-  const security = c.var.state.security;
-  if (!security.passwordMatches(customer, textField(body, 'oldPassword')))
-    return apiMessage(c, 400, 'The current password is not correct', PasswordError.wrongCurrentPassword);
+  const state = c.var.state;
+  const key = customer.email.toLowerCase();
+  const now = state.now();
+  if (state.wrongPasswords.blocked(key, now))
+    return apiMessage(c, 400, Msg.tooManyPasswords, PasswordError.tooManyPasswords);
+  if (!state.security.passwordMatches(customer, textField(body, 'oldPassword'))) {
+    return state.wrongPasswords.fail(key, now)
+      ? apiMessage(c, 400, Msg.tooManyPasswords, PasswordError.tooManyPasswords)
+      : apiMessage(c, 400, Msg.wrongCurrentPassword, PasswordError.wrongCurrentPassword);
+  }
+  state.wrongPasswords.clear(key);
   const password = textField(body, 'newPassword');
   const refusal = newPasswordRefusal(c, password, textField(body, 'repeatPassword'));
   if (refusal) return refusal;
-  security.setPassword(customer.id, password);
-  return apiMessage(c, 200, 'Your password has been changed', 0);
+  state.security.setPassword(customer.id, password);
+  return apiMessage(c, 200, Msg.passwordChanged, 0);
 });

@@ -1,7 +1,8 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import { Hono } from 'hono';
-import type { SimEnv } from '../http';
+import { apiMessage, type SimEnv } from '../http';
+import { Msg } from '../messages';
 import { PICTURES_PREFIX } from './storefront_common';
 
 const ROOT = normalize(join(__dirname, '..', 'assets'));
@@ -15,12 +16,12 @@ pictureRoutes.get(`${PICTURES_PREFIX}/*`, (c) => {
   try {
     relative = decodeURIComponent(new URL(c.req.url).pathname).slice(PICTURES_PREFIX.length);
   } catch {
-    return c.json({ message: 'No such picture', errorCode: 404 }, 404);
+    return apiMessage(c, 404, Msg.noPicture, 404);
   }
   const file = normalize(join(ROOT, relative));
   const type = TYPES[extname(file).toLowerCase()];
   if (!type || !file.startsWith(ROOT + sep) || !existsSync(file) || !statSync(file).isFile()) {
-    return c.json({ message: 'No such picture', errorCode: 404 }, 404);
+    return apiMessage(c, 404, Msg.noPicture, 404);
   }
   return c.body(readFileSync(file), 200, { 'content-type': type, 'cache-control': 'max-age=3600' });
 });

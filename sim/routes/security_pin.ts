@@ -1,5 +1,6 @@
-import { Hono } from 'hono';
-import { apiMessage, BadRequest, customerOf, readBody, type SimEnv } from '../http';
+import { Hono, type Context } from 'hono';
+import { apiMessage, customerOf, readBody, textField, type SimEnv } from '../http';
+import { Msg } from '../messages';
 import { saudiMobile } from '../state';
 
 /** Error codes of the security PIN refusals. */
@@ -7,13 +8,29 @@ export const PinError = {
   notSixDigits: 260001,
   wrongPin: 260002,
   noPin: 260003,
+  /** Too many wrong PINs: the number's PIN checks are locked for a while. */
+  locked: 260004,
 } as const;
 
 const SIX_DIGITS = /^\d{6}$/;
 
-function textField(body: Record<string, unknown>, key: string): string {
-  if (typeof body[key] !== 'string') throw new BadRequest(`Field ${key} must be a string`);
-  return body[key];
+type C = Context<SimEnv>;
+
+/**
+ * Checks a PIN against the number's lock: a locked number is refused whatever the PIN, and the
+ * fifth wrong PIN in a row locks it. Null when the PIN is right.
+ */
+function pinRefusal(c: C, local: string, right: () => boolean): Response | null {
+  const state = c.var.state;
+  const now = state.now();
+  if (state.wrongPins.blocked(local, now)) return apiMessage(c, 400, Msg.pinLocked, PinError.locked);
+  if (!right()) {
+    return state.wrongPins.fail(local, now)
+      ? apiMessage(c, 400, Msg.pinLocked, PinError.locked)
+      : apiMessage(c, 400, Msg.wrongPin, PinError.wrongPin);
+  }
+  state.wrongPins.clear(local);
+  return null;
 }
 
 export const securityPinRoutes = new Hono<SimEnv>();
@@ -22,12 +39,12 @@ securityPinRoutes.post('/SecurityPIN/set', async (c) => {
   const customer = customerOf(c);
   if (customer instanceof Response) return customer;
   const pin = textField(await readBody(c, ['pin']), 'pin');
-  if (!SIX_DIGITS.test(pin))
-    return apiMessage(c, 400, 'The security PIN must be 6 digits', PinError.notSixDigits);
+  if (!SIX_DIGITS.test(pin)) return apiMessage(c, 400, Msg.pinNotSixDigits, PinError.notSixDigits);
   c.var.state.security.setPin(customer.id, pin);
+  c.var.state.wrongPins.clear(customer.phoneNumber);
   // The hint is the PIN's last two digits, shown after four stars.
   customer.pinCodeHint = pin.slice(-2);
-  return apiMessage(c, 200, 'Security PIN saved', 0);
+  return apiMessage(c, 200, Msg.pinSaved, 0);
 });
 
 securityPinRoutes.post('/SecurityPIN/validate', async (c) => {
@@ -35,21 +52,25 @@ securityPinRoutes.post('/SecurityPIN/validate', async (c) => {
   if (customer instanceof Response) return customer;
   const pin = textField(await readBody(c, ['pin']), 'pin');
   const security = c.var.state.security;
-  if (!security.hasPin(customer.id))
-    return apiMessage(c, 400, 'No security PIN is set for this account', PinError.noPin);
-  if (!security.pinMatches(customer.id, pin)) return apiMessage(c, 400, 'Invalid PIN', PinError.wrongPin);
-  return apiMessage(c, 200, 'PIN verified', 0);
+  if (!security.hasPin(customer.id)) return apiMessage(c, 400, Msg.noPin, PinError.noPin);
+  return (
+    pinRefusal(c, customer.phoneNumber, () => security.pinMatches(customer.id, pin)) ??
+    apiMessage(c, 200, Msg.pinVerified, 0)
+  );
 });
 
-// Asked without signing in (SIM replacement): an unknown number answers as a wrong PIN.
+// Asked without signing in (SIM replacement): an unknown number answers as a wrong PIN, and
+// counts towards its lock alike.
 securityPinRoutes.post('/SecurityPIN/guestValidatePIN', async (c) => {
   const body = await readBody(c, ['pin', 'msisdn']);
   const pin = textField(body, 'pin');
   const local = saudiMobile(textField(body, 'msisdn'));
-  const customer = local ? c.var.state.customerByPhone(local) : undefined;
-  if (!customer || !c.var.state.security.pinMatches(customer.id, pin))
-    return apiMessage(c, 400, 'Invalid PIN', PinError.wrongPin);
-  return apiMessage(c, 200, 'PIN verified', 0);
+  if (!local) return apiMessage(c, 400, Msg.wrongPin, PinError.wrongPin);
+  const customer = c.var.state.customerByPhone(local);
+  return (
+    pinRefusal(c, local, () => customer !== undefined && c.var.state.security.pinMatches(customer.id, pin)) ??
+    apiMessage(c, 200, Msg.pinVerified, 0)
+  );
 });
 
 securityPinRoutes.get('/user/lightProfile', (c) => {

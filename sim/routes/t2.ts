@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
-import { apiMessage, BadRequest, customerOf, readBody, type SimEnv } from '../http';
+import { apiMessage, BadRequest, customerOf, readBody, say, type SimEnv } from '../http';
+import { Msg, Said } from '../messages';
 import { saudiMobile } from '../state';
 
 /** Error codes of the ads-consent refusals. */
@@ -16,13 +17,13 @@ t2Routes.post('/T2/Enable', async (c) => {
   const customer = customerOf(c);
   if (customer instanceof Response) return customer;
   const body = await readBody(c, ['phoneNumber', 'allow']);
-  if (typeof body.phoneNumber !== 'string') throw new BadRequest('Field phoneNumber must be a string');
-  if (typeof body.allow !== 'boolean') throw new BadRequest('Field allow must be a boolean');
+  if (typeof body.phoneNumber !== 'string') throw new BadRequest(Said.fieldType('phoneNumber', 'string'));
+  if (typeof body.allow !== 'boolean') throw new BadRequest(Said.fieldType('allow', 'boolean'));
   const local = saudiMobile(body.phoneNumber);
-  if (!local) return apiMessage(c, 400, 'Please enter a valid mobile number', T2Error.invalidNumber);
+  if (!local) return apiMessage(c, 400, Msg.invalidNumber, T2Error.invalidNumber);
   // Only the account's own number: a session never changes another customer's consent.
   if (local !== saudiMobile(customer.phoneNumber))
-    return apiMessage(c, 400, 'This number does not belong to your account', T2Error.notYourNumber);
+    return apiMessage(c, 400, Msg.notYourNumber, T2Error.notYourNumber);
   customer.enableAds = body.allow;
-  return c.json({ message: body.allow ? 'Ads enabled' : 'Ads disabled', errorCode: 0, isEnabled: body.allow });
+  return c.json({ message: say(c, body.allow ? Msg.adsEnabled : Msg.adsDisabled), errorCode: 0, isEnabled: body.allow });
 });

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { apiMessage, customerOf, sessionOf, type SimEnv } from '../http';
+import { Msg } from '../messages';
 import type { SimCustomer } from '../seed';
 
 /** The customer as "/user/profile" returns it. */
@@ -51,5 +52,5 @@ userRoutes.post('/user/logout', (c) => {
   const session = sessionOf(c);
   if (session instanceof Response) return session;
   c.var.state.closeSession(session.token);
-  return apiMessage(c, 200, 'Logged out successfully', 0);
+  return apiMessage(c, 200, Msg.loggedOut, 0);
 });

@@ -2,6 +2,7 @@ import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { AppConfig } from '@/config/app_config';
 import { createSimApp } from '../../sim/app';
+import type { FaultRequest } from '../../sim/hooks';
 import { resetAppState } from './app_state';
 
 /** Starts the simulated back-end on a free port for a test file. */
@@ -22,15 +23,9 @@ export async function startSim(options: { otpCode?: string } = {}) {
     guestToken() {
       return sim.state.openSession(null, true).token;
     },
-    fault(f: { method: string; path: string; status?: number; body?: unknown; noAnswer?: boolean; count?: number }) {
-      sim.hooks.faults.push({
-        method: f.method,
-        path: f.path,
-        remaining: f.count ?? 1,
-        status: f.status ?? 500,
-        body: f.body ?? {},
-        noAnswer: f.noAnswer ?? false,
-      });
+    /** Answers the next calls of that method and path with a fault (see sim/hooks.ts). */
+    fault(f: FaultRequest) {
+      sim.hooks.addFault(f);
     },
     close: () => new Promise<void>((r) => server.close(() => r())),
   };
@@ -53,6 +48,7 @@ export function withTestSim(options: { otpCode?: string } = {}): () => TestSim {
     await resetAppState();
     sim!.hooks.journal = [];
     sim!.hooks.faults = [];
+    sim!.hooks.releaseHeld();
   });
   return () => sim!;
 }

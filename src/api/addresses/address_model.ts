@@ -1,11 +1,92 @@
-import type { JsonObject } from '@/common/json_reader';
+import { httpClientProvider } from '@/api/http_client_provider';
+import { parseRecord, unwrap, type JsonObject, type Parsed } from '@/common/json_reader';
+import { logCallSummary } from '@/common/models/res_data';
 import type { AppStore } from '@/providers/store';
+import { Log } from '@/utils/log';
 
-/** The customer's saved addresses. */
-export type AddressesResponse = { readonly addresses: readonly JsonObject[] };
+/** One saved address of the customer. */
+export type Address = {
+  readonly id: number;
+  readonly name: string;
+  readonly addressLine1: string;
+  readonly addressLine2: string;
+  readonly city: string;
+  readonly province: string;
+  readonly zipCode: string;
+  readonly isNationalAddress: boolean;
+  readonly isDefault: boolean;
+};
 
-// Filled in with the address screens.
-/** Loads the saved addresses; for now none. */
-export async function loadAddresses(_ref: AppStore): Promise<AddressesResponse> {
-  return { addresses: [] };
+export const Address = {
+  /** Every key is required; `clientId` and `addressType` are checked, then dropped. */
+  fromJson(json: unknown): Parsed<Address> {
+    return parseRecord('Address', json, (r) => {
+      r.int('clientId');
+      r.text('addressType');
+      return {
+        id: r.int('id'),
+        name: r.text('name'),
+        addressLine1: r.text('addressLine1'),
+        addressLine2: r.text('addressLine2'),
+        city: r.text('city'),
+        province: r.text('province'),
+        zipCode: r.text('zipCode'),
+        isNationalAddress: r.bool('isNationalAddress'),
+        isDefault: r.bool('isDefault'),
+      };
+    });
+  },
+
+  toJson(a: Address): JsonObject {
+    return {
+      id: a.id,
+      name: a.name,
+      addressLine1: a.addressLine1,
+      addressLine2: a.addressLine2,
+      city: a.city,
+      province: a.province,
+      zipCode: a.zipCode,
+      isNationalAddress: a.isNationalAddress,
+      isDefault: a.isDefault,
+    };
+  },
+};
+
+/** The customer's saved addresses, in the order of the answer. */
+export type AddressesResponse = { readonly addresses: readonly Address[] };
+
+export const AddressesResponse = {
+  empty: { addresses: [] } as AddressesResponse,
+
+  /** A JSON list of addresses; one unreadable element makes the whole list unreadable. */
+  fromJson(json: unknown): Parsed<AddressesResponse> {
+    if (!Array.isArray(json)) return { ok: false, error: 'AddressesResponse: expected list' };
+    const addresses: Address[] = [];
+    for (const [i, item] of json.entries()) {
+      const parsed = Address.fromJson(item);
+      if (!parsed.ok) return { ok: false, error: `AddressesResponse[${i}]: ${parsed.error}` };
+      addresses.push(parsed.value);
+    }
+    return { ok: true, value: { addresses } };
+  },
+
+  toJson(r: AddressesResponse): JsonObject[] {
+    return r.addresses.map(Address.toJson);
+  },
+};
+
+/**
+ * Loads the saved addresses. An answer other than 200 gives an empty list; a malformed 200
+ * and the client's raised errors fail the call.
+ */
+export async function loadAddresses(ref: AppStore): Promise<AddressesResponse> {
+  const res = await ref.get(httpClientProvider).request({ method: 'GET', path: '/client/addresses' });
+  logCallSummary(res);
+  if (res.statusCode !== 200) {
+    Log.error(`Failed to load addresses with status code: ${res.statusCode}`);
+    return AddressesResponse.empty;
+  }
+  const parsed = unwrap(AddressesResponse.fromJson(res.responseData));
+  Log.info(`Fetched addresses data: ${parsed.addresses.length} addresses`);
+  return parsed;
 }

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import type { ReactElement } from 'react';
-import * as addresses from '@/api/addresses/address_model';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
 import { AppNav } from '@/helpers/app_navigation';
@@ -23,6 +22,7 @@ import {
 } from './pass_code_providers';
 
 const NOURA = '0501112223';
+const HESSA = '0501112224';
 const sim = withTestSim();
 const ctx = {};
 let go: jest.SpyInstance;
@@ -140,14 +140,42 @@ describe('Continue', () => {
     expect(appStore.get(isLoadingProvider)).toBe(false);
   });
 
+  // [stored nationality type, customer, destination]
   test.each([
-    [5, '/homePage'],
-    [1, '/onBoardingScreen'],
-  ])('stored type %i with a saved address goes to %s', async (type, path) => {
-    jest.spyOn(addresses, 'loadAddresses').mockResolvedValue({ addresses: [{ id: 1 }] });
-    await SessionStore.setInt(PrefKeys.nationalityType, type);
+    [5, HESSA, '/homePage'],
+    [1, HESSA, '/onBoardingScreen'],
+    [null, HESSA, '/onBoardingScreen'],
+    [null, NOURA, '/addressScreen'],
+  ])('stored type %p, customer %s: the saved addresses send to %s', async (type, phone, path) => {
+    await SecureStorage.write(PrefKeys.authToken, sim().tokenFor(phone));
+    appStore.set(httpClientProvider);
+    if (type !== null) await SessionStore.setInt(PrefKeys.nationalityType, type);
     typePins('123456', '123456');
     await continuePassCode(ctx, appStore);
     expect(go.mock.calls).toEqual([[path]]);
+    const order = sim().hooks.journal.map((e) => `${e.method} ${e.path}`);
+    expect(order.indexOf('GET /client/addresses')).toBeGreaterThan(order.indexOf('POST /SecurityPIN/set'));
+  });
+
+  test.each([
+    ['a refused list reads as no address', { status: 404, body: { message: 'none' } }, '/addressScreen'],
+    ['an empty list', { status: 200, body: [] }, '/addressScreen'],
+  ])('%s', async (_what, fault, path) => {
+    await SecureStorage.write(PrefKeys.authToken, sim().tokenFor(HESSA));
+    appStore.set(httpClientProvider);
+    sim().fault({ method: 'GET', path: '/client/addresses', ...fault });
+    typePins('123456', '123456');
+    await continuePassCode(ctx, appStore);
+    expect(go.mock.calls).toEqual([[path]]);
+  });
+
+  test('an unreadable address fails the set-up before it moves on', async () => {
+    await SecureStorage.write(PrefKeys.authToken, sim().tokenFor(HESSA));
+    appStore.set(httpClientProvider);
+    sim().fault({ method: 'GET', path: '/client/addresses', status: 200, body: [{ id: 1, isDefault: null }] });
+    typePins('123456', '123456');
+    await expect(continuePassCode(ctx, appStore)).rejects.toThrow(/Address/);
+    expect(go).not.toHaveBeenCalled();
+    expect(appStore.get(isLoadingProvider)).toBe(false);
   });
 });

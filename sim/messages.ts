@@ -1,0 +1,104 @@
+// Every message the simulated back-end answers with, in English and Arabic; the caller's
+// X-Language picks one.
+
+export type Said = { readonly en: string; readonly ar: string };
+
+/** How long a number or account stays locked after too many wrong PINs or passwords. */
+export const LOCK_MINUTES = 15;
+
+export const Msg = {
+  sessionExpired: { en: 'Your session has expired, please sign in again', ar: 'انتهت جلستك، يرجى تسجيل الدخول مرة أخرى' },
+  internalError: { en: 'Internal error of the simulator', ar: 'حدث خطأ داخلي في المحاكي' },
+  bodyNotJson: { en: 'Request body is not valid JSON', ar: 'محتوى الطلب ليس بصيغة JSON صحيحة' },
+  bodyNotObject: { en: 'Request body must be a JSON object', ar: 'يجب أن يكون محتوى الطلب كائن JSON' },
+
+  // Sign-in and one-time codes
+  invalidNumber: { en: 'Please enter a valid mobile number', ar: 'يرجى إدخال رقم جوال صحيح' },
+  notOrvaneNumber: { en: 'This is not an Orvane MOBILE number', ar: 'هذا الرقم ليس من أرقام أورفان موبايل' },
+  unknownNumber: { en: 'This number is not registered with Orvane MOBILE', ar: 'هذا الرقم غير مسجل لدى أورفان موبايل' },
+  noCodeRequested: { en: 'No verification code was requested for this number', ar: 'لم يتم طلب رمز تحقق لهذا الرقم' },
+  wrongCode: { en: 'The code you entered is not correct', ar: 'الرمز الذي أدخلته غير صحيح' },
+  codeVoid: {
+    en: 'Too many wrong codes. This code is no longer valid, please ask for a new one',
+    ar: 'تم إدخال رمز خاطئ عدة مرات. لم يعد هذا الرمز صالحاً، يرجى طلب رمز جديد',
+  },
+  accountLocked: { en: 'Your account is locked, please contact customer care', ar: 'حسابك مقفل، يرجى التواصل مع خدمة العملاء' },
+  invalidCredentials: { en: 'Invalid email or password', ar: 'البريد الإلكتروني أو كلمة المرور غير صحيحة' },
+  tooManyPasswords: {
+    en: `Too many wrong passwords. Your account is locked, please try again in ${LOCK_MINUTES} minutes`,
+    ar: `تم إدخال كلمة مرور خاطئة عدة مرات. تم قفل حسابك، يرجى المحاولة بعد ${LOCK_MINUTES} دقيقة`,
+  },
+  codeSent: { en: 'Verification code sent', ar: 'تم إرسال رمز التحقق' },
+  codeVerified: { en: 'Code verified', ar: 'تم التحقق من الرمز' },
+
+  // Passwords
+  unknownEmail: { en: 'No account is registered with this email', ar: 'لا يوجد حساب مسجل بهذا البريد الإلكتروني' },
+  noResetCodeRequested: { en: 'No reset code was requested for this email', ar: 'لم يتم طلب رمز استعادة لهذا البريد الإلكتروني' },
+  resetExpired: {
+    en: 'Your reset request has expired, please ask for a new code',
+    ar: 'انتهت صلاحية طلب الاستعادة، يرجى طلب رمز جديد',
+  },
+  passwordsDiffer: { en: 'Passwords do not match', ar: 'كلمتا المرور غير متطابقتين' },
+  weakPassword: {
+    en: 'The password must be 8 to 20 characters with a capital letter and a number',
+    ar: 'يجب أن تتكون كلمة المرور من 8 إلى 20 حرفاً وتحتوي على حرف كبير ورقم',
+  },
+  wrongCurrentPassword: { en: 'The current password is not correct', ar: 'كلمة المرور الحالية غير صحيحة' },
+  resetCodeSent: { en: 'A reset code was sent to your email', ar: 'تم إرسال رمز الاستعادة إلى بريدك الإلكتروني' },
+  passwordReset: { en: 'Your password has been reset', ar: 'تمت إعادة تعيين كلمة المرور' },
+  passwordChanged: { en: 'Your password has been changed', ar: 'تم تغيير كلمة المرور' },
+
+  // Security PIN
+  pinNotSixDigits: { en: 'The security PIN must be 6 digits', ar: 'يجب أن يتكون رمز الأمان من 6 أرقام' },
+  wrongPin: { en: 'Invalid PIN', ar: 'رمز PIN غير صحيح' },
+  noPin: { en: 'No security PIN is set for this account', ar: 'لم يتم تعيين رمز أمان لهذا الحساب' },
+  pinLocked: {
+    en: `Too many wrong PINs. This number is locked, please try again in ${LOCK_MINUTES} minutes`,
+    ar: `تم إدخال رمز PIN خاطئ عدة مرات. تم قفل هذا الرقم، يرجى المحاولة بعد ${LOCK_MINUTES} دقيقة`,
+  },
+  pinSaved: { en: 'Security PIN saved', ar: 'تم حفظ رمز الأمان' },
+  pinVerified: { en: 'PIN verified', ar: 'تم التحقق من الرمز' },
+
+  // Lines, home data and ads
+  noLine: { en: 'No line found for this number', ar: 'لا يوجد خط بهذا الرقم' },
+  notYourLine: { en: 'This line does not belong to you', ar: 'هذا الخط لا يخصك' },
+  noAccount: { en: 'No account found for this line', ar: 'لا يوجد حساب لهذا الخط' },
+  notYourNumber: { en: 'This number does not belong to your account', ar: 'هذا الرقم لا يخص حسابك' },
+  adsEnabled: { en: 'Ads enabled', ar: 'تم تفعيل الإعلانات' },
+  adsDisabled: { en: 'Ads disabled', ar: 'تم إيقاف الإعلانات' },
+
+  // Session, devices and the rest
+  loggedOut: { en: 'Logged out successfully', ar: 'تم تسجيل الخروج بنجاح' },
+  deviceTokenAdded: { en: 'Device token added', ar: 'تمت إضافة رمز الجهاز' },
+  deviceTokenRemoved: { en: 'Device token removed', ar: 'تمت إزالة رمز الجهاز' },
+  deepLinkLogged: { en: 'Deep link logged', ar: 'تم تسجيل الرابط' },
+  guestToken: { en: 'Guest token issued', ar: 'تم إصدار رمز الزائر' },
+  noPicture: { en: 'No such picture', ar: 'الصورة غير موجودة' },
+} as const satisfies Record<string, Said>;
+
+export const Said = {
+  missingFields: (keys: string[]): Said => ({
+    en: `Missing fields: ${keys.join(', ')}`,
+    ar: `حقول ناقصة: ${keys.join('، ')}`,
+  }),
+  /** A field of the wrong JSON type; `kind` is one of the keys of KINDS. */
+  fieldType: (key: string, kind: keyof typeof KINDS): Said => ({
+    en: `Field ${key} must be ${KINDS[kind].en}`,
+    ar: `يجب أن يكون الحقل ${key} ${KINDS[kind].ar}`,
+  }),
+  unknownActionType: (type: string): Said => ({ en: `Unknown action type ${type}`, ar: `نوع إجراء غير معروف ${type}` }),
+  noCarousel: (type: string): Said => ({ en: `No carousel of type ${type}`, ar: `لا توجد شرائح من النوع ${type}` }),
+  noEntertainment: (id: string): Said => ({ en: `No entertainment item ${id}`, ar: `لا يوجد عنصر ترفيه ${id}` }),
+  noEndpoint: (method: string, path: string): Said => ({
+    en: `No endpoint ${method} ${path}`,
+    ar: `لا توجد خدمة ${method} ${path}`,
+  }),
+};
+
+const KINDS = {
+  string: { en: 'a string', ar: 'نصاً' },
+  number: { en: 'a number', ar: 'رقماً' },
+  boolean: { en: 'a boolean', ar: 'قيمة منطقية' },
+  list: { en: 'a list', ar: 'قائمة' },
+  msisdn: { en: 'a number without its leading zero', ar: 'رقماً بدون الصفر في أوله' },
+} as const;

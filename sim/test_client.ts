@@ -1,0 +1,41 @@
+import { createSimApp, API_PREFIX } from './app';
+
+/** A simulator for a test, with a JSON caller of its API. */
+export function testSim(otpCode = '1234') {
+  const s = createSimApp({ otpCode, webRoot: null });
+  const call = async (
+    method: string,
+    path: string,
+    init: { body?: unknown; token?: string; lang?: string } = {},
+  ) => {
+    const res = await s.app.request(`${API_PREFIX}${path}`, {
+      method,
+      headers: {
+        'content-type': 'application/json',
+        ...(init.token ? { authorization: `Bearer ${init.token}` } : {}),
+        ...(init.lang ? { 'x-language': init.lang } : {}),
+      },
+      body: init.body === undefined ? undefined : JSON.stringify(init.body),
+    });
+    return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+  };
+  const signIn = (phone: string) => s.state.openSession(s.state.customerByPhone(phone)!.id).token;
+  /** A code request as the app sends it. */
+  const sendCode = (phoneNumber: string, actionType = 'Login', token?: string) =>
+    call('POST', '/auth/sendVerificationCode', {
+      token,
+      body: {
+        phoneNumber,
+        actionType,
+        primaryOfferingId: '',
+        secondaryOfferingId: '',
+        primaryPhoneNumber: '',
+        transfereePhoneNumber: '',
+        transferredBalance: 0,
+        benefits: [],
+        autoPaymentPhoneNumber: '',
+        promoCode: '',
+      },
+    });
+  return { ...s, call, signIn, sendCode };
+}
