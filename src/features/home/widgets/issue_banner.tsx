@@ -8,7 +8,10 @@ import { lineSuspensionStatusProvider } from '@/api/temporary_suspension/suspens
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { activate_extra_sim } from '@/features/activation/activate_extra_sim';
 import { ActivationActionType } from '@/features/activation/enums/activation_action_type';
-import { activationStateProvider, isActivatingProvider } from '@/features/activation/providers/activation_provider';
+import {
+  activationStateProvider,
+  isActivatingProvider,
+} from '@/features/activation/providers/activation_provider';
 import { routeToPage } from '@/features/activation/route_to_page';
 import { ActivationState } from '@/features/activation/states/activation_state';
 import { clearPayBillProviders } from '@/features/home/post_paid/pay_bill_providers';
@@ -116,7 +119,8 @@ export async function activateReplacementSim(ref: AppStore, profile: Profile): P
           contactNum: profile.phoneNumber,
           simList: order ? [...order.simList] : undefined,
         });
-        if (Utils.isProduction()) pushActivationPin(ref, currentLocalizations(), ref.get(activationStateProvider));
+        if (Utils.isProduction())
+          pushActivationPin(ref, currentLocalizations(), ref.get(activationStateProvider));
         else AppNav.push('/nafathScreen');
       },
       profile.lastSimReplacementOrderId ?? 0,
@@ -158,7 +162,9 @@ export function HomeIssueBanners() {
         onAction={() => {
           if (profile === null) return;
           Log.info('isPressed extra sim');
-          void activate_extra_sim(ref, profile).catch((e) => Log.error(`Extra SIM activation failed: ${errorText(e)}`));
+          void activate_extra_sim(ref, profile).catch((e) =>
+            Log.error(`Extra SIM activation failed: ${errorText(e)}`),
+          );
         }}
       />
       {flags.suspendedPlaced && (
