@@ -15,7 +15,6 @@ import {
   isActivatingProvider,
 } from '@/features/activation/providers/activation_provider';
 import * as payBill from '@/features/home/post_paid/pay_bill_providers';
-import * as reactivation from '@/features/temporary_suspension/reactive_bottom_sheet';
 import { AppNav } from '@/helpers/app_navigation';
 import { appStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
@@ -101,11 +100,10 @@ describe('the four home banners', () => {
     expect(statusCalls).toHaveLength(2);
   });
 
-  test('"Reactivate" opens the reactivation sheet with the fees', async () => {
-    const sheet = jest.spyOn(reactivation, 'showReactiveBottomSheet').mockImplementation(() => {});
+  test('"Reactivate" opens the suspension screen while the reactivation sheet does not exist', async () => {
     await showBanners(SARA, onHold);
     fireEvent.press(byTestId('banner-on-hold'));
-    expect(sheet).toHaveBeenCalledWith(appStore, '30.0');
+    expect(push).toHaveBeenCalledWith('/tempSuspension');
   });
 
   test('"Pay now" of a suspended line starts a clean bill payment', async () => {
@@ -173,8 +171,9 @@ describe('the replacement SIM banner', () => {
     await showBanners(SARA, { profile: { lastSimReplacementOrderId: 88 } }, 'ar');
     fireEvent.press(byTestId('banner-new-sim'));
     await settle();
+    // A page of the home branch, not one above the tab shell.
     expect(push).toHaveBeenCalledWith(
-      '/enterPassCodeScreen',
+      '/homePage/enterPassCodeScreen',
       expect.objectContaining({ title: 'تفعيل الشريحة', showStepper: true, contactNumber: SARA }),
     );
   });

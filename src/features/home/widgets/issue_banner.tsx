@@ -16,7 +16,6 @@ import { routeToPage } from '@/features/activation/route_to_page';
 import { ActivationState } from '@/features/activation/states/activation_state';
 import { clearPayBillProviders } from '@/features/home/post_paid/pay_bill_providers';
 import type { EnterPassCodeScreenProps } from '@/features/otp/enter_pass_code_screen';
-import { showReactiveBottomSheet } from '@/features/temporary_suspension/reactive_bottom_sheet';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { AppNav } from '@/helpers/app_navigation';
 import { currentLocalizations, useLoc } from '@/localization/app_localizations_context';
@@ -87,7 +86,10 @@ export function homeBannerFlags(
   };
 }
 
-/** The security PIN page of an activation, pushed over the home tab. */
+/** The security PIN entry as a page of the home branch (the tab shell stays around it). */
+export const HOME_PIN_PATH = '/homePage/enterPassCodeScreen';
+
+/** The security PIN page of an activation, pushed inside the home tab. */
 function pushActivationPin(ref: AppStore, loc: AppLocalizations, state: ActivationState): void {
   const page: EnterPassCodeScreenProps = {
     title: loc.activateSimTitle,
@@ -98,7 +100,7 @@ function pushActivationPin(ref: AppStore, loc: AppLocalizations, state: Activati
       routeToPage(ref, ref.get(activationStateProvider));
     },
   };
-  AppNav.push('/enterPassCodeScreen', page);
+  AppNav.push(HOME_PIN_PATH, page);
 }
 
 /** Banner 3: looks up the replacement SIM's order, once at a time, and continues its activation. */
@@ -190,9 +192,8 @@ export function HomeIssueBanners() {
         visible={flags.onHold}
         message={loc.simOnHold}
         actionLabel={loc.bannerReactivate}
-        onAction={() => {
-          if (suspension !== null) showReactiveBottomSheet(ref, balanceText(suspension.totalFees));
-        }}
+        // Until the reactivation sheet exists, the suspension screen it leads to stands in.
+        onAction={() => AppNav.push('/tempSuspension')}
       />
     </View>
   );
