@@ -75,6 +75,7 @@ export function LoadingIndicator() {
   return (
     <ActivityIndicator
       testID="loading-indicator"
+      accessibilityLabel="Loading"
       color={AppColors.brandRed}
       size={Platform.OS === 'ios' ? 'small' : 36}
     />

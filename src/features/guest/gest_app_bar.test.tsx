@@ -1,6 +1,5 @@
 import {
   byTestId,
-  fireEvent,
   nearestProp,
   renderWidget,
   styleOf,

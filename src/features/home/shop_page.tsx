@@ -286,7 +286,14 @@ export function EventsSection() {
   const ref = useStore() as AppStore;
   const state = useAtomValue(benefitsState);
   if (state.state === 'loading')
-    return <ActivityIndicator style={styles.spinner} color={AppColors.brandRed} testID="events-loading" />;
+    return (
+      <ActivityIndicator
+        style={styles.spinner}
+        color={AppColors.brandRed}
+        testID="events-loading"
+        accessibilityLabel="Loading"
+      />
+    );
   if (state.state === 'hasError') return null;
   return (
     <View testID="events-section">

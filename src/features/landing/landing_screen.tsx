@@ -126,7 +126,12 @@ export function LandingPhone() {
           <Text style={styles.guestText}>{loc.useAsGuest}</Text>
           <View style={{ width: size.w(10) }} />
           {guestBusy ? (
-            <ActivityIndicator size={20} color={AppColors.textGrey} testID="landing-guest-busy" />
+            <ActivityIndicator
+              size={20}
+              color={AppColors.textGrey}
+              testID="landing-guest-busy"
+              accessibilityLabel="Loading"
+            />
           ) : (
             <View style={rtl ? styles.mirrored : undefined} testID="landing-guest-arrow">
               <SvgAsset path={LandingIcons.next} width={20} height={20} />

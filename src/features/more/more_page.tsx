@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
 import { openSheet } from '@/common/sheets/sheet_host';
 import { useSheetContext } from '@/common/sheets/sheet_context';

@@ -175,5 +175,5 @@ const styles = StyleSheet.create({
   amounts: { fontSize: 14, color: AppColors.navy, textAlign: textAlignStart },
   left: { fontWeight: '700' },
   name: { fontSize: 13, color: AppColors.textGrey, textAlign: textAlignStart },
-  validity: { fontSize: 11, color: AppColors.grey, textAlign: textAlignStart },
+  validity: { fontSize: 11, color: AppColors.secondaryTextGrey, textAlign: textAlignStart },
 });

@@ -27,7 +27,6 @@ import { Log, errorText } from '@/utils/log';
 import { Utils } from '@/utils/utils';
 import { dataOf } from '../providers/stale_loadable';
 import { HomeCardIcons } from './home_card_drawings';
-import { balanceText } from './home_formats';
 import { lineSuspensionStateProvider, useHomeProfile, useLanguageCode } from './home_card_state';
 
 export type IssueBannerProps = {
