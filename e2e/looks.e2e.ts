@@ -2,7 +2,12 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, seedBrowserStorage, test } from './fixtures';
 
-type Sim = { state: { openSession(id: number): { token: string }; customerByPhone(p: string): { id: number } | undefined } };
+type Sim = {
+  state: {
+    openSession(id: number): { token: string };
+    customerByPhone(p: string): { id: number } | undefined;
+  };
+};
 
 async function signedIn(page: Page, sim: Sim, phone: string, locale: 'en' | 'ar') {
   const token = sim.state.openSession(sim.state.customerByPhone(phone)!.id).token;
@@ -29,11 +34,15 @@ const box = async (page: Page, testId: string) => (await page.getByTestId(testId
 
 for (const locale of ['en', 'ar'] as const) {
   test.describe(`looks in ${locale}`, () => {
-    test('the landing screen: texts clear of the wave, readable on their ground, no accessibility findings', async ({ page }, info) => {
+    test('the landing screen: texts clear of the wave, readable on their ground, no accessibility findings', async ({
+      page,
+    }, info) => {
       await landing(page, locale);
       const band = await box(page, 'landing-navy-band');
       const login = await box(page, 'landing-login');
-      const join = page.getByRole('button', { name: locale === 'en' ? 'Join Orvane MOBILE' : 'إنضم إلى أورفان موبايل' });
+      const join = page.getByRole('button', {
+        name: locale === 'en' ? 'Join Orvane MOBILE' : 'إنضم إلى أورفان موبايل',
+      });
       const joinBox = (await join.boundingBox())!;
       const guest = await box(page, 'landing-guest');
       // The navy band with its wave ends between Login and "Not a member?".
@@ -44,14 +53,19 @@ for (const locale of ['en', 'ar'] as const) {
       expect(await axeFindings(page)).toEqual([]);
     });
 
-    test('the signed-in home page has no accessibility findings and its guest-free header', async ({ page, sim }, info) => {
+    test('the signed-in home page has no accessibility findings and its guest-free header', async ({
+      page,
+      sim,
+    }, info) => {
       await signedIn(page, sim, '0551234567', locale);
       await page.waitForTimeout(1000);
       await info.attach(`home ${locale}`, { body: await page.screenshot(), contentType: 'image/png' });
       expect(await axeFindings(page)).toEqual([]);
     });
 
-    test('the guest header follows the language; the shop page has no accessibility findings', async ({ page }, info) => {
+    test('the guest header follows the language; the shop page has no accessibility findings', async ({
+      page,
+    }, info) => {
       await landing(page, locale);
       await page.getByTestId('landing-guest').click();
       await expect(page).toHaveURL(/\/shopPage$/);
@@ -67,7 +81,11 @@ for (const locale of ['en', 'ar'] as const) {
 
     test('the game page keeps its hidden back target at the top left', async ({ page }) => {
       await landing(page, locale);
-      await page.evaluate((p) => (window as unknown as { __ovmPreview: { openPath(p: string): void } }).__ovmPreview.openPath(p), `/basicWebScreen?title=Game&url=${encodeURIComponent('https://partners.orvane.example/game')}`);
+      await page.evaluate(
+        (p) =>
+          (window as unknown as { __ovmPreview: { openPath(p: string): void } }).__ovmPreview.openPath(p),
+        `/basicWebScreen?title=Game&url=${encodeURIComponent('https://partners.orvane.example/game')}`,
+      );
       const back = await box(page, 'basic-web-back');
       expect(back.x).toBeLessThan(4);
       expect(back.x + back.width).toBeLessThan(page.viewportSize()!.width / 2);
@@ -77,7 +95,14 @@ for (const locale of ['en', 'ar'] as const) {
 
 test('"Use as a guest" shows a spinner while the guest session opens', async ({ page, sim }) => {
   await landing(page, 'en');
-  sim.hooks.faults.push({ method: 'GET', path: '/auth/guestToken', remaining: 1, status: 200, body: null, noAnswer: true } as never);
+  sim.hooks.faults.push({
+    method: 'GET',
+    path: '/auth/guestToken',
+    remaining: 1,
+    status: 200,
+    body: null,
+    noAnswer: true,
+  } as never);
   await page.getByTestId('landing-guest').click();
   await expect(page.getByTestId('landing-guest-busy')).toBeVisible();
   await expect(page.getByTestId('landing-guest-arrow')).toHaveCount(0);

@@ -72,9 +72,9 @@ export async function renewAddon(ref: AppStore, unit: FreeUnit): Promise<void> {
       routeScreen: 'homePage',
       isRenewAddon: true,
     });
-    await controller.subscribe();
     // Until the controller renews, the add-ons screen it leads to stands in.
     AppNav.push('/planAddon');
+    await controller.subscribe();
   } catch (e) {
     Log.error(`Add-on renewal failed: ${errorText(e)}`);
   }
