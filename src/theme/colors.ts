@@ -15,6 +15,8 @@ export const AppColors = {
   trackGrey: '#E0E0E0',
   shimmerHighlight: '#F5F5F5',
   separatorGrey: '#CACACA',
+  /** Small secondary text on white: the mid grey darkened to 4.5:1 contrast. */
+  secondaryTextGrey: '#6E6E6E',
   /** Ground of the fan club's badge. */
   clubBlue: '#0028F2',
 };

@@ -13,7 +13,8 @@ import { AppColors } from '@/theme/colors';
 /**
  * The two busy looks:
  * - "shimmer": the child itself shimmers (standard period);
- * - "veil": a screen-sized half-white box over the child, shimmering from grey to white every 500 ms.
+ * - "veil": a screen-sized half-white box over the child, shimmering from grey to white every 500 ms,
+ *   with the spinner in its middle.
  */
 export type ShimmerLook = 'shimmer' | 'veil';
 
@@ -61,6 +62,10 @@ export function ShimmerOverlay({ child, look = 'veil' }: Props) {
       <View style={[styles.veil, { width, height }]}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.film, { opacity: greyFilm }]} />
       </View>
+      {/* A sign of progress over the dimmed screen. */}
+      <View style={[styles.spinner, { width, height }]} pointerEvents="none">
+        <LoadingIndicator />
+      </View>
     </View>
   );
 }
@@ -70,6 +75,7 @@ export function LoadingIndicator() {
   return (
     <ActivityIndicator
       testID="loading-indicator"
+      accessibilityLabel="Loading"
       color={AppColors.brandRed}
       size={Platform.OS === 'ios' ? 'small' : 36}
     />
@@ -87,4 +93,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   film: { backgroundColor: AppColors.grey },
+  spinner: { position: 'absolute', top: 0, start: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -24,11 +24,13 @@ type Props = {
   height?: number;
   /** Tints the whole drawing. */
   color?: string;
+  /** Fills the box in both directions instead of keeping the drawing's shape. */
+  stretch?: boolean;
   testID?: string;
 };
 
 /** An SVG asset drawn by its path; an unknown path takes its box and draws nothing. */
-export function SvgAsset({ path, width, height, color, testID }: Props) {
+export function SvgAsset({ path, width, height, color, stretch, testID }: Props) {
   const drawing = drawings.get(path);
   if (!drawing) {
     if (!reported.has(path)) {
@@ -43,6 +45,7 @@ export function SvgAsset({ path, width, height, color, testID }: Props) {
       width={width ?? drawing.width}
       height={height ?? drawing.height}
       viewBox={`0 0 ${drawing.width} ${drawing.height}`}
+      preserveAspectRatio={stretch ? 'none' : undefined}
     >
       {drawing.draw(color)}
     </Svg>

@@ -1,4 +1,6 @@
-import { act, byTestId, fireEvent, renderWidget, textOf } from '@/common/widgets/testing/widget_test_kit';
+import { act, byTestId, fireEvent, renderWidget, screen, textOf } from '@/common/widgets/testing/widget_test_kit';
+import { useState } from 'react';
+import { Image } from 'react-native';
 import { HttpClient } from '@/api/http_client';
 import { ResData } from '@/common/models/res_data';
 import { AppConfig } from '@/config/app_config';
@@ -8,7 +10,7 @@ import { AppNav } from '@/helpers/app_navigation';
 import { appStore } from '@/providers/store';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
-import { OnBordingApp, builtInOnbordingSlides, onbordingIndexProvider } from './app_onbording_screen';
+import { OnBordingApp, SlidePicture, builtInOnbordingSlides, onbordingIndexProvider } from './app_onbording_screen';
 
 type Answer = { status: number; body: unknown };
 
@@ -74,5 +76,27 @@ describe('first-run slides', () => {
     });
     expect(SessionStore.getBool(PrefKeys.hasSeenOnboarding)).toBe(true);
     expect(push.mock.calls).toEqual([['/landingScreen']]);
+  });
+});
+
+describe('a slide picture that changes its address', () => {
+  const uris = () =>
+    screen.UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri: string }).uri);
+
+  test('keeps the last loaded picture under the new one until the new one has loaded', async () => {
+    let setUrl: (u: string) => void = () => {};
+    function Host() {
+      const [url, set] = useState('https://h/built-in.png');
+      setUrl = set;
+      return <SlidePicture url={url} title="t" width={300} height={300} />;
+    }
+    await renderWidget(<Host />);
+    expect(uris()).toEqual(['https://h/built-in.png']);
+    act(() => setUrl('https://h/server.png'));
+    // No blank page in between: the built-in picture still shows under the one that loads.
+    expect(uris()).toEqual(['https://h/built-in.png', 'https://h/server.png']);
+    const loading = screen.UNSAFE_getAllByType(Image)[1];
+    act(() => loading.props.onLoad?.({ nativeEvent: {} }));
+    expect(uris()).toEqual(['https://h/server.png']);
   });
 });

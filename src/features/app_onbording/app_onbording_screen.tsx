@@ -1,6 +1,16 @@
 import { atom, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Circle, Path, Rect } from 'react-native-svg';
 import { NetworkImage } from '@/common/widgets/handle_image_error';
@@ -39,7 +49,16 @@ registerSvgAsset(ONBORDING_PICTURE, {
   height: 110,
   draw: () => (
     <>
-      <Rect x={18} y={4} width={54} height={100} rx={10} fill={AppColors.white} stroke={AppColors.navy} strokeWidth={3} />
+      <Rect
+        x={18}
+        y={4}
+        width={54}
+        height={100}
+        rx={10}
+        fill={AppColors.white}
+        stroke={AppColors.navy}
+        strokeWidth={3}
+      />
       <Circle cx={45} cy={44} r={16} fill={AppColors.brandRed} />
       <Path d="M30 78h30M34 88h22" stroke={AppColors.navy} strokeWidth={3} strokeLinecap="round" />
     </>
@@ -100,11 +119,18 @@ export function OnBordingApp() {
   // While the slides load again after a language switch, the last answer stays.
   const state = useAtomValue(onboardingSlides);
   const [controller] = useState(() => new OnbordingPageController());
-  const slides = state.state === 'hasData' && state.data.length > 0 ? state.data : builtInOnbordingSlides(loc);
+  const slides =
+    state.state === 'hasData' && state.data.length > 0 ? state.data : builtInOnbordingSlides(loc);
   return <OnbordingCarouselScreen slides={slides} controller={controller} />;
 }
 
-function OnbordingCarouselScreen({ slides, controller }: { slides: CarouselItem[]; controller: OnbordingPageController }) {
+function OnbordingCarouselScreen({
+  slides,
+  controller,
+}: {
+  slides: CarouselItem[];
+  controller: OnbordingPageController;
+}) {
   const loc = useLoc();
   const rtl = isRtl(useAppLocale());
   const size = useSizeConfig();
@@ -128,13 +154,24 @@ function OnbordingCarouselScreen({ slides, controller }: { slides: CarouselItem[
     <SafeAreaView style={styles.safe} testID="app-onbording-screen">
       <ScrollView contentContainerStyle={[styles.scroll, { minHeight: size.screenHeight }]}>
         <View style={styles.top} pointerEvents="none">
-          <SvgAsset path={LandingIcons.topBackground} width={size.screenWidth} height={(size.screenWidth * 500) / 360} />
+          <SvgAsset
+            path={LandingIcons.topBackground}
+            width={size.screenWidth}
+            height={(size.screenWidth * 500) / 360}
+          />
         </View>
         <View style={[styles.logo, { top: 60 }]} pointerEvents="none">
-          <SvgAsset path={LandingIcons.logo} width={Math.max(size.w(25), 40)} height={Math.max(size.h(20), 32)} />
+          <SvgAsset
+            path={LandingIcons.logo}
+            width={Math.max(size.w(25), 40)}
+            height={Math.max(size.h(20), 32)}
+          />
         </View>
         {/* The top right in both languages. */}
-        <View style={[styles.picture, { top: size.screenHeight / 4 }, rtl ? { start: 15 } : { end: 15 }]} pointerEvents="none">
+        <View
+          style={[styles.picture, { top: size.screenHeight / 4 }, rtl ? { start: 15 } : { end: 15 }]}
+          pointerEvents="none"
+        >
           <SvgAsset path={ONBORDING_PICTURE} />
         </View>
         <Pressable
@@ -162,7 +199,11 @@ function OnbordingCarouselScreen({ slides, controller }: { slides: CarouselItem[
             isRounded
           />
           <View style={{ height: 20 }} />
-          <Pressable accessibilityRole="button" testID="onbording-skip" onPress={() => void finishOnbording()}>
+          <Pressable
+            accessibilityRole="button"
+            testID="onbording-skip"
+            onPress={() => void finishOnbording()}
+          >
             <UnderlinedText text={loc.onbordingSkip} lineColor={AppColors.textGrey} style={styles.skip} />
           </Pressable>
           <View style={{ height: 40 }} />
@@ -176,6 +217,42 @@ export type AppOnBordingCarouselProps = {
   readonly items: readonly CarouselItem[];
   readonly pageController: OnbordingPageController;
 };
+
+/** A slide's picture; a new address draws over the last loaded picture, never over a blank page. */
+export function SlidePicture({
+  url,
+  title,
+  width,
+  height,
+}: {
+  url: string;
+  title: string;
+  width: number;
+  height: number;
+}) {
+  const [loaded, setLoaded] = useState(url);
+  const box = { width, height };
+  return (
+    <View style={box}>
+      {loaded !== url ? (
+        <Image
+          source={{ uri: loaded }}
+          resizeMode="cover"
+          style={[StyleSheet.absoluteFill, box]}
+          testID="onbording-previous-picture"
+        />
+      ) : null}
+      <NetworkImage
+        url={url}
+        screenName="app_onBoarding_carousel"
+        resizeMode="cover"
+        style={[StyleSheet.absoluteFill, box]}
+        accessibilityLabel={title}
+        onLoad={() => setLoaded(url)}
+      />
+    </View>
+  );
+}
 
 /** The slide pictures one page at a time, the dots and the title of the slide shown. */
 export function AppOnBordingCarousel({ items, pageController }: AppOnBordingCarouselProps) {
@@ -209,7 +286,10 @@ export function AppOnBordingCarousel({ items, pageController }: AppOnBordingCaro
     };
   }, [count, position, setIndex]);
 
-  useEffect(() => pageController.attach({ next: (ms) => moveTo.current(page.current + 1, ms) }), [pageController]);
+  useEffect(
+    () => pageController.attach({ next: (ms) => moveTo.current(page.current + 1, ms) }),
+    [pageController],
+  );
 
   // A list shorter than the page shown starts again at its first slide.
   useEffect(() => {
@@ -238,30 +318,40 @@ export function AppOnBordingCarousel({ items, pageController }: AppOnBordingCaro
   return (
     <View>
       <View style={styles.card}>
-        <View style={styles.slideBox} onLayout={(e) => setWidth(e.nativeEvent.layout.width - 6)} testID="onbording-pages" {...swipe}>
+        <View
+          style={styles.slideBox}
+          onLayout={(e) => setWidth(e.nativeEvent.layout.width - 6)}
+          testID="onbording-pages"
+          {...swipe}
+        >
           <View style={styles.pages}>
             {width > 0
               ? items.map((item, i) => (
                   <Animated.View
-                    key={`${item.id}-${i}`}
+                    // By place: a page keeps its picture when the built-in slides give way to the back-end's.
+                    key={`page-${i}`}
                     testID={`onbording-page-${i}`}
                     style={[
                       styles.page,
                       {
                         width,
                         transform: [
-                          { translateX: position.interpolate({ inputRange: [i - 1, i, i + 1], outputRange: [sign * width, 0, -sign * width] }) },
+                          {
+                            translateX: position.interpolate({
+                              inputRange: [i - 1, i, i + 1],
+                              outputRange: [sign * width, 0, -sign * width],
+                            }),
+                          },
                         ],
                       },
                     ]}
                   >
                     {item.imageUrl !== '' ? (
-                      <NetworkImage
+                      <SlidePicture
                         url={item.imageUrl}
-                        screenName="app_onBoarding_carousel"
-                        resizeMode="cover"
-                        style={{ width, height: SLIDE_BOX_HEIGHT - 6 }}
-                        accessibilityLabel={item.title}
+                        title={item.title}
+                        width={width}
+                        height={SLIDE_BOX_HEIGHT - 6}
                       />
                     ) : null}
                   </Animated.View>
@@ -272,7 +362,11 @@ export function AppOnBordingCarousel({ items, pageController }: AppOnBordingCaro
       </View>
       <View style={styles.dots} testID="onbording-dots">
         {items.map((item, i) => (
-          <View key={`${item.id}-${i}`} testID={i === index ? 'onbording-dot-lit' : 'onbording-dot'} style={[styles.dot, i === index ? styles.dotLit : null]} />
+          <View
+            key={`${item.id}-${i}`}
+            testID={i === index ? 'onbording-dot-lit' : 'onbording-dot'}
+            style={[styles.dot, i === index ? styles.dotLit : null]}
+          />
         ))}
       </View>
       <Text style={[styles.title, { width: size.screenWidth - 50 }]} testID="onbording-title">
@@ -304,8 +398,21 @@ const styles = StyleSheet.create({
   pages: { flex: 1, overflow: 'hidden' },
   page: { position: 'absolute', top: 0, bottom: 0, start: 0, backgroundColor: AppColors.white },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 20 },
-  dot: { width: 7, height: 7, borderRadius: 3.5, marginHorizontal: 3, borderWidth: 0.6, borderColor: AppColors.brandRed },
+  dot: {
+    width: 7,
+    height: 7,
+    borderRadius: 3.5,
+    marginHorizontal: 3,
+    borderWidth: 0.6,
+    borderColor: AppColors.brandRed,
+  },
   dotLit: { backgroundColor: AppColors.brandRed },
-  title: { alignSelf: 'center', color: AppColors.textGrey, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  title: {
+    alignSelf: 'center',
+    color: AppColors.textGrey,
+    fontSize: 16,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
   skip: { color: AppColors.textGrey, fontSize: 16, fontWeight: '600', lineHeight: 19.2 },
 });

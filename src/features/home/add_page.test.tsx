@@ -5,7 +5,15 @@ import { Profile } from '@/models/profile';
 import { appStore } from '@/providers/store';
 import { startERecharge } from './add_page';
 
-const profile = unwrap(Profile.fromJson({ id: 1, firstName: 'Sara', lastName: 'Alharbi', phoneNumber: '0551234567', status: 'Active' }));
+const profile = unwrap(
+  Profile.fromJson({
+    id: 1,
+    firstName: 'Sara',
+    lastName: 'Alharbi',
+    phoneNumber: '0551234567',
+    status: 'Active',
+  }),
+);
 
 describe('"E-Recharge" of the add tab', () => {
   let push: jest.SpyInstance;

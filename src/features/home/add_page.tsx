@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { clearRechargeProviders, selectedRechargeLineProvider } from '@/features/recharge/recharge_providers';
 import { AppNav } from '@/helpers/app_navigation';
@@ -10,6 +10,7 @@ import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
 import { textAlignStart } from '@/theme/text_align';
 import { DashboardIcons } from './dashboard_drawings';
+import { ShellScrollView } from './shell_scroll_view';
 import { useLoadedProfile } from './use_profile';
 import { BalanceCredit } from './widgets/balance_credit';
 import { BillPayment } from './widgets/bill_payment';
@@ -24,7 +25,17 @@ export function startERecharge(ref: AppStore, profile: Profile | null): void {
   AppNav.push('/rechargePage');
 }
 
-function EntryBar({ label, onTap, first, testID }: { label: string; onTap: () => void; first?: boolean; testID: string }) {
+function EntryBar({
+  label,
+  onTap,
+  first,
+  testID,
+}: {
+  label: string;
+  onTap: () => void;
+  first?: boolean;
+  testID: string;
+}) {
   const rtl = isRtl(useAppLocale());
   const size = useSizeConfig();
   const margin = size.screenWidth * 0.05;
@@ -33,7 +44,10 @@ function EntryBar({ label, onTap, first, testID }: { label: string; onTap: () =>
       accessibilityRole="button"
       testID={testID}
       onPress={onTap}
-      style={[styles.entry, { marginHorizontal: margin, marginBottom: margin, marginTop: first ? margin : 0 }]}
+      style={[
+        styles.entry,
+        { marginHorizontal: margin, marginBottom: margin, marginTop: first ? margin : 0 },
+      ]}
     >
       <Text style={styles.entryText}>{label}</Text>
       <View style={rtl ? styles.mirrored : undefined}>
@@ -49,14 +63,23 @@ export function AddPage() {
   const ref = useStore() as AppStore;
   const profile = useLoadedProfile();
   return (
-    <ScrollView style={styles.page} testID="add-page">
+    <ShellScrollView style={styles.page} testID="add-page">
       <View style={styles.postpaid}>
         <PostpaidPlanInfo showRefreshRow />
       </View>
       <BalanceCredit waveAtNaturalHeight={false} showRechargeLink={false} />
       <BillPayment showCreditLimit={false} />
-      <EntryBar first label={loc.addERecharge} testID="add-e-recharge" onTap={() => startERecharge(ref, profile)} />
-      <EntryBar label={loc.addVoucherRecharge} testID="add-voucher-recharge" onTap={() => AppNav.push('/VoucherPage')} />
+      <EntryBar
+        first
+        label={loc.addERecharge}
+        testID="add-e-recharge"
+        onTap={() => startERecharge(ref, profile)}
+      />
+      <EntryBar
+        label={loc.addVoucherRecharge}
+        testID="add-voucher-recharge"
+        onTap={() => AppNav.push('/VoucherPage')}
+      />
       <Text style={styles.heading} accessibilityRole="header">
         {loc.addPlansAndAddons}
       </Text>
@@ -64,7 +87,7 @@ export function AddPage() {
         <PlanRowDetails />
       </View>
       <View style={{ height: 100 }} />
-    </ScrollView>
+    </ShellScrollView>
   );
 }
 
@@ -85,6 +108,12 @@ const styles = StyleSheet.create({
   },
   entryText: { fontSize: 16, fontWeight: '700', color: AppColors.textGrey },
   mirrored: { transform: [{ scaleX: -1 }] },
-  heading: { marginHorizontal: 20, fontSize: 20, fontWeight: '700', color: AppColors.textGrey, textAlign: textAlignStart },
+  heading: {
+    marginHorizontal: 20,
+    fontSize: 20,
+    fontWeight: '700',
+    color: AppColors.textGrey,
+    textAlign: textAlignStart,
+  },
   planRow: { marginHorizontal: 10 },
 });

@@ -70,7 +70,7 @@ export function BottomNavBar({ state, navigation }: BottomTabBarProps) {
   };
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="bottom-bar">
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="bottom-bar" accessibilityRole="tablist">
       {items.map((item, position) => {
         const selected = position === selectedPosition;
         const tint = item.tab === index ? AppColors.brandRed : AppColors.navy;
@@ -85,7 +85,12 @@ export function BottomNavBar({ state, navigation }: BottomTabBarProps) {
             onPress={() => void tap(position)}
           >
             {item.tab === 2 ? (
-              <View style={[styles.addCircle, { backgroundColor: index === 2 ? AppColors.brandRed : AppColors.navy }]}>
+              <View
+                style={[
+                  styles.addCircle,
+                  { backgroundColor: index === 2 ? AppColors.brandRed : AppColors.navy },
+                ]}
+              >
                 <SvgAsset path={item.icon} width={24} height={24} />
               </View>
             ) : (
@@ -94,7 +99,13 @@ export function BottomNavBar({ state, navigation }: BottomTabBarProps) {
               </View>
             )}
             {item.label ? (
-              <Text style={[styles.label, selected ? styles.selectedLabel : null, { color: selected ? AppColors.brandRed : AppColors.navy }]}>
+              <Text
+                style={[
+                  styles.label,
+                  selected ? styles.selectedLabel : null,
+                  { color: selected ? AppColors.brandRed : AppColors.navy },
+                ]}
+              >
                 {item.label}
               </Text>
             ) : null}
@@ -118,5 +129,12 @@ const styles = StyleSheet.create({
   label: { marginTop: 4, fontSize: 11 },
   selectedLabel: { fontSize: 12, fontWeight: '600' },
   moreIcon: { marginTop: 10, marginBottom: 5 },
-  addCircle: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', marginBottom: 4 },
+  addCircle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 4,
+  },
 });

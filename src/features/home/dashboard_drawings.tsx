@@ -11,15 +11,28 @@ export const DashboardIcons = {
   sim: 'assets/icons/sim.svg',
 } as const;
 
-const line = (c: string) => ({ stroke: c, strokeWidth: 2, fill: 'none', strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const });
+const line = (c: string) => ({
+  stroke: c,
+  strokeWidth: 2,
+  fill: 'none',
+  strokeLinecap: 'round' as const,
+  strokeLinejoin: 'round' as const,
+});
 
-registerSvgAsset(DashboardIcons.moreArrow, { width: 16, height: 16, draw: (c = AppColors.brandRed) => <Path d="M6 3l5 5-5 5" {...line(c)} /> });
+registerSvgAsset(DashboardIcons.moreArrow, {
+  width: 16,
+  height: 16,
+  draw: (c = AppColors.brandRed) => <Path d="M6 3l5 5-5 5" {...line(c)} />,
+});
 registerSvgAsset(DashboardIcons.missedCall, {
   width: 24,
   height: 24,
   draw: (c = AppColors.brandRed) => (
     <>
-      <Path d="M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z" {...line(c)} />
+      <Path
+        d="M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z"
+        {...line(c)}
+      />
       <Path d="M15 3l5 5M20 3l-5 5" {...line(c)} />
     </>
   ),

@@ -21,7 +21,10 @@ export function initialsOf(profile: Pick<Profile, 'firstName' | 'lastName'> | nu
 }
 
 /** The second line of the bar: the primary line's nickname for a secondary sign-in. */
-export function lineKindOf(profile: Profile | null, texts: { primaryNumber: string; secondaryLine: string }): string {
+export function lineKindOf(
+  profile: Profile | null,
+  texts: { primaryNumber: string; secondaryLine: string },
+): string {
   if (profile?.signInType !== 'Secondary') return texts.primaryNumber;
   const nick = profile.primaryLineSummary['nickName'];
   return typeof nick === 'string' && nick !== '' ? nick : texts.secondaryLine;
@@ -31,8 +34,12 @@ function ListIcon({ list }: { list: boolean }) {
   return (
     <Svg width={30} height={30} viewBox="0 0 24 24">
       {list
-        ? [6, 11, 16].map((y) => <Rect key={y} x={4} y={y} width={16} height={2} rx={1} fill={AppColors.brandRed} />)
-        : [5, 13].map((y) => <Rect key={y} x={4} y={y} width={16} height={6} rx={1.5} fill={AppColors.brandRed} />)}
+        ? [6, 11, 16].map((y) => (
+            <Rect key={y} x={4} y={y} width={16} height={2} rx={1} fill={AppColors.brandRed} />
+          ))
+        : [5, 13].map((y) => (
+            <Rect key={y} x={4} y={y} width={16} height={6} rx={1.5} fill={AppColors.brandRed} />
+          ))}
     </Svg>
   );
 }
@@ -40,7 +47,13 @@ function ListIcon({ list }: { list: boolean }) {
 function HistoryIcon() {
   return (
     <Svg width={26} height={26} viewBox="0 0 24 24">
-      <Path d="M4 12a8 8 0 1 0 2.3-5.6M4 4v3h3M12 8v4l3 2" stroke={AppColors.brandRed} strokeWidth={2} fill="none" strokeLinecap="round" />
+      <Path
+        d="M4 12a8 8 0 1 0 2.3-5.6M4 4v3h3M12 8v4l3 2"
+        stroke={AppColors.brandRed}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -55,13 +68,17 @@ export function HomeAppBar({ profile, showLoyaltyActions, canSwitchLine }: Props
   const [cardDesign, setCardDesign] = useAtom(cardDesignToggleProvider);
   const switching = useAtomValue(switchLineLoadingProvider);
 
+  // Until the line-switch sheet exists, the add-number screen it leads to stands in.
   const onTap = () => {
     Log.info('app bar presses');
-    if (canSwitchLine && !switching) void showSecondaryLineModal(ref);
+    if (canSwitchLine && !switching) {
+      void showSecondaryLineModal(ref);
+      AppNav.push('/addNumScreen');
+    }
   };
 
-  return (
-    <Pressable onPress={onTap} style={[styles.bar, { paddingTop: top + 8 }]} testID="home-app-bar" accessibilityRole="header">
+  const identity = (
+    <>
       <View style={styles.initials}>
         <Text style={styles.initialsText}>{initialsOf(profile)}</Text>
       </View>
@@ -72,18 +89,44 @@ export function HomeAppBar({ profile, showLoyaltyActions, canSwitchLine }: Props
         <Text style={styles.line}>{lineKindOf(profile, loc)}</Text>
       </View>
       {canSwitchLine ? <SvgAsset path={ShellIcons.downArrow} width={8} height={8} /> : null}
+    </>
+  );
+
+  return (
+    <View style={[styles.bar, { paddingTop: top + 8 }]} testID="home-app-bar">
+      {canSwitchLine ? (
+        <Pressable
+          onPress={onTap}
+          style={styles.identity}
+          accessibilityRole="button"
+          testID="home-app-bar-switch"
+        >
+          {identity}
+        </Pressable>
+      ) : (
+        <View style={styles.identity}>{identity}</View>
+      )}
       <View style={styles.spacer} />
       {showLoyaltyActions ? (
         <View style={styles.actions}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Card layout" onPress={() => setCardDesign(!cardDesign)} testID="card-design-toggle">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Card layout"
+            onPress={() => setCardDesign(!cardDesign)}
+            testID="card-design-toggle"
+          >
             <ListIcon list={cardDesign} />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="History" onPress={() => AppNav.push('/redeemHistory')}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="History"
+            onPress={() => AppNav.push('/redeemHistory')}
+          >
             <HistoryIcon />
           </Pressable>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -98,10 +141,18 @@ const styles = StyleSheet.create({
     borderBottomColor: withOpacity(AppColors.black, 0.08),
     gap: 10,
   },
-  initials: { width: 44, height: 44, borderRadius: 22, backgroundColor: AppColors.brandRed, alignItems: 'center', justifyContent: 'center' },
+  initials: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: AppColors.brandRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   initialsText: { color: AppColors.white, fontWeight: '700', fontSize: 16 },
   lines: { alignItems: 'flex-start' },
   line: { fontSize: 14, fontWeight: '700', color: AppColors.textGrey },
+  identity: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   spacer: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { resetProvider } from '@/features/balance_transfare/balance_transfer_providers';
@@ -34,11 +34,22 @@ import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
 import { DashboardIcons } from './dashboard_drawings';
 import { RowCard } from './row_card';
-import { useShellRefresh } from './shell_refresh';
+import { isHomePageContentProvider } from './home_shell_providers';
+import { ShellScrollView } from './shell_scroll_view';
 
 type Vas = { title: string; icon: string; type: string; shown: boolean; open: () => void };
 
-function HeaderRow({ title, action, onTap, testID }: { title: string; action: string; onTap: () => void; testID?: string }) {
+function HeaderRow({
+  title,
+  action,
+  onTap,
+  testID,
+}: {
+  title: string;
+  action: string;
+  onTap: () => void;
+  testID?: string;
+}) {
   const rtl = isRtl(useAppLocale());
   return (
     <Pressable style={styles.header} onPress={onTap} accessibilityRole="button" testID={testID}>
@@ -57,9 +68,18 @@ function HeaderRow({ title, action, onTap, testID }: { title: string; action: st
 function ValueAddedServices({ profile }: { profile: Profile | null }) {
   const loc = useLoc();
   const ref = useStore() as AppStore;
-  const web = (title: string, page: string) => () => AppNav.push(`/webScreen?title=${encodeURIComponent(title)}&url=${encodeURIComponent(`${page}?webview=true`)}`);
+  const web = (title: string, page: string) => () =>
+    AppNav.push(
+      `/webScreen?title=${encodeURIComponent(title)}&url=${encodeURIComponent(`${page}?webview=true`)}`,
+    );
   const rows: Vas[] = [
-    { title: loc.missedCallNotification, icon: DashboardIcons.missedCall, type: 'Missed Call', shown: true, open: web(loc.missedCallNotification, 'missed-call-notification') },
+    {
+      title: loc.missedCallNotification,
+      icon: DashboardIcons.missedCall,
+      type: 'Missed Call',
+      shown: true,
+      open: web(loc.missedCallNotification, 'missed-call-notification'),
+    },
     {
       title: loc.transfer,
       icon: DashboardIcons.transfer,
@@ -70,8 +90,20 @@ function ValueAddedServices({ profile }: { profile: Profile | null }) {
         AppNav.push('/transfare');
       },
     },
-    { title: loc.voiceMail, icon: DashboardIcons.voiceMail, type: 'Voicemail', shown: true, open: web(loc.voiceMail, 'voice-mail') },
-    { title: loc.blocking, icon: DashboardIcons.block, type: 'Blocking', shown: true, open: () => AppNav.push('/blockScreen') },
+    {
+      title: loc.voiceMail,
+      icon: DashboardIcons.voiceMail,
+      type: 'Voicemail',
+      shown: true,
+      open: web(loc.voiceMail, 'voice-mail'),
+    },
+    {
+      title: loc.blocking,
+      icon: DashboardIcons.block,
+      type: 'Blocking',
+      shown: true,
+      open: () => AppNav.push('/blockScreen'),
+    },
   ];
   return (
     <View style={styles.vas}>
@@ -85,8 +117,12 @@ function ValueAddedServices({ profile }: { profile: Profile | null }) {
             title={r.title}
             testID={`vas-${r.type}`}
             onTap={() => {
-              void AdjustService.trackEvent(AdjustEventTypes.drVas, { eventCallbackParameters: { vasType: r.type } });
-              void AnalyticsExtension.trackEvent(ref, GA4EventTypes.vasSelection, { parameters: { vasType: r.type } });
+              void AdjustService.trackEvent(AdjustEventTypes.drVas, {
+                eventCallbackParameters: { vasType: r.type },
+              });
+              void AnalyticsExtension.trackEvent(ref, GA4EventTypes.vasSelection, {
+                parameters: { vasType: r.type },
+              });
               r.open();
             }}
           />
@@ -103,7 +139,12 @@ function FreeUnits() {
   if (units.length === 0) return null;
   return (
     <View testID="free-units">
-      <HeaderRow title={loc.benefits} action={loc.manage} onTap={() => AppNav.push('/managePage')} testID="free-units-header" />
+      <HeaderRow
+        title={loc.benefits}
+        action={loc.manage}
+        onTap={() => AppNav.push('/managePage')}
+        testID="free-units-header"
+      />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.unitsRow}>
         {units.map((unit, i) => (
           <BalanceItemCard key={`${unit.typeId}-${unit.offeringId}-${i}`} freeUnit={unit} />
@@ -150,17 +191,15 @@ export function HomeDashboard({ profile }: { profile: Profile | null }) {
   const loc = useLoc();
   const size = useSizeConfig();
   const switching = useAtomValue(switchLineLoadingProvider);
-  const { refreshing, onRefresh } = useShellRefresh();
+  // The fan-club button floats over the page's end: the column leaves room for it there.
+  const fanClub = useAtomValue(isHomePageContentProvider) && profile?.isCobaltUser === true;
   const inset = size.screenWidth * 0.05;
   // After the frame: the owed ads confirmation, then the fan-club promotion once per sign-in.
   useAdsEnabledConfirmation();
   useCobaltPopupCheck();
   return (
     <View style={styles.page} testID="home-dashboard">
-      <ScrollView
-        contentContainerStyle={styles.column}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[AppColors.brandRed]} tintColor={AppColors.brandRed} />}
-      >
+      <ShellScrollView contentContainerStyle={[styles.column, fanClub ? styles.roomForFanClub : null]}>
         <EnableAds />
         <HomeIssueBanners />
         <PrepaidPalanInfo showPlanRow onRenew={() => {}} />
@@ -173,7 +212,12 @@ export function HomeDashboard({ profile }: { profile: Profile | null }) {
         <HomeCentre />
         <ValueAddedServices profile={profile} />
         <FeatureGlint />
-        <HeaderRow title={loc.entertainmentTitle} action={loc.viewAll} onTap={() => AppNav.push('/entertainment')} testID="entertainment-header" />
+        <HeaderRow
+          title={loc.entertainmentTitle}
+          action={loc.viewAll}
+          onTap={() => AppNav.push('/entertainment')}
+          testID="entertainment-header"
+        />
         <EntertainmentHomeRow />
         <Pressable
           style={[styles.simRow, { marginHorizontal: inset, marginTop: inset }]}
@@ -184,7 +228,7 @@ export function HomeDashboard({ profile }: { profile: Profile | null }) {
           <SvgAsset path={DashboardIcons.sim} width={20} height={20} />
           <Text style={styles.simText}>{loc.simManagement}</Text>
         </Pressable>
-      </ScrollView>
+      </ShellScrollView>
       {switching ? (
         <View style={styles.switchVeil}>
           <ShimmerOverlay />
@@ -197,15 +241,39 @@ export function HomeDashboard({ profile }: { profile: Profile | null }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   column: { paddingBottom: 32 },
+  roomForFanClub: { paddingBottom: 96 },
   boost: { marginTop: 20, textAlign: 'center', fontSize: 18, fontWeight: '700', color: AppColors.navy },
-  sectionTitle: { marginHorizontal: 20, marginBottom: 8, fontSize: 16, fontWeight: '700', color: AppColors.navy },
+  sectionTitle: {
+    marginHorizontal: 20,
+    marginBottom: 8,
+    fontSize: 16,
+    fontWeight: '700',
+    color: AppColors.navy,
+  },
   vas: { backgroundColor: '#F5F5F5', paddingVertical: 16, marginTop: 16 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14, backgroundColor: AppColors.white },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    backgroundColor: AppColors.white,
+  },
   headerTitle: { fontSize: 16, fontWeight: '700', color: AppColors.navy },
   headerAction: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   headerActionText: { fontSize: 14, color: AppColors.brandRed, fontWeight: '600' },
   mirrored: { transform: [{ scaleX: -1 }] },
-  simRow: { height: 52, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, backgroundColor: AppColors.white, borderRadius: 10, borderWidth: 1, borderColor: '#EEEEEE' },
+  simRow: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+  },
   simText: { fontSize: 15, fontWeight: '600', color: AppColors.textGrey },
   switchVeil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
   unitsRow: { paddingHorizontal: 16, gap: 12, paddingBottom: 8 },

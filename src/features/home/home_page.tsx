@@ -1,5 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import { resetActivationProvider } from '@/features/activation/providers/activation_provider';
 import { ActivationScreen } from '@/features/activation/activation_screen';
 import { ESimOrderComplereScreen } from '@/features/activation/esim_order_complete_screen';
@@ -18,6 +19,7 @@ import { HomeDashboard } from './home_dashboard';
 import { homeAdsBannerProvider } from './home_refresh';
 import { homeScreenChoice } from './home_screen_choice';
 import { isHomePageContentProvider } from './home_shell_providers';
+import { ShellScrollView } from './shell_scroll_view';
 import { useLoadedProfile } from './use_profile';
 
 /** The home branch's location; the page reads only `orderId` and `simType` of its query. */
@@ -59,6 +61,16 @@ export function HomePage({ routerState, adjustService }: HomePageProps) {
     if (choice.screen === 'activation' && orderId === undefined) resetActivationProvider(ref);
   }, [choice.screen, orderId, simType, ref]);
 
+  if (choice.screen === 'dashboard') return <HomeDashboard profile={profile} />;
+  // The status screens sit in the shell's pull-to-refresh like the dashboard.
+  return (
+    <ShellScrollView contentContainerStyle={styles.fill} testID="home-status-page">
+      <StatusScreen choice={choice} />
+    </ShellScrollView>
+  );
+}
+
+function StatusScreen({ choice }: { choice: ReturnType<typeof homeScreenChoice> }) {
   switch (choice.screen) {
     case 'landing':
       return <LandingScreen />;
@@ -73,6 +85,8 @@ export function HomePage({ routerState, adjustService }: HomePageProps) {
     case 'ordersActivation':
       return <OrdersActivationScreen />;
     default:
-      return <HomeDashboard profile={profile} />;
+      return null;
   }
 }
+
+const styles = StyleSheet.create({ fill: { flexGrow: 1 } });

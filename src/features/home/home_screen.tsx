@@ -17,7 +17,12 @@ import { Log } from '@/utils/log';
 import { HomeAppBar } from './home_app_bar';
 import { RESET } from 'jotai/utils';
 import { planDetailsProvider } from './providers/plan_details_provider';
-import { lastRefreshTimeProvider, refreshHomeData, refreshTimeProvider, shellAdsBannerProvider } from './home_refresh';
+import {
+  lastRefreshTimeProvider,
+  refreshHomeData,
+  refreshTimeProvider,
+  shellAdsBannerProvider,
+} from './home_refresh';
 import { loadableOf } from '@/providers/loadable';
 import { isHomePageContentProvider } from './home_shell_providers';
 import { runShellRefresh } from './shell_refresh';
@@ -32,7 +37,12 @@ export type ShellBar =
   | { kind: 'member'; showLoyaltyActions: boolean; canSwitchLine: boolean };
 
 /** The bar above the tabs, from guest mode, the tab and the profile (first match wins). */
-export function shellBarFor(guest: boolean, tab: number, profile: Profile | null, pending: boolean): ShellBar {
+export function shellBarFor(
+  guest: boolean,
+  tab: number,
+  profile: Profile | null,
+  pending: boolean,
+): ShellBar {
   if (guest) return tab === 0 ? { kind: 'none' } : { kind: 'guest' };
   const active = profile?.status === 'Active';
   if (!active && tab === 0) return pending ? { kind: 'updating' } : { kind: 'none' };
@@ -97,7 +107,11 @@ export function HomeScreen({ children, guestBar }: { children: ReactNode; guestB
       {bar.kind === 'guest' ? guestBar : null}
       {bar.kind === 'updating' ? <UpdatingBanner /> : null}
       {bar.kind === 'member' ? (
-        <HomeAppBar profile={profile} showLoyaltyActions={bar.showLoyaltyActions} canSwitchLine={bar.canSwitchLine} />
+        <HomeAppBar
+          profile={profile}
+          showLoyaltyActions={bar.showLoyaltyActions}
+          canSwitchLine={bar.canSwitchLine}
+        />
       ) : null}
       <View style={styles.body}>{children}</View>
       {fanClub ? (

@@ -3,7 +3,17 @@ import { SvgAsset } from '@/common/widgets/svg_asset';
 import { AppColors } from '@/theme/colors';
 
 /** A white bar with an icon and a bold title; a tap anywhere runs its action. */
-export function RowCard({ icon, title, onTap, testID }: { icon: string; title: string; onTap: () => void; testID?: string }) {
+export function RowCard({
+  icon,
+  title,
+  onTap,
+  testID,
+}: {
+  icon: string;
+  title: string;
+  onTap: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable style={styles.card} onPress={onTap} accessibilityRole="button" testID={testID}>
       <SvgAsset path={icon} width={30} height={30} color={AppColors.brandRed} />

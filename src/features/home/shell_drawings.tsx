@@ -11,17 +11,27 @@ export const ShellIcons = {
   downArrow: 'assets/icons/down_arrow.svg',
 } as const;
 
-const stroke = (color: string) => ({ stroke: color, strokeWidth: 2, fill: 'none', strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const });
+const stroke = (color: string) => ({
+  stroke: color,
+  strokeWidth: 2,
+  fill: 'none',
+  strokeLinecap: 'round' as const,
+  strokeLinejoin: 'round' as const,
+});
 
 registerSvgAsset(ShellIcons.home, {
   width: 24,
   height: 24,
-  draw: (c = AppColors.navy) => <Path d="M3 11l9-7 9 7v9a1 1 0 0 1-1 1h-5v-6H9v6H4a1 1 0 0 1-1-1z" {...stroke(c)} />,
+  draw: (c = AppColors.navy) => (
+    <Path d="M3 11l9-7 9 7v9a1 1 0 0 1-1 1h-5v-6H9v6H4a1 1 0 0 1-1-1z" {...stroke(c)} />
+  ),
 });
 registerSvgAsset(ShellIcons.glint, {
   width: 24,
   height: 24,
-  draw: (c = AppColors.navy) => <Path d="M12 2l2.6 6.6L21 9.5l-5 4.6L17.4 21 12 17.4 6.6 21 8 14.1 3 9.5l6.4-.9z" {...stroke(c)} />,
+  draw: (c = AppColors.navy) => (
+    <Path d="M12 2l2.6 6.6L21 9.5l-5 4.6L17.4 21 12 17.4 6.6 21 8 14.1 3 9.5l6.4-.9z" {...stroke(c)} />
+  ),
 });
 registerSvgAsset(ShellIcons.shop, {
   width: 24,

@@ -30,15 +30,42 @@ type Answer = { status?: number; body: unknown };
 const PLANS = { prepaidLowestPrice: 35.9, postpaidLowestPrice: null, dataPlansLowestPrice: 49.99 };
 const ADD_ONS = {
   items: [
-    { id: 401, planType: 'AddOn', isNew: false, price: 25, mainBenefit: '10 GB', additionalBenefit: 'Social', validityPeriod: 7, validityPeriodType: 'Days' },
-    { id: 402, planType: 'GuestPlan', isNew: true, price: 9.5, mainBenefit: '3 GB', additionalBenefit: 'Try', validityPeriod: 3, validityPeriodType: 'Days' },
+    {
+      id: 401,
+      planType: 'AddOn',
+      isNew: false,
+      price: 25,
+      mainBenefit: '10 GB',
+      additionalBenefit: 'Social',
+      validityPeriod: 7,
+      validityPeriodType: 'Days',
+    },
+    {
+      id: 402,
+      planType: 'GuestPlan',
+      isNew: true,
+      price: 9.5,
+      mainBenefit: '3 GB',
+      additionalBenefit: 'Try',
+      validityPeriod: 3,
+      validityPeriodType: 'Days',
+    },
   ],
 };
-const picture = (orientation: string, id = 1) => ({ id, url: `https://cdn.example/${orientation}-${id}.png`, orientation });
+const picture = (orientation: string, id = 1) => ({
+  id,
+  url: `https://cdn.example/${orientation}-${id}.png`,
+  orientation,
+});
 const BENEFITS = {
   benefits: [
     { id: 501, title: 'Run', teaserDescription: 'Desert run', teaserImages: [picture('Vertical')] },
-    { id: 502, title: 'Film', teaserDescription: 'Film night', teaserImages: [picture('horizontal', 2), picture('vertical', 3)] },
+    {
+      id: 502,
+      title: 'Film',
+      teaserDescription: 'Film night',
+      teaserImages: [picture('horizontal', 2), picture('vertical', 3)],
+    },
   ],
 };
 
@@ -77,9 +104,9 @@ async function settle() {
 
 /** The texts drawn, one per text element. */
 function texts(): string[] {
-  return screen.UNSAFE_root
-    .findAll((n) => typeof n.type === 'string' && n.children.some((c) => typeof c === 'string'))
-    .map((n) => n.children.filter((c) => typeof c === 'string').join(''));
+  return screen.UNSAFE_root.findAll(
+    (n) => typeof n.type === 'string' && n.children.some((c) => typeof c === 'string'),
+  ).map((n) => n.children.filter((c) => typeof c === 'string').join(''));
 }
 
 async function show(ui: React.ReactElement, { guest = false, locale = 'en' as 'en' | 'ar' } = {}) {
@@ -112,10 +139,11 @@ describe('lowest prices and rows', () => {
   });
 
   test('an event picture is the first vertical teaser in any letter case; none without one', () => {
-    const item = (images: unknown[]) => unwrap(BenefitItem.fromJson({ id: 1, teaserDescription: '', teaserImages: images }));
-    expect(verticalTeaserOf(item([picture('horizontal', 1), picture('VERTICAL', 2), picture('vertical', 3)]))).toBe(
-      'https://cdn.example/VERTICAL-2.png',
-    );
+    const item = (images: unknown[]) =>
+      unwrap(BenefitItem.fromJson({ id: 1, teaserDescription: '', teaserImages: images }));
+    expect(
+      verticalTeaserOf(item([picture('horizontal', 1), picture('VERTICAL', 2), picture('vertical', 3)])),
+    ).toBe('https://cdn.example/VERTICAL-2.png');
     expect(verticalTeaserOf(item([picture('horizontal')]))).toBeNull();
   });
 });
@@ -141,9 +169,9 @@ describe('shop page', () => {
     await show(<ShopPage />);
     expect(texts().filter((t) => ['35', 'N/A', '49'].includes(t))).toEqual(['35', 'N/A', '49']);
     expect(texts()).toContain('View All Plans');
-    const order = screen
-      .UNSAFE_root.findAll((n) => typeof n.props.testID === 'string' && /^add-on-card-\d+$/.test(n.props.testID))
-      .map((n) => n.props.testID);
+    const order = screen.UNSAFE_root.findAll(
+      (n) => typeof n.props.testID === 'string' && /^add-on-card-\d+$/.test(n.props.testID),
+    ).map((n) => n.props.testID);
     expect([...new Set(order)]).toEqual(['add-on-card-402', 'add-on-card-401']);
   });
 
@@ -164,7 +192,9 @@ describe('shop page', () => {
     fireEvent.press(byTestId('shop-vas-voice-mail'));
     expect(push.mock.calls).toEqual([
       [`/shopPlan?title=${encodeURIComponent('باقات البيانات')}`],
-      [`/webScreen?title=${encodeURIComponent('البريد الصوتي')}&url=${encodeURIComponent('voice-mail?webview=true')}`],
+      [
+        `/webScreen?title=${encodeURIComponent('البريد الصوتي')}&url=${encodeURIComponent('voice-mail?webview=true')}`,
+      ],
     ]);
   });
 

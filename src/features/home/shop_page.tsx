@@ -26,6 +26,7 @@ import { AppColors, withOpacity } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
 import { AppCarousel } from './carousel/app_carousel';
 import { CarouselType } from './carousel/carousel_provider';
+import { ShellScrollView } from './shell_scroll_view';
 import { DashboardIcons } from './dashboard_drawings';
 import { RowCard } from './row_card';
 
@@ -60,7 +61,11 @@ export function openShopPlans(title: string): void {
 }
 
 /** The "Transfer" row: not for guests, profile type 1 or postpaid lines (nor while the payment type loads). */
-export function showsTransferRow(guest: boolean, profileType: number | null, paymentType: string | null): boolean {
+export function showsTransferRow(
+  guest: boolean,
+  profileType: number | null,
+  paymentType: string | null,
+): boolean {
   return !guest && profileType !== 1 && paymentType !== null && paymentType !== 'Postpaid';
 }
 
@@ -73,7 +78,17 @@ function Arrow({ size }: { size: number }) {
   );
 }
 
-function Heading({ title, link, onLink, linkId }: { title: string; link?: { text: string; size: number }; onLink?: () => void; linkId: string }) {
+function Heading({
+  title,
+  link,
+  onLink,
+  linkId,
+}: {
+  title: string;
+  link?: { text: string; size: number };
+  onLink?: () => void;
+  linkId: string;
+}) {
   return (
     <View style={styles.headingRow}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -108,7 +123,10 @@ function ShopCarousel() {
       <View style={[styles.adsBackground, { top: 30 }]} pointerEvents="none">
         <SvgAsset path={ADS_BACKGROUND} width={size.screenWidth} height={size.screenHeight / 3} />
       </View>
-      <View style={{ width: size.screenWidth / 1.2, alignSelf: 'center', marginBottom: 20 }} testID="shop-carousel-wide">
+      <View
+        style={{ width: size.screenWidth / 1.2, alignSelf: 'center', marginBottom: 20 }}
+        testID="shop-carousel-wide"
+      >
         <AppCarousel placement={CarouselType.shop} />
       </View>
     </View>
@@ -127,7 +145,13 @@ function PlanKinds() {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="plan-kinds">
       {kinds.map((k) => (
-        <Pressable key={k.key} accessibilityRole="button" testID={`plan-kind-${k.key}`} style={styles.planKind} onPress={() => openShopPlans(k.title)}>
+        <Pressable
+          key={k.key}
+          accessibilityRole="button"
+          testID={`plan-kind-${k.key}`}
+          style={styles.planKind}
+          onPress={() => openShopPlans(k.title)}
+        >
           <PlanItemCard title={k.title} price={lowestPriceText(k.price)} />
         </Pressable>
       ))}
@@ -140,7 +164,12 @@ function AddOns({ guest }: { guest: boolean }) {
   const state = useAtomValue(addOnsState);
   if (state.state !== 'hasData') return <View testID="add-ons-none" />;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.addOns} testID="add-ons">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.addOns}
+      testID="add-ons"
+    >
       {(state.data.items ?? []).map((item, i) => (
         <Pressable
           key={`${item.id ?? 'x'}-${i}`}
@@ -169,25 +198,39 @@ function ValueAddedServices({ guest }: { guest: boolean }) {
     paymentType.state === 'hasData' ? paymentType.data : null,
   );
   const web = (title: string, page: string) => () =>
-    AppNav.push(`/webScreen?title=${encodeURIComponent(title)}&url=${encodeURIComponent(`${page}?webview=true`)}`);
+    AppNav.push(
+      `/webScreen?title=${encodeURIComponent(title)}&url=${encodeURIComponent(`${page}?webview=true`)}`,
+    );
   return (
     <View style={styles.vas} testID="shop-vas">
       <Text style={styles.vasTitle}>{loc.shopValueAddedServices}</Text>
       <View style={styles.vasRows}>
-        <RowCard icon={DashboardIcons.missedCall} title={loc.shopMissedCall} testID="shop-vas-missed-call" onTap={web(loc.shopMissedCall, 'missed-call-notification')} />
+        <RowCard
+          icon={DashboardIcons.missedCall}
+          title={loc.shopMissedCall}
+          testID="shop-vas-missed-call"
+          onTap={web(loc.shopMissedCall, 'missed-call-notification')}
+        />
         {transfer ? (
           <RowCard
             icon={DashboardIcons.transfer}
             title={loc.shopTransfer}
             testID="shop-vas-transfer"
             onTap={() => {
-              void AdjustService.trackEvent(AdjustEventTypes.drVas, { eventCallbackParameters: { vasType: 'Transfer' } });
+              void AdjustService.trackEvent(AdjustEventTypes.drVas, {
+                eventCallbackParameters: { vasType: 'Transfer' },
+              });
               resetProvider(ref);
               AppNav.push('/transfare');
             }}
           />
         ) : null}
-        <RowCard icon={DashboardIcons.voiceMail} title={loc.shopVoiceMail} testID="shop-vas-voice-mail" onTap={web(loc.shopVoiceMail, 'voice-mail')} />
+        <RowCard
+          icon={DashboardIcons.voiceMail}
+          title={loc.shopVoiceMail}
+          testID="shop-vas-voice-mail"
+          onTap={web(loc.shopVoiceMail, 'voice-mail')}
+        />
         <RowCard
           icon={DashboardIcons.block}
           title={loc.shopBlocking}
@@ -213,11 +256,22 @@ function EventCard({ item, last }: { item: BenefitItem; last: boolean }) {
       accessibilityRole="button"
       testID={`event-card-${item.id}`}
       onPress={() => AppNav.push(`/details/${item.id}`)}
-      style={[styles.event, { width: size.screenWidth / 2, height: size.screenHeight * 0.45 }, last ? styles.lastEvent : null]}
+      style={[
+        styles.event,
+        { width: size.screenWidth / 2, height: size.screenHeight * 0.45 },
+        last ? styles.lastEvent : null,
+      ]}
     >
       {/* An item without a vertical picture keeps an empty picture area. */}
       <View style={{ height: pictureHeight, overflow: 'hidden' }}>
-        {picture ? <NetworkImage url={picture} screenName="shop_page" resizeMode="cover" style={{ width: '100%', height: pictureHeight }} /> : null}
+        {picture ? (
+          <NetworkImage
+            url={picture}
+            screenName="shop_page"
+            resizeMode="cover"
+            style={{ width: '100%', height: pictureHeight }}
+          />
+        ) : null}
       </View>
       <Text style={styles.eventText} numberOfLines={2} ellipsizeMode="tail">
         {item.teaserDescription}
@@ -231,7 +285,15 @@ export function EventsSection() {
   const loc = useLoc();
   const ref = useStore() as AppStore;
   const state = useAtomValue(benefitsState);
-  if (state.state === 'loading') return <ActivityIndicator style={styles.spinner} color={AppColors.brandRed} testID="events-loading" />;
+  if (state.state === 'loading')
+    return (
+      <ActivityIndicator
+        style={styles.spinner}
+        color={AppColors.brandRed}
+        testID="events-loading"
+        accessibilityLabel="Loading"
+      />
+    );
   if (state.state === 'hasError') return null;
   return (
     <View testID="events-section">
@@ -266,7 +328,7 @@ export function ShopPage() {
   const ref = useStore() as AppStore;
   const guest = useAtomValue(isGestProvider);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.column} testID="shop-page">
+    <ShellScrollView style={styles.page} contentContainerStyle={styles.column} testID="shop-page">
       <ShopCarousel />
       <Heading
         title={loc.shopPlans}
@@ -290,7 +352,12 @@ export function ShopPage() {
       />
       <AddOns guest={guest} />
       <View style={{ height: 30 }} />
-      <Pressable accessibilityRole="button" testID="shop-entertainment-header" style={styles.entertainmentHeader} onPress={() => AppNav.push('/entertainment')}>
+      <Pressable
+        accessibilityRole="button"
+        testID="shop-entertainment-header"
+        style={styles.entertainmentHeader}
+        onPress={() => AppNav.push('/entertainment')}
+      >
         <Text style={styles.heading}>{loc.shopEntertainment}</Text>
         <View style={styles.link}>
           <Text style={[styles.linkText, { fontSize: 16 }]}>{loc.shopViewAll}</Text>
@@ -304,7 +371,7 @@ export function ShopPage() {
       <View style={{ height: 30 }} />
       <EventsSection />
       <View style={{ height: 30 }} />
-    </ScrollView>
+    </ShellScrollView>
   );
 }
 
@@ -316,7 +383,13 @@ const styles = StyleSheet.create({
   adsWide: { backgroundColor: AppColors.white },
   adsBackground: { position: 'absolute', top: 8, start: 0, end: 0 },
   adsCarousel: { paddingHorizontal: 20, paddingTop: 8 },
-  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 12 },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
   heading: { fontSize: 25, fontWeight: '700', color: AppColors.textGrey },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   linkText: { fontWeight: '700', color: AppColors.textGrey },
@@ -331,7 +404,13 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   vas: { marginTop: 20, paddingVertical: 20, backgroundColor: '#FAFAFA' },
-  vasTitle: { marginHorizontal: 20, marginBottom: 10, fontSize: 20, fontWeight: '700', color: AppColors.textGrey },
+  vasTitle: {
+    marginHorizontal: 20,
+    marginBottom: 10,
+    fontSize: 20,
+    fontWeight: '700',
+    color: AppColors.textGrey,
+  },
   vasRows: { gap: 15 },
   spinner: { alignSelf: 'center', marginVertical: 20 },
   eventsHeading: { paddingVertical: 0 },

@@ -6,6 +6,8 @@ export const LandingIcons = {
   topBackground: 'assets/icons/top_bg.svg',
   logo: 'assets/icons/ovmlogo.svg',
   bottomBackground: 'assets/icons/bottom_bg.svg',
+  /** The lower edge of the landing screen's navy band, stretched to the band's width. */
+  bandWave: 'assets/icons/top_bg_wave.svg',
   next: 'assets/icons/next.svg',
 } as const;
 
@@ -14,11 +16,17 @@ registerSvgAsset(LandingIcons.topBackground, {
   height: 500,
   draw: () => (
     <>
-      <Rect x={0} y={0} width={360} height={500} fill={AppColors.navy} />
-      <Path d="M0 380 C120 460 240 330 360 420 L360 500 L0 500 Z" fill={AppColors.white} />
+      {/* Navy down to the wave only: no edge of a box shows under the white part. */}
+      <Path d="M0 0 H360 V420 C240 330 120 460 0 380 Z" fill={AppColors.navy} />
       <Circle cx={300} cy={90} r={120} fill={AppColors.brandRed} opacity={0.18} />
     </>
   ),
+});
+
+registerSvgAsset(LandingIcons.bandWave, {
+  width: 360,
+  height: 40,
+  draw: () => <Path d="M0 0 H360 V12 C250 44 110 -6 0 30 Z" fill={AppColors.navy} />,
 });
 
 registerSvgAsset(LandingIcons.logo, {
@@ -35,7 +43,10 @@ registerSvgAsset(LandingIcons.logo, {
 registerSvgAsset(LandingIcons.bottomBackground, {
   width: 170,
   height: 120,
-  draw: () => <Path d="M0 120 C40 40 110 20 170 0 L170 120 Z" fill={AppColors.brandRed} opacity={0.12} />,
+  // Straight only along the screen edge; towards the page it tapers to a point.
+  draw: () => (
+    <Path d="M0 0 C70 20 150 70 170 120 C120 100 60 106 0 120 Z" fill={AppColors.brandRed} opacity={0.12} />
+  ),
 });
 
 registerSvgAsset(LandingIcons.next, {

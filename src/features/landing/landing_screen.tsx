@@ -1,5 +1,6 @@
 import { useSetAtom, useStore } from 'jotai';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
@@ -25,11 +26,30 @@ export function LandingPhone() {
   const ref = useStore() as AppStore;
   const context = useSheetContext();
   const wide = !size.isNarrow;
+  const columnTop = size.screenHeight / (wide ? 3.7 : 4.2);
+  const [guestBusy, setGuestBusy] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const switchLanguage = () => {
     Log.info(localeNotifier().currentLanguage);
     Log.info('clicked');
     void localeNotifier().toggleLocale();
+  };
+  // One guest entry at a time; the row shows it is under way.
+  const enterAsGuest = async () => {
+    if (guestBusy) return;
+    setGuestBusy(true);
+    try {
+      await getGuestToken(context, ref);
+    } finally {
+      if (shown.current) setGuestBusy(false);
+    }
   };
   const openLogin = () => {
     if (!wide) setBusy(false);
@@ -38,11 +58,12 @@ export function LandingPhone() {
 
   return (
     <View style={styles.page} testID="landing-screen">
-      <View style={styles.top} pointerEvents="none">
-        <SvgAsset path={LandingIcons.topBackground} width={size.screenWidth} height={(size.screenWidth * 500) / 360} />
-      </View>
-      <View style={[styles.logo, { top: 20 }]}>
-        <SvgAsset path={LandingIcons.logo} width={Math.max(size.w(25), 40)} height={Math.max(size.h(20), 32)} />
+      <View style={[styles.logo, { top: 20 }]} pointerEvents="none">
+        <SvgAsset
+          path={LandingIcons.logo}
+          width={Math.max(size.w(25), 40)}
+          height={Math.max(size.h(20), 32)}
+        />
       </View>
       <Pressable
         onPress={switchLanguage}
@@ -51,20 +72,39 @@ export function LandingPhone() {
       >
         <Text style={styles.languageText}>{rtl ? 'English' : 'العربية'}</Text>
       </Pressable>
-      <View style={[styles.column, { marginTop: size.screenHeight / (wide ? 3.7 : 4.2) }]}>
-        <Text style={styles.welcome}>{loc.landingWelcome}</Text>
-        <View style={{ height: 40 }} />
-        <RedShapedButton
-          testID="landing-login"
-          text={loc.loginTitle}
-          onTap={openLogin}
-          color={AppColors.brandRed}
-          textColor={AppColors.white}
-          width={size.w(230)}
-          height={Math.max(size.h(41), 40)}
-          fontSize={16}
-          isRounded
-        />
+      <View style={[styles.column, { marginTop: columnTop }]}>
+        <View style={styles.onNavy}>
+          {/* The navy band ends in its wave under Login, whatever the height of the texts above. */}
+          <View style={[styles.band, { top: -columnTop }]} pointerEvents="none" testID="landing-navy-band">
+            <View style={styles.bandFill} />
+            <SvgAsset path={LandingIcons.bandWave} width={size.screenWidth} height={WAVE_HEIGHT} stretch />
+            <View
+              style={[
+                styles.glow,
+                {
+                  top: -size.screenWidth / 12,
+                  end: -size.screenWidth / 6,
+                  width: (size.screenWidth * 2) / 3,
+                  height: (size.screenWidth * 2) / 3,
+                  borderRadius: size.screenWidth / 3,
+                },
+              ]}
+            />
+          </View>
+          <Text style={styles.welcome}>{loc.landingWelcome}</Text>
+          <View style={{ height: 40 }} />
+          <RedShapedButton
+            testID="landing-login"
+            text={loc.loginTitle}
+            onTap={openLogin}
+            color={AppColors.brandRed}
+            textColor={AppColors.white}
+            width={size.w(230)}
+            height={Math.max(size.h(41), 40)}
+            fontSize={16}
+            isRounded
+          />
+        </View>
         <View style={{ height: 64 }} />
         <Text style={styles.notMember}>{loc.notAMember}</Text>
         <View style={{ height: 8 }} />
@@ -79,22 +119,33 @@ export function LandingPhone() {
         <Pressable
           accessibilityRole="button"
           testID="landing-guest"
-          onPress={() => void getGuestToken(context, ref)}
+          accessibilityState={{ busy: guestBusy }}
+          onPress={() => void enterAsGuest()}
           style={styles.guest}
         >
           <Text style={styles.guestText}>{loc.useAsGuest}</Text>
           <View style={{ width: size.w(10) }} />
-          <View style={rtl ? styles.mirrored : undefined} testID="landing-guest-arrow">
-            <SvgAsset path={LandingIcons.next} width={20} height={20} />
-          </View>
+          {guestBusy ? (
+            <ActivityIndicator
+              size={20}
+              color={AppColors.textGrey}
+              testID="landing-guest-busy"
+              accessibilityLabel="Loading"
+            />
+          ) : (
+            <View style={rtl ? styles.mirrored : undefined} testID="landing-guest-arrow">
+              <SvgAsset path={LandingIcons.next} width={20} height={20} />
+            </View>
+          )}
         </Pressable>
       </View>
-      <View
-        style={[styles.bottom, { bottom: size.w(29) }]}
-        pointerEvents="none"
-      >
+      <View style={[styles.bottom, { bottom: size.w(29) }]} pointerEvents="none">
         <View style={rtl ? undefined : styles.mirrored}>
-          <SvgAsset path={LandingIcons.bottomBackground} width={size.w(170)} height={(size.w(170) * 120) / 170} />
+          <SvgAsset
+            path={LandingIcons.bottomBackground}
+            width={size.w(170)}
+            height={(size.w(170) * 120) / 170}
+          />
         </View>
       </View>
     </View>
@@ -110,15 +161,37 @@ export function LandingScreen() {
   );
 }
 
+/** Height of the wave at the foot of the navy band; it lies in the gap under Login. */
+const WAVE_HEIGHT = 36;
+/** How far the navy band reaches below Login (the wave included). */
+const BAND_BELOW_LOGIN = 44;
+/** The column's side space, which the band reaches past to the screen edges. */
+const COLUMN_INSET = 16;
+
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: AppColors.white },
   page: { flex: 1, backgroundColor: AppColors.white, overflow: 'hidden' },
-  top: { position: 'absolute', top: 0, start: 0, end: 0 },
-  logo: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
-  language: { position: 'absolute', padding: 4 },
+  logo: { position: 'absolute', start: 0, end: 0, alignItems: 'center', zIndex: 1 },
+  language: { position: 'absolute', padding: 4, zIndex: 1 },
   languageText: { color: AppColors.white, fontSize: 16, fontWeight: '700' },
-  column: { alignItems: 'center', paddingHorizontal: 16 },
-  welcome: { color: AppColors.white, fontSize: 18, fontWeight: '700', textAlign: 'center', alignSelf: 'stretch' },
+  column: { alignItems: 'center', paddingHorizontal: COLUMN_INSET },
+  onNavy: { alignSelf: 'stretch', alignItems: 'center' },
+  band: {
+    position: 'absolute',
+    start: -COLUMN_INSET,
+    end: -COLUMN_INSET,
+    bottom: -BAND_BELOW_LOGIN,
+    overflow: 'hidden',
+  },
+  bandFill: { flex: 1, backgroundColor: AppColors.navy },
+  glow: { position: 'absolute', backgroundColor: AppColors.brandRed, opacity: 0.18 },
+  welcome: {
+    color: AppColors.white,
+    fontSize: 18,
+    fontWeight: '700',
+    textAlign: 'center',
+    alignSelf: 'stretch',
+  },
   notMember: { color: AppColors.textGrey, fontSize: 14, fontWeight: '700', textAlign: 'center' },
   join: {
     borderWidth: 1,

@@ -4,7 +4,7 @@ test.each([
   ['Local Minutes', 'assets/icons/call.svg'],
   ['ROAMING MINS', 'assets/icons/call.svg'],
   ['Free Calls', 'assets/icons/call.svg'],
-  ['SMS', 'assets/icons/calls.svg'],
+  ['SMS', 'assets/icons/sms.svg'],
   ['Free SMS', 'assets/icons/data.svg'],
   ['Roaming Data', 'assets/icons/roam_net.svg'],
   ['data', 'assets/icons/roam_net.svg'],

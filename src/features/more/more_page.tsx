@@ -1,14 +1,15 @@
 import { useAtomValue, useStore } from 'jotai';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
 import { openSheet } from '@/common/sheets/sheet_host';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { AlertBottomButton } from '@/common/widgets/alert_bottom_button';
 import { logout } from '@/features/logout/logout';
+import { ShellScrollView } from '@/features/home/shell_scroll_view';
 import { useLoc } from '@/localization/app_localizations_context';
 import { isGestProvider } from '@/providers/session_providers';
 import type { AppStore } from '@/providers/store';
-import { AppColors, withOpacity } from '@/theme/colors';
+import { AppColors } from '@/theme/colors';
 
 /** Page of the more tab. Its other rows come with the more page; the logout row is here already. */
 export function MorePpage() {
@@ -34,19 +35,21 @@ export function MorePpage() {
   };
 
   return (
-    <View style={styles.page}>
+    <ShellScrollView style={styles.page} contentContainerStyle={styles.fill}>
       <PlaceholderScreen name="MorePpage" />
       {guest ? null : (
         <Pressable style={styles.row} onPress={confirmLogout} accessibilityRole="button" testID="more-logout">
           <Text style={styles.logout}>{loc.logout}</Text>
         </Pressable>
       )}
-    </View>
+    </ShellScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
+  fill: { flexGrow: 1 },
   row: { paddingHorizontal: 24, paddingVertical: 18, borderTopWidth: 1, borderTopColor: '#EEEEEE' },
-  logout: { fontSize: 16, color: withOpacity(AppColors.textGrey, 0.3), fontWeight: '600' },
+  // Brand red, full strength: an action that works, not a greyed-out one.
+  logout: { fontSize: 16, color: AppColors.brandRed, fontWeight: '600' },
 });

@@ -1,7 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
 import { loadableOf } from '@/providers/loadable';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
 import { AppNav, TAB_SHELL_ROUTE } from '@/helpers/app_navigation';
 import { rootNavigatorKey } from '@/helpers/root_navigator';
 import type { AppStore } from '@/providers/store';
@@ -10,15 +11,30 @@ import { runStartDecision, splashProvider } from './start_decision';
 
 const splashDelay = loadableOf(splashProvider);
 
-const logo = require('../../../assets/images/logo.png') as number;
+/** The brand ring of assets/images/logo.png, drawn in the first frame (a picture file would still be loading). */
+function SplashLogo() {
+  return (
+    <View
+      style={styles.logo}
+      testID="splash-logo"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Orvane MOBILE"
+    >
+      <Svg width={200} height={200} viewBox="0 0 400 400">
+        <Circle cx={200} cy={200} r={110} stroke={AppColors.brandRed} strokeWidth={36} fill="none" />
+      </Svg>
+    </View>
+  );
+}
 
 /** The logo on the dark ground. */
 export function SplashScreen() {
   // Set before the first frame, so the first frame already shows the logo.
-  const [look] = useState(() => ({ background: AppColors.navy, image: logo }));
+  const [background] = useState(AppColors.navy);
   return (
-    <View style={[styles.page, { backgroundColor: look.background }]} testID="splash-screen">
-      <Image source={look.image} style={styles.logo} resizeMode="contain" accessibilityLabel="Orvane MOBILE" />
+    <View style={[styles.page, { backgroundColor: background }]} testID="splash-screen">
+      <SplashLogo />
     </View>
   );
 }
@@ -26,7 +42,9 @@ export function SplashScreen() {
 // When the tab shell is already on the stack (a launch link went there first), it is shown, not pushed twice.
 const startNavigator = {
   push: (path: string) =>
-    rootNavigatorKey.rootRoutes().some((r) => r.name === TAB_SHELL_ROUTE) ? AppNav.go(path) : AppNav.push(path),
+    rootNavigatorKey.rootRoutes().some((r) => r.name === TAB_SHELL_ROUTE)
+      ? AppNav.go(path)
+      : AppNav.push(path),
   go: (path: string) => AppNav.go(path),
 };
 

@@ -7,6 +7,7 @@ import { glintDetailsProvider } from '@/api/feature_glint/glint_details_provider
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { AppNav } from '@/helpers/app_navigation';
 import { orientationLock } from '@/platform/orientation';
+import { ltrStyle, ltrViewProps } from '@/theme/fixed_direction';
 import { AppColors } from '@/theme/colors';
 import { Log, errorText } from '@/utils/log';
 import { addressForLog, webAddressOf } from './web_address';
@@ -61,19 +62,26 @@ export function BasicWebView({ title, url, gameId, fromGlintDetails }: BasicWebV
           onPageStarted={onPageStarted}
           loadErrorIsError
         />
-        {/* Lies over the place where a game draws its own back control. */}
-        <Pressable
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="basic-web-back"
-          onPress={() => AppNav.pop()}
+        {/* Lies over the place where a game draws its own back control: top left in both languages. */}
+        <View
+          style={[styles.backRow, ltrStyle]}
+          {...ltrViewProps}
+          pointerEvents="box-none"
+          testID="basic-web-back-row"
         >
-          <Svg width={24} height={24} viewBox="0 0 24 24" opacity={0}>
-            <Path d="M20 12H5M11 5l-7 7 7 7" stroke={AppColors.black} strokeWidth={2} fill="none" />
-          </Svg>
-          <Text style={styles.backText}>Back</Text>
-        </Pressable>
+          <Pressable
+            style={styles.back}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="basic-web-back"
+            onPress={() => AppNav.pop()}
+          >
+            <Svg width={24} height={24} viewBox="0 0 24 24" opacity={0}>
+              <Path d="M20 12H5M11 5l-7 7 7 7" stroke={AppColors.black} strokeWidth={2} fill="none" />
+            </Svg>
+            <Text style={styles.backText}>Back</Text>
+          </Pressable>
+        </View>
       </SafeAreaView>
     </View>
   );
@@ -82,10 +90,8 @@ export function BasicWebView({ title, url, gameId, fromGlintDetails }: BasicWebV
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
+  backRow: { position: 'absolute', top: 0, start: 0, end: 0, flexDirection: 'row' },
   back: {
-    position: 'absolute',
-    top: 0,
-    start: 0,
     flexDirection: 'row',
     alignItems: 'center',
     padding: 12,

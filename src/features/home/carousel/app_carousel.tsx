@@ -250,6 +250,7 @@ const styles = StyleSheet.create({
   slideBox: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   button: { position: 'absolute', start: 20, bottom: 20 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 20 },
-  dot: { borderWidth: 0.6, borderColor: AppColors.white },
-  dotLit: { backgroundColor: AppColors.white },
+  // Brand red: the carousel stands on the pale pink of the home centre.
+  dot: { borderWidth: 0.6, borderColor: AppColors.brandRed },
+  dotLit: { backgroundColor: AppColors.brandRed },
 });

@@ -37,7 +37,9 @@ export function AllPlanCardInHome() {
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <SvgAsset path={HomeCardIcons.allPlans} width={size.width} height={size.height} />
       </View>
-      <Text style={[styles.title, { fontSize: wide ? 36 : 20 }]} testID="all-plans-title">{loc.allPlans}</Text>
+      <Text style={[styles.title, { fontSize: wide ? 36 : 20 }]} testID="all-plans-title">
+        {loc.allPlans}
+      </Text>
     </Pressable>
   );
 }

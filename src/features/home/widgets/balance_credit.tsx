@@ -58,7 +58,11 @@ export function BalanceCredit({ waveAtNaturalHeight, showRechargeLink }: Balance
   return (
     <View style={styles.card} testID="balance-credit">
       <View style={[styles.wave, code === 'ar' && styles.mirrored]} pointerEvents="none">
-        <SvgAsset path={HomeCardIcons.wave} height={waveAtNaturalHeight ? undefined : 80} testID="balance-wave" />
+        <SvgAsset
+          path={HomeCardIcons.wave}
+          height={waveAtNaturalHeight ? undefined : 80}
+          testID="balance-wave"
+        />
       </View>
       <View style={styles.row}>
         <SvgAsset path={HomeCardIcons.wallet} width={70} height={70} />

@@ -1,8 +1,8 @@
+import { AppNav } from '@/helpers/app_navigation';
 import { useStore } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { CircularProgress, CLUB_FREE_UNIT_TYPE_ID } from '@/common/widgets/circular_progress';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { UnderlinedText } from '@/common/widgets/underlined_text';
 import { getSvgImageForType } from '@/features/manage/free_unit_icon';
@@ -35,7 +35,10 @@ export type BalanceItemCardProps = {
 const INFINITY = '∞';
 
 /** The amount line: what is left of the total, or "∞" for an unlimited unit. */
-export function freeUnitAmounts(unit: FreeUnit, languageCode: string): { left: string; total: string } | null {
+export function freeUnitAmounts(
+  unit: FreeUnit,
+  languageCode: string,
+): { left: string; total: string } | null {
   if (unit.isUnlimited) return null;
   return {
     left: formatUnusedAmount(languageCode, unit.unusedAmount),
@@ -69,6 +72,8 @@ export async function renewAddon(ref: AppStore, unit: FreeUnit): Promise<void> {
       routeScreen: 'homePage',
       isRenewAddon: true,
     });
+    // Until the controller renews, the add-ons screen it leads to stands in.
+    AppNav.push('/planAddon');
     await controller.subscribe();
   } catch (e) {
     Log.error(`Add-on renewal failed: ${errorText(e)}`);
@@ -102,26 +107,17 @@ export function BalanceItemCard({ freeUnit }: BalanceItemCardProps) {
       </View>
       {isAddon && (
         <View style={styles.addon} testID="free-unit-addon">
-          <RedShapedButton
-            text={loc.addOnsBadge}
-            color={AppColors.navy}
-            textColor={AppColors.white}
-            width={50}
-            height={20}
-            fontSize={11}
-            isRounded
-            onTap={() => {}}
-          />
+          <View style={styles.badge} testID="free-unit-addon-badge">
+            <Text style={styles.badgeText} numberOfLines={1}>
+              {loc.addOnsBadge}
+            </Text>
+          </View>
           <Pressable
             accessibilityRole="button"
             testID="free-unit-renew"
             onPress={() => void renewAddon(ref, freeUnit)}
           >
-            <UnderlinedText
-              text={loc.renewLink}
-              lineColor={AppColors.brandRed}
-              style={styles.renew}
-            />
+            <UnderlinedText text={loc.renewLink} lineColor={AppColors.brandRed} style={styles.renew} />
           </Pressable>
         </View>
       )}
@@ -146,6 +142,16 @@ export function BalanceItemCard({ freeUnit }: BalanceItemCardProps) {
 }
 
 const styles = StyleSheet.create({
+  badge: {
+    minWidth: 50,
+    height: 20,
+    paddingHorizontal: 6,
+    borderRadius: 10,
+    backgroundColor: AppColors.navy,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: AppColors.white, fontSize: 11, fontWeight: '600' },
   card: {
     width: 180,
     backgroundColor: AppColors.white,
@@ -155,11 +161,19 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   ring: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  ringIcon: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
+  ringIcon: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   addon: { position: 'absolute', top: 10, end: 10, alignItems: 'center', gap: 4 },
   renew: { color: AppColors.brandRed, fontSize: 12, fontWeight: '600' },
   amounts: { fontSize: 14, color: AppColors.navy, textAlign: textAlignStart },
   left: { fontWeight: '700' },
   name: { fontSize: 13, color: AppColors.textGrey, textAlign: textAlignStart },
-  validity: { fontSize: 11, color: AppColors.grey, textAlign: textAlignStart },
+  validity: { fontSize: 11, color: AppColors.secondaryTextGrey, textAlign: textAlignStart },
 });

@@ -5,7 +5,6 @@ import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import {
   clearPayBillProviders,
-  downloadInvoice,
   selectedBillAmountProvider,
 } from '@/features/home/post_paid/pay_bill_providers';
 import { AppNav } from '@/helpers/app_navigation';
@@ -14,11 +13,21 @@ import type { Profile } from '@/models/profile';
 import type { AppStore } from '@/providers/store';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
-import { Log, errorText } from '@/utils/log';
 import { dataOf } from '../providers/stale_loadable';
 import { HomeCardIcons } from './home_card_drawings';
-import { balanceText, formatHomeDate, fromEpochSeconds, HomeDatePatterns, roundHalfAway } from './home_formats';
-import { billHistoryStateProvider, useHomeProfile, useLanguageCode, useLoadedBalance } from './home_card_state';
+import {
+  balanceText,
+  formatHomeDate,
+  fromEpochSeconds,
+  HomeDatePatterns,
+  roundHalfAway,
+} from './home_formats';
+import {
+  billHistoryStateProvider,
+  useHomeProfile,
+  useLanguageCode,
+  useLoadedBalance,
+} from './home_card_state';
 
 export type BillPaymentProps = {
   /** Adds the credit-limit line under the bill. */
@@ -38,7 +47,7 @@ export function payBill(ref: AppStore, bill: Bill): void {
   AppNav.push('/billPaymentScreen');
 }
 
-/** The first open bill of a postpaid line, with "Pay now"; a tap elsewhere downloads its invoice. */
+/** The first open bill of a postpaid line, with "Pay now"; a tap on the bill opens the bills. */
 export function BillPayment({ showCreditLimit }: BillPaymentProps) {
   const loc = useLoc();
   const ref = useStore() as AppStore;
@@ -51,30 +60,30 @@ export function BillPayment({ showCreditLimit }: BillPaymentProps) {
   const charges = balance?.accountDetails.unBilledCharges ?? null;
   const month = formatHomeDate(fromEpochSeconds(bill.generateDate), HomeDatePatterns.billMonth, code);
   return (
-    <Pressable
-      style={styles.card}
-      testID="bill-payment"
-      onPress={() =>
-        void downloadInvoice(bill.billCycleId, profile.phoneNumber, ref).catch((e) =>
-          Log.error(`Invoice download failed: ${errorText(e)}`),
-        )
-      }
-    >
+    <View style={styles.card} testID="bill-payment">
       <View style={styles.row}>
-        <SvgAsset path={HomeCardIcons.billPay} width={48} height={48} />
-        <View style={styles.column}>
-          <Text style={styles.title}>{loc.outstandingAmount}</Text>
-          <View testID="bill-amount" style={styles.amount}>
-            <SarTextSymbol
-              text={balanceText(bill.openAmount)}
-              color={AppColors.navy}
-              symbolSize={18}
-              textSize={18}
-              fontWeight="700"
-            />
+        <Pressable
+          style={styles.bill}
+          testID="bill-invoice"
+          accessibilityRole="button"
+          // Until the invoice download exists, the bills screen stands in for it.
+          onPress={() => AppNav.push('/bills')}
+        >
+          <SvgAsset path={HomeCardIcons.billPay} width={48} height={48} />
+          <View style={styles.column}>
+            <Text style={styles.title}>{loc.outstandingAmount}</Text>
+            <View testID="bill-amount" style={styles.amount}>
+              <SarTextSymbol
+                text={balanceText(bill.openAmount)}
+                color={AppColors.navy}
+                symbolSize={18}
+                textSize={18}
+                fontWeight="700"
+              />
+            </View>
+            <Text style={styles.month} testID="bill-month">{`${loc.billFor} ${month}`}</Text>
           </View>
-          <Text style={styles.month} testID="bill-month">{`${loc.billFor} ${month}`}</Text>
-        </View>
+        </Pressable>
         <Pressable
           style={styles.payNow}
           accessibilityRole="button"
@@ -97,7 +106,7 @@ export function BillPayment({ showCreditLimit }: BillPaymentProps) {
           />
         </View>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -113,6 +122,7 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  bill: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   column: { flex: 1, gap: 3 },
   title: { fontSize: 13, color: withOpacity(AppColors.navy, 0.5), textAlign: textAlignStart },
   month: { fontSize: 12, color: AppColors.textGrey, textAlign: textAlignStart },

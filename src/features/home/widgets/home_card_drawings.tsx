@@ -13,6 +13,7 @@ export const HomeCardIcons = {
   info: 'assets/icons/info.svg',
   calls: 'assets/icons/calls.svg',
   call: 'assets/icons/call.svg',
+  sms: 'assets/icons/sms.svg',
   data: 'assets/icons/data.svg',
   roaming: 'assets/icons/roam_net.svg',
   billPay: 'assets/icons/bill_pay.svg',
@@ -72,6 +73,21 @@ const drawings: Record<string, SvgDrawing> = {
     ),
   },
   [HomeCardIcons.moreArrow]: arrow(AppColors.brandRed),
+  [HomeCardIcons.sms]: {
+    width: 24,
+    height: 24,
+    draw: (c = AppColors.navy) => (
+      <>
+        <Path
+          d="M4 5h16a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H9l-5 4v-4a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1z"
+          {...line(c, 1.8)}
+        />
+        <Circle cx={8} cy={11} r={1.2} fill={c} />
+        <Circle cx={12} cy={11} r={1.2} fill={c} />
+        <Circle cx={16} cy={11} r={1.2} fill={c} />
+      </>
+    ),
+  },
   [HomeCardIcons.info]: {
     width: 24,
     height: 24,

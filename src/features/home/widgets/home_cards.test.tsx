@@ -78,13 +78,16 @@ describe('BalanceCredit', () => {
     expect(hasTestId('balance-credit')).toBe(shown);
   });
 
-  test.each(['en', 'ar'] as const)('in %s the balance reads "50.0" after the riyal sign, left to right', async (locale) => {
-    await signedInHome(SARA);
-    await show(<BalanceCredit waveAtNaturalHeight showRechargeLink />, locale);
-    const amount = byTestId('sar-text-symbol');
-    expect(textOf(amount)).toBe(`${G} 50.0`);
-    expect(nearestProp(amount, 'dir')).toBe('ltr');
-  });
+  test.each(['en', 'ar'] as const)(
+    'in %s the balance reads "50.0" after the riyal sign, left to right',
+    async (locale) => {
+      await signedInHome(SARA);
+      await show(<BalanceCredit waveAtNaturalHeight showRechargeLink />, locale);
+      const amount = byTestId('sar-text-symbol');
+      expect(textOf(amount)).toBe(`${G} 50.0`);
+      expect(nearestProp(amount, 'dir')).toBe('ltr');
+    },
+  );
 
   test('a failed balance shows the card without an amount', async () => {
     await signedInHome(SARA, demoAnswers(SARA, { balance: { status: 500, body: {} } }));
@@ -137,7 +140,12 @@ describe('BalanceCredit', () => {
 
 describe('PrepaidPalanInfo', () => {
   const plan = (fields: Record<string, unknown>) => ({
-    plan: { body: { ...demoAnswers(SARA).get('/plan/primary/getPlanSubscribtionDetails')!.body as object, ...fields } },
+    plan: {
+      body: {
+        ...(demoAnswers(SARA).get('/plan/primary/getPlanSubscribtionDetails')!.body as object),
+        ...fields,
+      },
+    },
   });
 
   test.each([
@@ -171,14 +179,20 @@ describe('PrepaidPalanInfo', () => {
     ['en', 'Current plan : Orvane 115', 'Expiry date: 05 Mar'],
     ['ar', 'الباقة الحالية : Orvane 115', 'تاريخ الانتهاء : ٠٥ مارس'],
   ] as const)('in %s the row reads %p and %p', async (locale, name, expiry) => {
-    await signedInHome(SARA, demoAnswers(SARA, { profile: { profileType: 2 }, ...plan({ expiryDate: '2026-03-05T10:00:00' }) }));
+    await signedInHome(
+      SARA,
+      demoAnswers(SARA, { profile: { profileType: 2 }, ...plan({ expiryDate: '2026-03-05T10:00:00' }) }),
+    );
     await show(<PrepaidPalanInfo showPlanRow onRenew={() => {}} />, locale);
     expect(textOf(byTestId('plan-name'))).toBe(name);
     expect(textOf(byTestId('plan-expiry'))).toBe(expiry);
   });
 
   test('an expiry that is no date-time leaves the date empty', async () => {
-    await signedInHome(SARA, demoAnswers(SARA, { profile: { profileType: 2 }, ...plan({ expiryDate: 'soon' }) }));
+    await signedInHome(
+      SARA,
+      demoAnswers(SARA, { profile: { profileType: 2 }, ...plan({ expiryDate: 'soon' }) }),
+    );
     await show(<PrepaidPalanInfo showPlanRow onRenew={() => {}} />);
     expect(textOf(byTestId('plan-expiry'))).toBe('Expiry date: ');
   });
@@ -191,7 +205,10 @@ describe('PrepaidPalanInfo', () => {
     fireEvent.press(byTestId('plan-renew'));
     await settle();
     expect(onRenew).toHaveBeenCalledWith(expect.objectContaining({ primaryPlanId: 12 }));
-    expect(attribution()).toEqual([AdjustEventTypes.drRenew.token, AdjustEventTypes.drTryRenewalAttempt.token]);
+    expect(attribution()).toEqual([
+      AdjustEventTypes.drRenew.token,
+      AdjustEventTypes.drTryRenewalAttempt.token,
+    ]);
     expect(analytics()).toEqual(['renew_button', 'try_manual_renew']);
     expect(subscribe).toHaveBeenCalledTimes(1);
     expect((subscribe.mock.contexts[0] as PlanDetailsController).fields).toMatchObject({
@@ -201,16 +218,25 @@ describe('PrepaidPalanInfo', () => {
       planId: 12,
       renewalSecondaryPlanOfferingId: 'OFF-REN-12',
       routeScreen: 'homePage',
-    });
+    }); // Not a button that does nothing: the plan screen stands in until the controller renews.
+    expect(push).toHaveBeenCalledWith('/changePlan');
   });
 });
 
 describe('PostpaidPlanInfo', () => {
   const charges = (fields: Record<string, unknown>) => {
-    const balance = demoAnswers(KHALID).get('/huawei/account/queryBalanceAndFreeUnit')!.body as { accountDetails: { unBilledCharges: object } };
+    const balance = demoAnswers(KHALID).get('/huawei/account/queryBalanceAndFreeUnit')!.body as {
+      accountDetails: { unBilledCharges: object };
+    };
     return {
       balance: {
-        body: { ...balance, accountDetails: { ...balance.accountDetails, unBilledCharges: { ...balance.accountDetails.unBilledCharges, ...fields } } },
+        body: {
+          ...balance,
+          accountDetails: {
+            ...balance.accountDetails,
+            unBilledCharges: { ...balance.accountDetails.unBilledCharges, ...fields },
+          },
+        },
       },
     };
   };
@@ -230,20 +256,35 @@ describe('PostpaidPlanInfo', () => {
     ['en', 20, 1499.6, '20 ', ` ${G} 1499.6`, 'Next billing cycle :  Mar 05', 'March 05 , 2026'],
     ['ar', 20, 1500, '٢٠ ', `١٥٠٠ ${G} `, 'دوره الفاتورة القادمة : مارس ٠٥', 'مارس ٠٥ , ٢٠٢٦'],
     ['en', 2.96, 1500, '3.0 ', ` ${G} 1500`, 'Next billing cycle :  Mar 05', 'March 05 , 2026'],
-  ] as const)('in %s, used %p of %p reads %p, limit %p, next bill %p (sheet date %p)', async (locale, used, limit, usedText, limitText, next, sheetDate) => {
-    await signedInHome(KHALID, demoAnswers(KHALID, charges({ usedBalance: used, creditLimit: limit, nextBillCycle: march5 })));
-    await show(<PostpaidPlanInfo showRefreshRow />, locale);
-    expect(textOf(byTestId('postpaid-used'))).toBe(usedText);
-    expect(textOf(byTestId('postpaid-credit-limit'))).toBe(limitText);
-    expect(styleOf(byTestId('postpaid-credit-limit')).fontFamily).toBe('sar');
-    expect(textOf(byTestId('postpaid-next-bill'))).toBe(next);
-    expect(appStore.get(nxtBillDateProvider)).toBe(sheetDate);
-  });
+  ] as const)(
+    'in %s, used %p of %p reads %p, limit %p, next bill %p (sheet date %p)',
+    async (locale, used, limit, usedText, limitText, next, sheetDate) => {
+      await signedInHome(
+        KHALID,
+        demoAnswers(KHALID, charges({ usedBalance: used, creditLimit: limit, nextBillCycle: march5 })),
+      );
+      await show(<PostpaidPlanInfo showRefreshRow />, locale);
+      expect(textOf(byTestId('postpaid-used'))).toBe(usedText);
+      expect(textOf(byTestId('postpaid-credit-limit'))).toBe(limitText);
+      expect(styleOf(byTestId('postpaid-credit-limit')).fontFamily).toBe('sar');
+      expect(textOf(byTestId('postpaid-next-bill'))).toBe(next);
+      expect(appStore.get(nxtBillDateProvider)).toBe(sheetDate);
+    },
+  );
 
   test('without unbilled charges: no usage line, no date, and the sheet date is kept', async () => {
     appStore.set(nxtBillDateProvider, 'kept');
-    const balance = demoAnswers(KHALID).get('/huawei/account/queryBalanceAndFreeUnit')!.body as { accountDetails: object };
-    await signedInHome(KHALID, demoAnswers(KHALID, { balance: { body: { ...balance, accountDetails: { ...balance.accountDetails, unBilledCharges: null } } } }));
+    const balance = demoAnswers(KHALID).get('/huawei/account/queryBalanceAndFreeUnit')!.body as {
+      accountDetails: object;
+    };
+    await signedInHome(
+      KHALID,
+      demoAnswers(KHALID, {
+        balance: {
+          body: { ...balance, accountDetails: { ...balance.accountDetails, unBilledCharges: null } },
+        },
+      }),
+    );
     await show(<PostpaidPlanInfo showRefreshRow />);
     expect(hasTestId('postpaid-usage')).toBe(false);
     expect(textOf(byTestId('postpaid-next-bill'))).toBe('Next billing cycle :  ');
@@ -251,11 +292,14 @@ describe('PostpaidPlanInfo', () => {
     expect(appStore.get(nxtBillDateProvider)).toBe('kept');
   });
 
-  test.each(['en', 'ar'] as const)('in %s the refresh row reads "Never" before the first refresh', async (locale) => {
-    await signedInHome(KHALID);
-    await show(<PostpaidPlanInfo showRefreshRow />, locale);
-    expect(textOf(byTestId('postpaid-refresh-text'))).toBe('Never ');
-  });
+  test.each(['en', 'ar'] as const)(
+    'in %s the refresh row reads "Never" before the first refresh',
+    async (locale) => {
+      await signedInHome(KHALID);
+      await show(<PostpaidPlanInfo showRefreshRow />, locale);
+      expect(textOf(byTestId('postpaid-refresh-text'))).toBe('Never ');
+    },
+  );
 
   test('a tap clears the bill payment and opens the bills', async () => {
     await signedInHome(KHALID);
@@ -273,7 +317,12 @@ describe('BillPayment', () => {
   const may2026 = Math.floor(new Date(2026, 4, 1).getTime() / 1000);
 
   test.each([
-    ['a prepaid line with pending bills', SARA, bills([{ billCycleId: 'B1', openAmount: 5, generateDate: may2026 }]), false],
+    [
+      'a prepaid line with pending bills',
+      SARA,
+      bills([{ billCycleId: 'B1', openAmount: 5, generateDate: may2026 }]),
+      false,
+    ],
     ['a postpaid line without pending bills', KHALID, bills([]), false],
     ['a postpaid bill history that failed', KHALID, { bills: { status: 500, body: {} } }, false],
     ['a postpaid line with a pending bill', KHALID, {}, true],
@@ -287,17 +336,23 @@ describe('BillPayment', () => {
     ['en', `${G} 115.0`, 'Bill for May 2026'],
     ['ar', `${G} 115.0`, 'فاتورة مايو ٢٠٢٦'],
   ] as const)('in %s the first listed bill reads %p, %p', async (locale, amount, month) => {
-    await signedInHome(KHALID, demoAnswers(KHALID, bills([
-      { billCycleId: 'B1', openAmount: 115, generateDate: may2026 },
-      { billCycleId: 'B2', openAmount: 99, generateDate: may2026 },
-    ])));
+    await signedInHome(
+      KHALID,
+      demoAnswers(
+        KHALID,
+        bills([
+          { billCycleId: 'B1', openAmount: 115, generateDate: may2026 },
+          { billCycleId: 'B2', openAmount: 99, generateDate: may2026 },
+        ]),
+      ),
+    );
     await show(<BillPayment showCreditLimit={false} />, locale);
     expect(textOf(byTestId('bill-amount'))).toBe(amount);
     expect(textOf(byTestId('bill-month'))).toBe(month);
     expect(hasTestId('bill-credit-limit')).toBe(false);
   });
 
-  test('"Pay now" starts the bill payment at the bill’s amount; elsewhere the invoice is downloaded', async () => {
+  test('"Pay now" starts the bill payment at the bill’s amount; the bill itself opens the bills', async () => {
     await signedInHome(KHALID);
     const clear = jest.spyOn(payBill, 'clearPayBillProviders');
     const download = jest.spyOn(payBill, 'downloadInvoice').mockResolvedValue();
@@ -307,15 +362,30 @@ describe('BillPayment', () => {
     expect(appStore.get(selectedBillAmountProvider)).toBe('115.0');
     expect(push).toHaveBeenCalledWith('/billPaymentScreen');
     expect(download).not.toHaveBeenCalled();
-    fireEvent.press(byTestId('bill-payment'));
-    expect(download).toHaveBeenCalledWith('BC-1002-01', KHALID, appStore);
+    // Until the invoice download exists, the bills screen stands in for it.
+    fireEvent.press(byTestId('bill-invoice'));
+    expect(push).toHaveBeenLastCalledWith('/bills');
+    expect(download).not.toHaveBeenCalled();
   });
 
   test('the credit-limit line rounds the limit to a whole number', async () => {
-    const balance = demoAnswers(KHALID).get('/huawei/account/queryBalanceAndFreeUnit')!.body as { accountDetails: { unBilledCharges: object } };
-    await signedInHome(KHALID, demoAnswers(KHALID, {
-      balance: { body: { ...balance, accountDetails: { ...balance.accountDetails, unBilledCharges: { ...balance.accountDetails.unBilledCharges, creditLimit: 1499.6 } } } },
-    }));
+    const balance = demoAnswers(KHALID).get('/huawei/account/queryBalanceAndFreeUnit')!.body as {
+      accountDetails: { unBilledCharges: object };
+    };
+    await signedInHome(
+      KHALID,
+      demoAnswers(KHALID, {
+        balance: {
+          body: {
+            ...balance,
+            accountDetails: {
+              ...balance.accountDetails,
+              unBilledCharges: { ...balance.accountDetails.unBilledCharges, creditLimit: 1499.6 },
+            },
+          },
+        },
+      }),
+    );
     await show(<BillPayment showCreditLimit />);
     expect(textOf(byTestId('bill-credit-limit'))).toBe(`${G} Credit Limit: 1500`);
   });
@@ -343,7 +413,9 @@ describe('PlanRowDetails', () => {
     const tile = () => styleOf(allByTestId('home-item-card')[0]);
     const layOut = (width: number) =>
       act(() => {
-        fireEvent(byTestId('plan-row-details'), 'layout', { nativeEvent: { layout: { width, height: 100 } } });
+        fireEvent(byTestId('plan-row-details'), 'layout', {
+          nativeEvent: { layout: { width, height: 100 } },
+        });
       });
     layOut(600);
     expect(tile()).toMatchObject({ width: 100, height: 100 });
@@ -411,7 +483,9 @@ describe('OffersForYou', () => {
     await SessionStore.setString(PrefKeys.pendingPromoCode, 'SAVE10');
     await show(<OffersForYou embedded />);
     act(() => {
-      fireEvent(byTestId('offers-for-you-frame'), 'layout', { nativeEvent: { layout: { width: 700, height: 80 } } });
+      fireEvent(byTestId('offers-for-you-frame'), 'layout', {
+        nativeEvent: { layout: { width: 700, height: 80 } },
+      });
     });
     expect(hasTestId('offers-subtitle')).toBe(true);
     fireEvent.press(byTestId('view-offers'));
@@ -439,7 +513,12 @@ describe('BalanceItemCard', () => {
     ['en', base, '1.5 / 10', 'Valid till:  Mar 05, 2026'],
     ['ar', base, '١.٥ / ١٠', 'صالح حتى:  مارس ٠٥, ٢٠٢٦'],
     ['en', { ...base, isUnlimited: true }, '∞', 'Valid till:  Mar 05, 2026'],
-    ['en', { ...base, expireDate: Math.floor(new Date(new Date().getFullYear() + 5, 0, 1).getTime() / 1000) }, '1.5 / 10', 'Valid till:  ∞'],
+    [
+      'en',
+      { ...base, expireDate: Math.floor(new Date(new Date().getFullYear() + 5, 0, 1).getTime() / 1000) },
+      '1.5 / 10',
+      'Valid till:  ∞',
+    ],
   ] as const)('in %s %o reads %p and %p', async (locale, unit, amounts, validity) => {
     await show(<BalanceItemCard freeUnit={unit} />, locale);
     expect(textOf(byTestId('free-unit-amounts'))).toBe(amounts);
@@ -448,7 +527,9 @@ describe('BalanceItemCard', () => {
   });
 
   test('an unlimited unit fills its ring', async () => {
-    await show(<BalanceItemCard freeUnit={{ ...base, isUnlimited: true, totalAmount: 0, unusedAmount: 0 }} />);
+    await show(
+      <BalanceItemCard freeUnit={{ ...base, isUnlimited: true, totalAmount: 0, unusedAmount: 0 }} />,
+    );
     const arc = byTestId('progress-arc');
     const [filled, circumference] = String(arc.props.strokeDasharray).split(' ').map(Number);
     expect(filled).toBeCloseTo(circumference);
@@ -471,11 +552,16 @@ describe('BalanceItemCard', () => {
   });
 
   test('Renew of an add-on sends the events and renews it through the plan controller; a failure is swallowed', async () => {
-    const subscribe = jest.spyOn(PlanDetailsController.prototype, 'subscribe').mockRejectedValue(new Error('no balance'));
+    const subscribe = jest
+      .spyOn(PlanDetailsController.prototype, 'subscribe')
+      .mockRejectedValue(new Error('no balance'));
     await show(<BalanceItemCard freeUnit={{ ...base, originType: 'Addon' }} />);
     fireEvent.press(byTestId('free-unit-renew'));
     await settle();
-    expect(attribution()).toEqual([AdjustEventTypes.drRenew.token, AdjustEventTypes.drTryRenewalAttempt.token]);
+    expect(attribution()).toEqual([
+      AdjustEventTypes.drRenew.token,
+      AdjustEventTypes.drTryRenewalAttempt.token,
+    ]);
     expect(analytics()).toEqual(['renew_button', 'try_manual_renew']);
     expect((subscribe.mock.contexts[0] as PlanDetailsController).fields).toMatchObject({
       actionType: 'checkClientBalanceThenAddonSubscribe',
@@ -485,6 +571,7 @@ describe('BalanceItemCard', () => {
       isRenewAddon: true,
       routeScreen: 'homePage',
     });
+    expect(push).toHaveBeenCalledWith('/planAddon');
   });
 });
 
@@ -514,7 +601,9 @@ describe('FeatureGlintItemCard', () => {
       fireEvent(byTestId('feature-glint-image'), 'error', { nativeEvent: { error: 'not found' } });
     });
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
-    expect(crashReporting.records[0].reason).toBe(`Network image failed to load on feature_glint_item_car: ${URL}`);
+    expect(crashReporting.records[0].reason).toBe(
+      `Network image failed to load on feature_glint_item_car: ${URL}`,
+    );
     expect(textOf(byTestId('feature-glint-title'))).toBe('Free coffee');
   });
 });

@@ -10,9 +10,11 @@ import * as orderDetails from '@/api/delivery/apis/sim_replacement_order_details
 import type { OrderListMobileViewResponse } from '@/api/delivery/responses/order_list_mobile_view_response';
 import * as extraSim from '@/features/activation/activate_extra_sim';
 import { ActivationActionType } from '@/features/activation/enums/activation_action_type';
-import { activationStateProvider, isActivatingProvider } from '@/features/activation/providers/activation_provider';
+import {
+  activationStateProvider,
+  isActivatingProvider,
+} from '@/features/activation/providers/activation_provider';
 import * as payBill from '@/features/home/post_paid/pay_bill_providers';
-import * as reactivation from '@/features/temporary_suspension/reactive_bottom_sheet';
 import { AppNav } from '@/helpers/app_navigation';
 import { appStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
@@ -29,9 +31,15 @@ afterEach(() => jest.restoreAllMocks());
 
 const BANNERS = ['banner-extra-sim', 'banner-suspended', 'banner-new-sim', 'banner-on-hold'];
 const shownBanners = () => BANNERS.filter(hasTestId);
-const onHold = { suspension: { body: { isActive: false, feesPerDay: 2, activationFees: 20, days: 5, totalFees: 30 } } };
+const onHold = {
+  suspension: { body: { isActive: false, feesPerDay: 2, activationFees: 20, days: 5, totalFees: 30 } },
+};
 
-async function showBanners(phone: string, overrides: Parameters<typeof demoAnswers>[1] = {}, locale: 'en' | 'ar' = 'en') {
+async function showBanners(
+  phone: string,
+  overrides: Parameters<typeof demoAnswers>[1] = {},
+  locale: 'en' | 'ar' = 'en',
+) {
   await signedInHome(phone, demoAnswers(phone, overrides));
   await renderWidget(<HomeIssueBanners />, { locale });
   await settle();
@@ -41,14 +49,19 @@ describe('IssueBanner', () => {
   test('a shown banner is a red strip 70 high that runs its action on a tap', async () => {
     const onAction = jest.fn();
     await renderWidget(<IssueBanner visible message="Heads up" actionLabel="Fix" onAction={onAction} />);
-    expect(styleOf(byTestId('issue-banner'))).toMatchObject({ height: 70, backgroundColor: AppColors.brandRed });
+    expect(styleOf(byTestId('issue-banner'))).toMatchObject({
+      height: 70,
+      backgroundColor: AppColors.brandRed,
+    });
     expect(textOf(byTestId('issue-banner'))).toBe('Heads upFix');
     fireEvent.press(byTestId('issue-banner'));
     expect(onAction).toHaveBeenCalledTimes(1);
   });
 
   test('a hidden banner takes no space', async () => {
-    await renderWidget(<IssueBanner visible={false} message="Heads up" actionLabel="Fix" onAction={() => {}} />);
+    await renderWidget(
+      <IssueBanner visible={false} message="Heads up" actionLabel="Fix" onAction={() => {}} />,
+    );
     expect(hasTestId('issue-banner')).toBe(false);
   });
 });
@@ -87,11 +100,10 @@ describe('the four home banners', () => {
     expect(statusCalls).toHaveLength(2);
   });
 
-  test('"Reactivate" opens the reactivation sheet with the fees', async () => {
-    const sheet = jest.spyOn(reactivation, 'showReactiveBottomSheet').mockImplementation(() => {});
+  test('"Reactivate" opens the suspension screen while the reactivation sheet does not exist', async () => {
     await showBanners(SARA, onHold);
     fireEvent.press(byTestId('banner-on-hold'));
-    expect(sheet).toHaveBeenCalledWith(appStore, '30.0');
+    expect(push).toHaveBeenCalledWith('/tempSuspension');
   });
 
   test('"Pay now" of a suspended line starts a clean bill payment', async () => {
@@ -115,7 +127,9 @@ describe('the replacement SIM banner', () => {
     id: 5,
     orderId: 'ORD-5',
     msisdn: '0551234567',
-    simList: [{ id: 1, msisdn: '0551234567', simType: 'Regular', iccid: '', isPrimarySim: true, isActive: false }],
+    simList: [
+      { id: 1, msisdn: '0551234567', simType: 'Regular', iccid: '', isPrimarySim: true, isActive: false },
+    ],
   };
 
   test('two quick taps start one lookup; the order fills the activation state and opens the identity check', async () => {
@@ -157,8 +171,9 @@ describe('the replacement SIM banner', () => {
     await showBanners(SARA, { profile: { lastSimReplacementOrderId: 88 } }, 'ar');
     fireEvent.press(byTestId('banner-new-sim'));
     await settle();
+    // A page of the home branch, not one above the tab shell.
     expect(push).toHaveBeenCalledWith(
-      '/enterPassCodeScreen',
+      '/homePage/enterPassCodeScreen',
       expect.objectContaining({ title: 'تفعيل الشريحة', showStepper: true, contactNumber: SARA }),
     );
   });

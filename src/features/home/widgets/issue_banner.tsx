@@ -8,12 +8,14 @@ import { lineSuspensionStatusProvider } from '@/api/temporary_suspension/suspens
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { activate_extra_sim } from '@/features/activation/activate_extra_sim';
 import { ActivationActionType } from '@/features/activation/enums/activation_action_type';
-import { activationStateProvider, isActivatingProvider } from '@/features/activation/providers/activation_provider';
+import {
+  activationStateProvider,
+  isActivatingProvider,
+} from '@/features/activation/providers/activation_provider';
 import { routeToPage } from '@/features/activation/route_to_page';
 import { ActivationState } from '@/features/activation/states/activation_state';
 import { clearPayBillProviders } from '@/features/home/post_paid/pay_bill_providers';
 import type { EnterPassCodeScreenProps } from '@/features/otp/enter_pass_code_screen';
-import { showReactiveBottomSheet } from '@/features/temporary_suspension/reactive_bottom_sheet';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { AppNav } from '@/helpers/app_navigation';
 import { currentLocalizations, useLoc } from '@/localization/app_localizations_context';
@@ -25,7 +27,6 @@ import { Log, errorText } from '@/utils/log';
 import { Utils } from '@/utils/utils';
 import { dataOf } from '../providers/stale_loadable';
 import { HomeCardIcons } from './home_card_drawings';
-import { balanceText } from './home_formats';
 import { lineSuspensionStateProvider, useHomeProfile, useLanguageCode } from './home_card_state';
 
 export type IssueBannerProps = {
@@ -84,7 +85,10 @@ export function homeBannerFlags(
   };
 }
 
-/** The security PIN page of an activation, pushed over the home tab. */
+/** The security PIN entry as a page of the home branch (the tab shell stays around it). */
+export const HOME_PIN_PATH = '/homePage/enterPassCodeScreen';
+
+/** The security PIN page of an activation, pushed inside the home tab. */
 function pushActivationPin(ref: AppStore, loc: AppLocalizations, state: ActivationState): void {
   const page: EnterPassCodeScreenProps = {
     title: loc.activateSimTitle,
@@ -95,7 +99,7 @@ function pushActivationPin(ref: AppStore, loc: AppLocalizations, state: Activati
       routeToPage(ref, ref.get(activationStateProvider));
     },
   };
-  AppNav.push('/enterPassCodeScreen', page);
+  AppNav.push(HOME_PIN_PATH, page);
 }
 
 /** Banner 3: looks up the replacement SIM's order, once at a time, and continues its activation. */
@@ -116,7 +120,8 @@ export async function activateReplacementSim(ref: AppStore, profile: Profile): P
           contactNum: profile.phoneNumber,
           simList: order ? [...order.simList] : undefined,
         });
-        if (Utils.isProduction()) pushActivationPin(ref, currentLocalizations(), ref.get(activationStateProvider));
+        if (Utils.isProduction())
+          pushActivationPin(ref, currentLocalizations(), ref.get(activationStateProvider));
         else AppNav.push('/nafathScreen');
       },
       profile.lastSimReplacementOrderId ?? 0,
@@ -158,7 +163,9 @@ export function HomeIssueBanners() {
         onAction={() => {
           if (profile === null) return;
           Log.info('isPressed extra sim');
-          void activate_extra_sim(ref, profile).catch((e) => Log.error(`Extra SIM activation failed: ${errorText(e)}`));
+          void activate_extra_sim(ref, profile).catch((e) =>
+            Log.error(`Extra SIM activation failed: ${errorText(e)}`),
+          );
         }}
       />
       {flags.suspendedPlaced && (
@@ -184,9 +191,8 @@ export function HomeIssueBanners() {
         visible={flags.onHold}
         message={loc.simOnHold}
         actionLabel={loc.bannerReactivate}
-        onAction={() => {
-          if (suspension !== null) showReactiveBottomSheet(ref, balanceText(suspension.totalFees));
-        }}
+        // Until the reactivation sheet exists, the suspension screen it leads to stands in.
+        onAction={() => AppNav.push('/tempSuspension')}
       />
     </View>
   );

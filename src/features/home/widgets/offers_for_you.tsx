@@ -30,7 +30,9 @@ export async function openOffersNarrow(ref: AppStore): Promise<void> {
   await resetProviders(ref);
   AppNav.push('/offers');
   const huawei = await Constants.isHuaweiDevice();
-  void AdjustService.trackEvent(huawei ? AdjustEventTypes.offerForYouEntryPointHuawei : AdjustEventTypes.offerForYouEntryPoint);
+  void AdjustService.trackEvent(
+    huawei ? AdjustEventTypes.offerForYouEntryPointHuawei : AdjustEventTypes.offerForYouEntryPoint,
+  );
   void AnalyticsExtension.trackEvent(ref, GA4EventTypes.offerForYouEntryPoint);
 }
 
@@ -59,7 +61,11 @@ export function OffersForYou({ embedded }: OffersForYouProps) {
         <View style={styles.texts}>
           <Text style={[styles.title, wide && styles.titleWide]}>{loc.offersForYou}</Text>
           {showSubtitle && (
-            <Text style={[styles.subtitle, wide && styles.subtitleWide]} numberOfLines={1} testID="offers-subtitle">
+            <Text
+              style={[styles.subtitle, wide && styles.subtitleWide]}
+              numberOfLines={1}
+              testID="offers-subtitle"
+            >
               {loc.offersForYouSubtitle}
             </Text>
           )}
@@ -76,7 +82,10 @@ export function OffersForYou({ embedded }: OffersForYouProps) {
           isRounded
           onTap={() => {
             if (wide) openOffersWide(ref);
-            else void openOffersNarrow(ref).catch((e) => Log.error(`Opening the offers failed: ${errorText(e)}`));
+            else
+              void openOffersNarrow(ref).catch((e) =>
+                Log.error(`Opening the offers failed: ${errorText(e)}`),
+              );
           }}
         />
       </View>
@@ -85,7 +94,13 @@ export function OffersForYou({ embedded }: OffersForYouProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: AppColors.brandRed, padding: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: AppColors.brandRed,
+    padding: 12,
+  },
   narrow: { margin: 10, borderRadius: 5 },
   embedded: { margin: 0, borderRadius: 0 },
   wide: { margin: 20, borderRadius: 8 },

@@ -32,7 +32,9 @@ export function HomeItemCard({ icon, label, width }: HomeItemCardProps) {
   return (
     <View style={[styles.tile, tile]} testID="home-item-card">
       <SvgAsset path={icon} width={iconSize.width} height={iconSize.height} color={AppColors.brandRed} />
-      <Text style={[styles.label, { bottom: labelBottom }, fontSize !== undefined && { fontSize }]}>{label}</Text>
+      <Text style={[styles.label, { bottom: labelBottom }, fontSize !== undefined && { fontSize }]}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -94,5 +96,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { position: 'absolute', start: 0, end: 0, textAlign: 'center', fontWeight: '700', color: AppColors.textGrey, fontSize: 12 },
+  label: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    textAlign: 'center',
+    fontWeight: '700',
+    color: AppColors.textGrey,
+    fontSize: 12,
+  },
 });

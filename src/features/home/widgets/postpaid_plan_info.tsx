@@ -33,7 +33,11 @@ export function creditLimitText(creditLimit: number, languageCode: string): stri
 }
 
 /** The postpaid refresh line: "Never" before the first refresh. */
-export function postpaidRefreshText(refreshed: Date | null, last: Date | null, loc: AppLocalizations): string {
+export function postpaidRefreshText(
+  refreshed: Date | null,
+  last: Date | null,
+  loc: AppLocalizations,
+): string {
   if (refreshed === null || last === null) return `${loc.refreshedNever} `;
   return `${Constants.timeAgo(last, loc)} `;
 }
@@ -86,7 +90,10 @@ export function PostpaidPlanInfo({ showRefreshRow }: PostpaidPlanInfoProps) {
       <Text style={styles.unbilledTitle}>{loc.unbilledAmount}</Text>
       {charges !== null && (
         <View style={styles.usageRow} testID="postpaid-usage">
-          <Text style={styles.used} testID="postpaid-used">{`${formatUnusedAmount(code, charges.usedBalance)} `}</Text>
+          <Text
+            style={styles.used}
+            testID="postpaid-used"
+          >{`${formatUnusedAmount(code, charges.usedBalance)} `}</Text>
           <Text style={styles.limit}>
             {` / ${loc.creditLimitLabel}`}
             <Text style={styles.sar} testID="postpaid-credit-limit">

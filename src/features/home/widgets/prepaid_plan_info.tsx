@@ -1,4 +1,5 @@
 import { isValid, parseISO } from 'date-fns';
+import { AppNav } from '@/helpers/app_navigation';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -19,7 +20,13 @@ import type { PlanSubsDetailsItem } from '../providers/plan_details_provider';
 import { BalanceCredit } from './balance_credit';
 import { HomeCardIcons } from './home_card_drawings';
 import { formatHomeDate, HomeDatePatterns } from './home_formats';
-import { showsPlanRow, showsPrepaidPlanInfo, useHomeProfile, useLanguageCode, useLoadedPlanItem } from './home_card_state';
+import {
+  showsPlanRow,
+  showsPrepaidPlanInfo,
+  useHomeProfile,
+  useLanguageCode,
+  useLoadedPlanItem,
+} from './home_card_state';
 
 export type PrepaidPalanInfoProps = {
   readonly showPlanRow: boolean;
@@ -62,6 +69,8 @@ export async function renewPlan(
     renewalSecondaryPlanOfferingId: plan.secondaryPlanOfferingId,
   });
   await controller.subscribe();
+  // Until the controller renews, the plan screen it leads to stands in.
+  AppNav.push('/changePlan');
 }
 
 /** The prepaid plan card: the balance card and the current plan with its Renew link. */
@@ -120,7 +129,12 @@ function PlanRow({ plan, expiry, mirrored, labels, onRenew }: PlanRowProps) {
         <Text style={styles.expiry} testID="plan-expiry">{`${labels.expiry} ${expiry}`}</Text>
       </View>
       {plan !== null && plan.secondaryPlanOfferingId !== '' && (
-        <Pressable style={styles.renew} accessibilityRole="button" testID="plan-renew" onPress={() => onRenew(plan)}>
+        <Pressable
+          style={styles.renew}
+          accessibilityRole="button"
+          testID="plan-renew"
+          onPress={() => onRenew(plan)}
+        >
           <Text style={styles.renewText}>{labels.renew}</Text>
           <View style={mirrored ? styles.mirrored : undefined}>
             <SvgAsset path={HomeCardIcons.moreArrow} width={12} height={12} />

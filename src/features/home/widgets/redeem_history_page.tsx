@@ -13,7 +13,9 @@ export function RedeemHistoryPage() {
       <CustomAppBar title={loc.redeemHistory} />
       <View style={styles.body}>
         <SvgAsset path={HomeCardIcons.noPayment} width={160} height={160} color={AppColors.brandRed} />
-        <Text style={styles.empty} testID="redeem-history-empty">{loc.noEvents}</Text>
+        <Text style={styles.empty} testID="redeem-history-empty">
+          {loc.noEvents}
+        </Text>
       </View>
     </View>
   );

@@ -1,0 +1,10 @@
+import { EnterPassCodeScreen } from '@/features/otp/enter_pass_code_screen';
+import { enterPassCodeArgs } from '@/features/otp/enter_pass_code_extra';
+import { useRouteExtra } from '@/helpers/route_extra';
+import { routeScreen } from '@/routes/route_support';
+
+// The security PIN entry as a page of the home branch, so the tab shell stays around it.
+export default routeScreen('homeEnterPassCodeScreen', function HomeEnterPassCodeRoute() {
+  const extra = useRouteExtra();
+  return <EnterPassCodeScreen {...enterPassCodeArgs(extra)} />;
+});

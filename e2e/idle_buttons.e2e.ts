@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test';
+import { expect, seedBrowserStorage, test } from './fixtures';
+
+type Sim = {
+  state: {
+    openSession(id: number): { token: string };
+    customerByPhone(p: string): { id: number } | undefined;
+  };
+};
+
+async function signedIn(page: Page, sim: Sim, phone: string) {
+  const token = sim.state.openSession(sim.state.customerByPhone(phone)!.id).token;
+  await seedBrowserStorage(page, { token, prefs: { hasSeenOnboarding: true, phoneNumber: phone } });
+  await page.goto('/');
+  await expect(page.getByTestId('home-dashboard')).toBeVisible();
+}
+
+test.describe('home buttons whose screens are not built yet open their stand-ins', () => {
+  for (const [name, phone, testId, placeholder] of [
+    ['the add-on’s Renew', '0551234567', 'free-unit-renew', 'PlanAddonScreen'],
+    ['the bill (its invoice)', '0559876543', 'bill-invoice', 'BillScreen'],
+  ] as const) {
+    test(name, async ({ page, sim }) => {
+      await signedIn(page, sim, phone);
+      await page.getByTestId(testId).first().click();
+      await expect(page.getByTestId(`placeholder-${placeholder}`)).toBeVisible();
+    });
+  }
+});
+
+test('at the end of the page the fan-club button leaves the SIM Management row free', async ({
+  page,
+  sim,
+}) => {
+  await signedIn(page, sim, '0559876543');
+  const fan = page.getByTestId('fan-club-button');
+  await expect(fan).toBeVisible();
+  const row = page.getByTestId('sim-management-row');
+  await row.scrollIntoViewIfNeeded();
+  await page.getByTestId('home-dashboard').hover();
+  await page.mouse.wheel(0, 5000);
+  await page.waitForTimeout(500);
+  const a = (await fan.boundingBox())!;
+  const b = (await row.boundingBox())!;
+  expect(b.y + b.height).toBeLessThanOrEqual(a.y);
+});
