@@ -151,6 +151,12 @@ test.describe('e-mail login and logout', () => {
     await startQuickLogin(page, '0551234567');
     await enterCode(page, OTP_CODE);
     await expect(page.getByTestId('home-app-bar-number')).toHaveText('0551234567');
+    // The home page's own loads end first (no new call for longer than the pause before
+    // each call): the expiry is met by the logout's calls.
+    for (let seen = -1; seen !== sim.hooks.journal.length; ) {
+      seen = sim.hooks.journal.length;
+      await page.waitForTimeout(2_500);
+    }
     for (const s of sim.state.sessions.values()) s.expired = true;
     await page.getByTestId('tab-morePpage').click();
     await page.getByTestId('more-logout').click();
