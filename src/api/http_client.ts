@@ -27,6 +27,11 @@ const SESSION_EXPIRED_CODE = 10401;
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
+function toArray<T>(value: T | T[] | undefined): T[] {
+  if (value === undefined) return [];
+  return Array.isArray(value) ? value : [value];
+}
+
 /** The one client of the self-care back-end. */
 export class HttpClient {
   private readonly engine: AxiosInstance;
@@ -36,12 +41,21 @@ export class HttpClient {
   /** Settles when the device headers are filled in. */
   readonly deviceStep: Promise<void>;
   private ready: Promise<unknown> = Promise.resolve();
+  /** Set once a newer client took this one's place. */
+  private retired = false;
+  /** Reads in flight, by method, path, token and language. */
+  private readonly inFlight = new Map<string, Promise<ResData>>();
 
   constructor(
     readonly baseUrl: string,
     private readonly ref: AppStore = appStore,
   ) {
-    this.engine = axios.create({ baseURL: baseUrl });
+    this.engine = axios.create({
+      baseURL: baseUrl,
+      // A call without a body still carries the shared content type: the engine drops the
+      // header when the body is undefined, not when it is empty.
+      transformRequest: [...toArray(axios.defaults.transformRequest), (body: unknown) => body ?? ''],
+    });
     this.engine.interceptors.request.use((config) => this.applyHeaders(config));
     this.engine.interceptors.response.use(
       (res) => {
@@ -64,6 +78,7 @@ export class HttpClient {
 
   private applyHeaders(config: InternalAxiosRequestConfig) {
     for (const [k, v] of Object.entries(this.headers)) config.headers.set(k, v);
+    config.timeout = AppConfig.requestTimeoutMs;
     return config;
   }
 
@@ -115,6 +130,11 @@ export class HttpClient {
     await SecureStorage.write(PrefKeys.authToken, t);
   }
 
+  /** Marks the client as replaced by a newer one (a sign-in, a logout, a rebuild). */
+  retire(): void {
+    this.retired = true;
+  }
+
   /** Requests sent from now on wait until `step` has settled (the stored token read). */
   waitFor(step: Promise<unknown>): void {
     const before = this.ready;
@@ -131,8 +151,25 @@ export class HttpClient {
   }
 
   async request({ method, path, data }: { method: HttpMethod; path: string; data?: unknown }): Promise<ResData> {
+    if (method !== 'GET') return this.send(method, path, data);
+    // Identical reads in flight at once share one request.
+    const key = JSON.stringify([method, path, this.token, this.headers['X-Language'] ?? null]);
+    const shared = this.inFlight.get(key);
+    if (shared) return shared;
+    const call = this.send(method, path, data).finally(() => this.inFlight.delete(key));
+    this.inFlight.set(key, call);
+    return call;
+  }
+
+  private async send(method: HttpMethod, path: string, data: unknown): Promise<ResData> {
+    const tokenAtCall = this.token;
     await sleep(AppConfig.requestPauseMs);
     await this.ready;
+    if (await this.tokenOutdated(tokenAtCall)) {
+      // The session it was made for is over: it is not sent, and counts as a call without answer.
+      Log.info(`Request ${method} ${this.mask(path)} dropped: its session token was replaced`);
+      throw this.noAnswer({ method, path });
+    }
     Log.info(`Sending ${method} request to ${this.mask(this.baseUrl + path)} with data: ${bodyForLog(data, this.secrets())}`);
     const shown = { ...this.headers };
     if ('Authorization' in shown) shown.Authorization = REDACTED;
@@ -144,6 +181,21 @@ export class HttpClient {
     } catch (error) {
       return this.onError(error, method, path);
     }
+  }
+
+  /**
+   * Whether a call waiting to go out would carry a token no longer in use: the token changed
+   * while it waited, or this client was replaced and the stored token is another one.
+   */
+  private async tokenOutdated(tokenAtCall: string | null): Promise<boolean> {
+    if (tokenAtCall !== null && this.token !== tokenAtCall) return true;
+    if (!this.retired || this.token === null) return false;
+    return (await SecureStorage.read(PrefKeys.authToken)) !== this.token;
+  }
+
+  private noAnswer(request: { method: string; path: string }): HttpClientError {
+    const userMessage = rootNavigatorKey.hasCurrentScreen() ? currentLocalizations().somethingWentWrong : null;
+    return new HttpClientError(request, null, userMessage);
   }
 
   private async onError(error: unknown, method: string, path: string): Promise<ResData> {

@@ -1,3 +1,4 @@
+import { atom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 import { AppConfig } from '@/config/app_config';
 import { canonicalLanguageCode } from '@/localization/canonical';
@@ -25,8 +26,17 @@ export function buildHttpClient(): HttpClient {
   return client;
 }
 
+const builtClientProvider = atomWithRefresh(() => buildHttpClient());
+
 /** The app-wide client; refresh it (`appStore.set(httpClientProvider)`) to build a new one. */
-export const httpClientProvider = atomWithRefresh(() => buildHttpClient());
+export const httpClientProvider = atom(
+  (get) => get(builtClientProvider),
+  (get, set) => {
+    // Calls still waiting in the replaced client do not go out with a token no longer in use.
+    get(builtClientProvider).retire();
+    set(builtClientProvider);
+  },
+);
 
 export const httpClient = (): HttpClient => appStore.get(httpClientProvider);
 export const refreshHttpClient = () => appStore.set(httpClientProvider);

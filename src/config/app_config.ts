@@ -40,5 +40,7 @@ export const AppConfig = {
   attributionLinkDomain: 'orvane.go.link',
   /** Pause before every back-end request (set to 0 by the unit tests). */
   requestPauseMs: 1000,
+  /** How long a request may wait for its answer before it counts as unanswered. */
+  requestTimeoutMs: 30_000,
   deepLinkScheme: 'ovm-ksa',
 };

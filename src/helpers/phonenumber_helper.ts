@@ -1,3 +1,5 @@
+import type { InputFormatter } from '@/common/widgets/text_editing_controller';
+
 /** Drops one leading "0" (the msisdn form the back-end expects). */
 export function removeLeadingZero(text: string): string {
   return text.startsWith('0') ? text.substring(1) : text;
@@ -35,3 +37,18 @@ export const PhoneNumberHelper = {
     return text;
   },
 };
+
+/** "+966", "00966" or "966" and nine digits; a "0" the field put in front is allowed. */
+const INTERNATIONAL_SAUDI_NUMBER = /^0?(?:\+|00)?966(\d{9})$/;
+
+/**
+ * A Saudi number in its international form ("+966 55 123 4567", "00966…", "966…") in its local
+ * form: "0" and the nine digits. Any other text is kept as it is.
+ */
+export function localSaudiNumber(text: string): string {
+  const match = INTERNATIONAL_SAUDI_NUMBER.exec(text.replace(/[\s\-()]/g, ''));
+  return match ? `0${match[1]}` : text;
+}
+
+/** A typed or pasted international Saudi number becomes its local form in the field. */
+export const LocalSaudiNumberFormatter: InputFormatter = (next) => localSaudiNumber(next);

@@ -1,6 +1,7 @@
 import { showErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import { rootContext } from '@/common/sheets/sheet_context';
+import { AppConfig } from '@/config/app_config';
 import { messaging, type DeliveryKind } from '@/platform/messaging';
 import type { RemoteMessage } from '@/platform/messaging/types';
 import { AppNav } from './app_navigation';
@@ -18,5 +19,9 @@ export function installPreviewHooks(): void {
     openPath: (path: string, extra?: unknown) => AppNav.push(path, extra),
     // A push message as the messaging service would hand it over.
     deliverPushMessage: (message: RemoteMessage, kind: DeliveryKind) => messaging.deliver(message, kind),
+    /** A shorter wait for answers, for a test that holds a request unanswered. */
+    setRequestTimeout: (ms: number) => {
+      AppConfig.requestTimeoutMs = ms;
+    },
   };
 }

@@ -1,10 +1,11 @@
 /** @jest-environment node */
+import type { ReactElement } from 'react';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
 import { resendOtp, verifyCodeDetails } from '@/features/otp/otp_checks';
 import { RESEND_AFTER_MS, countDownControllerProvider } from '@/features/otp/otp_providers';
 import { AppNav } from '@/helpers/app_navigation';
-import { logLines } from '@/test_support/app_state';
+import { logLines, recordingNavigator } from '@/test_support/app_state';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { appStore } from '@/providers/store';
 import { withTestSim } from '@/test_support/sim_server';
@@ -84,12 +85,32 @@ describe('code requests', () => {
     expect(appStore.get(onSuccessProvider).callback).toBe(first);
   });
 
-  test('a refusal shows the error sheet; a server error clears both flags before it reaches the caller', async () => {
+  test('a refusal shows the error sheet', async () => {
     await sendVerificationCode(ctx, appStore, '0555555555', 'Login');
     expect(appStore.get(openSheetsAtom)).toHaveLength(1);
-    sim().fault({ method: 'POST', path: '/auth/sendVerificationCode', status: 503, body: { message: 'down' } });
-    await expect(sendVerificationCodeDetails(ctx, appStore, '0551234567', 'other', async () => {})).rejects.toThrow();
-    expect([appStore.get(shimmerLoadingProvider), appStore.get(isRequestInProgressProvider)]).toEqual([false, false]);
+  });
+
+  test.each([
+    ['503 with a message', { status: 503, body: { message: 'down', errorCode: 5 } }, 'down', '5'],
+    ['500 without a body', { status: 500, body: {} }, 'Something went wrong,please try again', null],
+    ['502', { status: 502, body: 'Bad gateway' }, 'Something went wrong,please try again', null],
+    ['no answer', { noAnswer: true }, 'Something went wrong,please try again', null],
+    ['401 of an ended session', { status: 401, body: { errorCode: 10401 } }, 'No message in response', '10401'],
+  ])('a raised %s shows the error sheet in both forms and clears both flags', async (_name, fault, message, errNum) => {
+    recordingNavigator();
+    const forms = [
+      () => sendVerificationCode(ctx, appStore, '0551234567', 'Login'),
+      () => sendVerificationCodeDetails(ctx, appStore, '0551234567', 'other', async () => {}),
+    ];
+    for (const send of forms) {
+      appStore.set(openSheetsAtom, []);
+      sim().fault({ method: 'POST', path: '/auth/sendVerificationCode', ...fault });
+      await send();
+      const sheets = appStore.get(openSheetsAtom).map((s) => (s.content as ReactElement<{ message: string; errNum: string | null }>).props);
+      expect(sheets.map((p) => [p.message, p.errNum])).toEqual([[message, errNum]]);
+      expect([appStore.get(shimmerLoadingProvider), appStore.get(isRequestInProgressProvider)]).toEqual([false, false]);
+      expect(push).not.toHaveBeenCalled();
+    }
   });
 });
 

@@ -1,12 +1,14 @@
 import { atom } from 'jotai';
 import { httpClientProvider } from '@/api/http_client_provider';
-import { showRefusalModal } from '@/common/screens/error_screen';
+import { HttpClientError } from '@/api/http_client_error';
+import { showRaisedErrorModal, showRefusalModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { logCallSummary, type ResData } from '@/common/models/res_data';
 import { OtpExtra, type VerifiedCallback } from '@/features/otp/otp_extra';
 import { AppNav } from '@/helpers/app_navigation';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';
+import { Log, errorText } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
 
@@ -77,12 +79,21 @@ export function purposeOf(actionType: string, transfereePhoneNumber: string): st
   return null;
 }
 
-async function send(ref: AppStore, body: VerificationBody): Promise<ResData> {
-  const res = await ref
-    .get(httpClientProvider)
-    .request({ method: 'POST', path: '/auth/sendVerificationCode', data: body });
-  logCallSummary(res);
-  return res;
+/** The answer, or null when the client raised its error (then shown on the error sheet). */
+async function send(context: SheetContext, ref: AppStore, body: VerificationBody): Promise<ResData | null> {
+  try {
+    const res = await ref
+      .get(httpClientProvider)
+      .request({ method: 'POST', path: '/auth/sendVerificationCode', data: body });
+    logCallSummary(res);
+    return res;
+  } catch (e) {
+    if (!(e instanceof HttpClientError)) throw e;
+    Log.error(`The code request failed: ${errorText(e)}`);
+    ref.set(shimmerLoadingProvider, false);
+    showRaisedErrorModal(context, e, 'send_otp');
+    return null;
+  }
 }
 
 /** The purpose form: on success the code screen opens with the purpose the action type gives. */
@@ -100,10 +111,12 @@ export async function sendVerificationCode(
   try {
     const number = numberOrStored(phoneNumber);
     const res = await send(
+      context,
       ref,
       verificationBody({ phoneNumber: number, actionType, transfereePhoneNumber, transferredBalance }),
     );
     ref.set(shimmerLoadingProvider, false);
+    if (res === null) return;
     if (res.statusCode !== 200) {
       showRefusalModal(context, res, 'send_otp');
       return;
@@ -144,6 +157,7 @@ export async function sendVerificationCodeDetails(
     } = options;
     const number = numberOrStored(phoneNumber);
     const res = await send(
+      context,
       ref,
       verificationBody({
         phoneNumber: number,
@@ -156,6 +170,7 @@ export async function sendVerificationCodeDetails(
     );
     ref.set(shimmerLoadingProvider, false);
     ref.set(isRequestInProgressProvider, false);
+    if (res === null) return;
     if (res.statusCode !== 200) {
       showRefusalModal(context, res, 'send_otp');
       return;

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import type { HttpClientError } from '@/api/http_client_error';
 import { openSheet, type SheetHandle } from '@/common/sheets/sheet_host';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import type { ResData } from '@/common/models/res_data';
@@ -11,6 +12,9 @@ import { DismissButton } from './dismiss_button';
 import { SheetBackground } from './sheet_background';
 import { SheetIcons } from './sheet_drawings';
 import { sheetMessageOf } from './sheet_message';
+
+/** What an error sheet says when the failure brought no text of its own. */
+export const NO_MESSAGE = 'No message in response';
 
 type ErrorScreenProps = { message: string; tag: string; errNum?: string | null; onError: () => void };
 
@@ -57,7 +61,7 @@ export function showErrorModal(
   }
   return openSheet(
     <ErrorScreen
-      message={sheetMessageOf(message)}
+      message={sheetMessageOf(message) || NO_MESSAGE}
       tag={tag}
       errNum={options.errNum}
       onError={options.onError ?? (() => {})}
@@ -78,8 +82,26 @@ export function showRefusalModal(
   tag: string,
   options: { onError?: () => void } = {},
 ): SheetHandle | null {
-  return showErrorModal(context, res.message ?? 'No message in response', tag, {
+  return showErrorModal(context, res.message ?? NO_MESSAGE, tag, {
     errNum: res.errorCodeText,
+    onError: options.onError,
+  });
+}
+
+/**
+ * The error sheet of a call the client raised (a server error, no answer, an ended session): the
+ * answer's `message`, else the client's own text, with the answer's `errorCode`.
+ */
+export function showRaisedErrorModal(
+  context: SheetContext,
+  error: HttpClientError,
+  tag: string,
+  options: { onError?: () => void } = {},
+): SheetHandle | null {
+  const message = error.bodyValue('message');
+  const code = error.bodyValue('errorCode');
+  return showErrorModal(context, typeof message === 'string' && message !== '' ? message : (error.userMessage ?? NO_MESSAGE), tag, {
+    errNum: code === undefined || code === null ? null : String(code),
     onError: options.onError,
   });
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { UnderlinedText } from '@/common/widgets/underlined_text';
 import { ItemInput } from '@/features/join_orvane/item_input/item_input';
 import { AppNav } from '@/helpers/app_navigation';
+import { LocalSaudiNumberFormatter } from '@/helpers/phonenumber_helper';
 import { useLoc } from '@/localization/app_localizations_context';
 import { errorProvider, showInputErrorProvider, valueProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
@@ -31,7 +32,7 @@ export function QuickLoginTab() {
         inputKey="Qphone"
         keyboardType="phone-pad"
         maxLength={13}
-        inputFormatters={[ArabicToWesternNumberFormatter]}
+        inputFormatters={[ArabicToWesternNumberFormatter, LocalSaudiNumberFormatter]}
       />
       <Text style={styles.hint}>
         {loc.knowYourNumber}

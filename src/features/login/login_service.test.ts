@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { ReactElement } from 'react';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
 import { AppNav } from '@/helpers/app_navigation';
@@ -8,6 +9,7 @@ import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { valueProvider } from '@/providers/main_form_state_providers';
 import { isGestProvider } from '@/providers/session_providers';
 import { appStore } from '@/providers/store';
+import { recordingNavigator } from '@/test_support/app_state';
 import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
@@ -30,6 +32,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const calls = () => sim().hooks.journal.map((e) => `${e.method} ${e.path}`);
 const openSheet = () => appStore.get(openSheetsAtom).length;
+const sheetTexts = () =>
+  appStore.get(openSheetsAtom).map((s) => (s.content as ReactElement<{ message: string; errNum?: string | null }>).props);
 
 describe('session start', () => {
   test('quick login: token, device token, profile in that order, then the session keys and flags', async () => {
@@ -115,6 +119,22 @@ describe('session start', () => {
     expect(openSheet()).toBe(1);
     expect(await SecureStorage.read(PrefKeys.authToken)).toBeNull();
     expect(performanceMonitoring.traces.at(-1)).toMatchObject({ attributes: { login_result: 'failure' }, metrics: { failed_logins: 1 } });
+  });
+});
+
+describe('quick-login failures always say something', () => {
+  test.each([
+    ['an answer whose body is not an object', 'POST', '/auth/quickLogin', 200, 'not json', 'No message in response'],
+    ['a server error whose body is not an object', 'POST', '/auth/quickLogin', 503, 'oops', 'Something went wrong,please try again'],
+    ['a profile that fails to load', 'GET', '/user/profile', 500, {}, 'Something went wrong,please try again'],
+    ['a profile refused without a message', 'GET', '/user/profile', 404, {}, 'No message in response'],
+    ['a refusal that carries its message', 'GET', '/user/profile', 503, { message: 'Busy', errorCode: 9 }, 'Busy'],
+  ])('%s', async (_name, method, path, status, body, text) => {
+    recordingNavigator();
+    sim().fault({ method, path, status, body });
+    await quickLogin(ctx, appStore, '0551234567', sim().state.otpCode);
+    expect(sheetTexts().map((p) => p.message)).toEqual([text]);
+    expect(appStore.get(shimmerLoadingProvider)).toBe(false);
   });
 });
 

@@ -4,7 +4,7 @@ import { HttpClientError } from '@/api/http_client_error';
 import { SendClientToken } from '@/api/client/client_token';
 import { billHistoryProvider } from '@/api/bill/bill_history_provider';
 import { logCallSummary, type ResData } from '@/common/models/res_data';
-import { showErrorModal } from '@/common/screens/error_screen';
+import { NO_MESSAGE, showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { isCobaltPopupProvider } from '@/features/home/cobalt_popup_providers';
 import { balanceProvider } from '@/features/home/providers/balance_provider';
@@ -215,8 +215,10 @@ export async function quickLogin(context: SheetContext, ref: AppStore, phoneNumb
     Log.error(`Exception occurred during quick login: ${ref.get(httpClientProvider).mask(errorTextOf(e))}`);
     ref.set(shimmerLoadingProvider, false);
     try {
-      const { errNum, message } = quickLoginErrorParts(errorTextOf(e));
-      showErrorModal(context, message, 'quick_login', { errNum, onError: () => AppNav.go('/loginScreen') });
+      const parts = quickLoginErrorParts(errorTextOf(e));
+      // An error without a message of its own still says something.
+      const message = parts.message || (e instanceof HttpClientError ? e.userMessage : null) || NO_MESSAGE;
+      showErrorModal(context, message, 'quick_login', { errNum: parts.errNum, onError: () => AppNav.go('/loginScreen') });
       trace.failure(message);
     } catch (readError) {
       trace.failure(String(readError));

@@ -1,13 +1,14 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ltrStyle, ltrViewProps } from '@/theme/fixed_direction';
+import { convertArabicNumbers } from '@/utils/validators/arabic_digits';
 import { AppColors } from '@/theme/colors';
 
 export const CODE_LENGTH = 4;
 
-/** Digits only, at most four. */
+/** Digits only (Arabic-Indic ones as ASCII digits), at most four. */
 export function codeFromInput(text: string): string {
-  return text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+  return convertArabicNumbers(text).replace(/\D/g, '').slice(0, CODE_LENGTH);
 }
 
 type Props = { value: string; onChange: (code: string) => void; onTapFull: () => void; width?: number };

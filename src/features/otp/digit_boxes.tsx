@@ -1,11 +1,12 @@
 import { forwardRef, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ltrStyle, ltrViewProps } from '@/theme/fixed_direction';
+import { convertArabicNumbers } from '@/utils/validators/arabic_digits';
 import { AppColors, withOpacity } from '@/theme/colors';
 
-/** Digits only, at most `length`. */
+/** Digits only (Arabic-Indic ones as ASCII digits), at most `length`. */
 export function digitsFromInput(text: string, length: number): string {
-  return text.replace(/\D/g, '').slice(0, length);
+  return convertArabicNumbers(text).replace(/\D/g, '').slice(0, length);
 }
 
 export const MASK_DOT = '●';

@@ -11,6 +11,7 @@ import { AppColors } from '@/theme/colors';
 import * as main from '@/providers/main_form_state_providers';
 import * as second from '@/providers/second_form_state_providers';
 import { appStore } from '@/providers/store';
+import { LocalSaudiNumberFormatter } from '@/helpers/phonenumber_helper';
 import { ArabicToWesternNumberFormatter } from '@/utils/arabic_to_western_number_formatter';
 import { ItemInput, itemIconColor, type ItemInputProps } from './item_input';
 
@@ -95,6 +96,38 @@ describe('Arabic-Indic digits', () => {
 
   test('Extended Arabic-Indic digits pass unconverted', () => {
     expect(ArabicToWesternNumberFormatter('۰۵۵', '')).toBe('۰۵۵');
+  });
+});
+
+describe('international forms in the sign-in phone field', () => {
+  const quickLoginField = () =>
+    field({ inputKey: 'Qphone', maxLength: 13, inputFormatters: [ArabicToWesternNumberFormatter, LocalSaudiNumberFormatter] });
+  const keyByKey = (text: string) => [...text].map((_, i) => text.slice(0, i + 1));
+
+  test.each([
+    ['typed', keyByKey('+966551234567')],
+    ['typed', keyByKey('966551234567')],
+    ['typed in Arabic-Indic digits', keyByKey('+٩٦٦٥٥١٢٣٤٥٦٧')],
+    ['pasted', ['00966551234567']],
+    ['pasted', ['+966 55 123 4567']],
+  ])('%s %j becomes the local form', async (_how, steps) => {
+    const f = await quickLoginField();
+    // Each step is what the field holds after one more key, from what it shows so far.
+    let shown = '';
+    for (const step of steps) {
+      const typed = shown === '' || step.length === 1 ? step : shown + step.slice(-1);
+      f.type(typed);
+      shown = f.shown();
+    }
+    expect(f.shown()).toBe('0551234567');
+    expect(appStore.get(main.valueProvider('Qphone'))).toBe('0551234567');
+    expect(appStore.get(main.errorProvider('Qphone'))).toBeNull();
+  });
+
+  test('a "+" gets no automatic zero', async () => {
+    const f = await quickLoginField();
+    f.type('+');
+    expect(f.shown()).toBe('+');
   });
 });
 

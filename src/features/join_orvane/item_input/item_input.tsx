@@ -40,9 +40,9 @@ export type ItemInputProps = {
 
 const isPhoneKey = (key: string) => key.includes('phone');
 
-/** The text with the automatic "0" of a phone key, or null when it needs none. */
+/** The text with the automatic "0" of a phone key, or null when it needs none (an international "+" needs none). */
 export function withLeadingZero(inputKey: string, text: string): string | null {
-  if (!isPhoneKey(inputKey) || text === '' || text.startsWith('0')) return null;
+  if (!isPhoneKey(inputKey) || text === '' || text.startsWith('0') || text.startsWith('+')) return null;
   return `0${text}`;
 }
 
