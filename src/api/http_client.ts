@@ -24,6 +24,7 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 const UNKNOWN_ERROR_BODY = { error: 'Unknown error occurred' };
 const SESSION_EXPIRED_CODE = 10401;
+const SESSION_ENDED_BODY = { message: 'Session ended' };
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
@@ -36,6 +37,7 @@ export class HttpClient {
   /** Settles when the device headers are filled in. */
   readonly deviceStep: Promise<void>;
   private ready: Promise<unknown> = Promise.resolve();
+  private retired = false;
 
   constructor(
     readonly baseUrl: string,
@@ -121,6 +123,13 @@ export class HttpClient {
     this.ready = Promise.allSettled([before, step]);
   }
 
+  /** The session of this client ended: it forgets the token and sends none of its calls from now on. */
+  retire(): void {
+    this.retired = true;
+    this.token = null;
+    delete this.headers['Authorization'];
+  }
+
   /** Replaces every token this client knows of in a text that goes to a log or crash record. */
   mask(text: string): string {
     return maskSecrets(text, [this.token, SessionStore.getString(PrefKeys.firebaseDeviceToken)]);
@@ -133,6 +142,10 @@ export class HttpClient {
   async request({ method, path, data }: { method: HttpMethod; path: string; data?: unknown }): Promise<ResData> {
     await sleep(AppConfig.requestPauseMs);
     await this.ready;
+    if (this.retired) {
+      Log.info(`Call of an ended session not sent: ${method} ${this.mask(path)}`);
+      return new ResData(401, SESSION_ENDED_BODY);
+    }
     Log.info(`Sending ${method} request to ${this.mask(this.baseUrl + path)} with data: ${bodyForLog(data, this.secrets())}`);
     const shown = { ...this.headers };
     if ('Authorization' in shown) shown.Authorization = REDACTED;
