@@ -4,7 +4,10 @@ import { refreshHttpClient } from '@/api/http_client_provider';
 import { cache as simUsageCache } from '@/features/manage/usage_cache';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { homeScreenKeyProvider } from '@/providers/navigation_providers';
-import { isGestProvider } from '@/providers/session_providers';
+import { isGestProvider, sessionPhoneNumberProvider } from '@/providers/session_providers';
+import { profileProvider } from '@/providers/profile_provider';
+import { balanceProvider } from './providers/balance_provider';
+import { PlanSubsDetailsItem, planDetailsProvider } from './providers/plan_details_provider';
 import { appStore } from '@/providers/store';
 import { logLines } from '@/test_support/app_state';
 import { withTestSim } from '@/test_support/sim_server';
@@ -20,6 +23,7 @@ import {
 } from './home_refresh';
 
 const SARA = '0551234567';
+const KHALID = '0559876543';
 const sim = withTestSim();
 
 async function signIn({ guest = false } = {}) {
@@ -124,6 +128,79 @@ describe('refreshHomeData', () => {
     await refreshHomeData(appStore);
     expect(requests()).toEqual(['GET /user/profile', 'GET /huawei/account/queryBalanceAndFreeUnit']);
     expect(appStore.get(shimmerLoadingProvider)).toBe(false);
+  });
+});
+
+describe('one call of each per refresh', () => {
+  test('a refresh asked for while one runs joins it', async () => {
+    await signIn();
+    const before = homeRefreshCountForTests();
+    await Promise.all([refreshHomeData(appStore), refreshHomeData(appStore)]);
+    await settleBackground(6);
+    await new Promise((r) => setTimeout(r, 30));
+    sameRequestsAs([
+      'GET /user/profile',
+      'GET /huawei/account/queryBalanceAndFreeUnit',
+      'GET /plan/primary/getPlanSubscribtionDetails',
+      'GET /carousel',
+      'GET /entertainment/all',
+      'GET /benefits/featured',
+    ]);
+    expect(homeRefreshCountForTests()).toBe(before + 1);
+  });
+
+  test('loads that views started first are joined, and still go out in the order profile, balance, plan', async () => {
+    await signIn();
+    // The page reads the plan and the balance before the refresh starts.
+    const plan = appStore.get(planDetailsProvider);
+    const balance = appStore.get(balanceProvider);
+    await refreshHomeData(appStore);
+    await Promise.all([plan, balance]);
+    const customer = requests().filter((r) => /profile|Balance|Plan/.test(r));
+    expect(customer).toEqual([
+      'GET /user/profile',
+      'GET /huawei/account/queryBalanceAndFreeUnit',
+      'GET /plan/primary/getPlanSubscribtionDetails',
+    ]);
+  });
+
+  test('a refresh after the loads settled asks again', async () => {
+    await signIn();
+    await refreshHomeData(appStore);
+    await refreshHomeData(appStore);
+    expect(requests().filter((r) => r.includes('queryBalanceAndFreeUnit'))).toHaveLength(2);
+  });
+});
+
+describe('refresh times and bills', () => {
+  test.each([
+    ['an empty balance (404)', 404],
+    ['a server error', 500],
+  ])('%s leaves the refresh times where they were', async (_name, status) => {
+    await signIn();
+    sim().fault({ method: 'GET', path: '/huawei/account/queryBalanceAndFreeUnit', status, body: { message: 'x' } });
+    await refreshHomeData(appStore);
+    expect(appStore.get(refreshTimeProvider)).toBeNull();
+    expect(appStore.get(lastRefreshTimeProvider)).toBeNull();
+  });
+
+  test('a postpaid line’s refresh reloads its bills', async () => {
+    await signIn();
+    await SessionStore.setString(PrefKeys.phoneNumber, KHALID);
+    await SecureStorage.write(PrefKeys.authToken, sim().tokenFor(KHALID));
+    await SessionStore.setString(PrefKeys.paymentType, 'Postpaid');
+    refreshHttpClient();
+    appStore.set(sessionPhoneNumberProvider);
+    await refreshHomeData(appStore);
+    await settleBackground(7);
+    expect(requests()).toContain('GET /huawei/billing/billhistory');
+  });
+
+  test('a guest sends neither the profile nor the plan call', async () => {
+    await signIn({ guest: true });
+    await expect(appStore.get(profileProvider)).rejects.toThrow();
+    expect(await appStore.get(planDetailsProvider)).toEqual(PlanSubsDetailsItem.empty);
+    expect(requests()).toEqual([]);
   });
 });
 
