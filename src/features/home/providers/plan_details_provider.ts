@@ -46,7 +46,8 @@ export const PlanSubsDetailsItem = {
 };
 
 async function loadPlanDetails(number: string): Promise<PlanSubsDetailsItem> {
-  // The balance load on its way goes first.
+  // The profile and balance loads on their way go first.
+  await afterLoadOf(HomeLoad.profile);
   await afterLoadOf(HomeLoad.balance);
   const client = appStore.get(httpClientProvider);
   Log.info(`Fetching plan details for phone number: ${number}`);
