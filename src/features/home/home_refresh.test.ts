@@ -149,12 +149,13 @@ describe('one call of each per refresh', () => {
     expect(homeRefreshCountForTests()).toBe(before + 1);
   });
 
-  test('loads that views started first are joined, and still go out in the order profile, balance, plan', async () => {
+  test('loads that views started meanwhile are joined, and go out in the order profile, balance, plan', async () => {
     await signIn();
-    // The page reads the plan and the balance before the refresh starts.
+    const run = refreshHomeData(appStore);
+    // The page, drawn while the profile loads, reads the plan and the balance.
     const plan = appStore.get(planDetailsProvider);
     const balance = appStore.get(balanceProvider);
-    await refreshHomeData(appStore);
+    await run;
     await Promise.all([plan, balance]);
     const customer = requests().filter((r) => /profile|Balance|Plan/.test(r));
     expect(customer).toEqual([
@@ -162,6 +163,13 @@ describe('one call of each per refresh', () => {
       'GET /huawei/account/queryBalanceAndFreeUnit',
       'GET /plan/primary/getPlanSubscribtionDetails',
     ]);
+  });
+
+  test('a user’s refresh asked for while one runs runs once more after it', async () => {
+    await signIn();
+    const first = refreshHomeData(appStore);
+    await Promise.all([first, refreshHomeData(appStore, { again: true }), refreshHomeData(appStore, { again: true })]);
+    expect(requests().filter((r) => r.includes('queryBalanceAndFreeUnit'))).toHaveLength(2);
   });
 
   test('a refresh after the loads settled asks again', async () => {

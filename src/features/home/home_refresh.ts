@@ -49,15 +49,24 @@ function refreshInBackground(ref: AppStore, provider: RefreshableAtom, sinceSeq:
 
 let refreshCount = 0;
 let running: Promise<void> | null = null;
+let queued: Promise<void> | null = null;
 
 /**
  * Reloads what the home tab shows: profile, balance and plan (not for guests; the bills of a
  * postpaid line too), then the entertainment, the home carousel and the featured benefits;
  * renews the app key and, when the balance came, the refresh times. A failure skips the later
- * steps; the busy flag is cleared in every case. A refresh asked for while one runs joins it.
+ * steps; the busy flag is cleared in every case. A refresh asked for while one runs joins it;
+ * one asked for by the user (`again`) runs once more after it, however many taps came meanwhile.
  */
-export function refreshHomeData(ref: AppStore): Promise<void> {
-  if (running !== null) return running;
+export function refreshHomeData(ref: AppStore, { again = false }: { again?: boolean } = {}): Promise<void> {
+  if (running !== null && !again) return running;
+  if (running !== null) {
+    queued ??= running.then(() => {
+      queued = null;
+      return refreshHomeData(ref);
+    });
+    return queued;
+  }
   const run = runRefresh(ref).finally(() => {
     if (running === run) running = null;
   });

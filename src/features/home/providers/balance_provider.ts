@@ -4,7 +4,7 @@ import { isJsonObject, parseRecord, unwrap, type Parsed } from '@/common/json_re
 import { appStore } from '@/providers/store';
 import { sessionGenerationProvider } from '@/providers/session_providers';
 import { Log } from '@/utils/log';
-import { HomeLoad, afterLoadOf, trackLoad, waitingForever } from './home_loads';
+import { HomeLoad, trackLoad, waitingForever } from './home_loads';
 import { staleLoadableOf } from './stale_loadable';
 import { homePhoneNumber, queryValue } from './home_phone_number';
 
@@ -128,8 +128,6 @@ export function balanceFromResponse(statusCode: number, body: unknown): BalanceR
 }
 
 async function loadBalance(number: string): Promise<BalanceResponse> {
-  // The profile load on its way goes first.
-  await afterLoadOf(HomeLoad.profile);
   const client = appStore.get(httpClientProvider);
   const res = await client.request({
     method: 'GET',

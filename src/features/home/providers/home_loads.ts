@@ -1,6 +1,6 @@
 // Loads of the home data, tracked so that a refresh joins a load already on its way instead of
-// sending the same call again, and so that the customer's calls go out in their order
-// (profile, balance, plan) whoever starts them.
+// sending the same call again, and so that the plan call waits for the profile and balance
+// calls on their way, whoever starts them.
 
 type LoadInfo = { readonly seq: number; settled: boolean };
 
