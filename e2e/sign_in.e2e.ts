@@ -152,6 +152,9 @@ test.describe('e-mail login and logout', () => {
     await startQuickLogin(page, '0551234567');
     await enterCode(page, OTP_CODE);
     await expect(page.getByTestId('home-app-bar-number')).toHaveText('0551234567');
+    // The home tab's first refresh is over (its last step is the featured benefits).
+    await expect.poll(() => received(sim, 'GET', '/benefits/featured').length).toBeGreaterThan(0);
+    await page.waitForTimeout(1500);
     for (const s of sim.state.sessions.values()) s.expired = true;
     await page.getByTestId('tab-morePpage').click();
     await page.getByTestId('more-logout').click();
