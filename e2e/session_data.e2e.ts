@@ -125,18 +125,23 @@ test.describe('home data calls', () => {
 
 test.describe('home refresh', () => {
   test('carousel and entertainment stay on screen while a Home tap reloads them', async ({ page, sim }) => {
-    const gone = await watchTexts(page, ['app-carousel-AppHome-none']);
     await signedIn(page, sim, '0551234567');
     await expect(page.getByTestId('app-carousel-AppHome')).toBeVisible();
-    await expect(page.getByTestId('entertainment-row')).toBeVisible();
-    await page.waitForTimeout(1500);
-    await gone.clear();
+    await expect(page.getByTestId('entertainment-row-item-7')).toBeVisible();
+    await page.waitForTimeout(3000);
     const carousels = received(sim, 'GET', '/carousel?type=AppHome').length;
+    const entertainment = received(sim, 'GET', '/entertainment/all').length;
     await page.getByTestId('tab-homePage').click();
-    await expect.poll(() => received(sim, 'GET', '/carousel?type=AppHome').length).toBeGreaterThan(carousels);
-    await page.waitForTimeout(1500);
-    expect(await gone.drawn()).toEqual([]);
-    await expect(page.getByTestId('entertainment-row')).toBeVisible();
+    // Sampled for the whole refresh (each call waits out its request pause).
+    const blank: string[] = [];
+    for (let i = 0; i < 60; i++) {
+      if ((await page.getByTestId('app-carousel-AppHome').count()) === 0) blank.push(`carousel@${i}`);
+      if ((await page.getByTestId('entertainment-row-item-7').count()) === 0) blank.push(`entertainment@${i}`);
+      await page.waitForTimeout(100);
+    }
+    expect(received(sim, 'GET', '/carousel?type=AppHome').length).toBeGreaterThan(carousels);
+    expect(received(sim, 'GET', '/entertainment/all').length).toBeGreaterThan(entertainment);
+    expect(blank).toEqual([]);
   });
 
   test('a failed balance load does not say "just now"; the next good one does', async ({ page, sim }) => {
