@@ -236,6 +236,26 @@ describe('logout', () => {
     }
   });
 
+  test('a session expiry drops the customer’s data as a logout does', async () => {
+    sim().state.recordCodeSent('0559876543', 'Login');
+    await quickLogin(ctx, appStore, '0559876543', sim().state.otpCode);
+    const stop = appStore.sub(balanceStateProvider, () => undefined);
+    try {
+      await appStore.get(balanceProvider);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(appStore.get(balanceStateProvider).state).toBe('hasData');
+      expect(appStore.get(hasPendingBills)).toBe(true);
+      for (const session of sim().state.sessions.values()) session.expired = true;
+      await appStore.get(httpClientProvider).request({ method: 'GET', path: '/user/profile' }).catch(() => undefined);
+      expect(await SecureStorage.read(PrefKeys.authToken)).toBeNull();
+      expect(appStore.get(balanceStateProvider).state).toBe('loading');
+      expect(appStore.get(hasPendingBills)).toBe(false);
+      expect(appStore.get(httpClientProvider).token).toBeNull();
+    } finally {
+      stop();
+    }
+  });
+
   test('a refused logout keeps the session and shows the sheet', async () => {
     await login(ctx, appStore, 'sara@orvane.example', 'Orvane@2026');
     sim().fault({ method: 'POST', path: '/user/logout', status: 400, body: { message: 'Try later', errorCode: 7 } });
