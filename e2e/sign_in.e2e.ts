@@ -140,8 +140,9 @@ test.describe('e-mail login and logout', () => {
     expect(received(sim, 'DELETE', '/client/ClientDeviceDetails/')[0].path).toBe(`/client/ClientDeviceDetails/${DEVICE_TOKEN}`);
     expect(received(sim, 'POST', '/user/logout')).toHaveLength(1);
 
+    // The push token belongs to the device and stays.
     const prefs = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('ovm.')));
-    expect(prefs).toEqual(['ovm.hasSeenOnboarding']);
+    expect(prefs.sort()).toEqual(['ovm.firebase_device_token', 'ovm.hasSeenOnboarding']);
     await page.reload();
     await expect(page).toHaveURL(/\/landingScreen$/);
     await expect(page.getByTestId('landing-screen')).toBeVisible();
@@ -187,7 +188,8 @@ test.describe('e-mail login and logout', () => {
     await page.getByTestId('more-logout').click();
     await page.getByTestId('bottom-sheet').getByRole('button', { name: 'Logout' }).click();
     await expect(page).toHaveURL(/\/landingScreen$/);
+    // The push token belongs to the device and stays.
     const prefs = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('ovm.')));
-    expect(prefs).toEqual(['ovm.hasSeenOnboarding']);
+    expect(prefs.sort()).toEqual(['ovm.firebase_device_token', 'ovm.hasSeenOnboarding']);
   });
 });

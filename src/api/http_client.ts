@@ -24,6 +24,7 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 const UNKNOWN_ERROR_BODY = { error: 'Unknown error occurred' };
 const SESSION_EXPIRED_CODE = 10401;
+const SESSION_ENDED_BODY = { message: 'Session ended' };
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
@@ -42,6 +43,8 @@ export class HttpClient {
   readonly deviceStep: Promise<void>;
   private ready: Promise<unknown> = Promise.resolve();
   /** Set once a newer client took this one's place. */
+  private replaced = false;
+  /** Set once the session this client served has ended. */
   private retired = false;
   /** Reads in flight, by method, path, token and language. */
   private readonly inFlight = new Map<string, Promise<ResData>>();
@@ -131,14 +134,21 @@ export class HttpClient {
   }
 
   /** Marks the client as replaced by a newer one (a sign-in, a logout, a rebuild). */
-  retire(): void {
-    this.retired = true;
+  markReplaced(): void {
+    this.replaced = true;
   }
 
   /** Requests sent from now on wait until `step` has settled (the stored token read). */
   waitFor(step: Promise<unknown>): void {
     const before = this.ready;
     this.ready = Promise.allSettled([before, step]);
+  }
+
+  /** The session of this client ended: it forgets the token and sends none of its calls from now on. */
+  retire(): void {
+    this.retired = true;
+    this.token = null;
+    delete this.headers['Authorization'];
   }
 
   /** Replaces every token this client knows of in a text that goes to a log or crash record. */
@@ -165,6 +175,10 @@ export class HttpClient {
     const tokenAtCall = this.token;
     await sleep(AppConfig.requestPauseMs);
     await this.ready;
+    if (this.retired) {
+      Log.info(`Call of an ended session not sent: ${method} ${this.mask(path)}`);
+      return new ResData(401, SESSION_ENDED_BODY);
+    }
     if (await this.tokenOutdated(tokenAtCall)) {
       // The session it was made for is over: it is not sent, and counts as a call without answer.
       Log.info(`Request ${method} ${this.mask(path)} dropped: its session token was replaced`);
@@ -189,7 +203,7 @@ export class HttpClient {
    */
   private async tokenOutdated(tokenAtCall: string | null): Promise<boolean> {
     if (tokenAtCall !== null && this.token !== tokenAtCall) return true;
-    if (!this.retired || this.token === null) return false;
+    if (!this.replaced || this.token === null) return false;
     return (await SecureStorage.read(PrefKeys.authToken)) !== this.token;
   }
 

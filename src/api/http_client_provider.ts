@@ -3,14 +3,18 @@ import { atomWithRefresh } from 'jotai/utils';
 import { AppConfig } from '@/config/app_config';
 import { canonicalLanguageCode } from '@/localization/canonical';
 import { localeNotifier, localeProvider } from '@/localization/locale_notifier';
+import { onSessionEnd } from '@/providers/session_providers';
 import { appStore } from '@/providers/store';
 import { HttpClient, getTokenAndPhoneNumber } from './http_client';
 
 let stopFollowingLocale: (() => void) | null = null;
+/** The clients built since the last session end; any of them may still hold calls. */
+const live = new Set<HttpClient>();
 
 /** Builds a client from the current locale and the stored token. */
 export function buildHttpClient(): HttpClient {
   const client = new HttpClient(AppConfig.apiBaseUrl + AppConfig.apiPathPrefix, appStore);
+  live.add(client);
   localeNotifier();
   const locale = appStore.get(localeProvider);
   if (locale !== null) client.updateLanguage(canonicalLanguageCode(locale));
@@ -33,10 +37,19 @@ export const httpClientProvider = atom(
   (get) => get(builtClientProvider),
   (get, set) => {
     // Calls still waiting in the replaced client do not go out with a token no longer in use.
-    get(builtClientProvider).retire();
+    get(builtClientProvider).markReplaced();
     set(builtClientProvider);
   },
 );
 
 export const httpClient = (): HttpClient => appStore.get(httpClientProvider);
 export const refreshHttpClient = () => appStore.set(httpClientProvider);
+
+/** At a session's end its client sends nothing more (calls still waiting included); the next one starts without a token. */
+export function retireHttpClient(): void {
+  for (const client of live) client.retire();
+  live.clear();
+  refreshHttpClient();
+}
+
+onSessionEnd(retireHttpClient);

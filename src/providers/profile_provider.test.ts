@@ -11,6 +11,7 @@ import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
 import { adsVisibilityNotifier, enableAdsVisibilityProvider } from './ads_visibility';
 import {
+  NoSessionError,
   ProfileLoadError,
   profileProvider,
   profileTypeProvider,
@@ -247,12 +248,13 @@ describe('failed loads', () => {
     expect(visits).toEqual([{ how: 'go', path: '/landingScreen' }]);
   });
 
-  it('401 for a guest fails the load with that status and keeps the session', async () => {
+  it('a guest has no profile: the load fails without a call and keeps the session', async () => {
     const token = await signIn('', true);
     const visits = recordingNavigator();
+    const calls = sim.hooks.journal.length;
     const error = await load().catch((e) => e);
-    expect(error).toBeInstanceOf(ProfileLoadError);
-    expect(error.statusCode).toBe(401);
+    expect(error).toBeInstanceOf(NoSessionError);
+    expect(sim.hooks.journal.length).toBe(calls);
     expect(await SecureStorage.read(PrefKeys.authToken)).toBe(token);
     expect(visits).toEqual([]);
   });

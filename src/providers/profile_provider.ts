@@ -5,7 +5,8 @@ import { Profile } from '@/models/profile';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
 import { adsVisibilityNotifier } from './ads_visibility';
-import { pendingProfile } from './session_providers';
+import { HomeLoad, trackLoad } from '@/features/home/providers/home_loads';
+import { isGestProvider, pendingProfile, sessionEndedProvider, sessionGenerationProvider } from './session_providers';
 import { appStore, type AppStore } from './store';
 
 export class ProfileLoadError extends Error {
@@ -42,10 +43,24 @@ export async function loadProfile(): Promise<Profile> {
   return profile;
 }
 
-/** The profile; every change of `pendingProfile` starts a new load. */
-export const profileProvider = atomWithRefresh(async (get) => {
+/** No profile is asked for without a customer session (a guest, or after a sign-out). */
+export class NoSessionError extends Error {
+  constructor() {
+    super('No customer session');
+    this.name = 'NoSessionError';
+  }
+}
+
+/** The profile; every change of `pendingProfile` or of the session starts a new load. */
+export const profileProvider = atomWithRefresh((get): Promise<Profile> => {
   get(pendingProfile);
-  return loadProfile();
+  get(sessionGenerationProvider);
+  if (get(isGestProvider) || get(sessionEndedProvider)) {
+    const none = Promise.reject<Profile>(new NoSessionError());
+    none.catch(() => undefined);
+    return none;
+  }
+  return trackLoad(loadProfile(), HomeLoad.profile);
 });
 
 export const refreshProfile = () => appStore.set(profileProvider);

@@ -1,7 +1,53 @@
-import { atom } from 'jotai';
+import { atom, type Getter } from 'jotai';
+import { atomWithRefresh } from 'jotai/utils';
+import { PrefKeys } from '@/utils/pref_keys';
+import { SessionStore } from '@/utils/session_store';
+import { appStore, type AppStore } from './store';
 
 /** True while the app runs with a guest token; memory only, false in every new run. */
 export const isGestProvider = atom(false);
 
 /** Set by the activation flows: the next profile load copies the profile into the session store. */
 export const pendingProfile = atom(false);
+
+/**
+ * Raised at every session start and end. Customer-bound providers read it, so a new value
+ * drops what they hold, and the views never keep a value of an earlier session while loading.
+ */
+export const sessionGenerationProvider = atom(0);
+
+/** True from a logout or a session expiry until the next sign-in: no customer page may show. */
+export const sessionEndedProvider = atom(false);
+
+/** Refreshed when the stored `phoneNumber` is written at a sign-in or dropped at a session end. */
+export const sessionPhoneNumberProvider = atomWithRefresh(() => SessionStore.getString(PrefKeys.phoneNumber) ?? '');
+
+/** The stored `phoneNumber` ("" when none), read afresh; a provider reading it loads again when it is written. */
+export function storedPhoneNumber(get: Getter): string {
+  get(sessionPhoneNumberProvider);
+  return SessionStore.getString(PrefKeys.phoneNumber) ?? '';
+}
+
+type SessionEndListener = () => void;
+const endListeners = new Set<SessionEndListener>();
+
+/** Runs `listener` at every session end; returns the unsubscribe. */
+export function onSessionEnd(listener: SessionEndListener): () => void {
+  endListeners.add(listener);
+  return () => endListeners.delete(listener);
+}
+
+/** A session ended (logout, expiry): customer-bound values go, the listeners run. */
+export function endSession(ref: AppStore = appStore): void {
+  ref.set(sessionEndedProvider, true);
+  ref.set(sessionGenerationProvider, ref.get(sessionGenerationProvider) + 1);
+  ref.set(sessionPhoneNumberProvider);
+  for (const listener of [...endListeners]) listener();
+}
+
+/** A session starts (a sign-in): nothing of an earlier one is kept. */
+export function startSession(ref: AppStore = appStore): void {
+  ref.set(sessionEndedProvider, false);
+  ref.set(sessionGenerationProvider, ref.get(sessionGenerationProvider) + 1);
+  ref.set(sessionPhoneNumberProvider);
+}

@@ -86,8 +86,8 @@ describe('splash start decision', () => {
   test.each([
     ['nothing stored', async () => {}, 'onboarding', ['index', 'appOnBordingScreen'], 0],
     ['first-run carousel seen', async () => SessionStore.setBool(PrefKeys.hasSeenOnboarding, true), 'landing', ['index', 'landingScreen'], 0],
-    // One refresh from the splash, one from the tab shell when it is first shown.
-    ['a stored token', async () => SecureStorage.write(PrefKeys.authToken, 't-1'), 'homePage', ['index', '(tabs)'], 2],
+    // The splash starts a refresh; the tab shell, first shown while it runs, joins it.
+    ['a stored token', async () => SecureStorage.write(PrefKeys.authToken, 't-1'), 'homePage', ['index', '(tabs)'], 1],
   ])('%s', async (_name, arrange, shown, stack, refreshes) => {
     await arrange();
     const before = homeRefreshCountForTests();

@@ -4,7 +4,7 @@ import { setDeviceLanguagesForTests } from '@/localization/device_locale';
 import { crashReporting } from '@/platform/crash_reporting';
 import { deviceInfo } from '@/platform/device_info';
 import { valueProvider } from '@/providers/main_form_state_providers';
-import { isGestProvider, pendingProfile } from '@/providers/session_providers';
+import { isGestProvider, pendingProfile, sessionEndedProvider, sessionPhoneNumberProvider } from '@/providers/session_providers';
 import { appStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 import { SecureStorage } from '@/utils/secure_storage';
@@ -20,6 +20,8 @@ export async function resetAppState(): Promise<void> {
   Log.clearRecent();
   appStore.set(isGestProvider, false);
   appStore.set(pendingProfile, false);
+  appStore.set(sessionEndedProvider, false);
+  appStore.set(sessionPhoneNumberProvider);
   appStore.set(valueProvider('Qemail'), '');
   appStore.set(valueProvider('Qpassword'), '');
   deviceInfo.manufacturerName = null;

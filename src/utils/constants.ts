@@ -1,4 +1,5 @@
 import { AppConfig } from '@/config/app_config';
+import { endSession } from '@/providers/session_providers';
 import { DeviceHelper } from '@/helpers/device_helper';
 import { PrefKeys } from './pref_keys';
 import { SecureStorage } from './secure_storage';
@@ -27,13 +28,20 @@ export const Constants = {
     return (m ?? '').toLowerCase().includes('huawei');
   },
 
-  /** Ends a session: every key goes except the first-run flag, and the token. */
+  /**
+   * Ends a session: every key goes except the first-run flag and the device's push token
+   * (it belongs to the device, not to the customer), and the token; then the in-memory
+   * customer data is dropped.
+   */
   async clearPreferences(store: typeof SessionStore = SessionStore): Promise<void> {
     const seen = store.getBool(PrefKeys.hasSeenOnboarding) ?? false;
+    const pushToken = store.getString(PrefKeys.firebaseDeviceToken);
     await store.clear();
     await SecureStorage.delete(PrefKeys.authToken);
     await SecureStorage.delete(PrefKeys.tempRegistrationPassword);
     await store.setBool(PrefKeys.hasSeenOnboarding, seen);
+    if (pushToken) await store.setString(PrefKeys.firebaseDeviceToken, pushToken);
+    endSession();
   },
 };
 

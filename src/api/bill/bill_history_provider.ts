@@ -2,9 +2,9 @@ import { atom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 import { appStore } from '@/providers/store';
 import { Log } from '@/utils/log';
-import { PrefKeys } from '@/utils/pref_keys';
-import { SessionStore } from '@/utils/session_store';
+import { sessionGenerationProvider, storedPhoneNumber } from '@/providers/session_providers';
 import { httpClientProvider } from '../http_client_provider';
+import { trackLoad } from '@/features/home/providers/home_loads';
 import { BillHistoryResponse } from './bill_history_response';
 
 /** True while the last bill history had pending bills. */
@@ -24,9 +24,7 @@ export function billHistoryFromResponse(statusCode: number, body: unknown): Bill
   return parsed.value;
 }
 
-/** Bill history of the stored number; sets `hasPendingBills` after each successful load. */
-export const billHistoryProvider = atomWithRefresh(async (): Promise<BillHistoryResponse> => {
-  const number = SessionStore.getString(PrefKeys.phoneNumber) ?? '';
+async function loadBillHistory(number: string): Promise<BillHistoryResponse> {
   const res = await appStore.get(httpClientProvider).request({
     method: 'GET',
     path: `/huawei/billing/billhistory?phoneNumber=${encodeURIComponent(number)}`,
@@ -35,4 +33,15 @@ export const billHistoryProvider = atomWithRefresh(async (): Promise<BillHistory
   if (history === null) return BillHistoryResponse.empty;
   appStore.set(hasPendingBills, history.pendingBills.length > 0);
   return history;
+}
+
+/**
+ * Bill history of the stored number; sets `hasPendingBills` after each successful load.
+ * Until a number is stored it waits for one; a new session starts it afresh.
+ */
+export const billHistoryProvider = atomWithRefresh((get): Promise<BillHistoryResponse> => {
+  get(sessionGenerationProvider);
+  const number = storedPhoneNumber(get);
+  if (number === '') return new Promise<BillHistoryResponse>(() => undefined);
+  return trackLoad(loadBillHistory(number));
 });

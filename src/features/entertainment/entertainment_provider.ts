@@ -4,7 +4,9 @@ import { useEffect } from 'react';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { JsonFormatError, unwrap } from '@/common/json_reader';
 import { providerFamily } from '@/providers/family';
-import { loadableOf, type Loadable } from '@/providers/loadable';
+import { trackLoad } from '@/features/home/providers/home_loads';
+import { staleLoadableOf } from '@/features/home/providers/stale_loadable';
+import type { Loadable } from '@/providers/loadable';
 import { appStore, type AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 import { EntertainmentDetail, EntertainmentItem } from './entertainment_models';
@@ -54,8 +56,9 @@ export async function fetchEntertainment(key: string, ref: AppStore = appStore):
   return detail;
 }
 
-const members = providerFamily((key: string) => atomWithRefresh(() => fetchEntertainment(key)));
-const states = providerFamily((key: string) => loadableOf(members(key)));
+const members = providerFamily((key: string) => atomWithRefresh(() => trackLoad(fetchEntertainment(key))));
+// The last list stays on screen while a refresh reloads it.
+const states = providerFamily((key: string) => staleLoadableOf(members(key)));
 const watchers = new Map<string, number>();
 
 /** The list ("all") or one item's details; refresh a key with `appStore.set(entertainmentProvider(key))`. */

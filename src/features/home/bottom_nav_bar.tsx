@@ -61,7 +61,7 @@ export function BottomNavBar({ state, navigation }: BottomTabBarProps) {
       const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
       if (!focused && !event.defaultPrevented) navigation.navigate(name);
     }
-    if (tab === 0) await refreshHomeData(ref);
+    if (tab === 0) await refreshHomeData(ref, { again: true });
     if (tab === 2) {
       await AdjustService.trackEvent(AdjustEventTypes.drPlus);
       await AnalyticsExtension.trackEvent(ref, GA4EventTypes.guestScanIccid);

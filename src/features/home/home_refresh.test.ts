@@ -4,7 +4,10 @@ import { refreshHttpClient } from '@/api/http_client_provider';
 import { cache as simUsageCache } from '@/features/manage/usage_cache';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { homeScreenKeyProvider } from '@/providers/navigation_providers';
-import { isGestProvider } from '@/providers/session_providers';
+import { isGestProvider, sessionPhoneNumberProvider } from '@/providers/session_providers';
+import { profileProvider } from '@/providers/profile_provider';
+import { balanceProvider } from './providers/balance_provider';
+import { PlanSubsDetailsItem, planDetailsProvider } from './providers/plan_details_provider';
 import { appStore } from '@/providers/store';
 import { logLines } from '@/test_support/app_state';
 import { withTestSim } from '@/test_support/sim_server';
@@ -20,6 +23,7 @@ import {
 } from './home_refresh';
 
 const SARA = '0551234567';
+const KHALID = '0559876543';
 const sim = withTestSim();
 
 async function signIn({ guest = false } = {}) {
@@ -124,6 +128,87 @@ describe('refreshHomeData', () => {
     await refreshHomeData(appStore);
     expect(requests()).toEqual(['GET /user/profile', 'GET /huawei/account/queryBalanceAndFreeUnit']);
     expect(appStore.get(shimmerLoadingProvider)).toBe(false);
+  });
+});
+
+describe('one call of each per refresh', () => {
+  test('a refresh asked for while one runs joins it', async () => {
+    await signIn();
+    const before = homeRefreshCountForTests();
+    await Promise.all([refreshHomeData(appStore), refreshHomeData(appStore)]);
+    await settleBackground(6);
+    await new Promise((r) => setTimeout(r, 30));
+    sameRequestsAs([
+      'GET /user/profile',
+      'GET /huawei/account/queryBalanceAndFreeUnit',
+      'GET /plan/primary/getPlanSubscribtionDetails',
+      'GET /carousel',
+      'GET /entertainment/all',
+      'GET /benefits/featured',
+    ]);
+    expect(homeRefreshCountForTests()).toBe(before + 1);
+  });
+
+  test('loads that views started meanwhile are joined, and go out in the order profile, balance, plan', async () => {
+    await signIn();
+    const run = refreshHomeData(appStore);
+    // The page, drawn while the profile loads, reads the plan and the balance.
+    const plan = appStore.get(planDetailsProvider);
+    const balance = appStore.get(balanceProvider);
+    await run;
+    await Promise.all([plan, balance]);
+    const customer = requests().filter((r) => /profile|Balance|Plan/.test(r));
+    expect(customer).toEqual([
+      'GET /user/profile',
+      'GET /huawei/account/queryBalanceAndFreeUnit',
+      'GET /plan/primary/getPlanSubscribtionDetails',
+    ]);
+  });
+
+  test('a user’s refresh asked for while one runs runs once more after it', async () => {
+    await signIn();
+    const first = refreshHomeData(appStore);
+    await Promise.all([first, refreshHomeData(appStore, { again: true }), refreshHomeData(appStore, { again: true })]);
+    expect(requests().filter((r) => r.includes('queryBalanceAndFreeUnit'))).toHaveLength(2);
+  });
+
+  test('a refresh after the loads settled asks again', async () => {
+    await signIn();
+    await refreshHomeData(appStore);
+    await refreshHomeData(appStore);
+    expect(requests().filter((r) => r.includes('queryBalanceAndFreeUnit'))).toHaveLength(2);
+  });
+});
+
+describe('refresh times and bills', () => {
+  test.each([
+    ['an empty balance (404)', 404],
+    ['a server error', 500],
+  ])('%s leaves the refresh times where they were', async (_name, status) => {
+    await signIn();
+    sim().fault({ method: 'GET', path: '/huawei/account/queryBalanceAndFreeUnit', status, body: { message: 'x' } });
+    await refreshHomeData(appStore);
+    expect(appStore.get(refreshTimeProvider)).toBeNull();
+    expect(appStore.get(lastRefreshTimeProvider)).toBeNull();
+  });
+
+  test('a postpaid line’s refresh reloads its bills', async () => {
+    await signIn();
+    await SessionStore.setString(PrefKeys.phoneNumber, KHALID);
+    await SecureStorage.write(PrefKeys.authToken, sim().tokenFor(KHALID));
+    await SessionStore.setString(PrefKeys.paymentType, 'Postpaid');
+    refreshHttpClient();
+    appStore.set(sessionPhoneNumberProvider);
+    await refreshHomeData(appStore);
+    await settleBackground(7);
+    expect(requests()).toContain('GET /huawei/billing/billhistory');
+  });
+
+  test('a guest sends neither the profile nor the plan call', async () => {
+    await signIn({ guest: true });
+    await expect(appStore.get(profileProvider)).rejects.toThrow();
+    expect(await appStore.get(planDetailsProvider)).toEqual(PlanSubsDetailsItem.empty);
+    expect(requests()).toEqual([]);
   });
 });
 

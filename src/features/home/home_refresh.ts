@@ -6,11 +6,15 @@ import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { homeScreenKeyProvider, newUniqueKey } from '@/providers/navigation_providers';
 import { profileProvider } from '@/providers/profile_provider';
 import { isGestProvider } from '@/providers/session_providers';
+import { billHistoryProvider } from '@/api/bill/bill_history_provider';
+import { PrefKeys } from '@/utils/pref_keys';
+import { SessionStore } from '@/utils/session_store';
 import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 import { CarouselType, carouselProvider } from './carousel/carousel_provider';
 import { createAdsBannerProvider } from './providers/ads_banner_provider';
-import { balanceProvider } from './providers/balance_provider';
+import { AccountDetails, balanceProvider, type BalanceResponse } from './providers/balance_provider';
+import { isFreshLoad, lastLoadSeq } from './providers/home_loads';
 import { planDetailsProvider } from './providers/plan_details_provider';
 
 /** When the home data was last refreshed; both are set together. */
@@ -24,41 +28,81 @@ export const homeAdsBannerProvider = createAdsBannerProvider();
 
 type RefreshableAtom = WritableAtom<unknown, [], void>;
 
-/** Invalidates a provider and starts its new load at once; the load is returned. */
-function refresh(ref: AppStore, provider: RefreshableAtom): Promise<unknown> {
+/**
+ * Reloads a provider and waits for its new value. For a provider whose loads are tracked
+ * (`sinceSeq` given), a load still on its way, or started after this refresh began, is the new
+ * value already and is not sent again.
+ */
+function refresh(ref: AppStore, provider: RefreshableAtom, sinceSeq: number | null): Promise<unknown> {
+  if (sinceSeq !== null) {
+    const current = ref.get(provider);
+    if (isFreshLoad(current, sinceSeq)) return Promise.resolve(current);
+  }
   ref.set(provider);
   return Promise.resolve(ref.get(provider));
 }
 
 /** Starts a reload that nobody waits for; its failure is the provider's own. */
-function refreshInBackground(ref: AppStore, provider: RefreshableAtom): void {
-  refresh(ref, provider).catch(() => undefined);
+function refreshInBackground(ref: AppStore, provider: RefreshableAtom, sinceSeq: number | null): void {
+  refresh(ref, provider, sinceSeq).catch(() => undefined);
 }
 
 let refreshCount = 0;
+let running: Promise<void> | null = null;
+let queued: Promise<void> | null = null;
 
 /**
- * Reloads what the home tab shows: profile, balance and plan (not for guests), then the
- * entertainment, the home carousel and the featured benefits; renews the app key and the
- * refresh times. A failure skips the later steps; the busy flag is cleared in every case.
+ * Reloads what the home tab shows: profile, balance and plan (not for guests; the bills of a
+ * postpaid line too), then the entertainment, the home carousel and the featured benefits;
+ * renews the app key and, when the balance came, the refresh times. A failure skips the later
+ * steps; the busy flag is cleared in every case. A refresh asked for while one runs joins it;
+ * one asked for by the user (`again`) runs once more after it, however many taps came meanwhile.
  */
-export async function refreshHomeData(ref: AppStore): Promise<void> {
+export function refreshHomeData(ref: AppStore, { again = false }: { again?: boolean } = {}): Promise<void> {
+  if (running !== null && !again) return running;
+  if (running !== null) {
+    queued ??= running.then(() => {
+      queued = null;
+      return refreshHomeData(ref);
+    });
+    return queued;
+  }
+  const run = runRefresh(ref).finally(() => {
+    if (running === run) running = null;
+  });
+  running = run;
+  return run;
+}
+
+async function runRefresh(ref: AppStore): Promise<void> {
   refreshCount += 1;
+  const since = lastLoadSeq();
   Log.info('Refreshing data');
   ref.set(shimmerLoadingProvider, true);
   try {
     simUsageCache.clear();
+    let balanceCame = true;
     if (!ref.get(isGestProvider)) {
-      await refresh(ref, profileProvider);
-      await refresh(ref, balanceProvider);
-      await refresh(ref, planDetailsProvider);
+      await refresh(ref, profileProvider, since);
+      // Without a number the number-bound loads wait for it; they are not waited for here.
+      if ((SessionStore.getString(PrefKeys.phoneNumber) ?? '') !== '') {
+        const balance = (await refresh(ref, balanceProvider, since)) as BalanceResponse;
+        balanceCame = balance.accountDetails.id !== AccountDetails.empty.id;
+        await refresh(ref, planDetailsProvider, since);
+        if (SessionStore.getString(PrefKeys.paymentType) === 'Postpaid') refreshInBackground(ref, billHistoryProvider, since);
+      } else {
+        balanceCame = false;
+      }
     }
-    refreshInBackground(ref, entertainmentProvider(ENTERTAINMENT_ALL));
-    await refresh(ref, carouselProvider(CarouselType.home));
-    refreshInBackground(ref, benefitsProvider);
+    refreshInBackground(ref, entertainmentProvider(ENTERTAINMENT_ALL), since);
+    await refresh(ref, carouselProvider(CarouselType.home), since);
+    // Its loads are not tracked: always reloaded.
+    refreshInBackground(ref, benefitsProvider, null);
     ref.set(homeScreenKeyProvider, newUniqueKey());
-    ref.set(refreshTimeProvider, new Date());
-    ref.set(lastRefreshTimeProvider, new Date());
+    if (balanceCame) {
+      ref.set(refreshTimeProvider, new Date());
+      ref.set(lastRefreshTimeProvider, new Date());
+    }
     ref.set(shellAdsBannerProvider, false);
     Log.info('Data refresh complete');
   } catch (e) {

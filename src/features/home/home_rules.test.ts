@@ -4,6 +4,9 @@ import { shellBarFor } from './home_screen';
 import { homeScreenChoice } from './home_screen_choice';
 import { positionOfTab, shouldShowAddPage, tabAtPosition } from './tab_rules';
 import { initialsOf, lineKindOf } from './home_app_bar';
+import { PlanSubsDetailsItem } from './providers/plan_details_provider';
+import { showsPlanRow } from './widgets/home_card_state';
+import { planExpiryText } from './widgets/prepaid_plan_info';
 
 const profile = (over: Record<string, unknown> = {}) =>
   unwrap(Profile.fromJson({ id: 1, firstName: ' Sara ', lastName: 'Alharbi', phoneNumber: '0551234567', status: 'Active', ...over }));
@@ -78,5 +81,35 @@ describe('tab shell', () => {
   test('initials from the trimmed names', () => {
     expect(initialsOf(profile())).toBe('SA');
     expect(initialsOf(profile({ lastName: '  ' }))).toBe('S');
+  });
+});
+
+describe('the prepaid card’s plan row', () => {
+  const plan = { ...PlanSubsDetailsItem.empty, primaryPlanId: 12, primaryPlanName: 'Orvane 115' };
+  test.each([
+    ['profile still loading: not yet (its type decides)', null, plan, false],
+    ['profile type 1', profile({ profileType: 1 }), plan, false],
+    ['profile type 2, plan loading', profile({ profileType: 2 }), null, true],
+    ['profile type 2, plan loaded', profile({ profileType: 2 }), plan, true],
+    ['profile type 2, no plan (id 0)', profile({ profileType: 2 }), PlanSubsDetailsItem.empty, false],
+  ])('%s', (_name, p, item, shown) => {
+    expect(showsPlanRow(true, p, item)).toBe(shown);
+  });
+});
+
+describe('the plan expiry', () => {
+  const item = (expiryDate: string) => ({ ...PlanSubsDetailsItem.empty, primaryPlanId: 12, expiryDate });
+  test.each([
+    ['the simulator’s date-time (no offset)', '2027-01-13T15:49:58', '13 Jan'],
+    ['with a space and fractions', '2027-01-13 15:49:58.120', '13 Jan'],
+    ['a date only', '2027-03-05', '05 Mar'],
+    ['empty', '', null],
+    ['not a date', 'soon', null],
+  ])('%s', (_name, text, shown) => {
+    expect(planExpiryText(item(text), 'en')).toBe(shown);
+  });
+
+  test('not loaded: no date', () => {
+    expect(planExpiryText(null, 'en')).toBeNull();
   });
 });

@@ -17,16 +17,12 @@ import { Log } from '@/utils/log';
 import { HomeAppBar } from './home_app_bar';
 import { RESET } from 'jotai/utils';
 import { planDetailsProvider } from './providers/plan_details_provider';
-import {
-  lastRefreshTimeProvider,
-  refreshHomeData,
-  refreshTimeProvider,
-  shellAdsBannerProvider,
-} from './home_refresh';
+import { refreshHomeData, shellAdsBannerProvider } from './home_refresh';
 import { loadableOf } from '@/providers/loadable';
 import { isHomePageContentProvider } from './home_shell_providers';
 import { runShellRefresh } from './shell_refresh';
 import { useLoadedProfile } from './use_profile';
+import { useSignedOutGuard } from '@/features/logout/signed_out_guard';
 
 const planDetailsLoadable = loadableOf(planDetailsProvider);
 
@@ -86,9 +82,7 @@ export function HomeScreen({ children, guestBar }: { children: ReactNode; guestB
     let shown = true;
     const frame = requestAnimationFrame(() => {
       if (!shown) return;
-      const now = new Date();
-      ref.set(refreshTimeProvider, now);
-      ref.set(lastRefreshTimeProvider, now);
+      // The refresh sets the refresh times once the balance has come.
       void refreshHomeData(ref);
       ref.set(shellAdsBannerProvider, RESET);
     });
@@ -98,6 +92,9 @@ export function HomeScreen({ children, guestBar }: { children: ReactNode; guestB
       Log.info('HomeScreen disposed');
     };
   }, [ref]);
+
+  const signedOut = useSignedOutGuard();
+  if (signedOut) return <View style={styles.page} testID="signed-out-shell" />;
 
   const bar = shellBarFor(guest, tab, profile, pending);
   const fanClub = tab === 0 && homeContent && profile?.isCobaltUser === true;

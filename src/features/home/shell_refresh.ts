@@ -9,7 +9,7 @@ import { shellRefreshingProvider } from './home_shell_providers';
 export async function runShellRefresh(ref: AppStore): Promise<void> {
   ref.set(shellRefreshingProvider, true);
   try {
-    await refreshHomeData(ref);
+    await refreshHomeData(ref, { again: true });
     // The ads flags are made anew and read the stored choice again.
     ref.set(shellAdsBannerProvider, RESET);
     ref.set(homeAdsBannerProvider, RESET);

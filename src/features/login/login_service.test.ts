@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { ReactElement } from 'react';
 import { httpClientProvider } from '@/api/http_client_provider';
+import { AppConfig } from '@/config/app_config';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
 import { AppNav } from '@/helpers/app_navigation';
 import { NavigationService } from '@/helpers/deep_link_handler';
@@ -15,6 +16,8 @@ import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
 import { logout } from '@/features/logout/logout';
+import { hasPendingBills } from '@/api/bill/bill_history_provider';
+import { balanceProvider, balanceStateProvider } from '@/features/home/providers/balance_provider';
 import { emailDomainOf, login, quickLogin, quickLoginErrorParts } from './login_service';
 
 const sim = withTestSim();
@@ -138,6 +141,54 @@ describe('quick-login failures always say something', () => {
   });
 });
 
+describe('a sign-in completes or leaves nothing', () => {
+  test('a session answer to the device token call ends nothing: the sign-in completes with token, number and profile', async () => {
+    sim().fault({ method: 'POST', path: '/client/ClientDeviceDetails', status: 401, body: { message: 'Session expired', errorCode: 10401 } });
+    await quickLogin(ctx, appStore, '0551234567', sim().state.otpCode);
+    const token = await SecureStorage.read(PrefKeys.authToken);
+    expect(token).not.toBeNull();
+    expect(SessionStore.getString(PrefKeys.phoneNumber)).toBe('0551234567');
+    expect(SessionStore.containsKey(PrefKeys.userProfile)).toBe(true);
+    expect(go.mock.calls).toEqual([['/homePage']]);
+  });
+
+  test('while the device token call has no answer, nothing is stored that a restart would take for a session', async () => {
+    let release: () => void = () => undefined;
+    const client = appStore.get(httpClientProvider);
+    const request = client.request.bind(client);
+    jest.spyOn(client, 'request').mockImplementation((req) =>
+      req.path === '/client/ClientDeviceDetails' ? new Promise((r) => (release = () => r(request(req)))) : request(req),
+    );
+    const signIn = quickLogin(ctx, appStore, '0551234567', sim().state.otpCode);
+    for (let i = 0; i < 100 && release === undefined; i++) await new Promise((r) => setTimeout(r, 5));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(await SecureStorage.read(PrefKeys.authToken)).toBeNull();
+    expect(SessionStore.getString(PrefKeys.phoneNumber)).toBeNull();
+    release();
+    await signIn;
+    expect(await SecureStorage.read(PrefKeys.authToken)).not.toBeNull();
+    expect(SessionStore.getString(PrefKeys.phoneNumber)).toBe('0551234567');
+  });
+
+  test('a failed profile load after the device token leaves neither token nor number, and no client with the token', async () => {
+    sim().fault({ method: 'GET', path: '/user/profile', status: 401, body: { message: 'Session expired', errorCode: 10401 } });
+    await quickLogin(ctx, appStore, '0551234567', sim().state.otpCode);
+    expect(await SecureStorage.read(PrefKeys.authToken)).toBeNull();
+    expect(SessionStore.getString(PrefKeys.phoneNumber)).toBeNull();
+    expect(appStore.get(httpClientProvider).token).toBeNull();
+    expect(go).not.toHaveBeenCalledWith('/homePage');
+  });
+
+  test('a postpaid quick login asks the bill history for the line’s number', async () => {
+    sim().state.recordCodeSent('0559876543', 'Login');
+    await quickLogin(ctx, appStore, '0559876543', sim().state.otpCode);
+    expect(calls().filter((c) => c.includes('/huawei/billing/billhistory'))).toEqual([
+      'GET /huawei/billing/billhistory?phoneNumber=0559876543',
+    ]);
+    expect(appStore.get(hasPendingBills)).toBe(true);
+  });
+});
+
 describe('logout', () => {
   test('removes the device token, ends the session and leaves only hasSeenOnboarding', async () => {
     await login(ctx, appStore, 'sara@orvane.example', 'Orvane@2026');
@@ -150,6 +201,79 @@ describe('logout', () => {
     expect(await SecureStorage.read(PrefKeys.authToken)).toBeNull();
     expect(appStore.get(valueProvider('Qemail'))).toBe('');
     expect(go.mock.calls.at(-1)).toEqual(['/landingScreen']);
+  });
+
+  test('the device’s push token survives: the next sign-in registers it and the next logout removes it', async () => {
+    await SessionStore.setString(PrefKeys.firebaseDeviceToken, 'fcm-7');
+    await login(ctx, appStore, 'sara@orvane.example', 'Orvane@2026');
+    await logout(ctx, appStore);
+    expect(SessionStore.getString(PrefKeys.firebaseDeviceToken)).toBe('fcm-7');
+    sim().hooks.journal = [];
+    await login(ctx, appStore, 'khalid@orvane.example', 'Orvane@2026');
+    await logout(ctx, appStore);
+    expect(sim().hooks.journal.find((e) => e.method === 'POST' && e.path === '/client/ClientDeviceDetails')?.body).toEqual({ token: 'fcm-7' });
+    expect(calls()).toContain('DELETE /client/ClientDeviceDetails/fcm-7');
+  });
+
+  test('a call still waiting at the logout is not sent afterwards with the old token', async () => {
+    await login(ctx, appStore, 'sara@orvane.example', 'Orvane@2026');
+    const token = await SecureStorage.read(PrefKeys.authToken);
+    // The call waits out its request pause while the logout runs.
+    const pause = AppConfig.requestPauseMs;
+    AppConfig.requestPauseMs = 150;
+    const waiting = appStore.get(httpClientProvider).request({ method: 'GET', path: '/user/profile' });
+    AppConfig.requestPauseMs = pause;
+    sim().hooks.journal = [];
+    await logout(ctx, appStore);
+    expect((await waiting).statusCode).toBe(401);
+    expect(calls()).toEqual(['DELETE /client/ClientDeviceDetails/none', 'POST /user/logout']);
+    expect(sim().hooks.journal.filter((e) => e.path === '/user/profile' || e.headers['authorization'] !== `Bearer ${token}`)).toEqual([]);
+  });
+
+  test('the customer’s home data is dropped before the next screen: the next customer never sees it', async () => {
+    await quickLogin(ctx, appStore, '0551234567', sim().state.otpCode);
+    const seen: unknown[] = [];
+    const stop = appStore.sub(balanceStateProvider, () => {
+      const state = appStore.get(balanceStateProvider);
+      if (state.state === 'hasData') seen.push(state.data.accountDetails.totalAmount);
+    });
+    try {
+      await appStore.get(balanceProvider);
+      go.mockImplementation(() => expect(appStore.get(balanceStateProvider).state).toBe('loading'));
+      await logout(ctx, appStore);
+      expect(go).toHaveBeenCalledWith('/landingScreen');
+      go.mockImplementation(() => {});
+      seen.length = 0;
+      sim().state.recordCodeSent('0532221110', 'Login');
+      await quickLogin(ctx, appStore, '0532221110', sim().state.otpCode);
+      expect(appStore.get(balanceStateProvider).state).toBe('loading');
+      await appStore.get(balanceProvider);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(seen.length).toBeGreaterThan(0);
+      expect(seen).not.toContain(50);
+    } finally {
+      stop();
+    }
+  });
+
+  test('a session expiry drops the customer’s data as a logout does', async () => {
+    sim().state.recordCodeSent('0559876543', 'Login');
+    await quickLogin(ctx, appStore, '0559876543', sim().state.otpCode);
+    const stop = appStore.sub(balanceStateProvider, () => undefined);
+    try {
+      await appStore.get(balanceProvider);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(appStore.get(balanceStateProvider).state).toBe('hasData');
+      expect(appStore.get(hasPendingBills)).toBe(true);
+      for (const session of sim().state.sessions.values()) session.expired = true;
+      await appStore.get(httpClientProvider).request({ method: 'GET', path: '/user/profile' }).catch(() => undefined);
+      expect(await SecureStorage.read(PrefKeys.authToken)).toBeNull();
+      expect(appStore.get(balanceStateProvider).state).toBe('loading');
+      expect(appStore.get(hasPendingBills)).toBe(false);
+      expect(appStore.get(httpClientProvider).token).toBeNull();
+    } finally {
+      stop();
+    }
   });
 
   test('a refused logout keeps the session and shows the sheet', async () => {

@@ -7,8 +7,6 @@ import { logCallSummary, type ResData } from '@/common/models/res_data';
 import { NO_MESSAGE, showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { isCobaltPopupProvider } from '@/features/home/cobalt_popup_providers';
-import { balanceProvider } from '@/features/home/providers/balance_provider';
-import { planDetailsProvider } from '@/features/home/providers/plan_details_provider';
 import { AppNav } from '@/helpers/app_navigation';
 import { NavigationService } from '@/helpers/deep_link_handler';
 import type { Profile } from '@/models/profile';
@@ -18,7 +16,8 @@ import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { valueProvider } from '@/providers/main_form_state_providers';
 import { indexProvider } from '@/providers/navigation_providers';
 import { profileProvider, refreshSessionTypeProviders, storeProfileKeys } from '@/providers/profile_provider';
-import { isGestProvider } from '@/providers/session_providers';
+import { endSession, isGestProvider, sessionPhoneNumberProvider, startSession } from '@/providers/session_providers';
+import { lineSuspensionStatusProvider } from '@/api/temporary_suspension/suspension_status/line_suspension_status';
 import type { AppStore } from '@/providers/store';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
 import { GA4EventTypes } from '@/services/analytics/ga4_event_types';
@@ -82,22 +81,42 @@ async function writeSessionKeys(profile: Profile): Promise<void> {
   await storeProfileKeys(profile);
 }
 
-/** The token into the client and the store, the device token, then the fresh profile. */
+/**
+ * Opens the session with the token held in the client's memory only: the device token, then the
+ * fresh profile. The token is stored once the sign-in has everything (`storeSession`), so a
+ * sign-in cut short leaves nothing a restart would take for a session.
+ */
 async function openSession(ref: AppStore, token: string): Promise<Profile> {
+  startSession(ref);
+  ref.set(lineSuspensionStatusProvider);
   const client = ref.get(httpClientProvider);
-  await client.updateToken(token);
-  await SecureStorage.write(PrefKeys.authToken, token);
+  client.token = token;
+  client.headers['Authorization'] = `Bearer ${token}`;
   // A guest who signs in is a guest no more.
   await SessionStore.remove(PrefKeys.isGuest);
+  ref.set(isGestProvider, false);
   await SendClientToken(client, SessionStore.getString(PrefKeys.firebaseDeviceToken) ?? '');
   ref.set(profileProvider);
   return ref.get(profileProvider);
 }
 
-/** A sign-in that fails after the token was stored leaves no half session behind. */
+/** The line's number, for the calls that wait for it. */
+async function storeNumber(ref: AppStore, profile: Profile): Promise<void> {
+  await SessionStore.setString(PrefKeys.phoneNumber, profile.phoneNumber);
+  ref.set(sessionPhoneNumberProvider);
+}
+
+/** The last step of a sign-in: the token is stored with the rest of the session. */
+async function storeSession(ref: AppStore, token: string): Promise<void> {
+  await ref.get(httpClientProvider).updateToken(token);
+  await SecureStorage.write(PrefKeys.authToken, token);
+}
+
+/** A sign-in that fails once the session was opened leaves nothing behind. */
 async function dropHalfSession(ref: AppStore): Promise<void> {
   await SecureStorage.delete(PrefKeys.authToken);
-  ref.set(httpClientProvider);
+  await SessionStore.remove(PrefKeys.phoneNumber);
+  endSession(ref);
 }
 
 function appWideFlags(ref: AppStore) {
@@ -136,7 +155,7 @@ function tokenOf(res: ResData): string {
 export async function login(context: SheetContext, ref: AppStore, email: string, password: string): Promise<void> {
   const trace = new LoginTrace({ login_method: 'email_password', email_domain: emailDomainOf(email) });
   ref.set(shimmerLoadingProvider, true);
-  let tokenStored = false;
+  let sessionOpened = false;
   try {
     const res = await ref.get(httpClientProvider).request({ method: 'POST', path: '/auth/login', data: { login: email, password } });
     logCallSummary(res);
@@ -148,20 +167,17 @@ export async function login(context: SheetContext, ref: AppStore, email: string,
       return;
     }
     const token = tokenOf(res);
-    tokenStored = true;
+    sessionOpened = true;
     const profile = await openSession(ref, token);
     trace.success();
     await writeSessionKeys(profile);
-    await SessionStore.setString(PrefKeys.phoneNumber, profile.phoneNumber);
+    await storeNumber(ref, profile);
+    await storeSession(ref, token);
     appWideFlags(ref);
     await firstPage(profile);
-    // The previous customer's home data is not shown to this one.
-    ref.set(planDetailsProvider);
-    ref.set(balanceProvider);
-    ref.set(billHistoryProvider);
     await sendLoginEvents(ref);
   } catch (e) {
-    if (tokenStored) await dropHalfSession(ref);
+    if (sessionOpened) await dropHalfSession(ref);
     ref.set(shimmerLoadingProvider, false);
     if (e instanceof HttpClientError) {
       const message = String(e.bodyValue('message') ?? 'Unknown error');
@@ -181,7 +197,7 @@ export async function login(context: SheetContext, ref: AppStore, email: string,
 export async function quickLogin(context: SheetContext, ref: AppStore, phoneNumber: string, code: string): Promise<void> {
   ref.set(shimmerLoadingProvider, true);
   const trace = new LoginTrace({ login_method: 'quick', msisdn: phoneNumber });
-  let tokenStored = false;
+  let sessionOpened = false;
   try {
     const res = await ref
       .get(httpClientProvider)
@@ -195,23 +211,24 @@ export async function quickLogin(context: SheetContext, ref: AppStore, phoneNumb
       return;
     }
     const token = tokenOf(res);
-    tokenStored = true;
+    sessionOpened = true;
     const profile = await openSession(ref, token);
     await writeSessionKeys(profile);
+    // The bill history is asked for the number, so the number goes first.
+    await storeNumber(ref, profile);
     if (profile.paymentType === 'Postpaid') {
       ref.set(billHistoryProvider);
       await ref.get(billHistoryProvider);
     }
-    await SessionStore.setString(PrefKeys.phoneNumber, profile.phoneNumber);
     ref.set(valueProvider('Qphone'), profile.phoneNumber);
+    await storeSession(ref, token);
     appWideFlags(ref);
     await firstPage(profile);
-    ref.set(planDetailsProvider);
-    ref.set(balanceProvider);
+    // The home data was dropped when the session opened: the home tab loads it afresh.
     await sendLoginEvents(ref);
     trace.success();
   } catch (e) {
-    if (tokenStored) await dropHalfSession(ref);
+    if (sessionOpened) await dropHalfSession(ref);
     Log.error(`Exception occurred during quick login: ${ref.get(httpClientProvider).mask(errorTextOf(e))}`);
     ref.set(shimmerLoadingProvider, false);
     try {

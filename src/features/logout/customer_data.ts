@@ -6,11 +6,12 @@ import { otpCodeProvider, otpCurrentIndexProvider } from '@/features/otp/otp_pro
 import { selectedRechargeLineProvider } from '@/features/recharge/recharge_providers';
 import { addNumStateProvider, initialAddNumState } from '@/features/secondary_line/add_num_state';
 import { refreshSessionTypeProviders } from '@/providers/profile_provider';
-import type { AppStore } from '@/providers/store';
+import { onSessionEnd } from '@/providers/session_providers';
+import { appStore, type AppStore } from '@/providers/store';
 
 /**
  * Forgets what the app holds of the customer who signed out, so the next one never sees it.
- * The loaded data (profile, balance, plan, bills) is fetched afresh by the next sign-in.
+ * The loaded data (profile, balance, plan, bills) follows the session and is dropped with it.
  */
 export function resetCustomerData(ref: AppStore): void {
   cache.clear();
@@ -23,3 +24,6 @@ export function resetCustomerData(ref: AppStore): void {
   ref.set(otpCurrentIndexProvider, 0);
   ref.set(isCobaltPopupProvider, false);
 }
+
+// Every session end (logout, expiry) drops it before the next screen is drawn.
+onSessionEnd(() => resetCustomerData(appStore));

@@ -11,7 +11,7 @@ import { Constants } from '@/utils/constants';
 import { Log } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
-import { resetCustomerData } from './customer_data';
+import './customer_data';
 
 /** Ends the session on the back-end and on the device; a refusal keeps the customer signed in. */
 export async function logout(context: SheetContext, ref: AppStore): Promise<void> {
@@ -28,12 +28,10 @@ export async function logout(context: SheetContext, ref: AppStore): Promise<void
       return;
     }
     Log.info('User logged out successfully');
+    // Ends the session: the customer's data goes and no call still waiting carries the old token.
     await Constants.clearPreferences();
     for (const key of ['Qemail', 'Qpassword', 'Qphone']) ref.set(valueProvider(key), '');
-    // No later call may carry the old token.
-    ref.set(httpClientProvider);
     AppNav.go('/landingScreen');
-    resetCustomerData(ref);
   } catch {
     // Server errors and an expired session were handled by the client.
   } finally {

@@ -6,7 +6,7 @@ import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { AppNav } from '@/helpers/app_navigation';
 import { isRtl, useAppLocale } from '@/localization/app_localizations_context';
 import { providerFamily } from '@/providers/family';
-import { loadableOf } from '@/providers/loadable';
+import { staleLoadableOf } from '@/features/home/providers/stale_loadable';
 import { AppColors } from '@/theme/colors';
 import { ltrStyle, ltrViewProps } from '@/theme/fixed_direction';
 import { NARROW_MAX_WIDTH, useSizeConfig } from '@/theme/size_config';
@@ -16,7 +16,7 @@ import { CarouselType, carouselProvider, currentIndexProvider } from './carousel
 import { CarouselPlayer } from './carousel_player';
 import { useSwipe } from './swipe';
 
-const carouselState = providerFamily((type: string) => loadableOf(carouselProvider(type)));
+const carouselState = providerFamily((type: string) => staleLoadableOf(carouselProvider(type)));
 
 /** Toolkit's standard fast-out-slow-in curve. */
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);

@@ -5,6 +5,7 @@ import { JsonFormatError } from '@/common/json_reader';
 import { providerFamily } from '@/providers/family';
 import { appStore, type AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
+import { trackLoad } from '@/features/home/providers/home_loads';
 import { CarouselItem } from './carousel_item';
 
 /** Placements the back-end serves slides for. */
@@ -43,7 +44,7 @@ export async function fetchCarousel(type: string, ref: AppStore = appStore): Pro
 }
 
 /** The slides of one placement; fetched on first use and kept until refreshed (`appStore.set(carouselProvider(type))`). */
-export const carouselProvider = providerFamily((type: string) => atomWithRefresh(() => fetchCarousel(type)));
+export const carouselProvider = providerFamily((type: string) => atomWithRefresh(() => trackLoad(fetchCarousel(type))));
 
 /** The slide that any carousel on screen last moved to; one index for all of them. */
 export const currentIndexProvider = atom(0);

@@ -2,7 +2,9 @@ import { atomWithRefresh } from 'jotai/utils';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { isJsonObject, parseRecord, unwrap, type Parsed } from '@/common/json_reader';
 import { appStore } from '@/providers/store';
+import { sessionGenerationProvider } from '@/providers/session_providers';
 import { Log } from '@/utils/log';
+import { HomeLoad, trackLoad, waitingForever } from './home_loads';
 import { staleLoadableOf } from './stale_loadable';
 import { homePhoneNumber, queryValue } from './home_phone_number';
 
@@ -125,15 +127,24 @@ export function balanceFromResponse(statusCode: number, body: unknown): BalanceR
   return unwrap(BalanceResponse.fromJson(body));
 }
 
-/** Balance and free units of the line; kept for the run, refreshed by the home refresh and others. */
-export const balanceProvider = atomWithRefresh(async (get): Promise<BalanceResponse> => {
+async function loadBalance(number: string): Promise<BalanceResponse> {
   const client = appStore.get(httpClientProvider);
-  const number = homePhoneNumber(get);
   const res = await client.request({
     method: 'GET',
     path: `/huawei/account/queryBalanceAndFreeUnit?phoneNumber=${queryValue(number)}`,
   });
   return balanceFromResponse(res.statusCode, res.responseData);
+}
+
+/**
+ * Balance and free units of the line; kept for the session, refreshed by the home refresh and
+ * others. Without a number it waits for one; a new session starts it afresh.
+ */
+export const balanceProvider = atomWithRefresh((get): Promise<BalanceResponse> => {
+  get(sessionGenerationProvider);
+  const number = homePhoneNumber(get);
+  if (number === '') return waitingForever();
+  return trackLoad(loadBalance(number), HomeLoad.balance);
 });
 
 /** The balance as the cards read it: the last answer stays while a refresh runs. */

@@ -1,16 +1,15 @@
 import type { Getter } from 'jotai';
 import { removeLeadingZero } from '@/helpers/phonenumber_helper';
 import { valueProvider } from '@/providers/main_form_state_providers';
-import { PrefKeys } from '@/utils/pref_keys';
-import { SessionStore } from '@/utils/session_store';
+import { storedPhoneNumber } from '@/providers/session_providers';
 
 /**
  * The number the home data is asked for: the stored phone number or, when none is stored,
  * the sign-in phone field (watched, so typing there reloads); one leading "0" dropped.
  */
 export function homePhoneNumber(get: Getter): string {
-  const stored = SessionStore.getString(PrefKeys.phoneNumber);
-  return removeLeadingZero(stored ?? get(valueProvider('Qphone')));
+  const stored = storedPhoneNumber(get);
+  return removeLeadingZero(stored !== '' ? stored : get(valueProvider('Qphone')));
 }
 
 /** A query value, encoded so that no typed character can add to the query. */

@@ -2,7 +2,9 @@ import { atomWithRefresh } from 'jotai/utils';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { parseRecord, unwrap, type Parsed } from '@/common/json_reader';
 import { appStore } from '@/providers/store';
+import { isGestProvider, sessionGenerationProvider } from '@/providers/session_providers';
 import { Log, errorText } from '@/utils/log';
+import { HomeLoad, afterLoadOf, trackLoad, waitingForever } from './home_loads';
 import { homePhoneNumber, queryValue } from './home_phone_number';
 import { staleLoadableOf } from './stale_loadable';
 
@@ -43,10 +45,11 @@ export const PlanSubsDetailsItem = {
   },
 };
 
-/** The line's current plan; every failure gives the empty item. */
-export const planDetailsProvider = atomWithRefresh(async (get): Promise<PlanSubsDetailsItem> => {
+async function loadPlanDetails(number: string): Promise<PlanSubsDetailsItem> {
+  // The profile and balance loads on their way go first.
+  await afterLoadOf(HomeLoad.profile);
+  await afterLoadOf(HomeLoad.balance);
   const client = appStore.get(httpClientProvider);
-  const number = homePhoneNumber(get);
   Log.info(`Fetching plan details for phone number: ${number}`);
   try {
     const res = await client.request({
@@ -62,6 +65,18 @@ export const planDetailsProvider = atomWithRefresh(async (get): Promise<PlanSubs
     Log.error(`Exception occurred while fetching plan details: ${errorText(e)}`);
     return PlanSubsDetailsItem.empty;
   }
+}
+
+/**
+ * The line's current plan; every failure gives the empty item. A guest has no plan (no call);
+ * without a number it waits for one; a new session starts it afresh.
+ */
+export const planDetailsProvider = atomWithRefresh((get): Promise<PlanSubsDetailsItem> => {
+  get(sessionGenerationProvider);
+  if (get(isGestProvider)) return Promise.resolve(PlanSubsDetailsItem.empty);
+  const number = homePhoneNumber(get);
+  if (number === '') return waitingForever();
+  return trackLoad(loadPlanDetails(number));
 });
 
 /** The plan item as the cards read it: the last item stays while a refresh runs. */

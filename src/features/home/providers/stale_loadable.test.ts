@@ -1,5 +1,6 @@
 import { atom, createStore } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
+import { sessionGenerationProvider } from '@/providers/session_providers';
 import { staleLoadableOf } from './stale_loadable';
 
 function deferredSource() {
@@ -49,4 +50,28 @@ test('a plain value source is data at once', async () => {
   store.get(state);
   await tick();
   expect(store.get(state)).toEqual({ state: 'hasData', data: 7 });
+});
+
+test('a new session drops the last state: loading until the new answer', async () => {
+  const store = createStore();
+  const generation = sessionGenerationProvider;
+  const answers: ((v: number) => void)[] = [];
+  const source = atomWithRefresh((get) => {
+    get(generation);
+    return new Promise<number>((resolve) => answers.push(resolve));
+  });
+  const state = staleLoadableOf(source);
+  const seen: unknown[] = [];
+  store.sub(state, () => seen.push(store.get(state)));
+  answers[0](50);
+  await tick();
+  expect(store.get(state)).toEqual({ state: 'hasData', data: 50 });
+
+  store.set(generation, store.get(generation) + 1);
+  expect(store.get(state)).toEqual({ state: 'loading' });
+  seen.length = 0;
+  answers[1](7);
+  await tick();
+  expect(store.get(state)).toEqual({ state: 'hasData', data: 7 });
+  expect(seen).not.toContainEqual({ state: 'hasData', data: 50 });
 });

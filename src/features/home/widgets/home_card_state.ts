@@ -52,9 +52,12 @@ export function showsPrepaidPlanInfo(profile: Profile | null): boolean {
   return profile?.paymentType !== 'Postpaid';
 }
 
-/** The prepaid card's plan row; a plan item that has not loaded counts as a plan. */
+/**
+ * The prepaid card's plan row; a plan item that has not loaded counts as a plan, but the profile
+ * must have loaded (its type decides, so the row never shows for a moment and goes).
+ */
 export function showsPlanRow(flag: boolean, profile: Profile | null, plan: PlanSubsDetailsItem | null): boolean {
-  return flag && profile?.profileType !== 1 && plan?.primaryPlanId !== 0;
+  return flag && profile !== null && profile.profileType !== 1 && plan?.primaryPlanId !== 0;
 }
 
 export function showsPostpaidPlanInfo(profile: Profile | null, balance: BalanceResponse | null): boolean {

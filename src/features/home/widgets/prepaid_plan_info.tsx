@@ -88,8 +88,9 @@ export function PrepaidPalanInfo({ showPlanRow, onRenew }: PrepaidPalanInfoProps
     if (shown) Log.info(`showing local code: ${code}`);
   }, [shown, code]);
   useEffect(() => {
-    if (expiry === null) Log.error(`Could not read the plan expiry date: "${expiryText}"`);
-  }, [expiry, expiryText]);
+    // A plan item still loading has no date yet; only a loaded one that does not read is an error.
+    if (expiry === null && plan !== null) Log.error(`Could not read the plan expiry date: "${expiryText}"`);
+  }, [expiry, expiryText, plan]);
   if (!shown) return null;
   return (
     <View style={styles.card} testID="prepaid-plan-info">

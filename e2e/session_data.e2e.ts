@@ -1,0 +1,172 @@
+import type { Page } from '@playwright/test';
+import { OTP_CODE, captureConsole, enterCode, expect, received, seedBrowserStorage, startQuickLogin, test, watchForTestId } from './fixtures';
+
+type SimLike = { state: { openSession(id: number): { token: string }; customerByPhone(p: string): { id: number } | undefined } };
+
+/** Notes, from the first script of the page on, every text drawn in elements with these test ids. */
+async function watchTexts(page: Page, ids: string[]) {
+  await page.addInitScript((watched) => {
+    const w = window as unknown as { __drawn: string[] };
+    w.__drawn = [];
+    const check = () => {
+      for (const id of watched) {
+        document.querySelectorAll(`[data-testid="${id}"]`).forEach((el) => {
+          const entry = `${id}|${id.endsWith('dashboard') ? '' : el.textContent}`;
+          if (w.__drawn.at(-1) !== entry) w.__drawn.push(entry);
+        });
+      }
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  }, ids);
+  return {
+    drawn: () => page.evaluate(() => (window as unknown as { __drawn: string[] }).__drawn),
+    clear: () => page.evaluate(() => void ((window as unknown as { __drawn: string[] }).__drawn = [])),
+  };
+}
+
+async function signedIn(page: Page, sim: SimLike, phone: string) {
+  const token = sim.state.openSession(sim.state.customerByPhone(phone)!.id).token;
+  await seedBrowserStorage(page, { token, prefs: { hasSeenOnboarding: true, phoneNumber: phone } });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/homePage$/);
+}
+
+async function quickLogin(page: Page, phone: string) {
+  await startQuickLogin(page, phone);
+  await enterCode(page, OTP_CODE);
+  await expect(page.getByTestId('home-app-bar-number')).toHaveText(phone);
+}
+
+async function logout(page: Page) {
+  await page.getByTestId('tab-morePpage').click();
+  await page.getByTestId('more-logout').click();
+  await page.getByTestId('bottom-sheet').getByRole('button', { name: 'Logout' }).click();
+  await expect(page).toHaveURL(/\/landingScreen$/);
+}
+
+const BALANCE = '/huawei/account/queryBalanceAndFreeUnit';
+const PLAN = '/plan/primary/getPlanSubscribtionDetails';
+
+test.describe('session end', () => {
+  test('after a logout Back shows no dashboard, and the next customer never sees the previous one’s data', async ({ page }) => {
+    await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true } });
+    const watch = await watchTexts(page, ['balance-amount', 'free-unit-amounts', 'home-dashboard']);
+    await page.goto('/');
+    await quickLogin(page, '0551234567');
+    await expect(page.getByTestId('balance-amount')).toHaveText('\uE900 50.0');
+    await expect(page.getByTestId('free-unit-amounts').first()).toContainText('12.5');
+
+    await logout(page);
+    await watch.clear();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/landingScreen$/);
+    await expect(page.getByTestId('landing-screen')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await watch.drawn()).toEqual([]);
+
+    await quickLogin(page, '0532221110');
+    await expect(page.getByTestId('balance-amount')).toBeVisible();
+    await page.waitForTimeout(1000);
+    const drawn = await watch.drawn();
+    expect(drawn.some((d) => d.startsWith('balance-amount|'))).toBe(true);
+    expect(drawn.filter((d) => d.includes('50.0') || d.includes('12.5'))).toEqual([]);
+  });
+});
+
+test.describe('home data calls', () => {
+  test('a signed-in start asks for the profile, the balance and the plan once each, in that order', async ({ page, sim }) => {
+    await signedIn(page, sim, '0551234567');
+    await expect(page.getByTestId('balance-amount')).toHaveText('\uE900 50.0');
+    await page.waitForTimeout(2500);
+    const paths = sim.hooks.journal.map((e) => e.path);
+    expect(received(sim, 'GET', '/user/profile')).toHaveLength(1);
+    expect(received(sim, 'GET', BALANCE)).toHaveLength(1);
+    expect(received(sim, 'GET', PLAN)).toHaveLength(1);
+    const at = (p: string) => paths.findIndex((x) => x.startsWith(p));
+    expect(at('/user/profile')).toBeLessThan(at(BALANCE));
+    expect(at(BALANCE)).toBeLessThan(at(PLAN));
+  });
+
+  test('the postpaid customer’s pending bill shows after a sign-in by code, and a Home tap asks for the bills again', async ({ page, sim }) => {
+    await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true } });
+    await page.goto('/');
+    await quickLogin(page, '0559876543');
+    await expect(page.getByTestId('bill-payment')).toBeVisible();
+    const bills = () => received(sim, 'GET', '/huawei/billing/billhistory');
+    expect(bills().length).toBeGreaterThan(0);
+    expect(bills().filter((b) => !b.path.endsWith('phoneNumber=0559876543'))).toEqual([]);
+    const before = bills().length;
+    await page.waitForTimeout(1500);
+    await page.getByTestId('tab-homePage').click();
+    await expect.poll(() => bills().length).toBeGreaterThan(before);
+  });
+
+  test('a guest asks for neither the profile nor the plan details', async ({ page, sim }) => {
+    await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true } });
+    await page.goto('/');
+    await page.getByTestId('landing-guest').click();
+    await expect(page).toHaveURL(/\/shopPage$/);
+    await page.getByTestId('tab-homePage').click();
+    await page.waitForTimeout(2000);
+    expect(received(sim, 'GET', '/user/profile')).toEqual([]);
+    expect(received(sim, 'GET', PLAN)).toEqual([]);
+  });
+
+  test('a visitor-profile customer’s plan row is never drawn, and no unreadable expiry is logged', async ({ page, sim }) => {
+    const logs = captureConsole(page);
+    const planRowDrawn = await watchForTestId(page, 'plan-row');
+    await signedIn(page, sim, '0551234567');
+    await expect(page.getByTestId('balance-amount')).toBeVisible();
+    await page.waitForTimeout(2000);
+    expect(await planRowDrawn()).toBe(false);
+    expect(logs.filter((l) => l.includes('Could not read the plan expiry date'))).toEqual([]);
+  });
+});
+
+test.describe('home refresh', () => {
+  test('carousel and entertainment stay on screen while a Home tap reloads them', async ({ page, sim }) => {
+    await signedIn(page, sim, '0551234567');
+    await expect(page.getByTestId('app-carousel-AppHome')).toBeVisible();
+    await expect(page.getByTestId('entertainment-row-item-7')).toBeVisible();
+    await page.waitForTimeout(3000);
+    const carousels = received(sim, 'GET', '/carousel?type=AppHome').length;
+    const entertainment = received(sim, 'GET', '/entertainment/all').length;
+    await page.getByTestId('tab-homePage').click();
+    // Sampled for the whole refresh (each call waits out its request pause).
+    const blank: string[] = [];
+    for (let i = 0; i < 60; i++) {
+      if ((await page.getByTestId('app-carousel-AppHome').count()) === 0) blank.push(`carousel@${i}`);
+      if ((await page.getByTestId('entertainment-row-item-7').count()) === 0) blank.push(`entertainment@${i}`);
+      await page.waitForTimeout(100);
+    }
+    expect(received(sim, 'GET', '/carousel?type=AppHome').length).toBeGreaterThan(carousels);
+    expect(received(sim, 'GET', '/entertainment/all').length).toBeGreaterThan(entertainment);
+    expect(blank).toEqual([]);
+  });
+
+  test('a failed balance load does not say "just now"; the next good one does', async ({ page, sim }) => {
+    sim.hooks.faults.push({ method: 'GET', path: BALANCE, remaining: 1, status: 500, body: { message: 'down' }, noAnswer: false });
+    await signedIn(page, sim, '0551234567');
+    await expect.poll(() => received(sim, 'GET', BALANCE).length).toBe(1);
+    await page.waitForTimeout(1500);
+    await expect(page.getByText('just now')).toHaveCount(0);
+    await page.getByTestId('tab-homePage').click();
+    await expect(page.getByTestId('balance-amount')).toHaveText('\uE900 50.0');
+    await expect(page.getByTestId('balance-refresh-text')).toContainText('just now');
+  });
+});
+
+test.describe('sign-in cut short', () => {
+  test('with the device token call unanswered, a restart finds no session and asks for no home data', async ({ page, sim }) => {
+    await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true } });
+    sim.hooks.faults.push({ method: 'POST', path: '/client/ClientDeviceDetails', remaining: 1, status: 200, body: {}, noAnswer: true });
+    await page.goto('/');
+    await startQuickLogin(page, '0551234567');
+    await enterCode(page, OTP_CODE);
+    await expect.poll(() => received(sim, 'POST', '/client/ClientDeviceDetails').length).toBeGreaterThan(0);
+    await page.reload();
+    await expect(page).toHaveURL(/\/landingScreen$/);
+    await page.waitForTimeout(1000);
+    expect(received(sim, 'GET', BALANCE)).toEqual([]);
+  });
+});
