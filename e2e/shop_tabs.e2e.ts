@@ -2,12 +2,13 @@ import type { Page } from '@playwright/test';
 import type { SimState } from '../sim/state';
 import { expect, seedBrowserStorage, test } from './fixtures';
 
-/** Sara, an active prepaid customer, past the sign-in. */
-async function signedIn(page: Page, sim: { state: SimState }, locale?: 'ar') {
-  const token = sim.state.openSession(sim.state.customerByPhone('0551234567')!.id).token;
+/** An active prepaid customer past the sign-in: Sara, or Reem (profile type 1). */
+async function signedIn(page: Page, sim: { state: SimState }, locale?: 'ar', phone = '0551234567') {
+  const customer = sim.state.customerByPhone(phone)!;
+  const token = sim.state.openSession(customer.id).token;
   await seedBrowserStorage(page, {
     token,
-    prefs: { hasSeenOnboarding: true, phoneNumber: '0551234567', paymentType: 'Prepaid', profileType: 1, ...(locale ? { locale } : {}) },
+    prefs: { hasSeenOnboarding: true, phoneNumber: phone, paymentType: 'Prepaid', profileType: customer.profileType ?? 1, ...(locale ? { locale } : {}) },
   });
   await page.goto('/');
   await expect(page).toHaveURL(/\/homePage$/);
@@ -28,7 +29,7 @@ test.describe('add and shop tabs of a customer', () => {
   });
 
   test('the shop page links into the plans screen; a profile type 1 line has no Transfer row', async ({ page, sim }) => {
-    await signedIn(page, sim);
+    await signedIn(page, sim, undefined, '0532221110');
     await page.getByTestId('tab-shopPage').click();
     await expect(page).toHaveURL(/\/shopPage$/);
     await expect(page.getByTestId('shop-view-all-add-ons')).toBeVisible();

@@ -113,7 +113,7 @@ describe('security PIN', () => {
         signInType: 'Phone',
         pinCodeHint: 'first car',
         areInterestsSelected: false,
-        profileType: 1,
+        profileType: 2,
         enableAds: true,
       },
     });

@@ -44,7 +44,7 @@ export const seedCustomers: SimCustomer[] = [
     phoneNumber: '0551234567',
     status: 'Active',
     paymentType: 'Prepaid',
-    profileType: 1,
+    profileType: 2,
     simType: 1,
     nationality: 'Saudi',
     nationalityId: '1012345678',
