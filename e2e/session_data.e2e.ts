@@ -115,10 +115,21 @@ test.describe('home data calls', () => {
   test('a visitor-profile customer’s plan row is never drawn, and no unreadable expiry is logged', async ({ page, sim }) => {
     const logs = captureConsole(page);
     const planRowDrawn = await watchForTestId(page, 'plan-row');
-    await signedIn(page, sim, '0551234567');
+    await signedIn(page, sim, '0532221110');
     await expect(page.getByTestId('balance-amount')).toBeVisible();
     await page.waitForTimeout(2000);
     expect(await planRowDrawn()).toBe(false);
+    expect(logs.filter((l) => l.includes('Could not read the plan expiry date'))).toEqual([]);
+  });
+
+  test('a citizen’s plan row shows her plan with its expiry and Renew, and stays', async ({ page, sim }) => {
+    const logs = captureConsole(page);
+    await signedIn(page, sim, '0551234567');
+    await expect(page.getByTestId('plan-name')).toHaveText(/Orvane 115/);
+    await expect(page.getByTestId('plan-expiry')).not.toBeEmpty();
+    await expect(page.getByTestId('plan-renew')).toBeVisible();
+    await page.waitForTimeout(3000);
+    await expect(page.getByTestId('plan-row')).toBeVisible();
     expect(logs.filter((l) => l.includes('Could not read the plan expiry date'))).toEqual([]);
   });
 });
