@@ -14,6 +14,15 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import each function from its own file ('date-fns/format')." },
+            { name: 'date-fns/locale', message: "Import each locale from its own file ('date-fns/locale/ar'): this one bundles them all." },
+          ],
+        },
+      ],
     },
   },
 );
