@@ -8,7 +8,10 @@ const preview = process.env.EXPO_PUBLIC_PREVIEW === '1';
 
 config.cacheVersion = `${config.cacheVersion ?? ''}:${preview ? 'preview' : 'user'}`;
 if (preview) {
-  config.resolver.sourceExts = [...config.resolver.sourceExts.map((ext) => `preview.${ext}`), ...config.resolver.sourceExts];
+  config.resolver.sourceExts = [
+    ...config.resolver.sourceExts.map((ext) => `preview.${ext}`),
+    ...config.resolver.sourceExts,
+  ];
 }
 
 module.exports = config;

@@ -100,8 +100,12 @@ async function main() {
       await page.addInitScript(MARKS_SCRIPT);
       await page.goto(origin);
       // First run: the splash sends the visitor to the first-run carousel.
-      await page.waitForFunction(() => (window as unknown as { __marks: Record<string, number> }).__marks.route !== undefined);
-      const marks = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
+      await page.waitForFunction(
+        () => (window as unknown as { __marks: Record<string, number> }).__marks.route !== undefined,
+      );
+      const marks = await page.evaluate(
+        () => (window as unknown as { __marks: Record<string, number> }).__marks,
+      );
       toSplash.push(Math.round(marks.splash!));
       toRoute.push(Math.round(marks.route!));
       logoByPaintEntry.push(marks.logoPaint !== undefined);

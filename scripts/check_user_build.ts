@@ -40,10 +40,14 @@ async function main() {
     const page = await browser.newPage();
     await page.goto(`${origin}/_sitemap`);
     // Started: the router has drawn a page of its own or of the app.
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid]').length > 0, null, { timeout: 30_000 });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid]').length > 0, null, {
+      timeout: 30_000,
+    });
     await page.waitForTimeout(1_000);
-    if (await page.locator('[data-testid="expo-router-sitemap"]').count()) problems.push('"/_sitemap" shows the route list');
-    if (await page.evaluate(() => '__ovmPreview' in window)) problems.push('the running app has the test hooks');
+    if (await page.locator('[data-testid="expo-router-sitemap"]').count())
+      problems.push('"/_sitemap" shows the route list');
+    if (await page.evaluate(() => '__ovmPreview' in window))
+      problems.push('the running app has the test hooks');
   } finally {
     await browser.close();
     server.close();

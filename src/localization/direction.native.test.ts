@@ -36,14 +36,17 @@ describe('the layout direction on the device', () => {
     [false, 'ar', true, true],
     [true, 'en', false, true],
     [true, 'ar', true, false],
-  ] as const)('started rtl=%p, language %p: RTL allowed and forced %p, reload %p', async (startedRtl, code, rtl, reloads) => {
-    mockI18n.isRTL = startedRtl;
-    applyLayoutDirection(code);
-    await settle();
-    expect(mockI18n.allowRTL).toHaveBeenLastCalledWith(rtl);
-    expect(mockI18n.forceRTL).toHaveBeenLastCalledWith(rtl);
-    expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
-  });
+  ] as const)(
+    'started rtl=%p, language %p: RTL allowed and forced %p, reload %p',
+    async (startedRtl, code, rtl, reloads) => {
+      mockI18n.isRTL = startedRtl;
+      applyLayoutDirection(code);
+      await settle();
+      expect(mockI18n.allowRTL).toHaveBeenLastCalledWith(rtl);
+      expect(mockI18n.forceRTL).toHaveBeenLastCalledWith(rtl);
+      expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
+    },
+  );
 
   it('an Arabic phone with English stored starts left to right after one reload', async () => {
     await SessionStore.setString(PrefKeys.locale, 'en');
