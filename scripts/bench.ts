@@ -13,27 +13,20 @@ import { CHROMIUM_HINT, findChromium } from './chromium_path.cjs';
 const RUNS = 5;
 
 // Notes, from the start of the navigation, when the splash is first drawn, when its logo is first
-// painted (the paint entry of the logo picture; else the first frame after the picture has loaded)
-// and when the first route after it is drawn.
+// loaded and painted (the next frame, while the splash is still the page shown), and when the first
+// route after it is drawn.
 const MARKS_SCRIPT = `
   const marks = (window.__marks = {});
-  const isLogo = (url) => typeof url === 'string' && /logo/.test(url);
-  try {
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) {
-        if (marks.logoPaint === undefined && isLogo(e.url)) marks.logoPaint = e.renderTime || e.startTime;
-      }
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
-  } catch (e) {}
   const logoLoaded = () => {
     const splash = document.querySelector('[data-testid="splash-screen"]');
     return !!splash && [...splash.querySelectorAll('img')].some((i) => i.complete && i.naturalWidth > 0);
   };
   const check = () => {
     if (marks.splash === undefined && document.querySelector('[data-testid="splash-screen"]')) marks.splash = performance.now();
-    if (marks.logoFrame === undefined && marks.logoLoadedAt === undefined && logoLoaded()) {
+    if (marks.logoLoadedAt === undefined && logoLoaded()) {
       marks.logoLoadedAt = performance.now();
-      requestAnimationFrame((t) => (marks.logoFrame = t));
+      // Painted on the next frame, unless the first route covers the splash first.
+      requestAnimationFrame((t) => { if (marks.route === undefined) marks.logoPaint = t; });
     }
     if (marks.splash !== undefined && marks.route === undefined && location.pathname === '/appOnBordingScreen'
         && document.querySelector('[data-testid="placeholder-AppOnBordingScreen"], [data-testid="app-onbording-screen"]')) {
@@ -71,7 +64,7 @@ async function main() {
   const toSplash: number[] = [];
   const toRoute: number[] = [];
   const toLogo: number[] = [];
-  const logoByPaintEntry: boolean[] = [];
+  const logoLoaded: number[] = [];
   const balanceCalls: number[] = [];
   const jsRaw: number[] = [];
   const jsGzip: number[] = [];
@@ -108,8 +101,8 @@ async function main() {
       );
       toSplash.push(Math.round(marks.splash!));
       toRoute.push(Math.round(marks.route!));
-      logoByPaintEntry.push(marks.logoPaint !== undefined);
-      toLogo.push(Math.round(marks.logoPaint ?? marks.logoFrame ?? NaN));
+      if (marks.logoPaint !== undefined) toLogo.push(Math.round(marks.logoPaint));
+      if (marks.logoLoadedAt !== undefined) logoLoaded.push(Math.round(marks.logoLoadedAt));
       await Promise.all(bodies);
       jsRaw.push(raw);
       jsGzip.push(gz);
@@ -153,11 +146,14 @@ async function main() {
     await browser.close();
     server.close();
   }
-  const logoHow = logoByPaintEntry.every(Boolean) ? 'its paint entry' : 'the frame after its picture loaded';
+  const logoLine =
+    toLogo.length === RUNS
+      ? `${median(toLogo)} ms`
+      : `before the first route in ${toLogo.length} of ${RUNS} loads${toLogo.length ? ` (median ${median(toLogo)} ms)` : ''}; its picture loaded at ${logoLoaded.length ? median(logoLoaded) : '-'} ms`;
   const lines = [
     `first load, as the median of ${RUNS} cold loads, timed from the start of the navigation:`,
     `  splash drawn: ${median(toSplash)} ms`,
-    `  splash logo painted (${logoHow}): ${median(toLogo)} ms`,
+    `  splash logo painted: ${logoLine}`,
     `  first route (the first-run carousel) drawn: ${median(toRoute)} ms`,
     `  JavaScript transferred: ${(median(jsRaw) / 1024).toFixed(1)} KiB raw, ${(median(jsGzip) / 1024).toFixed(1)} KiB gzip`,
     `signed-in start, as the median of ${RUNS} loads, timed from the start of the navigation:`,
