@@ -36,7 +36,11 @@ step() {
 # none of its test hooks.
 builds() {
   EXPO_PUBLIC_PREVIEW=1 npx expo export -p web --output-dir dist-test >/dev/null
-  echo "test build: dist-test"
+  if ! grep -rqs --include='*.js' __ovmPreview dist-test; then
+    echo "the test build in dist-test has no test hooks"
+    return 1
+  fi
+  echo "test build: dist-test, with its test hooks"
   npx expo export -p web --output-dir "$user_build" >/dev/null
   npx tsx scripts/check_user_build.ts "$user_build"
 }
