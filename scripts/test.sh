@@ -35,13 +35,14 @@ step() {
 # The browser-test build goes to its own folder; a user build made after it (warm cache) must hold
 # none of its test hooks.
 builds() {
-  EXPO_PUBLIC_PREVIEW=1 npx expo export -p web --output-dir dist-test >/dev/null
+  # Run as a condition, where set -e does not stop: each failure returns by itself.
+  EXPO_PUBLIC_PREVIEW=1 npx expo export -p web --output-dir dist-test >/dev/null || return 1
   if ! grep -rqs --include='*.js' __ovmPreview dist-test; then
     echo "the test build in dist-test has no test hooks"
     return 1
   fi
   echo "test build: dist-test, with its test hooks"
-  npx expo export -p web --output-dir "$user_build" >/dev/null
+  npx expo export -p web --output-dir "$user_build" >/dev/null || return 1
   npx tsx scripts/check_user_build.ts "$user_build"
 }
 
