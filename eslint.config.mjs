@@ -20,6 +20,25 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: "Use Text and TextInput of '@/common/widgets/texts': they ignore the system's font scale.",
+            },
+            { name: 'date-fns', message: "Import each function from its own file ('date-fns/format')." },
+            { name: 'date-fns/locale', message: "Import each locale from its own file ('date-fns/locale/ar'): this one bundles them all." },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['src/common/widgets/texts.tsx', 'src/common/widgets/texts.test.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
 );

@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 import { CHROMIUM_HINT, findChromium } from './scripts/chromium_path.cjs';
 
 const executablePath = findChromium();
@@ -10,7 +11,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // One worker (a chromium and a simulator) per core, in CI as well; PW_WORKERS to choose.
+  workers: Number(process.env.PW_WORKERS) || availableParallelism(),
   retries: 0,
   reporter: [['list']],
   use: {

@@ -13,7 +13,7 @@ type Sim = ReturnType<typeof createSimApp> & { origin: string };
 export const test = base.extend<{ simReset: void }, { sim: Sim }>({
   sim: [
     async ({}, use) => {
-      const sim = createSimApp({ otpCode: OTP_CODE, webRoot: join(__dirname, '..', process.env.WEB_DIST ?? 'dist') });
+      const sim = createSimApp({ otpCode: OTP_CODE, webRoot: join(__dirname, '..', process.env.WEB_DIST ?? 'dist-test') });
       const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
         const s = serve({ fetch: sim.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s));
       });

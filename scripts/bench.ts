@@ -12,11 +12,22 @@ import { CHROMIUM_HINT, findChromium } from './chromium_path.cjs';
 
 const RUNS = 5;
 
-// Notes when the splash is first drawn and when the first route after it is.
+// Notes, from the start of the navigation, when the splash is first drawn, when its logo is first
+// loaded and painted (the next frame, while the splash is still the page shown), and when the first
+// route after it is drawn.
 const MARKS_SCRIPT = `
   const marks = (window.__marks = {});
+  const logoLoaded = () => {
+    const splash = document.querySelector('[data-testid="splash-screen"]');
+    return !!splash && [...splash.querySelectorAll('img')].some((i) => i.complete && i.naturalWidth > 0);
+  };
   const check = () => {
     if (marks.splash === undefined && document.querySelector('[data-testid="splash-screen"]')) marks.splash = performance.now();
+    if (marks.logoLoadedAt === undefined && logoLoaded()) {
+      marks.logoLoadedAt = performance.now();
+      // Painted on the next frame, unless the first route covers the splash first.
+      requestAnimationFrame((t) => { if (marks.route === undefined) marks.logoPaint = t; });
+    }
     if (marks.splash !== undefined && marks.route === undefined && location.pathname === '/appOnBordingScreen'
         && document.querySelector('[data-testid="placeholder-AppOnBordingScreen"], [data-testid="app-onbording-screen"]')) {
       marks.route = performance.now();
@@ -27,6 +38,8 @@ const MARKS_SCRIPT = `
   requestAnimationFrame(poll);
 `;
 const root = join(__dirname, '..');
+
+const isBalanceCall = (e: { path: string }) => e.path.startsWith('/huawei/account/queryBalanceAndFreeUnit');
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -50,6 +63,9 @@ async function main() {
   const callsBeforeBalance: number[] = [];
   const toSplash: number[] = [];
   const toRoute: number[] = [];
+  const toLogo: number[] = [];
+  const logoLoaded: number[] = [];
+  const balanceCalls: number[] = [];
   const jsRaw: number[] = [];
   const jsGzip: number[] = [];
   try {
@@ -77,10 +93,16 @@ async function main() {
       await page.addInitScript(MARKS_SCRIPT);
       await page.goto(origin);
       // First run: the splash sends the visitor to the first-run carousel.
-      await page.waitForFunction(() => (window as unknown as { __marks: Record<string, number> }).__marks.route !== undefined);
-      const marks = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
+      await page.waitForFunction(
+        () => (window as unknown as { __marks: Record<string, number> }).__marks.route !== undefined,
+      );
+      const marks = await page.evaluate(
+        () => (window as unknown as { __marks: Record<string, number> }).__marks,
+      );
       toSplash.push(Math.round(marks.splash!));
       toRoute.push(Math.round(marks.route!));
+      if (marks.logoPaint !== undefined) toLogo.push(Math.round(marks.logoPaint));
+      if (marks.logoLoadedAt !== undefined) logoLoaded.push(Math.round(marks.logoLoadedAt));
       await Promise.all(bodies);
       jsRaw.push(raw);
       jsGzip.push(gz);
@@ -102,24 +124,45 @@ async function main() {
         },
         [token],
       );
-      const start = Date.now();
       await page.goto(origin);
-      await page.getByTestId('balance-amount').waitFor({ state: 'visible', timeout: 60_000 });
-      toDashboard.push(Date.now() - start);
-      const balanceAt = sim.hooks.journal.findIndex((e) => e.path.startsWith('/huawei/account/queryBalanceAndFreeUnit'));
+      // In the page, from the start of the navigation, on the first frame that shows the balance.
+      const shown = await page.waitForFunction(
+        () => {
+          const el = document.querySelector('[data-testid="balance-amount"]');
+          return el !== null && el.getBoundingClientRect().height > 0 ? performance.now() : false;
+        },
+        null,
+        { polling: 'raf', timeout: 60_000 },
+      );
+      toDashboard.push(Math.round((await shown.jsonValue()) as number));
+      const balanceAt = sim.hooks.journal.findIndex(isBalanceCall);
       callsBeforeBalance.push(balanceAt);
+      // Late repeats of the balance call count as well.
+      await page.waitForTimeout(3_000);
+      balanceCalls.push(sim.hooks.journal.filter(isBalanceCall).length);
       await context.close();
     }
   } finally {
     await browser.close();
     server.close();
   }
-  console.log(`time to splash: ${median(toSplash)} ms (median of ${RUNS})`);
-  console.log(`time to first route after the splash: ${median(toRoute)} ms (median of ${RUNS})`);
-  console.log(`JavaScript of the first load: ${(median(jsRaw) / 1024).toFixed(1)} KiB raw`);
-  console.log(`JavaScript of the first load: ${(median(jsGzip) / 1024).toFixed(1)} KiB gzip`);
-  console.log(`signed-in start to the dashboard with the balance: ${median(toDashboard)} ms (median of ${RUNS})`);
-  console.log(`of which the request pause: ${AppConfig.requestPauseMs} ms before each call; ${median(callsBeforeBalance)} calls went before the balance`);
+  const logoLine =
+    toLogo.length === RUNS
+      ? `${median(toLogo)} ms`
+      : `before the first route in ${toLogo.length} of ${RUNS} loads${toLogo.length ? ` (median ${median(toLogo)} ms)` : ''}; its picture loaded at ${logoLoaded.length ? median(logoLoaded) : '-'} ms`;
+  const lines = [
+    `first load, as the median of ${RUNS} cold loads, timed from the start of the navigation:`,
+    `  splash drawn: ${median(toSplash)} ms`,
+    `  splash logo painted: ${logoLine}`,
+    `  first route (the first-run carousel) drawn: ${median(toRoute)} ms`,
+    `  JavaScript transferred: ${(median(jsRaw) / 1024).toFixed(1)} KiB raw, ${(median(jsGzip) / 1024).toFixed(1)} KiB gzip`,
+    `signed-in start, as the median of ${RUNS} loads, timed from the start of the navigation:`,
+    `  dashboard with the balance shown: ${median(toDashboard)} ms`,
+    `  request pause setting (AppConfig.requestPauseMs): ${AppConfig.requestPauseMs} ms before each call`,
+    `  calls before the first balance call: ${median(callsBeforeBalance)}`,
+    `  balance calls (up to 3 s after the balance was shown): ${median(balanceCalls)} (each run: ${balanceCalls.join(', ')})`,
+  ];
+  console.log(lines.join('\n'));
 }
 
 main().catch((e: unknown) => {

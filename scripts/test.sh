@@ -1,19 +1,70 @@
 #!/usr/bin/env bash
-# Every check, in order: types, lint, unit tests, web export, browser tests.
+# Every check: type check, lint, unit tests and the web builds side by side, then the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-node scripts/chromium_path.cjs >/dev/null
+# Debian's chromium drives the browser tests; installed here when missing.
+if ! node scripts/chromium_path.cjs >/dev/null 2>&1; then
+  if [ -n "${CHROMIUM_PATH:-}" ]; then node scripts/chromium_path.cjs; fi
+  echo "== installing Debian's chromium"
+  SUDO=""
+  if [ "$(id -u)" != "0" ]; then SUDO="sudo"; fi
+  $SUDO apt-get update
+  DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y chromium
+  node scripts/chromium_path.cjs >/dev/null
+fi
 node scripts/embed_env.mjs
 
-echo "== type check"
-npx tsc --noEmit
-echo "== lint"
-npx eslint . --max-warnings=0
-echo "== unit tests"
-npx jest --ci
-echo "== web export"
-# The browser tests may open the result sheets directly in this build.
-EXPO_PUBLIC_PREVIEW=1 npx expo export -p web --output-dir dist >/dev/null
+logs="$(mktemp -d)"
+user_build="$(mktemp -d)"
+pids=()
+names=()
+trap 'for p in "${pids[@]}"; do kill -- "-$p" 2>/dev/null || true; done; rm -rf "$logs" "$user_build"' EXIT
+
+# Runs a step in the background, its output kept apart until it ends.
+step() {
+  local name="$1"
+  shift
+  set -m
+  ( SECONDS=0; if "$@" >"$logs/$name.log" 2>&1; then echo "ok $SECONDS" >"$logs/$name.rc"; else echo "FAILED $SECONDS" >"$logs/$name.rc"; fi ) &
+  set +m
+  pids+=("$!")
+  names+=("$name")
+}
+
+# The browser-test build goes to its own folder; a user build made after it (warm cache) must hold
+# none of its test hooks.
+builds() {
+  # Run as a condition, where set -e does not stop: each failure returns by itself.
+  EXPO_PUBLIC_PREVIEW=1 npx expo export -p web --output-dir dist-test >/dev/null || return 1
+  if ! grep -rqs --include='*.js' __ovmPreview dist-test; then
+    echo "the test build in dist-test has no test hooks"
+    return 1
+  fi
+  echo "test build: dist-test, with its test hooks"
+  npx expo export -p web --output-dir "$user_build" >/dev/null || return 1
+  npx tsx scripts/check_user_build.ts "$user_build"
+}
+
+step "type check" npx tsc --noEmit
+step "lint" npx eslint . --max-warnings=0
+step "unit tests" npx jest --ci
+step "web builds" builds
+
+failed=()
+for i in "${!pids[@]}"; do
+  wait "${pids[$i]}" || true
+  name="${names[$i]}"
+  read -r verdict secs <"$logs/$name.rc" || verdict="FAILED"
+  echo "== $name: $verdict (${secs:-?} s)"
+  cat "$logs/$name.log"
+  [ "$verdict" = "ok" ] || failed+=("$name")
+done
+pids=()
+if [ "${#failed[@]}" -gt 0 ]; then
+  printf '== failed: %s\n' "${failed[*]}"
+  exit 1
+fi
+
 echo "== browser tests"
-npx playwright test
+WEB_DIST=dist-test npx playwright test

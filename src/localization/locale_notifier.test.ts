@@ -68,6 +68,18 @@ describe('the language at start', () => {
     expect(resolveAppLocale(null, ['en'])).toBe('en');
     expect(resolveAppLocale(null, ['de'])).toBe('ar');
   });
+
+  it('a screen drawn before the session store is read does not replace the stored choice with the device one', async () => {
+    await SessionStore.setString(PrefKeys.locale, 'en');
+    setDeviceLanguagesForTests(['ar']);
+    resetLocaleForTests();
+    const loaded = jest.spyOn(SessionStore, 'isLoaded', 'get').mockReturnValue(false);
+    expect(localeNotifier().state).toBeNull();
+    loaded.mockRestore();
+    const notifier = localeNotifier();
+    expect(notifier.state).toBe('en');
+    expect(notifier.currentLanguage).toBe('en');
+  });
 });
 
 describe('switching the language', () => {

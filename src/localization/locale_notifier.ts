@@ -9,6 +9,14 @@ import { deviceLanguageCodes } from './device_locale';
 /** The chosen locale as a language code; null until the stored choice has been read. */
 const localeState = atom<string | null>(null);
 
+/** The last write of the choice to the session store. */
+let lastWrite: Promise<void> = Promise.resolve();
+
+/** Settles once the language last set is in the session store (or could not be written). */
+export function localeStored(): Promise<void> {
+  return lastWrite;
+}
+
 export class LocaleNotifier {
   /** Canonical code of the last locale set ("en", "ar", or the device's code). */
   currentLanguage = '';
@@ -30,14 +38,14 @@ export class LocaleNotifier {
   }
 
   async setLocale(code: string): Promise<void> {
-    appStore.set(localeState, code);
     const canonical = canonicalLanguageCode(code);
-    this.currentLanguage = canonical;
-    try {
-      await SessionStore.setString(PrefKeys.locale, canonical);
-    } catch (e) {
+    const write = SessionStore.setString(PrefKeys.locale, canonical).catch((e: unknown) => {
       Log.error(`Could not store the language: ${String(e)}`);
-    }
+    });
+    lastWrite = write;
+    appStore.set(localeState, code);
+    this.currentLanguage = canonical;
+    await write;
   }
 
   toggleLocale(): Promise<void> {
@@ -48,10 +56,13 @@ export class LocaleNotifier {
 
 let notifier: LocaleNotifier | null = null;
 
-/** The app-wide notifier; creating it reads the stored choice. */
+let loaded = false;
+
+/** The app-wide notifier; the stored choice is read once the session store has been read. */
 export function localeNotifier(): LocaleNotifier {
-  if (!notifier) {
-    notifier = new LocaleNotifier();
+  if (!notifier) notifier = new LocaleNotifier();
+  if (!loaded && SessionStore.isLoaded) {
+    loaded = true;
     notifier.loadLocale();
   }
   return notifier;
@@ -63,5 +74,7 @@ export const localeProvider = atom((get) => get(localeState));
 /** Tests: drop the notifier so the next use reads the store again. */
 export function resetLocaleForTests() {
   notifier = null;
+  loaded = false;
+  lastWrite = Promise.resolve();
   appStore.set(localeState, null);
 }

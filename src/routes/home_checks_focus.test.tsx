@@ -2,7 +2,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { router, Stack } from 'expo-router';
 import { Tabs } from 'expo-router/tabs';
 import { Provider } from 'jotai';
-import { Text } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { showAdsModalProvider } from '@/api/t2/t2_provider';
 import { closeAllSheets, openSheetsAtom } from '@/common/sheets/sheet_host';
 import { useAdsEnabledConfirmation } from '@/features/home/ads/ads_confirmation';

@@ -2,7 +2,8 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Stack } from 'expo-router';
 import { Provider, useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { AppNav } from '@/helpers/app_navigation';
 import { rootNavigatorKey } from '@/helpers/root_navigator';
 import { useRouteExtra } from '@/helpers/route_extra';

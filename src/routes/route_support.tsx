@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { Component, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { Log } from '@/utils/log';
 
 /** A route argument that is missing or of the wrong type: the page cannot be built. */

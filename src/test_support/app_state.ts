@@ -14,6 +14,7 @@ import { PrefKeys } from '@/utils/pref_keys';
 /** Back to a fresh run: empty stores, default flags, an English device, no navigator. */
 export async function resetAppState(): Promise<void> {
   await SessionStore.clear();
+  await SessionStore.load();
   await SecureStorage.delete(PrefKeys.authToken);
   SecureStorage.resetMemory();
   crashReporting.reset();

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import type { HttpClientError } from '@/api/http_client_error';
 import { openSheet, type SheetHandle } from '@/common/sheets/sheet_host';
 import type { SheetContext } from '@/common/sheets/sheet_context';

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { AppNav } from '@/helpers/app_navigation';
 
 function describe(value: unknown): string {

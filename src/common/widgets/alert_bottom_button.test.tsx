@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { AppColors } from '@/theme/colors';
 import { SAR_GLYPH } from '@/theme/fonts';
 import {

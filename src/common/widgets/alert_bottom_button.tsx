@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { SAR_FONT_FAMILY, SAR_GLYPH } from '@/theme/fonts';

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { renderWidget, screen, styleOf, textOf } from './testing/widget_test_kit';
 import { BoldString, BoldSubString, boldSegments } from './bold_sub_string';
 

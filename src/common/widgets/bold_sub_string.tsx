@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 
 export type Segment = { text: string; bold: boolean };
 

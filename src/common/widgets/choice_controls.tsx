@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { ltrStyle, ltrViewProps } from '@/theme/fixed_direction';
 import { textAlignStart } from '@/theme/text_align';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';

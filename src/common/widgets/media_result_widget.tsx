@@ -1,6 +1,7 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { reportFatal } from '@/helpers/crash_hooks';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';

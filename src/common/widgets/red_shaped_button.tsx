@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { AppColors, withAlpha, withOpacity } from '@/theme/colors';
 import { UnderlinedText } from './underlined_text';
 

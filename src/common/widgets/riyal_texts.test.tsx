@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { SAR_GLYPH } from '@/theme/fonts';
 import {
   byTestId,

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { ltrStyle, ltrViewProps } from '@/theme/fixed_direction';
 import { SAR_FONT_FAMILY, SAR_GLYPH } from '@/theme/fonts';
 

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { AppNav } from '@/helpers/app_navigation';
 import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
 import { lensCamera, LensCameraPlatformError, type LensCameraLink, type LensCameraResult } from '@/platform/lens_camera';

@@ -1,5 +1,6 @@
 import { useAtomValue, useSetAtom, type PrimitiveAtom } from 'jotai';
-import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { onBordingPlanProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
 import { AppColors, withOpacity } from '@/theme/colors';
 

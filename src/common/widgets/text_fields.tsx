@@ -3,11 +3,10 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
+import { Text, TextInput } from '@/common/widgets/texts';
 import { AppColors } from '@/theme/colors';
 import { AppIcons } from './built_in_drawings';
 import { SvgAsset, svgDrawingOf } from './svg_asset';

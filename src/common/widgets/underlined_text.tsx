@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 
 type UnderlinedTextProps = { text: string; style?: StyleProp<TextStyle>; lineColor: string };
 

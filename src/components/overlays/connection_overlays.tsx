@@ -1,4 +1,5 @@
-import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { ConnectivityState } from '@/services/connectivity/connectivity_service';
 import { AppColors } from '@/theme/colors';

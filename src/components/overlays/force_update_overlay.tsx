@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLoc } from '@/localization/app_localizations_context';
 import { notificationBanner } from '@/platform/local_notifications/banner';

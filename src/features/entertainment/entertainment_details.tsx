@@ -1,4 +1,5 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { currencyPieces } from '@/common/widgets/recipt_row';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';

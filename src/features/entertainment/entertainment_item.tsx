@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { NetworkImage } from '@/common/widgets/handle_image_error';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { SvgAsset } from '@/common/widgets/svg_asset';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Circle, Path } from 'react-native-svg';
 import { TOOLBAR_HEIGHT } from '@/common/widgets/custom_app_bar';

@@ -1,5 +1,6 @@
 import { useStore } from 'jotai';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { clearRechargeProviders, selectedRechargeLineProvider } from '@/features/recharge/recharge_providers';
 import { AppNav } from '@/helpers/app_navigation';

@@ -1,7 +1,8 @@
 import type { BottomTabBarProps } from 'expo-router/tabs';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { TAB_BRANCHES } from '@/helpers/app_navigation';

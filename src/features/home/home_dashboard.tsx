@@ -1,5 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { resetProvider } from '@/features/balance_transfare/balance_transfer_providers';

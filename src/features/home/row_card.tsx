@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { AppColors } from '@/theme/colors';
 

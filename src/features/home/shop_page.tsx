@@ -1,5 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { Circle, Path, Rect } from 'react-native-svg';
 import { benefitsProvider } from '@/api/feature_glint/benefits_glint_provider';
 import type { BenefitItem } from '@/api/feature_glint/benefits_model_item';

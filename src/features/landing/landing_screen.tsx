@@ -1,6 +1,7 @@
 import { useSetAtom, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';

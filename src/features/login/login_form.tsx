@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { UnderlinedText } from '@/common/widgets/underlined_text';
 import { ItemInput } from '@/features/join_orvane/item_input/item_input';
 import { AppNav } from '@/helpers/app_navigation';

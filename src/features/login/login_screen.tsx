@@ -1,5 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { OtpActionType, sendVerificationCode } from '@/api/auth/verification_code';
 import { useSheetContext } from '@/common/sheets/sheet_context';

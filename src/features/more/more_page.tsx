@@ -1,5 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
 import { openSheet } from '@/common/sheets/sheet_host';
 import { useSheetContext } from '@/common/sheets/sheet_context';

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '@/common/widgets/texts';
 import { ltrStyle, ltrViewProps } from '@/theme/fixed_direction';
 import { convertArabicNumbers } from '@/utils/validators/arabic_digits';
 import { AppColors } from '@/theme/colors';

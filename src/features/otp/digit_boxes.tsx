@@ -1,5 +1,6 @@
 import { forwardRef, useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '@/common/widgets/texts';
 import { ltrStyle, ltrViewProps } from '@/theme/fixed_direction';
 import { convertArabicNumbers } from '@/utils/validators/arabic_digits';
 import { AppColors, withOpacity } from '@/theme/colors';

@@ -1,5 +1,6 @@
 import { useAtom, useStore } from 'jotai';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';

@@ -1,6 +1,7 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '@/common/widgets/texts';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';

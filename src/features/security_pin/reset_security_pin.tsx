@@ -1,6 +1,7 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';

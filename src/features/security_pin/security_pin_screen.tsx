@@ -1,7 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { OtpActionType, sendVerificationCodeDetails } from '@/api/auth/verification_code';
 import { fetchLightProfile, type LightProfileResponse } from '@/api/profile/lightprofile_model';
 import { useSheetContext } from '@/common/sheets/sheet_context';

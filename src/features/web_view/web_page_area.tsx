@@ -1,6 +1,7 @@
 import { useAtomValue, useStore, type PrimitiveAtom } from 'jotai';
 import { useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
 import { Constants } from '@/utils/constants';

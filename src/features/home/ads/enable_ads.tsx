@@ -1,5 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { Path } from 'react-native-svg';
 import { OtpActionType, sendVerificationCodeDetails } from '@/api/auth/verification_code';
 import { EnableT2Request } from '@/api/t2/t2_item';

@@ -1,6 +1,7 @@
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { AddonIndexProvider } from '@/features/plan_adon/plan_adon_providers';
 import { AppNav } from '@/helpers/app_navigation';

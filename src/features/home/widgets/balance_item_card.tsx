@@ -1,6 +1,7 @@
 import { AppNav } from '@/helpers/app_navigation';
 import { useStore } from 'jotai';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { CircularProgress, CLUB_FREE_UNIT_TYPE_ID } from '@/common/widgets/circular_progress';
 import { SvgAsset } from '@/common/widgets/svg_asset';

@@ -1,5 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import type { Bill } from '@/api/bill/bill_history_response';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { SvgAsset } from '@/common/widgets/svg_asset';

@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { hasPendingBills } from '@/api/bill/bill_history_provider';
 import { simReplacementOrderDetails } from '@/api/delivery/apis/sim_replacement_order_details';
 import type { OrderListMobileViewResponse } from '@/api/delivery/responses/order_list_mobile_view_response';

@@ -1,6 +1,7 @@
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { resetProviders } from '@/features/ovm_offers/providers/reset_providers';

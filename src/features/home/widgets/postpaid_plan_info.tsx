@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { clearPayBillProviders } from '@/features/home/post_paid/pay_bill_providers';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';

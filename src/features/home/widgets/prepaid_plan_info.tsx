@@ -1,8 +1,10 @@
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { AppNav } from '@/helpers/app_navigation';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { ManagePlanActionType, PlanDetailsController } from '@/features/plan_details/plan_details_controller';

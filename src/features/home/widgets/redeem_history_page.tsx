@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { useLoc } from '@/localization/app_localizations_context';

@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Keyboard, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { Text, TextInput } from '@/common/widgets/texts';
 import { AppIcons } from '@/common/widgets/built_in_drawings';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import {

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import type { SecondaryPlanItem } from '@/api/plans_addons/secondary_plan';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { balanceText } from '@/features/home/widgets/home_formats';

@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import type { SecondaryPlanItem } from '@/api/plans_addons/secondary_plan';
 
 export type DataAddOnItemProps = { readonly item: SecondaryPlanItem };

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
 import { Circle, Path, Rect } from 'react-native-svg';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { SvgAsset, registerSvgAsset } from '@/common/widgets/svg_asset';

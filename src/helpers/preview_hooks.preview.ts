@@ -1,0 +1,26 @@
+import { showErrorModal } from '@/common/screens/error_screen';
+import { showSuccessModal } from '@/common/screens/success_screen';
+import { rootContext } from '@/common/sheets/sheet_context';
+import { AppConfig } from '@/config/app_config';
+import { messaging, type DeliveryKind } from '@/platform/messaging';
+import type { RemoteMessage } from '@/platform/messaging/types';
+import { AppNav } from './app_navigation';
+
+/**
+ * The browser-test build (EXPO_PUBLIC_PREVIEW=1) only: lets a test open the result sheets and
+ * pages directly and hand over push messages. User builds resolve preview_hooks.ts instead.
+ */
+export function installPreviewHooks(): void {
+  (globalThis as { __ovmPreview?: unknown }).__ovmPreview = {
+    showErrorModal: (message: string, errNum?: string) => showErrorModal(rootContext(), message, '_', { errNum }),
+    showSuccessModal: (message: string, bodyMsg?: string) => showSuccessModal(rootContext(), message, { bodyMsg }),
+    /** Pushes a page the way a feature would, with an optional route extra. */
+    openPath: (path: string, extra?: unknown) => AppNav.push(path, extra),
+    // A push message as the messaging service would hand it over.
+    deliverPushMessage: (message: RemoteMessage, kind: DeliveryKind) => messaging.deliver(message, kind),
+    /** A shorter wait for answers, for a test that holds a request unanswered. */
+    setRequestTimeout: (ms: number) => {
+      AppConfig.requestTimeoutMs = ms;
+    },
+  };
+}
