@@ -96,7 +96,7 @@ describe('the pending profile', () => {
       {
         phoneNumber: SARA,
         paymentType: 'Prepaid',
-        profileType: 1,
+        profileType: 2,
         clientId: 1001,
         email: 'sara@orvane.example',
         status: 'Active',

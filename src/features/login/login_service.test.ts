@@ -61,7 +61,7 @@ describe('session start', () => {
     }).toEqual({
       username: ' Sara Alharbi',
       paymentType: 'Prepaid',
-      profileType: 1,
+      profileType: 2,
       clientId: 1001,
       clienId: '1001',
       phoneNumber: '0551234567',
