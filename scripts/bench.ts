@@ -13,13 +13,15 @@ import { CHROMIUM_HINT, findChromium } from './chromium_path.cjs';
 const RUNS = 5;
 
 // Notes, from the start of the navigation, when the splash is first drawn, when its logo is first
-// loaded and painted (the next frame, while the splash is still the page shown), and when the first
+// ready and painted (the next frame, while the splash is still the page shown), and when the first
 // route after it is drawn.
 const MARKS_SCRIPT = `
   const marks = (window.__marks = {});
   const logoLoaded = () => {
     const splash = document.querySelector('[data-testid="splash-screen"]');
-    return !!splash && [...splash.querySelectorAll('img')].some((i) => i.complete && i.naturalWidth > 0);
+    // The logo is a vector drawing (ready when drawn) or a picture (ready once it has loaded).
+    return !!splash && (!!splash.querySelector('[data-testid="splash-logo"] svg')
+      || [...splash.querySelectorAll('img')].some((i) => i.complete && i.naturalWidth > 0));
   };
   const check = () => {
     if (marks.splash === undefined && document.querySelector('[data-testid="splash-screen"]')) marks.splash = performance.now();
@@ -149,7 +151,7 @@ async function main() {
   const logoLine =
     toLogo.length === RUNS
       ? `${median(toLogo)} ms`
-      : `before the first route in ${toLogo.length} of ${RUNS} loads${toLogo.length ? ` (median ${median(toLogo)} ms)` : ''}; its picture loaded at ${logoLoaded.length ? median(logoLoaded) : '-'} ms`;
+      : `before the first route in ${toLogo.length} of ${RUNS} loads${toLogo.length ? ` (median ${median(toLogo)} ms)` : ''}; ready at ${logoLoaded.length ? median(logoLoaded) : '-'} ms`;
   const lines = [
     `first load, as the median of ${RUNS} cold loads, timed from the start of the navigation:`,
     `  splash drawn: ${median(toSplash)} ms`,

@@ -78,7 +78,10 @@ export function LandingPhone() {
           {/* The navy band ends in its wave under Login, whatever the height of the texts above. */}
           <View style={[styles.band, { top: -columnTop }]} pointerEvents="none" testID="landing-navy-band">
             <View style={styles.bandFill} />
-            <SvgAsset path={LandingIcons.bandWave} width={size.screenWidth} height={WAVE_HEIGHT} stretch />
+            {/* Overlaps the fill by a point, so no seam shows between them. */}
+            <View style={styles.wave}>
+              <SvgAsset path={LandingIcons.bandWave} width={size.screenWidth} height={WAVE_HEIGHT} stretch />
+            </View>
             <View
               style={[
                 styles.glow,
@@ -185,6 +188,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   bandFill: { flex: 1, backgroundColor: AppColors.navy },
+  wave: { marginTop: -1 },
   glow: { position: 'absolute', backgroundColor: AppColors.brandRed, opacity: 0.18 },
   welcome: {
     color: AppColors.white,
