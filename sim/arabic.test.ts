@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { testSim } from './test_client';
+import { testSim, codeRequest } from './test_client';
 
 const SARA = '0551234567';
 const NOURA = '0501112223';
@@ -13,18 +13,7 @@ const post = (path: string, body: unknown, token?: (s: Sim) => string): Ask => (
   s.call('POST', path, { body, lang, token: token?.(s) });
 const get = (path: string, token?: (s: Sim) => string): Ask => (s, lang) => s.call('GET', path, { lang, token: token?.(s) });
 const as = (phone: string) => (s: Sim) => s.signIn(phone);
-const code = (phoneNumber: string, actionType: string) => ({
-  phoneNumber,
-  actionType,
-  primaryOfferingId: '',
-  secondaryOfferingId: '',
-  primaryPhoneNumber: '',
-  transfereePhoneNumber: '',
-  transferredBalance: 0,
-  benefits: [],
-  autoPaymentPhoneNumber: '',
-  promoCode: '',
-});
+const code = (phoneNumber: string, actionType: string) => codeRequest(phoneNumber, actionType);
 
 // [what, request, expected status]
 const ANSWERS: [string, Ask, number][] = [

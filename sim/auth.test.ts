@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createSimApp, API_PREFIX } from './app';
+import { codeRequest, testSim } from './test_client';
 import { AuthError, SEND_KEYS, SESSION_ACTIONS } from './routes/auth';
 import { DEMO_PASSWORD } from './seed';
 
@@ -7,48 +7,19 @@ const SARA = '0551234567';
 const LOCKED = '0503334445';
 
 function sim(otpCode = '1234') {
-  const s = createSimApp({ otpCode, webRoot: null });
-  const call = async (
-    method: string,
-    path: string,
-    init: { body?: unknown; token?: string; raw?: string } = {},
-  ) => {
-    const res = await s.app.request(`${API_PREFIX}${path}`, {
-      method,
-      headers: {
-        'content-type': 'application/json',
-        ...(init.token ? { authorization: `Bearer ${init.token}` } : {}),
-      },
-      body: init.raw ?? (init.body === undefined ? undefined : JSON.stringify(init.body)),
-    });
-    return { status: res.status, body: await res.json() };
-  };
+  const s = testSim(otpCode);
   const send = (
     phoneNumber: string,
     actionType: string,
     token?: string,
     extra: Record<string, unknown> = {},
   ) =>
-    call('POST', '/auth/sendVerificationCode', { token, body: codeRequest(phoneNumber, actionType, extra) });
-  const signIn = (phone = SARA) => s.state.openSession(s.state.customerByPhone(phone)!.id).token;
-  return { ...s, call, send, signIn };
-}
-
-/** The ten keys the app sends with every code request. */
-function codeRequest(phoneNumber: string, actionType: string, extra: Record<string, unknown> = {}) {
-  return {
-    phoneNumber,
-    actionType,
-    primaryOfferingId: '',
-    secondaryOfferingId: '',
-    primaryPhoneNumber: '',
-    transfereePhoneNumber: '',
-    transferredBalance: 0,
-    benefits: [{ benefitType: 0, sharedCount: 0 }],
-    autoPaymentPhoneNumber: '',
-    promoCode: '',
-    ...extra,
-  };
+    s.call('POST', '/auth/sendVerificationCode', {
+      token,
+      body: codeRequest(phoneNumber, actionType, { benefits: [{ benefitType: 0, sharedCount: 0 }], ...extra }),
+    });
+  const signIn = (phone = SARA) => s.signIn(phone);
+  return { ...s, send, signIn };
 }
 
 const refusal = (errorCode: number) => ({ message: expect.any(String), errorCode });
@@ -190,7 +161,7 @@ describe('quick login', () => {
     await s.send(SARA, 'Login');
     const res = await quickLogin(s, SARA);
     expect(res).toEqual({ status: 200, body: { authToken: expect.stringMatching(/^[0-9a-f]{48}$/) } });
-    const profile = await s.call('GET', '/user/profile', { token: res.body.authToken });
+    const profile = await s.call('GET', '/user/profile', { token: String(res.body.authToken) });
     expect(profile.body).toMatchObject({ id: 1001, phoneNumber: SARA });
     expect(s.state.sentCodes.has(SARA)).toBe(false);
     expect((await quickLogin(s, SARA)).body.errorCode).toBe(AuthError.noCodeRequested);
@@ -233,7 +204,7 @@ describe('e-mail login', () => {
       const s = sim();
       const res = await login(s, { login: email, password: DEMO_PASSWORD });
       expect(res.status).toBe(200);
-      expect((await s.call('GET', '/user/profile', { token: res.body.authToken })).body.id).toBe(1001);
+      expect((await s.call('GET', '/user/profile', { token: String(res.body.authToken) })).body.id).toBe(1001);
     },
   );
 
@@ -391,17 +362,17 @@ describe('whole sign-in', () => {
         body: { login: 'sara@orvane.example', password: DEMO_PASSWORD },
       });
       await s.call('POST', '/client/ClientDeviceDetails', {
-        token: body.authToken,
+        token: String(body.authToken),
         body: { token: 'fcm-token' },
       });
-      await s.call('DELETE', '/client/ClientDeviceDetails/fcm-token', { token: body.authToken });
-      expect((await s.call('POST', '/user/logout', { token: body.authToken })).status).toBe(200);
-      expect(s.state.deviceTokens.get(body.authToken)).toEqual([]);
+      await s.call('DELETE', '/client/ClientDeviceDetails/fcm-token', { token: String(body.authToken) });
+      expect((await s.call('POST', '/user/logout', { token: String(body.authToken) })).status).toBe(200);
+      expect(s.state.deviceTokens.get(String(body.authToken))).toEqual([]);
 
       const printed = spies
         .flatMap((spy) => spy.mock.calls.map((args) => args.map(String).join(' ')))
         .join('\n');
-      for (const secret of ['8642', DEMO_PASSWORD, 'wrong-Secret', 'fcm-token', body.authToken])
+      for (const secret of ['8642', DEMO_PASSWORD, 'wrong-Secret', 'fcm-token', String(body.authToken)])
         expect(printed).not.toContain(secret);
     } finally {
       spies.forEach((spy) => spy.mockRestore());

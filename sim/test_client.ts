@@ -6,7 +6,7 @@ export function testSim(otpCode = '1234') {
   const call = async (
     method: string,
     path: string,
-    init: { body?: unknown; token?: string; lang?: string } = {},
+    init: { body?: unknown; token?: string; lang?: string; raw?: string } = {},
   ) => {
     const res = await s.app.request(`${API_PREFIX}${path}`, {
       method,
@@ -15,27 +15,30 @@ export function testSim(otpCode = '1234') {
         ...(init.token ? { authorization: `Bearer ${init.token}` } : {}),
         ...(init.lang ? { 'x-language': init.lang } : {}),
       },
-      body: init.body === undefined ? undefined : JSON.stringify(init.body),
+      body: init.raw ?? (init.body === undefined ? undefined : JSON.stringify(init.body)),
     });
     return { status: res.status, body: (await res.json()) as Record<string, unknown> };
   };
   const signIn = (phone: string) => s.state.openSession(s.state.customerByPhone(phone)!.id).token;
   /** A code request as the app sends it. */
   const sendCode = (phoneNumber: string, actionType = 'Login', token?: string) =>
-    call('POST', '/auth/sendVerificationCode', {
-      token,
-      body: {
-        phoneNumber,
-        actionType,
-        primaryOfferingId: '',
-        secondaryOfferingId: '',
-        primaryPhoneNumber: '',
-        transfereePhoneNumber: '',
-        transferredBalance: 0,
-        benefits: [],
-        autoPaymentPhoneNumber: '',
-        promoCode: '',
-      },
-    });
+    call('POST', '/auth/sendVerificationCode', { token, body: codeRequest(phoneNumber, actionType) });
   return { ...s, call, signIn, sendCode };
+}
+
+/** The ten keys the app sends with every code request. */
+export function codeRequest(phoneNumber: string, actionType: string, extra: Record<string, unknown> = {}) {
+  return {
+    phoneNumber,
+    actionType,
+    primaryOfferingId: '',
+    secondaryOfferingId: '',
+    primaryPhoneNumber: '',
+    transfereePhoneNumber: '',
+    transferredBalance: 0,
+    benefits: [] as unknown[],
+    autoPaymentPhoneNumber: '',
+    promoCode: '',
+    ...extra,
+  };
 }
