@@ -70,6 +70,15 @@ describe('checkout and status', () => {
   });
 });
 
+test('the test hook makes an unpaid order of a demo customer, and only of one', async () => {
+  const s = testSim();
+  const make = (body: unknown) => s.app.request('/__sim/orders', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const res = await make({ phoneNumber: SARA, amount: 20 });
+  const { orderId } = (await res.json()) as { orderId: string };
+  expect(s.state.payments.orders.get(orderId)).toMatchObject({ customerId: s.state.customerByPhone(SARA)!.id, amount: 20, payments: 0 });
+  expect((await make({ phoneNumber: '0555555555', amount: 20 })).status).toBe(400);
+});
+
 describe('gateway stand-in', () => {
   test.each([
     [DECLINED_CARD, 402, 'declined', 'Declined'],

@@ -40,7 +40,7 @@ export function HyperPayButton(props: HyperPayButtonProps) {
   const press = async () => {
     if (!selected || open.current === checkoutId) return;
     open.current = checkoutId;
-    Log.info(`merchantAppleId: ${merchantAppleId}, countryCode: SA, companyName: ${companyNameApplePayIOS}, shopperResultUrl: ${shopperResultUrl}`);
+    Log.info(`merchantAppleId: ${merchantAppleId}, countryCode: ${props.countryCode ?? 'SA'}, companyName: ${companyNameApplePayIOS}, shopperResultUrl: ${shopperResultUrl}`);
     try {
       const result = await sheet.open({ ...readyCheckoutRequest(checkoutId, brandsName, merchantAppleId), companyName: companyNameApplePayIOS, shopperResultUrl });
       onResult(result);
