@@ -49,7 +49,9 @@ function expectNoCardData(logs: string[], sim: Sim, urls: string[]) {
   const journal = JSON.stringify(sim.hooks.journal);
   for (const text of [logs.join('\n'), journal, urls.join('\n')]) {
     expect(text).not.toMatch(CARD_DIGITS);
-    expect(text).not.toContain(CVV);
+    // As a value of its own (a random checkout identifier may hold the same digits).
+    expect(text).not.toMatch(new RegExp(`\\b${CVV}\\b`));
+    expect(text.toLowerCase()).not.toContain('cvv');
   }
 }
 
