@@ -20,6 +20,8 @@ import { guestRoutes } from './routes/guest';
 import { homeRoutes } from './routes/home';
 import { pictureRoutes } from './routes/pictures';
 import { planRoutes } from './routes/plans';
+import { paymentRoutes } from './routes/payment';
+import { paymentGatewayRoutes } from './routes/payment_gateway';
 import { SimState } from './state';
 import { sitePageRoutes } from './site_pages';
 import { webAppHandler } from './static_files';
@@ -59,9 +61,11 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', planRoutes);
   api.route('/', benefitRoutes);
   api.route('/', homeRoutes);
+  api.route('/', paymentRoutes);
   app.route(API_PREFIX, api);
   app.route('/', sitePageRoutes);
   app.route('/', pictureRoutes);
+  app.route('/', paymentGatewayRoutes);
 
   app.onError((err, c) => {
     if (err instanceof BadRequest) return apiMessage(c, 400, err.said, 400);

@@ -181,6 +181,14 @@ export class SimHooks {
       if (!customer) return c.json({ message: 'Unknown number', errorCode: 404 }, 404);
       return c.json({ token: this.state.openSession(customer.id).token });
     });
+    // An unpaid order of a demo customer, for tests of the card payment.
+    r.post('/orders', async (c) => {
+      const { phoneNumber, amount } = (await c.req.json()) as { phoneNumber?: string; amount?: number };
+      if (!phoneNumber || !this.state.customerByPhone(phoneNumber) || typeof amount !== 'number')
+        return c.json({ message: 'phoneNumber of a demo customer and amount are required', errorCode: 400 }, 400);
+      const order = this.state.createTestOrder(phoneNumber, amount);
+      return c.json({ orderId: order.orderId, amount: order.amount });
+    });
     r.post('/sessions/expire', async (c) => {
       const { token } = (await c.req.json()) as { token?: string };
       const session = token ? this.state.sessions.get(token) : undefined;

@@ -67,6 +67,21 @@ export const Msg = {
   adsEnabled: { en: 'Ads enabled', ar: 'تم تفعيل الإعلانات' },
   adsDisabled: { en: 'Ads disabled', ar: 'تم إيقاف الإعلانات' },
 
+  // Card payments
+  unknownOrder: { en: 'No such order', ar: 'الطلب غير موجود' },
+  notYourOrder: { en: 'This order does not belong to you', ar: 'هذا الطلب لا يخصك' },
+  orderAlreadyPaid: { en: 'This order is already paid', ar: 'تم دفع هذا الطلب مسبقاً' },
+  amountMismatch: { en: 'The amount does not match the order', ar: 'المبلغ لا يطابق الطلب' },
+  unknownPaymentMethod: { en: 'Unknown payment method', ar: 'طريقة دفع غير معروفة' },
+  unknownCheckout: { en: 'No such checkout', ar: 'عملية الدفع غير موجودة' },
+  notYourCheckout: { en: 'This checkout does not belong to you', ar: 'عملية الدفع هذه لا تخصك' },
+  checkoutCreated: { en: 'Checkout created', ar: 'تم إنشاء عملية الدفع' },
+  checkoutUsed: { en: 'This checkout has already been used', ar: 'تم استخدام عملية الدفع هذه مسبقاً' },
+  invalidCard: { en: 'The card details are not valid', ar: 'بيانات البطاقة غير صحيحة' },
+  cardDeclined: { en: 'Your card was declined', ar: 'تم رفض بطاقتك' },
+  cardNotAccepted: { en: 'This card is not accepted', ar: 'هذه البطاقة غير مقبولة' },
+  paymentApproved: { en: 'Payment approved', ar: 'تمت الموافقة على الدفع' },
+
   // Session, devices and the rest
   loggedOut: { en: 'Logged out successfully', ar: 'تم تسجيل الخروج بنجاح' },
   deviceTokenAdded: { en: 'Device token added', ar: 'تمت إضافة رمز الجهاز' },

@@ -6,6 +6,7 @@ import { seedSecurityPins } from './seed_security';
 import { AttemptCounter } from './attempts';
 import { LOCK_MINUTES } from './messages';
 import { seedAddresses, type SimAddress } from './seed_addresses';
+import { PaymentStore, type SimOrder } from './payment_store';
 
 const LOCK_MS = LOCK_MINUTES * 60_000;
 
@@ -36,6 +37,8 @@ export class SimState {
   storefront: SimStorefront = structuredClone(seedStorefront);
   /** Saved addresses, per customer id. */
   addresses = new Map<number, SimAddress[]>();
+  /** Orders and card checkouts. */
+  payments = new PaymentStore();
   /** When the state was (re)seeded: the home data's dates are laid from its day. */
   seededAt = new Date();
   /** The simulator's clock (tests may move it). */
@@ -62,6 +65,7 @@ export class SimState {
     this.security.reset(this.customers, seedSecurityPins);
     this.storefront = structuredClone(seedStorefront);
     this.addresses = new Map(Object.entries(structuredClone(seedAddresses)).map(([id, list]) => [Number(id), list as SimAddress[]]));
+    this.payments.reset();
     this.now = () => Date.now();
     this.seededAt = new Date();
     for (const counter of [this.wrongCodes, this.wrongResetCodes, this.wrongPasswords, this.wrongPins]) counter.clearAll();
@@ -118,6 +122,13 @@ export class SimState {
   customerByPhone(phone: string): SimCustomer | undefined {
     const local = phone.replace(/^\+?966/, '').replace(/^0/, '');
     return this.customers.find((c) => c.phoneNumber.replace(/^0/, '') === local);
+  }
+
+  /** Test helper: a new unpaid order of the customer with that number. */
+  createTestOrder(phone: string, amount: number): SimOrder {
+    const customer = this.customerByPhone(phone);
+    if (!customer) throw new Error(`No customer with number ${phone}`);
+    return this.payments.createOrder(customer.id, amount);
   }
 
   customerById(id: number | null): SimCustomer | undefined {

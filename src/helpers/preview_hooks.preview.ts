@@ -1,9 +1,14 @@
+import { runCardPayment } from '@/api/payment/card_payment_road';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import { rootContext } from '@/common/sheets/sheet_context';
 import { AppConfig } from '@/config/app_config';
+import { visaPayProvider } from '@/components/hyper_pay/payment_choice_providers';
 import { messaging, type DeliveryKind } from '@/platform/messaging';
 import type { RemoteMessage } from '@/platform/messaging/types';
+import { paymentSheet } from '@/platform/payment_sheet';
+import type { PaymentSheetResultName } from '@/platform/payment_sheet/types';
+import { appStore } from '@/providers/store';
 import { AppNav } from './app_navigation';
 
 /**
@@ -18,6 +23,25 @@ export function installPreviewHooks(): void {
     openPath: (path: string, extra?: unknown) => AppNav.push(path, extra),
     // A push message as the messaging service would hand it over.
     deliverPushMessage: (message: RemoteMessage, kind: DeliveryKind) => messaging.deliver(message, kind),
+    /**
+     * The whole card payment of an order (checkout, sheet, status) with the card chosen; settles
+     * with the outcome and the sheet's result name (null when no sheet opened).
+     */
+    runCardPayment: async (orderId: string, amount: number) => {
+      appStore.set(visaPayProvider, true);
+      let sheetResult: PaymentSheetResultName | null = null;
+      const outcome = await runCardPayment(appStore, { orderId, amount }, {
+        get isOpen() {
+          return paymentSheet.isOpen;
+        },
+        open: async (request) => {
+          const result = await paymentSheet.open(request);
+          sheetResult = result.name;
+          return result;
+        },
+      });
+      return { ...outcome, sheetResult };
+    },
     /** A shorter wait for answers, for a test that holds a request unanswered. */
     setRequestTimeout: (ms: number) => {
       AppConfig.requestTimeoutMs = ms;

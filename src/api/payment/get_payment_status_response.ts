@@ -21,3 +21,8 @@ export const GetPaymentStatusResponse = {
     return { status: '', errorCode, message };
   },
 };
+
+/** A payment counts as made exactly when its status is "paid" in any letter case. */
+export function isPaid(result: GetPaymentStatusResponse): boolean {
+  return result.status.toLowerCase() === 'paid';
+}

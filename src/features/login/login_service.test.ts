@@ -154,13 +154,21 @@ describe('a sign-in completes or leaves nothing', () => {
 
   test('while the device token call has no answer, nothing is stored that a restart would take for a session', async () => {
     let release: () => void = () => undefined;
+    let held: () => void = () => undefined;
+    const deviceCallHeld = new Promise<void>((r) => (held = r));
     const client = appStore.get(httpClientProvider);
     const request = client.request.bind(client);
     jest.spyOn(client, 'request').mockImplementation((req) =>
-      req.path === '/client/ClientDeviceDetails' ? new Promise((r) => (release = () => r(request(req)))) : request(req),
+      req.path === '/client/ClientDeviceDetails'
+        ? new Promise((r) => {
+            release = () => r(request(req));
+            held();
+          })
+        : request(req),
     );
     const signIn = quickLogin(ctx, appStore, '0551234567', sim().state.otpCode);
-    for (let i = 0; i < 100 && release === undefined; i++) await new Promise((r) => setTimeout(r, 5));
+    // Released only once the call is really held, however slow the machine.
+    await deviceCallHeld;
     await new Promise((r) => setTimeout(r, 20));
     expect(await SecureStorage.read(PrefKeys.authToken)).toBeNull();
     expect(SessionStore.getString(PrefKeys.phoneNumber)).toBeNull();

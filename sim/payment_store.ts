@@ -1,0 +1,81 @@
+import { randomBytes } from 'node:crypto';
+
+/** An order the simulator knows, waiting for its card payment. */
+export type SimOrder = {
+  orderId: string;
+  customerId: number;
+  amount: number;
+  /** Times the gateway took money for it (more than 1 would be a double charge). */
+  payments: number;
+};
+
+export type SimCheckoutStatus = 'Pending' | 'Paid' | 'Declined';
+
+export type SimCheckout = {
+  checkoutId: string;
+  paymentId: number;
+  orderId: string;
+  customerId: number;
+  amount: number;
+  entityType: string;
+  merchantReference: string;
+  status: SimCheckoutStatus;
+  /** The gateway took one card for it; a checkout is used once. */
+  used: boolean;
+};
+
+/** Orders and their checkouts, in memory. */
+export class PaymentStore {
+  orders = new Map<string, SimOrder>();
+  checkouts = new Map<string, SimCheckout>();
+  private nextOrder = 700001;
+  private nextPayment = 90001;
+
+  reset(): void {
+    this.orders.clear();
+    this.checkouts.clear();
+    this.nextOrder = 700001;
+    this.nextPayment = 90001;
+  }
+
+  /** A new unpaid order of the customer (the order calls of the features make them; tests too). */
+  createOrder(customerId: number, amount: number): SimOrder {
+    const order = { orderId: String(this.nextOrder++), customerId, amount, payments: 0 };
+    this.orders.set(order.orderId, order);
+    return order;
+  }
+
+  openCheckout(order: SimOrder, entityType: string): SimCheckout {
+    const checkout: SimCheckout = {
+      // Unguessable: the gateway knows a checkout only by its identifier.
+      checkoutId: randomBytes(16).toString('hex').toUpperCase(),
+      paymentId: this.nextPayment++,
+      orderId: order.orderId,
+      customerId: order.customerId,
+      amount: order.amount,
+      entityType,
+      merchantReference: `OVM-${order.orderId}-${randomBytes(3).toString('hex').toUpperCase()}`,
+      status: 'Pending',
+      used: false,
+    };
+    this.checkouts.set(checkout.checkoutId, checkout);
+    return checkout;
+  }
+
+  isPaid(order: SimOrder): boolean {
+    return order.payments > 0;
+  }
+
+  /** The gateway approved the checkout's card: its order is paid, once. */
+  approve(checkout: SimCheckout): void {
+    checkout.used = true;
+    checkout.status = 'Paid';
+    const order = this.orders.get(checkout.orderId);
+    if (order) order.payments += 1;
+  }
+
+  decline(checkout: SimCheckout): void {
+    checkout.used = true;
+    checkout.status = 'Declined';
+  }
+}

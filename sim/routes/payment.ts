@@ -1,0 +1,62 @@
+import { Hono } from 'hono';
+import { apiMessage, BadRequest, customerOf, readBody, say, textField, type SimEnv } from '../http';
+import { Msg, Said } from '../messages';
+
+/** Error codes of the card payment calls. */
+export const PaymentError = {
+  unknownOrder: 250001,
+  notYourOrder: 250002,
+  orderAlreadyPaid: 250003,
+  amountMismatch: 250004,
+  unknownPaymentMethod: 250005,
+  unknownCheckout: 250006,
+  notYourCheckout: 250007,
+} as const;
+
+const METHODS = ['ApplePay', 'CreditCard'];
+const ENTITIES = ['ApplePay', 'VisaOrMaster'];
+
+export const paymentRoutes = new Hono<SimEnv>();
+
+// The checkout of an order of the signed-in customer; a paid order gets none.
+paymentRoutes.post('/hyperPay/checkOutPayment', async (c) => {
+  const customer = customerOf(c);
+  if (customer instanceof Response) return customer;
+  const body = await readBody(c, ['associatedOrderId', 'amount', 'paymentMethod', 'paymentSystemType', 'entityType']);
+  const orderId = textField(body, 'associatedOrderId');
+  if (typeof body.amount !== 'number' || !Number.isFinite(body.amount)) throw new BadRequest(Said.fieldType('amount', 'number'));
+  if (body.commitmentId !== undefined && body.commitmentId !== null && typeof body.commitmentId !== 'number')
+    throw new BadRequest(Said.fieldType('commitmentId', 'number'));
+  const method = textField(body, 'paymentMethod');
+  const entity = textField(body, 'entityType');
+  if (!METHODS.includes(method) || !ENTITIES.includes(entity) || textField(body, 'paymentSystemType') !== 'HyperPay')
+    return apiMessage(c, 400, Msg.unknownPaymentMethod, PaymentError.unknownPaymentMethod);
+
+  const { payments } = c.var.state;
+  const order = payments.orders.get(orderId);
+  if (!order) return apiMessage(c, 404, Msg.unknownOrder, PaymentError.unknownOrder);
+  if (order.customerId !== customer.id) return apiMessage(c, 403, Msg.notYourOrder, PaymentError.notYourOrder);
+  if (payments.isPaid(order)) return apiMessage(c, 400, Msg.orderAlreadyPaid, PaymentError.orderAlreadyPaid);
+  if (Math.abs(body.amount - order.amount) > 0.001) return apiMessage(c, 400, Msg.amountMismatch, PaymentError.amountMismatch);
+
+  const checkout = payments.openCheckout(order, entity);
+  return c.json({
+    message: say(c, Msg.checkoutCreated),
+    errorCode: 0,
+    checkoutId: checkout.checkoutId,
+    paymentId: checkout.paymentId,
+    merchantReference: checkout.merchantReference,
+    clientEmail: customer.email,
+  });
+});
+
+// The payment state of a checkout of the signed-in customer: "Paid" only once the gateway approved it.
+paymentRoutes.post('/hyperPay/getStatus', async (c) => {
+  const customer = customerOf(c);
+  if (customer instanceof Response) return customer;
+  const body = await readBody(c, ['checkoutId', 'entityType']);
+  const checkout = c.var.state.payments.checkouts.get(textField(body, 'checkoutId'));
+  if (!checkout) return apiMessage(c, 404, Msg.unknownCheckout, PaymentError.unknownCheckout);
+  if (checkout.customerId !== customer.id) return apiMessage(c, 403, Msg.notYourCheckout, PaymentError.notYourCheckout);
+  return c.json({ paymentId: String(checkout.paymentId), status: checkout.status, associatedOrderId: checkout.orderId });
+});

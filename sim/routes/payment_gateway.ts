@@ -1,0 +1,62 @@
+import { Hono, type Context } from 'hono';
+import { say, type SimEnv } from '../http';
+import { Msg, type Said } from '../messages';
+
+// Stand-in of the card payment service's gateway, outside the self-care API (and so outside
+// the request journal): the checkout sheet sends the card here. Test cards decide the answer.
+
+export const GATEWAY_PREFIX = '/gateway/v1';
+export const APPROVED_CARD = '4111111111111111';
+export const DECLINED_CARD = '4000000000000002';
+
+function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i++) {
+    let d = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) {
+      d *= 2;
+      if (d > 9) d -= 9;
+    }
+    sum += d;
+  }
+  return sum % 10 === 0;
+}
+
+const refuse = (c: Context<SimEnv>, status: 400 | 402 | 404 | 409, result: string, said: Said) =>
+  c.json({ result, message: say(c, said) }, status);
+
+type CardBody = { card?: { number?: unknown; expiryMonth?: unknown; expiryYear?: unknown; cvv?: unknown; holder?: unknown } };
+
+function validCard(body: CardBody, now: Date): string | null {
+  const card = body.card;
+  if (!card || typeof card.number !== 'string' || !/^\d{12,19}$/.test(card.number) || !passesLuhn(card.number)) return null;
+  const { expiryMonth: m, expiryYear: y } = card;
+  if (typeof m !== 'number' || typeof y !== 'number' || m < 1 || m > 12) return null;
+  if (y * 12 + (m - 1) < now.getUTCFullYear() * 12 + now.getUTCMonth()) return null;
+  if (typeof card.cvv !== 'string' || !/^\d{3,4}$/.test(card.cvv)) return null;
+  if (typeof card.holder !== 'string' || card.holder.trim() === '') return null;
+  return card.number;
+}
+
+export const paymentGatewayRoutes = new Hono<SimEnv>();
+
+paymentGatewayRoutes.post(`${GATEWAY_PREFIX}/checkouts/:checkoutId/payment`, async (c) => {
+  const { payments } = c.var.state;
+  const checkout = payments.checkouts.get(c.req.param('checkoutId'));
+  if (!checkout) return refuse(c, 404, 'error', Msg.unknownCheckout);
+  if (checkout.used) return refuse(c, 409, 'error', Msg.checkoutUsed);
+  let body: CardBody;
+  try {
+    body = (await c.req.json()) as CardBody;
+  } catch {
+    return refuse(c, 400, 'invalid', Msg.invalidCard);
+  }
+  const number = validCard(body ?? {}, new Date(c.var.state.now()));
+  if (number === null) return refuse(c, 400, 'invalid', Msg.invalidCard);
+  if (number === APPROVED_CARD) {
+    payments.approve(checkout);
+    return c.json({ result: 'approved', message: say(c, Msg.paymentApproved) });
+  }
+  payments.decline(checkout);
+  return refuse(c, 402, 'declined', number === DECLINED_CARD ? Msg.cardDeclined : Msg.cardNotAccepted);
+});

@@ -1,0 +1,114 @@
+import { loadingRechargePaymentStatus, visaPayProvider } from '@/components/hyper_pay/payment_choice_providers';
+import { readyCheckoutRequest } from '@/helpers/in_app_payment_setting';
+import { currentLocalizations } from '@/localization/app_localizations_context';
+import { paymentSheet } from '@/platform/payment_sheet';
+import type { PaymentSheet } from '@/platform/payment_sheet/types';
+import { onSessionEnd } from '@/providers/session_providers';
+import type { AppStore } from '@/providers/store';
+import { Log } from '@/utils/log';
+import { CheckoutResponse } from './checkout_response';
+import { GetPaymentStatusResponse, isPaid } from './get_payment_status_response';
+import { checkOutPayment, getPaymentStatus, sheetResultFailed } from './payment_calls';
+import { paymentMethodPair, type PaymentEntityType } from './payment_method_type';
+
+/** How one run of the card payment ended. Only `paid` is a payment made. */
+export type CardPaymentOutcome =
+  | { readonly kind: 'paid'; readonly checkoutId: string; readonly result: GetPaymentStatusResponse }
+  | { readonly kind: 'notPaid'; readonly checkoutId: string; readonly errorCode: string; readonly message: string }
+  | { readonly kind: 'sheetError'; readonly checkoutId: string; readonly message: string }
+  /** The status could not be read; the checkout is kept for one more status try. */
+  | { readonly kind: 'statusUnknown'; readonly checkoutId: string; readonly errorCode: string; readonly message: string }
+  | { readonly kind: 'noCheckout'; readonly message: string }
+  /** A run for the same order is already going on; nothing was sent. */
+  | { readonly kind: 'busy' };
+
+export type CardPaymentOrder = {
+  readonly orderId: string;
+  readonly amount: number;
+  readonly commitmentId?: number | null;
+};
+
+type HeldCheckout = { checkoutId: string; entityType: PaymentEntityType };
+
+/** Runs in flight, by order. */
+const running = new Set<string>();
+/** Checkouts whose status could not be read, by order: the next run only asks for the status again. */
+const unconfirmed = new Map<string, HeldCheckout>();
+
+onSessionEnd(() => unconfirmed.clear());
+
+/** Forgets the checkouts kept for a status retry (tests, a reset of the payment state). */
+export function clearHeldCheckouts(): void {
+  unconfirmed.clear();
+}
+
+/** The checkout kept for a status retry of this order, if one is. */
+export function heldCheckoutOf(orderId: string): string | null {
+  return unconfirmed.get(orderId)?.checkoutId ?? null;
+}
+
+/** One status call, with the busy flag up while it runs. */
+async function askStatus(ref: AppStore, orderId: string, held: HeldCheckout, retry: boolean): Promise<CardPaymentOutcome> {
+  ref.set(loadingRechargePaymentStatus, true);
+  let result: GetPaymentStatusResponse;
+  try {
+    result = await getPaymentStatus(held.checkoutId, held.entityType, ref);
+  } catch (e) {
+    result = GetPaymentStatusResponse.setErrorData('', e instanceof Error ? e.message : '');
+  } finally {
+    ref.set(loadingRechargePaymentStatus, false);
+  }
+  const texts = currentLocalizations();
+  if (isPaid(result)) {
+    unconfirmed.delete(orderId);
+    return { kind: 'paid', checkoutId: held.checkoutId, result };
+  }
+  if (result.status === '') {
+    // The call failed or its answer could not be read: the payment may have gone through.
+    if (retry) unconfirmed.delete(orderId);
+    else unconfirmed.set(orderId, held);
+    Log.info(`Payment status unknown for order ${orderId}${retry ? '' : ', kept for one more status try'}`);
+    return { kind: 'statusUnknown', checkoutId: held.checkoutId, errorCode: result.errorCode, message: texts.paymentStatusUnknown };
+  }
+  unconfirmed.delete(orderId);
+  return {
+    kind: 'notPaid',
+    checkoutId: held.checkoutId,
+    errorCode: result.errorCode,
+    message: result.message !== '' ? result.message : texts.paymentNotCompleted,
+  };
+}
+
+async function run(ref: AppStore, order: CardPaymentOrder, sheet: PaymentSheet): Promise<CardPaymentOutcome> {
+  const kept = unconfirmed.get(order.orderId);
+  if (kept) return askStatus(ref, order.orderId, kept, true);
+
+  const pair = paymentMethodPair(ref.get(visaPayProvider));
+  const checkout = await checkOutPayment(ref, order.orderId, order.amount, pair.entityType, pair.paymentMethod, order.commitmentId);
+  if (!CheckoutResponse.hasCheckout(checkout)) {
+    return { kind: 'noCheckout', message: checkout.errorMessage !== '' ? checkout.errorMessage : currentLocalizations().paymentNotStarted };
+  }
+  const result = await sheet.open(readyCheckoutRequest(checkout.checkoutId, pair.brands));
+  if (sheetResultFailed(result)) {
+    return { kind: 'sheetError', checkoutId: checkout.checkoutId, message: result.name === 'error' ? result.message : '' };
+  }
+  return askStatus(ref, order.orderId, { checkoutId: checkout.checkoutId, entityType: pair.entityType }, false);
+}
+
+/**
+ * The whole card payment of an order: checkout, the checkout sheet, one status call. One run
+ * per order at a time; a run after an unreadable status only asks for that checkout's status again.
+ */
+export async function runCardPayment(ref: AppStore, order: CardPaymentOrder, sheet: PaymentSheet = paymentSheet): Promise<CardPaymentOutcome> {
+  if (running.has(order.orderId)) {
+    Log.info(`Card payment of order ${order.orderId} already running`);
+    return { kind: 'busy' };
+  }
+  running.add(order.orderId);
+  try {
+    return await run(ref, order, sheet);
+  } finally {
+    running.delete(order.orderId);
+    ref.set(loadingRechargePaymentStatus, false);
+  }
+}

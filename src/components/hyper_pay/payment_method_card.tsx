@@ -1,0 +1,92 @@
+import { useAtom, useSetAtom } from 'jotai';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SvgAsset } from '@/common/widgets/svg_asset';
+import { AppColors, withOpacity } from '@/theme/colors';
+import { CardLogos } from './card_logos';
+import { applePayProvider, madaVisaProvider, visaPayProvider } from './payment_choice_providers';
+
+function Selector({ selected }: { selected: boolean }) {
+  return (
+    <View style={styles.ring}>
+      <View testID="payment-selector-dot" style={[styles.dot, { backgroundColor: selected ? AppColors.brandRed : AppColors.white }]} />
+    </View>
+  );
+}
+
+/** The card choice (mada, Visa, Mastercard); a tap flips it, and choosing it drops Apple Pay. */
+export function PaymentMethodCard() {
+  const [visa, setVisa] = useAtom(visaPayProvider);
+  const setApplePay = useSetAtom(applePayProvider);
+  const tap = () => {
+    const next = !visa;
+    setVisa(next);
+    if (next) setApplePay(false);
+  };
+  return (
+    <Pressable
+      testID="payment-method-card"
+      accessibilityRole="radio"
+      accessibilityLabel="mada, Visa, Mastercard"
+      accessibilityState={{ selected: visa }}
+      onPress={tap}
+      style={styles.card}
+    >
+      <Selector selected={visa} />
+      <SvgAsset path={CardLogos.mada} width={48} height={24} />
+      <SvgAsset path={CardLogos.visa} width={48} height={24} />
+      <SvgAsset path={CardLogos.masterCard} width={40} height={24} />
+    </Pressable>
+  );
+}
+
+type PaymentMethodProps = {
+  /** One logo, or two side by side. */
+  logos: readonly [string] | readonly [string, string];
+  index: number;
+  accessibilityLabel?: string;
+};
+
+/** A brand card of the automatic-payment form: selected while `madaVisaProvider` holds its index. */
+export function PaymentMethod({ logos, index, accessibilityLabel }: PaymentMethodProps) {
+  const [chosen, setChosen] = useAtom(madaVisaProvider);
+  const selected = chosen === index;
+  return (
+    <Pressable
+      testID={`payment-method-${index}`}
+      accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ selected }}
+      onPress={() => setChosen(index)}
+      style={styles.card}
+    >
+      <Selector selected={selected} />
+      {logos.map((path) => (
+        <SvgAsset key={path} path={path} width={48} height={24} />
+      ))}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.black, 0.1),
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 0.5,
+    borderColor: withOpacity(AppColors.black, 0.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 15, height: 15, borderRadius: 7.5 },
+});

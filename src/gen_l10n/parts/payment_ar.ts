@@ -1,0 +1,9 @@
+import type { paymentTextsEn } from './payment_en';
+
+/** The card payment road. */
+export const paymentTextsAr: typeof paymentTextsEn = {
+  paymentStatusUnknown: 'لم نتمكن من تأكيد عملية الدفع بعد. يرجى التحقق من حالتها مرة أخرى قبل الدفع من جديد.',
+  paymentNotCompleted: 'لم تكتمل عملية الدفع',
+  paymentNotStarted: 'تعذر بدء عملية الدفع، يرجى المحاولة مرة أخرى',
+  paymentInProgress: 'عملية الدفع هذه قيد التنفيذ بالفعل',
+};

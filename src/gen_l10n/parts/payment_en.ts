@@ -1,0 +1,7 @@
+/** The card payment road. */
+export const paymentTextsEn = {
+  paymentStatusUnknown: 'We could not confirm your payment yet. Please check its status again before paying anew.',
+  paymentNotCompleted: 'The payment was not completed',
+  paymentNotStarted: 'The payment could not be started, please try again',
+  paymentInProgress: 'This payment is already in progress',
+};
