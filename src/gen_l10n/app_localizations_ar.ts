@@ -10,6 +10,7 @@ import { storefrontTextsAr } from './parts/storefront_ar';
 import { notificationTextsAr } from './parts/notifications_ar';
 import { securityTextsAr } from './parts/security_ar';
 import { lensAdsTextsAr } from './parts/lens_ads_ar';
+import { planDetailsTextsAr } from './parts/plan_details_ar';
 
 export const appLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -38,6 +39,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...notificationTextsAr,
   ...securityTextsAr,
   ...lensAdsTextsAr,
+  ...planDetailsTextsAr,
   languageSwitch: 'English',
 
   // ---- Shared widgets ----

@@ -10,6 +10,7 @@ import { storefrontTextsEn } from './parts/storefront_en';
 import { notificationTextsEn } from './parts/notifications_en';
 import { securityTextsEn } from './parts/security_en';
 import { lensAdsTextsEn } from './parts/lens_ads_en';
+import { planDetailsTextsEn } from './parts/plan_details_en';
 
 /** English texts; the Arabic catalogue is typed against this one. */
 export const appLocalizationsEn = {
@@ -39,6 +40,7 @@ export const appLocalizationsEn = {
   ...notificationTextsEn,
   ...securityTextsEn,
   ...lensAdsTextsEn,
+  ...planDetailsTextsEn,
   languageSwitch: 'عربي',
 
   // ---- Shared widgets ----
