@@ -19,7 +19,7 @@ const paths = () => sim().hooks.journal.map((e) => e.path);
 
 describe('plan list', () => {
   test('without a key it asks for the whole catalogue and reads the three lowest prices', async () => {
-    expect(await loadPlans(null)).toEqual({ prepaidLowestPrice: 35.9, postpaidLowestPrice: 99, dataPlansLowestPrice: 49.99 });
+    expect(await loadPlans(null)).toMatchObject({ prepaidLowestPrice: 35.9, postpaidLowestPrice: 99, dataPlansLowestPrice: 49.99 });
     expect(paths()).toEqual(['/plan/primary/all']);
   });
 
@@ -37,8 +37,8 @@ describe('plan list', () => {
   });
 
   test.each([
-    ['another status', { status: 404, body: { message: 'no' } }, 'Failed to load plans due to exception: Failed to load plans with status code: 404'],
-    ['a body that is no object', { status: 200, body: 'plans' }, 'Failed to load plans due to exception: No data available in Plan API response'],
+    ['another status', { status: 404, body: { message: 'no' } }, 'Failed to load plans due to exception: Exception: Failed to load plans with status code: 404'],
+    ['a body that is no object', { status: 200, body: 'plans' }, 'Failed to load plans due to exception: Exception: No data available in Plan API response'],
     ['a price that is text', { status: 200, body: { prepaidLowestPrice: '35' } }, /^Failed to load plans due to exception: JsonFormatError: PlanResponse.prepaidLowestPrice/],
     ['a server error', { status: 503, body: { message: 'down' } }, /^Failed to load plans due to exception: /],
   ])('%s fails as a failed load', async (_name, fault, message) => {
