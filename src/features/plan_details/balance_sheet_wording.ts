@@ -2,7 +2,7 @@ import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { CareNumbers } from '@/features/otp/care_numbers';
 import { ViewOffersEntry, ViewPlanType } from './domain/enums/view_plan_type_enum';
 import { ManagePlanActionType } from './manage_plan_action_type';
-import { plainAmount } from './plain_amount';
+import { amountText } from '@/utils/amount_text';
 
 /** What the balance sheet's wording depends on. */
 export type BalanceSheetCase = {
@@ -55,7 +55,7 @@ export const BALANCE_TITLES: readonly Rule<string>[] = [
   [(c) => c.actionType === ManagePlanActionType.checkClientBalanceThenBlockSubscribe, (loc) => loc.planCustomBlockingTitle],
   [
     (c) => c.actionType === ManagePlanActionType.checkClientBalanceThenAddonSubscribe && c.isRenewAddon,
-    (loc, c) => loc.planRenewAddonTitle(c.planName, plainAmount(c.planPrice)),
+    (loc, c) => loc.planRenewAddonTitle(c.planName, amountText(c.planPrice)),
   ],
   [always, (loc, c) => loc.planSubscribeTitle(c.planName)],
 ];
@@ -102,8 +102,8 @@ export function balanceSheetParts(loc: AppLocalizations, c: BalanceSheetCase): B
     dismissOnly: creditLimit,
     actionLabel: short(c) ? pick(RECHARGE_LABELS, loc, c) : pick(SUBSCRIBE_LABELS, loc, c),
     message: pick(MESSAGES, loc, c),
-    balance: priced(c) && c.isPrepaid ? plainAmount(c.balance) : undefined,
-    remaining: rich(c) ? plainAmount(Math.round((c.balance - c.planPrice) * 100) / 100) : undefined,
+    balance: priced(c) && c.isPrepaid ? amountText(c.balance) : undefined,
+    remaining: rich(c) ? amountText(Math.round((c.balance - c.planPrice) * 100) / 100) : undefined,
     unitsLine: pick(UNITS_LINES, loc, c),
   };
 }

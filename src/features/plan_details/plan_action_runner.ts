@@ -5,7 +5,9 @@ import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import { Log, errorText } from '@/utils/log';
 import { ViewOffersEntry, ViewPlanType } from './domain/enums/view_plan_type_enum';
-import type { BalanceAnswer, CallOutcome } from './plan_calls';
+import type { CheckClientBalanceResult } from '@/api/plans_addons/check_client_balance';
+import { failureText } from '@/api/change_supplementary_offering/change_offering_calls';
+import type { BalanceAnswer } from './plan_calls';
 import type { PlanDetailsController } from './plan_details_controller';
 import { PLAN_ACTION_TABLE, type ActionCompletion, type ActionSteps } from './plan_action_table';
 import { onErrorCallBack, onSuccessCallBack } from './plan_outcome';
@@ -29,7 +31,7 @@ export async function runPlanAction(c: PlanDetailsController): Promise<void> {
   if (steps.completion === null) {
     // No road for this item: say so rather than leave a button that does nothing.
     Log.info(`No purchase road for ${c.actionType}`);
-    planSheetsOf(c).error(c, currentLocalizations().planNotAvailable, 0);
+    planSheetsOf(c).error(c, currentLocalizations().planNotAvailable, null);
     return;
   }
   const key = c.guardKey;
@@ -51,7 +53,7 @@ async function firstStage(c: PlanDetailsController, steps: ActionSteps): Promise
     c.showLoader();
     let discounted = false;
     try {
-      discounted = await c.calls.previewHasPromoDiscount(c.fields.httpClient, c.phoneNumber, c.fields.offerId ?? '');
+      discounted = await c.calls.previewHasPromoDiscount(c);
     } finally {
       c.hideLoader();
     }
@@ -70,7 +72,8 @@ async function firstStage(c: PlanDetailsController, steps: ActionSteps): Promise
     const checked = await checkClientBalanceDetail(c);
     if (!checked.ok) {
       // A failed check is no answer: never "recharge 0" nor "credit limit reached".
-      onErrorCallBack(c, checked.errorCode, checked.message || currentLocalizations().planBalanceCheckFailed);
+      Log.error(`Balance check failed: ${checked.error}`);
+      onErrorCallBack(c, null, currentLocalizations().planBalanceCheckFailed);
       return;
     }
     answer = checked.value;
@@ -88,16 +91,10 @@ async function firstStage(c: PlanDetailsController, steps: ActionSteps): Promise
 }
 
 /** The balance check with the loader shown; the loader is hidden whatever the outcome. */
-export async function checkClientBalanceDetail(c: PlanDetailsController): Promise<CallOutcome<BalanceAnswer>> {
+export async function checkClientBalanceDetail(c: PlanDetailsController): Promise<CheckClientBalanceResult> {
   c.showLoader();
   try {
-    return await c.calls.checkClientBalance(
-      c.fields.httpClient,
-      c.phoneNumber,
-      c.fields.offerId ?? '',
-      c.balanceCheckDiscount,
-      c.type === ViewPlanType.primary,
-    );
+    return await c.calls.checkClientBalance(c);
   } finally {
     c.hideLoader();
   }
@@ -148,47 +145,30 @@ export async function complete(c: PlanDetailsController, completion: ActionCompl
   }
   c.subscriptionSent = true;
   callsInFlight.add(key);
-  let outcome: CallOutcome<null>;
+  type Outcome = { ok: true } | { ok: false; errorCode: number; message: string };
+  const result: { outcome: Outcome | null } = { outcome: null };
+  const onSuccess = () => {
+    result.outcome = { ok: true };
+  };
+  const onError = (errorCode: number, message: string) => {
+    result.outcome = { ok: false, errorCode, message };
+  };
   c.showLoader();
   try {
-    outcome = completion === 'primary' ? await subscribePrimaryPlan(c) : await subscribeSupplementary(c);
+    if (completion === 'primary') await c.calls.subscribePrimaryPlan(c, onSuccess, onError);
+    else await c.calls.subscribeSupplementary(c, onSuccess, onError);
   } catch (e) {
-    outcome = { ok: false, errorCode: 0, message: errorText(e) };
+    // A primary change that failed without an error body still ends on the error sheet.
+    Log.error(`Subscription failed: ${errorText(e)}`);
+    onError(0, failureText(e));
   } finally {
     c.hideLoader();
     callsInFlight.delete(key);
   }
+  const outcome = result.outcome ?? { ok: false, errorCode: 0, message: '' };
   if (outcome.ok) {
     onSuccessCallBack(c, { isSubscribedAfterRecharge: afterRecharge, primaryChanged: completion === 'primary' });
   } else {
     onErrorCallBack(c, outcome.errorCode, outcome.message);
   }
-}
-
-/** The primary change with the controller's fields. */
-export function subscribePrimaryPlan(c: PlanDetailsController): Promise<CallOutcome<null>> {
-  const f = c.fields;
-  Log.info(`actioTypename= ${c.actionType}`);
-  return c.calls.changePrimaryOffering(f.httpClient, {
-    phoneNumber: c.phoneNumber,
-    newOfferId: f.offerId ?? '',
-    isRenewPrimaryPlan: c.isCurrentPlan,
-    toBeDeactivatedExtraSimNumbers: f.toBeDeactivatedExtraSimNumbers ? [...f.toBeDeactivatedExtraSimNumbers] : null,
-    promoCode: f.code ?? null,
-    isOfferForYou: f.offersEntry === ViewOffersEntry.offersForYou,
-    offerDiscountedPrice: f.offersEntry === ViewOffersEntry.promoOffers ? (f.discountedPrice ?? null) : null,
-  });
-}
-
-/** The supplementary change with the controller's fields. */
-export function subscribeSupplementary(c: PlanDetailsController): Promise<CallOutcome<null>> {
-  const f = c.fields;
-  return c.calls.changeSupplementaryOffering(f.httpClient, {
-    phoneNumber: c.phoneNumber,
-    newOfferId: c.isCurrentPlan ? (f.renewalSecondaryPlanOfferingId ?? '') : (f.offerId ?? ''),
-    isRenewPrimaryPlan: c.isCurrentPlan,
-    ...(f.code !== undefined ? { promoCode: f.code } : {}),
-    isOfferForYou: f.offersEntry === ViewOffersEntry.offersForYou,
-    ...(f.discountedPrice !== undefined ? { offerDiscountedPrice: f.discountedPrice } : {}),
-  });
 }

@@ -19,7 +19,7 @@ import {
   isUpgradeDowngradeAction,
   planTypeOf,
 } from './manage_plan_action_type';
-import { httpPlanCalls, type PlanCalls } from './plan_calls';
+import { appPlanCalls, type PlanCalls } from './plan_calls';
 import { rootPlanNavigator, type PlanNavigator } from './plan_navigator';
 import { runPlanAction } from './plan_action_runner';
 import type { PlanSheets } from './plan_sheets_port';
@@ -73,7 +73,7 @@ export class PlanDetailsController {
 
   constructor(readonly fields: PlanDetailsControllerFields) {
     this.navigator = fields.navigator ?? rootPlanNavigator;
-    this.calls = fields.calls ?? httpPlanCalls;
+    this.calls = fields.calls ?? appPlanCalls;
     if (this.isAddon) {
       void AdjustService.trackEvent(AdjustEventTypes.drTrySubscribeAddon);
       void AnalyticsExtension.trackEvent(fields.ref, GA4EventTypes.trySubscribeAddOns);

@@ -104,7 +104,7 @@ export function onSuccessCallBack(
 }
 
 /** The error step: the error sheet (ending on the home page), or for a micro-charging offer the recharge. */
-export function onErrorCallBack(c: PlanDetailsController, errorCode: number, message: string): void {
+export function onErrorCallBack(c: PlanDetailsController, errorCode: number | null, message: string): void {
   Log.info(`onErrorCallBack: isAddon ${c.isAddon}`);
   Log.info(`onErrorCallBack: isRenew ${c.isRenew}`);
   const pair = c.planPair;

@@ -20,7 +20,8 @@ export type PlanSheets = {
   offerRedeem(c: PlanDetailsController, onYes: () => Promise<void>): void;
   promoDiscountWarning(c: PlanDetailsController): Promise<boolean>;
   askCode(c: PlanDetailsController, continuation: () => Promise<void>, ids: CodeIds): Promise<void>;
-  error(c: PlanDetailsController, message: string, errorCode: number, onDismiss?: () => void): void;
+  /** A code of null shows no error number. */
+  error(c: PlanDetailsController, message: string, errorCode: number | null, onDismiss?: () => void): void;
   success(c: PlanDetailsController, message: string, onDismiss: () => void): void;
 };
 
@@ -34,7 +35,7 @@ export const appPlanSheets: PlanSheets = {
   askCode: (c, continuation, ids) =>
     sendVerificationCodeDetails(contextOf(c), c.ref, c.phoneNumber, OtpActionType.planSubscription, () => continuation(), ids),
   error: (c, message, errorCode, onDismiss) =>
-    void showErrorModal(contextOf(c), message, '', { errNum: String(errorCode), onError: onDismiss }),
+    void showErrorModal(contextOf(c), message, '', { errNum: errorCode === null ? null : String(errorCode), onError: onDismiss }),
   success: (c, message, onDismiss) => void showSuccessModal(contextOf(c), message, { onSuccess: onDismiss }),
 };
 

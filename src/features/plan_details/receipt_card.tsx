@@ -3,12 +3,12 @@ import { ReciptRow } from '@/common/widgets/recipt_row';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
 import type { BalanceAnswer } from './plan_calls';
-import { plainAmount } from './plain_amount';
+import { amountText } from '@/utils/amount_text';
 
 /** The payment summary of a balance answer, handed to the recharge summary. */
 export function ReceiptCard({ answer }: { answer: BalanceAnswer }) {
   const loc = useLoc();
-  const value = (n: number) => `${plainAmount(n)} ${loc.sar}`;
+  const value = (n: number) => `${amountText(n)} ${loc.sar}`;
   return (
     <View style={styles.card} testID="receipt-card">
       <ReciptRow title={loc.planReceiptPrice} value={value(answer.planPrice)} />

@@ -7,7 +7,7 @@ import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { Log, errorText } from '@/utils/log';
 import { ViewOffersEntry, ViewPlanType } from './domain/enums/view_plan_type_enum';
 import type { PlanDetailsController } from './plan_details_controller';
-import { plainAmount } from './plain_amount';
+import { amountText } from '@/utils/amount_text';
 
 const enc = encodeURIComponent;
 
@@ -38,7 +38,7 @@ export const UrlController = {
       return `plan-details-page?planId=${p}&type=${enc(String(typeValue ?? 1))}&promoCode=${enc(promoCode ?? '')}&webview=true`;
     }
     if (offersEntry === ViewOffersEntry.offersForYou) {
-      return `plan-details-page?planId=${p}&type=2&discountOfferPrice=${enc(plainAmount(discountedPrice ?? 0))}&webview=true`;
+      return `plan-details-page?planId=${p}&type=2&discountOfferPrice=${enc(amountText(discountedPrice ?? 0))}&webview=true`;
     }
     if (!isDataPlan) return `plan-details-page?planId=${p}&type=${enc(String(typeValue ?? ''))}&webview=true`;
     return `plan-details-page?planId=${p}&type=2&webview=true`;
