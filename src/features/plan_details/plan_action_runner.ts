@@ -6,7 +6,7 @@ import { currentLocalizations } from '@/localization/app_localizations_context';
 import { Log, errorText } from '@/utils/log';
 import { ViewOffersEntry, ViewPlanType } from './domain/enums/view_plan_type_enum';
 import type { CheckClientBalanceResult } from '@/api/plans_addons/check_client_balance';
-import { failureText } from '@/api/change_supplementary_offering/change_offering_calls';
+import { HttpClientError } from '@/api/http_client_error';
 import type { BalanceAnswer } from './plan_calls';
 import type { PlanDetailsController } from './plan_details_controller';
 import { PLAN_ACTION_TABLE, type ActionCompletion, type ActionSteps } from './plan_action_table';
@@ -160,7 +160,7 @@ export async function complete(c: PlanDetailsController, completion: ActionCompl
   } catch (e) {
     // A primary change that failed without an error body still ends on the error sheet.
     Log.error(`Subscription failed: ${errorText(e)}`);
-    onError(0, failureText(e));
+    onError(0, e instanceof HttpClientError && e.userMessage ? e.userMessage : currentLocalizations().somethingWentWrong);
   } finally {
     c.hideLoader();
     callsInFlight.delete(key);
