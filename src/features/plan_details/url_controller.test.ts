@@ -15,7 +15,7 @@ describe('the details page address', () => {
     // A promo code cannot add parameters of its own.
     ['promo code with query signs', [5, ViewPlanType.primary, 'A&type=9#x', 0, false, ViewOffersEntry.promoOffers], 'plan-details-page?planId=5&type=1&promoCode=A%26type%3D9%23x&webview=true'],
   ] as const)('%s', (_name, args, path) => {
-    expect(UrlController.buildUrl(...args)).toBe(path);
+    expect(UrlController.buildUrl(args[0], args[1], args[2], args[3], args[4], args[5])).toBe(path);
   });
 });
 
