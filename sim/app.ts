@@ -20,6 +20,7 @@ import { guestRoutes } from './routes/guest';
 import { homeRoutes } from './routes/home';
 import { pictureRoutes } from './routes/pictures';
 import { planRoutes } from './routes/plans';
+import { offeringRoutes } from './routes/offering';
 import { SimState } from './state';
 import { sitePageRoutes } from './site_pages';
 import { webAppHandler } from './static_files';
@@ -57,6 +58,7 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', entertainmentRoutes);
   api.route('/', guestRoutes);
   api.route('/', planRoutes);
+  api.route('/', offeringRoutes);
   api.route('/', benefitRoutes);
   api.route('/', homeRoutes);
   app.route(API_PREFIX, api);

@@ -6,6 +6,7 @@ import { seedSecurityPins } from './seed_security';
 import { AttemptCounter } from './attempts';
 import { LOCK_MINUTES } from './messages';
 import { seedAddresses, type SimAddress } from './seed_addresses';
+import { newLineAccount, type SimLineAccount } from './line_accounts';
 
 const LOCK_MS = LOCK_MINUTES * 60_000;
 
@@ -36,6 +37,8 @@ export class SimState {
   storefront: SimStorefront = structuredClone(seedStorefront);
   /** Saved addresses, per customer id. */
   addresses = new Map<number, SimAddress[]>();
+  /** Purchases per customer id since the seed. */
+  lineAccounts = new Map<number, SimLineAccount>();
   /** When the state was (re)seeded: the home data's dates are laid from its day. */
   seededAt = new Date();
   /** The simulator's clock (tests may move it). */
@@ -62,6 +65,7 @@ export class SimState {
     this.security.reset(this.customers, seedSecurityPins);
     this.storefront = structuredClone(seedStorefront);
     this.addresses = new Map(Object.entries(structuredClone(seedAddresses)).map(([id, list]) => [Number(id), list as SimAddress[]]));
+    this.lineAccounts.clear();
     this.now = () => Date.now();
     this.seededAt = new Date();
     for (const counter of [this.wrongCodes, this.wrongResetCodes, this.wrongPasswords, this.wrongPins]) counter.clearAll();
@@ -113,6 +117,16 @@ export class SimState {
   removeDeviceToken(sessionToken: string, deviceToken: string) {
     const tokens = this.deviceTokens.get(sessionToken);
     if (tokens) this.deviceTokens.set(sessionToken, tokens.filter((t) => t !== deviceToken));
+  }
+
+  /** The purchases of a customer, made on first use. */
+  lineAccount(customerId: number): SimLineAccount {
+    let account = this.lineAccounts.get(customerId);
+    if (!account) {
+      account = newLineAccount();
+      this.lineAccounts.set(customerId, account);
+    }
+    return account;
   }
 
   customerByPhone(phone: string): SimCustomer | undefined {
