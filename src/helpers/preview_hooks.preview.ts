@@ -4,6 +4,9 @@ import { rootContext } from '@/common/sheets/sheet_context';
 import { AppConfig } from '@/config/app_config';
 import { messaging, type DeliveryKind } from '@/platform/messaging';
 import type { RemoteMessage } from '@/platform/messaging/types';
+import { makeController } from '@/features/plan_details/plan_creators';
+import type { ManagePlanActionType } from '@/features/plan_details/manage_plan_action_type';
+import { appStore } from '@/providers/store';
 import { AppNav } from './app_navigation';
 
 /**
@@ -18,6 +21,16 @@ export function installPreviewHooks(): void {
     openPath: (path: string, extra?: unknown) => AppNav.push(path, extra),
     // A push message as the messaging service would hand it over.
     deliverPushMessage: (message: RemoteMessage, kind: DeliveryKind) => messaging.deliver(message, kind),
+    /** Opens an item's details page the way a plan card would, through a plan-details controller. */
+    openPlanDetails: (
+      actionType: ManagePlanActionType,
+      item: { displayName: string; offerId: string; planId: number; isGest?: boolean },
+      isNoAction = false,
+    ) =>
+      void makeController(appStore, {
+        fields: { ...item, actionType, routeScreen: 'planAddon' },
+        then: { kind: 'openPlanDetails', isNoAction },
+      }).openPlanDetails(isNoAction),
     /** A shorter wait for answers, for a test that holds a request unanswered. */
     setRequestTimeout: (ms: number) => {
       AppConfig.requestTimeoutMs = ms;

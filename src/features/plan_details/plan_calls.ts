@@ -53,7 +53,7 @@ export function subscriptionFieldsOf(c: PlanDetailsController): SubscriptionFiel
 
 export const appPlanCalls: PlanCalls = {
   checkClientBalance: (c) =>
-    checkClientBalanceDetails(c.ref, c.fields.offerId ?? '', c.balanceCheckDiscount, c.type === ViewPlanType.primary),
+    checkClientBalanceDetails(c.ref, c.balanceCheckOfferingId, c.balanceCheckDiscount, c.type === ViewPlanType.primary),
   previewHasPromoDiscount: (c) => previewHasActivePromoDiscount(c.fields),
   subscribePrimaryPlan: (c, onSuccess, onError) => subscribePrimaryPlan(subscriptionFieldsOf(c), onSuccess, onError),
   subscribeSupplementary: (c, onSuccess, onError) => subscribeSupplementary(subscriptionFieldsOf(c), onSuccess, onError),

@@ -176,6 +176,12 @@ export class PlanDetailsController {
     }
   }
 
+  /** The offering the balance check prices: for a renewal of the current plan, its renewal offering (the one bought). */
+  get balanceCheckOfferingId(): string {
+    const renewal = this.fields.renewalSecondaryPlanOfferingId ?? '';
+    return this.isCurrentPlan && renewal !== '' ? renewal : (this.fields.offerId ?? '');
+  }
+
   /** The discounted price sent with the balance check: only for offers. */
   get balanceCheckDiscount(): number | null {
     const entry = this.fields.offersEntry;
