@@ -72,8 +72,8 @@ describe('the balance sheet wording', () => {
       title: 'Are you sure you want to renew the add-on Social Data for 30.0',
       actionLabel: 'Renew',
     }],
-    ['add-on renewal, Arabic names the price only', sheetCase(A.checkClientBalanceThenAddonSubscribe, { isRenewAddon: true }), ar, {
-      title: 'هل أنت متأكد أنك تريد تجديد الاشتراك 30.0 ?',
+    ['add-on renewal, Arabic', sheetCase(A.checkClientBalanceThenAddonSubscribe, { isRenewAddon: true }), ar, {
+      title: 'هل أنت متأكد أنك تريد تجديد الاشتراك Social Data 30.0 ?',
       actionLabel: 'جدّد',
     }],
     ['balance equal to the price', sheetCase(A.checkClientBalanceThenAddonSubscribe, { balance: 30 }), en, {

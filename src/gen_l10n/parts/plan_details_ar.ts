@@ -13,8 +13,7 @@ export const planDetailsTextsAr: typeof planDetailsTextsEn = {
   planRenewTitle: (name: string) => `هل أنت متأكد أنك تريد تجديد ${name} ?`,
   planRedeemOfferTitle: 'هل أنت متأكد أنك تريد تحصل على العرض؟',
   planCustomBlockingTitle: 'سوف تشترك في خاصية تخصيص الحجب',
-  // The Arabic title names the price only.
-  planRenewAddonTitle: (_name: string, price: string) => `هل أنت متأكد أنك تريد تجديد الاشتراك ${price} ?`,
+  planRenewAddonTitle: (name: string, price: string) => `هل أنت متأكد أنك تريد تجديد الاشتراك ${name} ${price} ?`,
   planSubscribeTitle: (name: string) => `هل أنت متأكد أنك تريد الاشتراك في ${name} ?`,
   planChangePlanTitle: 'هل أنت متأكد أنك تريد تغيير الباقة إلى',
   planCreditLimit: (care: string) =>
