@@ -153,18 +153,20 @@ describe('a sign-in completes or leaves nothing', () => {
   });
 
   test('while the device token call has no answer, nothing is stored that a restart would take for a session', async () => {
-    let release: () => void = () => undefined;
+    let release: (() => void) | undefined;
     const client = appStore.get(httpClientProvider);
     const request = client.request.bind(client);
     jest.spyOn(client, 'request').mockImplementation((req) =>
       req.path === '/client/ClientDeviceDetails' ? new Promise((r) => (release = () => r(request(req)))) : request(req),
     );
     const signIn = quickLogin(ctx, appStore, '0551234567', sim().state.otpCode);
-    for (let i = 0; i < 100 && release === undefined; i++) await new Promise((r) => setTimeout(r, 5));
+    // Wait until the device token call is held, however slow the machine.
+    for (let i = 0; i < 400 && release === undefined; i++) await new Promise((r) => setTimeout(r, 5));
     await new Promise((r) => setTimeout(r, 20));
+    expect(release).toBeDefined();
     expect(await SecureStorage.read(PrefKeys.authToken)).toBeNull();
     expect(SessionStore.getString(PrefKeys.phoneNumber)).toBeNull();
-    release();
+    release!();
     await signIn;
     expect(await SecureStorage.read(PrefKeys.authToken)).not.toBeNull();
     expect(SessionStore.getString(PrefKeys.phoneNumber)).toBe('0551234567');
