@@ -17,7 +17,6 @@ async function signedIn(page: Page, sim: Sim, phone: string) {
 
 test.describe('home buttons whose screens are not built yet open their stand-ins', () => {
   for (const [name, phone, testId, placeholder] of [
-    ['the add-on’s Renew', '0551234567', 'free-unit-renew', 'PlanAddonScreen'],
     ['the bill (its invoice)', '0559876543', 'bill-invoice', 'BillScreen'],
   ] as const) {
     test(name, async ({ page, sim }) => {
@@ -26,6 +25,13 @@ test.describe('home buttons whose screens are not built yet open their stand-ins
       await expect(page.getByTestId(`placeholder-${placeholder}`)).toBeVisible();
     });
   }
+});
+
+test('the add-on’s Renew starts the purchase itself, not a stand-in', async ({ page, sim }) => {
+  await signedIn(page, sim, '0551234567');
+  await page.getByTestId('free-unit-renew').first().click();
+  await expect(page.getByTestId('balance-sheet').or(page.getByTestId('error-sheet'))).toBeVisible();
+  await expect(page.getByTestId('placeholder-PlanAddonScreen')).toHaveCount(0);
 });
 
 test('at the end of the page the fan-club button leaves the SIM Management row free', async ({

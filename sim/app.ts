@@ -22,6 +22,7 @@ import { pictureRoutes } from './routes/pictures';
 import { planRoutes } from './routes/plans';
 import { paymentRoutes } from './routes/payment';
 import { paymentGatewayRoutes } from './routes/payment_gateway';
+import { offeringRoutes } from './routes/offering';
 import { SimState } from './state';
 import { sitePageRoutes } from './site_pages';
 import { webAppHandler } from './static_files';
@@ -59,6 +60,7 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', entertainmentRoutes);
   api.route('/', guestRoutes);
   api.route('/', planRoutes);
+  api.route('/', offeringRoutes);
   api.route('/', benefitRoutes);
   api.route('/', homeRoutes);
   api.route('/', paymentRoutes);

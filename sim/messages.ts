@@ -81,6 +81,28 @@ export const Msg = {
   cardDeclined: { en: 'Your card was declined', ar: 'تم رفض بطاقتك' },
   cardNotAccepted: { en: 'This card is not accepted', ar: 'هذه البطاقة غير مقبولة' },
   paymentApproved: { en: 'Payment approved', ar: 'تمت الموافقة على الدفع' },
+  // Plans, add-ons and purchases
+  unknownOffering: { en: 'This offer is not available', ar: 'هذا العرض غير متاح' },
+  balanceTooLow: {
+    en: 'Your balance is not enough for this purchase, please recharge',
+    ar: 'رصيدك غير كافٍ لإتمام هذه العملية، يرجى إعادة الشحن',
+  },
+  creditLimitReached: {
+    en: 'You have reached your credit limit, please pay your bill',
+    ar: 'لقد وصلت إلى حد الائتمان، يرجى سداد فاتورتك',
+  },
+  planNotForLine: { en: 'This plan is not available for your line', ar: 'هذه الباقة غير متاحة لخطك' },
+  alreadyYourPlan: { en: 'This is already your plan', ar: 'هذه هي باقتك الحالية' },
+  nothingToRenew: { en: 'Your plan cannot be renewed', ar: 'لا يمكن تجديد باقتك' },
+  planChanged: { en: 'Your plan has been changed', ar: 'تم تغيير باقتك' },
+  subscribed: { en: 'Your subscription is done', ar: 'تم الاشتراك بنجاح' },
+  planRenewed: { en: 'Your plan has been renewed', ar: 'تم تجديد باقتك' },
+  planTerms: {
+    en: 'The new plan starts now; the rest of your current plan ends with the change',
+    ar: 'تبدأ الباقة الجديدة الآن، وتنتهي باقتك الحالية مع التغيير',
+  },
+  upgradeBenefit: { en: 'More data, minutes and SIMs with your new plan', ar: 'بيانات ودقائق وشرائح أكثر مع باقتك الجديدة' },
+  downgradeBenefit: { en: 'Pay less every month with your new plan', ar: 'ادفع أقل كل شهر مع باقتك الجديدة' },
 
   // Session, devices and the rest
   loggedOut: { en: 'Logged out successfully', ar: 'تم تسجيل الخروج بنجاح' },

@@ -123,6 +123,28 @@ export const seedCustomers: SimCustomer[] = [
     createdAt: 1717200000000,
     locked: true,
   },
+  {
+    // Active postpaid line whose unbilled usage has reached its credit limit.
+    id: 1007,
+    firstName: 'Lama',
+    lastName: 'Alharthi',
+    email: 'lama@orvane.example',
+    password: DEMO_PASSWORD,
+    phoneNumber: '0554443332',
+    status: 'Active',
+    paymentType: 'Postpaid',
+    profileType: 2,
+    simType: 0,
+    nationality: 'Saudi',
+    nationalityId: '1077788899',
+    signInType: 'Phone',
+    pinCodeHint: '',
+    enableAds: true,
+    isCobaltUser: false,
+    showPopup: false,
+    isSuspended: false,
+    createdAt: 1719792000000,
+  },
 ];
 
 seedCustomers.push(...fanClubSeedCustomers(DEMO_PASSWORD), ...addressSeedCustomers(DEMO_PASSWORD));

@@ -162,6 +162,27 @@ function postpaidDemo(now: Date, n: Names): SimHomeData {
   };
 }
 
+/** Lama's active postpaid line: unbilled usage up to its credit limit, no pending bill. */
+function postpaidAtLimitDemo(now: Date, n: Names): SimHomeData {
+  const base = postpaidDemo(now, n);
+  const details = base.balance.accountDetails;
+  return {
+    ...base,
+    balance: {
+      ...base.balance,
+      accountDetails: {
+        ...details,
+        id: 'ACC-1007',
+        totalCreditAmount: 1000,
+        totalUsageCreditAmount: 1000,
+        totalRemainCreditAmount: 0,
+        unBilledCharges: { ...(details.unBilledCharges as Record<string, unknown>), creditLimit: 1000, usedBalance: 1000, availableBalance: 0 },
+      },
+    },
+    bills: { pendingBills: [], paidBills: base.bills.paidBills },
+  };
+}
+
 /** Any other active prepaid line: a small balance and one data bundle, no plan renewal. */
 function otherPrepaidLine(now: Date, n: Names): SimHomeData {
   const end = daysAhead(now, 25);
@@ -185,6 +206,7 @@ function otherPostpaidLine(now: Date, n: Names): SimHomeData {
 const DEMO_LINES: Record<string, (now: Date, n: Names) => SimHomeData> = {
   '0551234567': prepaidDemo,
   '0559876543': postpaidDemo,
+  '0554443332': postpaidAtLimitDemo,
 };
 
 type Line = { phoneNumber: string; status: string; paymentType: string };

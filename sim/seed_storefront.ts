@@ -26,7 +26,17 @@ export type SimEntertainment = {
   subscribeURL: string;
 };
 
-export type SimPlan = { id: number; offeringId: string; displayName: Texts; kind: 'Prepaid' | 'Postpaid' | 'Data'; price: number };
+export type SimPlan = {
+  id: number;
+  offeringId: string;
+  displayName: Texts;
+  kind: 'Prepaid' | 'Postpaid' | 'Data';
+  price: number;
+  /** SIMs the plan allows. */
+  simCount: number;
+  /** Days a subscription or renewal lasts. */
+  validityDays: number;
+};
 
 export type SimAddOn = {
   id: number;
@@ -184,11 +194,12 @@ export const seedStorefront: SimStorefront = {
     },
   ],
   plans: [
-    { id: 101, offeringId: 'PRE-35', displayName: t('Flex 35', 'فليكس 35'), kind: 'Prepaid', price: 35.9 },
-    { id: 102, offeringId: 'PRE-65', displayName: t('Flex 65', 'فليكس 65'), kind: 'Prepaid', price: 65 },
-    { id: 201, offeringId: 'POST-99', displayName: t('Unlimited 99', 'بلا حدود 99'), kind: 'Postpaid', price: 99 },
-    { id: 202, offeringId: 'POST-149', displayName: t('Unlimited 149', 'بلا حدود 149'), kind: 'Postpaid', price: 149.5 },
-    { id: 301, offeringId: 'DATA-49', displayName: t('Data 100 GB', 'بيانات 100 جيجا'), kind: 'Data', price: 49.99 },
+    { id: 101, offeringId: 'PRE-35', displayName: t('Flex 35', 'فليكس 35'), kind: 'Prepaid', price: 35.9, simCount: 1, validityDays: 30 },
+    { id: 102, offeringId: 'PRE-65', displayName: t('Flex 65', 'فليكس 65'), kind: 'Prepaid', price: 65, simCount: 1, validityDays: 30 },
+    { id: 103, offeringId: 'PRE-150', displayName: t('Flex 150', 'فليكس 150'), kind: 'Prepaid', price: 150, simCount: 3, validityDays: 30 },
+    { id: 201, offeringId: 'POST-99', displayName: t('Unlimited 99', 'بلا حدود 99'), kind: 'Postpaid', price: 99, simCount: 1, validityDays: 30 },
+    { id: 202, offeringId: 'POST-149', displayName: t('Unlimited 149', 'بلا حدود 149'), kind: 'Postpaid', price: 149.5, simCount: 2, validityDays: 30 },
+    { id: 301, offeringId: 'DATA-49', displayName: t('Data 100 GB', 'بيانات 100 جيجا'), kind: 'Data', price: 49.99, simCount: 1, validityDays: 30 },
   ],
   addOns: [
     {
@@ -244,6 +255,20 @@ export const seedStorefront: SimStorefront = {
       validityPeriod: 30,
       validityPeriodType: t('Days', 'يوم'),
       isDataPlan: true,
+    },
+    {
+      // More than the prepaid demo balance of 50.
+      id: 405,
+      offeringId: 'ADD-60GB',
+      planType: 'AddOn',
+      isNew: false,
+      price: 75,
+      mainBenefit: t('60 GB', '60 جيجا'),
+      additionalBenefit: t('Valid for a month', 'صالحة لمدة شهر'),
+      displayName: t('Data boost 60 GB', 'تعزيز بيانات 60 جيجا'),
+      validityPeriod: 30,
+      validityPeriodType: t('Days', 'يوم'),
+      isDataPlan: false,
     },
   ],
   benefits: [

@@ -7,6 +7,7 @@ import { AttemptCounter } from './attempts';
 import { LOCK_MINUTES } from './messages';
 import { seedAddresses, type SimAddress } from './seed_addresses';
 import { PaymentStore, type SimOrder } from './payment_store';
+import { newLineAccount, type SimLineAccount } from './line_accounts';
 
 const LOCK_MS = LOCK_MINUTES * 60_000;
 
@@ -39,6 +40,8 @@ export class SimState {
   addresses = new Map<number, SimAddress[]>();
   /** Orders and card checkouts. */
   payments = new PaymentStore();
+  /** Purchases per customer id since the seed. */
+  lineAccounts = new Map<number, SimLineAccount>();
   /** When the state was (re)seeded: the home data's dates are laid from its day. */
   seededAt = new Date();
   /** The simulator's clock (tests may move it). */
@@ -66,6 +69,7 @@ export class SimState {
     this.storefront = structuredClone(seedStorefront);
     this.addresses = new Map(Object.entries(structuredClone(seedAddresses)).map(([id, list]) => [Number(id), list as SimAddress[]]));
     this.payments.reset();
+    this.lineAccounts.clear();
     this.now = () => Date.now();
     this.seededAt = new Date();
     for (const counter of [this.wrongCodes, this.wrongResetCodes, this.wrongPasswords, this.wrongPins]) counter.clearAll();
@@ -117,6 +121,16 @@ export class SimState {
   removeDeviceToken(sessionToken: string, deviceToken: string) {
     const tokens = this.deviceTokens.get(sessionToken);
     if (tokens) this.deviceTokens.set(sessionToken, tokens.filter((t) => t !== deviceToken));
+  }
+
+  /** The purchases of a customer, made on first use. */
+  lineAccount(customerId: number): SimLineAccount {
+    let account = this.lineAccounts.get(customerId);
+    if (!account) {
+      account = newLineAccount();
+      this.lineAccounts.set(customerId, account);
+    }
+    return account;
   }
 
   customerByPhone(phone: string): SimCustomer | undefined {

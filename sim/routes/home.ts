@@ -1,13 +1,14 @@
 import { Hono, type Context } from 'hono';
 import { apiMessage, customerOf, languageOf, type SimEnv } from '../http';
 import { Msg } from '../messages';
-import { homeDataFor, type SimHomeData } from '../seed_home';
+import { lineView } from '../line_accounts';
+import type { SimHomeData } from '../seed_home';
 
 export const homeRoutes = new Hono<SimEnv>();
 
 /**
  * The home data of the number in the query (with or without its leading zero), which must be
- * the signed-in customer's own line.
+ * the signed-in customer's own line; purchases made since the seed are laid over it.
  */
 function lineData(c: Context<SimEnv>, param: string): SimHomeData | Response {
   const customer = customerOf(c);
@@ -16,7 +17,8 @@ function lineData(c: Context<SimEnv>, param: string): SimHomeData | Response {
   const line = c.var.state.customerByPhone(number);
   if (!line) return apiMessage(c, 404, Msg.noLine, 404);
   if (line.id !== customer.id) return apiMessage(c, 403, Msg.notYourLine, 403);
-  const data = homeDataFor(line, c.var.state.seededAt, languageOf(c));
+  const state = c.var.state;
+  const data = lineView(line, state.lineAccounts.get(line.id), state.storefront, state.seededAt, languageOf(c));
   if (!data) return apiMessage(c, 404, Msg.noAccount, 404);
   return data;
 }

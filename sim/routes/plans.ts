@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
 import { customerOf, sessionOf, type SimEnv } from '../http';
 import type { SimPlan } from '../seed_storefront';
-import { languageOf } from './storefront_common';
+import { lineView, renewalOfferOf } from '../line_accounts';
+import { languageOf, pictureUrl } from './storefront_common';
 
 export const planRoutes = new Hono<SimEnv>();
 
@@ -16,12 +17,28 @@ planRoutes.get('/plan/primary/all', (c) => {
   const caller = withNumber ? customerOf(c) : sessionOf(c);
   if (caller instanceof Response) return caller;
   const lang = languageOf(c);
-  const plans = c.var.state.storefront.plans;
+  const state = c.var.state;
+  const plans = state.storefront.plans;
+  const current = caller instanceof Response || !('phoneNumber' in caller)
+    ? null
+    : lineView(caller, state.lineAccounts.get(caller.id), state.storefront, state.seededAt, lang)?.plan.offeringId;
   return c.json({
     prepaidLowestPrice: lowest(plans, 'Prepaid'),
     postpaidLowestPrice: lowest(plans, 'Postpaid'),
     dataPlansLowestPrice: lowest(plans, 'Data'),
-    items: plans.map((p) => ({ id: p.id, offeringId: p.offeringId, displayName: p.displayName[lang], planType: p.kind, price: p.price })),
+    items: plans.map((p) => ({
+      id: p.id,
+      offeringId: p.offeringId,
+      displayName: p.displayName[lang],
+      planType: p.kind,
+      price: p.price,
+      paymentType: p.kind === 'Postpaid' ? 'Postpaid' : 'Prepaid',
+      isDataPlan: p.kind === 'Data',
+      imageUrl: pictureUrl(c, 'plans/plan_card.png'),
+      simCount: p.simCount,
+      isCurrentPlan: p.offeringId === current,
+      secondaryPlanOfferingId: renewalOfferOf(p),
+    })),
   });
 });
 

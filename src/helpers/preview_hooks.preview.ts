@@ -8,6 +8,8 @@ import { messaging, type DeliveryKind } from '@/platform/messaging';
 import type { RemoteMessage } from '@/platform/messaging/types';
 import { paymentSheet } from '@/platform/payment_sheet';
 import type { PaymentSheetResultName } from '@/platform/payment_sheet/types';
+import { makeController } from '@/features/plan_details/plan_creators';
+import type { ManagePlanActionType } from '@/features/plan_details/manage_plan_action_type';
 import { appStore } from '@/providers/store';
 import { AppNav } from './app_navigation';
 
@@ -42,6 +44,16 @@ export function installPreviewHooks(): void {
       });
       return { ...outcome, sheetResult };
     },
+    /** Opens an item's details page the way a plan card would, through a plan-details controller. */
+    openPlanDetails: (
+      actionType: ManagePlanActionType,
+      item: { displayName: string; offerId: string; planId: number; isGest?: boolean },
+      isNoAction = false,
+    ) =>
+      void makeController(appStore, {
+        fields: { ...item, actionType, routeScreen: 'planAddon' },
+        then: { kind: 'openPlanDetails', isNoAction },
+      }).openPlanDetails(isNoAction),
     /** A shorter wait for answers, for a test that holds a request unanswered. */
     setRequestTimeout: (ms: number) => {
       AppConfig.requestTimeoutMs = ms;

@@ -6,7 +6,7 @@ import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { NetworkImage } from '@/common/widgets/handle_image_error';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
-import { balanceText } from '@/features/home/widgets/home_formats';
+import { amountText } from '@/utils/amount_text';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
 import { SAR_FONT_FAMILY, SAR_GLYPH } from '@/theme/fonts';
@@ -78,7 +78,7 @@ function DetailBody({ detail }: { detail: EntertainmentDetail }) {
         <Text style={styles.name}>{detail.name}</Text>
         <View style={{ height: 8 }} />
         <View style={styles.priceRow}>
-          <SarTextSymbol text={balanceText(detail.price)} color={AppColors.brandRed} symbolSize={20} textSize={20} fontWeight="700" />
+          <SarTextSymbol text={amountText(detail.price)} color={AppColors.brandRed} symbolSize={20} textSize={20} fontWeight="700" />
         </View>
         <Text style={styles.validity}>{`${loc.entertainmentValidityPeriod}: ${detail.validityPeriod}`}</Text>
         <View style={{ height: 20 }} />

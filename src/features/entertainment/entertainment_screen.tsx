@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { balanceText } from '@/features/home/widgets/home_formats';
+import { amountText } from '@/utils/amount_text';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
@@ -34,7 +34,7 @@ export function EntertainmentScreen() {
                   testID={`entertainment-item-${item.id}`}
                   onPress={() => openEntertainmentItem(item.id)}
                 >
-                  <EntertainmentItem name={item.name} price={balanceText(item.price)} imageUrl={item.imageUrl} />
+                  <EntertainmentItem name={item.name} price={amountText(item.price)} imageUrl={item.imageUrl} />
                 </Pressable>
               ))
             : null}

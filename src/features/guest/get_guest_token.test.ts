@@ -115,7 +115,7 @@ describe('guest entry', () => {
     expect(sheet()).toEqual({
       message: 'Failed to load plans',
       tag: 'guestToken',
-      errNum: 'PlanLoadError: Failed to load plans due to exception: Failed to load plans with status code: 404',
+      errNum: 'Exception: Failed to load plans due to exception: Exception: Failed to load plans with status code: 404',
     });
     expect(tracked).not.toHaveBeenCalled();
     expect(push).not.toHaveBeenCalled();

@@ -170,9 +170,10 @@ describe('a sign-in completes or leaves nothing', () => {
     // Released only once the call is really held, however slow the machine.
     await deviceCallHeld;
     await new Promise((r) => setTimeout(r, 20));
+    expect(release).toBeDefined();
     expect(await SecureStorage.read(PrefKeys.authToken)).toBeNull();
     expect(SessionStore.getString(PrefKeys.phoneNumber)).toBeNull();
-    release();
+    release!();
     await signIn;
     expect(await SecureStorage.read(PrefKeys.authToken)).not.toBeNull();
     expect(SessionStore.getString(PrefKeys.phoneNumber)).toBe('0551234567');

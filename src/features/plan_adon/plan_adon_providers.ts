@@ -5,3 +5,6 @@ export const AddonIndexProvider = atom(1);
 
 /** Tab of the plan sliders on the plans screen; 2 is the club plans. */
 export const selectedPlanTabIndexProvider = atom(0);
+
+/** Offering id of the plan chosen for a plan change. */
+export const changePlanOfferIdProvider = atom<string | null>(null);

@@ -1,13 +1,11 @@
-import { AppNav } from '@/helpers/app_navigation';
 import { useStore } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
-import { httpClientProvider } from '@/api/http_client_provider';
 import { CircularProgress, CLUB_FREE_UNIT_TYPE_ID } from '@/common/widgets/circular_progress';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { UnderlinedText } from '@/common/widgets/underlined_text';
 import { getSvgImageForType } from '@/features/manage/free_unit_icon';
-import { ManagePlanActionType, PlanDetailsController } from '@/features/plan_details/plan_details_controller';
+import { PlanCreators, runCreator } from '@/features/plan_details/plan_creators';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
@@ -17,7 +15,6 @@ import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { Log, errorText } from '@/utils/log';
-import { SessionStore } from '@/utils/session_store';
 import type { FreeUnit } from '../providers/balance_provider';
 import './home_card_drawings';
 import {
@@ -62,20 +59,10 @@ export async function renewAddon(ref: AppStore, unit: FreeUnit): Promise<void> {
     void AnalyticsExtension.trackEvent(ref, GA4EventTypes.renewButton);
     void AdjustService.trackEvent(AdjustEventTypes.drTryRenewalAttempt);
     void AnalyticsExtension.trackEvent(ref, GA4EventTypes.tryManualRenew);
-    const controller = new PlanDetailsController({
-      actionType: ManagePlanActionType.checkClientBalanceThenAddonSubscribe,
-      displayName: unit.typeName,
-      httpClient: ref.get(httpClientProvider),
-      offerId: unit.offeringId,
-      planId: 0,
-      prefs: SessionStore,
+    await runCreator(
       ref,
-      routeScreen: 'homePage',
-      isRenewAddon: true,
-    });
-    // Until the controller renews, the add-ons screen it leads to stands in.
-    AppNav.push('/planAddon');
-    await controller.subscribe();
+      PlanCreators.addonRenew({ displayName: unit.typeName, offerId: unit.offeringId, planId: 0 }, 'homePage'),
+    );
   } catch (e) {
     Log.error(`Add-on renewal failed: ${errorText(e)}`);
   }

@@ -205,11 +205,13 @@ describe('PrepaidPalanInfo', () => {
     fireEvent.press(byTestId('plan-renew'));
     await settle();
     expect(onRenew).toHaveBeenCalledWith(expect.objectContaining({ primaryPlanId: 12 }));
+    // The controller's own try event follows the card's four.
     expect(attribution()).toEqual([
       AdjustEventTypes.drRenew.token,
       AdjustEventTypes.drTryRenewalAttempt.token,
+      AdjustEventTypes.drTrySubscribePlan.token,
     ]);
-    expect(analytics()).toEqual(['renew_button', 'try_manual_renew']);
+    expect(analytics()).toEqual(['renew_button', 'try_manual_renew', 'try_subscribe_plan']);
     expect(subscribe).toHaveBeenCalledTimes(1);
     expect((subscribe.mock.contexts[0] as PlanDetailsController).fields).toMatchObject({
       actionType: 'checkClientBalanceThenRenewSubscribe',
@@ -218,8 +220,9 @@ describe('PrepaidPalanInfo', () => {
       planId: 12,
       renewalSecondaryPlanOfferingId: 'OFF-REN-12',
       routeScreen: 'homePage',
-    }); // Not a button that does nothing: the plan screen stands in until the controller renews.
-    expect(push).toHaveBeenCalledWith('/changePlan');
+    });
+    // The controller runs the renewal itself: no stand-in screen.
+    expect(push).not.toHaveBeenCalled();
   });
 });
 
@@ -561,8 +564,9 @@ describe('BalanceItemCard', () => {
     expect(attribution()).toEqual([
       AdjustEventTypes.drRenew.token,
       AdjustEventTypes.drTryRenewalAttempt.token,
+      AdjustEventTypes.drTrySubscribeAddon.token,
     ]);
-    expect(analytics()).toEqual(['renew_button', 'try_manual_renew']);
+    expect(analytics()).toEqual(['renew_button', 'try_manual_renew', 'try_subscribe_add_ons']);
     expect((subscribe.mock.contexts[0] as PlanDetailsController).fields).toMatchObject({
       actionType: 'checkClientBalanceThenAddonSubscribe',
       displayName: 'Social Data',
@@ -571,7 +575,7 @@ describe('BalanceItemCard', () => {
       isRenewAddon: true,
       routeScreen: 'homePage',
     });
-    expect(push).toHaveBeenCalledWith('/planAddon');
+    expect(push).not.toHaveBeenCalled();
   });
 });
 

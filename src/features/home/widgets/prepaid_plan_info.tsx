@@ -1,13 +1,11 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { AppNav } from '@/helpers/app_navigation';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
-import { httpClientProvider } from '@/api/http_client_provider';
 import { SvgAsset } from '@/common/widgets/svg_asset';
-import { ManagePlanActionType, PlanDetailsController } from '@/features/plan_details/plan_details_controller';
+import { PlanCreators, runCreator } from '@/features/plan_details/plan_creators';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
@@ -17,7 +15,6 @@ import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { Log, errorText } from '@/utils/log';
-import { SessionStore } from '@/utils/session_store';
 import type { PlanSubsDetailsItem } from '../providers/plan_details_provider';
 import { BalanceCredit } from './balance_credit';
 import { HomeCardIcons } from './home_card_drawings';
@@ -59,20 +56,15 @@ export async function renewPlan(
   void AnalyticsExtension.trackEvent(ref, GA4EventTypes.renewButton);
   void AdjustService.trackEvent(AdjustEventTypes.drTryRenewalAttempt);
   void AnalyticsExtension.trackEvent(ref, GA4EventTypes.tryManualRenew);
-  const controller = new PlanDetailsController({
-    actionType: ManagePlanActionType.checkClientBalanceThenRenewSubscribe,
-    displayName: plan.primaryPlanName,
-    httpClient: ref.get(httpClientProvider),
-    offerId: plan.offeringId,
-    planId: plan.primaryPlanId,
-    prefs: SessionStore,
+  await runCreator(
     ref,
-    routeScreen: 'homePage',
-    renewalSecondaryPlanOfferingId: plan.secondaryPlanOfferingId,
-  });
-  await controller.subscribe();
-  // Until the controller renews, the plan screen it leads to stands in.
-  AppNav.push('/changePlan');
+    PlanCreators.homePlanRenew({
+      displayName: plan.primaryPlanName,
+      offerId: plan.offeringId,
+      planId: plan.primaryPlanId,
+      renewalSecondaryPlanOfferingId: plan.secondaryPlanOfferingId,
+    }),
+  );
 }
 
 /** The prepaid plan card: the balance card and the current plan with its Renew link. */

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import type { SecondaryPlanItem } from '@/api/plans_addons/secondary_plan';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
-import { balanceText } from '@/features/home/widgets/home_formats';
+import { amountText } from '@/utils/amount_text';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
@@ -11,7 +11,7 @@ export type AddOnItemCardProps = { readonly item: SecondaryPlanItem };
 
 /** The price as the card writes it: the plain real-number form, "0.0" without a price. */
 export function addOnPriceText(price: number | null): string {
-  return price === null ? '0.0' : balanceText(price);
+  return price === null ? '0.0' : amountText(price);
 }
 
 /** Card of one add-on: its benefits, price, validity and a badge when it is new; the caller adds the tap. */

@@ -1,0 +1,245 @@
+import { Hono, type Context } from 'hono';
+import { apiMessage, customerOf, languageOf, readBody, sessionOf, textField, type Lang, type SimEnv } from '../http';
+import { lineView, money, renewalOfferOf, type SimLineAccount } from '../line_accounts';
+import { Msg, type Said } from '../messages';
+import type { SimCustomer } from '../seed';
+import type { SimHomeData } from '../seed_home';
+import type { SimPlan, Texts } from '../seed_storefront';
+import { pictureUrl } from './storefront_common';
+
+export const offeringRoutes = new Hono<SimEnv>();
+
+export const OfferingError = {
+  unknownOffering: 270001,
+  balanceTooLow: 270002,
+  creditLimitReached: 270003,
+  planNotForLine: 270004,
+  alreadyYourPlan: 270005,
+  nothingToRenew: 270006,
+} as const;
+
+const VAT = 0.15;
+/** SIMs of the seeded plans that are not in the catalogue. */
+const SEEDED_PLAN_SIMS: Record<string, number> = { 'OFF-115': 2, 'OFF-300': 2 };
+const SEEDED_PLAN_DAYS = 30;
+
+const CATEGORIES: Texts[] = [
+  { en: 'Data', ar: 'البيانات' },
+  { en: 'Social', ar: 'التواصل الاجتماعي' },
+  { en: 'Roaming', ar: 'التجوال' },
+];
+
+type Line = { customer: SimCustomer; view: SimHomeData; account: SimLineAccount; lang: Lang };
+
+/** The signed-in customer's own active line named by `number` (any common form), else the refusal. */
+function ownLine(c: Context<SimEnv>, number: string): Line | Response {
+  const customer = customerOf(c);
+  if (customer instanceof Response) return customer;
+  const line = c.var.state.customerByPhone(number);
+  if (!line) return apiMessage(c, 404, Msg.noLine, 404);
+  if (line.id !== customer.id) return apiMessage(c, 403, Msg.notYourLine, 403);
+  const state = c.var.state;
+  const lang = languageOf(c);
+  const view = lineView(line, state.lineAccounts.get(line.id), state.storefront, state.seededAt, lang);
+  if (!view) return apiMessage(c, 404, Msg.noAccount, 404);
+  return { customer: line, view, account: state.lineAccount(line.id), lang };
+}
+
+const isPostpaid = (line: Line) => line.customer.paymentType === 'Postpaid';
+
+/** What the line can spend: the prepaid balance, or the postpaid credit left. */
+function available(line: Line): number {
+  if (!isPostpaid(line)) return Number(line.view.balance.accountDetails.totalAmount);
+  const unbilled = line.view.balance.accountDetails.unBilledCharges as { availableBalance: number } | null;
+  return unbilled?.availableBalance ?? 0;
+}
+
+type Offer = { id: number; name: string; price: number; kind: 'plan' | 'renewal' | 'addOn'; plan?: SimPlan; offeringId: string };
+
+/** The current plan's renewal, a catalogue plan (primary) or an add-on (not primary). */
+function findOffer(c: Context<SimEnv>, line: Line, offeringId: string, primary: boolean): Offer | null {
+  const current = line.view.plan;
+  if (offeringId !== '' && offeringId === current.secondaryPlanOfferingId) {
+    return { id: Number(current.primaryPlanId), name: String(current.primaryPlanName), price: Number(current.price), kind: 'renewal', offeringId };
+  }
+  const storefront = c.var.state.storefront;
+  if (primary) {
+    const plan = storefront.plans.find((p) => p.offeringId === offeringId);
+    return plan ? { id: plan.id, name: plan.displayName[line.lang], price: plan.price, kind: 'plan', plan, offeringId } : null;
+  }
+  const addOn = storefront.addOns.find((a) => a.offeringId === offeringId);
+  return addOn ? { id: addOn.id, name: addOn.displayName[line.lang], price: addOn.price ?? 0, kind: 'addOn', offeringId } : null;
+}
+
+/** The refusal of a purchase the line cannot pay for; null when it can. */
+function cannotPay(c: Context<SimEnv>, line: Line, price: number): Response | null {
+  if (available(line) >= price) return null;
+  return isPostpaid(line)
+    ? apiMessage(c, 400, Msg.creditLimitReached, OfferingError.creditLimitReached)
+    : apiMessage(c, 400, Msg.balanceTooLow, OfferingError.balanceTooLow);
+}
+
+/** Charges the purchase: off the prepaid balance, or onto the postpaid unbilled charges. */
+function charge(line: Line, price: number) {
+  if (isPostpaid(line)) line.account.unbilledChange = money(line.account.unbilledChange + price);
+  else line.account.balanceChange = money(line.account.balanceChange - price);
+}
+
+function refuse(c: Context<SimEnv>, said: Said, code: number, status: 400 | 404 = 400) {
+  return apiMessage(c, status, said, code);
+}
+
+offeringRoutes.get('/plan/categories', (c) => {
+  const msisdn = c.req.query('msisdn');
+  if (msisdn !== undefined) {
+    const line = ownLine(c, msisdn);
+    if (line instanceof Response) return line;
+  } else {
+    const session = sessionOf(c);
+    if (session instanceof Response) return session;
+  }
+  const lang = languageOf(c);
+  return c.json({ items: CATEGORIES.map((name, i) => ({ id: i + 1, name: name[lang] })) });
+});
+
+offeringRoutes.get('/plan/CheckClientBalance', (c) => {
+  const line = ownLine(c, c.req.query('msisdn') ?? '');
+  if (line instanceof Response) return line;
+  const primary = (c.req.query('isPrimaryPlan') ?? 'false').toLowerCase() === 'true';
+  const offer = findOffer(c, line, c.req.query('offeringId') ?? '', primary);
+  if (!offer) return refuse(c, Msg.unknownOffering, OfferingError.unknownOffering, 404);
+  const discounted = Number(c.req.query('discountedSecondaryPlanPrice') ?? '');
+  const price = Number.isFinite(discounted) && discounted > 0 ? discounted : offer.price;
+  const balance = money(available(line));
+  const rechargeAmount = money(Math.max(0, price - balance));
+  const vat = money(rechargeAmount * VAT);
+  return c.json({
+    planPrice: price,
+    balance,
+    rechargeAmount,
+    isNeedRecharge: balance < price,
+    planName: offer.name,
+    hasDiscount: price < offer.price,
+    planOldPrice: offer.price,
+    vat,
+    totalRechargeAmount: money(rechargeAmount + vat),
+    planId: offer.id,
+  });
+});
+
+type PlanCard = { id: number; offeringId: string; name: string; price: number; kind: string; simCount: number; renewal: string; current: boolean };
+
+function planMobile(c: Context<SimEnv>, p: PlanCard, lang: Lang) {
+  return {
+    id: p.id,
+    offeringId: p.offeringId,
+    monthlyValidity: 1,
+    validityPeriod: lang === 'ar' ? 'شهر' : 'Month',
+    price: p.price,
+    oldPrice: null,
+    hasDiscount: false,
+    displayName: p.name,
+    planDetails: [],
+    imageUrl: pictureUrl(c, 'plans/plan_card.png'),
+    paymentType: p.kind,
+    isDataPlan: false,
+    socialMediaItems: [],
+    simCount: p.simCount,
+    isCurrentPlan: p.current,
+    secondaryPlanOfferingId: p.renewal,
+    hasActivePromoDiscount: false,
+  };
+}
+
+/** The current plan and the catalogue plan a change goes to, or the refusal. */
+function planChange(c: Context<SimEnv>, line: Line, newOfferId: string): { from: PlanCard; to: SimPlan } | Response {
+  const to = c.var.state.storefront.plans.find((p) => p.offeringId === newOfferId);
+  if (!to) return refuse(c, Msg.unknownOffering, OfferingError.unknownOffering, 404);
+  if (to.kind !== (isPostpaid(line) ? 'Postpaid' : 'Prepaid')) return refuse(c, Msg.planNotForLine, OfferingError.planNotForLine);
+  const plan = line.view.plan;
+  if (plan.offeringId === to.offeringId) return refuse(c, Msg.alreadyYourPlan, OfferingError.alreadyYourPlan);
+  const inCatalogue = c.var.state.storefront.plans.find((p) => p.offeringId === plan.offeringId);
+  const from: PlanCard = {
+    id: Number(plan.primaryPlanId),
+    offeringId: String(plan.offeringId),
+    name: String(plan.primaryPlanName),
+    price: Number(plan.price),
+    kind: line.customer.paymentType,
+    simCount: inCatalogue?.simCount ?? SEEDED_PLAN_SIMS[String(plan.offeringId)] ?? 1,
+    renewal: String(plan.secondaryPlanOfferingId ?? ''),
+    current: true,
+  };
+  return { from, to };
+}
+
+offeringRoutes.post('/huawei/offering/newPlanSubscription', async (c) => {
+  const body = await readBody(c, ['phoneNumber', 'newOfferId']);
+  const line = ownLine(c, textField(body, 'phoneNumber'));
+  if (line instanceof Response) return line;
+  const change = planChange(c, line, textField(body, 'newOfferId'));
+  if (change instanceof Response) return change;
+  const { from, to } = change;
+  const upgrade = to.price > from.price;
+  const toCard: PlanCard = {
+    id: to.id,
+    offeringId: to.offeringId,
+    name: to.displayName[line.lang],
+    price: to.price,
+    kind: to.kind,
+    simCount: to.simCount,
+    renewal: renewalOfferOf(to),
+    current: false,
+  };
+  return c.json({
+    oldPlan: planMobile(c, from, line.lang),
+    newPlan: planMobile(c, toCard, line.lang),
+    changePlanStatus: upgrade ? 'Upgrade' : 'Downgrade',
+    planTerms: Msg.planTerms[line.lang],
+    benefit: (upgrade ? Msg.upgradeBenefit : Msg.downgradeBenefit)[line.lang],
+    deactivatedSimCount: 0,
+    hasExtraSim: false,
+    message: '',
+    simDeactived: [],
+  });
+});
+
+offeringRoutes.put('/huawei/offering/changePrimaryOffering', async (c) => {
+  const body = await readBody(c, ['phoneNumber', 'newOfferId']);
+  const line = ownLine(c, textField(body, 'phoneNumber'));
+  if (line instanceof Response) return line;
+  const change = planChange(c, line, textField(body, 'newOfferId'));
+  if (change instanceof Response) return change;
+  // A prepaid line pays the new plan now; a postpaid one with its next bill.
+  if (!isPostpaid(line)) {
+    const refused = cannotPay(c, line, change.to.price);
+    if (refused) return refused;
+    charge(line, change.to.price);
+  }
+  line.account.planOfferingId = change.to.offeringId;
+  line.account.renewedDays = 0;
+  return c.json({ message: Msg.planChanged[line.lang], errorCode: 0 });
+});
+
+offeringRoutes.put('/huawei/offering/changeSupplementaryOffering', async (c) => {
+  const body = await readBody(c, ['phoneNumber', 'newOfferId']);
+  const line = ownLine(c, textField(body, 'phoneNumber'));
+  if (line instanceof Response) return line;
+  const renew = body.isRenewPrimaryPlan === true;
+  const offer = findOffer(c, line, textField(body, 'newOfferId'), false);
+  if (renew && offer?.kind !== 'renewal') return refuse(c, Msg.nothingToRenew, OfferingError.nothingToRenew);
+  if (!offer) return refuse(c, Msg.unknownOffering, OfferingError.unknownOffering, 404);
+  const discounted = typeof body.offerDiscountedPrice === 'number' && body.offerDiscountedPrice > 0 ? body.offerDiscountedPrice : null;
+  const price = discounted ?? offer.price;
+  const refused = cannotPay(c, line, price);
+  if (refused) return refused;
+  charge(line, price);
+  if (offer.kind === 'renewal') {
+    const plan = c.var.state.storefront.plans.find((p) => p.offeringId === line.view.plan.offeringId);
+    line.account.renewedDays += plan?.validityDays ?? SEEDED_PLAN_DAYS;
+  } else {
+    line.account.addOns.push({ offeringId: offer.offeringId, at: Math.floor(c.var.state.now() / 1000) });
+  }
+  line.account.orders += 1;
+  const said = offer.kind === 'renewal' ? Msg.planRenewed : Msg.subscribed;
+  return c.json({ orderId: `ORD-${line.customer.id}-${line.account.orders}`, message: said[line.lang], errorCode: 0 });
+});

@@ -1,0 +1,49 @@
+import { atom } from 'jotai';
+import type { HttpClient } from '@/api/http_client';
+import { HttpClientError } from '@/api/http_client_error';
+import { httpClientProvider } from '@/api/http_client_provider';
+import { AppException } from '@/common/app_exception';
+import { isJsonObject, JsonFormatError, type JsonObject } from '@/common/json_reader';
+import { providerFamily } from '@/providers/family';
+import { Log, errorText } from '@/utils/log';
+import { ChangeOfferingRequest } from './change_offering_request';
+import { ChangeSupplementaryOffering } from './change_supplementary_offering';
+
+export const CHANGE_PRIMARY_OFFERING_PATH = '/huawei/offering/changePrimaryOffering';
+export const CHANGE_SUPPLEMENTARY_OFFERING_PATH = '/huawei/offering/changeSupplementaryOffering';
+export const NEW_PLAN_SUBSCRIPTION_PATH = '/huawei/offering/newPlanSubscription';
+
+/** The text of a failure as the user may see it: a raised server error's own text, else the error's. */
+export function failureText(e: unknown): string {
+  if (e instanceof HttpClientError && e.userMessage) return e.userMessage;
+  return errorText(e);
+}
+
+/** Changes the primary offering: true on success, else the error body; any other outcome fails. */
+export async function changePrimaryPlan(request: ChangeOfferingRequest, client: HttpClient): Promise<true | JsonObject> {
+  try {
+    const res = await client.request({ method: 'PUT', path: CHANGE_PRIMARY_OFFERING_PATH, data: ChangeOfferingRequest.toJson(request) });
+    Log.info(`change plan API response status code: ${res.statusCode}`);
+    if (res.statusCode === 200) return true;
+    if (isJsonObject(res.responseData)) return res.responseData;
+    Log.error('Change plan error body is not a JSON object');
+    throw new AppException('Unexpected error response format');
+  } catch (e) {
+    Log.error(`Change Plan API request failed with exception: ${errorText(e)}`);
+    throw new AppException(`Failed to change primary plan due to exception: ${errorText(e)}`);
+  }
+}
+
+/** The supplementary change of one request (each request a new instance): the answer body whatever the status. */
+export const changeSupplementaryOfferingProvider = providerFamily((key: ChangeSupplementaryOffering) =>
+  atom(async (get): Promise<JsonObject> => {
+    const res = await get(httpClientProvider).request({
+      method: 'PUT',
+      path: CHANGE_SUPPLEMENTARY_OFFERING_PATH,
+      data: ChangeSupplementaryOffering.toJson(key),
+    });
+    Log.info(`change supplementary offering API response status code: ${res.statusCode}`);
+    if (!isJsonObject(res.responseData)) throw new JsonFormatError('Supplementary offering answer is not a JSON object');
+    return res.responseData;
+  }),
+);

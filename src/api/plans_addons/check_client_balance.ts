@@ -1,0 +1,136 @@
+import { httpClientProvider } from '@/api/http_client_provider';
+import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import { PhoneNumbers } from '@/helpers/phonenumber_helper';
+import type { AppStore } from '@/providers/store';
+import { amountText } from '@/utils/amount_text';
+import { Log, errorText, stackOf } from '@/utils/log';
+import { PrefKeys } from '@/utils/pref_keys';
+import { SessionStore } from '@/utils/session_store';
+
+/** The answer of the balance check. */
+export type CheckClientBalanceResponse = {
+  readonly planPrice: number;
+  readonly balance: number;
+  /** Amount to recharge so that the balance covers the item. */
+  readonly rechargeAmount: number;
+  /** The balance does not cover the item (for a line that is not prepaid: the credit limit is reached). */
+  readonly isNeedRecharge: boolean;
+  readonly planName: string | null;
+  readonly hasDiscount: boolean;
+  readonly planOldPrice: number;
+  readonly vat: number;
+  readonly totalRechargeAmount: number;
+  readonly planId: number | null;
+};
+
+export const CheckClientBalanceResponse = {
+  fromJson(json: unknown): Parsed<CheckClientBalanceResponse> {
+    return parseRecord('CheckClientBalanceResponse', json, (r) => ({
+      planPrice: r.num('planPrice'),
+      balance: r.num('balance'),
+      rechargeAmount: r.num('rechargeAmount'),
+      isNeedRecharge: r.bool('isNeedRecharge'),
+      planName: r.textOrNull('planName'),
+      hasDiscount: r.bool('hasDiscount'),
+      planOldPrice: r.num('planOldPrice'),
+      vat: r.num('vat'),
+      totalRechargeAmount: r.num('totalRechargeAmount'),
+      planId: r.absent('planId') ? null : Math.trunc(r.num('planId')),
+    }));
+  },
+
+  toJson(c: CheckClientBalanceResponse): JsonObject {
+    return {
+      planPrice: c.planPrice,
+      balance: c.balance,
+      rechargeAmount: c.rechargeAmount,
+      isNeedRecharge: c.isNeedRecharge,
+      planName: c.planName,
+      hasDiscount: c.hasDiscount,
+      planOldPrice: c.planOldPrice,
+      vat: c.vat,
+      totalRechargeAmount: c.totalRechargeAmount,
+      planId: c.planId,
+    };
+  },
+
+  /** The empty answer: all amounts 0, a recharge needed, no name, no discount, plan 0. */
+  fromEmpty(): CheckClientBalanceResponse {
+    return {
+      planPrice: 0,
+      balance: 0,
+      rechargeAmount: 0,
+      isNeedRecharge: true,
+      planName: '',
+      hasDiscount: false,
+      planOldPrice: 0,
+      vat: 0,
+      totalRechargeAmount: 0,
+      planId: 0,
+    };
+  },
+};
+
+/**
+ * The outcome of a balance check: the back-end's answer, or a failed check (a refused call, an
+ * unreadable answer, no answer, no number) that must not be read as an answer.
+ */
+export type CheckClientBalanceResult =
+  | { readonly ok: true; readonly value: CheckClientBalanceResponse }
+  | { readonly ok: false; readonly error: string };
+
+export const CHECK_CLIENT_BALANCE_PATH = '/plan/CheckClientBalance';
+
+/** The path of the check; a discounted price that is given and not 0 is sent too. */
+export function checkClientBalancePath(
+  phoneNumber: string,
+  offeringId: string,
+  discountedPrice: number | null | undefined,
+  isPrimaryPlan: boolean,
+): string {
+  const q = (v: string) => encodeURIComponent(v);
+  let path =
+    `${CHECK_CLIENT_BALANCE_PATH}?msisdn=${q(PhoneNumbers.removeCountryCode(phoneNumber))}` +
+    `&offeringId=${q(offeringId)}&isPrimaryPlan=${String(isPrimaryPlan)}`;
+  if (discountedPrice !== null && discountedPrice !== undefined && discountedPrice !== 0) {
+    path += `&discountedSecondaryPlanPrice=${q(amountText(discountedPrice))}`;
+  }
+  return path;
+}
+
+function failed(error: string): CheckClientBalanceResult {
+  return { ok: false, error };
+}
+
+/** Asks whether the stored line's balance covers the offering. Never raises: a failure is a failed result. */
+export async function checkClientBalanceDetails(
+  ref: AppStore,
+  offeringId: string,
+  discountedPrice: number | null | undefined,
+  isPrimaryPlan: boolean,
+): Promise<CheckClientBalanceResult> {
+  try {
+    const client = ref.get(httpClientProvider);
+    const phoneNumber = SessionStore.getString(PrefKeys.phoneNumber);
+    if (!phoneNumber) throw new Error('Phone number is not available');
+    const res = await client.request({ method: 'GET', path: checkClientBalancePath(phoneNumber, offeringId, discountedPrice, isPrimaryPlan) });
+    Log.info(`Check Client Balance API response status code: ${res.statusCode}`);
+    if (res.statusCode !== 200) {
+      Log.error(`Failed to load client balance with status code: ${res.statusCode}`);
+      return failed(res.message ?? `Failed to load client balance with status code: ${res.statusCode}`);
+    }
+    if (res.responseData === null || res.responseData === undefined || res.responseData === '') {
+      Log.error('No data available in Check Client Balance API response');
+      return failed('No data available in Check Client Balance API response');
+    }
+    const parsed = CheckClientBalanceResponse.fromJson(res.responseData);
+    if (!parsed.ok) {
+      Log.error(`Error during deserialization: ${parsed.error}`);
+      return failed(parsed.error);
+    }
+    return parsed;
+  } catch (e) {
+    Log.error(`Check Client Balance API request failed with exception: ${errorText(e)}`, { stackTrace: stackOf(e) ?? undefined });
+    return failed(errorText(e));
+  }
+}

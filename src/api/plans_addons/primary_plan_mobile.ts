@@ -1,0 +1,137 @@
+import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import { PaymentType, paymentTypeFromJson, paymentTypeToJson } from '@/common/enums/payment_type';
+import { PlanDetail } from './plan_response';
+import { readOptionalFields, textsOrNull, type FieldKind } from './record_fields';
+
+export { paymentTypeFromJson };
+
+/** The primary plan of plan-change previews, new-line plan lists and orders. */
+export type PrimaryPlanMobile = {
+  readonly id: number;
+  readonly offeringId: string;
+  readonly monthlyValidity: number | null;
+  readonly validityPeriod: string | null;
+  readonly price: number;
+  readonly oldPrice: number | null;
+  readonly hasDiscount: boolean | null;
+  readonly displayName: string;
+  readonly planDetails: readonly PlanDetail[];
+  readonly imageUrl: string;
+  readonly paymentType: PaymentType;
+  readonly comment1: string | null;
+  readonly comment2: string | null;
+  readonly isZeroPackage: boolean | null;
+  readonly isHybrid: boolean | null;
+  readonly isDataPlan: boolean | null;
+  readonly validityPeriodText: string | null;
+  readonly socialMediaItems: readonly string[];
+  readonly isNewUserPlan: boolean | null;
+  /** The new plan's SIM allowance in a plan change. */
+  readonly simCount: number | null;
+  readonly freeSimCount: number | null;
+  readonly paidSimCount: number | null;
+  readonly extraSimPrice: number | null;
+  readonly hasESim: boolean | null;
+  readonly eSimPrice: number | null;
+  readonly isFlex: boolean | null;
+  readonly isCurrentPlan: boolean | null;
+  readonly secondaryPlanOfferingId: string | null;
+  readonly isCobalt: boolean | null;
+  readonly hasActivePromoDiscount: boolean | null;
+};
+
+const MIDDLE: readonly (readonly [string, FieldKind])[] = [
+  ['comment1', 'text'],
+  ['comment2', 'text'],
+  ['isZeroPackage', 'bool'],
+  ['isHybrid', 'bool'],
+  ['isDataPlan', 'bool'],
+  ['validityPeriodText', 'text'],
+];
+const TAIL: readonly (readonly [string, FieldKind])[] = [
+  ['isNewUserPlan', 'bool'],
+  ['simCount', 'int'],
+  ['freeSimCount', 'int'],
+  ['paidSimCount', 'int'],
+  ['extraSimPrice', 'real'],
+  ['hasESim', 'bool'],
+  ['eSimPrice', 'real'],
+  ['isFlex', 'bool'],
+  ['isCurrentPlan', 'bool'],
+  ['secondaryPlanOfferingId', 'text'],
+  ['isCobalt', 'bool'],
+  ['hasActivePromoDiscount', 'bool'],
+];
+
+/** Field order of the record and of `toJson`. */
+const ORDER: readonly (keyof PrimaryPlanMobile)[] = [
+  'id', 'offeringId', 'monthlyValidity', 'validityPeriod', 'price', 'oldPrice', 'hasDiscount', 'displayName',
+  'planDetails', 'imageUrl', 'paymentType', 'comment1', 'comment2', 'isZeroPackage', 'isHybrid', 'isDataPlan',
+  'validityPeriodText', 'socialMediaItems', 'isNewUserPlan', 'simCount', 'freeSimCount', 'paidSimCount',
+  'extraSimPrice', 'hasESim', 'eSimPrice', 'isFlex', 'isCurrentPlan', 'secondaryPlanOfferingId', 'isCobalt',
+  'hasActivePromoDiscount',
+];
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((x, i) => sameValue(x, b[i]));
+  }
+  if (a !== null && b !== null && typeof a === 'object' && typeof b === 'object') {
+    const ka = Object.keys(a);
+    return ka.length === Object.keys(b).length && ka.every((k) => sameValue((a as JsonObject)[k], (b as JsonObject)[k]));
+  }
+  return Object.is(a, b);
+}
+
+function hashText(text: string): number {
+  let h = 0;
+  for (let i = 0; i < text.length; i++) h = (Math.imul(31, h) + text.charCodeAt(i)) | 0;
+  return h;
+}
+
+export const PrimaryPlanMobile = {
+  fromJson(json: unknown): Parsed<PrimaryPlanMobile> {
+    return parseRecord('PrimaryPlanMobile', json, (r) => {
+      const int = (key: string) => Math.trunc(r.num(key));
+      const intOrNull = (key: string) => (r.absent(key) ? null : int(key));
+      return {
+        id: int('id'),
+        offeringId: r.text('offeringId'),
+        monthlyValidity: intOrNull('monthlyValidity'),
+        validityPeriod: r.textOrNull('validityPeriod'),
+        price: r.num('price'),
+        oldPrice: r.numOrNull('oldPrice'),
+        hasDiscount: r.boolOrNull('hasDiscount'),
+        displayName: r.text('displayName'),
+        planDetails: r.list('planDetails', PlanDetail.fromJson),
+        imageUrl: r.text('imageUrl'),
+        paymentType: paymentTypeFromJson(r.any('paymentType')),
+        ...readOptionalFields(r, MIDDLE),
+        socialMediaItems: textsOrNull(r, 'socialMediaItems') ?? [],
+        ...readOptionalFields(r, TAIL),
+      } as unknown as PrimaryPlanMobile;
+    });
+  },
+
+  /** The record's JSON; it reads back as a `PlanItem`. */
+  toJson(p: PrimaryPlanMobile): JsonObject {
+    const out: JsonObject = {};
+    for (const key of ORDER) out[key] = p[key];
+    out.planDetails = p.planDetails.map(PlanDetail.toJson);
+    out.socialMediaItems = [...p.socialMediaItems];
+    out.paymentType = paymentTypeToJson(p.paymentType);
+    return out;
+  },
+
+  /** Value equality over every field but `isCobalt`. */
+  equals(a: PrimaryPlanMobile, b: PrimaryPlanMobile): boolean {
+    return ORDER.every((key) => key === 'isCobalt' || sameValue(a[key], b[key]));
+  },
+
+  /** Hash over the fields of `equals` and the record type. */
+  hashCode(p: PrimaryPlanMobile): number {
+    let h = hashText('PrimaryPlanMobile');
+    for (const key of ORDER) if (key !== 'isCobalt') h ^= hashText(JSON.stringify(p[key]) ?? 'null');
+    return h;
+  },
+};

@@ -1,0 +1,60 @@
+import {
+  checkClientBalanceDetails,
+  type CheckClientBalanceResponse,
+  type CheckClientBalanceResult,
+} from '@/api/plans_addons/check_client_balance';
+import {
+  previewHasActivePromoDiscount,
+  subscribePrimaryPlan,
+  subscribeSupplementary,
+  type OffersEntryValue,
+  type SubscriptionErrorStep,
+  type SubscriptionFields,
+  type SubscriptionSuccessStep,
+} from '@/api/change_supplementary_offering/plan_subscription';
+import { ViewOffersEntry, ViewPlanType } from './domain/enums/view_plan_type_enum';
+import type { PlanDetailsController } from './plan_details_controller';
+
+/** The balance check's answer, as the sheets read it. */
+export type BalanceAnswer = CheckClientBalanceResponse;
+
+/** The back-end calls a purchase makes; the real ones outside tests. */
+export type PlanCalls = {
+  checkClientBalance(c: PlanDetailsController): Promise<CheckClientBalanceResult>;
+  /** Whether the current plan has an active promo discount (false on any failure). */
+  previewHasPromoDiscount(c: PlanDetailsController): Promise<boolean>;
+  /** Runs exactly one of the two steps, or raises (a primary change without an error body). */
+  subscribePrimaryPlan(c: PlanDetailsController, onSuccess: SubscriptionSuccessStep, onError: SubscriptionErrorStep): Promise<void>;
+  subscribeSupplementary(c: PlanDetailsController, onSuccess: SubscriptionSuccessStep, onError: SubscriptionErrorStep): Promise<void>;
+};
+
+function entryValue(entry: ViewOffersEntry | undefined): OffersEntryValue | null {
+  if (entry === ViewOffersEntry.offersForYou) return 'offersForYou';
+  if (entry === ViewOffersEntry.promoOffers) return 'promoOffers';
+  return null;
+}
+
+/** The fields the subscription calls read. */
+export function subscriptionFieldsOf(c: PlanDetailsController): SubscriptionFields {
+  const f = c.fields;
+  return {
+    ref: f.ref,
+    httpClient: f.httpClient,
+    actionType: f.actionType,
+    offerId: f.offerId,
+    isCurrentPlan: c.isCurrentPlan,
+    renewalSecondaryPlanOfferingId: f.renewalSecondaryPlanOfferingId ?? null,
+    toBeDeactivatedExtraSimNumbers: f.toBeDeactivatedExtraSimNumbers ?? null,
+    code: f.code ?? null,
+    offersEntry: entryValue(f.offersEntry),
+    discountedPrice: f.discountedPrice ?? null,
+  };
+}
+
+export const appPlanCalls: PlanCalls = {
+  checkClientBalance: (c) =>
+    checkClientBalanceDetails(c.ref, c.balanceCheckOfferingId, c.balanceCheckDiscount, c.type === ViewPlanType.primary),
+  previewHasPromoDiscount: (c) => previewHasActivePromoDiscount(c.fields),
+  subscribePrimaryPlan: (c, onSuccess, onError) => subscribePrimaryPlan(subscriptionFieldsOf(c), onSuccess, onError),
+  subscribeSupplementary: (c, onSuccess, onError) => subscribeSupplementary(subscriptionFieldsOf(c), onSuccess, onError),
+};
