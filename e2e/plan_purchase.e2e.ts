@@ -15,28 +15,10 @@ async function signedIn(page: Page, sim: Sim, phone: string, prefs: Record<strin
   await expect(page).toHaveURL(/\/homePage$/);
 }
 
-/** The seeded "Social Data" add-on of Sara's home card, sold for 20. */
-function sellSocialData(sim: Sim) {
-  sim.state.storefront.addOns.push({
-    id: 407,
-    offeringId: 'OFF-ADD-7',
-    planType: 'AddOn',
-    isNew: false,
-    price: 20,
-    mainBenefit: { en: '5 GB', ar: '5 جيجا' },
-    additionalBenefit: { en: 'Social media', ar: 'تواصل اجتماعي' },
-    displayName: { en: 'Social Data', ar: 'بيانات التواصل' },
-    validityPeriod: 7,
-    validityPeriodType: { en: 'Days', ar: 'أيام' },
-    isDataPlan: false,
-  });
-}
-
 const sheet = (page: Page) => page.getByTestId('balance-sheet');
 
 test.describe('buying from the home page', () => {
   test('Sara renews her add-on: balance and what remains, code, success, and the home page shows it', async ({ page, sim }) => {
-    sellSocialData(sim);
     await signedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2 });
     await expect(page.getByTestId('balance-amount')).toHaveText(`${SAR} 50.0`);
     await expect(page.getByTestId('balance-item-card')).toHaveCount(4);
@@ -104,8 +86,7 @@ test.describe('buying from the home page', () => {
 
   for (const [locale, dismiss] of [['en', 'Dismiss'], ['ar', 'تخطى']] as const) {
     test(`a failed balance check shows the error sheet and asks for no code (${locale})`, async ({ page, sim }) => {
-      sellSocialData(sim);
-      await signedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2, locale });
+        await signedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2, locale });
       const res = await page.request.post('/__sim/faults', { data: { method: 'GET', path: '/plan/CheckClientBalance', status: 500, body: {} } });
       expect(res.ok()).toBe(true);
       await page.getByTestId('free-unit-renew').click();

@@ -29,6 +29,8 @@ test.describe('add and shop tabs of a customer', () => {
   });
 
   test('the shop page links into the plans screen; a profile type 1 line has no Transfer row', async ({ page, sim }) => {
+    // Reem, kept out of the fan-club promotion here so its pop-up does not cover the tabs.
+    sim.state.customerByPhone('0532221110')!.showPopup = false;
     await signedIn(page, sim, undefined, '0532221110');
     await page.getByTestId('tab-shopPage').click();
     await expect(page).toHaveURL(/\/shopPage$/);

@@ -270,6 +270,20 @@ export const seedStorefront: SimStorefront = {
       validityPeriodType: t('Days', 'يوم'),
       isDataPlan: false,
     },
+    {
+      // The add-on Sara already has on her line (its home card offers Renew).
+      id: 406,
+      offeringId: 'OFF-ADD-7',
+      planType: 'AddOn',
+      isNew: false,
+      price: 20,
+      mainBenefit: t('5 GB', '5 جيجا'),
+      additionalBenefit: t('Social media', 'تواصل اجتماعي'),
+      displayName: t('Social Data', 'بيانات التواصل الاجتماعي'),
+      validityPeriod: 7,
+      validityPeriodType: t('Days', 'أيام'),
+      isDataPlan: false,
+    },
   ],
   benefits: [
     {

@@ -72,7 +72,7 @@ describe('catalogue behind a session (guest or customer)', () => {
     const token = s.guest();
     const ids = async (flag: string) =>
       (await s.call(`/plan/secondary/all?isDataPlan=${flag}&`, { token })).body.items.map((i: { id: number }) => i.id);
-    expect(await ids('false')).toEqual([401, 402, 403, 405]);
+    expect(await ids('false')).toEqual([401, 402, 403, 405, 406]);
     expect(await ids('true')).toEqual([404]);
   });
 

@@ -126,7 +126,7 @@ describe('add-ons', () => {
   test('the shop key asks without a number and puts guest plans first, the rest in their order', async () => {
     const res = await loadSecondaryPlans({ withNumber: null, isDataPlan: false });
     expect(paths()).toEqual(['/plan/secondary/all?isDataPlan=false&']);
-    expect(res.items!.map((i) => i.id)).toEqual([402, 401, 403, 405]);
+    expect(res.items!.map((i) => i.id)).toEqual([402, 401, 403, 405, 406]);
     expect(res.items![2]).toMatchObject({ price: null, isNew: false });
   });
 
