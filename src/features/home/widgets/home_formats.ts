@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
+import { amountText } from '@/utils/amount_text';
 
 // How the home cards write amounts and dates.
 
@@ -34,11 +35,8 @@ export function formatUnusedAmount(languageCode: string, amount: number): string
   return languageCode === 'ar' ? convertToArabicNumbers(text) : text;
 }
 
-/** The shortest decimal text of a number, always with a fractional part (50 → "50.0", 12.345 → "12.345"). */
-export function balanceText(value: number): string {
-  if (Number.isInteger(value) && Math.abs(value) < 1e21) return `${value}.0`;
-  return String(value);
-}
+/** The balance and bill amounts, written as every amount is (50 → "50.0"). */
+export const balanceText = amountText;
 
 /** A number rounded to the nearest whole number, halves away from zero. */
 export function roundHalfAway(value: number): number {
