@@ -76,6 +76,15 @@ type CustomGestureWidgetProps = {
 };
 
 /** One tile of a set of radio choices. */
+/** The round choice mark: a thin ring with a red dot when chosen. */
+export function RadioRing({ selected, dotTestID = 'radio-dot' }: { selected: boolean; dotTestID?: string }) {
+  return (
+    <View style={styles.ring}>
+      <View testID={dotTestID} style={[styles.dot, { backgroundColor: selected ? AppColors.brandRed : AppColors.white }]} />
+    </View>
+  );
+}
+
 export function CustomGestureWidget({ text, content, isSelected, onTap }: CustomGestureWidgetProps) {
   return (
     <Pressable
@@ -86,11 +95,8 @@ export function CustomGestureWidget({ text, content, isSelected, onTap }: Custom
       style={styles.card}
     >
       <View style={styles.tileRow}>
-        <View style={styles.ring}>
-          <View
-            testID="radio-dot"
-            style={[styles.dot, { backgroundColor: isSelected ? AppColors.brandRed : AppColors.white }]}
-          />
+        <View style={styles.ringSpace}>
+          <RadioRing selected={isSelected} />
         </View>
         <Text style={styles.tileLabel}>{text}</Text>
       </View>
@@ -127,10 +133,10 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   tileRow: { flexDirection: 'row', alignItems: 'center' },
+  ringSpace: { margin: 15 },
   ring: {
     width: 20,
     height: 20,
-    margin: 15,
     borderRadius: 10,
     borderWidth: 0.5,
     borderColor: withOpacity(AppColors.black, 0.5),

@@ -1,16 +1,13 @@
 import { useAtom, useSetAtom } from 'jotai';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { CardLogos } from './card_logos';
 import { applePayProvider, madaVisaProvider, visaPayProvider } from './payment_choice_providers';
+import { RadioRing } from '@/common/widgets/choice_controls';
 
 function Selector({ selected }: { selected: boolean }) {
-  return (
-    <View style={styles.ring}>
-      <View testID="payment-selector-dot" style={[styles.dot, { backgroundColor: selected ? AppColors.brandRed : AppColors.white }]} />
-    </View>
-  );
+  return <RadioRing selected={selected} dotTestID="payment-selector-dot" />;
 }
 
 /** The card choice (mada, Visa, Mastercard); a tap flips it, and choosing it drops Apple Pay. */
@@ -79,14 +76,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 12,
   },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 0.5,
-    borderColor: withOpacity(AppColors.black, 0.5),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 15, height: 15, borderRadius: 7.5 },
 });
