@@ -81,6 +81,10 @@ export const Msg = {
   cardDeclined: { en: 'Your card was declined', ar: 'تم رفض بطاقتك' },
   cardNotAccepted: { en: 'This card is not accepted', ar: 'هذه البطاقة غير مقبولة' },
   paymentApproved: { en: 'Payment approved', ar: 'تمت الموافقة على الدفع' },
+  // Recharge orders
+  rechargeOrderCreated: { en: 'Recharge order created', ar: 'تم إنشاء طلب الشحن' },
+  invalidRechargeAmount: { en: 'Please enter a valid recharge amount', ar: 'يرجى إدخال مبلغ شحن صحيح' },
+  unknownDenomination: { en: 'This recharge amount is not available', ar: 'قيمة الشحن هذه غير متاحة' },
   // Plans, add-ons and purchases
   unknownOffering: { en: 'This offer is not available', ar: 'هذا العرض غير متاح' },
   balanceTooLow: {

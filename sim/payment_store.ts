@@ -7,6 +7,9 @@ export type SimOrder = {
   amount: number;
   /** Times the gateway took money for it (more than 1 would be a double charge). */
   payments: number;
+  /** A recharge order: the customer whose balance it raises, once, when paid. */
+  rechargeOf?: number;
+  rechargeCredited?: boolean;
 };
 
 export type SimCheckoutStatus = 'Pending' | 'Paid' | 'Declined';
@@ -39,8 +42,9 @@ export class PaymentStore {
   }
 
   /** A new unpaid order of the customer (the order calls of the features make them; tests too). */
-  createOrder(customerId: number, amount: number): SimOrder {
-    const order = { orderId: String(this.nextOrder++), customerId, amount, payments: 0 };
+  createOrder(customerId: number, amount: number, rechargeOf?: number): SimOrder {
+    const order: SimOrder = { orderId: String(this.nextOrder++), customerId, amount, payments: 0 };
+    if (rechargeOf !== undefined) order.rechargeOf = rechargeOf;
     this.orders.set(order.orderId, order);
     return order;
   }
@@ -67,11 +71,19 @@ export class PaymentStore {
   }
 
   /** The gateway approved the checkout's card: its order is paid, once. */
-  approve(checkout: SimCheckout): void {
+  approve(checkout: SimCheckout): SimOrder | undefined {
     checkout.used = true;
     checkout.status = 'Paid';
     const order = this.orders.get(checkout.orderId);
     if (order) order.payments += 1;
+    return order;
+  }
+
+  /** The recharge still to credit for a paid order: its customer and amount, given out once. */
+  takeRechargeCredit(order: SimOrder): { customerId: number; amount: number } | null {
+    if (order.rechargeOf === undefined || order.rechargeCredited || !this.isPaid(order)) return null;
+    order.rechargeCredited = true;
+    return { customerId: order.rechargeOf, amount: order.amount };
   }
 
   decline(checkout: SimCheckout): void {

@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { say, type SimEnv } from '../http';
 import { Msg, type Said } from '../messages';
+import { money } from '../line_accounts';
 
 // Stand-in of the card payment service's gateway, outside the self-care API (and so outside
 // the request journal): the checkout sheet sends the card here. Test cards decide the answer.
@@ -54,7 +55,12 @@ paymentGatewayRoutes.post(`${GATEWAY_PREFIX}/checkouts/:checkoutId/payment`, asy
   const number = validCard(body ?? {}, new Date(c.var.state.now()));
   if (number === null) return refuse(c, 400, 'invalid', Msg.invalidCard);
   if (number === APPROVED_CARD) {
-    payments.approve(checkout);
+    const order = payments.approve(checkout);
+    const credit = order ? payments.takeRechargeCredit(order) : null;
+    if (credit) {
+      const account = c.var.state.lineAccount(credit.customerId);
+      account.balanceChange = money(account.balanceChange + credit.amount);
+    }
     return c.json({ result: 'approved', message: say(c, Msg.paymentApproved) });
   }
   payments.decline(checkout);

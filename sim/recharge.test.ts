@@ -1,0 +1,89 @@
+/** @jest-environment node */
+import { APPROVED_CARD, DECLINED_CARD, GATEWAY_PREFIX } from './routes/payment_gateway';
+import { RechargeError } from './routes/recharge';
+import { testSim } from './test_client';
+
+const SARA = '0551234567';
+const KHALID = '0559876543';
+
+const anyAmount = (over: Record<string, unknown> = {}) => ({
+  amount: '25.0',
+  paymentMethod: 'CreditCard',
+  phoneNumber: '551234567',
+  selectedPlanId: null,
+  selectedSecondaryPlanId: 21,
+  rechargePurpose: 1,
+  ...over,
+});
+
+function setUp() {
+  const s = testSim();
+  const token = s.signIn(SARA);
+  const balance = async () =>
+    ((await s.call('GET', '/huawei/account/queryBalanceAndFreeUnit?phoneNumber=551234567', { token })).body.accountDetails as { totalAmount: number })
+      .totalAmount;
+  const checkout = async (orderId: string, amount: number) =>
+    (
+      await s.call('POST', '/hyperPay/checkOutPayment', {
+        token,
+        body: { associatedOrderId: orderId, amount, paymentMethod: 'CreditCard', paymentSystemType: 'HyperPay', entityType: 'VisaOrMaster', commitmentId: null },
+      })
+    ).body.checkoutId as string;
+  const pay = async (checkoutId: string, number: string) =>
+    (
+      await s.app.request(`${GATEWAY_PREFIX}/checkouts/${checkoutId}/payment`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ brand: 'VISA', mode: 'test', card: { number, expiryMonth: 12, expiryYear: 2099, cvv: '123', holder: 'SARA' } }),
+      })
+    ).status;
+  const status = async (checkoutId: string) =>
+    (await s.call('POST', '/hyperPay/getStatus', { token, body: { checkoutId, entityType: 'VisaOrMaster' } })).body.status;
+  return { s, token, balance, checkout, pay, status };
+}
+
+describe('recharge orders', () => {
+  test.each([
+    ['a free amount', '/delivery/RechargeOrderAnyAmount', anyAmount(), 25],
+    ['a denomination', '/delivery/createERechargeOrder', { email: '', paymentMethod: 'CreditCard', phoneNumber: '551234567', topUpPlanId: 4 }, 50],
+  ])('%s makes an unpaid order of the own line at its price', async (_name, path, body, price) => {
+    const { s, token } = setUp();
+    const res = await s.call('POST', path, { token, body });
+    expect(res).toMatchObject({ status: 200, body: { orderId: expect.any(String), phoneNumber: SARA, price, benefit: '' } });
+    expect(s.state.payments.orders.get(res.body.orderId as string)).toMatchObject({ amount: price, payments: 0 });
+  });
+
+  test.each([
+    ['another customer’s line', anyAmount({ phoneNumber: KHALID.slice(1) }), 403, undefined],
+    ['no amount', anyAmount({ amount: '' }), 400, RechargeError.invalidAmount],
+    ['a negative amount', anyAmount({ amount: '-5' }), 400, RechargeError.invalidAmount],
+    ['an unknown method', anyAmount({ paymentMethod: 'Cash' }), 400, RechargeError.unknownPaymentMethod],
+  ])('refuses %s', async (_name, body, code, errorCode) => {
+    const { s, token } = setUp();
+    const res = await s.call('POST', '/delivery/RechargeOrderAnyAmount', { token, body, lang: 'ar' });
+    expect(res.status).toBe(code);
+    if (errorCode !== undefined) expect(res.body.errorCode).toBe(errorCode);
+    expect(res.body.message).toMatch(/[\u0600-\u06FF]/);
+  });
+
+  test('without a session no order is made', async () => {
+    const { s } = setUp();
+    expect((await s.call('POST', '/delivery/RechargeOrderAnyAmount', { body: anyAmount() })).status).toBe(401);
+  });
+
+  test('a paid recharge raises the balance once; status calls and a declined card add nothing', async () => {
+    const { s, token, balance, checkout, pay, status } = setUp();
+    const declinedOrder = (await s.call('POST', '/delivery/RechargeOrderAnyAmount', { token, body: anyAmount() })).body;
+    const declined = await checkout(declinedOrder.orderId as string, 25);
+    expect(await pay(declined, DECLINED_CARD)).toBe(402);
+    expect(await balance()).toBe(50);
+
+    const order = (await s.call('POST', '/delivery/RechargeOrderAnyAmount', { token, body: anyAmount() })).body;
+    const id = await checkout(order.orderId as string, 25);
+    expect(await pay(id, APPROVED_CARD)).toBe(200);
+    expect(await status(id)).toBe('Paid');
+    expect(await status(id)).toBe('Paid');
+    expect(await pay(id, APPROVED_CARD)).toBe(409);
+    expect(await balance()).toBe(75);
+  });
+});

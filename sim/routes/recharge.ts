@@ -1,0 +1,68 @@
+import { Hono, type Context } from 'hono';
+import { apiMessage, BadRequest, customerOf, readBody, say, textField, type SimEnv } from '../http';
+import { money } from '../line_accounts';
+import { Msg, Said } from '../messages';
+import { PaymentError } from './payment';
+
+/** Error codes of the recharge order calls. */
+export const RechargeError = {
+  invalidAmount: 260001,
+  unknownDenomination: 260002,
+  unknownPaymentMethod: 260003,
+} as const;
+
+/** Prices of the recharge denominations, by id. */
+export const DENOMINATION_PRICES: Readonly<Record<number, number>> = { 1: 10, 2: 20, 3: 30, 4: 50, 5: 100, 6: 200 };
+
+const METHODS = ['ApplePay', 'CreditCard'];
+
+export const rechargeRoutes = new Hono<SimEnv>();
+
+type OrderRequest = { amount: number; phone: string; method: string };
+
+// Only the signed-in customer's own line is recharged here.
+async function createRechargeOrder(c: Context<SimEnv>, read: (body: Record<string, unknown>) => OrderRequest | Response) {
+  const customer = customerOf(c);
+  if (customer instanceof Response) return customer;
+  const body = await readBody(c, ['paymentMethod', 'phoneNumber']);
+  const request = read(body);
+  if (request instanceof Response) return request;
+  if (!METHODS.includes(request.method)) return apiMessage(c, 400, Msg.unknownPaymentMethod, RechargeError.unknownPaymentMethod);
+  const line = c.var.state.customerByPhone(request.phone);
+  if (!line || line.id !== customer.id) return apiMessage(c, 403, Msg.notYourNumber, PaymentError.notYourOrder);
+  const order = c.var.state.payments.createOrder(customer.id, request.amount, customer.id);
+  return c.json({
+    message: say(c, Msg.rechargeOrderCreated),
+    errorCode: 0,
+    orderId: order.orderId,
+    phoneNumber: customer.phoneNumber,
+    price: order.amount,
+    benefit: '',
+  });
+}
+
+// A free amount, or a hand-off before a purchase; the amount travels as text.
+rechargeRoutes.post('/delivery/RechargeOrderAnyAmount', (c) =>
+  createRechargeOrder(c, (body) => {
+    const text = textField(body, 'amount');
+    const amount = Number(text);
+    if (text.trim() === '' || !Number.isFinite(amount) || amount <= 0 || amount > 10_000)
+      return apiMessage(c, 400, Msg.invalidRechargeAmount, RechargeError.invalidAmount);
+    if (body.rechargePurpose !== 1) throw new BadRequest(Said.fieldType('rechargePurpose', 'number'));
+    for (const key of ['selectedPlanId', 'selectedSecondaryPlanId']) {
+      const v = body[key];
+      if (v !== undefined && v !== null && typeof v !== 'number') throw new BadRequest(Said.fieldType(key, 'number'));
+    }
+    return { amount: money(amount), phone: textField(body, 'phoneNumber'), method: textField(body, 'paymentMethod') };
+  }),
+);
+
+// A recharge denomination of the list.
+rechargeRoutes.post('/delivery/createERechargeOrder', (c) =>
+  createRechargeOrder(c, (body) => {
+    if (typeof body.topUpPlanId !== 'number') throw new BadRequest(Said.fieldType('topUpPlanId', 'number'));
+    const price = DENOMINATION_PRICES[body.topUpPlanId];
+    if (price === undefined) return apiMessage(c, 404, Msg.unknownDenomination, RechargeError.unknownDenomination);
+    return { amount: price, phone: textField(body, 'phoneNumber'), method: textField(body, 'paymentMethod') };
+  }),
+);
