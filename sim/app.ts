@@ -22,7 +22,7 @@ import { pictureRoutes } from './routes/pictures';
 import { planRoutes } from './routes/plans';
 import { paymentRoutes } from './routes/payment';
 import { paymentGatewayRoutes } from './routes/payment_gateway';
-import { rechargeRoutes } from './routes/recharge';
+import { rechargeOrderRoutes } from './routes/recharge_orders';
 import { offeringRoutes } from './routes/offering';
 import { SimState } from './state';
 import { sitePageRoutes } from './site_pages';
@@ -65,7 +65,7 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', benefitRoutes);
   api.route('/', homeRoutes);
   api.route('/', paymentRoutes);
-  api.route('/', rechargeRoutes);
+  api.route('/', rechargeOrderRoutes);
   app.route(API_PREFIX, api);
   app.route('/', sitePageRoutes);
   app.route('/', pictureRoutes);

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { APPROVED_CARD, DECLINED_CARD, GATEWAY_PREFIX } from './routes/payment_gateway';
-import { RechargeError } from './routes/recharge';
+import { RechargeError } from './routes/recharge_orders';
 import { testSim } from './test_client';
 
 const SARA = '0551234567';

@@ -16,7 +16,7 @@ export const DENOMINATION_PRICES: Readonly<Record<number, number>> = { 1: 10, 2:
 
 const METHODS = ['ApplePay', 'CreditCard'];
 
-export const rechargeRoutes = new Hono<SimEnv>();
+export const rechargeOrderRoutes = new Hono<SimEnv>();
 
 type OrderRequest = { amount: number; phone: string; method: string };
 
@@ -42,7 +42,7 @@ async function createRechargeOrder(c: Context<SimEnv>, read: (body: Record<strin
 }
 
 // A free amount, or a hand-off before a purchase; the amount travels as text.
-rechargeRoutes.post('/delivery/RechargeOrderAnyAmount', (c) =>
+rechargeOrderRoutes.post('/delivery/RechargeOrderAnyAmount', (c) =>
   createRechargeOrder(c, (body) => {
     const text = textField(body, 'amount');
     const amount = Number(text);
@@ -58,7 +58,7 @@ rechargeRoutes.post('/delivery/RechargeOrderAnyAmount', (c) =>
 );
 
 // A recharge denomination of the list.
-rechargeRoutes.post('/delivery/createERechargeOrder', (c) =>
+rechargeOrderRoutes.post('/delivery/createERechargeOrder', (c) =>
   createRechargeOrder(c, (body) => {
     if (typeof body.topUpPlanId !== 'number') throw new BadRequest(Said.fieldType('topUpPlanId', 'number'));
     const price = DENOMINATION_PRICES[body.topUpPlanId];
