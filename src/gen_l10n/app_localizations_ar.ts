@@ -11,6 +11,7 @@ import { notificationTextsAr } from './parts/notifications_ar';
 import { securityTextsAr } from './parts/security_ar';
 import { lensAdsTextsAr } from './parts/lens_ads_ar';
 import { paymentTextsAr } from './parts/payment_ar';
+import { rechargeSummaryTextsAr } from './parts/recharge_summary_ar';
 import { planDetailsTextsAr } from './parts/plan_details_ar';
 
 export const appLocalizationsAr: AppLocalizations = {
@@ -41,6 +42,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...securityTextsAr,
   ...lensAdsTextsAr,
   ...paymentTextsAr,
+  ...rechargeSummaryTextsAr,
   ...planDetailsTextsAr,
   languageSwitch: 'English',
 

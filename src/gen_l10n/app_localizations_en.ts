@@ -11,6 +11,7 @@ import { notificationTextsEn } from './parts/notifications_en';
 import { securityTextsEn } from './parts/security_en';
 import { lensAdsTextsEn } from './parts/lens_ads_en';
 import { paymentTextsEn } from './parts/payment_en';
+import { rechargeSummaryTextsEn } from './parts/recharge_summary_en';
 import { planDetailsTextsEn } from './parts/plan_details_en';
 
 /** English texts; the Arabic catalogue is typed against this one. */
@@ -42,6 +43,7 @@ export const appLocalizationsEn = {
   ...securityTextsEn,
   ...lensAdsTextsEn,
   ...paymentTextsEn,
+  ...rechargeSummaryTextsEn,
   ...planDetailsTextsEn,
   languageSwitch: 'عربي',
 

@@ -1,3 +1,4 @@
+import type { GetPaymentStatusResponse } from '@/api/payment/get_payment_status_response';
 import type { ReactNode } from 'react';
 import { BlacklistItem } from '@/api/call_screen/black_list/black_list_item';
 import { EsimNumber } from '@/api/esim_information/esim_number_item';
@@ -145,7 +146,7 @@ export function rechargeSummeryArgs(extra: unknown): Parsed<RechargeSummeryProps
     return {
       ok: true,
       value: {
-        onSuccess: optionalEntry<(result: unknown) => Promise<void>>(
+        onSuccess: optionalEntry<(result: GetPaymentStatusResponse) => Promise<void>>(
           map,
           'onSuccess',
           isFunction,

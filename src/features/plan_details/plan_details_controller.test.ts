@@ -32,12 +32,12 @@ const ENOUGH: [A, string[]][] = [
 
 // The same line short of balance (20 for 30, recharge 10).
 const SHORT: [A, string[]][] = [
-  [A.secondarySubscribe, ['check', 'code', 'replace:/rechargePage']],
-  [A.checkClientBalanceThenAddonSubscribe, ['check', 'sheet:balance', 'code', 'replace:/rechargePage']],
-  [A.checkClientBalanceThenRenewSubscribe, ['check', 'sheet:balance', 'code', 'replace:/rechargePage']],
-  [A.checkClientBalanceThenBlockSubscribe, ['check', 'sheet:balance', 'code', 'replace:/rechargePage']],
+  [A.secondarySubscribe, ['check', 'code', 'replace:/RechargeSummeryPage']],
+  [A.checkClientBalanceThenAddonSubscribe, ['check', 'sheet:balance', 'code', 'replace:/RechargeSummeryPage']],
+  [A.checkClientBalanceThenRenewSubscribe, ['check', 'sheet:balance', 'code', 'replace:/RechargeSummeryPage']],
+  [A.checkClientBalanceThenBlockSubscribe, ['check', 'sheet:balance', 'code', 'replace:/RechargeSummeryPage']],
   // A change of plan has no code screen: the recharge goes on top.
-  [A.upgradePlan, ['check', 'push:/rechargePage']],
+  [A.upgradePlan, ['check', 'push:/RechargeSummeryPage']],
   [A.primarySubscribe, ['sheet:planConfirmation', 'code', 'replace:/changePlan']],
 ];
 
@@ -76,7 +76,7 @@ describe('the dispatch table, action by action', () => {
     });
     await controller.subscribe();
     await settle();
-    expect(trace).not.toContain('replace:/rechargePage');
+    expect(trace).not.toContain('replace:/RechargeSummeryPage');
     expect(trace).toContain('call:supplementary');
   });
 

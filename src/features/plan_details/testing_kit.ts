@@ -52,6 +52,8 @@ export function tracedController(
   fields: Partial<PlanDetailsControllerFields> = {},
 ) {
   const trace: Trace = [];
+  /** The route extras of the pages pushed, in order. */
+  const extras: unknown[] = [];
   const released: (() => void)[] = [];
   const hold = () => (opts.holdCalls ? new Promise<void>((r) => released.push(r)) : Promise.resolve());
   const end = async (kind: string, onSuccess: () => unknown, onError: (c: number, m: string) => unknown) => {
@@ -100,8 +102,14 @@ export function tracedController(
   };
   const navigator: PlanNavigator = {
     go: (p) => trace.push(`go:${p}`),
-    push: (p) => trace.push(`push:${p}`),
-    pushReplacement: (p) => trace.push(`replace:${p}`),
+    push: (p, extra) => {
+      trace.push(`push:${p}`);
+      extras.push(extra);
+    },
+    pushReplacement: (p, extra) => {
+      trace.push(`replace:${p}`);
+      extras.push(extra);
+    },
     openWebScreen: async (props) => {
       trace.push(`web:${props.url}:${props.actionLabel}`);
     },
@@ -120,7 +128,7 @@ export function tracedController(
     navigator,
     ...fields,
   });
-  return { controller, trace, release: () => released.splice(0).forEach((r) => r()) };
+  return { controller, trace, extras, release: () => released.splice(0).forEach((r) => r()) };
 }
 
 /** Lets every pending promise step run. */

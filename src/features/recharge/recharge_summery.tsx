@@ -1,9 +1,37 @@
-import type { ReactNode } from 'react';
-import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { GetPaymentStatusResponse } from '@/api/payment/get_payment_status_response';
+import { PaymentMethodType } from '@/api/payment/payment_method_type';
+import { createRechargeCheckout, rechargeRunKey } from '@/api/recharge/create_recharge_checkout';
+import type { RechargeOrderInput } from '@/api/recharge/recharge_order_calls';
+import { showErrorModal } from '@/common/screens/error_screen';
+import { rootContext } from '@/common/sheets/sheet_context';
+import { LoadingIndicator, ShimmerOverlay } from '@/common/widgets/busy_views';
+import { CustomAppBar } from '@/common/widgets/custom_app_bar';
+import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
+import { Text } from '@/common/widgets/texts';
+import { PaymentMethodCard } from '@/components/hyper_pay/payment_method_card';
+import { isPaymentSelected, loadingRechargePaymentStatus, visaPayProvider } from '@/components/hyper_pay/payment_choice_providers';
+import { AppNav } from '@/helpers/app_navigation';
+import { useLoc } from '@/localization/app_localizations_context';
+import { AppColors } from '@/theme/colors';
+import { amountText } from '@/utils/amount_text';
+import { Log, errorText } from '@/utils/log';
+import { convertToValidNumber } from '@/utils/phone_utils';
+import { payRechargeOrder } from './recharge_summary_pay';
+import { rechargeSummaryStep, showsPayButton, type RechargeRun } from './recharge_summary_state';
+import {
+  selectedRechargeDenominationIdProvider,
+  selectedRechargeDenominationProvider,
+  selectedRechargeLineProvider,
+  selectedRechargeLineProviderPickerName,
+} from './recharge_providers';
 
 export type RechargeSummeryProps = {
   /** Called with the payment status of a paid recharge. */
-  readonly onSuccess?: (result: unknown) => Promise<void>;
+  readonly onSuccess?: (result: GetPaymentStatusResponse) => Promise<void>;
   /** A receipt shown under the number. */
   readonly summeryWidget?: ReactNode;
   /** Run when the error sheet of an unpaid status is dismissed. */
@@ -14,12 +42,154 @@ export type RechargeSummeryProps = {
   readonly showSuccessPopup: boolean;
 };
 
-/** Recharge summary and payment. */
-export function RechargeSummery({ summeryWidget, ...rest }: RechargeSummeryProps) {
+/** Recharge summary and payment: the order is made once a payment method is chosen. */
+export function RechargeSummery(props: RechargeSummeryProps) {
+  const { summeryWidget, selectedPlanId, selectedSecondaryPlanId } = props;
+  const loc = useLoc();
+  const ref = useStore();
+  const amount = useAtomValue(selectedRechargeDenominationProvider);
+  const denominationId = useAtomValue(selectedRechargeDenominationIdProvider);
+  const line = useAtomValue(selectedRechargeLineProvider);
+  const pickerName = useAtomValue(selectedRechargeLineProviderPickerName);
+  const visa = useAtomValue(visaPayProvider);
+  const methodChosen = useAtomValue(isPaymentSelected);
+  const statusLoading = useAtomValue(loadingRechargePaymentStatus);
+
+  const input: RechargeOrderInput = {
+    paymentMethod: visa ? PaymentMethodType.CreditCard : PaymentMethodType.ApplePay,
+    phoneNumber: convertToValidNumber(line),
+    amount,
+    denominationId,
+    selectedPlanId: selectedPlanId ?? null,
+    selectedSecondaryPlanId: selectedSecondaryPlanId ?? null,
+  };
+  const key = rechargeRunKey(input);
+  const [run, setRun] = useState<RechargeRun | null>(null);
+  const [runNonce, setRunNonce] = useState(0);
+  const [paying, setPaying] = useState(false);
+  const [paid, setPaid] = useState(false);
+  const payingRef = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => () => void (mounted.current = false), []);
+
+  // A failed run is retried by choosing the method again.
+  const [prevChosen, setPrevChosen] = useState(methodChosen);
+  if (prevChosen !== methodChosen) {
+    setPrevChosen(methodChosen);
+    if (!methodChosen && run?.state === 'failed') setRun(null);
+  }
+
+  useEffect(() => {
+    if (paid || !methodChosen || run !== null) return;
+    let live = true;
+    createRechargeCheckout(ref, input, methodChosen)
+      .then((result) => {
+        if (!live || !mounted.current) return;
+        if (result.kind === 'order') setRun({ state: 'ready', order: result.order });
+        else if (result.kind === 'notSelected') setRun(null);
+        else {
+          setRun({ state: 'failed' });
+          if (result.kind === 'refused')
+            showErrorModal(rootContext(), result.message, '_', { errNum: result.errorCode, onError: () => AppNav.pop() });
+        }
+      })
+      .catch((e: unknown) => {
+        Log.error(`Recharge order failed: ${errorText(e)}`);
+        if (live && mounted.current) setRun({ state: 'failed' });
+      });
+    return () => {
+      live = false;
+    };
+    // The run depends on the key; `input` is rebuilt from the same values every draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, methodChosen, run === null, runNonce, paid]);
+
+  const pay = useCallback(async () => {
+    if (payingRef.current || run?.state !== 'ready') return;
+    payingRef.current = true;
+    setPaying(true);
+    try {
+      const end = await payRechargeOrder(ref, key, run.order, amount, props);
+      if (!mounted.current) return;
+      if (end === 'paid') setPaid(true);
+      else if (end === 'freshRun') {
+        setRun(null);
+        setRunNonce((n) => n + 1);
+      } else if (end === 'noOrder') setRun({ state: 'failed' });
+    } catch (e) {
+      Log.error(`Recharge payment failed: ${errorText(e)}`);
+    } finally {
+      payingRef.current = false;
+      if (mounted.current) setPaying(false);
+    }
+  }, [ref, key, run, amount, props]);
+
+  const step = rechargeSummaryStep({ methodChosen, run, paying, statusLoading, paid });
   return (
-    <PlaceholderScreen
-      name="RechargeSummery"
-      args={{ ...rest, summeryWidget: summeryWidget === undefined ? undefined : 'view' }}
-    />
+    <View style={styles.page} testID="recharge-summary" accessibilityLabel={`recharge-step-${step}`}>
+      <CustomAppBar title={loc.rechargeSummaryTitle} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.label}>{loc.rechargeSelectedAmount}</Text>
+        <View style={styles.amountBox}>
+          <View testID="recharge-selected-amount">
+            <SarTextSymbol text={amount} color={AppColors.navy} symbolSize={26} textSize={28} fontWeight="700" />
+          </View>
+          <View style={styles.vatBand}>
+            <Text style={styles.vatText}>{loc.rechargeVatBand}</Text>
+          </View>
+        </View>
+        <Text style={styles.label}>{loc.rechargeERechargeTo}</Text>
+        <View style={styles.numberCard} testID="recharge-number">
+          <Text style={styles.number}>{line.trim().replace(/\s/g, '')}</Text>
+          {pickerName.trim() !== '' ? <Text style={styles.name}>{pickerName}</Text> : null}
+        </View>
+        {summeryWidget ?? null}
+        <Text style={styles.label}>{loc.rechargePaymentMethod}</Text>
+        <PaymentMethodCard />
+        <View style={styles.payArea}>
+          {step === 'ordering' || step === 'sheetOpen' ? <LoadingIndicator /> : null}
+          {step === 'noOrder' ? <Text style={styles.name}>{loc.rechargeOrderNotReady}</Text> : null}
+          {showsPayButton(step) && run?.state === 'ready' ? (
+            <RedShapedButton
+              testID="recharge-pay"
+              onTap={() => void pay()}
+              text={`${loc.rechargePay} ( ${amountText(run.order.price)} )`}
+              color={AppColors.brandRed}
+              textColor={AppColors.white}
+              width={320}
+              height={50}
+              fontSize={16}
+              isRounded
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+      {statusLoading ? (
+        <View style={StyleSheet.absoluteFill} testID="recharge-status-overlay">
+          <ShimmerOverlay />
+        </View>
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { padding: 16, gap: 12 },
+  label: { fontSize: 14, fontWeight: '700', color: AppColors.navy },
+  amountBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: AppColors.fieldGrey,
+    borderRadius: 8,
+    paddingStart: 16,
+    overflow: 'hidden',
+  },
+  vatBand: { backgroundColor: AppColors.brandRed, paddingVertical: 18, paddingHorizontal: 12 },
+  vatText: { color: AppColors.white, fontWeight: '700' },
+  numberCard: { backgroundColor: AppColors.fieldGrey, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10, justifyContent: 'center' },
+  number: { fontSize: 16, fontWeight: '700', color: AppColors.navy },
+  name: { fontSize: 12, color: AppColors.secondaryTextGrey },
+  payArea: { alignItems: 'center', minHeight: 60, justifyContent: 'center' },
+});

@@ -1,0 +1,68 @@
+import { GetPaymentStatusResponse } from '@/api/payment/get_payment_status_response';
+import {
+  selectedRechargeDenominationIdProvider,
+  selectedRechargeDenominationProvider,
+  selectedRechargeLineProvider,
+} from '@/features/recharge/recharge_providers';
+import { appStore } from '@/providers/store';
+import { ManagePlanActionType as A } from './manage_plan_action_type';
+import { resetPlanGuards } from './plan_action_runner';
+import { answer, settle, tracedController } from './testing_kit';
+
+beforeEach(() => resetPlanGuards());
+
+type Extra = {
+  onSuccess: (r: GetPaymentStatusResponse) => Promise<void>;
+  onFailure: () => void;
+  selectedPlanId?: number;
+  selectedSecondaryPlanId?: number;
+  summeryWidget?: unknown;
+  showSuccessPopup: boolean;
+};
+
+const short = { balance: { ok: true as const, value: answer({ balance: 20, rechargeAmount: 10, isNeedRecharge: true }) } };
+const paid: GetPaymentStatusResponse = { status: 'Paid', errorCode: '', message: '' };
+
+async function handedOff(action: A) {
+  const kit = tracedController(action, short);
+  await kit.controller.subscribe();
+  await settle();
+  return { ...kit, extra: kit.extras.at(-1) as Extra };
+}
+
+describe('the recharge hand-off of a short balance', () => {
+  test('the summary gets the line, the amount as decimal text, the receipt and no success sheet of its own', async () => {
+    appStore.set(selectedRechargeDenominationIdProvider, 4);
+    const { extra } = await handedOff(A.checkClientBalanceThenAddonSubscribe);
+    expect(appStore.get(selectedRechargeLineProvider)).toBe('0551234567');
+    expect(appStore.get(selectedRechargeDenominationProvider)).toBe('10.0');
+    expect(appStore.get(selectedRechargeDenominationIdProvider)).toBe(0);
+    expect(extra).toMatchObject({ selectedSecondaryPlanId: 7, selectedPlanId: undefined, showSuccessPopup: false });
+    expect(extra.summeryWidget).toBeTruthy();
+  });
+
+  test('a primary plan travels as selectedPlanId', async () => {
+    const { extra } = await handedOff(A.upgradePlan);
+    expect(extra).toMatchObject({ selectedPlanId: 7, selectedSecondaryPlanId: undefined });
+  });
+
+  test('after a paid recharge the purchase subscribes once and shows its outcome', async () => {
+    const { extra, trace } = await handedOff(A.checkClientBalanceThenAddonSubscribe);
+    await extra.onSuccess(paid);
+    await extra.onSuccess(paid);
+    await settle();
+    expect(trace.slice(-3)).toEqual(['call:supplementary', 'success:Subscribed successfully! Social Data', 'go:/homePage']);
+    expect(trace.filter((s) => s.startsWith('call:'))).toHaveLength(1);
+  });
+
+  test.each([
+    [A.checkClientBalanceThenAddonSubscribe, []],
+    [A.checkClientBalanceThenBlockSubscribe, ['go:/homePage']],
+  ])('an unpaid recharge of %s subscribes nothing', async (action, after) => {
+    const { extra, trace } = await handedOff(action);
+    const before = trace.length;
+    extra.onFailure();
+    await settle();
+    expect(trace.slice(before)).toEqual(after);
+  });
+});

@@ -1,0 +1,13 @@
+/** The recharge summary. */
+export const rechargeSummaryTextsEn = {
+  rechargeSummaryTitle: 'Payment',
+  rechargeSelectedAmount: 'Selected Amount',
+  rechargeVatBand: '+15% VAT',
+  rechargeERechargeTo: 'E-Recharge To',
+  rechargePaymentMethod: 'Payment Method',
+  rechargePay: 'Pay',
+  rechargeOrderNotReady: 'The payment could not be prepared. Choose the payment method again to retry.',
+};
+
+/** "You have successfully recharged SAR 50 " */
+export const rechargeSuccessEn = (amount: string) => `You have successfully recharged SAR ${amount} `;
