@@ -54,6 +54,12 @@ export function installPreviewHooks(): void {
         fields: { ...item, actionType, routeScreen: 'planAddon' },
         then: { kind: 'openPlanDetails', isNoAction },
       }).openPlanDetails(isNoAction),
+    /** Runs an item's purchase the way its card would, through a plan-details controller. */
+    runPlanAction: (actionType: ManagePlanActionType, item: { displayName: string; offerId: string; planId: number }) =>
+      void makeController(appStore, {
+        fields: { ...item, actionType, routeScreen: 'planAddon' },
+        then: { kind: 'subscribe' },
+      }).subscribe(),
     /** A shorter wait for answers, for a test that holds a request unanswered. */
     setRequestTimeout: (ms: number) => {
       AppConfig.requestTimeoutMs = ms;

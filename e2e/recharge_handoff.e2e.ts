@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+import { OTP_CODE, enterCode, expect, received, seedBrowserStorage, test } from './fixtures';
+
+type Sim = Parameters<Parameters<typeof test>[2]>[0]['sim'];
+type Preview = { runPlanAction(action: string, item: { displayName: string; offerId: string; planId: number }): void };
+
+const SAR = '\uE900';
+const SARA = '0551234567';
+const APPROVED = '4111 1111 1111 1111';
+const DECLINED = '4000 0000 0000 0002';
+const ADD_ON = { displayName: 'Data boost 60 GB', offerId: 'ADD-60GB', planId: 405 };
+
+async function signedIn(page: Page, sim: Sim, locale: 'en' | 'ar') {
+  const token = sim.state.openSession(sim.state.customerByPhone(SARA)!.id).token;
+  await seedBrowserStorage(page, { token, prefs: { hasSeenOnboarding: true, phoneNumber: SARA, paymentType: 'Prepaid', profileType: 2, locale } });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/homePage$/);
+  await expect(page.getByTestId('balance-amount')).toHaveText(`${SAR} 50.0`);
+}
+
+/** The add-on's purchase, the balance sheet, the code: then the recharge summary. */
+async function toSummary(page: Page) {
+  await page.evaluate((item) => (window as unknown as { __ovmPreview: Preview }).__ovmPreview.runPlanAction('checkClientBalanceThenAddonSubscribe', item), ADD_ON);
+  await page.getByTestId('balance-sheet').getByTestId('alert-confirm').click();
+  await expect(page).toHaveURL(/\/otpScreen/);
+  await enterCode(page, OTP_CODE);
+  await expect(page).toHaveURL(/\/RechargeSummeryPage/);
+  await expect(page).not.toHaveURL(/onSuccess|function/);
+}
+
+async function payWith(page: Page, number: string) {
+  await page.getByTestId('recharge-pay').click();
+  const sheet = page.getByTestId('checkout-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByLabel('Card number').fill(number);
+  await sheet.getByLabel('Expiry date (MM/YY)').fill('12/30');
+  await sheet.getByLabel('CVV').fill('123');
+  await sheet.getByLabel('Name on card').fill('Sara Alharbi');
+  await sheet.getByRole('button', { name: 'Pay', exact: true }).click();
+}
+
+test.describe('a purchase short of balance goes through the recharge summary', () => {
+  test('Sara buys the 60 GB add-on for 75 with 50: summary with the receipt, card payment, then the add-on', async ({ page, sim }, info) => {
+    await signedIn(page, sim, 'en');
+    await toSummary(page);
+    const summary = page.getByTestId('recharge-summary');
+    await expect(summary.getByText('Selected Amount')).toBeVisible();
+    await expect(page.getByTestId('recharge-selected-amount')).toHaveText(`${SAR} 25.0`);
+    await expect(page.getByTestId('recharge-number')).toHaveText(SARA);
+    const receipt = page.getByTestId('receipt-card');
+    await expect(receipt.getByTestId('recipt-value')).toHaveCount(5);
+    await expect(receipt).toContainText(`${SAR} 75.0`);
+    await expect(receipt).toContainText(`${SAR} 50.0`);
+    // No method chosen: no order, no pay button.
+    await expect(page.getByTestId('recharge-pay')).toHaveCount(0);
+    expect(received(sim, 'POST', '/delivery/RechargeOrderAnyAmount')).toHaveLength(0);
+
+    await page.getByTestId('payment-method-card').click();
+    await expect(page.getByTestId('recharge-pay')).toHaveText('Pay ( 25.0 )');
+    // Unchoosing and choosing again keeps the order.
+    await page.getByTestId('payment-method-card').click();
+    await page.getByTestId('payment-method-card').click();
+    await expect(page.getByTestId('recharge-pay')).toBeVisible();
+    const orders = received(sim, 'POST', '/delivery/RechargeOrderAnyAmount');
+    expect(orders.map((o) => o.body)).toEqual([
+      { amount: '25.0', paymentMethod: 'CreditCard', phoneNumber: '551234567', selectedPlanId: null, selectedSecondaryPlanId: 405, rechargePurpose: 1 },
+    ]);
+    await info.attach('recharge summary (en)', { body: await page.screenshot(), contentType: 'image/png' });
+
+    await payWith(page, APPROVED);
+    await expect(page.getByTestId('success-message')).toHaveText('Subscribed successfully! Data boost 60 GB');
+    await expect(page.getByTestId('recharge-status-overlay')).toHaveCount(0);
+    expect(received(sim, 'POST', '/hyperPay/getStatus')).toHaveLength(1);
+    expect(received(sim, 'PUT', '/huawei/offering/changeSupplementaryOffering')).toHaveLength(1);
+    await page.getByTestId('success-sheet').getByTestId('sheet-dismiss').click();
+    await expect(page).toHaveURL(/\/homePage$/);
+    // 50 + 25 recharged − 75 for the add-on.
+    await expect(page.getByTestId('balance-amount')).toHaveText(`${SAR} 0.0`);
+    expect(received(sim, 'POST', '/delivery/RechargeOrderAnyAmount')).toHaveLength(1);
+  });
+
+  test('Arabic: a declined card shows the error sheet, the balance stays, and a second try makes a fresh order', async ({ page, sim }, info) => {
+    await signedIn(page, sim, 'ar');
+    await toSummary(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('recharge-summary').getByText('القيمة المختاره')).toBeVisible();
+    await expect(page.getByTestId('recharge-selected-amount')).toHaveText(`${SAR} 25.0`);
+    await page.getByTestId('payment-method-card').click();
+    await expect(page.getByTestId('recharge-pay')).toHaveText('إدفع ( 25.0 )');
+    await info.attach('recharge summary (ar)', { body: await page.screenshot(), contentType: 'image/png' });
+
+    await payWith(page, DECLINED);
+    const error = page.getByTestId('error-sheet');
+    await expect(error).toBeVisible();
+    // The card service's own words; the sheet's button is the app's.
+    await expect(error).toContainText('Your card was declined');
+    await expect(error).toContainText('تخطى');
+    expect(received(sim, 'POST', '/hyperPay/getStatus')).toHaveLength(0);
+    expect(received(sim, 'PUT', '/huawei/offering/changeSupplementaryOffering')).toHaveLength(0);
+    expect((await page.request.get('/api/mobile/v1/huawei/account/queryBalanceAndFreeUnit?phoneNumber=551234567', { headers: { authorization: `Bearer ${sim.state.openSession(sim.state.customerByPhone(SARA)!.id).token}` } }).then((r) => r.json())).accountDetails.totalAmount).toBe(50);
+    await error.getByTestId('sheet-dismiss').click();
+
+    // A fresh order and checkout.
+    await expect(page.getByTestId('recharge-pay')).toBeVisible();
+    await expect.poll(() => received(sim, 'POST', '/delivery/RechargeOrderAnyAmount').length).toBe(2);
+    await payWith(page, APPROVED);
+    await expect(page.getByTestId('success-message')).toContainText('Data boost 60 GB');
+    const checkouts = received(sim, 'POST', '/hyperPay/checkOutPayment').map((c) => (c.body as { associatedOrderId: string }).associatedOrderId);
+    expect(new Set(checkouts).size).toBe(2);
+    expect(received(sim, 'PUT', '/huawei/offering/changeSupplementaryOffering')).toHaveLength(1);
+  });
+});
