@@ -2,6 +2,7 @@ import { AppConfig } from '@/config/app_config';
 import { DeviceHelper } from '@/helpers/device_helper';
 import { deviceInfo } from '@/platform/device_info';
 import { methodChannel } from '@/platform/native_channels';
+import { clearRechargeProviders, IsValidOrvaneNumber } from '@/features/recharge/recharge_providers';
 import { Log } from './log';
 import * as PhoneUtils from './phone_utils';
 
@@ -13,6 +14,8 @@ function startsWithLabel(label: string, baseUrl: string): boolean {
 
 export const Utils = {
   ...PhoneUtils,
+  clearRechargeProviders,
+  IsValidOrvaneNumber,
   /** Interest ids picked on the interest screens. */
   localInterestList: [] as number[],
 

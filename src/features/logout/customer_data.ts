@@ -3,7 +3,7 @@ import { hasPendingBills } from '@/api/bill/bill_history_provider';
 import { isCobaltPopupProvider } from '@/features/home/cobalt_popup_providers';
 import { cache } from '@/features/manage/usage_cache';
 import { otpCodeProvider, otpCurrentIndexProvider } from '@/features/otp/otp_providers';
-import { selectedRechargeLineProvider } from '@/features/recharge/recharge_providers';
+import { clearRechargeProviders, selectedRechargeLineProvider } from '@/features/recharge/recharge_providers';
 import { addNumStateProvider, initialAddNumState } from '@/features/secondary_line/add_num_state';
 import { refreshSessionTypeProviders } from '@/providers/profile_provider';
 import { onSessionEnd } from '@/providers/session_providers';
@@ -17,6 +17,7 @@ export function resetCustomerData(ref: AppStore): void {
   cache.clear();
   refreshSessionTypeProviders(ref);
   ref.set(hasPendingBills, false);
+  clearRechargeProviders(ref);
   ref.set(selectedRechargeLineProvider, '');
   ref.set(addNumStateProvider, initialAddNumState);
   ref.set(onSuccessProvider, { callback: null });
