@@ -21,6 +21,7 @@ import { homeRoutes } from './routes/home';
 import { pictureRoutes } from './routes/pictures';
 import { planRoutes } from './routes/plans';
 import { paymentRoutes } from './routes/payment';
+import { rechargeRoutes } from './routes/recharge';
 import { paymentGatewayRoutes } from './routes/payment_gateway';
 import { offeringRoutes } from './routes/offering';
 import { SimState } from './state';
@@ -64,6 +65,7 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', benefitRoutes);
   api.route('/', homeRoutes);
   api.route('/', paymentRoutes);
+  api.route('/', rechargeRoutes);
   app.route(API_PREFIX, api);
   app.route('/', sitePageRoutes);
   app.route('/', pictureRoutes);
