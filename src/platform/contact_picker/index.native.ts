@@ -1,0 +1,17 @@
+import * as Contacts from 'expo-contacts';
+import type { ContactPicker } from './types';
+
+export type { PickedContact, ContactPicker } from './types';
+
+export const contactPicker: ContactPicker = {
+  available: true,
+  async pick() {
+    let permission = await Contacts.getPermissionsAsync();
+    if (!permission.granted) permission = await Contacts.requestPermissionsAsync();
+    if (!permission.granted) return null;
+    const contact = await Contacts.presentContactPickerAsync();
+    if (!contact) return null;
+    const phoneNumbers = (contact.phoneNumbers ?? []).map((p) => p.number ?? '').filter((n) => n !== '');
+    return { name: contact.name ?? '', phoneNumbers };
+  },
+};
