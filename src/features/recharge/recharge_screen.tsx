@@ -96,7 +96,7 @@ function RechargeTabBarView() {
           inputKey={RECHARGE_AMOUNT_KEY}
           maxLength={4}
           keyboardType="decimal-pad"
-          inputFormatters={[amountInputFormatter]}
+          inputFormatters={[ArabicToWesternNumberFormatter, amountInputFormatter]}
           controller={controller}
           onChange={(text) => takeTypedAmount(store, text, leastRechargeAmount(), texts.minimum)}
           onRejected={() => dropTypedAmount(store)}
