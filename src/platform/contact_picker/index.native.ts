@@ -1,4 +1,3 @@
-import * as Contacts from 'expo-contacts';
 import type { ContactPicker } from './types';
 
 export type { PickedContact, ContactPicker } from './types';
@@ -6,6 +5,8 @@ export type { PickedContact, ContactPicker } from './types';
 export const contactPicker: ContactPicker = {
   available: true,
   async pick() {
+    // Loaded on first use: the module needs the native runtime.
+    const Contacts = await import('expo-contacts');
     let permission = await Contacts.getPermissionsAsync();
     if (!permission.granted) permission = await Contacts.requestPermissionsAsync();
     if (!permission.granted) return null;
