@@ -6,13 +6,12 @@ import { expect, seedBrowserStorage, test } from './fixtures';
 const RED = 'rgb(219, 10, 64)';
 
 /** Sara, signed in, on the recharge screen opened from the add tab. */
-async function openRecharge(page: Page, sim: { state: SimState }, locale?: 'ar') {
-  const phone = '0551234567';
+async function openRecharge(page: Page, sim: { state: SimState }, locale?: 'ar', phone = '0551234567') {
   const customer = sim.state.customerByPhone(phone)!;
   const token = sim.state.openSession(customer.id).token;
   await seedBrowserStorage(page, {
     token,
-    prefs: { hasSeenOnboarding: true, phoneNumber: phone, paymentType: 'Prepaid', profileType: customer.profileType ?? 1, ...(locale ? { locale } : {}) },
+    prefs: { hasSeenOnboarding: true, phoneNumber: phone, paymentType: customer.paymentType, profileType: customer.profileType ?? 1, ...(locale ? { locale } : {}) },
   });
   await page.goto('/');
   await expect(page).toHaveURL(/\/homePage$/);
@@ -77,6 +76,26 @@ test.describe('e-recharge', () => {
     await page.getByTestId('recharge-input-rechargeLineKey').fill('966561234567');
     await page.getByTestId('recharge-continue').click();
     await expect(page).toHaveURL(/\/RechargeSummeryPage/);
+  });
+
+  test('a secondary line of the account is chosen from the list, and the list goes once a number is chosen', async ({ page, sim }) => {
+    await openRecharge(page, sim);
+    await page.getByText('Other Number').click();
+    await page.getByTestId('recharge-secondary-lines-hint').click();
+    await page.getByTestId('recharge-secondary-line-2').click();
+    await expect(page.getByTestId('selected-number-number')).toHaveText('537654321');
+    await expect(page.getByTestId('selected-number-name')).toHaveText('Noura');
+    await expect(page.getByTestId('recharge-secondary-lines')).toHaveCount(0);
+    await page.getByTestId('recharge-denomination-1').click();
+    await page.getByTestId('recharge-continue').click();
+    await expect(page).toHaveURL(/\/RechargeSummeryPage/);
+  });
+
+  test('a customer whose account has no other line gets no list', async ({ page, sim }) => {
+    await openRecharge(page, sim, undefined, '0559876543');
+    await page.getByText('Other Number').click();
+    await expect(page.getByTestId('recharge-input-rechargeLineKey')).toBeVisible();
+    await expect(page.getByTestId('recharge-secondary-lines')).toHaveCount(0);
   });
 
   test('in Arabic the screen is mirrored and the amounts carry the riyal sign', async ({ page, sim }) => {

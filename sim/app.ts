@@ -22,6 +22,7 @@ import { pictureRoutes } from './routes/pictures';
 import { planRoutes } from './routes/plans';
 import { paymentRoutes } from './routes/payment';
 import { rechargeRoutes } from './routes/recharge';
+import { secondaryLineRoutes } from './routes/secondary_line';
 import { paymentGatewayRoutes } from './routes/payment_gateway';
 import { offeringRoutes } from './routes/offering';
 import { SimState } from './state';
@@ -66,6 +67,7 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', homeRoutes);
   api.route('/', paymentRoutes);
   api.route('/', rechargeRoutes);
+  api.route('/', secondaryLineRoutes);
   app.route(API_PREFIX, api);
   app.route('/', sitePageRoutes);
   app.route('/', pictureRoutes);

@@ -19,6 +19,7 @@ import { Log } from '@/utils/log';
 import { amountInputFormatter, dropTypedAmount, leastRechargeAmount, takeTypedAmount } from './recharge_amount';
 import { RechargeDenominationsStrip } from './recharge_denomination_card';
 import { RechargeItemInput } from './recharge_item_input';
+import { RechargeSecondaryLineDropdown } from './recharge_secondary_line_dropdown';
 import {
   canProceedRechargeTransactionProvider,
   CheckoutResponseProvider,
@@ -163,6 +164,7 @@ function OtherNumberBlock() {
         </Text>
       ) : null}
       {line.trim() === '' ? <Text style={styles.or}>{texts.or}</Text> : null}
+      <RechargeSecondaryLineDropdown />
       {chosen && valid ? <SelectedNumberWidget name={name} number={line} onClose={clear} closeLabel={texts.clear} /> : null}
     </View>
   );
