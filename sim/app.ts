@@ -21,6 +21,8 @@ import { homeRoutes } from './routes/home';
 import { pictureRoutes } from './routes/pictures';
 import { planRoutes } from './routes/plans';
 import { paymentRoutes } from './routes/payment';
+import { rechargeRoutes } from './routes/recharge';
+import { secondaryLineRoutes } from './routes/secondary_line';
 import { paymentGatewayRoutes } from './routes/payment_gateway';
 import { rechargeOrderRoutes } from './routes/recharge_orders';
 import { offeringRoutes } from './routes/offering';
@@ -66,6 +68,8 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', homeRoutes);
   api.route('/', paymentRoutes);
   api.route('/', rechargeOrderRoutes);
+  api.route('/', rechargeRoutes);
+  api.route('/', secondaryLineRoutes);
   app.route(API_PREFIX, api);
   app.route('/', sitePageRoutes);
   app.route('/', pictureRoutes);

@@ -24,6 +24,7 @@ jest.mock('@/features/security_pin/reset_security_pin', () => require('@/test_su
 jest.mock('@/features/login/reset_password/reset_password_screen', () => require('@/test_support/screen_stubs').stubScreens(['ResetPassScreen']));
 jest.mock('@/features/change_password/change_password', () => require('@/test_support/screen_stubs').stubScreens(['ChangePasswordScreen']));
 jest.mock('@/features/recharge/recharge_summery', () => require('@/test_support/screen_stubs').stubScreens(['RechargeSummery']));
+jest.mock('@/features/recharge/recharge_screen', () => require('@/test_support/screen_stubs').stubScreens(['RecharegeScreen']));
 
 // Every route file of the app except the shell, the splash and the root layout.
 const APP_DIR = path.join(__dirname, '../../app');

@@ -1,6 +1,204 @@
-import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { CheckoutResponse } from '@/api/payment/checkout_response';
+import { CustomAppBar } from '@/common/widgets/custom_app_bar';
+import { ReadyButton } from '@/common/widgets/red_shaped_button';
+import { TabBarItem } from '@/common/widgets/tab_bar_item';
+import { digitsOnlyFormatter } from '@/common/widgets/text_editing_controller';
+import { Text } from '@/common/widgets/texts';
+import { useLoadedProfile } from '@/features/home/use_profile';
+import { AppNav } from '@/helpers/app_navigation';
+import { contactPicker } from '@/platform/contact_picker';
+import { crashReporting } from '@/platform/crash_reporting';
+import type { AppStore } from '@/providers/store';
+import { AppColors } from '@/theme/colors';
+import { textAlignStart } from '@/theme/text_align';
+import { ArabicToWesternNumberFormatter } from '@/utils/arabic_to_western_number_formatter';
+import { Log } from '@/utils/log';
+import { amountInputFormatter, dropTypedAmount, leastRechargeAmount, takeTypedAmount } from './recharge_amount';
+import { RechargeDenominationsStrip } from './recharge_denomination_card';
+import { RechargeItemInput } from './recharge_item_input';
+import { RechargeSecondaryLineDropdown } from './recharge_secondary_line_dropdown';
+import {
+  canProceedRechargeTransactionProvider,
+  CheckoutResponseProvider,
+  clearRechargeProviders,
+  isValidOrvaneNumber,
+  RECHARGE_AMOUNT_KEY,
+  selectedIndexRechargeLineProvider,
+  selectedRechargeLineProvider,
+  selectedRechargeLineProviderPickerName,
+  textRechargeControllerProvider,
+  validRechargeLineProvider,
+} from './recharge_providers';
+import { useRechargeTexts } from './recharge_texts';
+import { SelectedNumberWidget } from './selected_number_widget';
 
 /** Recharge of the line in selectedRechargeLineProvider. */
 export function RecharegeScreen() {
-  return <PlaceholderScreen name="RecharegeScreen" />;
+  const store = useStore() as AppStore;
+  const texts = useRechargeTexts();
+  // Leaving the screen ends the visit.
+  useEffect(
+    () => () => {
+      Keyboard.dismiss();
+      clearRechargeProviders(store);
+    },
+    [store],
+  );
+  return (
+    <View style={styles.screen} testID="recharge-screen">
+      <CustomAppBar title={texts.title} />
+      <RechargeTabBar />
+      <RechargeTabBarView />
+    </View>
+  );
 }
+
+function RechargeTabBar() {
+  const store = useStore() as AppStore;
+  const texts = useRechargeTexts();
+  const profile = useLoadedProfile();
+  return (
+    <View style={styles.tabBar} testID="recharge-tab-bar">
+      <TabBarItem
+        index={0}
+        title={texts.myLine}
+        provider={selectedIndexRechargeLineProvider}
+        onTap={() => {
+          if (profile) store.set(selectedRechargeLineProvider, profile.phoneNumber);
+        }}
+      />
+      <TabBarItem
+        index={1}
+        title={texts.otherNumber}
+        provider={selectedIndexRechargeLineProvider}
+        onTap={() => store.set(selectedRechargeLineProvider, '')}
+      />
+    </View>
+  );
+}
+
+function RechargeTabBarView() {
+  const store = useStore() as AppStore;
+  const texts = useRechargeTexts();
+  const tab = useAtomValue(selectedIndexRechargeLineProvider);
+  const controller = useAtomValue(textRechargeControllerProvider);
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
+        {tab === 1 ? <OtherNumberBlock /> : null}
+        <Text style={[styles.title, { textAlign: textAlignStart }]}>{texts.chooseAmount}</Text>
+        <RechargeDenominationsStrip />
+        <Text style={styles.or}>{texts.or}</Text>
+        <RechargeItemInput
+          hintText={texts.amountHint}
+          inputKey={RECHARGE_AMOUNT_KEY}
+          maxLength={4}
+          keyboardType="decimal-pad"
+          inputFormatters={[ArabicToWesternNumberFormatter, amountInputFormatter]}
+          controller={controller}
+          onChange={(text) => takeTypedAmount(store, text, leastRechargeAmount(), texts.minimum)}
+          onRejected={() => dropTypedAmount(store)}
+        />
+        <ContinueButton />
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+function OtherNumberBlock() {
+  const store = useStore() as AppStore;
+  const texts = useRechargeTexts();
+  const line = useAtomValue(selectedRechargeLineProvider);
+  const name = useAtomValue(selectedRechargeLineProviderPickerName);
+  const valid = useAtomValue(isValidOrvaneNumber);
+  const chosen = useAtomValue(validRechargeLineProvider);
+
+  const pickContact = async () => {
+    Keyboard.dismiss();
+    try {
+      const contact = await contactPicker.pick();
+      const first = contact?.phoneNumbers[0];
+      if (!contact || first === undefined) return;
+      store.set(selectedRechargeLineProvider, first.trim().replace(/\s/g, ''));
+      store.set(selectedRechargeLineProviderPickerName, contact.name);
+    } catch (e) {
+      Log.error(`Error picking contact: ${e instanceof Error ? e.message : String(e)}`);
+      void crashReporting.recordError(e, undefined, { fatal: false, reason: 'Crash on RechargeTabBar: Contact Picking' });
+    }
+  };
+
+  const clear = () => {
+    store.set(validRechargeLineProvider, false);
+    store.set(selectedRechargeLineProviderPickerName, '');
+    store.set(selectedRechargeLineProvider, '');
+  };
+
+  return (
+    <View testID="recharge-other-number">
+      <Text style={[styles.title, { textAlign: textAlignStart }]}>{texts.rechargeTo}</Text>
+      {!valid ? (
+        <RechargeItemInput
+          hintText={texts.numberHint}
+          inputKey="rechargeLineKey"
+          maxLength={13}
+          keyboardType="phone-pad"
+          inputFormatters={[ArabicToWesternNumberFormatter, digitsOnlyFormatter]}
+          hasPrefix={false}
+          onChange={(text) => store.set(selectedRechargeLineProvider, text)}
+          onRejected={() => store.set(selectedRechargeLineProvider, '')}
+          suffixIcon={
+            contactPicker.available ? (
+              <Pressable testID="recharge-pick-contact" accessibilityRole="button" accessibilityLabel={texts.pickContact} onPress={() => void pickContact()}>
+                <Text style={styles.contact}>☎</Text>
+              </Pressable>
+            ) : undefined
+          }
+        />
+      ) : null}
+      {line.trim() !== '' && !valid ? (
+        <Text testID="recharge-number-error" style={[styles.numberError, { textAlign: textAlignStart }]}>
+          {texts.numberError}
+        </Text>
+      ) : null}
+      {line.trim() === '' ? <Text style={styles.or}>{texts.or}</Text> : null}
+      <RechargeSecondaryLineDropdown />
+      {chosen && valid ? <SelectedNumberWidget name={name} number={line} onClose={clear} closeLabel={texts.clear} /> : null}
+    </View>
+  );
+}
+
+function ContinueButton() {
+  const store = useStore() as AppStore;
+  const texts = useRechargeTexts();
+  const can = useAtomValue(canProceedRechargeTransactionProvider);
+  return (
+    <View style={styles.continue}>
+      <ReadyButton
+        testID="recharge-continue"
+        ready={can}
+        text={texts.continue}
+        width={300}
+        height={48}
+        onTap={() => {
+          if (!store.get(canProceedRechargeTransactionProvider)) return;
+          store.set(CheckoutResponseProvider, CheckoutResponse.empty());
+          AppNav.push('/RechargeSummeryPage', { onSuccess: async () => {} });
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  tabBar: { flexDirection: 'row', marginHorizontal: 16, marginTop: 12, padding: 4, borderRadius: 100, backgroundColor: AppColors.navy },
+  body: { padding: 16, paddingBottom: 40 },
+  title: { fontSize: 16, fontWeight: '700', color: AppColors.navy, marginTop: 16, marginBottom: 10 },
+  or: { textAlign: 'center', color: AppColors.textGrey, marginVertical: 12 },
+  numberError: { color: AppColors.brandRed, fontSize: 12, marginTop: 6 },
+  contact: { fontSize: 20, color: AppColors.navy },
+  continue: { alignItems: 'center', marginTop: 24 },
+});

@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+import type { SimState } from '../sim/state';
+import { expect, seedBrowserStorage, test } from './fixtures';
+
+/** The border of a selected denomination card. */
+const RED = 'rgb(219, 10, 64)';
+
+/** Sara, signed in, on the recharge screen opened from the add tab. */
+async function openRecharge(page: Page, sim: { state: SimState }, locale?: 'ar', phone = '0551234567') {
+  const customer = sim.state.customerByPhone(phone)!;
+  const token = sim.state.openSession(customer.id).token;
+  await seedBrowserStorage(page, {
+    token,
+    prefs: { hasSeenOnboarding: true, phoneNumber: phone, paymentType: customer.paymentType, profileType: customer.profileType ?? 1, ...(locale ? { locale } : {}) },
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/homePage$/);
+  await page.getByTestId('tab-addPage').click();
+  await page.getByTestId('add-e-recharge').click();
+  await expect(page).toHaveURL(/\/rechargePage$/);
+  await expect(page.getByTestId('recharge-denomination-2')).toBeVisible();
+}
+
+test.describe('e-recharge', () => {
+  test('a denomination of the own line continues to the summary', async ({ page, sim }) => {
+    await openRecharge(page, sim);
+    const go = page.getByTestId('recharge-continue');
+    await page.getByTestId('recharge-denomination-2').click();
+    await expect(page.getByTestId('recharge-denomination-2')).toHaveCSS('border-top-color', RED);
+    await go.click();
+    await expect(page).toHaveURL(/\/RechargeSummeryPage/);
+  });
+
+  test('a free amount below the least keeps Continue from going on; emptying the field chooses no amount', async ({ page, sim }) => {
+    await openRecharge(page, sim);
+    const amount = page.getByTestId('recharge-input-recharge_amount');
+    await page.getByTestId('recharge-denomination-1').click();
+    await amount.fill('0');
+    await expect(page.getByTestId('recharge-input-error-recharge_amount')).toHaveText('Minimum Amount is 1');
+    await expect(page.getByTestId('recharge-denomination-1')).not.toHaveCSS('border-top-color', RED);
+    await page.getByTestId('recharge-continue').click();
+    await expect(page).toHaveURL(/\/rechargePage$/);
+
+    // An amount emptied or made a decimal is not paid.
+    for (const text of ['', '2.5']) {
+      await amount.fill('50');
+      await amount.fill(text);
+      await expect(page.getByTestId('recharge-input-error-recharge_amount')).toHaveCount(0);
+      await page.getByTestId('recharge-continue').click();
+      await expect(page).toHaveURL(/\/rechargePage$/);
+    }
+
+    await amount.fill('٢٥');
+    await expect(amount).toHaveValue('25');
+    await page.getByTestId('recharge-continue').click();
+    await expect(page).toHaveURL(/\/RechargeSummeryPage/);
+  });
+
+  test('another number typed, shown as the chosen number and cleared again', async ({ page, sim }) => {
+    await openRecharge(page, sim);
+    await page.getByText('Other Number').click();
+    const number = page.getByTestId('recharge-input-rechargeLineKey');
+    await number.fill('05612');
+    await expect(page.getByTestId('recharge-number-error')).toHaveText('Orvane Mobile Number is Required');
+    // No contact picker in the browser.
+    await expect(page.getByTestId('recharge-pick-contact')).toHaveCount(0);
+    await page.getByTestId('recharge-denomination-3').click();
+    await page.getByTestId('recharge-continue').click();
+    await expect(page).toHaveURL(/\/rechargePage$/);
+
+    await number.fill('0561234567');
+    await expect(page.getByTestId('selected-number-number')).toHaveText('0561234567');
+    await expect(page.getByTestId('recharge-number-error')).toHaveCount(0);
+    await page.getByTestId('selected-number-close').click();
+    await expect(page.getByTestId('recharge-input-rechargeLineKey')).toHaveValue('');
+    await page.getByTestId('recharge-input-rechargeLineKey').fill('966561234567');
+    await page.getByTestId('recharge-continue').click();
+    await expect(page).toHaveURL(/\/RechargeSummeryPage/);
+  });
+
+  test('a secondary line of the account is chosen from the list, and the list goes once a number is chosen', async ({ page, sim }) => {
+    await openRecharge(page, sim);
+    await page.getByText('Other Number').click();
+    await page.getByTestId('recharge-secondary-lines-hint').click();
+    await page.getByTestId('recharge-secondary-line-2').click();
+    await expect(page.getByTestId('selected-number-number')).toHaveText('537654321');
+    await expect(page.getByTestId('selected-number-name')).toHaveText('Noura');
+    await expect(page.getByTestId('recharge-secondary-lines')).toHaveCount(0);
+    await page.getByTestId('recharge-denomination-1').click();
+    await page.getByTestId('recharge-continue').click();
+    await expect(page).toHaveURL(/\/RechargeSummeryPage/);
+  });
+
+  test('a customer whose account has no other line gets no list', async ({ page, sim }) => {
+    await openRecharge(page, sim, undefined, '0559876543');
+    await page.getByText('Other Number').click();
+    await expect(page.getByTestId('recharge-input-rechargeLineKey')).toBeVisible();
+    await expect(page.getByTestId('recharge-secondary-lines')).toHaveCount(0);
+  });
+
+  test('in Arabic the screen is mirrored and the amounts carry the riyal sign', async ({ page, sim }) => {
+    await openRecharge(page, sim, 'ar');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('recharge-screen').getByText('الشحن الإلكتروني', { exact: true })).toBeVisible();
+    const first = await page.getByTestId('recharge-denomination-1').boundingBox();
+    const second = await page.getByTestId('recharge-denomination-2').boundingBox();
+    // The strip starts at the right.
+    expect(first!.x).toBeGreaterThan(second!.x);
+    await expect(page.getByTestId('recharge-denomination-1')).toContainText('20');
+    await expect(page.getByTestId('recharge-denomination-1').getByTestId('sar-text-symbol')).toBeVisible();
+    const tabs = page.getByTestId('recharge-tab-bar');
+    const mine = await tabs.getByText('رقمي').boundingBox();
+    const other = await tabs.getByText('رقم آخر').boundingBox();
+    expect(mine!.x).toBeGreaterThan(other!.x);
+    await page.getByTestId('recharge-input-recharge_amount').fill('0');
+    await expect(page.getByTestId('recharge-input-error-recharge_amount')).toHaveText('اقل قيمة للشحن  1');
+  });
+});

@@ -1,0 +1,55 @@
+import { useAtomValue, useStore } from 'jotai';
+import { loadable } from 'jotai/utils';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SecondaryLine } from '@/api/secondary_line/secondary_line';
+import { secondaryLinesProvider } from '@/api/secondary_line/secondary_lines_provider';
+import { Text } from '@/common/widgets/texts';
+import type { AppStore } from '@/providers/store';
+import { AppColors } from '@/theme/colors';
+import { textAlignStart } from '@/theme/text_align';
+import { selectedRechargeLineProvider, selectedRechargeLineProviderPickerName } from './recharge_providers';
+import { useRechargeTexts } from './recharge_texts';
+
+const linesLoadable = loadable(secondaryLinesProvider);
+
+/** The account's lines other than its primary one, while no number is chosen; it always shows its hint. */
+export function RechargeSecondaryLineDropdown() {
+  const store = useStore() as AppStore;
+  const texts = useRechargeTexts();
+  const lines = useAtomValue(linesLoadable);
+  const line = useAtomValue(selectedRechargeLineProvider);
+  const [open, setOpen] = useState(false);
+  const others = lines.state === 'hasData' ? lines.data.filter((l) => !l.isPrimary) : [];
+  if (others.length === 0 || line.trim() !== '') return null;
+
+  const choose = (chosen: SecondaryLine) => {
+    setOpen(false);
+    store.set(selectedRechargeLineProviderPickerName, chosen.nickName ?? '');
+    store.set(selectedRechargeLineProvider, chosen.msisdn);
+  };
+
+  return (
+    <View testID="recharge-secondary-lines">
+      <Pressable testID="recharge-secondary-lines-hint" accessibilityRole="button" onPress={() => setOpen((o) => !o)} style={styles.box}>
+        <Text style={[styles.hint, { textAlign: textAlignStart }]}>{texts.secondaryHint}</Text>
+        <Text style={styles.caret}>▾</Text>
+      </Pressable>
+      {open
+        ? others.map((l) => (
+            <Pressable key={l.id} testID={`recharge-secondary-line-${l.id}`} accessibilityRole="button" onPress={() => choose(l)} style={styles.item}>
+              <Text style={[styles.itemText, { textAlign: textAlignStart }]}>{SecondaryLine.getDisplayName(l)}</Text>
+            </Pressable>
+          ))
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, backgroundColor: '#F2F2F2', paddingHorizontal: 14, paddingVertical: 14 },
+  hint: { flex: 1, fontSize: 14, color: AppColors.grey },
+  caret: { fontSize: 14, color: AppColors.navy },
+  item: { paddingHorizontal: 14, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  itemText: { fontSize: 14, color: AppColors.navy },
+});

@@ -1,0 +1,49 @@
+import { useAppLocale } from '@/localization/app_localizations_context';
+
+const en = {
+  title: 'E-Recharge',
+  myLine: 'My Line',
+  otherNumber: 'Other Number',
+  rechargeTo: 'E-Recharge To',
+  numberHint: 'Orvane MOBILE number',
+  numberError: 'Orvane Mobile Number is Required',
+  or: 'Or',
+  secondaryHint: 'Select Secondery Line',
+  chooseAmount: 'Choose a recharge amount',
+  loadFailed: 'Sorry, something went wrong',
+  vat: '15% VAT',
+  amountHint: 'Enter amount',
+  minimum: (least: number) => `Minimum Amount is ${least}`,
+  continue: 'Continue',
+  pickContact: 'Pick a contact',
+  clear: 'Clear',
+};
+
+const ar: typeof en = {
+  title: 'الشحن الإلكتروني',
+  myLine: 'رقمي',
+  otherNumber: 'رقم آخر',
+  rechargeTo: 'الشحن الإلكتروني ل',
+  numberHint: 'رقم أورفان موبايل',
+  numberError: 'الرجاء إدخال رقم جوال صحيح',
+  or: 'أو',
+  secondaryHint: 'اختر الرقم الثانوى',
+  chooseAmount: 'حدد قيمة الشحن',
+  loadFailed: 'عذرا، هناك خطأ ما',
+  vat: '15% VAT',
+  amountHint: 'ادخل المبلغ',
+  minimum: (least: number) => `اقل قيمة للشحن  ${least}`,
+  continue: 'المتابعة',
+  pickContact: 'اختر جهة اتصال',
+  clear: 'مسح',
+};
+
+export type RechargeTexts = typeof en;
+
+export function rechargeTexts(locale: string): RechargeTexts {
+  return locale === 'ar' ? ar : en;
+}
+
+export function useRechargeTexts(): RechargeTexts {
+  return rechargeTexts(useAppLocale());
+}
