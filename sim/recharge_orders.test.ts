@@ -45,12 +45,25 @@ function setUp() {
 describe('recharge orders', () => {
   test.each([
     ['a free amount', '/delivery/RechargeOrderAnyAmount', anyAmount(), 25],
-    ['a denomination', '/delivery/createERechargeOrder', { email: '', paymentMethod: 'CreditCard', phoneNumber: '551234567', topUpPlanId: 4 }, 50],
+    ['a denomination', '/delivery/createERechargeOrder', { email: '', paymentMethod: 'CreditCard', phoneNumber: '551234567', topUpPlanId: 2 }, 50],
   ])('%s makes an unpaid order of the own line at its price', async (_name, path, body, price) => {
     const { s, token } = setUp();
     const res = await s.call('POST', path, { token, body });
     expect(res).toMatchObject({ status: 200, body: { orderId: expect.any(String), phoneNumber: SARA, price, benefit: '' } });
     expect(s.state.payments.orders.get(res.body.orderId as string)).toMatchObject({ amount: price, payments: 0 });
+  });
+
+  test('every denomination of the list is ordered at the amount the list shows', async () => {
+    const { s, token } = setUp();
+    const listed = (await s.call('GET', '/RechargeDenomination', { token })).body.items as { id: number; denomination: number }[];
+    expect(listed.length).toBeGreaterThan(0);
+    for (const d of listed) {
+      const res = await s.call('POST', '/delivery/createERechargeOrder', {
+        token,
+        body: { email: '', paymentMethod: 'CreditCard', phoneNumber: '551234567', topUpPlanId: d.id },
+      });
+      expect(res.body.price).toBe(d.denomination);
+    }
   });
 
   test.each([

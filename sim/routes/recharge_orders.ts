@@ -3,6 +3,7 @@ import { apiMessage, BadRequest, customerOf, readBody, say, textField, type SimE
 import { money } from '../line_accounts';
 import { Msg, Said } from '../messages';
 import { PaymentError } from './payment';
+import { RECHARGE_DENOMINATIONS } from './recharge';
 
 /** Error codes of the recharge order calls. */
 export const RechargeError = {
@@ -11,8 +12,10 @@ export const RechargeError = {
   unknownPaymentMethod: 260003,
 } as const;
 
-/** Prices of the recharge denominations, by id. */
-export const DENOMINATION_PRICES: Readonly<Record<number, number>> = { 1: 10, 2: 20, 3: 30, 4: 50, 5: 100, 6: 200 };
+/** Prices of the recharge denominations the list offers, by id. */
+export const DENOMINATION_PRICES: Readonly<Record<number, number>> = Object.fromEntries(
+  RECHARGE_DENOMINATIONS.map((d) => [d.id, d.denomination]),
+);
 
 const METHODS = ['ApplePay', 'CreditCard'];
 

@@ -41,10 +41,10 @@ describe('the two order calls', () => {
   });
 
   test('a denomination orders it by id', async () => {
-    const r = await createRechargeOrder(appStore, input({ denominationId: 4, amount: '50' }));
+    const r = await createRechargeOrder(appStore, input({ denominationId: 2, amount: '50' }));
     expect(r).toMatchObject({ kind: 'order', order: { price: 50 } });
     expect(sent(RECHARGE_DENOMINATION_PATH).map((e) => e.body)).toEqual([
-      { email: '', paymentMethod: 'CreditCard', phoneNumber: '551234567', topUpPlanId: 4 },
+      { email: '', paymentMethod: 'CreditCard', phoneNumber: '551234567', topUpPlanId: 2 },
     ]);
   });
 
