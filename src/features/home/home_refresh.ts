@@ -5,7 +5,7 @@ import { cache as simUsageCache } from '@/features/manage/usage_cache';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { homeScreenKeyProvider, newUniqueKey } from '@/providers/navigation_providers';
 import { profileProvider } from '@/providers/profile_provider';
-import { isGestProvider } from '@/providers/session_providers';
+import { isGestProvider, sessionGenerationProvider } from '@/providers/session_providers';
 import { billHistoryProvider } from '@/api/bill/bill_history_provider';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
@@ -48,6 +48,8 @@ function refreshInBackground(ref: AppStore, provider: RefreshableAtom, sinceSeq:
 }
 
 let refreshCount = 0;
+/** The session whose customer data a refresh last reloaded. */
+let refreshedSession: number | null = null;
 let running: Promise<void> | null = null;
 let queued: Promise<void> | null = null;
 
@@ -77,18 +79,22 @@ export function refreshHomeData(ref: AppStore, { again = false }: { again?: bool
 async function runRefresh(ref: AppStore): Promise<void> {
   refreshCount += 1;
   const since = lastLoadSeq();
+  // The session's first refresh takes what the sign-in has just loaded for this session.
+  const session = ref.get(sessionGenerationProvider);
+  const customerSince = refreshedSession === session ? since : 0;
+  refreshedSession = session;
   Log.info('Refreshing data');
   ref.set(shimmerLoadingProvider, true);
   try {
     simUsageCache.clear();
     let balanceCame = true;
     if (!ref.get(isGestProvider)) {
-      await refresh(ref, profileProvider, since);
+      await refresh(ref, profileProvider, customerSince);
       // Without a number the number-bound loads wait for it; they are not waited for here.
       if ((SessionStore.getString(PrefKeys.phoneNumber) ?? '') !== '') {
-        const balance = (await refresh(ref, balanceProvider, since)) as BalanceResponse;
+        const balance = (await refresh(ref, balanceProvider, customerSince)) as BalanceResponse;
         balanceCame = balance.accountDetails.id !== AccountDetails.empty.id;
-        await refresh(ref, planDetailsProvider, since);
+        await refresh(ref, planDetailsProvider, customerSince);
         if (SessionStore.getString(PrefKeys.paymentType) === 'Postpaid') refreshInBackground(ref, billHistoryProvider, since);
       } else {
         balanceCame = false;
