@@ -12,6 +12,7 @@ import { securityTextsAr } from './parts/security_ar';
 import { lensAdsTextsAr } from './parts/lens_ads_ar';
 import { paymentTextsAr } from './parts/payment_ar';
 import { planDetailsTextsAr } from './parts/plan_details_ar';
+import { planAdonTextsAr } from './parts/plan_adon_ar';
 
 export const appLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -42,6 +43,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...lensAdsTextsAr,
   ...paymentTextsAr,
   ...planDetailsTextsAr,
+  ...planAdonTextsAr,
   languageSwitch: 'English',
 
   // ---- Shared widgets ----

@@ -12,6 +12,7 @@ import { securityTextsEn } from './parts/security_en';
 import { lensAdsTextsEn } from './parts/lens_ads_en';
 import { paymentTextsEn } from './parts/payment_en';
 import { planDetailsTextsEn } from './parts/plan_details_en';
+import { planAdonTextsEn } from './parts/plan_adon_en';
 
 /** English texts; the Arabic catalogue is typed against this one. */
 export const appLocalizationsEn = {
@@ -43,6 +44,7 @@ export const appLocalizationsEn = {
   ...lensAdsTextsEn,
   ...paymentTextsEn,
   ...planDetailsTextsEn,
+  ...planAdonTextsEn,
   languageSwitch: 'عربي',
 
   // ---- Shared widgets ----

@@ -12,10 +12,11 @@ import { validatorTextsEn } from './parts/validator_en';
 import { lensAdsTextsEn } from './parts/lens_ads_en';
 import { paymentTextsEn } from './parts/payment_en';
 import { planDetailsTextsEn } from './parts/plan_details_en';
+import { planAdonTextsEn } from './parts/plan_adon_en';
 
 // A key given by two parts would silently take the later part's text.
 test('no text key is given by two catalogue parts', () => {
-  const parts = { lensAdsTextsEn, homeTextsEn, homeCardTextsEn, loginTextsEn, notificationTextsEn, otpTextsEn, rootTextsEn, securityTextsEn, sheetTextsEn, storefrontTextsEn, validatorTextsEn, paymentTextsEn, planDetailsTextsEn };
+  const parts = { lensAdsTextsEn, homeTextsEn, homeCardTextsEn, loginTextsEn, notificationTextsEn, otpTextsEn, rootTextsEn, securityTextsEn, sheetTextsEn, storefrontTextsEn, validatorTextsEn, paymentTextsEn, planDetailsTextsEn, planAdonTextsEn };
   const owner = new Map<string, string>();
   const clashes: string[] = [];
   for (const [name, part] of Object.entries(parts)) {
