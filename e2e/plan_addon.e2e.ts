@@ -87,3 +87,38 @@ test.describe('plans and add-ons screen', () => {
     expect(received(sim, 'PUT', '/huawei/offering/changeSupplementaryOffering')).toHaveLength(1);
   });
 });
+
+test.describe('shop plans screen', () => {
+  test('"Data Plans" lists the data add-ons; its second tab is coming soon', async ({ page, sim }) => {
+    await signedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2 });
+    await page.getByTestId('tab-shopPage').click();
+    await page.getByTestId('plan-kind-data').click();
+    await expect(page).toHaveURL(/\/shopPlan\?title=Data(%20|\+)Plans$/);
+    await expect(page.getByTestId('data-addons')).toContainText('Data boost');
+    await expect(page.getByTestId('data-add-on-404')).toContainText('20 GB');
+    await expect(page.getByTestId('data-add-on-404')).toContainText(`${SAR} 40.0`);
+    const asked = received(sim, 'GET', '/plan/secondary/all').map((e) => e.path);
+    expect(asked).toContain('/plan/secondary/all?isDataPlan=true&');
+    await page.getByTestId('shop-plan-tabs').getByTestId('tab-1').click();
+    await expect(page.getByText('Coming Soon')).toBeVisible();
+    await expect(page.getByTestId('data-addons')).toHaveCount(0);
+  });
+
+  test('in Arabic "Prepaid Plans" shows its tabs and a card tap replaces it with the plans tab', async ({ page, sim }) => {
+    await signedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2, locale: 'ar' });
+    await page.getByTestId('tab-shopPage').click();
+    await page.getByTestId('plan-kind-prepaid').click();
+    await expect(page).toHaveURL(/\/shopPlan\?title=/);
+    await expect(page.getByTestId('shop-plan-tabs').getByRole('tab')).toHaveText(['الباقات الأساسية', 'باقات الشريحة الإلكترونية', 'باقات فليكس']);
+    const carousel = page.getByTestId('shop-plan-carousel');
+    await expect(carousel.getByTestId('plan-card-103')).toContainText(`${SAR} 150.0`);
+    await expect(carousel.getByTestId('plan-card-104')).toHaveCount(0);
+    await page.getByTestId('shop-plan-tabs').getByTestId('tab-1').click();
+    await expect(carousel.locator('[data-testid^="plan-card-"]')).toHaveText([/إي سيم 80/, /زاوري إي سيم 125/]);
+    await carousel.getByTestId('plan-card-104').click();
+    await expect(page).toHaveURL(/\/planAddon$/);
+    await expect(page.getByTestId('plan-sliders')).toBeVisible();
+    await page.getByTestId('app-bar-back').click();
+    await expect(page).toHaveURL(/\/shopPage$/);
+  });
+});

@@ -23,6 +23,8 @@ jest.mock('@/features/security_pin/security_pin_screen', () => require('@/test_s
 jest.mock('@/features/security_pin/reset_security_pin', () => require('@/test_support/screen_stubs').stubScreens(['ResetPINScreen']));
 jest.mock('@/features/login/reset_password/reset_password_screen', () => require('@/test_support/screen_stubs').stubScreens(['ResetPassScreen']));
 jest.mock('@/features/change_password/change_password', () => require('@/test_support/screen_stubs').stubScreens(['ChangePasswordScreen']));
+jest.mock('@/features/plan_adon/plan_adon_screen', () => require('@/test_support/screen_stubs').stubScreens(['PlanAddonScreen']));
+jest.mock('@/features/plan_adon/shop_plans_screen', () => require('@/test_support/screen_stubs').stubScreens(['ShopPlansScreen']));
 
 // Every route file of the app except the shell, the splash and the root layout.
 const APP_DIR = path.join(__dirname, '../../app');

@@ -16,4 +16,7 @@ export const planAdonTextsAr: Record<keyof typeof planAdonTextsEn, string> = {
   planViewAllDetails: 'عرض كل تفاصيل الباقة',
   planSar: 'ريال',
   planNoAddons: 'لا توجد إضافات.',
+  planEsimPlans: 'باقات الشريحة الإلكترونية',
+  planComingSoon: 'قريباً',
+  planViewDetails: 'عرض التفاصيل',
 };

@@ -15,4 +15,7 @@ export const planAdonTextsEn = {
   planViewAllDetails: 'View all plan details',
   planSar: 'SAR',
   planNoAddons: 'No add-ons are available.',
+  planEsimPlans: 'eSIM Plans',
+  planComingSoon: 'Coming Soon',
+  planViewDetails: 'View Details',
 };
