@@ -19,4 +19,7 @@ export const planAdonTextsAr: Record<keyof typeof planAdonTextsEn, string> = {
   planEsimPlans: 'باقات الشريحة الإلكترونية',
   planComingSoon: 'قريباً',
   planViewDetails: 'عرض التفاصيل',
+  planValidity: 'الصلاحية',
+  planBrandWord: 'كوينزا',
+  planToPostpaid: 'التحويل للمفوتر',
 };

@@ -18,4 +18,7 @@ export const planAdonTextsEn = {
   planEsimPlans: 'eSIM Plans',
   planComingSoon: 'Coming Soon',
   planViewDetails: 'View Details',
+  planValidity: 'Validity',
+  planBrandWord: 'Quenza',
+  planToPostpaid: 'Change to Postpaid',
 };

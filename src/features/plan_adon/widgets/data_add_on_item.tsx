@@ -24,7 +24,7 @@ export function DataAddOnItem({ item, selected = false }: DataAddOnItemProps) {
   const validity = item.validityPeriod !== null ? `${loc.planValidFor} ${item.validityPeriod} ${item.validityPeriodType ?? ''}` : null;
   return (
     <View style={styles.card} testID={`data-add-on-${item.id ?? ''}`}>
-      <View style={[styles.header, { backgroundColor: branded ? AppColors.navy : AppColors.brandRed }]}>
+      <View style={[styles.header, { backgroundColor: branded ? AppColors.navy : AppColors.brandRed }]} testID="data-add-on-top">
         <Text style={styles.main}>{item.mainBenefit ?? ''}</Text>
         <View style={styles.circle} testID="data-add-on-circle">
           {selected ? <Text style={styles.tick}>✓</Text> : null}
