@@ -47,6 +47,12 @@ test.describe('plans and add-ons screen', () => {
     await page.getByTestId('addon-category-3').click();
     await expect(page.getByTestId('addon-category-view').locator('[data-testid^="addon-tap-"]')).toHaveCount(1);
     expect(received(sim, 'GET', '/plan/secondary/all')[0].path).toBe('/plan/secondary/all?isDataPlan=false&msisdn=551234567');
+    // Back and in again: the bar opens on "All" and the list shows every category with it.
+    await page.getByTestId('app-bar-back').click();
+    await page.getByTestId('tab-shopPage').click();
+    await page.getByTestId('shop-view-all-add-ons').click();
+    await expect(page).toHaveURL(/\/planAddon$/);
+    await expect(page.getByTestId('addon-category-view').locator('[data-testid^="addon-tap-"]')).toHaveCount(6);
   });
 
   test('an eSIM customer sees only eSIM plans in Basic and Club', async ({ page, sim }) => {
