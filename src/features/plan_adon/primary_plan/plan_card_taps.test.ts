@@ -5,7 +5,7 @@ import { ManagePlanActionType as A } from '@/features/plan_details/manage_plan_a
 import { makeController } from '@/features/plan_details/plan_creators';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';
-import { changePlanOfferIdProvider } from '../plan_adon_providers';
+import { changePlanContractProvider, changePlanOfferIdProvider } from '../plan_adon_providers';
 import { cardTapAction, planCardTap, planDetailsTap } from './plan_card_taps';
 
 jest.mock('@/features/plan_details/plan_creators', () => ({ makeController: jest.fn() }));
@@ -36,6 +36,7 @@ describe('plan card taps', () => {
   test('a first tap selects and subscribes; a second tap only unselects; a no-op tap keeps the selection', async () => {
     const ref = createStore() as AppStore;
     ref.set(shimmerLoadingProvider, true);
+    ref.set(changePlanContractProvider, true);
     let selected = -1;
     const set = (v: number) => (selected = v);
     await planCardTap(ref, plan({}), 2, selected, set);
@@ -43,6 +44,8 @@ describe('plan card taps', () => {
     expect(made.mock.calls[0]?.[1].fields).toMatchObject({ actionType: A.primarySubscribe, offerId: 'PRE-65', planId: 9, displayName: 'Flex 65' });
     expect(subscribe).toHaveBeenCalledTimes(1);
     expect(ref.get(changePlanOfferIdProvider)).toBe('PRE-65');
+    // The terms of an earlier change are not carried over.
+    expect(ref.get(changePlanContractProvider)).toBe(false);
     expect(ref.get(shimmerLoadingProvider)).toBe(false);
 
     await planCardTap(ref, plan({}), 2, selected, set);

@@ -4,7 +4,7 @@ import { makeController } from '@/features/plan_details/plan_creators';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
-import { changePlanOfferIdProvider } from '../plan_adon_providers';
+import { changePlanOfferIdProvider, resetProviders } from '../plan_adon_providers';
 
 /** The action a card tap runs, or null when the tap does nothing (a postpaid current plan, a current plan without renewal). */
 export function cardTapAction(plan: PlanItem): ManagePlanActionType | null {
@@ -46,6 +46,7 @@ export async function planCardTap(
   const next = toggledSelection(selected, index);
   setSelected(next);
   if (next !== index) return;
+  resetProviders(ref);
   ref.set(changePlanOfferIdProvider, plan.offeringId ?? '');
   try {
     await makeController(ref, { fields: fieldsOf(plan, action, false), then: { kind: 'subscribe' } }).subscribe();
