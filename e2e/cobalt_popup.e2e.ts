@@ -77,6 +77,9 @@ test.describe('fan-club pop-up', () => {
     await popup.getByRole('button', { name: 'اكتشف الآن' }).click();
     await expect(page).toHaveURL(/\/planAddon$/);
     await expect(popup).toBeHidden();
-    await expect(page.getByTestId('placeholder-PlanAddonScreen')).toBeVisible();
+    // The plans side, on the club tab.
+    await expect(page.getByTestId('plan-tab-club')).toHaveText('باقات زاوري');
+    await expect(page.getByTestId('plan-carousel')).toContainText('زاوري إي سيم 125');
+    await expect(page.getByTestId('plan-carousel')).not.toContainText('فليكس 150');
   });
 });

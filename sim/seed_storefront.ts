@@ -36,6 +36,11 @@ export type SimPlan = {
   simCount: number;
   /** Days a subscription or renewal lasts. */
   validityDays: number;
+  /** Plan family flags the plans screen groups by (absent: false). */
+  isFlex?: boolean;
+  isCobalt?: boolean;
+  /** An eSIM plan. */
+  hasESim?: boolean;
 };
 
 export type SimAddOn = {
@@ -50,6 +55,9 @@ export type SimAddOn = {
   validityPeriod: number;
   validityPeriodType: Texts;
   isDataPlan: boolean;
+  /** Ids of the add-on categories that list it, and the row it is shown in. */
+  categoryIdList?: number[];
+  planTag?: Texts;
 };
 
 export type SimBenefit = {
@@ -194,12 +202,20 @@ export const seedStorefront: SimStorefront = {
     },
   ],
   plans: [
-    { id: 101, offeringId: 'PRE-35', displayName: t('Flex 35', 'فليكس 35'), kind: 'Prepaid', price: 35.9, simCount: 1, validityDays: 30 },
-    { id: 102, offeringId: 'PRE-65', displayName: t('Flex 65', 'فليكس 65'), kind: 'Prepaid', price: 65, simCount: 1, validityDays: 30 },
+    { id: 101, offeringId: 'PRE-35', displayName: t('Flex 35', 'فليكس 35'), kind: 'Prepaid', price: 35.9, simCount: 1, validityDays: 30, isFlex: true },
+    { id: 102, offeringId: 'PRE-65', displayName: t('Flex 65', 'فليكس 65'), kind: 'Prepaid', price: 65, simCount: 1, validityDays: 30, isFlex: true },
     { id: 103, offeringId: 'PRE-150', displayName: t('Flex 150', 'فليكس 150'), kind: 'Prepaid', price: 150, simCount: 3, validityDays: 30 },
     { id: 201, offeringId: 'POST-99', displayName: t('Unlimited 99', 'بلا حدود 99'), kind: 'Postpaid', price: 99, simCount: 1, validityDays: 30 },
     { id: 202, offeringId: 'POST-149', displayName: t('Unlimited 149', 'بلا حدود 149'), kind: 'Postpaid', price: 149.5, simCount: 2, validityDays: 30 },
     { id: 301, offeringId: 'DATA-49', displayName: t('Data 100 GB', 'بيانات 100 جيجا'), kind: 'Data', price: 49.99, simCount: 1, validityDays: 30 },
+    // The plan families of both SIM kinds and payment types.
+    { id: 104, offeringId: 'PRE-E-80', displayName: t('eSIM 80', 'إي سيم 80'), kind: 'Prepaid', price: 80, simCount: 1, validityDays: 30, hasESim: true },
+    { id: 105, offeringId: 'PRE-Z-120', displayName: t('Zawari 120', 'زاوري 120'), kind: 'Prepaid', price: 120, simCount: 1, validityDays: 30, isCobalt: true },
+    { id: 106, offeringId: 'PRE-ZE-125', displayName: t('Zawari eSIM 125', 'زاوري إي سيم 125'), kind: 'Prepaid', price: 125, simCount: 1, validityDays: 30, isCobalt: true, hasESim: true },
+    { id: 203, offeringId: 'POST-E-199', displayName: t('Unlimited eSIM 199', 'بلا حدود إي سيم 199'), kind: 'Postpaid', price: 199, simCount: 1, validityDays: 30, hasESim: true },
+    { id: 204, offeringId: 'POST-Z-249', displayName: t('Zawari 249', 'زاوري 249'), kind: 'Postpaid', price: 249, simCount: 1, validityDays: 30, isCobalt: true },
+    // A postpaid flex plan is never listed.
+    { id: 205, offeringId: 'POST-F-109', displayName: t('Flex 109', 'فليكس 109'), kind: 'Postpaid', price: 109, simCount: 1, validityDays: 30, isFlex: true },
   ],
   addOns: [
     {
@@ -214,6 +230,8 @@ export const seedStorefront: SimStorefront = {
       validityPeriod: 7,
       validityPeriodType: t('Days', 'أيام'),
       isDataPlan: false,
+      categoryIdList: [1, 2],
+      planTag: t('Data boost', 'تعزيز البيانات'),
     },
     {
       // Guest plans come first in the app.
@@ -228,6 +246,8 @@ export const seedStorefront: SimStorefront = {
       validityPeriod: 3,
       validityPeriodType: t('Days', 'أيام'),
       isDataPlan: false,
+      categoryIdList: [1],
+      planTag: t('Data boost', 'تعزيز البيانات'),
     },
     {
       // No price: the card shows 0.0.
@@ -242,6 +262,8 @@ export const seedStorefront: SimStorefront = {
       validityPeriod: 1,
       validityPeriodType: t('Day', 'يوم'),
       isDataPlan: false,
+      categoryIdList: [3],
+      planTag: t('Roaming', 'التجوال'),
     },
     {
       id: 404,
@@ -255,6 +277,8 @@ export const seedStorefront: SimStorefront = {
       validityPeriod: 30,
       validityPeriodType: t('Days', 'يوم'),
       isDataPlan: true,
+      categoryIdList: [1],
+      planTag: t('Data boost', 'تعزيز البيانات'),
     },
     {
       // More than the prepaid demo balance of 50.
@@ -269,6 +293,8 @@ export const seedStorefront: SimStorefront = {
       validityPeriod: 30,
       validityPeriodType: t('Days', 'يوم'),
       isDataPlan: false,
+      categoryIdList: [1],
+      planTag: t('Data boost', 'تعزيز البيانات'),
     },
     {
       // The add-on Sara already has on her line (its home card offers Renew).
@@ -283,6 +309,8 @@ export const seedStorefront: SimStorefront = {
       validityPeriod: 7,
       validityPeriodType: t('Days', 'أيام'),
       isDataPlan: false,
+      categoryIdList: [2],
+      planTag: t('Social', 'التواصل'),
     },
   ],
   benefits: [

@@ -36,6 +36,11 @@ planRoutes.get('/plan/primary/all', (c) => {
       isDataPlan: p.kind === 'Data',
       imageUrl: pictureUrl(c, 'plans/plan_card.png'),
       simCount: p.simCount,
+      isFlex: p.isFlex ?? false,
+      isCobalt: p.isCobalt ?? false,
+      hasESim: p.hasESim ?? false,
+      monthlyValidity: 1,
+      validityPeriod: lang === 'ar' ? 'شهر' : 'Month',
       isCurrentPlan: p.offeringId === current,
       secondaryPlanOfferingId: renewalOfferOf(p),
     })),
@@ -61,6 +66,8 @@ planRoutes.get('/plan/secondary/all', (c) => {
         displayName: a.displayName[lang],
         validityPeriod: a.validityPeriod,
         validityPeriodType: a.validityPeriodType[lang],
+        categoryIdList: a.categoryIdList ?? null,
+        planTagName: a.planTag?.[lang] ?? null,
       })),
   });
 });

@@ -13,6 +13,7 @@ import { lensAdsTextsAr } from './parts/lens_ads_ar';
 import { paymentTextsAr } from './parts/payment_ar';
 import { rechargeSummaryTextsAr } from './parts/recharge_summary_ar';
 import { planDetailsTextsAr } from './parts/plan_details_ar';
+import { planAdonTextsAr } from './parts/plan_adon_ar';
 
 export const appLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -44,6 +45,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...paymentTextsAr,
   ...rechargeSummaryTextsAr,
   ...planDetailsTextsAr,
+  ...planAdonTextsAr,
   languageSwitch: 'English',
 
   // ---- Shared widgets ----

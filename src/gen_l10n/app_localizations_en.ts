@@ -13,6 +13,7 @@ import { lensAdsTextsEn } from './parts/lens_ads_en';
 import { paymentTextsEn } from './parts/payment_en';
 import { rechargeSummaryTextsEn } from './parts/recharge_summary_en';
 import { planDetailsTextsEn } from './parts/plan_details_en';
+import { planAdonTextsEn } from './parts/plan_adon_en';
 
 /** English texts; the Arabic catalogue is typed against this one. */
 export const appLocalizationsEn = {
@@ -45,6 +46,7 @@ export const appLocalizationsEn = {
   ...paymentTextsEn,
   ...rechargeSummaryTextsEn,
   ...planDetailsTextsEn,
+  ...planAdonTextsEn,
   languageSwitch: 'عربي',
 
   // ---- Shared widgets ----

@@ -25,6 +25,8 @@ jest.mock('@/features/login/reset_password/reset_password_screen', () => require
 jest.mock('@/features/change_password/change_password', () => require('@/test_support/screen_stubs').stubScreens(['ChangePasswordScreen']));
 jest.mock('@/features/recharge/recharge_summery', () => require('@/test_support/screen_stubs').stubScreens(['RechargeSummery']));
 jest.mock('@/features/recharge/recharge_screen', () => require('@/test_support/screen_stubs').stubScreens(['RecharegeScreen']));
+jest.mock('@/features/plan_adon/plan_adon_screen', () => require('@/test_support/screen_stubs').stubScreens(['PlanAddonScreen']));
+jest.mock('@/features/plan_adon/shop_plans_screen', () => require('@/test_support/screen_stubs').stubScreens(['ShopPlansScreen']));
 
 // Every route file of the app except the shell, the splash and the root layout.
 const APP_DIR = path.join(__dirname, '../../app');

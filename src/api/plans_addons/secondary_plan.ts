@@ -6,10 +6,24 @@ import { appStore, type AppStore } from '@/providers/store';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
 
+/** One detail line of a guest add-on. */
+export type SecondaryPlanDetail = { readonly name: string | null; readonly value: string | null };
+
+export const SecondaryPlanDetail = {
+  fromJson(json: unknown): Parsed<SecondaryPlanDetail> {
+    return parseRecord('SecondaryPlanDetail', json, (r) => ({ name: r.textOrNull('name'), value: r.textOrNull('value') }));
+  },
+};
+
 /** One add-on, as far as the add-on card reads it. */
 export type SecondaryPlanItem = {
+  /** Ids of the add-on categories that hold the add-on. */
+  readonly categoryIdList: readonly number[] | null;
   readonly id: number | null;
   readonly offeringId: string | null;
+  readonly planTagId: number | null;
+  /** Heading of the row the add-on is listed in. */
+  readonly planTagName: string | null;
   readonly planType: string | null;
   readonly isNew: boolean | null;
   readonly price: number | null;
@@ -18,7 +32,18 @@ export type SecondaryPlanItem = {
   readonly displayName: string | null;
   readonly validityPeriod: number | null;
   readonly validityPeriodType: string | null;
+  readonly imageUrl: string | null;
+  readonly planDetails: readonly SecondaryPlanDetail[] | null;
+  readonly oldPrice: number | null;
+  readonly hasDiscount: boolean | null;
+  readonly validityPeriodText: string | null;
+  readonly comment1: string | null;
+  readonly comment2: string | null;
 };
+
+function truncValue(json: unknown): Parsed<number> {
+  return typeof json === 'number' ? { ok: true, value: Math.trunc(json) } : { ok: false, error: `not a number: ${String(json)}` };
+}
 
 /** An integer field that takes the integer part of any number. */
 function truncOrNull(r: JsonReader, key: string): number | null {
@@ -29,8 +54,11 @@ function truncOrNull(r: JsonReader, key: string): number | null {
 export const SecondaryPlanItem = {
   fromJson(json: unknown): Parsed<SecondaryPlanItem> {
     return parseRecord('SecondaryPlanItem', json, (r) => ({
+      categoryIdList: r.absent('categoryIdList') ? null : r.list('categoryIdList', truncValue, true),
       id: truncOrNull(r, 'id'),
       offeringId: r.textOrNull('offeringId'),
+      planTagId: truncOrNull(r, 'planTagId'),
+      planTagName: r.textOrNull('planTagName'),
       planType: r.textOrNull('planType'),
       isNew: r.boolOrNull('isNew'),
       price: r.numOrNull('price'),
@@ -39,6 +67,13 @@ export const SecondaryPlanItem = {
       displayName: r.textOrNull('displayName'),
       validityPeriod: truncOrNull(r, 'validityPeriod'),
       validityPeriodType: r.textOrNull('validityPeriodType'),
+      imageUrl: r.textOrNull('imageUrl'),
+      planDetails: r.absent('planDetails') ? null : r.list('planDetails', SecondaryPlanDetail.fromJson, true),
+      oldPrice: r.numOrNull('oldPrice'),
+      hasDiscount: r.boolOrNull('hasDiscount'),
+      validityPeriodText: r.textOrNull('validityPeriodText'),
+      comment1: r.textOrNull('comment1'),
+      comment2: r.textOrNull('comment2'),
     }));
   },
 };

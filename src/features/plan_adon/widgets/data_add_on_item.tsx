@@ -1,15 +1,67 @@
-import { View } from 'react-native';
-import { Text } from '@/common/widgets/texts';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { SecondaryPlanItem } from '@/api/plans_addons/secondary_plan';
+import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
+import { Text } from '@/common/widgets/texts';
+import { UnderlinedText } from '@/common/widgets/underlined_text';
+import { openWebScreen } from '@/features/web_view/web_screen_page';
+import { useLoc } from '@/localization/app_localizations_context';
+import { AppColors } from '@/theme/colors';
+import { Log } from '@/utils/log';
+import { addOnPriceText } from './add_on_item_card';
 
-export type DataAddOnItemProps = { readonly item: SecondaryPlanItem };
+export type DataAddOnItemProps = { readonly item: SecondaryPlanItem; readonly selected?: boolean };
 
-// Filled in with the plan screens.
-/** Card of one data add-on; a tap opens its details page. */
-export function DataAddOnItem({ item }: DataAddOnItemProps) {
+/** The data add-on's page, read only: no action button. */
+export function openDataAddOnDetails(item: SecondaryPlanItem): void {
+  Log.info('plan details clicked');
+  void openWebScreen({ title: item.displayName ?? '', url: `plan-details-page?planId=${item.id ?? ''}&type=2&webview=true`, actionLabel: '' });
+}
+
+/** Card of one data add-on; its "View Details" link opens its page, the holder adds any other tap. */
+export function DataAddOnItem({ item, selected = false }: DataAddOnItemProps) {
+  const loc = useLoc();
+  const branded = (item.mainBenefit ?? '').includes('Quenza');
+  const validity = item.validityPeriod !== null ? `${loc.planValidFor} ${item.validityPeriod} ${item.validityPeriodType ?? ''}` : null;
   return (
-    <View>
-      <Text>{item.mainBenefit ?? ''}</Text>
+    <View style={styles.card} testID={`data-add-on-${item.id ?? ''}`}>
+      <View style={[styles.header, { backgroundColor: branded ? AppColors.navy : AppColors.brandRed }]} testID="data-add-on-top">
+        <Text style={styles.main}>{item.mainBenefit ?? ''}</Text>
+        <View style={styles.circle} testID="data-add-on-circle">
+          {selected ? <Text style={styles.tick}>✓</Text> : null}
+        </View>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.comment}>{item.comment1 ?? ''}</Text>
+        <Text style={styles.comment}>{item.comment2 ?? ''}</Text>
+        {validity !== null ? <Text style={styles.comment}>{validity}</Text> : null}
+        <View style={styles.divider} />
+        <SarTextSymbol text={addOnPriceText(item.price)} color={AppColors.navy} symbolSize={16} textSize={18} fontWeight="700" />
+        <Pressable onPress={() => openDataAddOnDetails(item)} accessibilityRole="link" testID="data-add-on-details">
+          <UnderlinedText text={loc.planViewDetails} style={styles.link} lineColor={AppColors.brandRed} />
+        </Pressable>
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { width: 200, borderRadius: 14, overflow: 'hidden', backgroundColor: AppColors.white, boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.12)' },
+  header: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  main: { color: AppColors.white, fontWeight: '700', fontSize: 18 },
+  circle: {
+    position: 'absolute',
+    top: 6,
+    end: 6,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: { color: AppColors.brandRed, fontSize: 12, fontWeight: '700' },
+  body: { padding: 12, alignItems: 'center', gap: 6 },
+  comment: { color: AppColors.textGrey, fontSize: 13, textAlign: 'center' },
+  divider: { height: 1, alignSelf: 'stretch', backgroundColor: AppColors.textGrey, opacity: 0.2 },
+  link: { color: AppColors.brandRed, fontSize: 13, fontWeight: '600' },
+});

@@ -1,0 +1,141 @@
+import { atom, useAtom, useAtomValue, useStore } from 'jotai';
+import { useEffect, useMemo, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { PlanItem } from '@/api/plans_addons/plan_response';
+import { planProvider } from '@/api/plans_addons/plan_provider';
+import { secondaryPlanProvider } from '@/api/plans_addons/secondary_plan';
+import { LoadingIndicator } from '@/common/widgets/busy_views';
+import { Text } from '@/common/widgets/texts';
+import { PlanCardItem } from '@/components/plan_item';
+import { AppNav } from '@/helpers/app_navigation';
+import { useLoc } from '@/localization/app_localizations_context';
+import { loadableOf } from '@/providers/loadable';
+import { isGestProvider } from '@/providers/session_providers';
+import type { AppStore } from '@/providers/store';
+import { AppColors, withOpacity } from '@/theme/colors';
+import { useSizeConfig } from '@/theme/size_config';
+import { Log, errorText } from '@/utils/log';
+import { AddonIndexProvider } from '../plan_adon_providers';
+import { carouselCardFraction } from '../primary_plan/plan_sliders';
+import { planDetailsTap } from '../primary_plan/plan_card_taps';
+import { DataAddOnItem } from '../widgets/data_add_on_item';
+import { shopPlansOf, shopTabHasCarousel, type ShopFamily } from './shop_plan_groups';
+
+/** Selected tab of the shop plans screen. */
+export const shopPlanTabsProvider = atom(0);
+/** Current page of the shop plan carousel (its dots). */
+export const shopCarouselPageProvider = atom(0);
+/** Card chosen on the shop plan carousel; -1 when none. */
+export const shopSelectedPlanProvider = atom(-1);
+
+/** Tap on a shop plan card: nothing for a guest; else toggle the choice and replace the screen with the plans tab. */
+export function shopPlanCardTap(ref: AppStore, index: number, onLeave: () => void): void {
+  if (ref.get(isGestProvider)) return;
+  ref.set(shopSelectedPlanProvider, ref.get(shopSelectedPlanProvider) === index ? -1 : index);
+  ref.set(AddonIndexProvider, 0);
+  onLeave();
+  AppNav.pushReplacement('/planAddon');
+}
+
+function ShopCarousel({ plans, onLeave }: { readonly plans: readonly PlanItem[]; readonly onLeave: () => void }) {
+  const loc = useLoc();
+  const ref = useStore() as AppStore;
+  const { screenWidth } = useSizeConfig();
+  const [page, setPage] = useAtom(shopCarouselPageProvider);
+  const selected = useAtomValue(shopSelectedPlanProvider);
+  const scroll = useRef<ScrollView>(null);
+  const cardWidth = screenWidth * carouselCardFraction(screenWidth);
+  // A new carousel starts on its first card: the dots follow it.
+  useEffect(() => setPage(0), [plans, setPage]);
+  if (plans.length === 0) return <Text style={styles.empty}>{loc.planNoPlansToSubscribe}</Text>;
+  const shown = Math.min(Math.max(page, 0), plans.length - 1);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.round(e.nativeEvent.contentOffset.x / cardWidth);
+    if (next !== page) setPage(next);
+  };
+  return (
+    <View>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        snapToInterval={cardWidth}
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={100}
+        onScroll={onScroll}
+        testID="shop-plan-carousel"
+      >
+        {plans.map((plan, i) => (
+          <Pressable key={`${plan.id ?? i}`} style={{ width: cardWidth, paddingStart: 20 }} onPress={() => shopPlanCardTap(ref, i, onLeave)}>
+            <PlanCardItem
+              planItem={plan}
+              selectedCard={i === selected}
+              shopCard
+              detailsWithoutAction
+              cobaltStyle={plan.isCobalt ?? false}
+              onDetails={() => void planDetailsTap(ref, plan, true)}
+            />
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.dots} testID="shop-plan-dots">
+        {plans.map((plan, i) => (
+          <Pressable
+            key={`${plan.id ?? i}`}
+            accessibilityState={{ selected: i === shown }}
+            testID={`shop-plan-dot-${i}`}
+            onPress={() => scroll.current?.scrollTo({ x: i * cardWidth, animated: true })}
+            style={[styles.dot, i === shown ? styles.dotOn : null]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The plans of one family on the shop plans screen. */
+export function ShopPlanSliders({ family, onLeave }: { readonly family: ShopFamily; readonly onLeave: () => void }) {
+  const state = useMemo(() => loadableOf(planProvider(null)), []);
+  const plans = useAtomValue(state);
+  const tab = useAtomValue(shopPlanTabsProvider);
+  const guest = useAtomValue(isGestProvider);
+  if (plans.state === 'loading') return <LoadingIndicator />;
+  if (plans.state === 'hasError') return <Text style={styles.error}>{`Error: ${errorText(plans.error)}`}</Text>;
+  return (
+    <View style={styles.space}>
+      {shopTabHasCarousel(family, tab) ? <ShopCarousel plans={shopPlansOf(plans.data.items, family, tab, guest)} onLeave={onLeave} /> : null}
+    </View>
+  );
+}
+
+/** The data add-ons in one sideways row, headed by the first one's tag. */
+export function DataAddons() {
+  const state = useMemo(() => loadableOf(secondaryPlanProvider({ withNumber: null, isDataPlan: true })), []);
+  const list = useAtomValue(state);
+  if (list.state === 'loading') return <LoadingIndicator />;
+  if (list.state === 'hasError') return <Text style={styles.error}>{`Error: ${errorText(list.error)}`}</Text>;
+  const items = list.data.items ?? [];
+  return (
+    <View testID="data-addons">
+      <Text style={styles.heading}>{items[0]?.planTagName ?? ''}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {items.map((item, i) => (
+          <Pressable key={`${item.id ?? i}`} onPress={() => Log.info(`plan Id ${item.id ?? 'null'}`)}>
+            <DataAddOnItem item={item} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  space: { paddingTop: 20 },
+  empty: { textAlign: 'center', fontWeight: '700', marginTop: 30, color: AppColors.navy },
+  error: { textAlign: 'center', color: AppColors.navy, marginTop: 30 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 12 },
+  dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 1, borderColor: AppColors.brandRed },
+  dotOn: { backgroundColor: withOpacity(AppColors.brandRed, 0.9) },
+  heading: { fontWeight: '700', fontSize: 16, color: AppColors.navy, textAlign: 'center', marginVertical: 30 },
+  row: { gap: 12, paddingHorizontal: 20, paddingBottom: 12 },
+});
