@@ -54,12 +54,23 @@ test.describe('camera lens sharing', () => {
     const tile = page.getByTestId('snap-camera-button');
     await expect(tile).toContainText('سناب وإلعب');
     const width = page.viewportSize()!.width;
-    const box = (await tile.boundingBox())!;
-    const picture = (await page.getByTestId('snap-picture-box').boundingBox())!;
-    expect(Math.abs(box.x + box.width - (picture.x + picture.width) - width * 0.22)).toBeLessThan(2);
-    expect(Math.abs(box.y - picture.y - 25)).toBeLessThan(2);
-    const label = (await tile.getByText('سناب وإلعب').boundingBox())!;
-    expect(label.x - box.x).toBeGreaterThan(box.width / 2);
+    // Tile, picture and label measured in one frame, once the page above them has settled.
+    const measure = () =>
+      page.evaluate(() => {
+        const rect = (el: Element | null) => el!.getBoundingClientRect();
+        const tileEl = document.querySelector('[data-testid="snap-camera-button"]');
+        const label = Array.from(tileEl!.querySelectorAll('*')).find((e) => e.childElementCount === 0 && e.textContent === 'سناب وإلعب');
+        const t = rect(tileEl);
+        const p = rect(document.querySelector('[data-testid="snap-picture-box"]'));
+        const l = rect(label ?? null);
+        return { fromEnd: t.x + t.width - (p.x + p.width), above: t.y - p.y, labelIn: l.x - t.x, half: t.width / 2 };
+      });
+    await expect
+      .poll(async () => {
+        const m = await measure();
+        return Math.abs(m.fromEnd - width * 0.22) < 2 && Math.abs(m.above - 25) < 2 && m.labelIn > m.half;
+      })
+      .toBe(true);
     await info.attach('lens tile (ar)', { body: await page.screenshot(), contentType: 'image/png' });
 
     await pickPhoto(page);
