@@ -161,7 +161,11 @@ export class HttpClient {
   }
 
   async request({ method, path, data }: { method: HttpMethod; path: string; data?: unknown }): Promise<ResData> {
-    if (method !== 'GET') return this.send(method, path, data);
+    if (method !== 'GET') {
+      // A read asked after a write must see what the write changed: it does not join an earlier read.
+      this.inFlight.clear();
+      return this.send(method, path, data);
+    }
     // Identical reads in flight at once share one request.
     const key = JSON.stringify([method, path, this.token, this.headers['X-Language'] ?? null]);
     const shared = this.inFlight.get(key);

@@ -90,6 +90,15 @@ describe('identical reads in flight at once', () => {
     expect(sim().hooks.journal).toHaveLength(other.method === 'GET' ? 2 : 3);
   });
 
+  it('a read asked after a write does not join a read that started before it', async () => {
+    const client = await readyClient();
+    const before = client.request({ method: 'GET', path: '/appVersion/updateRequired' });
+    const write = client.request({ method: 'POST', path: '/appVersion/updateRequired' });
+    const after = client.request({ method: 'GET', path: '/appVersion/updateRequired' });
+    await Promise.all([before, write, after]);
+    expect(sim().hooks.journal.filter((e) => e.method === 'GET')).toHaveLength(2);
+  });
+
   it('are not shared across languages', async () => {
     const client = await readyClient();
     client.updateLanguage('en');
