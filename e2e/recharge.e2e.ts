@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { SimState } from '../sim/state';
-import { expect, seedBrowserStorage, test } from './fixtures';
+import { expect, received, seedBrowserStorage, test } from './fixtures';
 
 /** The border of a selected denomination card. */
 const RED = 'rgb(219, 10, 64)';
@@ -114,5 +114,31 @@ test.describe('e-recharge', () => {
     expect(mine!.x).toBeGreaterThan(other!.x);
     await page.getByTestId('recharge-input-recharge_amount').fill('0');
     await expect(page.getByTestId('recharge-input-error-recharge_amount')).toHaveText('اقل قيمة للشحن  1');
+  });
+
+  test('the own line recharged with a denomination and the approved card: success with the riyal sign, home shows the raised balance', async ({ page, sim }) => {
+    await openRecharge(page, sim);
+    await page.getByTestId('recharge-denomination-2').click();
+    await page.getByTestId('recharge-continue').click();
+    await expect(page).toHaveURL(/\/RechargeSummeryPage/);
+    await page.getByTestId('payment-method-card').click();
+    const pay = page.getByTestId('recharge-pay');
+    await expect(pay).toHaveText('Pay ( 50.0 )');
+    await pay.click();
+    const sheet = page.getByTestId('checkout-sheet');
+    await sheet.getByLabel('Card number').fill('4111 1111 1111 1111');
+    await sheet.getByLabel('Expiry date (MM/YY)').fill('12/30');
+    await sheet.getByLabel('CVV').fill('123');
+    await sheet.getByLabel('Name on card').fill('Sara Alharbi');
+    await sheet.getByRole('button', { name: 'Pay', exact: true }).click();
+    const message = page.getByTestId('success-message');
+    await expect(message).toContainText('You have successfully recharged');
+    await expect(message.getByTestId('sar-text-symbol').or(message.locator('text=\uE900'))).toHaveCount(1);
+    expect(received(sim, 'POST', '/delivery/createERechargeOrder')).toHaveLength(1);
+    expect(received(sim, 'POST', '/hyperPay/getStatus')).toHaveLength(1);
+    await page.getByTestId('success-sheet').getByTestId('sheet-dismiss').click();
+    await expect(page).toHaveURL(/\/homePage$/);
+    // The add tab, still mounted behind, shows the balance too.
+    await expect(page.locator('[data-testid="balance-amount"]:not([data-testid="add-page"] *)')).toHaveText('\uE900 100.0');
   });
 });
