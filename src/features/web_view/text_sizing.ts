@@ -1,3 +1,5 @@
+import { Log } from '@/utils/log';
+
 // What runs in a page once it has loaded: the page's own text size, and on devices other
 // than Huawei a style sheet that sets one small text size.
 
@@ -18,12 +20,11 @@ export function applyTextSizing(doc: Document, injectStyles: boolean): void {
     const el = doc.createElement('style');
     el.textContent = INJECTED_STYLE_RULE;
     doc.head.appendChild(el);
-    // The page's own console, as the device script writes it; not a line of the app's log.
-    doc.defaultView?.console.log(INJECTED_STYLES_MESSAGE);
+    Log.info(INJECTED_STYLES_MESSAGE);
   }
 }
 
-/** The same as a script for the device's web view. */
+/** The same as a script for the device's web view (its caller logs the style message). */
 export function textSizingScript(injectStyles: boolean): string {
   const lines = [
     '(function () {',
@@ -36,7 +37,6 @@ export function textSizingScript(injectStyles: boolean): string {
       "  var style = document.createElement('style');",
       `  style.innerHTML = ${JSON.stringify(INJECTED_STYLE_RULE)};`,
       '  document.head.appendChild(style);',
-      `  console.log(${JSON.stringify(INJECTED_STYLES_MESSAGE)});`,
     );
   }
   lines.push('})();', 'true;');

@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { WebView as WebViewType } from 'react-native-webview';
 import { Log } from '@/utils/log';
-import { textSizingScript } from './text_sizing';
+import { INJECTED_STYLES_MESSAGE, textSizingScript } from './text_sizing';
 import { addressForLog, mayNavigateTo } from './web_address';
 import type { WebPageHandle, WebPageViewProps } from './web_page_view_types';
 
@@ -22,6 +22,7 @@ export const WebPageView = forwardRef<WebPageHandle, WebPageViewProps>(function 
     applyTextSizing(injectStyles: boolean) {
       if (!view.current) return false;
       view.current.injectJavaScript(textSizingScript(injectStyles));
+      if (injectStyles) Log.info(INJECTED_STYLES_MESSAGE);
       return true;
     },
   }));
