@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { captureConsole, expect, received, seedBrowserStorage, test } from './fixtures';
+import { captureConsole, expect, fillCardSheet, received, seedBrowserStorage, test } from './fixtures';
 
 const SARA = '0551234567';
 const APPROVED = '4111 1111 1111 1111';
@@ -26,14 +26,7 @@ async function start(page: Page, sim: Sim, locale: 'en' | 'ar' = 'en') {
 const runPayment = (page: Page, orderId: string) =>
   page.evaluate((id) => (window as unknown as PayWindow).__ovmPreview.runCardPayment(id, 50), orderId);
 
-async function fillCard(page: Page, number: string) {
-  const sheet = page.getByTestId('checkout-sheet');
-  await expect(sheet).toBeVisible();
-  await sheet.getByLabel('Card number').fill(number);
-  await sheet.getByLabel('Expiry date (MM/YY)').fill('12/30');
-  await sheet.getByLabel('CVV').fill(CVV);
-  await sheet.getByLabel('Name on card').fill('Sara Alharbi');
-}
+const fillCard = (page: Page, number: string) => fillCardSheet(page, number, CVV);
 
 function watchRequests(page: Page) {
   const requests: Request[] = [];

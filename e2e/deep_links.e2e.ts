@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { OTP_CODE, captureConsole, enterCode, expect, received, seedBrowserStorage, startQuickLogin, test } from './fixtures';
+import { captureConsole, enterCode, expect, OTP_CODE, received, seedBrowserStorage, seedSignedIn, startQuickLogin, test, type Sim } from './fixtures';
 
 const launch = (link: string) => `/?deeplink=${encodeURIComponent(link)}`;
 
@@ -16,11 +16,7 @@ const prefs = (page: Page) =>
   }));
 
 /** Sara, signed in by an earlier run. */
-async function signedIn(page: Page, sim: { state: { openSession(id: number): { token: string }; customerByPhone(p: string): { id: number } | undefined } }) {
-  const token = sim.state.openSession(sim.state.customerByPhone('0551234567')!.id).token;
-  await seedBrowserStorage(page, { token, prefs: { hasSeenOnboarding: true, phoneNumber: '0551234567' } });
-  return token;
-}
+const signedIn = (page: Page, sim: Sim) => seedSignedIn(page, sim, '0551234567');
 
 test.describe('deep links', () => {
   test('a link opened while signed in lands on its page above the home page and is reported', async ({ page, sim }) => {

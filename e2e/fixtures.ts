@@ -7,7 +7,9 @@ import { createSimApp } from '../sim/app';
 // Not a run of digits that appears in the demo numbers, so a leak in a log line is seen.
 export const OTP_CODE = '7391';
 
-type Sim = ReturnType<typeof createSimApp> & { origin: string };
+export type Sim = ReturnType<typeof createSimApp> & { origin: string };
+/** What a test needs of the simulator to start a customer past the sign-in. */
+type SessionSim = { state: { openSession(id: number): { token: string }; customerByPhone(p: string): { id: number } | undefined } };
 
 /** Each worker drives its own simulated back-end serving the exported web app. */
 export const test = base.extend<{ simReset: void }, { sim: Sim }>({
@@ -84,3 +86,28 @@ export async function enterCode(page: Page, code: string) {
   await page.getByTestId('otp-code-input').fill(code);
   await page.getByTestId('otp-continue').click();
 }
+
+/** Stores a session of the customer with `phone` before the app starts, as a sign-in would. */
+export async function seedSignedIn(page: Page, sim: SessionSim, phone: string, prefs: Record<string, unknown> = {}) {
+  const token = sim.state.openSession(sim.state.customerByPhone(phone)!.id).token;
+  await seedBrowserStorage(page, { token, prefs: { hasSeenOnboarding: true, phoneNumber: phone, ...prefs } });
+  return token;
+}
+
+/** Starts the app with the customer signed in, on the home page. */
+export async function openSignedIn(page: Page, sim: SessionSim, phone: string, prefs: Record<string, unknown> = {}) {
+  await seedSignedIn(page, sim, phone, prefs);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/homePage$/);
+}
+
+/** Fills the checkout sheet with a card that expires in the future. */
+export async function fillCardSheet(page: Page, number: string, cvv = '123') {
+  const sheet = page.getByTestId('checkout-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByLabel('Card number').fill(number);
+  await sheet.getByLabel('Expiry date (MM/YY)').fill('12/30');
+  await sheet.getByLabel('CVV').fill(cvv);
+  await sheet.getByLabel('Name on card').fill('Sara Alharbi');
+}
+

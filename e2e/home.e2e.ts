@@ -1,13 +1,7 @@
-import type { Page } from '@playwright/test';
-import { expect, received, seedBrowserStorage, test } from './fixtures';
+import { expect, openSignedIn, received, test } from './fixtures';
 
 /** Starts signed in as the customer with this number. */
-async function signedIn(page: Page, sim: { state: { openSession(id: number): { token: string }; customerByPhone(p: string): { id: number } | undefined } }, phone: string, prefs: Record<string, unknown> = {}) {
-  const token = sim.state.openSession(sim.state.customerByPhone(phone)!.id).token;
-  await seedBrowserStorage(page, { token, prefs: { hasSeenOnboarding: true, phoneNumber: phone, ...prefs } });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/homePage$/);
-}
+const signedIn = openSignedIn;
 
 test.describe('home dashboard', () => {
   test('the prepaid customer sees the balance in riyals, the free units and the plan card', async ({ page, sim }) => {

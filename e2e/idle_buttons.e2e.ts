@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedBrowserStorage, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 type Sim = {
   state: {
@@ -9,9 +9,7 @@ type Sim = {
 };
 
 async function signedIn(page: Page, sim: Sim, phone: string) {
-  const token = sim.state.openSession(sim.state.customerByPhone(phone)!.id).token;
-  await seedBrowserStorage(page, { token, prefs: { hasSeenOnboarding: true, phoneNumber: phone } });
-  await page.goto('/');
+  await openSignedIn(page, sim, phone);
   await expect(page.getByTestId('home-dashboard')).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, seedBrowserStorage, test } from './fixtures';
+import { expect, openSignedIn, seedBrowserStorage, test } from './fixtures';
 
 type Sim = {
   state: {
@@ -10,9 +10,7 @@ type Sim = {
 };
 
 async function signedIn(page: Page, sim: Sim, phone: string, locale: 'en' | 'ar') {
-  const token = sim.state.openSession(sim.state.customerByPhone(phone)!.id).token;
-  await seedBrowserStorage(page, { token, prefs: { hasSeenOnboarding: true, phoneNumber: phone, locale } });
-  await page.goto('/');
+  await openSignedIn(page, sim, phone, { locale });
   await expect(page.getByTestId('balance-amount')).toBeVisible();
 }
 

@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
-import { OTP_CODE, enterCode, expect, received, seedBrowserStorage, test } from './fixtures';
+import { enterCode, expect, openSignedIn, OTP_CODE, received, test } from './fixtures';
 
-type Sim = Parameters<Parameters<typeof test>[2]>[0]['sim'];
 
 const SAR = '\uE900';
 const SARA = '0551234567';
 const KHALID = '0559876543';
 
-async function signedIn(page: Page, sim: Sim, phone: string, prefs: Record<string, unknown>) {
-  const token = sim.state.openSession(sim.state.customerByPhone(phone)!.id).token;
-  await seedBrowserStorage(page, { token, prefs: { hasSeenOnboarding: true, phoneNumber: phone, ...prefs } });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/homePage$/);
-}
+const signedIn = openSignedIn;
 
 /** Opens the plans screen from the home "All Plans" card (the plans side). */
 async function openPlans(page: Page) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { SimState } from '../sim/state';
-import { expect, received, seedBrowserStorage, test } from './fixtures';
+import { expect, fillCardSheet, received, seedBrowserStorage, test } from './fixtures';
 
 /** The border of a selected denomination card. */
 const RED = 'rgb(219, 10, 64)';
@@ -125,12 +125,8 @@ test.describe('e-recharge', () => {
     const pay = page.getByTestId('recharge-pay');
     await expect(pay).toHaveText('Pay ( 50.0 )');
     await pay.click();
-    const sheet = page.getByTestId('checkout-sheet');
-    await sheet.getByLabel('Card number').fill('4111 1111 1111 1111');
-    await sheet.getByLabel('Expiry date (MM/YY)').fill('12/30');
-    await sheet.getByLabel('CVV').fill('123');
-    await sheet.getByLabel('Name on card').fill('Sara Alharbi');
-    await sheet.getByRole('button', { name: 'Pay', exact: true }).click();
+    await fillCardSheet(page, '4111 1111 1111 1111');
+    await page.getByTestId('checkout-sheet').getByRole('button', { name: 'Pay', exact: true }).click();
     const message = page.getByTestId('success-message');
     await expect(message).toContainText('You have successfully recharged');
     await expect(message.getByTestId('sar-text-symbol').or(message.locator('text=\uE900'))).toHaveCount(1);

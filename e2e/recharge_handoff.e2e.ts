@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { OTP_CODE, enterCode, expect, received, seedBrowserStorage, test } from './fixtures';
+import { enterCode, expect, fillCardSheet, OTP_CODE, received, seedBrowserStorage, test } from './fixtures';
 
 type Sim = Parameters<Parameters<typeof test>[2]>[0]['sim'];
 type Preview = { runPlanAction(action: string, item: { displayName: string; offerId: string; planId: number }): void };
@@ -30,13 +30,8 @@ async function toSummary(page: Page) {
 
 async function payWith(page: Page, number: string) {
   await page.getByTestId('recharge-pay').click();
-  const sheet = page.getByTestId('checkout-sheet');
-  await expect(sheet).toBeVisible();
-  await sheet.getByLabel('Card number').fill(number);
-  await sheet.getByLabel('Expiry date (MM/YY)').fill('12/30');
-  await sheet.getByLabel('CVV').fill('123');
-  await sheet.getByLabel('Name on card').fill('Sara Alharbi');
-  await sheet.getByRole('button', { name: 'Pay', exact: true }).click();
+  await fillCardSheet(page, number);
+  await page.getByTestId('checkout-sheet').getByRole('button', { name: 'Pay', exact: true }).click();
 }
 
 test.describe('a purchase short of balance goes through the recharge summary', () => {

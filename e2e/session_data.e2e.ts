@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { OTP_CODE, captureConsole, enterCode, expect, received, seedBrowserStorage, startQuickLogin, test, watchForTestId } from './fixtures';
+import { captureConsole, enterCode, expect, openSignedIn, OTP_CODE, received, seedBrowserStorage, startQuickLogin, test, watchForTestId } from './fixtures';
 
-type SimLike = { state: { openSession(id: number): { token: string }; customerByPhone(p: string): { id: number } | undefined } };
 
 /** Notes, from the first script of the page on, every text drawn in elements with these test ids. */
 async function watchTexts(page: Page, ids: string[]) {
@@ -24,12 +23,7 @@ async function watchTexts(page: Page, ids: string[]) {
   };
 }
 
-async function signedIn(page: Page, sim: SimLike, phone: string) {
-  const token = sim.state.openSession(sim.state.customerByPhone(phone)!.id).token;
-  await seedBrowserStorage(page, { token, prefs: { hasSeenOnboarding: true, phoneNumber: phone } });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/homePage$/);
-}
+const signedIn = openSignedIn;
 
 async function quickLogin(page: Page, phone: string) {
   await startQuickLogin(page, phone);
