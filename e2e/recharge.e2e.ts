@@ -137,4 +137,25 @@ test.describe('e-recharge', () => {
     // The add tab, still mounted behind, shows the balance too.
     await expect(page.locator('[data-testid="balance-amount"]:not([data-testid="add-page"] *)')).toHaveText('\uE900 100.0');
   });
+
+  test('in Arabic, another prepaid number typed and paid with the approved card: that line is credited once', async ({ page, sim }) => {
+    const change = (phone: string) => sim.state.lineAccount(sim.state.customerByPhone(phone)!.id).balanceChange;
+    await openRecharge(page, sim, 'ar');
+    await page.getByText('رقم آخر').click();
+    await page.getByTestId('recharge-input-rechargeLineKey').fill('0532221110');
+    await page.getByTestId('recharge-denomination-1').click();
+    await page.getByTestId('recharge-continue').click();
+    await expect(page).toHaveURL(/\/RechargeSummeryPage/);
+    await expect(page.getByTestId('recharge-number').getByTestId('selected-number-number')).toHaveText('0532221110');
+    await page.getByTestId('payment-method-card').click();
+    await page.getByTestId('recharge-pay').click();
+    await fillCardSheet(page, '4111 1111 1111 1111');
+    await page.getByTestId('checkout-sheet').getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(page.getByTestId('success-message')).toBeVisible();
+    const orders = received(sim, 'POST', '/delivery/createERechargeOrder');
+    expect(orders).toHaveLength(1);
+    expect(orders[0]!.body).toMatchObject({ phoneNumber: '532221110', topUpPlanId: 1 });
+    expect(change('0532221110')).toBe(20);
+    expect(change('0551234567')).toBe(0);
+  });
 });

@@ -63,6 +63,7 @@ export const Msg = {
   noLine: { en: 'No line found for this number', ar: 'لا يوجد خط بهذا الرقم' },
   notYourLine: { en: 'This line does not belong to you', ar: 'هذا الخط لا يخصك' },
   noAccount: { en: 'No account found for this line', ar: 'لا يوجد حساب لهذا الخط' },
+  notPrepaidLine: { en: 'Only a prepaid line can be recharged', ar: 'يمكن شحن الخطوط مسبقة الدفع فقط' },
   notYourNumber: { en: 'This number does not belong to your account', ar: 'هذا الرقم لا يخص حسابك' },
   adsEnabled: { en: 'Ads enabled', ar: 'تم تفعيل الإعلانات' },
   adsDisabled: { en: 'Ads disabled', ar: 'تم إيقاف الإعلانات' },

@@ -5,6 +5,7 @@ import { testSim } from './test_client';
 
 const SARA = '0551234567';
 const KHALID = '0559876543';
+const REEM = '0532221110';
 
 const anyAmount = (over: Record<string, unknown> = {}) => ({
   amount: '25.0',
@@ -67,7 +68,9 @@ describe('recharge orders', () => {
   });
 
   test.each([
-    ['another customer’s line', anyAmount({ phoneNumber: KHALID.slice(1) }), 403, undefined],
+    ['a purchase hand-off for another line', anyAmount({ phoneNumber: REEM.slice(1) }), 403, undefined],
+    ['a postpaid line', anyAmount({ phoneNumber: KHALID.slice(1), selectedSecondaryPlanId: null }), 400, RechargeError.notPrepaidLine],
+    ['a number that is no line', anyAmount({ phoneNumber: '561234567', selectedSecondaryPlanId: null }), 404, RechargeError.notPrepaidLine],
     ['no amount', anyAmount({ amount: '' }), 400, RechargeError.invalidAmount],
     ['a negative amount', anyAmount({ amount: '-5' }), 400, RechargeError.invalidAmount],
     ['an unknown method', anyAmount({ paymentMethod: 'Cash' }), 400, RechargeError.unknownPaymentMethod],
@@ -98,5 +101,22 @@ describe('recharge orders', () => {
     expect(await status(id)).toBe('Paid');
     expect(await pay(id, APPROVED_CARD)).toBe(409);
     expect(await balance()).toBe(75);
+  });
+
+  test('another prepaid line recharged by denomination: that line’s balance grows, the payer’s stays', async () => {
+    const { s, token, balance, checkout, pay } = setUp();
+    const reemToken = s.signIn(REEM);
+    const reemBalance = async () =>
+      ((await s.call('GET', `/huawei/account/queryBalanceAndFreeUnit?phoneNumber=${REEM.slice(1)}`, { token: reemToken })).body.accountDetails as { totalAmount: number })
+        .totalAmount;
+    const before = await reemBalance();
+    const order = await s.call('POST', '/delivery/createERechargeOrder', {
+      token,
+      body: { email: '', paymentMethod: 'CreditCard', phoneNumber: `966${REEM.slice(1)}`, topUpPlanId: 1 },
+    });
+    expect(order.body).toMatchObject({ phoneNumber: REEM, price: 20 });
+    expect(await pay(await checkout(order.body.orderId as string, 20), APPROVED_CARD)).toBe(200);
+    expect(await reemBalance()).toBe(before + 20);
+    expect(await balance()).toBe(50);
   });
 });

@@ -10,6 +10,7 @@ export const RechargeError = {
   invalidAmount: 260001,
   unknownDenomination: 260002,
   unknownPaymentMethod: 260003,
+  notPrepaidLine: 260005,
 } as const;
 
 /** Prices of the recharge denominations the list offers, by id. */
@@ -21,9 +22,9 @@ const METHODS = ['ApplePay', 'CreditCard'];
 
 export const rechargeOrderRoutes = new Hono<SimEnv>();
 
-type OrderRequest = { amount: number; phone: string; method: string };
+type OrderRequest = { amount: number; phone: string; method: string; forPurchase?: boolean };
 
-// Only the signed-in customer's own line is recharged here.
+// Any prepaid Orvane MOBILE line can be recharged; a purchase hand-off only the customer's own.
 async function createRechargeOrder(c: Context<SimEnv>, read: (body: Record<string, unknown>) => OrderRequest | Response) {
   const customer = customerOf(c);
   if (customer instanceof Response) return customer;
@@ -32,13 +33,15 @@ async function createRechargeOrder(c: Context<SimEnv>, read: (body: Record<strin
   if (request instanceof Response) return request;
   if (!METHODS.includes(request.method)) return apiMessage(c, 400, Msg.unknownPaymentMethod, RechargeError.unknownPaymentMethod);
   const line = c.var.state.customerByPhone(request.phone);
-  if (!line || line.id !== customer.id) return apiMessage(c, 403, Msg.notYourNumber, PaymentError.notYourOrder);
-  const order = c.var.state.payments.createOrder(customer.id, request.amount, customer.id);
+  if (request.forPurchase && line?.id !== customer.id) return apiMessage(c, 403, Msg.notYourNumber, PaymentError.notYourOrder);
+  if (!line) return apiMessage(c, 404, Msg.notOrvaneNumber, RechargeError.notPrepaidLine);
+  if (line.id !== customer.id && line.paymentType !== 'Prepaid') return apiMessage(c, 400, Msg.notPrepaidLine, RechargeError.notPrepaidLine);
+  const order = c.var.state.payments.createOrder(customer.id, request.amount, line.id);
   return c.json({
     message: say(c, Msg.rechargeOrderCreated),
     errorCode: 0,
     orderId: order.orderId,
-    phoneNumber: customer.phoneNumber,
+    phoneNumber: line.phoneNumber,
     price: order.amount,
     benefit: '',
   });
@@ -56,7 +59,8 @@ rechargeOrderRoutes.post('/delivery/RechargeOrderAnyAmount', (c) =>
       const v = body[key];
       if (v !== undefined && v !== null && typeof v !== 'number') throw new BadRequest(Said.fieldType(key, 'number'));
     }
-    return { amount: money(amount), phone: textField(body, 'phoneNumber'), method: textField(body, 'paymentMethod') };
+    const forPurchase = body.selectedPlanId != null || body.selectedSecondaryPlanId != null;
+    return { amount: money(amount), phone: textField(body, 'phoneNumber'), method: textField(body, 'paymentMethod'), forPurchase };
   }),
 );
 

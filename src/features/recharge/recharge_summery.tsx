@@ -21,6 +21,7 @@ import { amountText } from '@/utils/amount_text';
 import { Log, errorText } from '@/utils/log';
 import { convertToValidNumber } from '@/utils/phone_utils';
 import { payRechargeOrder } from './recharge_summary_pay';
+import { SelectedNumberWidget } from './selected_number_widget';
 import { rechargeSummaryStep, showsPayButton, type RechargeRun } from './recharge_summary_state';
 import {
   selectedRechargeDenominationIdProvider,
@@ -139,9 +140,8 @@ export function RechargeSummery(props: RechargeSummeryProps) {
           </View>
         </View>
         <Text style={styles.label}>{loc.rechargeERechargeTo}</Text>
-        <View style={styles.numberCard} testID="recharge-number">
-          <Text style={styles.number}>{line.trim().replace(/\s/g, '')}</Text>
-          {pickerName.trim() !== '' ? <Text style={styles.name}>{pickerName}</Text> : null}
+        <View testID="recharge-number">
+          <SelectedNumberWidget name={pickerName} number={line} />
         </View>
         {summeryWidget ?? null}
         <Text style={styles.label}>{loc.rechargePaymentMethod}</Text>
@@ -188,8 +188,6 @@ const styles = StyleSheet.create({
   },
   vatBand: { backgroundColor: AppColors.brandRed, paddingVertical: 18, paddingHorizontal: 12 },
   vatText: { color: AppColors.white, fontWeight: '700' },
-  numberCard: { backgroundColor: AppColors.fieldGrey, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10, justifyContent: 'center' },
-  number: { fontSize: 16, fontWeight: '700', color: AppColors.navy },
   name: { fontSize: 12, color: AppColors.secondaryTextGrey },
   payArea: { alignItems: 'center', minHeight: 60, justifyContent: 'center' },
 });

@@ -30,7 +30,7 @@ const ar: typeof en = {
   secondaryHint: 'اختر الرقم الثانوى',
   chooseAmount: 'حدد قيمة الشحن',
   loadFailed: 'عذرا، هناك خطأ ما',
-  vat: '15% VAT',
+  vat: 'ضريبة القيمة المضافة 15%',
   amountHint: 'ادخل المبلغ',
   minimum: (least: number) => `اقل قيمة للشحن  ${least}`,
   continue: 'المتابعة',

@@ -4,7 +4,7 @@ import type { rechargeSummaryTextsEn } from './recharge_summary_en';
 export const rechargeSummaryTextsAr: typeof rechargeSummaryTextsEn = {
   rechargeSummaryTitle: 'دفع',
   rechargeSelectedAmount: 'القيمة المختاره',
-  rechargeVatBand: '+15% VAT',
+  rechargeVatBand: 'ضريبة القيمة المضافة +15%',
   rechargeERechargeTo: 'الشحن الإلكتروني ل',
   rechargePaymentMethod: 'طريقة الدفع',
   rechargePay: 'إدفع',
