@@ -147,6 +147,12 @@ test.describe('e-recharge', () => {
     await page.getByTestId('recharge-continue').click();
     await expect(page).toHaveURL(/\/RechargeSummeryPage/);
     await expect(page.getByTestId('recharge-number').getByTestId('selected-number-number')).toHaveText('0532221110');
+    // The card logos are pictures: their words stay inside them in a right-to-left page.
+    for (const logo of await page.getByTestId('payment-method-card').locator('svg:has(text)').all()) {
+      const [box, word] = [await logo.boundingBox(), await logo.locator('text').first().boundingBox()];
+      expect(word!.x).toBeGreaterThanOrEqual(box!.x - 1);
+      expect(word!.x + word!.width).toBeLessThanOrEqual(box!.x + box!.width + 1);
+    }
     await page.getByTestId('payment-method-card').click();
     await page.getByTestId('recharge-pay').click();
     await fillCardSheet(page, '4111 1111 1111 1111');

@@ -46,6 +46,8 @@ export function SvgAsset({ path, width, height, color, stretch, testID }: Props)
       height={height ?? drawing.height}
       viewBox={`0 0 ${drawing.width} ${drawing.height}`}
       preserveAspectRatio={stretch ? 'none' : undefined}
+      // A drawing is a picture: its texts keep their place in a right-to-left page.
+      style={{ direction: 'ltr' }}
     >
       {drawing.draw(color)}
     </Svg>
