@@ -77,7 +77,7 @@ test.describe('card payment on a phone', () => {
     const outcome = runPayment(page, orderId);
     await fillCard(page, DECLINED);
     await page.getByRole('button', { name: 'Pay', exact: true }).click();
-    expect(await outcome).toMatchObject({ kind: 'sheetError', sheetResult: 'error', message: 'Your card was declined' });
+    expect(await outcome).toMatchObject({ kind: 'sheetError', sheetResult: 'error', message: 'The card payment did not go through. Please check the card details or use another card.' });
     expect(received(sim, 'POST', '/hyperPay/getStatus')).toHaveLength(0);
     expect(sim.state.payments.orders.get(orderId)!.payments).toBe(0);
     expectNoCardData(logs, sim, net.urls());

@@ -87,8 +87,8 @@ test.describe('a purchase short of balance goes through the recharge summary', (
     await payWith(page, DECLINED);
     const error = page.getByTestId('error-sheet');
     await expect(error).toBeVisible();
-    // The card service's own words; the sheet's button is the app's.
-    await expect(error).toContainText('Your card was declined');
+    // The app's words, not the card service's English.
+    await expect(error).toContainText('لم تتم عملية الدفع بالبطاقة');
     await expect(error).toContainText('تخطى');
     expect(received(sim, 'POST', '/hyperPay/getStatus')).toHaveLength(0);
     expect(received(sim, 'PUT', '/huawei/offering/changeSupplementaryOffering')).toHaveLength(0);

@@ -76,7 +76,7 @@ describe('one run: checkout, sheet, one status call', () => {
     expect(appStore.get(loadingRechargePaymentStatus)).toBe(false);
     expect(o.payments).toBe(0);
     if (kind === 'notPaid') expect(outcome).toMatchObject({ message: 'The payment was not completed' });
-    if (_name.startsWith('a declined')) expect(outcome).toMatchObject({ message: 'Your card was declined' });
+    if (kind === 'sheetError') expect(outcome).toMatchObject({ message: 'The card payment did not go through. Please check the card details or use another card.' });
   });
 
   test('no checkout (an order of another customer): no sheet and no status call', async () => {

@@ -90,7 +90,9 @@ async function run(ref: AppStore, order: CardPaymentOrder, sheet: PaymentSheet):
   }
   const result = await sheet.open(readyCheckoutRequest(checkout.checkoutId, pair.brands));
   if (sheetResultFailed(result)) {
-    return { kind: 'sheetError', checkoutId: checkout.checkoutId, message: result.name === 'error' ? result.message : '' };
+    // The card service speaks its own language; the customer reads the app's.
+    if (result.name === 'error') Log.info(`Checkout sheet refused the card: ${result.message}`);
+    return { kind: 'sheetError', checkoutId: checkout.checkoutId, message: result.name === 'error' ? currentLocalizations().paymentCardRefused : '' };
   }
   return askStatus(ref, order.orderId, { checkoutId: checkout.checkoutId, entityType: pair.entityType }, false);
 }
