@@ -54,6 +54,7 @@ export type SimAddOn = {
   displayName: Texts;
   validityPeriod: number;
   validityPeriodType: Texts;
+  validityPeriodText?: Texts;
   isDataPlan: boolean;
   /** Ids of the add-on categories that list it, and the row it is shown in. */
   categoryIdList?: number[];
@@ -245,6 +246,7 @@ export const seedStorefront: SimStorefront = {
       displayName: t('Try Orvane', 'جرّب أورفان'),
       validityPeriod: 3,
       validityPeriodType: t('Days', 'أيام'),
+      validityPeriodText: t('3 Days', '3 أيام'),
       isDataPlan: false,
       categoryIdList: [1],
       planTag: t('Data boost', 'تعزيز البيانات'),

@@ -66,6 +66,7 @@ planRoutes.get('/plan/secondary/all', (c) => {
         displayName: a.displayName[lang],
         validityPeriod: a.validityPeriod,
         validityPeriodType: a.validityPeriodType[lang],
+        validityPeriodText: a.validityPeriodText?.[lang] ?? null,
         categoryIdList: a.categoryIdList ?? null,
         planTagName: a.planTag?.[lang] ?? null,
       })),
