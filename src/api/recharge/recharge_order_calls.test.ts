@@ -48,9 +48,9 @@ describe('the two order calls', () => {
     ]);
   });
 
-  test('a refused order carries the server message and code', async () => {
+  test('a refused order (a postpaid line) carries the server message and code', async () => {
     const r = await createRechargeOrder(appStore, input({ phoneNumber: '559876543' }));
-    expect(r).toMatchObject({ kind: 'refused', message: 'This number does not belong to your account', errorCode: '250002' });
+    expect(r).toMatchObject({ kind: 'refused', message: 'Only a prepaid line can be recharged', errorCode: '260005' });
   });
 });
 
