@@ -35,15 +35,15 @@ describe('address book writes', () => {
     const s = testSim();
     const token = s.signIn(HESSA);
     expect(await s.call('POST', '/client/addresses', { token, body: home })).toMatchObject({ status: 200, body: { errorCode: 0 } });
-    let list = (await s.call('GET', '/client/addresses', { token })).body as { id: number; isDefault: boolean; name: string }[];
+    let list = (await s.call('GET', '/client/addresses', { token })).body as unknown as { id: number; isDefault: boolean; name: string }[];
     expect(list.map((a) => [a.id, a.isDefault])).toEqual([[7001, false], [7002, true]]);
 
     expect((await s.call('PUT', '/client/addresses', { token, body: { ...home, id: 7002, name: 'Flat' } })).status).toBe(200);
-    list = (await s.call('GET', '/client/addresses', { token })).body as typeof list;
+    list = (await s.call('GET', '/client/addresses', { token })).body as unknown as typeof list;
     expect(list.find((a) => a.id === 7002)?.name).toBe('Flat');
 
     expect((await s.call('DELETE', '/client/addresses?id=7001', { token })).status).toBe(200);
-    list = (await s.call('GET', '/client/addresses', { token })).body as typeof list;
+    list = (await s.call('GET', '/client/addresses', { token })).body as unknown as typeof list;
     expect(list.map((a) => a.id)).toEqual([7002]);
   });
 
