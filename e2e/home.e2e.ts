@@ -33,7 +33,7 @@ test.describe('home dashboard', () => {
 
   test('a customer whose line is not bought yet sees the shop-flow start', async ({ page, sim }) => {
     await signedIn(page, sim, '0501112223');
-    await expect(page.getByTestId('placeholder-OnBordingScreen')).toBeVisible();
+    await expect(page.getByTestId('book-new-number')).toBeVisible();
     // No add tab for a line that is not active.
     await expect(page.getByTestId('tab-addPage')).toHaveCount(0);
   });

@@ -27,3 +27,31 @@ describe('saved addresses', () => {
     expect((await s.call('GET', '/user/profile', { token })).body).toMatchObject({ pinCodeHint: '', status: 'Created' });
   });
 });
+
+describe('address book writes', () => {
+  const home = { id: null, addressLine1: '12 Olaya St', addressLine2: '', AddressType: 'Base', city: 'Riyadh', isNationalAddress: false, isDefault: true, province: 'Riyadh Region', name: 'Home', zipCode: '12211' };
+
+  test('an added default address joins the list and takes the default from the earlier one; an edit and a removal follow', async () => {
+    const s = testSim();
+    const token = s.signIn(HESSA);
+    expect(await s.call('POST', '/client/addresses', { token, body: home })).toMatchObject({ status: 200, body: { errorCode: 0 } });
+    let list = (await s.call('GET', '/client/addresses', { token })).body as unknown as { id: number; isDefault: boolean; name: string }[];
+    expect(list.map((a) => [a.id, a.isDefault])).toEqual([[7001, false], [7002, true]]);
+
+    expect((await s.call('PUT', '/client/addresses', { token, body: { ...home, id: 7002, name: 'Flat' } })).status).toBe(200);
+    list = (await s.call('GET', '/client/addresses', { token })).body as unknown as typeof list;
+    expect(list.find((a) => a.id === 7002)?.name).toBe('Flat');
+
+    expect((await s.call('DELETE', '/client/addresses?id=7001', { token })).status).toBe(200);
+    list = (await s.call('GET', '/client/addresses', { token })).body as unknown as typeof list;
+    expect(list.map((a) => a.id)).toEqual([7002]);
+  });
+
+  test("another customer's address or an unknown one is not found; a body without a name is refused", async () => {
+    const s = testSim();
+    const token = s.signIn('0501112223');
+    expect(await s.call('DELETE', '/client/addresses?id=7001', { token })).toMatchObject({ status: 404, body: { errorCode: 280001 } });
+    expect((await s.call('PUT', '/client/addresses', { token, body: { ...home, id: 7001 } })).status).toBe(404);
+    expect((await s.call('POST', '/client/addresses', { token, body: { ...home, name: null } })).status).toBe(400);
+  });
+});

@@ -26,6 +26,7 @@ jest.mock('@/features/change_password/change_password', () => require('@/test_su
 jest.mock('@/features/recharge/recharge_summery', () => require('@/test_support/screen_stubs').stubScreens(['RechargeSummery']));
 jest.mock('@/features/recharge/recharge_screen', () => require('@/test_support/screen_stubs').stubScreens(['RecharegeScreen']));
 jest.mock('@/features/plan_adon/plan_adon_screen', () => require('@/test_support/screen_stubs').stubScreens(['PlanAddonScreen']));
+jest.mock('@/features/onbording/onbording_screen', () => require('@/test_support/screen_stubs').stubScreens(['OnBordingScreen']));
 jest.mock('@/features/plan_adon/shop_plans_screen', () => require('@/test_support/screen_stubs').stubScreens(['ShopPlansScreen']));
 
 // Every route file of the app except the shell, the splash and the root layout.

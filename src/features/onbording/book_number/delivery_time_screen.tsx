@@ -1,6 +1,7 @@
-import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+import { OnBoardingScreens } from '@/features/onbording/book_number/domain/enums/onboarding_screens_enum';
+import { FlowStepPlaceholder } from '@/features/onbording/flow_step_placeholder';
 
 /** Delivery slot step. */
 export function DeliveryTimeScreen() {
-  return <PlaceholderScreen name="DeliveryTimeScreen" />;
+  return <FlowStepPlaceholder name="DeliveryTimeScreen" onContinue={(c) => c.nextScreen(OnBoardingScreens.deliverTimeScreen)} />;
 }

@@ -1,6 +1,7 @@
-import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+import { OnBoardingScreens } from '@/features/onbording/book_number/domain/enums/onboarding_screens_enum';
+import { FlowStepPlaceholder } from '@/features/onbording/flow_step_placeholder';
 
 /** Draft e-contract step. */
 export function DraftContractScreen() {
-  return <PlaceholderScreen name="DraftContractScreen" />;
+  return <FlowStepPlaceholder name="DraftContractScreen" onContinue={(c) => c.nextScreen(OnBoardingScreens.draftContractScreen)} />;
 }

@@ -1,6 +1,7 @@
-import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+import { OnBoardingScreens } from '@/features/onbording/book_number/domain/enums/onboarding_screens_enum';
+import { FlowStepPlaceholder } from '@/features/onbording/flow_step_placeholder';
 
 /** Extra data SIM offer step. */
 export function ExtraDataScreen() {
-  return <PlaceholderScreen name="ExtraDataScreen" />;
+  return <FlowStepPlaceholder name="ExtraDataScreen" onContinue={(c) => c.nextScreen(OnBoardingScreens.extraDataScreen)} />;
 }

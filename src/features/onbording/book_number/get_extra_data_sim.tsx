@@ -1,4 +1,5 @@
-import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+import { OnBoardingScreens } from '@/features/onbording/book_number/domain/enums/onboarding_screens_enum';
+import { FlowStepPlaceholder } from '@/features/onbording/flow_step_placeholder';
 
 export type ExtraDataSimScreenProps = {
   /** Only chooses the title. */
@@ -7,5 +8,5 @@ export type ExtraDataSimScreenProps = {
 
 /** SIM order page for existing customers. */
 export function ExtraDataSimScreen(props: ExtraDataSimScreenProps) {
-  return <PlaceholderScreen name="ExtraDataSimScreen" args={props} />;
+  return <FlowStepPlaceholder name="ExtraDataSimScreen" args={props} onContinue={(c) => c.nextScreen(OnBoardingScreens.extraDataSimScreen)} />;
 }

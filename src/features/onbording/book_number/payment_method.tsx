@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+import { FlowStepPlaceholder } from '@/features/onbording/flow_step_placeholder';
 
 /** Payment method step of the order. */
 export function PaymentMethodScreen() {
-  return <PlaceholderScreen name="PaymentMethodScreen" />;
+  return <FlowStepPlaceholder name="PaymentMethodScreen" />;
 }

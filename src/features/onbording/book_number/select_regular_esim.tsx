@@ -1,6 +1,7 @@
-import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+import { OnBoardingScreens } from '@/features/onbording/book_number/domain/enums/onboarding_screens_enum';
+import { FlowStepPlaceholder } from '@/features/onbording/flow_step_placeholder';
 
 /** SIM type step. */
 export function SimTypeScreen() {
-  return <PlaceholderScreen name="SimTypeScreen" />;
+  return <FlowStepPlaceholder name="SimTypeScreen" onContinue={(c) => c.nextScreen(OnBoardingScreens.simTypeScreen)} />;
 }

@@ -1,6 +1,7 @@
-import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+import { OnBoardingScreens } from '@/features/onbording/book_number/domain/enums/onboarding_screens_enum';
+import { FlowStepPlaceholder } from '@/features/onbording/flow_step_placeholder';
 
 /** SIM delivery step. */
 export function SimDeliveryScreen() {
-  return <PlaceholderScreen name="SimDeliveryScreen" />;
+  return <FlowStepPlaceholder name="SimDeliveryScreen" onContinue={(c) => c.nextScreen(OnBoardingScreens.simDeliverScreen)} />;
 }

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+import { FlowStepPlaceholder } from '@/features/onbording/flow_step_placeholder';
 
 /** Number and donor operator step. */
 export function SelectNumberOperatorScreen() {
-  return <PlaceholderScreen name="SelectNumberOperatorScreen" />;
+  return <FlowStepPlaceholder name="SelectNumberOperatorScreen" />;
 }

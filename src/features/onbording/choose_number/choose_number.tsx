@@ -1,4 +1,5 @@
-import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+import { OnBoardingScreens } from '@/features/onbording/book_number/domain/enums/onboarding_screens_enum';
+import { FlowStepPlaceholder } from '@/features/onbording/flow_step_placeholder';
 
 export type ChooseNumScreenProps = {
   readonly numbers: readonly string[];
@@ -6,5 +7,5 @@ export type ChooseNumScreenProps = {
 
 /** Number choice. */
 export function ChooseNumScreen(props: ChooseNumScreenProps) {
-  return <PlaceholderScreen name="ChooseNumScreen" args={props} />;
+  return <FlowStepPlaceholder name="ChooseNumScreen" args={props} onContinue={(c) => c.nextScreen(OnBoardingScreens.chooseNumberScreen)} />;
 }

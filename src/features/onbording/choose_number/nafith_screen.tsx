@@ -1,4 +1,5 @@
-import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+import { OnBoardingScreens } from '@/features/onbording/book_number/domain/enums/onboarding_screens_enum';
+import { FlowStepPlaceholder } from '@/features/onbording/flow_step_placeholder';
 
 export type NafithScreenProps = {
   /** The signing address. */
@@ -7,5 +8,5 @@ export type NafithScreenProps = {
 
 /** Promissory-note signing page. */
 export function NafithScreen(props: NafithScreenProps) {
-  return <PlaceholderScreen name="NafithScreen" args={props} />;
+  return <FlowStepPlaceholder name="NafithScreen" args={props} onContinue={(c) => c.nextScreen(OnBoardingScreens.nafithScreen)} />;
 }

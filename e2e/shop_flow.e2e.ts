@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+import { expect, openSignedIn, test, type Sim } from './fixtures';
+
+const NOURA = '0501112223';
+const NAVY = 'rgb(1, 18, 53)';
+
+/** Noura ("Created", no line yet) on her home page, with the stored profile type a sign-in leaves. */
+async function openShopEntry(page: Page, sim: Sim, profileType: number, locale?: 'ar') {
+  await openSignedIn(page, sim, NOURA, { profileType, clientId: 1003, email: 'noura@orvane.example', ...(locale ? { locale } : {}) });
+  await expect(page.getByTestId('book-new-number')).toBeVisible();
+}
+
+/** The flow's title, the stepper's step and which of its marks are reached. */
+async function expectStep(page: Page, path: RegExp, title: string, step: number, reached: boolean[]) {
+  await expect(page).toHaveURL(path);
+  const stepper = page.getByTestId('onbording-stepper').last();
+  await expect(stepper).toHaveAttribute('aria-label', new RegExp(`${step}.*5`));
+  await expect(page.getByTestId('app-bar-title').last()).toHaveText(title);
+  for (const [i, full] of reached.entries()) {
+    const color = await stepper.getByTestId(`step-dot-${i}`).evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect([i, color === NAVY]).toEqual([i, full]);
+  }
+}
+
+test.describe('shop flow start', () => {
+  test('a new number: the line kind, then the SIM pack question, then step 2 of the plan choice', async ({ page, sim }) => {
+    await openShopEntry(page, sim, 2);
+    await expect(page.getByTestId('bring-my-number')).toBeVisible();
+    await page.getByTestId('book-new-number').click();
+    await expectStep(page, /\/bookNumScreen$/, 'Order SIM', 0, [true, false, false, false, false]);
+    await page.getByTestId('flow-step-continue').last().click();
+    await expectStep(page, /\/haveNumScreen$/, 'Order SIM', 0, [true, false, false, false, false]);
+    await page.getByTestId('flow-step-continue').last().click();
+    await expectStep(page, /\/selectPlanScreen$/, 'Order SIM', 2, [true, true, false, false, false]);
+    // Back returns to the finished step, which now shows the order's new step.
+    await page.goBack();
+    await expectStep(page, /\/haveNumScreen$/, 'Order SIM', 2, [true, true, false, false, false]);
+  });
+
+  test('a visitor skips the line kind and has no port-in', async ({ page, sim }) => {
+    await openShopEntry(page, sim, 1);
+    await expect(page.getByTestId('bring-my-number')).toHaveCount(0);
+    await page.getByTestId('book-new-number').click();
+    await expectStep(page, /\/haveNumScreen$/, 'Order SIM', 0, [true, false, false, false, false]);
+    await page.getByTestId('flow-step-continue').last().click();
+    await expectStep(page, /\/selectPlanScreen$/, 'Order SIM', 2, [true, true, false, false, false]);
+  });
+
+  test('a port-in starts fresh after a new-number flow was left half way', async ({ page, sim }) => {
+    await openShopEntry(page, sim, 2, 'ar');
+    await page.getByTestId('book-new-number').click();
+    await page.getByTestId('flow-step-continue').last().click();
+    await page.getByTestId('flow-step-continue').last().click();
+    await expectStep(page, /\/selectPlanScreen$/, 'اطلب شريحة', 2, [true, true, false, false, false]);
+    await page.goBack();
+    await page.goBack();
+    await page.goBack();
+    await page.getByTestId('bring-my-number').click();
+    await expectStep(page, /\/haveNumScreen$/, 'نقل الرقم', 0, [true, false, false, false, false]);
+    await page.getByTestId('flow-step-continue').last().click();
+    await expectStep(page, /\/bringNumberScreen$/, 'نقل الرقم', 1, [true, false, false, false, false]);
+  });
+});

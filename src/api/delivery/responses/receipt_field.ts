@@ -1,0 +1,14 @@
+import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+
+/** One receipt line of an order. */
+export type ReceiptField = { readonly title: string | null; readonly price: number | null };
+
+export const ReceiptField = {
+  fromJson(json: unknown): Parsed<ReceiptField> {
+    return parseRecord('ReceiptField', json, (r) => ({ title: r.textOrNull('title'), price: r.numOrNull('price') }));
+  },
+
+  toJson(f: ReceiptField): JsonObject {
+    return { title: f.title, price: f.price };
+  },
+};

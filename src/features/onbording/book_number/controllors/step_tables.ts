@@ -1,0 +1,232 @@
+import { SimType } from '@/api/plans_addons/sim_type';
+import { PaymentType } from '@/common/enums/payment_type';
+import { OnBoardingScreens as S } from '../domain/enums/onboarding_screens_enum';
+import { OnBoardingType } from '../domain/enums/onboarding_type_enum';
+import { OrderType } from '../domain/enums/order_type_enum';
+import { PromissoryNoteStatus } from '../domain/enums/promissory_note_status_enum';
+import { OrderStatus } from './orders_state';
+
+// Where each shop flow goes after a finished step: one table per flow, rows tried from the
+// top, the first whose step and condition match applies.
+
+export type StepNavigation =
+  /** On top of the stack: back returns to the finished screen. */
+  | { readonly kind: 'push'; readonly route: string; readonly restartCountdown?: boolean }
+  /** In place of the finished screen. */
+  | { readonly kind: 'replace'; readonly route: string }
+  | { readonly kind: 'postpaidSubmission' }
+  | { readonly kind: 'none' };
+
+export type StepMove = { readonly stepNumber: number; readonly navigation: StepNavigation };
+
+/** What the tables read besides the order. */
+export type StepContext = {
+  /** The signed-in customer's profile payment type is postpaid. */
+  readonly isPostpaidCustomer: boolean;
+};
+
+export type StepTableName =
+  | 'defaultNext'
+  | 'registerationWithNoSimNext'
+  | 'registerationWitSimNext'
+  | 'mnpWithNoSimNext'
+  | 'mnpWithSimNext'
+  | 'mnp'
+  | 'simReplacementNext'
+  | 'extraSimNext'
+  | 'cobaltJuniorNext';
+
+type Condition = (o: OrderStatus, c: StepContext) => boolean;
+type Row = { readonly finished: S; readonly when?: Condition; readonly step: number; readonly nav: Nav };
+type Nav = StepNavigation | { readonly kind: 'signing' };
+
+const push = (route: string): Nav => ({ kind: 'push', route });
+const replace = (route: string): Nav => ({ kind: 'replace', route });
+const SIGNING: Nav = { kind: 'signing' };
+const NONE: Nav = { kind: 'none' };
+
+const postpaid: Condition = (o) => o.paymentType === PaymentType.postpaid;
+const commitmentNumber: Condition = (o) => OrderStatus.isCommitmentNumber(o);
+const postpaidCommitment: Condition = (o, c) => postpaid(o, c) && commitmentNumber(o, c);
+const freeSims: Condition = (o) => o.freeSimCount > 0;
+const mainRegular: Condition = (o) => o.simType === SimType.regular;
+const mainEsim: Condition = (o) => o.simType === SimType.esim;
+const firstExtraRegular: Condition = (o) => OrderStatus.getFirstExtraSimType(o) === SimType.regular;
+const firstExtraEsim: Condition = (o) => OrderStatus.getFirstExtraSimType(o) === SimType.esim;
+const anyEsim: Condition = (o, c) => mainEsim(o, c) || firstExtraEsim(o, c);
+const approved: Condition = (o) => o.promissoryNoteStatus === PromissoryNoteStatus.approved;
+const rejected: Condition = (o) => o.promissoryNoteStatus === PromissoryNoteStatus.rejected;
+const postpaidCustomer: Condition = (_o, c) => c.isPostpaidCustomer;
+
+const row = (finished: S, step: number, nav: Nav, when?: Condition): Row => ({ finished, step, nav, when });
+
+export const STEP_TABLES: Readonly<Record<StepTableName, readonly Row[]>> = {
+  defaultNext: [
+    row(S.onBordingScreen, 0, push('/bookNumScreen'), (o) => o.orderType === OrderType.sim),
+    row(S.onBordingScreen, 0, push('/haveNumScreen'), (o) => o.orderType === OrderType.portinsim),
+    row(S.bookNumScreen, 0, push('/haveNumScreen')),
+  ],
+  registerationWithNoSimNext: [
+    row(S.haveSimScreen, 2, push('/selectPlanScreen')),
+    row(S.selectPlanScreen, 2, push('/onbordingPlan')),
+    row(S.onBoardingPlansScreen, 2, push('/chooseNumScreen')),
+    row(S.chooseNumberScreen, 2, push('/commitScreen'), postpaidCommitment),
+    row(S.chooseNumberScreen, 2, push('/extraDataScreen'), freeSims),
+    row(S.chooseNumberScreen, 2, push('/simDeliverScreen'), mainRegular),
+    row(S.chooseNumberScreen, 2, push('/usedEmailScreen')),
+    row(S.commitmentScreen, 2, push('/extraDataScreen'), freeSims),
+    row(S.commitmentScreen, 2, push('/simDeliverScreen'), mainRegular),
+    row(S.commitmentScreen, 2, push('/usedEmailScreen')),
+    row(S.extraDataScreen, 3, push('/simDeliverScreen'), (o, c) => mainRegular(o, c) || firstExtraRegular(o, c)),
+    row(S.extraDataScreen, 3, push('/usedEmailScreen')),
+    row(S.simDeliverScreen, 3, push('/deliverTimeScreen')),
+    row(S.deliverTimeScreen, 3, push('/usedEmailScreen'), anyEsim),
+    row(S.deliverTimeScreen, 3, push('/commitTerms'), postpaidCommitment),
+    row(S.deliverTimeScreen, 3, push('/draftContractScreen')),
+    row(S.usedEmailScreen, 3, replace('/commitTerms'), postpaidCommitment),
+    row(S.usedEmailScreen, 3, replace('/draftContractScreen')),
+    row(S.commitmentTerms, 3, SIGNING),
+    row(S.nafithScreen, 3, replace('/draftContractScreen'), approved),
+    row(S.nafithScreen, 2, replace('/chooseNumScreen'), rejected),
+    row(S.nafithScreen, 3, NONE),
+    row(S.draftContractScreen, 5, push('/paymentMethodScreen')),
+  ],
+  registerationWitSimNext: [
+    row(S.haveSimScreen, 2, push('/selectPlanScreen')),
+    row(S.selectPlanScreen, 2, push('/onbordingPlan')),
+    row(S.onBoardingPlansScreen, 2, push('/chooseNumScreen')),
+    row(S.chooseNumberScreen, 2, push('/commitScreen'), postpaidCommitment),
+    row(S.chooseNumberScreen, 2, push('/extraDataScreen'), freeSims),
+    row(S.chooseNumberScreen, 4, push('/draftContractScreen')),
+    row(S.commitmentScreen, 2, push('/commitTerms'), postpaidCommitment),
+    row(S.commitmentScreen, 2, push('/extraDataScreen'), freeSims),
+    row(S.commitmentScreen, 4, push('/draftContractScreen')),
+    row(S.extraDataScreen, 3, push('/commitTerms'), postpaidCommitment),
+    row(S.extraDataScreen, 4, push('/draftContractScreen')),
+    row(S.commitmentTerms, 3, SIGNING),
+    row(S.nafithScreen, 4, replace('/draftContractScreen'), approved),
+    row(S.nafithScreen, 2, replace('/chooseNumScreen'), rejected),
+    row(S.draftContractScreen, 5, push('/paymentMethodScreen')),
+  ],
+  mnpWithNoSimNext: [
+    row(S.haveSimScreen, 1, push('/bringNumberScreen')),
+    row(S.bringNumberScreen, 1, push('/selectOperatorScreen')),
+    row(S.bringNumberAnotherScreen, 1, push('/selectNumberOperatorScreen')),
+    row(S.selectOperatorScreen, 2, replace('/selectPlanScreen')),
+    row(S.selectPlanScreen, 2, push('/onbordingPlan')),
+    row(S.onBoardingPlansScreen, 2, push('/extraDataScreen'), (o, c) => postpaid(o, c) && freeSims(o, c)),
+    row(S.onBoardingPlansScreen, 4, push('/simDeliverScreen'), mainRegular),
+    row(S.onBoardingPlansScreen, 4, push('/usedEmailScreen')),
+    row(S.extraDataScreen, 2, push('/simDeliverScreen'), (o, c) => mainRegular(o, c) || firstExtraRegular(o, c)),
+    row(S.extraDataScreen, 2, push('/usedEmailScreen')),
+    row(S.simDeliverScreen, 3, push('/deliverTimeScreen')),
+    row(S.deliverTimeScreen, 3, push('/draftContractScreen'), (o, c) => !anyEsim(o, c)),
+    row(S.deliverTimeScreen, 3, push('/usedEmailScreen')),
+    row(S.usedEmailScreen, 4, replace('/draftContractScreen')),
+    row(S.draftContractScreen, 4, push('/paymentMethodScreen')),
+  ],
+  mnpWithSimNext: [
+    row(S.haveSimScreen, 0, push('/bringNumberScreen')),
+    row(S.bringNumberScreen, 1, push('/selectOperatorScreen')),
+    row(S.bringNumberAnotherScreen, 1, push('/selectNumberOperatorScreen')),
+    row(S.selectOperatorScreen, 2, replace('/selectPlanScreen')),
+    row(S.selectPlanScreen, 3, push('/onbordingPlan')),
+    row(S.onBoardingPlansScreen, 3, push('/extraDataScreen'), (o, c) => postpaid(o, c) && freeSims(o, c)),
+    row(S.onBoardingPlansScreen, 4, push('/draftContractScreen')),
+    row(S.extraDataScreen, 2, push('/draftContractScreen')),
+    row(S.draftContractScreen, 4, push('/paymentMethodScreen')),
+  ],
+  mnp: [
+    row(S.bookNumScreen, 2, push('/selectPlanScreen')),
+    row(S.selectPlanScreen, 2, push('/onbordingPlan')),
+    row(S.onBoardingPlansScreen, 3, push('/simTypeScreen')),
+    row(S.simTypeScreen, 3, push('/simDeliverScreen'), mainRegular),
+    row(S.simTypeScreen, 3, push('/usedEmailScreen')),
+    row(S.simDeliverScreen, 3, push('/deliverTimeScreen')),
+    row(S.deliverTimeScreen, 3, push('/draftContractScreen')),
+    row(S.usedEmailScreen, 4, replace('/draftContractScreen')),
+    row(S.draftContractScreen, 4, push('/paymentMethodScreen')),
+  ],
+  simReplacementNext: [
+    row(S.simManageScreen, 1, push('/simTypeScreen')),
+    row(S.simTypeScreen, 1, push('/simDeliverScreen'), mainRegular),
+    row(S.simTypeScreen, 1, push('/usedEmailScreen')),
+    row(S.simDeliverScreen, 2, push('/deliverTimeScreen')),
+    row(S.deliverTimeScreen, 3, push('/paymentMethodScreen')),
+    row(S.usedEmailScreen, 2, replace('/paymentMethodScreen')),
+  ],
+  extraSimNext: [
+    row(S.simManageScreen, 1, push('/extraDataSimScreen')),
+    row(S.extraDataSimScreen, 2, push('/simDeliverScreen'), firstExtraRegular),
+    row(S.extraDataSimScreen, 2, push('/usedEmailScreen')),
+    row(S.simDeliverScreen, 2, push('/deliverTimeScreen')),
+    row(S.deliverTimeScreen, 3, { kind: 'postpaidSubmission' }, postpaidCustomer),
+    row(S.deliverTimeScreen, 3, push('/paymentMethodScreen')),
+    row(S.usedEmailScreen, 3, { kind: 'postpaidSubmission' }, postpaidCustomer),
+    row(S.usedEmailScreen, 3, push('/paymentMethodScreen')),
+  ],
+  cobaltJuniorNext: [
+    row(S.simManageScreen, 1, push('/extraDataSimScreen')),
+    row(S.extraDataSimScreen, 2, push('/chooseNumScreen')),
+    row(S.chooseNumberScreen, 2, push('/usedEmailScreen')),
+    row(S.usedEmailScreen, 3, push('/draftContractScreen')),
+    row(S.draftContractScreen, 4, push('/paymentMethodScreen')),
+  ],
+};
+
+/** The table of the order's flow, or null for an order type without one. */
+export function stepTableOf(order: OrderStatus): StepTableName | null {
+  switch (order.orderType) {
+    case OrderType.sim:
+    case OrderType.portinsim:
+      switch (order.onBoardingType) {
+        case OnBoardingType.registerationwithnosim:
+          return 'registerationWithNoSimNext';
+        case OnBoardingType.registerationwithsim:
+          return 'registerationWitSimNext';
+        case OnBoardingType.mnpwithnosim:
+          return 'mnpWithNoSimNext';
+        case OnBoardingType.mnpwithsim:
+          return 'mnpWithSimNext';
+        case OnBoardingType.mnp:
+          return 'mnp';
+        default:
+          return 'defaultNext';
+      }
+    case OrderType.simreplacement:
+      return 'simReplacementNext';
+    case OrderType.extrasim:
+      return 'extraSimNext';
+    case OrderType.cobaltJunior:
+      return 'cobaltJuniorNext';
+    default:
+      return null;
+  }
+}
+
+/**
+ * The signing page of the order's promissory note, its address carried as an encoded query
+ * value; null when the order holds no signing address.
+ */
+export function signingRoute(order: OrderStatus): string | null {
+  const url = order.promissoryNote?.acceptance_url ?? null;
+  if (url === null || url === '') return null;
+  return `/nafithScreen?url=${encodeURIComponent(url)}`;
+}
+
+/**
+ * The new step number and navigation after a finished step; null when the flow's table does
+ * not list the step (or the order has no flow), which changes nothing.
+ */
+export function nextStepOf(finished: S, order: OrderStatus, context: StepContext): StepMove | null {
+  const table = stepTableOf(order);
+  if (table === null) return null;
+  const match = STEP_TABLES[table].find((r) => r.finished === finished && (r.when === undefined || r.when(order, context)));
+  if (!match) return null;
+  if (match.nav.kind !== 'signing') return { stepNumber: match.step, navigation: match.nav };
+  const route = signingRoute(order);
+  return {
+    stepNumber: match.step,
+    navigation: route === null ? { kind: 'none' } : { kind: 'push', route, restartCountdown: true },
+  };
+}
