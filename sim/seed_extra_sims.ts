@@ -24,7 +24,7 @@ export function extraSimSeedCustomers(password: string): SimCustomer[] {
       nationality: 'Saudi',
       nationalityId: '1044455566',
       signInType: 'Phone',
-      pinCodeHint: '',
+      pinCodeHint: 'first pet',
       enableAds: true,
       isCobaltUser: false,
       showPopup: false,

@@ -73,14 +73,12 @@ function TermsLine() {
   );
 }
 
-function ChangePlanContent({ preview }: { preview: SubscriptionInNewPlanResponse }) {
+function ChangePlanContent({ preview, sims }: { preview: SubscriptionInNewPlanResponse; sims: ExtraSimsState }) {
   const loc = useLoc();
   const ref = useStore() as AppStore;
   const context = useSheetContext();
   const ticked = useAtomValue(changePlanContractProvider);
   const busy = useAtomValue(shimmerLoadingProvider);
-  const simsAtom = useMemo(() => loadableOf(activeExtraSimProvider), []);
-  const sims = extraSimsState(useAtomValue(simsAtom));
   const { oldPlan, newPlan } = preview;
 
   const onContinue = () => {
@@ -136,6 +134,9 @@ export function ChangePlanScreen() {
   const ref = useStore() as AppStore;
   const previewAtom = useMemo(() => loadableOf(newPrimaryPlanProvider), []);
   const preview = useAtomValue(previewAtom);
+  // Loaded beside the preview, not after it.
+  const simsAtom = useMemo(() => loadableOf(activeExtraSimProvider), []);
+  const sims = extraSimsState(useAtomValue(simsAtom));
 
   useEffect(() => {
     ref.set(shimmerLoadingProvider, false);
@@ -151,7 +152,7 @@ export function ChangePlanScreen() {
           <LoadingIndicator />
         </View>
       ) : preview.state === 'hasData' ? (
-        <ChangePlanContent preview={preview.data} />
+        <ChangePlanContent preview={preview.data} sims={sims} />
       ) : null}
     </View>
   );

@@ -23,6 +23,7 @@ function SimTile({ number, ticked, onTap }: { number: string; ticked: boolean; o
       testID={`extra-sim-${number}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={onTap}
       style={styles.tile}
     >
