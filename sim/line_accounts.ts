@@ -20,6 +20,8 @@ export type SimLineAccount = {
   addOns: { offeringId: string; at: number }[];
   /** Orders made, for their numbers. */
   orders: number;
+  /** Extra SIMs deactivated by plan changes. */
+  deactivatedExtraSims: string[];
 };
 
 export const newLineAccount = (): SimLineAccount => ({
@@ -29,6 +31,7 @@ export const newLineAccount = (): SimLineAccount => ({
   renewedDays: 0,
   addOns: [],
   orders: 0,
+  deactivatedExtraSims: [],
 });
 
 /** Money amounts kept to two decimals, as the back-end answers them. */

@@ -15,6 +15,7 @@ const NAMES = {
     social: 'Social Data',
     plan115: 'Orvane 115',
     plan65: 'Orvane 65',
+    flex150: 'Flex 150',
     postpaid300: 'Orvane Postpaid 300',
   },
   ar: {
@@ -24,6 +25,7 @@ const NAMES = {
     social: 'بيانات التواصل الاجتماعي',
     plan115: 'أورفان 115',
     plan65: 'أورفان 65',
+    flex150: 'فليكس 150',
     postpaid300: 'أورفان فوترة 300',
   },
 } satisfies Record<Lang, Record<string, string>>;
@@ -197,6 +199,19 @@ function otherPrepaidLine(now: Date, n: Names): SimHomeData {
   };
 }
 
+/** Huda's prepaid line on the catalogue plan "Flex 150" (three SIMs), with a balance of 200. */
+function threeSimPrepaidLine(now: Date, n: Names): SimHomeData {
+  const base = otherPrepaidLine(now, n);
+  return {
+    ...base,
+    balance: {
+      accountDetails: { ...base.balance.accountDetails, id: 'ACC-1017', totalAmount: 200 },
+      freeUnit: base.balance.freeUnit.map((u) => ({ ...u, offeringId: 'PRE-150', totalAmount: 40, unusedAmount: 31 })),
+    },
+    plan: { ...base.plan, price: 150, primaryPlanId: 103, secondaryPlanOfferingId: 'REN-PRE-150', offeringId: 'PRE-150', primaryPlanName: n.flex150 },
+  };
+}
+
 /** Any other active postpaid line: unbilled usage and no pending bill. */
 function otherPostpaidLine(now: Date, n: Names): SimHomeData {
   const base = postpaidDemo(now, n);
@@ -207,6 +222,7 @@ const DEMO_LINES: Record<string, (now: Date, n: Names) => SimHomeData> = {
   '0551234567': prepaidDemo,
   '0559876543': postpaidDemo,
   '0554443332': postpaidAtLimitDemo,
+  '0557778881': threeSimPrepaidLine,
 };
 
 type Line = { phoneNumber: string; status: string; paymentType: string };

@@ -5,4 +5,5 @@ export const seedSecurityPins: Readonly<Record<number, string>> = {
   1002: '730415',
   1004: '264831',
   1005: '915372',
+  1017: '604281',
 };

@@ -5,6 +5,7 @@ import { Msg, type Said } from '../messages';
 import type { SimCustomer } from '../seed';
 import type { SimHomeData } from '../seed_home';
 import type { SimPlan, Texts } from '../seed_storefront';
+import { extraSimSurplus, extraSimsToDeactivate } from './extra_sim';
 import { pictureUrl } from './storefront_common';
 
 export const offeringRoutes = new Hono<SimEnv>();
@@ -196,8 +197,8 @@ offeringRoutes.post('/huawei/offering/newPlanSubscription', async (c) => {
     changePlanStatus: upgrade ? 'Upgrade' : 'Downgrade',
     planTerms: Msg.planTerms[line.lang],
     benefit: (upgrade ? Msg.upgradeBenefit : Msg.downgradeBenefit)[line.lang],
-    deactivatedSimCount: 0,
-    hasExtraSim: false,
+    deactivatedSimCount: extraSimSurplus(c.var.state, line.customer.id, to.simCount),
+    hasExtraSim: extraSimSurplus(c.var.state, line.customer.id, 0) > 0,
     message: '',
     simDeactived: [],
   });
@@ -209,6 +210,8 @@ offeringRoutes.put('/huawei/offering/changePrimaryOffering', async (c) => {
   if (line instanceof Response) return line;
   const change = planChange(c, line, textField(body, 'newOfferId'));
   if (change instanceof Response) return change;
+  const deactivate = extraSimsToDeactivate(c, line.customer.id, change.to.simCount, body.toBeDeactivatedExtraSimNumbers);
+  if (deactivate instanceof Response) return deactivate;
   // A prepaid line pays the new plan now; a postpaid one with its next bill.
   if (!isPostpaid(line)) {
     const refused = cannotPay(c, line, change.to.price);
@@ -217,6 +220,7 @@ offeringRoutes.put('/huawei/offering/changePrimaryOffering', async (c) => {
   }
   line.account.planOfferingId = change.to.offeringId;
   line.account.renewedDays = 0;
+  line.account.deactivatedExtraSims.push(...deactivate);
   return c.json({ message: Msg.planChanged[line.lang], errorCode: 0 });
 });
 

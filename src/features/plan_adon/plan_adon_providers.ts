@@ -9,7 +9,7 @@ export const AddonIndexProvider = atom(1);
 export const selectedPlanTabIndexProvider = atom(0);
 
 /** Offering id of the plan chosen for a plan change. */
-export const changePlanOfferIdProvider = atom<string | null>(null);
+export const changePlanOfferIdProvider = atom('');
 
 /** Add-on category chosen in the category bar; 0 is every category. */
 export const selectedAddonTabID = atom(0);

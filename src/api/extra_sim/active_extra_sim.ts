@@ -1,0 +1,70 @@
+import { atomWithRefresh } from 'jotai/utils';
+import { AppException } from '@/common/app_exception';
+import { JsonFormatError, parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import { profileProvider } from '@/providers/profile_provider';
+import { sessionGenerationProvider } from '@/providers/session_providers';
+import { appStore } from '@/providers/store';
+import { Log } from '@/utils/log';
+import { PrefKeys } from '@/utils/pref_keys';
+import { SessionStore } from '@/utils/session_store';
+import { httpClientProvider } from '../http_client_provider';
+
+export const ACTIVE_EXTRA_SIM_PATH = '/user/GetActiveExtraSim';
+
+/** An active extra SIM of the line. */
+export type ActiveExtraSim = {
+  readonly id: number;
+  readonly msisdn: string;
+  readonly simType: string;
+  readonly iccid: string;
+  readonly isPrimarySim: boolean;
+  readonly isActive: boolean;
+};
+
+export const ActiveExtraSim = {
+  fromJson(json: unknown): Parsed<ActiveExtraSim> {
+    return parseRecord('ActiveExtraSim', json, (r) => ({
+      id: r.int('id'),
+      msisdn: r.text('msisdn'),
+      simType: r.text('simType'),
+      iccid: r.text('iccid'),
+      isPrimarySim: r.bool('isPrimarySim'),
+      isActive: r.bool('isActive'),
+    }));
+  },
+  toJson(s: ActiveExtraSim): JsonObject {
+    return { id: s.id, msisdn: s.msisdn, simType: s.simType, iccid: s.iccid, isPrimarySim: s.isPrimarySim, isActive: s.isActive };
+  },
+};
+
+/** The SIMs of one answer: 200 reads the list (an empty or non-list body is none); any other status fails. */
+export function activeExtraSimsFromResponse(statusCode: number, body: unknown): ActiveExtraSim[] {
+  if (statusCode !== 200) {
+    Log.error(`Failed to load active extra data data: ${statusCode}`);
+    throw new AppException('Failed to load active extra data data');
+  }
+  if (!Array.isArray(body)) {
+    Log.info('Active extra SIMs: no list in the answer');
+    return [];
+  }
+  return body.map((item) => {
+    const parsed = ActiveExtraSim.fromJson(item);
+    if (!parsed.ok) throw new JsonFormatError(parsed.error);
+    return parsed.value;
+  });
+}
+
+/** One load of the line's active extra SIMs. */
+export async function loadActiveExtraSims(): Promise<ActiveExtraSim[]> {
+  const number = (SessionStore.getString(PrefKeys.phoneNumber) ?? '').replace(/^0/, '');
+  const res = await appStore.get(httpClientProvider).request({ method: 'GET', path: `${ACTIVE_EXTRA_SIM_PATH}?msisdn=${number}` });
+  return activeExtraSimsFromResponse(res.statusCode, res.responseData);
+}
+
+/** The line's active extra SIMs; a new profile or session loads them again, and so does each screen that refreshes it. */
+export const activeExtraSimProvider = atomWithRefresh((get): Promise<ActiveExtraSim[]> => {
+  get(sessionGenerationProvider);
+  // Only the change of the profile matters here, not its value.
+  get(profileProvider).catch(() => undefined);
+  return loadActiveExtraSims();
+});
