@@ -24,6 +24,7 @@ export class TransferStore {
   /** Transfers carried out, oldest first. */
   done: { senderId: number; recipient: string; amount: number; fee: number }[] = [];
   topUps = new Map<number, SimTopUp>();
+  // Never reused, also across resets: a transaction id names one transaction.
   private nextTransaction = 5001;
 
   reset() {
@@ -32,7 +33,6 @@ export class TransferStore {
     this.sentToday.clear();
     this.done = [];
     this.topUps.clear();
-    this.nextTransaction = 5001;
   }
 
   newTransactionId(): number {

@@ -110,7 +110,7 @@ export function LocalBalanceTransferScreen() {
         <SelectedContainersWidget items={items} selected={answer.state === 'hasData' ? selected : null} onSelect={select} />
         <View style={styles.notes} testID="local-notes">
           {note(loc.transferNoteMax, '150', true)}
-          {note(`${loc.transferNoteFee} ${fee} `, fee, true)}
+          {note(`${loc.transferNoteFee.trimEnd()} ${fee}`, fee, true)}
           {note(loc.transferNoteRemain, '50%', false)}
         </View>
         <View style={styles.continue}>

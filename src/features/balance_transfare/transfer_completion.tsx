@@ -39,6 +39,7 @@ function backTo(route: string): void {
 
 function succeeded(context: SheetContext, ref: AppStore, loc: AppLocalizations): void {
   ref.set(balanceProvider);
+  ref.set(shimmerLoadingProvider, false);
   showSuccessModal(context, loc.transferSuccess, {
     onSuccess: () => {
       ref.set(shimmerLoadingProvider, false);
