@@ -1,11 +1,11 @@
 import { atom, useAtomValue, useStore, type PrimitiveAtom } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SecondaryLine } from '@/api/secondary_line/secondary_line';
 import { secondaryLinesProvider } from '@/api/secondary_line/secondary_lines_provider';
 import { Text } from '@/common/widgets/texts';
 import { useLoc } from '@/localization/app_localizations_context';
+import { loadableOf } from '@/providers/loadable';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
@@ -17,7 +17,7 @@ export type LineNotifier = PrimitiveAtom<SecondaryLine | null>;
 export const lineProvider: LineNotifier = atom<SecondaryLine | null>(null);
 
 const NO_LINES = 'No secondary lines available';
-const linesLoadable = loadable(secondaryLinesProvider);
+const linesLoadable = loadableOf(secondaryLinesProvider);
 
 /** The account's lines other than the primary one, in the order received. */
 export function listedLines(lines: readonly SecondaryLine[]): SecondaryLine[] {

@@ -1,5 +1,4 @@
 import { useAtomValue, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { useEffect } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SecondaryLine } from '@/api/secondary_line/secondary_line';
@@ -14,6 +13,7 @@ import { useLoc } from '@/localization/app_localizations_context';
 import { contactPicker } from '@/platform/contact_picker';
 import { crashReporting } from '@/platform/crash_reporting';
 import { editProviders, errorProvider, valueProvider } from '@/providers/main_form_state_providers';
+import { loadableOf } from '@/providers/loadable';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { ArabicToWesternNumberFormatter } from '@/utils/arabic_to_western_number_formatter';
@@ -29,7 +29,7 @@ import {
 } from './balance_transfer_providers';
 import { localFromContact, localFromLine } from './transfer_numbers';
 
-const linesLoadable = loadable(secondaryLinesProvider);
+const linesLoadable = loadableOf(secondaryLinesProvider);
 
 /** A picked local recipient: the card shows it and the field's value is the number sent. */
 export function pickLocalRecipient(ref: AppStore, loc: AppLocalizations, name: string, shown: string, value: string): void {
