@@ -27,6 +27,7 @@ import { paymentGatewayRoutes } from './routes/payment_gateway';
 import { rechargeOrderRoutes } from './routes/recharge_orders';
 import { offeringRoutes } from './routes/offering';
 import { extraSimRoutes } from './routes/extra_sim';
+import { balanceTransferRoutes } from './routes/balance_transfer';
 import { SimState } from './state';
 import { sitePageRoutes } from './site_pages';
 import { webAppHandler } from './static_files';
@@ -72,6 +73,7 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', rechargeRoutes);
   api.route('/', secondaryLineRoutes);
   api.route('/', extraSimRoutes);
+  api.route('/', balanceTransferRoutes);
   app.route(API_PREFIX, api);
   app.route('/', sitePageRoutes);
   app.route('/', pictureRoutes);

@@ -8,6 +8,7 @@ import { LOCK_MINUTES } from './messages';
 import { seedAddresses, type SimAddress } from './seed_addresses';
 import { PaymentStore, type SimOrder } from './payment_store';
 import { newLineAccount, type SimLineAccount } from './line_accounts';
+import { TransferStore } from './transfer_store';
 
 const LOCK_MS = LOCK_MINUTES * 60_000;
 
@@ -40,6 +41,8 @@ export class SimState {
   addresses = new Map<number, SimAddress[]>();
   /** Orders and card checkouts. */
   payments = new PaymentStore();
+  /** Balance transfers and international top-ups. */
+  transfers = new TransferStore();
   /** Purchases per customer id since the seed. */
   lineAccounts = new Map<number, SimLineAccount>();
   /** When the state was (re)seeded: the home data's dates are laid from its day. */
@@ -70,6 +73,7 @@ export class SimState {
     this.addresses = new Map(Object.entries(structuredClone(seedAddresses)).map(([id, list]) => [Number(id), list as SimAddress[]]));
     this.payments.reset();
     this.lineAccounts.clear();
+    this.transfers.reset();
     this.now = () => Date.now();
     this.seededAt = new Date();
     for (const counter of [this.wrongCodes, this.wrongResetCodes, this.wrongPasswords, this.wrongPins]) counter.clearAll();

@@ -16,6 +16,7 @@ import { planDetailsTextsAr } from './parts/plan_details_ar';
 import { planAdonTextsAr } from './parts/plan_adon_ar';
 import { orderFlowTextsAr } from './parts/order_flow_ar';
 import { changePlanTextsAr } from './parts/change_plan_ar';
+import { transferTextsAr } from './parts/transfer_ar';
 
 export const appLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -50,6 +51,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...planAdonTextsAr,
   ...orderFlowTextsAr,
   ...changePlanTextsAr,
+  ...transferTextsAr,
   languageSwitch: 'English',
 
   // ---- Shared widgets ----

@@ -16,6 +16,7 @@ import { planDetailsTextsEn } from './parts/plan_details_en';
 import { planAdonTextsEn } from './parts/plan_adon_en';
 import { orderFlowTextsEn } from './parts/order_flow_en';
 import { changePlanTextsEn } from './parts/change_plan_en';
+import { transferTextsEn } from './parts/transfer_en';
 
 /** English texts; the Arabic catalogue is typed against this one. */
 export const appLocalizationsEn = {
@@ -51,6 +52,7 @@ export const appLocalizationsEn = {
   ...planAdonTextsEn,
   ...orderFlowTextsEn,
   ...changePlanTextsEn,
+  ...transferTextsEn,
   languageSwitch: 'عربي',
 
   // ---- Shared widgets ----

@@ -29,6 +29,11 @@ jest.mock('@/features/plan_adon/plan_adon_screen', () => require('@/test_support
 jest.mock('@/features/onbording/onbording_screen', () => require('@/test_support/screen_stubs').stubScreens(['OnBordingScreen']));
 jest.mock('@/features/plan_adon/shop_plans_screen', () => require('@/test_support/screen_stubs').stubScreens(['ShopPlansScreen']));
 jest.mock('@/features/plan_adon/change_plan_screen', () => require('@/test_support/screen_stubs').stubScreens(['ChangePlanScreen']));
+jest.mock('@/features/balance_transfare/balance_transfer_screen', () => require('@/test_support/screen_stubs').stubScreens(['BalanceTransferScreen']));
+jest.mock('@/features/balance_transfare/local_balance_transfer_screen', () => require('@/test_support/screen_stubs').stubScreens(['LocalBalanceTransferScreen']));
+jest.mock('@/features/balance_transfare/international_balance_transfer_screen', () => require('@/test_support/screen_stubs').stubScreens(['InternationalBalanceTransferScreen']));
+jest.mock('@/features/balance_transfare/transfer_products_screen', () => require('@/test_support/screen_stubs').stubScreens(['TransferProductsScreen']));
+jest.mock('@/features/balance_transfare/balance_transfer_confirmation_screen', () => require('@/test_support/screen_stubs').stubScreens(['BalanceTransferConfirmationScreen']));
 
 // Every route file of the app except the shell, the splash and the root layout.
 const APP_DIR = path.join(__dirname, '../../app');

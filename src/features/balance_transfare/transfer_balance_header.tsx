@@ -1,0 +1,17 @@
+import { View } from 'react-native';
+import { BalanceCredit } from '@/features/home/widgets/balance_credit';
+import { BillPayment } from '@/features/home/widgets/bill_payment';
+import { PostpaidPlanInfo } from '@/features/home/widgets/postpaid_plan_info';
+import { useLoadedProfile } from '@/features/home/use_profile';
+
+/** The sender's balance: the prepaid card, else the postpaid cards. */
+export function TransferBalanceHeader() {
+  const profile = useLoadedProfile();
+  if (profile?.paymentType === 'Prepaid') return <BalanceCredit waveAtNaturalHeight={false} showRechargeLink />;
+  return (
+    <View>
+      <PostpaidPlanInfo showRefreshRow />
+      <BillPayment showCreditLimit />
+    </View>
+  );
+}
