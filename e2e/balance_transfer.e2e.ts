@@ -30,6 +30,21 @@ async function sendTen(page: Page) {
 }
 
 test.describe('local balance transfer', () => {
+  test('amounts that fail to load say so and load again on a tap', async ({ page, sim }) => {
+    sim.hooks.faults.push({ method: 'GET', path: '/TransferDenomination', remaining: 1, status: 500, body: {}, noAnswer: false });
+    await openTransfer(page, sim);
+    await localField(page).fill(REEM);
+    await continueOn(page, 'balance-transfer-screen').click();
+    const failed = page.getByTestId('local-amounts-failed');
+    await expect(failed).toHaveText('Something went wrong,please try again');
+    // No fee is claimed while it is unknown.
+    await expect(page.getByTestId('local-notes')).not.toContainText('Service fee');
+    await failed.click();
+    await expect(page.getByTestId('amount-chip-10')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    await expect(page.getByTestId('local-notes')).toContainText('Service fee per transaction is 1.15');
+  });
+
   test('Sara sends 10 to Reem with the code: success, both balances changed once, home shows it', async ({ page, sim }) => {
     await openTransfer(page, sim);
     await expect(continueOn(page, 'balance-transfer-screen')).toHaveCSS('background-color', /rgba\(219, 10, 64, 0\.3\)/);

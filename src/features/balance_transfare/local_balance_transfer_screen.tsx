@@ -1,12 +1,13 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getTransferDenominationProvider, validateBalance } from '@/api/balance_transfare/transfer_calls';
 import type { TransferDenominationDTO } from '@/api/balance_transfare/transfer_records';
 import { HttpClientError } from '@/api/http_client_error';
 import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
 import { BoldString } from '@/common/widgets/bold_sub_string';
+import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { Text } from '@/common/widgets/texts';
 import { AppNav } from '@/helpers/app_navigation';
@@ -108,9 +109,15 @@ export function LocalBalanceTransferScreen() {
         </View>
         <Text style={[styles.title, { textAlign: textAlignStart }]}>{loc.transferSelectAmount}</Text>
         <SelectedContainersWidget items={items} selected={answer.state === 'hasData' ? selected : null} onSelect={select} />
+        {answer.state === 'loading' ? <LoadingIndicator /> : null}
+        {answer.state === 'hasError' ? (
+          <Pressable testID="local-amounts-failed" accessibilityRole="button" onPress={answer.retry} style={styles.failed}>
+            <Text style={[styles.failedText, { textAlign: textAlignStart }]}>{loc.somethingWentWrong}</Text>
+          </Pressable>
+        ) : null}
         <View style={styles.notes} testID="local-notes">
           {note(loc.transferNoteMax, '150', true)}
-          {note(`${loc.transferNoteFee.trimEnd()} ${fee}`, fee, true)}
+          {fee !== '' ? note(`${loc.transferNoteFee.trimEnd()} ${fee}`, fee, true) : null}
           {note(loc.transferNoteRemain, '50%', false)}
         </View>
         <View style={styles.continue}>
@@ -128,6 +135,8 @@ export function LocalBalanceTransferScreen() {
 }
 
 const styles = StyleSheet.create({
+  failed: { paddingVertical: 8 },
+  failedText: { color: AppColors.brandRed, fontSize: 14, textDecorationLine: 'underline' },
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { padding: 16, paddingBottom: 40 },
   title: { fontSize: 16, fontWeight: '700', color: AppColors.navy, marginTop: 20, marginBottom: 10 },

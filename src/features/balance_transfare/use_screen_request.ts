@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { errorText } from '@/utils/log';
 
 export type ScreenRequest<T> =
@@ -8,9 +8,10 @@ export type ScreenRequest<T> =
 
 type Settled<T> = { readonly key: string; readonly result: ScreenRequest<T> };
 
-/** A request of this screen instance, made when it is first shown and again when a key changes. */
-export function useScreenRequest<T>(load: () => Promise<T>, keys: readonly unknown[]): ScreenRequest<T> {
-  const key = JSON.stringify(keys);
+/** A request of this screen instance, made when it is first shown, again when a key changes or on `retry`. */
+export function useScreenRequest<T>(load: () => Promise<T>, keys: readonly unknown[]): ScreenRequest<T> & { readonly retry: () => void } {
+  const [attempt, setAttempt] = useState(0);
+  const key = JSON.stringify([...keys, attempt]);
   const [settled, setSettled] = useState<Settled<T> | null>(null);
   useEffect(() => {
     let live = true;
@@ -25,5 +26,6 @@ export function useScreenRequest<T>(load: () => Promise<T>, keys: readonly unkno
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
   // An answer for other keys is no answer for these.
-  return settled !== null && settled.key === key ? settled.result : { state: 'loading' };
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  return { ...(settled !== null && settled.key === key ? settled.result : { state: 'loading' }), retry };
 }
