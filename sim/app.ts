@@ -26,6 +26,8 @@ import { secondaryLineRoutes } from './routes/secondary_line';
 import { paymentGatewayRoutes } from './routes/payment_gateway';
 import { rechargeOrderRoutes } from './routes/recharge_orders';
 import { offeringRoutes } from './routes/offering';
+import { roamingRoutes } from './routes/roaming';
+import { retentionOfferRoutes } from './routes/retention_offers';
 import { SimState } from './state';
 import { sitePageRoutes } from './site_pages';
 import { webAppHandler } from './static_files';
@@ -64,6 +66,8 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', guestRoutes);
   api.route('/', planRoutes);
   api.route('/', offeringRoutes);
+  api.route('/', roamingRoutes);
+  api.route('/', retentionOfferRoutes);
   api.route('/', benefitRoutes);
   api.route('/', homeRoutes);
   api.route('/', paymentRoutes);

@@ -13,6 +13,8 @@ import { lensAdsTextsAr } from './parts/lens_ads_ar';
 import { paymentTextsAr } from './parts/payment_ar';
 import { rechargeSummaryTextsAr } from './parts/recharge_summary_ar';
 import { planDetailsTextsAr } from './parts/plan_details_ar';
+import { roamingTextsAr } from './parts/roaming_ar';
+import { retentionOffersTextsAr } from './parts/retention_offers_ar';
 import { planAdonTextsAr } from './parts/plan_adon_ar';
 
 export const appLocalizationsAr: AppLocalizations = {
@@ -45,6 +47,8 @@ export const appLocalizationsAr: AppLocalizations = {
   ...paymentTextsAr,
   ...rechargeSummaryTextsAr,
   ...planDetailsTextsAr,
+  ...roamingTextsAr,
+  ...retentionOffersTextsAr,
   ...planAdonTextsAr,
   languageSwitch: 'English',
 
