@@ -8,7 +8,7 @@ import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 
 // Arabic letters typed in several forms (hamza seats, taa marbuta, alef maqsura) and marks.
-const MARKS = /[\u0300-\u036f\u064b-\u0652\u0670]/g;
+const MARKS = /[\u0300-\u036f\u064b-\u0655\u0670]/g;
 
 /** The form a name and a query are compared in: case, marks and letter variants folded. */
 export function searchForm(text: string): string {
