@@ -8,6 +8,8 @@ import { rootContext, type SheetContext } from '@/common/sheets/sheet_context';
 import { openSheet } from '@/common/sheets/sheet_host';
 import { AlertBottomButton } from '@/common/widgets/alert_bottom_button';
 import { useCloseSheet } from '@/common/widgets/sheet_close';
+import { balanceProvider } from '@/features/home/providers/balance_provider';
+import { planDetailsProvider } from '@/features/home/providers/plan_details_provider';
 import { pushGlobalRecharge } from '@/features/recharge/push_global_recharge';
 import { openWebScreen } from '@/features/web_view/web_screen_page';
 import { AppNav } from '@/helpers/app_navigation';
@@ -88,7 +90,12 @@ export function appRetentionPorts(ref: AppStore, context: SheetContext): Retenti
         changeSupplementaryOfferingProvider.remove(request);
       }
     },
-    success: (message, onDismiss) => void showSuccessModal(rootContext() ?? context, message, { onSuccess: onDismiss }),
+    success: (message, onDismiss) => {
+      // The home page shows what was bought when it is back.
+      ref.set(balanceProvider);
+      ref.set(planDetailsProvider);
+      void showSuccessModal(rootContext() ?? context, message, { onSuccess: onDismiss });
+    },
     error: (message, tag, onDismiss, errNum) => void showErrorModal(context, message, tag, { errNum: errNum ?? null, onError: onDismiss }),
     goHome: () => AppNav.go('/homePage'),
     back: () => AppNav.pop(),
