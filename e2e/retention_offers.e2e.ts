@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { enterCode, expect, fillCardSheet, openSignedIn, OTP_CODE, received, test } from './fixtures';
 
@@ -67,6 +68,8 @@ for (const locale of ['en', 'ar'] as const) {
     // The offer without a price shows no price row, but can be subscribed to.
     await expect(cards.nth(2).getByTestId('retention-offer-price')).toHaveCount(0);
     await expect(cards.nth(2).getByTestId('retention-offer-subscribe')).toBeVisible();
+    const axe = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+    expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
     await info.attach(`offers (${locale})`, { body: await page.screenshot(), contentType: 'image/png' });
 
     await redeem(page, sim, 0, t.stay, 601, t.subscribe);

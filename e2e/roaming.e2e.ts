@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { enterCode, expect, openSignedIn, OTP_CODE, received, test } from './fixtures';
 
@@ -166,5 +167,26 @@ for (const path of ['/roamingTariff', '/plan/roaming/all']) {
     sim.hooks.addFault({ method: 'GET', path, status: 401, body: { errorCode: 10401, message: 'Your session has expired' } });
     await page.getByTestId('tile-roaming').click();
     await expect(page).toHaveURL(/\/landingScreen$/);
+  });
+}
+
+/** Serious and critical WCAG 2 A/AA findings. */
+async function axeFindings(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  return result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id} ×${v.nodes.length}: ${v.nodes.map((n) => n.target.join(" ") + " " + (n.any[0]?.message ?? "")).join(", ")}`);
+}
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`${locale}: the open menu and the tariff have no accessibility findings`, async ({ page, sim }) => {
+    const t = TEXTS[locale];
+    await openRoaming(page, sim, locale);
+    await page.getByRole('button', { name: t.country, exact: true }).click();
+    await expect(page.getByRole('listbox', { name: t.country }).getByRole('option')).toHaveCount(4);
+    expect(await axeFindings(page)).toEqual([]);
+    await page.getByRole('option', { name: t.uae }).click();
+    await page.getByRole('button', { name: t.operator, exact: true }).click();
+    await page.getByRole('option', { name: t.dune }).click();
+    await expect(page.getByTestId('roaming-tariff-row')).toHaveCount(5);
+    expect(await axeFindings(page)).toEqual([]);
   });
 }

@@ -21,7 +21,7 @@ export function RetentionOfferCardWidget({ offer, onSubscribe }: Props) {
   return (
     <View style={styles.card} testID="retention-offer-card">
       <View style={styles.background} pointerEvents="none">
-        <SvgAsset path={AppImages.promoCardbackground} stretch width={size.screenWidth} height={180} />
+        <SvgAsset path={AppImages.promoCardbackground} stretch width={size.screenWidth} height={180} color={AppColors.shimmerHighlight} />
       </View>
       <View style={styles.body}>
         <Text testID="retention-offer-title" style={styles.title} numberOfLines={1}>

@@ -112,7 +112,7 @@ export function SearchableMenu({ id, label, names, value, onChoose }: Props) {
         style={styles.box}
       >
         <SvgAsset path={AppIcons.recInput} width={18} height={18} color={chosen ? AppColors.navy : AppColors.grey} />
-        <Text testID={`${id}-value`} style={[styles.value, { color: chosen ? AppColors.navy : AppColors.secondaryTextGrey, textAlign: textAlignStart }]} numberOfLines={1}>
+        <Text testID={`${id}-value`} style={[styles.value, { color: chosen ? AppColors.navy : AppColors.textGrey, textAlign: textAlignStart }]} numberOfLines={1}>
           {chosen ? value : label}
         </Text>
         <Text style={styles.caret} aria-hidden>
