@@ -22,6 +22,7 @@ const TEXTS = {
     recharge: 'Recharge',
     success: (name: string) => `Subscribed successfully! ${name}`,
     notAvailable: 'This choice is not available in your country',
+    noOffers: 'New offers will load soon',
   },
   ar: {
     title: 'عرض خاص',
@@ -34,6 +35,7 @@ const TEXTS = {
     recharge: 'أشحن',
     success: (name: string) => `تم الاشتراك بنجاح ${name}`,
     notAvailable: 'هذا الخيار غير متاح في بلدك',
+    noOffers: 'العروض الجديدة ستكون متاحة قريبا',
   },
 } as const;
 
@@ -126,11 +128,15 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(page.getByTestId('balance-item-card')).toHaveCount(5);
   });
 
-  test(`${locale}: a failed offer list says the choice is not available`, async ({ page, sim }) => {
+  test(`${locale}: a failed offer list says the choice is not available; an empty one that offers will come`, async ({ page, sim }) => {
     sim.hooks.addFault({ method: 'GET', path: '/plan/retention-offers', status: 404, body: {} });
     await openOffers(page, sim, SARA, locale);
     await expect(page.getByTestId('retention-message')).toHaveText(t.notAvailable);
     await expect(page.getByTestId('retention-offer-card')).toHaveCount(0);
+    await page.getByTestId('app-bar-back').click();
+    sim.hooks.addFault({ method: 'GET', path: '/plan/retention-offers', status: 200, body: [] });
+    await page.evaluate(() => (window as unknown as { __ovmPreview: Preview }).__ovmPreview.openPath('/retentionOffers'));
+    await expect(page.getByTestId('retention-message')).toHaveText(t.noOffers);
   });
 }
 

@@ -33,7 +33,7 @@ export function RetentionOfferCardWidget({ offer, onSubscribe }: Props) {
         {priced ? (
           <View style={styles.priceRow} testID="retention-offer-price">
             <SarTextSymbol text={amountText(offer.price ?? 0)} color={AppColors.brandRed} symbolSize={13} textSize={14} fontWeight="900" />
-            <Text style={styles.validity} numberOfLines={1}>{` / ${offer.validity ?? ''}`}</Text>
+            <Text style={styles.validity} numberOfLines={1}>{`\u00a0/ ${offer.validity ?? ''}`}</Text>
           </View>
         ) : null}
       </View>
