@@ -28,6 +28,8 @@ import { rechargeOrderRoutes } from './routes/recharge_orders';
 import { offeringRoutes } from './routes/offering';
 import { extraSimRoutes } from './routes/extra_sim';
 import { balanceTransferRoutes } from './routes/balance_transfer';
+import { roamingRoutes } from './routes/roaming';
+import { retentionOfferRoutes } from './routes/retention_offers';
 import { SimState } from './state';
 import { sitePageRoutes } from './site_pages';
 import { webAppHandler } from './static_files';
@@ -66,6 +68,8 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', guestRoutes);
   api.route('/', planRoutes);
   api.route('/', offeringRoutes);
+  api.route('/', roamingRoutes);
+  api.route('/', retentionOfferRoutes);
   api.route('/', benefitRoutes);
   api.route('/', homeRoutes);
   api.route('/', paymentRoutes);

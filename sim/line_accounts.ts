@@ -4,6 +4,8 @@
 import type { SimCustomer } from './seed';
 import { homeDataFor, type SimFreeUnit, type SimHomeData } from './seed_home';
 import type { SimAddOn, SimPlan, SimStorefront } from './seed_storefront';
+import { seedRoamingBundles } from './seed_roaming';
+import { seedRetentionOffers } from './seed_retention';
 
 const DAY = 86_400;
 
@@ -33,6 +35,11 @@ export const newLineAccount = (): SimLineAccount => ({
   orders: 0,
   deactivatedExtraSims: [],
 });
+
+/** An add-on of the catalogue, a roaming bundle or a retention offer, by its offering id. */
+export function boughtAddOn(storefront: SimStorefront, offeringId: string): SimAddOn | undefined {
+  return [...storefront.addOns, ...seedRoamingBundles, ...seedRetentionOffers].find((a) => a.offeringId === offeringId);
+}
 
 /** Money amounts kept to two decimals, as the back-end answers them. */
 export const money = (n: number) => Math.round(n * 100) / 100;
@@ -102,7 +109,7 @@ export function lineView(
     for (const u of view.balance.freeUnit) if (u.originType === 'Plan') u.expireDate += account.renewedDays * DAY;
   }
   account.addOns.forEach((bought, i) => {
-    const addOn = storefront.addOns.find((a) => a.offeringId === bought.offeringId);
+    const addOn = boughtAddOn(storefront, bought.offeringId);
     if (addOn) view.balance.freeUnit.push(addOnUnit(addOn, bought.at, i, lang));
   });
   return view;

@@ -6,6 +6,8 @@ import type { SimCustomer } from '../seed';
 import type { SimHomeData } from '../seed_home';
 import type { SimPlan, Texts } from '../seed_storefront';
 import { extraSimSurplus, extraSimsToDeactivate } from './extra_sim';
+import { seedRetentionOffers } from '../seed_retention';
+import { seedRoamingBundles } from '../seed_roaming';
 import { pictureUrl } from './storefront_common';
 
 export const offeringRoutes = new Hono<SimEnv>();
@@ -19,7 +21,7 @@ export const OfferingError = {
   nothingToRenew: 270006,
 } as const;
 
-const VAT = 0.15;
+export const VAT = 0.15;
 /** SIMs of the seeded plans that are not in the catalogue. */
 const SEEDED_PLAN_SIMS: Record<string, number> = { 'OFF-115': 2, 'OFF-300': 2 };
 const SEEDED_PLAN_DAYS = 30;
@@ -30,10 +32,10 @@ const CATEGORIES: Texts[] = [
   { en: 'Roaming', ar: 'التجوال' },
 ];
 
-type Line = { customer: SimCustomer; view: SimHomeData; account: SimLineAccount; lang: Lang };
+export type Line = { customer: SimCustomer; view: SimHomeData; account: SimLineAccount; lang: Lang };
 
 /** The signed-in customer's own active line named by `number` (any common form), else the refusal. */
-function ownLine(c: Context<SimEnv>, number: string): Line | Response {
+export function ownLine(c: Context<SimEnv>, number: string): Line | Response {
   const customer = customerOf(c);
   if (customer instanceof Response) return customer;
   const line = c.var.state.customerByPhone(number);
@@ -49,7 +51,7 @@ function ownLine(c: Context<SimEnv>, number: string): Line | Response {
 const isPostpaid = (line: Line) => line.customer.paymentType === 'Postpaid';
 
 /** What the line can spend: the prepaid balance, or the postpaid credit left. */
-function available(line: Line): number {
+export function available(line: Line): number {
   if (!isPostpaid(line)) return Number(line.view.balance.accountDetails.totalAmount);
   const unbilled = line.view.balance.accountDetails.unBilledCharges as { availableBalance: number } | null;
   return unbilled?.availableBalance ?? 0;
@@ -57,8 +59,8 @@ function available(line: Line): number {
 
 type Offer = { id: number; name: string; price: number; kind: 'plan' | 'renewal' | 'addOn'; plan?: SimPlan; offeringId: string };
 
-/** The current plan's renewal, a catalogue plan (primary) or an add-on (not primary). */
-function findOffer(c: Context<SimEnv>, line: Line, offeringId: string, primary: boolean): Offer | null {
+/** The current plan's renewal, a catalogue plan (primary), an add-on or roaming bundle (not primary), or a retention offer (only as one). */
+export function findOffer(c: Context<SimEnv>, line: Line, offeringId: string, primary: boolean, retention = false): Offer | null {
   const current = line.view.plan;
   if (offeringId !== '' && offeringId === current.secondaryPlanOfferingId) {
     return { id: Number(current.primaryPlanId), name: String(current.primaryPlanName), price: Number(current.price), kind: 'renewal', offeringId };
@@ -68,7 +70,11 @@ function findOffer(c: Context<SimEnv>, line: Line, offeringId: string, primary: 
     const plan = storefront.plans.find((p) => p.offeringId === offeringId);
     return plan ? { id: plan.id, name: plan.displayName[line.lang], price: plan.price, kind: 'plan', plan, offeringId } : null;
   }
-  const addOn = storefront.addOns.find((a) => a.offeringId === offeringId);
+  if (retention) {
+    const kept = seedRetentionOffers.find((o) => o.retentionOfferId === offeringId);
+    return kept ? { id: kept.planId, name: kept.displayName[line.lang], price: kept.price ?? 0, kind: 'addOn', offeringId } : null;
+  }
+  const addOn = storefront.addOns.find((a) => a.offeringId === offeringId) ?? seedRoamingBundles.find((b) => b.offeringId === offeringId);
   return addOn ? { id: addOn.id, name: addOn.displayName[line.lang], price: addOn.price ?? 0, kind: 'addOn', offeringId } : null;
 }
 
@@ -229,7 +235,7 @@ offeringRoutes.put('/huawei/offering/changeSupplementaryOffering', async (c) => 
   const line = ownLine(c, textField(body, 'phoneNumber'));
   if (line instanceof Response) return line;
   const renew = body.isRenewPrimaryPlan === true;
-  const offer = findOffer(c, line, textField(body, 'newOfferId'), false);
+  const offer = findOffer(c, line, textField(body, 'newOfferId'), false, body.isRetentionOffer === true);
   if (renew && offer?.kind !== 'renewal') return refuse(c, Msg.nothingToRenew, OfferingError.nothingToRenew);
   if (!offer) return refuse(c, Msg.unknownOffering, OfferingError.unknownOffering, 404);
   const discounted = typeof body.offerDiscountedPrice === 'number' && body.offerDiscountedPrice > 0 ? body.offerDiscountedPrice : null;

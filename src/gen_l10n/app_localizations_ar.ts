@@ -13,6 +13,8 @@ import { lensAdsTextsAr } from './parts/lens_ads_ar';
 import { paymentTextsAr } from './parts/payment_ar';
 import { rechargeSummaryTextsAr } from './parts/recharge_summary_ar';
 import { planDetailsTextsAr } from './parts/plan_details_ar';
+import { roamingTextsAr } from './parts/roaming_ar';
+import { retentionOffersTextsAr } from './parts/retention_offers_ar';
 import { planAdonTextsAr } from './parts/plan_adon_ar';
 import { orderFlowTextsAr } from './parts/order_flow_ar';
 import { changePlanTextsAr } from './parts/change_plan_ar';
@@ -48,6 +50,8 @@ export const appLocalizationsAr: AppLocalizations = {
   ...paymentTextsAr,
   ...rechargeSummaryTextsAr,
   ...planDetailsTextsAr,
+  ...roamingTextsAr,
+  ...retentionOffersTextsAr,
   ...planAdonTextsAr,
   ...orderFlowTextsAr,
   ...changePlanTextsAr,

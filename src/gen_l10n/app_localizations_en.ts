@@ -13,6 +13,8 @@ import { lensAdsTextsEn } from './parts/lens_ads_en';
 import { paymentTextsEn } from './parts/payment_en';
 import { rechargeSummaryTextsEn } from './parts/recharge_summary_en';
 import { planDetailsTextsEn } from './parts/plan_details_en';
+import { roamingTextsEn } from './parts/roaming_en';
+import { retentionOffersTextsEn } from './parts/retention_offers_en';
 import { planAdonTextsEn } from './parts/plan_adon_en';
 import { orderFlowTextsEn } from './parts/order_flow_en';
 import { changePlanTextsEn } from './parts/change_plan_en';
@@ -49,6 +51,8 @@ export const appLocalizationsEn = {
   ...paymentTextsEn,
   ...rechargeSummaryTextsEn,
   ...planDetailsTextsEn,
+  ...roamingTextsEn,
+  ...retentionOffersTextsEn,
   ...planAdonTextsEn,
   ...orderFlowTextsEn,
   ...changePlanTextsEn,

@@ -34,6 +34,8 @@ jest.mock('@/features/balance_transfare/local_balance_transfer_screen', () => re
 jest.mock('@/features/balance_transfare/international_balance_transfer_screen', () => require('@/test_support/screen_stubs').stubScreens(['InternationalBalanceTransferScreen']));
 jest.mock('@/features/balance_transfare/transfer_products_screen', () => require('@/test_support/screen_stubs').stubScreens(['TransferProductsScreen']));
 jest.mock('@/features/balance_transfare/balance_transfer_confirmation_screen', () => require('@/test_support/screen_stubs').stubScreens(['BalanceTransferConfirmationScreen']));
+jest.mock('@/features/roaming/roaming_screen', () => require('@/test_support/screen_stubs').stubScreens(['RoamingScreen']));
+jest.mock('@/features/retention_offers/retention_offers_screen', () => require('@/test_support/screen_stubs').stubScreens(['RetentionOffersScreen']));
 
 // Every route file of the app except the shell, the splash and the root layout.
 const APP_DIR = path.join(__dirname, '../../app');

@@ -2,6 +2,7 @@ import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { balanceProvider } from '@/features/home/providers/balance_provider';
 import { planDetailsProvider } from '@/features/home/providers/plan_details_provider';
 import { OffersCategory } from '@/features/ovm_offers/enums/offers_category';
+import { selectedCountryProvider, selectedOperatorProvider } from '@/features/roaming/roaming_providers';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
 import { GA4EventTypes, type GA4Event } from '@/services/analytics/ga4_event_types';
@@ -98,6 +99,8 @@ export function onSuccessCallBack(
       roamingBundleName: '',
       value: '',
       paymentType: 'other',
+      selectCountry: c.ref.get(selectedCountryProvider),
+      selectOperator: c.ref.get(selectedOperatorProvider),
     });
   }
   if (c.isAddon) both(c, AdjustEventTypes.purchasePlan, GA4EventTypes.purchasePlan, triple);

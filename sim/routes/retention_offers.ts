@@ -1,0 +1,44 @@
+import { Hono } from 'hono';
+import { apiMessage, type SimEnv } from '../http';
+import { money } from '../line_accounts';
+import { Msg } from '../messages';
+import { seedRetentionOffers } from '../seed_retention';
+import { available, findOffer, OfferingError, ownLine, VAT } from './offering';
+
+export const retentionOfferRoutes = new Hono<SimEnv>();
+
+// The offers to keep the signed-in customer's own line, as a bare list.
+retentionOfferRoutes.get('/plan/retention-offers', (c) => {
+  const line = ownLine(c, c.req.query('msisdn') ?? '');
+  if (line instanceof Response) return line;
+  return c.json(
+    seedRetentionOffers.map((o) => ({
+      retentionOfferId: o.retentionOfferId,
+      price: o.price,
+      description: o.description[line.lang],
+      planId: o.planId,
+      title: o.displayName[line.lang],
+      validity: o.validity[line.lang],
+    })),
+  );
+});
+
+retentionOfferRoutes.get('/plan/CheckRetentionOfferBalance', (c) => {
+  const line = ownLine(c, c.req.query('msisdn') ?? '');
+  if (line instanceof Response) return line;
+  const offer = findOffer(c, line, c.req.query('retentionOfferId') ?? '', false, true);
+  if (!offer) return apiMessage(c, 404, Msg.unknownOffering, OfferingError.unknownOffering);
+  const balance = money(available(line));
+  const rechargeAmount = money(Math.max(0, offer.price - balance));
+  const vat = money(rechargeAmount * VAT);
+  return c.json({
+    planPrice: offer.price,
+    balance,
+    isNeedRecharge: balance < offer.price,
+    rechargeAmount,
+    vat,
+    totalRechargeAmount: money(rechargeAmount + vat),
+    planName: offer.name,
+    planId: offer.id,
+  });
+});

@@ -1,0 +1,18 @@
+import type { roamingTextsEn } from './roaming_en';
+
+export const roamingTextsAr: typeof roamingTextsEn = {
+  roamingTitle: 'التجوال',
+  roamingPackages: 'باقات التجوال',
+  roamingMayChange: 'قد تتغير الباقات حسب الدولة',
+  roamingCountry: 'الدولة',
+  roamingOperator: 'مشغل الاتصالات الحالي',
+  roamingTariffTab: 'أسعار التجوال',
+  roamingBundlesTab: 'باقات التجوال',
+  roamingNoTariffs: 'لا يوجد أسعار تجوال متوفرة',
+  roamingServiceName: 'اسم الخدمة',
+  roamingServicePrice: 'سعر الخدمة',
+  roamingError: (text: string) => `خطأ: ${text}`,
+  roamingSearch: 'بحث',
+  roamingNoMatch: 'لا توجد نتائج',
+  roamingResults: (count: number) => `عدد النتائج: ${count}`,
+};
