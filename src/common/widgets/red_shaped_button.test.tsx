@@ -48,6 +48,8 @@ describe('RedShapedButton', () => {
   test('an underlined label draws its line in the label colour', async () => {
     await renderWidget(<RedShapedButton {...base} isRounded isUnderlined onTap={() => {}} />);
     expect(styleOf(byTestId('underline')).backgroundColor).toBe('#FFFFFF');
+    // Centred like a plain label, not pushed to the start.
+    expect(styleOf(byTestId('underlined-text')).alignSelf).toBe('center');
   });
 
   test('a plain label has no line', async () => {

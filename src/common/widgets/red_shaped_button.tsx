@@ -49,7 +49,7 @@ export function RedShapedButton(props: RedShapedButtonProps) {
       ]}
     >
       {isUnderlined ? (
-        <UnderlinedText text={text} style={[label, { lineHeight: fontSize * 1.2 }]} lineColor={textColor} />
+        <UnderlinedText text={text} style={[label, { lineHeight: fontSize * 1.2 }]} lineColor={textColor} centred />
       ) : (
         <Text style={label}>{text}</Text>
       )}

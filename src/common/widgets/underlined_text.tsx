@@ -1,12 +1,12 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 
-type UnderlinedTextProps = { text: string; style?: StyleProp<TextStyle>; lineColor: string };
+type UnderlinedTextProps = { text: string; style?: StyleProp<TextStyle>; lineColor: string; centred?: boolean };
 
 /** The text with a line 1 high along the bottom of its box, across its full width. */
-export function UnderlinedText({ text, style, lineColor }: UnderlinedTextProps) {
+export function UnderlinedText({ text, style, lineColor, centred = false }: UnderlinedTextProps) {
   return (
-    <View style={styles.box}>
+    <View testID="underlined-text" style={[styles.box, centred && styles.centred]}>
       <Text style={style}>{text}</Text>
       <View testID="underline" style={[styles.underline, { backgroundColor: lineColor }]} />
     </View>
@@ -28,6 +28,7 @@ export function StrikethroughText({ text, style, opacity }: StrikethroughTextPro
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'flex-start', overflow: 'hidden' },
+  centred: { alignSelf: 'center' },
   underline: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 1 },
   // Two thirds of size 14 below the top.
   strike: { position: 'absolute', start: 0, end: 0, top: 9.33, height: 1 },
