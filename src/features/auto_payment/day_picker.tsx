@@ -165,7 +165,7 @@ function DayCell({ day, text, label, chosen, focused, enabled, onPress, cellRef 
       accessibilityState={{ disabled: !enabled, selected: chosen }}
       disabled={!enabled}
       focusable={focused}
-      onPress={onPress}
+      onPress={enabled ? onPress : undefined}
       style={(state) => [
         styles.cell,
         chosen && styles.chosen,
