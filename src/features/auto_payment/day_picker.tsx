@@ -129,7 +129,7 @@ export function DayPicker({ title, bounds, chosen, onDone }: Props) {
                   chosen={day === chosen}
                   focused={day === focused}
                   enabled={selectable(day)}
-                  onPress={() => onDone(day)}
+                  onPick={() => onDone(day)}
                   cellRef={(v) => cellRefs.current.set(day, v)}
                 />
               ),
@@ -151,11 +151,11 @@ type CellProps = {
   chosen: boolean;
   focused: boolean;
   enabled: boolean;
-  onPress: () => void;
+  onPick: () => void;
   cellRef: (v: View | null) => void;
 };
 
-function DayCell({ day, text, label, chosen, focused, enabled, onPress, cellRef }: CellProps) {
+function DayCell({ day, text, label, chosen, focused, enabled, onPick, cellRef }: CellProps) {
   return (
     <Pressable
       ref={cellRef}
@@ -165,7 +165,7 @@ function DayCell({ day, text, label, chosen, focused, enabled, onPress, cellRef 
       accessibilityState={{ disabled: !enabled, selected: chosen }}
       disabled={!enabled}
       focusable={focused}
-      onPress={enabled ? onPress : undefined}
+      onPress={enabled ? onPick : undefined}
       style={(state) => [
         styles.cell,
         chosen && styles.chosen,
