@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
 import { billHistoryProvider } from '@/api/bill/bill_history_provider';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
@@ -95,6 +96,17 @@ export function AutoPaymentScreen() {
   );
 }
 
+/** A page of a wall calendar. */
+function CalendarIcon() {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 24 24">
+      <Rect x={3} y={5} width={18} height={16} rx={2} stroke={AppColors.navy} strokeWidth={1.8} fill="none" />
+      <Path d="M3 10h18M8 3v4M16 3v4" stroke={AppColors.navy} strokeWidth={1.8} strokeLinecap="round" />
+      <Rect x={7} y={13} width={3} height={3} fill={AppColors.brandRed} />
+    </Svg>
+  );
+}
+
 function Divider() {
   return <View style={styles.divider} />;
 }
@@ -160,7 +172,7 @@ function OptionsSection() {
         style={styles.dateBox}
         testID={isStart ? 'auto-payment-start-date' : 'auto-payment-end-date'}
       >
-        <CustomStyledText text={day ?? label} trailingIcon={<Text style={styles.calendar}>📅</Text>} />
+        <CustomStyledText text={day ?? label} trailingIcon={<CalendarIcon />} />
       </Pressable>
     );
   };
@@ -318,7 +330,6 @@ const styles = StyleSheet.create({
   band: { backgroundColor: AppColors.fieldGrey, color: AppColors.brandRed, fontSize: 12, padding: 8, marginTop: 6, textAlign: textAlignStart },
   dates: { paddingBottom: 15, gap: 10 },
   dateBox: { marginHorizontal: 15 },
-  calendar: { fontSize: 18 },
   tabs: { flexDirection: 'row', marginHorizontal: 15, marginBottom: 12, padding: 4, borderRadius: 100, backgroundColor: AppColors.navy },
   note: { fontSize: 13, color: AppColors.textGrey, marginTop: 4, textAlign: textAlignStart },
   glyph: { fontFamily: SAR_FONT_FAMILY },
