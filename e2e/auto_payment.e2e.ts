@@ -192,3 +192,12 @@ for (const locale of ['en', 'ar'] as const) {
     expect(init!.body).toMatchObject({ monthlyDate: false, startDate: `${riyadhDay(2)}T00:00:00.000`, endDate: `${endDay}T00:00:00.000` });
   });
 }
+
+test('back from a list opened elsewhere than the bills replaces it with the bills', async ({ page, sim }) => {
+  await openSignedIn(page, sim, KHALID, { locale: 'en', paymentType: 'Postpaid', profileType: 2 });
+  await page.evaluate(() => (window as unknown as Preview).__ovmPreview.openPath('/autoPaymentbill'));
+  await expect(page.getByTestId('auto-payment-add-first')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/bills$/);
+  await expect(page.getByTestId('auto-bill-payment')).toHaveCount(0);
+});
