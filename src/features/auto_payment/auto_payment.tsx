@@ -149,8 +149,7 @@ function OptionsSection() {
   const selectDate = async (isStart: boolean) => {
     Keyboard.dismiss();
     const bounds = dayBounds(isStart ? 'start' : 'end', start, end, riyadhToday());
-    const label = isStart ? loc.startingDate : loc.endingDate;
-    const day = await pickDay(loc.datePickerTitle(label), bounds, isStart ? start : end);
+    const day = await pickDay(isStart ? loc.datePickerStartTitle : loc.datePickerEndTitle, bounds, isStart ? start : end);
     if (day === null) return;
     if (isStart) {
       store.set(startDateProvider, day);

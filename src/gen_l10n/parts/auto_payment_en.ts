@@ -33,7 +33,8 @@ export const autoPaymentTextsEn = {
   autoPaymentContinue: 'Continue',
   autoPaymentCreatedFor: (number: string) => `Success! You have created an auto payment for the number ${number}`,
   // Date picker
-  datePickerTitle: (field: string) => `Choose the ${field.toLowerCase()}`,
+  datePickerStartTitle: 'Choose the starting date',
+  datePickerEndTitle: 'Choose the ending date',
   datePickerPreviousMonth: 'Previous month',
   datePickerNextMonth: 'Next month',
   datePickerCancel: 'Cancel',
