@@ -81,11 +81,13 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 /** The code screen's callback, as the code check would run it. */
-async function confirmCode() {
+async function confirmCode(outcomeShown = true) {
   const extra = push.mock.calls.find((c) => c[0] === '/otpScreen')?.[1] as OtpExtra;
+  const before = appStore.get(openSheetsAtom).length;
   await extra.onSuccess!(7391);
-  // The completion is started, not awaited.
-  await new Promise((r) => setTimeout(r, 50));
+  // The completion is started, not awaited: wait for its sheet.
+  for (let i = 0; i < 200 && outcomeShown && appStore.get(openSheetsAtom).length === before; i++) await new Promise((r) => setTimeout(r, 20));
+  if (!outcomeShown) await new Promise((r) => setTimeout(r, 100));
 }
 
 describe('the whole set-up', () => {
@@ -107,7 +109,7 @@ describe('the whole set-up', () => {
     expect(appStore.get(valueProvider(BILL_NAME_KEY))).toBe('');
     expect(calls('/hyperPay/getStatus')).toHaveLength(0);
     // A second tap on the code screen sends no second completion.
-    await confirmCode();
+    await confirmCode(false);
     expect(calls('/hyperPay/completeInitializeRecurringPayment')).toHaveLength(1);
   });
 
