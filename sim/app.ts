@@ -30,6 +30,7 @@ import { extraSimRoutes } from './routes/extra_sim';
 import { balanceTransferRoutes } from './routes/balance_transfer';
 import { roamingRoutes } from './routes/roaming';
 import { retentionOfferRoutes } from './routes/retention_offers';
+import { autoPaymentRoutes } from './routes/auto_payment';
 import { SimState } from './state';
 import { sitePageRoutes } from './site_pages';
 import { webAppHandler } from './static_files';
@@ -78,6 +79,7 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', secondaryLineRoutes);
   api.route('/', extraSimRoutes);
   api.route('/', balanceTransferRoutes);
+  api.route('/', autoPaymentRoutes);
   app.route(API_PREFIX, api);
   app.route('/', sitePageRoutes);
   app.route('/', pictureRoutes);

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { RecurringPaymentStore } from './recurring_payment_store';
 
 /** An order the simulator knows, waiting for its card payment. */
 export type SimOrder = {
@@ -31,12 +32,15 @@ export type SimCheckout = {
 export class PaymentStore {
   orders = new Map<string, SimOrder>();
   checkouts = new Map<string, SimCheckout>();
+  /** Automatic payments and the registrations of their cards. */
+  recurring = new RecurringPaymentStore();
   private nextOrder = 700001;
   private nextPayment = 90001;
 
   reset(): void {
     this.orders.clear();
     this.checkouts.clear();
+    this.recurring.reset();
     this.nextOrder = 700001;
     this.nextPayment = 90001;
   }
@@ -59,6 +63,26 @@ export class PaymentStore {
       amount: order.amount,
       entityType,
       merchantReference: `OVM-${order.orderId}-${randomBytes(3).toString('hex').toUpperCase()}`,
+      status: 'Pending',
+      used: false,
+    };
+    this.checkouts.set(checkout.checkoutId, checkout);
+    return checkout;
+  }
+
+  /**
+   * A checkout that registers a card of the customer for automatic payments (with the 1 riyal
+   * check, refunded): no order; the gateway's approval marks the card registered ("Paid").
+   */
+  openRegistration(customerId: number, entityType: string): SimCheckout {
+    const checkout: SimCheckout = {
+      checkoutId: randomBytes(16).toString('hex').toUpperCase(),
+      paymentId: this.nextPayment++,
+      orderId: '',
+      customerId,
+      amount: 1,
+      entityType,
+      merchantReference: `OVM-RP-${randomBytes(3).toString('hex').toUpperCase()}`,
       status: 'Pending',
       used: false,
     };

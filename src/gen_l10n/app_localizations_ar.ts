@@ -19,6 +19,7 @@ import { planAdonTextsAr } from './parts/plan_adon_ar';
 import { orderFlowTextsAr } from './parts/order_flow_ar';
 import { changePlanTextsAr } from './parts/change_plan_ar';
 import { transferTextsAr } from './parts/transfer_ar';
+import { autoPaymentTextsAr } from './parts/auto_payment_ar';
 
 export const appLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -56,6 +57,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...orderFlowTextsAr,
   ...changePlanTextsAr,
   ...transferTextsAr,
+  ...autoPaymentTextsAr,
   languageSwitch: 'English',
 
   // ---- Shared widgets ----

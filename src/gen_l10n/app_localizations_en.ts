@@ -19,6 +19,7 @@ import { planAdonTextsEn } from './parts/plan_adon_en';
 import { orderFlowTextsEn } from './parts/order_flow_en';
 import { changePlanTextsEn } from './parts/change_plan_en';
 import { transferTextsEn } from './parts/transfer_en';
+import { autoPaymentTextsEn } from './parts/auto_payment_en';
 
 /** English texts; the Arabic catalogue is typed against this one. */
 export const appLocalizationsEn = {
@@ -57,6 +58,7 @@ export const appLocalizationsEn = {
   ...orderFlowTextsEn,
   ...changePlanTextsEn,
   ...transferTextsEn,
+  ...autoPaymentTextsEn,
   languageSwitch: 'عربي',
 
   // ---- Shared widgets ----

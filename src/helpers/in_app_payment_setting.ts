@@ -14,6 +14,14 @@ export const InAppPaymentSetting = {
   getShopperResultUrl(baseUrl: string = AppConfig.apiBaseUrl): string {
     return Utils.isProduction(baseUrl) ? PaymentConfig.applicationId : PaymentConfig.merchantAppleIdTest;
   },
+  /** The merchant identifier of automatic payments of the back-end's environment. */
+  getAutoPaymentMerchantId(baseUrl: string = AppConfig.apiBaseUrl): string {
+    const ids = PaymentConfig.autoPaymentMerchantIds;
+    if (Utils.isProduction(baseUrl)) return ids.production;
+    if (Utils.isPREProduction(baseUrl)) return ids.preProduction;
+    if (Utils.isBSS(baseUrl)) return ids.bss;
+    return ids.test;
+  },
   mode(baseUrl: string = AppConfig.apiBaseUrl): PaymentSheetMode {
     return Utils.isProduction(baseUrl) ? 'live' : 'test';
   },

@@ -36,6 +36,8 @@ jest.mock('@/features/balance_transfare/transfer_products_screen', () => require
 jest.mock('@/features/balance_transfare/balance_transfer_confirmation_screen', () => require('@/test_support/screen_stubs').stubScreens(['BalanceTransferConfirmationScreen']));
 jest.mock('@/features/roaming/roaming_screen', () => require('@/test_support/screen_stubs').stubScreens(['RoamingScreen']));
 jest.mock('@/features/retention_offers/retention_offers_screen', () => require('@/test_support/screen_stubs').stubScreens(['RetentionOffersScreen']));
+jest.mock('@/features/auto_payment/auto_payment', () => require('@/test_support/screen_stubs').stubScreens(['AutoPaymentScreen']));
+jest.mock('@/features/auto_payment/auto_bill_payment', () => require('@/test_support/screen_stubs').stubScreens(['AutoBillPayment']));
 
 // Every route file of the app except the shell, the splash and the root layout.
 const APP_DIR = path.join(__dirname, '../../app');

@@ -11,7 +11,7 @@ const originalBaseUrl = AppConfig.apiBaseUrl;
 beforeEach(() => {
   appStore.set(visaPayProvider, false);
   appStore.set(applePayProvider, false);
-  appStore.set(madaVisaProvider, null);
+  appStore.set(madaVisaProvider, 0);
 });
 afterEach(() => {
   AppConfig.apiBaseUrl = originalBaseUrl;

@@ -40,4 +40,4 @@ export const isPaymentSelected = atom(
 export const loadingRechargePaymentStatus = atom(false);
 
 /** The card kind of the automatic-payment form: 1 mada, 0 Visa with Mastercard. */
-export const madaVisaProvider = atom<number | null>(null);
+export const madaVisaProvider = atom(0);

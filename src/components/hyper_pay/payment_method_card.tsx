@@ -1,5 +1,6 @@
 import { useAtom, useSetAtom } from 'jotai';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ltrStyle, ltrViewProps } from '@/theme/fixed_direction';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { CardLogos } from './card_logos';
@@ -57,14 +58,18 @@ export function PaymentMethod({ logos, index, accessibilityLabel }: PaymentMetho
       style={styles.card}
     >
       <Selector selected={selected} />
-      {logos.map((path) => (
-        <SvgAsset key={path} path={path} width={48} height={24} />
-      ))}
+      {/* The logos' lettering reads left to right in both languages. */}
+      <View {...ltrViewProps} style={[styles.logos, ltrStyle]}>
+        {logos.map((path) => (
+          <SvgAsset key={path} path={path} width={48} height={24} />
+        ))}
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  logos: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,37 @@
+import { atomWithRefresh } from 'jotai/utils';
+import { JsonFormatError } from '@/common/json_reader';
+import { sessionGenerationProvider } from '@/providers/session_providers';
+import { appStore } from '@/providers/store';
+import { Log } from '@/utils/log';
+import { httpClientProvider } from '../http_client_provider';
+import { RecurringPaymentItem } from './recurring_payment_item';
+
+export const RECURRING_PAYMENTS_PATH = '/hyperPay/getAllRecurringPayments';
+
+/** The list of one answer: an empty or other body is empty; one unreadable item fails it all. */
+export function recurringPaymentsFromResponse(statusCode: number, body: unknown): RecurringPaymentItem[] {
+  if (statusCode !== 200) {
+    Log.error(`Failed to load recurring payments data with status code: ${statusCode}`);
+    throw new Error('Failed to load recurring payments data');
+  }
+  if (body === null || body === undefined || body === '') {
+    Log.info('No recurring payments found, returning an empty list.');
+    return [];
+  }
+  if (!Array.isArray(body)) {
+    Log.info('Unexpected data format, returning an empty list.');
+    return [];
+  }
+  return body.map((item) => {
+    const parsed = RecurringPaymentItem.fromJson(item);
+    if (!parsed.ok) throw new JsonFormatError(parsed.error);
+    return parsed.value;
+  });
+}
+
+/** The customer's automatic payments; set it (refresh) to load them again. */
+export const recurringPaymentsProvider = atomWithRefresh(async (get): Promise<RecurringPaymentItem[]> => {
+  get(sessionGenerationProvider);
+  const res = await appStore.get(httpClientProvider).request({ method: 'GET', path: RECURRING_PAYMENTS_PATH });
+  return recurringPaymentsFromResponse(res.statusCode, res.responseData);
+});

@@ -1,0 +1,237 @@
+import { format } from 'date-fns/format';
+import { ar } from 'date-fns/locale/ar';
+import { enUS } from 'date-fns/locale/en-US';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { openSheet, openSheetsAtom } from '@/common/sheets/sheet_host';
+import { Text } from '@/common/widgets/texts';
+import { convertToArabicNumbers } from '@/features/home/widgets/home_formats';
+import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
+import { appStore } from '@/providers/store';
+import { AppColors, withOpacity } from '@/theme/colors';
+import { addDays, addMonths, clamp, localDateOf, partsOf, weekdayOf, type CalendarDay, type DayBounds } from './auto_payment_dates';
+
+// A month calendar in a bottom sheet: days are chosen by touch, or by keyboard (arrows move a
+// day or a week, mirrored in Arabic; Page Up/Down a month; Home/End the week; Enter picks; Escape closes).
+
+type Props = { title: string; bounds: DayBounds; chosen: CalendarDay | null; onDone: (day: CalendarDay | null) => void };
+
+const firstOfMonth = (day: CalendarDay) => `${day.slice(0, 7)}-01`;
+
+/** The days of the month grid, with null for the blanks before the first day. */
+export function monthCells(month: CalendarDay, weekStartsOn: number): (CalendarDay | null)[] {
+  const first = firstOfMonth(month);
+  const blanks = (weekdayOf(first) - weekStartsOn + 7) % 7;
+  const cells: (CalendarDay | null)[] = Array.from({ length: blanks }, () => null);
+  for (let d = first; d.slice(0, 7) === first.slice(0, 7); d = addDays(d, 1)) cells.push(d);
+  while (cells.length % 7 !== 0) cells.push(null);
+  return cells;
+}
+
+/** Where a key moves the focused day, or null for a key the grid does not take. */
+export function movedDay(key: string, day: CalendarDay, rtl: boolean, weekStartsOn: number): CalendarDay | null {
+  const column = (weekdayOf(day) - weekStartsOn + 7) % 7;
+  switch (key) {
+    case 'ArrowLeft':
+      return addDays(day, rtl ? 1 : -1);
+    case 'ArrowRight':
+      return addDays(day, rtl ? -1 : 1);
+    case 'ArrowUp':
+      return addDays(day, -7);
+    case 'ArrowDown':
+      return addDays(day, 7);
+    case 'PageUp':
+      return addMonths(day, -1);
+    case 'PageDown':
+      return addMonths(day, 1);
+    case 'Home':
+      return addDays(day, -column);
+    case 'End':
+      return addDays(day, 6 - column);
+    default:
+      return null;
+  }
+}
+
+export function DayPicker({ title, bounds, chosen, onDone }: Props) {
+  const loc = useLoc();
+  const locale = useAppLocale();
+  const rtl = isRtl(locale);
+  const dateLocale = locale === 'ar' ? ar : enUS;
+  const weekStartsOn = dateLocale.options?.weekStartsOn ?? 0;
+  const digits = (text: string) => (locale === 'ar' ? convertToArabicNumbers(text) : text);
+  const [focused, setFocused] = useState(bounds.initial);
+  const month = firstOfMonth(focused);
+  const cellRefs = useRef(new Map<CalendarDay, View | null>());
+
+  useEffect(() => {
+    // The dialog takes the focus on its first day shown; the keys then move it.
+    const cell = cellRefs.current.get(focused) as unknown as { focus?: () => void } | null | undefined;
+    if (Platform.OS === 'web') cell?.focus?.();
+  }, [focused]);
+
+  const selectable = (day: CalendarDay) => day >= bounds.first && day <= bounds.last;
+  const move = (day: CalendarDay) => setFocused(clamp(day, bounds.first, bounds.last));
+
+  const onKeyDown = (e: { key: string; preventDefault(): void; stopPropagation(): void }) => {
+    if (e.key === 'Escape') {
+      e.preventDefault();
+      onDone(null);
+      return;
+    }
+    const next = movedDay(e.key, focused, rtl, weekStartsOn);
+    if (next === null) return;
+    e.preventDefault();
+    e.stopPropagation();
+    move(next);
+  };
+
+  const weekdays = Array.from({ length: 7 }, (_, i) => {
+    // 2023-01-01 was a Sunday.
+    const day = addDays('2023-01-01', (weekStartsOn + i) % 7);
+    return { key: day, short: format(localDateOf(day), 'EEEEEE', { locale: dateLocale }), long: format(localDateOf(day), 'EEEE', { locale: dateLocale }) };
+  });
+  const previousMonth = addMonths(month, -1);
+  const nextMonth = addMonths(month, 1);
+  const canGoBack = firstOfMonth(bounds.first) <= previousMonth;
+  const canGoOn = nextMonth <= bounds.last;
+  const cells = monthCells(month, weekStartsOn);
+
+  return (
+    <View style={styles.sheet} testID="day-picker" accessibilityRole={'dialog' as never} accessibilityLabel={title} {...({ onKeyDown } as object)}>
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.header}>
+        <MonthButton label={loc.datePickerPreviousMonth} glyph={rtl ? '›' : '‹'} enabled={canGoBack} onPress={() => move(addMonths(focused, -1))} testID="day-picker-previous" />
+        <Text style={styles.month} testID="day-picker-month" accessibilityLiveRegion="polite">
+          {digits(format(localDateOf(month), 'MMMM yyyy', { locale: dateLocale }))}
+        </Text>
+        <MonthButton label={loc.datePickerNextMonth} glyph={rtl ? '‹' : '›'} enabled={canGoOn} onPress={() => move(addMonths(focused, 1))} testID="day-picker-next" />
+      </View>
+      <View style={styles.row}>
+        {weekdays.map((w) => (
+          <Text key={w.key} style={styles.weekday} accessibilityLabel={w.long}>
+            {w.short}
+          </Text>
+        ))}
+      </View>
+      <View accessibilityRole={'grid' as never}>
+        {Array.from({ length: cells.length / 7 }, (_, row) => (
+          <View key={row} style={styles.row}>
+            {cells.slice(row * 7, row * 7 + 7).map((day, i) =>
+              day === null ? (
+                <View key={`blank-${i}`} style={styles.cell} />
+              ) : (
+                <DayCell
+                  key={day}
+                  day={day}
+                  text={digits(String(partsOf(day).date))}
+                  label={`${format(localDateOf(day), 'EEEE d MMMM yyyy', { locale: dateLocale })}${selectable(day) ? '' : `, ${loc.datePickerUnavailable}`}`}
+                  chosen={day === chosen}
+                  focused={day === focused}
+                  enabled={selectable(day)}
+                  onPick={() => onDone(day)}
+                  cellRef={(v) => cellRefs.current.set(day, v)}
+                />
+              ),
+            )}
+          </View>
+        ))}
+      </View>
+      <Pressable accessibilityRole="button" onPress={() => onDone(null)} style={styles.cancel} testID="day-picker-cancel">
+        <Text style={styles.cancelText}>{loc.datePickerCancel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+type CellProps = {
+  day: CalendarDay;
+  text: string;
+  label: string;
+  chosen: boolean;
+  focused: boolean;
+  enabled: boolean;
+  onPick: () => void;
+  cellRef: (v: View | null) => void;
+};
+
+function DayCell({ day, text, label, chosen, focused, enabled, onPick, cellRef }: CellProps) {
+  return (
+    <Pressable
+      ref={cellRef}
+      testID={`day-${day}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled, selected: chosen }}
+      disabled={!enabled}
+      focusable={focused}
+      onPress={enabled ? onPick : undefined}
+      style={(state) => [
+        styles.cell,
+        chosen && styles.chosen,
+        focused && !chosen && styles.focusedCell,
+        (state as { focused?: boolean }).focused && styles.focusRing,
+      ]}
+    >
+      <Text style={[styles.dayText, chosen && styles.chosenText, !enabled && styles.disabledText]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+function MonthButton({ label, glyph, enabled, onPress, testID }: { label: string; glyph: string; enabled: boolean; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={styles.monthButton}
+      testID={testID}
+    >
+      <Text style={[styles.glyph, !enabled && styles.disabledText]}>{glyph}</Text>
+    </Pressable>
+  );
+}
+
+/** Opens the picker; settles with the chosen day, or null when it is closed without one. */
+export function pickDay(title: string, bounds: DayBounds, chosen: CalendarDay | null): Promise<CalendarDay | null> {
+  return new Promise((resolve) => {
+    let settled = false;
+    let stop = () => {};
+    const finish = (day: CalendarDay | null) => {
+      if (settled) return;
+      settled = true;
+      stop();
+      handle.close();
+      resolve(day);
+    };
+    const handle = openSheet(createElement(DayPicker, { title, bounds, chosen, onDone: finish }));
+    // A tap beside the sheet closes it without a day.
+    stop = appStore.sub(openSheetsAtom, () => {
+      if (!handle.isOpen) finish(null);
+    });
+  });
+}
+
+const CELL = 44;
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 8, backgroundColor: AppColors.white, alignItems: 'center' },
+  title: { fontSize: 16, fontWeight: '700', color: AppColors.textGrey, marginBottom: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: CELL * 7 },
+  month: { fontSize: 16, fontWeight: '700', color: AppColors.brandRed },
+  monthButton: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
+  glyph: { fontSize: 28, color: AppColors.brandRed, lineHeight: 30 },
+  row: { flexDirection: 'row' },
+  weekday: { width: CELL, textAlign: 'center', fontSize: 12, color: AppColors.secondaryTextGrey, paddingVertical: 6 },
+  cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center', borderRadius: CELL / 2 },
+  chosen: { backgroundColor: AppColors.brandRed },
+  focusedCell: { backgroundColor: withOpacity(AppColors.brandRed, 0.12) },
+  focusRing: { borderWidth: 2, borderColor: AppColors.navy },
+  dayText: { fontSize: 15, color: AppColors.textGrey },
+  chosenText: { color: AppColors.white, fontWeight: '700' },
+  disabledText: { color: withOpacity(AppColors.grey, 0.5) },
+  cancel: { marginTop: 8, height: 44, minWidth: 120, alignItems: 'center', justifyContent: 'center' },
+  cancelText: { fontSize: 15, fontWeight: '600', color: AppColors.brandRed },
+});

@@ -1,0 +1,77 @@
+import { useAtomValue, useStore } from 'jotai';
+import { loadable } from 'jotai/utils';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { secondaryLinesProvider } from '@/api/secondary_line/secondary_lines_provider';
+import { LoadingIndicator } from '@/common/widgets/busy_views';
+import { Text } from '@/common/widgets/texts';
+import { useLoc } from '@/localization/app_localizations_context';
+import type { AppStore } from '@/providers/store';
+import { AppColors } from '@/theme/colors';
+import { textAlignStart } from '@/theme/text_align';
+import { errorText } from '@/utils/log';
+import { selectedLineProvider, selectedNumberProvider, showDropdownProvider } from './auto_payment_providers';
+
+export const linesLoadable = loadable(secondaryLinesProvider);
+
+/** The set-up form's picker of the account's other lines: a box that opens into their list. */
+export function SecondaryLineDropdown() {
+  const store = useStore() as AppStore;
+  const loc = useLoc();
+  const open = useAtomValue(showDropdownProvider);
+  const picked = useAtomValue(selectedLineProvider);
+  const lines = useAtomValue(linesLoadable);
+
+  const choose = (msisdn: string) => {
+    store.set(selectedLineProvider, msisdn);
+    store.set(selectedNumberProvider, msisdn);
+    store.set(showDropdownProvider, false);
+  };
+
+  return (
+    <View style={styles.box} testID="auto-payment-line-picker">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => store.set(showDropdownProvider, !open)}
+        style={styles.header}
+        testID="auto-payment-line-picker-header"
+      >
+        <Text style={[styles.headerText, { color: picked === null ? AppColors.grey : AppColors.black, textAlign: textAlignStart }]}>
+          {picked ?? loc.autoPaymentChooseSecondaryLine}
+        </Text>
+        <Text style={styles.arrow}>{open ? '▲' : '▼'}</Text>
+      </Pressable>
+      {open ? (
+        lines.state === 'loading' ? (
+          <View style={styles.centre}>
+            <LoadingIndicator />
+          </View>
+        ) : lines.state === 'hasError' ? (
+          <Text style={styles.error}>{loc.autoPaymentLoadError(errorText(lines.error))}</Text>
+        ) : (
+          <View style={styles.list}>
+            {lines.data
+              .filter((l) => !l.isPrimary)
+              .map((l) => (
+                <Pressable key={l.id} accessibilityRole="button" onPress={() => choose(l.msisdn)} style={styles.row} testID={`auto-payment-line-${l.id}`}>
+                  <Text style={[styles.rowText, { textAlign: textAlignStart }]}>{l.nickName ? l.nickName : l.msisdn}</Text>
+                </Pressable>
+              ))}
+          </View>
+        )
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: AppColors.white, borderRadius: 5, boxShadow: '0px 1px 6px rgba(0, 0, 0, 0.1)', marginTop: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 14 },
+  headerText: { flex: 1, fontSize: 14 },
+  arrow: { fontSize: 12, color: AppColors.navy },
+  centre: { alignItems: 'center', padding: 12 },
+  error: { padding: 12, color: AppColors.brandRed, fontSize: 13 },
+  list: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.separatorGrey },
+  row: { paddingHorizontal: 14, paddingVertical: 12 },
+  rowText: { fontSize: 14, color: AppColors.textGrey },
+});
