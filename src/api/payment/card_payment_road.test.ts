@@ -91,10 +91,20 @@ describe('guards', () => {
   test('a second run of the same order while one is open sends nothing', async () => {
     const o = order();
     let release: (r: PaymentSheetResult) => void = () => {};
-    const held: PaymentSheet = { isOpen: true, open: () => new Promise((r) => (release = r)) };
+    let opened: () => void = () => {};
+    const sheetOpen = new Promise<void>((r) => (opened = r));
+    const held: PaymentSheet = {
+      isOpen: true,
+      open: () =>
+        new Promise((r) => {
+          release = r;
+          opened();
+        }),
+    };
     const first = runCardPayment(appStore, { orderId: o.orderId, amount: 50 }, held);
     expect(await runCardPayment(appStore, { orderId: o.orderId, amount: 50 }, held)).toEqual({ kind: 'busy' });
-    await new Promise((r) => setTimeout(r, 50));
+    // Released only once the first run has its sheet open, however slow the checkout call is.
+    await sheetOpen;
     release({ name: 'noResult' });
     expect((await first).kind).toBe('notPaid');
     expect(calls(CHECKOUT_PAYMENT_PATH)).toBe(1);
