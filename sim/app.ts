@@ -26,6 +26,9 @@ import { secondaryLineRoutes } from './routes/secondary_line';
 import { paymentGatewayRoutes } from './routes/payment_gateway';
 import { rechargeOrderRoutes } from './routes/recharge_orders';
 import { offeringRoutes } from './routes/offering';
+import { billRoutes, invoiceFileRoutes } from './routes/bills';
+import { invoiceHistoryRoutes } from './routes/invoice_history';
+import { voucherRoutes } from './routes/voucher';
 import { SimState } from './state';
 import { sitePageRoutes } from './site_pages';
 import { webAppHandler } from './static_files';
@@ -70,10 +73,14 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', rechargeOrderRoutes);
   api.route('/', rechargeRoutes);
   api.route('/', secondaryLineRoutes);
+  api.route('/', billRoutes);
+  api.route('/', voucherRoutes);
+  api.route('/', invoiceHistoryRoutes);
   app.route(API_PREFIX, api);
   app.route('/', sitePageRoutes);
   app.route('/', pictureRoutes);
   app.route('/', paymentGatewayRoutes);
+  app.route('/', invoiceFileRoutes);
 
   app.onError((err, c) => {
     if (err instanceof BadRequest) return apiMessage(c, 400, err.said, 400);
