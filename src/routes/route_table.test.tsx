@@ -27,6 +27,10 @@ jest.mock('@/features/recharge/recharge_summery', () => require('@/test_support/
 jest.mock('@/features/recharge/recharge_screen', () => require('@/test_support/screen_stubs').stubScreens(['RecharegeScreen']));
 jest.mock('@/features/plan_adon/plan_adon_screen', () => require('@/test_support/screen_stubs').stubScreens(['PlanAddonScreen']));
 jest.mock('@/features/plan_adon/shop_plans_screen', () => require('@/test_support/screen_stubs').stubScreens(['ShopPlansScreen']));
+jest.mock('@/features/more/bills/bill_screen', () => require('@/test_support/screen_stubs').stubScreens(['BillScreen']));
+jest.mock('@/features/more/payment_his/payment_hist_page', () => require('@/test_support/screen_stubs').stubScreens(['PaymentHistPage']));
+jest.mock('@/features/home/post_paid/payment_bill_screen', () => require('@/test_support/screen_stubs').stubScreens(['PaymentBillScreen']));
+jest.mock('@/features/recharge/voucher_screen', () => require('@/test_support/screen_stubs').stubScreens(['VoucherScreen']));
 
 // Every route file of the app except the shell, the splash and the root layout.
 const APP_DIR = path.join(__dirname, '../../app');

@@ -1,5 +1,5 @@
-import * as Linking from 'expo-linking';
 import { AppConfig } from '@/config/app_config';
+import { documentViewer } from '@/platform/document_viewer';
 import { Log, errorText } from './log';
 
 function originOf(address: string): string | null {
@@ -29,8 +29,7 @@ export async function openDocumentLink(address: string): Promise<boolean> {
     return false;
   }
   try {
-    await Linking.openURL(address.trim());
-    return true;
+    return await documentViewer.open(address.trim());
   } catch (e) {
     Log.error(`Opening a document failed: ${errorText(e)}`);
     return false;

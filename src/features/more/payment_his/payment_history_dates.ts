@@ -10,17 +10,49 @@ export function dateFieldText(day: Date): string {
   return `${format(day, 'MMM d', { locale: enUS })} , ${format(day, 'y', { locale: enUS })}`;
 }
 
-/** A field text read back: local midnight of its day; the current moment when empty or unreadable. */
-export function dateOfFieldText(text: string, now: () => Date = () => new Date()): Date {
-  if (text.trim() === '') return now();
-  const day = parse(text, 'MMM d , y', new Date(), { locale: enUS });
-  return Number.isNaN(day.getTime()) ? now() : day;
+/** The device's time zone. */
+export function deviceTimeZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
 
-/** The bound sent for a field: its day's local midnight in UTC ("2024-03-04 21:00:00.000Z"); empty for none. */
-export function utcBoundText(text: string): string {
+/** How far the zone's wall clock is ahead of UTC at that moment, in milliseconds. */
+function zoneOffsetMs(at: number, timeZone: string): number {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  }).formatToParts(new Date(at));
+  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
+  const wall = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'), part('second'));
+  return wall - Math.floor(at / 1000) * 1000;
+}
+
+/** Midnight starting that calendar day in the zone. */
+export function midnightIn(year: number, month: number, day: number, timeZone: string): Date {
+  const asUtc = Date.UTC(year, month, day);
+  let at = asUtc - zoneOffsetMs(asUtc, timeZone);
+  // Once more, for a zone whose offset changes that day.
+  at = asUtc - zoneOffsetMs(at, timeZone);
+  return new Date(at);
+}
+
+/** A field text read back: midnight of its day on the device; the current moment when empty or unreadable. */
+export function dateOfFieldText(text: string, now: () => Date = () => new Date(), timeZone: string = deviceTimeZone()): Date {
+  if (text.trim() === '') return now();
+  const day = parse(text, 'MMM d , y', new Date(), { locale: enUS });
+  if (Number.isNaN(day.getTime())) return now();
+  return midnightIn(day.getFullYear(), day.getMonth(), day.getDate(), timeZone);
+}
+
+/** The bound sent for a field: its day's midnight on the device, in UTC ("2024-03-04 21:00:00.000Z"); empty for none. */
+export function utcBoundText(text: string, timeZone: string = deviceTimeZone()): string {
   if (text.trim() === '') return '';
-  return dateOfFieldText(text).toISOString().replace('T', ' ');
+  return dateOfFieldText(text, () => new Date(), timeZone).toISOString().replace('T', ' ');
 }
 
 /** The date dialog's title, e.g. "Tue, Mar 5". */
