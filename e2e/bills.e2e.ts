@@ -1,6 +1,6 @@
-import { writeFileSync } from 'node:fs';
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, fillCardSheet, openSignedIn, received, test } from './fixtures';
+import { shot } from './shots';
 
 const KHALID = '0559876543';
 const APPROVED = '4111 1111 1111 1111';
@@ -26,12 +26,6 @@ async function openPayment(page: Page, sim: Sim, locale: 'en' | 'ar' = 'en') {
 
 const payButton = (page: Page) => page.getByTestId('pay-bill-pay');
 
-/** A screenshot kept with the test's results (and in SHOTS_DIR when set). */
-async function shot(page: Page, info: TestInfo, name: string) {
-  const body = await page.screenshot();
-  await info.attach(name, { body, contentType: 'image/png' });
-  if (process.env.SHOTS_DIR) writeFileSync(`${process.env.SHOTS_DIR}/${name.replace(/[^a-z0-9]+/gi, '_')}.png`, body);
-}
 
 test.describe('bills', () => {
   for (const locale of ['en', 'ar'] as const) {
