@@ -8,7 +8,7 @@ import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { TabBarItem } from '@/common/widgets/tab_bar_item';
 import { Text } from '@/common/widgets/texts';
-import { isPaymentSelected } from '@/components/hyper_pay/payment_choice_providers';
+import { isPaymentSelected, loadingRechargePaymentStatus } from '@/components/hyper_pay/payment_choice_providers';
 import { PaymentMethodCard } from '@/components/hyper_pay/payment_method_card';
 import { dataOf } from '@/features/home/providers/stale_loadable';
 import { HomeCardIcons } from '@/features/home/widgets/home_card_drawings';
@@ -48,7 +48,10 @@ export function PaymentBillScreen() {
   const methodChosen = useAtomValue(isPaymentSelected);
   const canPay = useAtomValue(canProceedPayBillTransactionProvider);
   const running = useAtomValue(payBillRunningProvider);
-  const busy = useAtomValue(shimmerLoadingProvider);
+  // The invoice download and the payment status call cover the page.
+  const downloading = useAtomValue(shimmerLoadingProvider);
+  const statusLoading = useAtomValue(loadingRechargePaymentStatus);
+  const busy = downloading || statusLoading;
 
   // Each visit starts clean and ends clean.
   useEffect(() => {
