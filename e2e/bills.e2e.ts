@@ -128,4 +128,13 @@ test.describe('bills', () => {
     expect((await file.body()).subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
     expect(received(sim, 'POST', '/huawei/billing/BillHistoryFile').map((e) => e.body)).toEqual([{ msisdn: KHALID, billCycleId: 'BC-1002-00' }]);
   });
+
+  test('the home page’s pending bill opens its invoice and the app stays on the home page', async ({ page, sim, context }) => {
+    await openSignedIn(page, sim, KHALID, { paymentType: 'Postpaid' });
+    const opened = context.waitForEvent('page');
+    await page.getByTestId('bill-invoice').first().click();
+    const invoice = await opened;
+    await expect.poll(() => invoice.url()).toMatch(/\/invoices\/bill\/BC-1002-01\.pdf$/);
+    await expect(page).toHaveURL(/\/homePage$/);
+  });
 });
