@@ -13,18 +13,6 @@ async function signedIn(page: Page, sim: Sim, phone: string) {
   await expect(page.getByTestId('home-dashboard')).toBeVisible();
 }
 
-test.describe('home buttons whose screens are not built yet open their stand-ins', () => {
-  for (const [name, phone, testId, placeholder] of [
-    ['the bill (its invoice)', '0559876543', 'bill-invoice', 'BillScreen'],
-  ] as const) {
-    test(name, async ({ page, sim }) => {
-      await signedIn(page, sim, phone);
-      await page.getByTestId(testId).first().click();
-      await expect(page.getByTestId(`placeholder-${placeholder}`)).toBeVisible();
-    });
-  }
-});
-
 test('the add-on’s Renew starts the purchase itself, not a stand-in', async ({ page, sim }) => {
   await signedIn(page, sim, '0551234567');
   await page.getByTestId('free-unit-renew').first().click();

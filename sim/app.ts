@@ -31,6 +31,9 @@ import { balanceTransferRoutes } from './routes/balance_transfer';
 import { roamingRoutes } from './routes/roaming';
 import { retentionOfferRoutes } from './routes/retention_offers';
 import { autoPaymentRoutes } from './routes/auto_payment';
+import { billRoutes, invoiceFileRoutes } from './routes/bills';
+import { invoiceHistoryRoutes } from './routes/invoice_history';
+import { voucherRoutes } from './routes/voucher';
 import { SimState } from './state';
 import { sitePageRoutes } from './site_pages';
 import { webAppHandler } from './static_files';
@@ -80,10 +83,14 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', extraSimRoutes);
   api.route('/', balanceTransferRoutes);
   api.route('/', autoPaymentRoutes);
+  api.route('/', billRoutes);
+  api.route('/', voucherRoutes);
+  api.route('/', invoiceHistoryRoutes);
   app.route(API_PREFIX, api);
   app.route('/', sitePageRoutes);
   app.route('/', pictureRoutes);
   app.route('/', paymentGatewayRoutes);
+  app.route('/', invoiceFileRoutes);
 
   app.onError((err, c) => {
     if (err instanceof BadRequest) return apiMessage(c, 400, err.said, 400);

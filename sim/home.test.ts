@@ -58,7 +58,7 @@ describe('home data of the demo lines', () => {
     expect(charges.creditLimit).toBe(1500);
     expect(charges.nextBillCycle * 1000).toBeGreaterThan(Date.now());
     const bills = (await s.call('GET', '/huawei/billing/billhistory?phoneNumber=559876543', t)).body;
-    expect(bills.pendingBills).toEqual([{ billCycleId: 'BC-1002-01', openAmount: 115, generateDate: expect.any(Number) }]);
+    expect(bills.pendingBills).toEqual([expect.objectContaining({ billCycleId: 'BC-1002-01', openAmount: 115, generateDate: expect.any(Number), dueDate: expect.any(Number), status: 'Unpaid', paidDate: null })]);
   });
 });
 

@@ -24,6 +24,8 @@ export type SimLineAccount = {
   orders: number;
   /** Extra SIMs deactivated by plan changes. */
   deactivatedExtraSims: string[];
+  /** Bill payments taken by the gateway, oldest first, with when (seconds); they settle pending bills in order. */
+  billPayments: { amount: number; at: number }[];
 };
 
 export const newLineAccount = (): SimLineAccount => ({
@@ -34,11 +36,31 @@ export const newLineAccount = (): SimLineAccount => ({
   addOns: [],
   orders: 0,
   deactivatedExtraSims: [],
+  billPayments: [],
 });
 
 /** An add-on of the catalogue, a roaming bundle or a retention offer, by its offering id. */
 export function boughtAddOn(storefront: SimStorefront, offeringId: string): SimAddOn | undefined {
   return [...storefront.addOns, ...seedRoamingBundles, ...seedRetentionOffers].find((a) => a.offeringId === offeringId);
+}
+
+type SimBill = Record<string, unknown> & { openAmount: number };
+
+/** Lays the bill payments over the bill history: each pays the pending bills in order; a bill paid up moves to the paid ones. */
+function settleBills(bills: SimHomeData['bills'], payments: SimLineAccount['billPayments']): void {
+  const pending = bills.pendingBills as SimBill[];
+  for (const payment of payments) {
+    let left = payment.amount;
+    for (const bill of pending) {
+      if (left <= 0) break;
+      const paid = Math.min(bill.openAmount, left);
+      bill.openAmount = money(bill.openAmount - paid);
+      left = money(left - paid);
+      if (bill.openAmount <= 0) Object.assign(bill, { status: 'Paid', paidDate: payment.at });
+    }
+  }
+  bills.paidBills = [...pending.filter((b) => b.openAmount <= 0), ...bills.paidBills];
+  bills.pendingBills = pending.filter((b) => b.openAmount > 0);
 }
 
 /** Money amounts kept to two decimals, as the back-end answers them. */
@@ -108,6 +130,7 @@ export function lineView(
     view.plan.expiryDate = new Date(moved * 1000).toISOString().slice(0, 19);
     for (const u of view.balance.freeUnit) if (u.originType === 'Plan') u.expireDate += account.renewedDays * DAY;
   }
+  settleBills(view.bills, account.billPayments);
   account.addOns.forEach((bought, i) => {
     const addOn = boughtAddOn(storefront, bought.offeringId);
     if (addOn) view.balance.freeUnit.push(addOnUnit(addOn, bought.at, i, lang));

@@ -11,6 +11,9 @@ export type SimOrder = {
   /** A recharge order: the customer whose balance it raises, once, when paid. */
   rechargeOf?: number;
   rechargeCredited?: boolean;
+  /** A bill payment order: the customer whose pending bills it pays, once, when paid. */
+  billOf?: number;
+  billCredited?: boolean;
 };
 
 export type SimCheckoutStatus = 'Pending' | 'Paid' | 'Declined';
@@ -108,6 +111,13 @@ export class PaymentStore {
     if (order.rechargeOf === undefined || order.rechargeCredited || !this.isPaid(order)) return null;
     order.rechargeCredited = true;
     return { customerId: order.rechargeOf, amount: order.amount };
+  }
+
+  /** The bill payment still to settle for a paid order: its customer and amount, given out once. */
+  takeBillCredit(order: SimOrder): { customerId: number; amount: number } | null {
+    if (order.billOf === undefined || order.billCredited || !this.isPaid(order)) return null;
+    order.billCredited = true;
+    return { customerId: order.billOf, amount: order.amount };
   }
 
   decline(checkout: SimCheckout): void {

@@ -36,6 +36,21 @@ const seconds = (d: Date) => Math.floor(d.getTime() / 1000);
 const startOfMonth = (now: Date, monthsAhead: number) => new Date(now.getFullYear(), now.getMonth() + monthsAhead, 1);
 const daysAhead = (now: Date, days: number) => seconds(now) + days * DAY;
 const isoDate = (s: number) => new Date(s * 1000).toISOString().slice(0, 19);
+const daysAfter = (d: Date, days: number) => new Date(d.getTime() + days * DAY * 1000);
+
+/** One bill as the billing system lists it; due 15 days after it is issued. */
+export function bill(id: string, invoiceAmount: number, openAmount: number, issued: Date, status: string, paid: Date | null) {
+  return {
+    billCycleId: id,
+    invoiceNumber: `INV-${id.slice(3)}`,
+    invoiceAmount,
+    openAmount,
+    generateDate: seconds(issued),
+    dueDate: seconds(daysAfter(issued, 15)),
+    status,
+    paidDate: paid === null ? null : seconds(paid),
+  };
+}
 
 export type SimFreeUnit = {
   typeId: string;
@@ -153,11 +168,11 @@ function postpaidDemo(now: Date, n: Names): SimHomeData {
       isZeroPackage: false,
     },
     bills: {
-      pendingBills: [
-        { billCycleId: 'BC-1002-01', openAmount: 115, generateDate: seconds(startOfMonth(now, 0)) },
-      ],
+      pendingBills: [bill('BC-1002-01', 115, 115, startOfMonth(now, 0), 'Unpaid', null)],
       paidBills: [
-        { billCycleId: 'BC-1002-00', openAmount: 0, generateDate: seconds(startOfMonth(now, -1)) },
+        bill('BC-1002-00', 115, 0, startOfMonth(now, -1), 'Paid', daysAfter(startOfMonth(now, -1), 9)),
+        bill('BC-1002-99', 99.5, 0, startOfMonth(now, -2), 'Paid', daysAfter(startOfMonth(now, -2), 12)),
+        bill('BC-1002-98', 120, 0, startOfMonth(now, -3), 'Paid', daysAfter(startOfMonth(now, -3), 7)),
       ],
     },
     suspension: ACTIVE_LINE,

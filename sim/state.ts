@@ -9,6 +9,7 @@ import { seedAddresses, type SimAddress } from './seed_addresses';
 import { PaymentStore, type SimOrder } from './payment_store';
 import { newLineAccount, type SimLineAccount } from './line_accounts';
 import { TransferStore } from './transfer_store';
+import { seedVouchers, type SimVoucher } from './seed_bills';
 
 const LOCK_MS = LOCK_MINUTES * 60_000;
 
@@ -45,6 +46,8 @@ export class SimState {
   transfers = new TransferStore();
   /** Purchases per customer id since the seed. */
   lineAccounts = new Map<number, SimLineAccount>();
+  /** Recharge vouchers by number. */
+  vouchers = new Map<string, SimVoucher>();
   /** When the state was (re)seeded: the home data's dates are laid from its day. */
   seededAt = new Date();
   /** The simulator's clock (tests may move it). */
@@ -74,6 +77,7 @@ export class SimState {
     this.payments.reset();
     this.lineAccounts.clear();
     this.transfers.reset();
+    this.vouchers = new Map(Object.entries(structuredClone(seedVouchers)));
     this.now = () => Date.now();
     this.seededAt = new Date();
     for (const counter of [this.wrongCodes, this.wrongResetCodes, this.wrongPasswords, this.wrongPins]) counter.clearAll();

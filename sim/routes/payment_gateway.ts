@@ -61,6 +61,8 @@ paymentGatewayRoutes.post(`${GATEWAY_PREFIX}/checkouts/:checkoutId/payment`, asy
       const account = c.var.state.lineAccount(credit.customerId);
       account.balanceChange = money(account.balanceChange + credit.amount);
     }
+    const bill = order ? payments.takeBillCredit(order) : null;
+    if (bill) c.var.state.lineAccount(bill.customerId).billPayments.push({ amount: bill.amount, at: Math.floor(c.var.state.now() / 1000) });
     return c.json({ result: 'approved', message: say(c, Msg.paymentApproved) });
   }
   payments.decline(checkout);

@@ -20,6 +20,7 @@ import { orderFlowTextsAr } from './parts/order_flow_ar';
 import { changePlanTextsAr } from './parts/change_plan_ar';
 import { transferTextsAr } from './parts/transfer_ar';
 import { autoPaymentTextsAr } from './parts/auto_payment_ar';
+import { billTextsAr } from './parts/bills_ar';
 
 export const appLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -58,6 +59,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...changePlanTextsAr,
   ...transferTextsAr,
   ...autoPaymentTextsAr,
+  ...billTextsAr,
   languageSwitch: 'English',
 
   // ---- Shared widgets ----

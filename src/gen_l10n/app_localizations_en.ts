@@ -20,6 +20,7 @@ import { orderFlowTextsEn } from './parts/order_flow_en';
 import { changePlanTextsEn } from './parts/change_plan_en';
 import { transferTextsEn } from './parts/transfer_en';
 import { autoPaymentTextsEn } from './parts/auto_payment_en';
+import { billTextsEn } from './parts/bills_en';
 
 /** English texts; the Arabic catalogue is typed against this one. */
 export const appLocalizationsEn = {
@@ -59,6 +60,7 @@ export const appLocalizationsEn = {
   ...changePlanTextsEn,
   ...transferTextsEn,
   ...autoPaymentTextsEn,
+  ...billTextsEn,
   languageSwitch: 'عربي',
 
   // ---- Shared widgets ----

@@ -38,6 +38,10 @@ jest.mock('@/features/roaming/roaming_screen', () => require('@/test_support/scr
 jest.mock('@/features/retention_offers/retention_offers_screen', () => require('@/test_support/screen_stubs').stubScreens(['RetentionOffersScreen']));
 jest.mock('@/features/auto_payment/auto_payment', () => require('@/test_support/screen_stubs').stubScreens(['AutoPaymentScreen']));
 jest.mock('@/features/auto_payment/auto_bill_payment', () => require('@/test_support/screen_stubs').stubScreens(['AutoBillPayment']));
+jest.mock('@/features/more/bills/bill_screen', () => require('@/test_support/screen_stubs').stubScreens(['BillScreen']));
+jest.mock('@/features/more/payment_his/payment_hist_page', () => require('@/test_support/screen_stubs').stubScreens(['PaymentHistPage']));
+jest.mock('@/features/home/post_paid/payment_bill_screen', () => require('@/test_support/screen_stubs').stubScreens(['PaymentBillScreen']));
+jest.mock('@/features/recharge/voucher_screen', () => require('@/test_support/screen_stubs').stubScreens(['VoucherScreen']));
 
 // Every route file of the app except the shell, the splash and the root layout.
 const APP_DIR = path.join(__dirname, '../../app');

@@ -5,23 +5,21 @@ import { Log } from '@/utils/log';
 import { sessionGenerationProvider, storedPhoneNumber } from '@/providers/session_providers';
 import { httpClientProvider } from '../http_client_provider';
 import { trackLoad } from '@/features/home/providers/home_loads';
+import { unwrap } from '@/common/json_reader';
 import { BillHistoryResponse } from './bill_history_response';
 
 /** True while the last bill history had pending bills. */
 export const hasPendingBills = atom(false);
 
-/** The bill history of one answer: any status but 200, or a body that does not read, is empty. */
+/** The bill history of one answer: null (the empty history) for any status but 200; a body that does not read throws. */
 export function billHistoryFromResponse(statusCode: number, body: unknown): BillHistoryResponse | null {
   if (statusCode !== 200) {
-    Log.error(`Failed to load bill history with status code: ${statusCode}`);
+    Log.error(`Failed to load bill history data with status code: ${statusCode}`);
     return null;
   }
   const parsed = BillHistoryResponse.fromJson(body);
-  if (!parsed.ok) {
-    Log.error(`Bill history could not be read: ${parsed.error}`);
-    return null;
-  }
-  return parsed.value;
+  if (!parsed.ok) Log.error(`Bill history could not be read: ${parsed.error}`);
+  return unwrap(parsed);
 }
 
 async function loadBillHistory(number: string): Promise<BillHistoryResponse> {

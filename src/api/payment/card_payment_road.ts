@@ -9,7 +9,7 @@ import { Log } from '@/utils/log';
 import { CheckoutResponse } from './checkout_response';
 import { GetPaymentStatusResponse, isPaid } from './get_payment_status_response';
 import { checkOutPayment, getPaymentStatus, sheetResultFailed } from './payment_calls';
-import { paymentMethodPair, type PaymentEntityType } from './payment_method_type';
+import { paymentMethodPair, type PaymentEntityType, type PaymentMethodType } from './payment_method_type';
 
 /** How one run of the card payment ended. Only `paid` is a payment made. */
 export type CardPaymentOutcome =
@@ -22,10 +22,22 @@ export type CardPaymentOutcome =
   /** A run for the same order is already going on; nothing was sent. */
   | { readonly kind: 'busy' };
 
+/** Asks for the checkout of an order; the card checkout call unless the order brings its own. */
+export type CheckoutCall = (
+  ref: AppStore,
+  orderId: string,
+  amount: number,
+  entityType: PaymentEntityType,
+  paymentMethod: PaymentMethodType,
+) => Promise<CheckoutResponse>;
+
 export type CardPaymentOrder = {
   readonly orderId: string;
   readonly amount: number;
   readonly commitmentId?: number | null;
+  readonly checkout?: CheckoutCall;
+  /** False: a status that cannot be read is not kept for a retry (the caller starts each payment with a new order). */
+  readonly keepForStatusRetry?: boolean;
 };
 
 type HeldCheckout = { checkoutId: string; entityType: PaymentEntityType };
@@ -84,7 +96,9 @@ async function run(ref: AppStore, order: CardPaymentOrder, sheet: PaymentSheet):
   if (kept) return askStatus(ref, order.orderId, kept, true);
 
   const pair = paymentMethodPair(ref.get(visaPayProvider));
-  const checkout = await checkOutPayment(ref, order.orderId, order.amount, pair.entityType, pair.paymentMethod, order.commitmentId);
+  const checkout = order.checkout
+    ? await order.checkout(ref, order.orderId, order.amount, pair.entityType, pair.paymentMethod)
+    : await checkOutPayment(ref, order.orderId, order.amount, pair.entityType, pair.paymentMethod, order.commitmentId);
   if (!CheckoutResponse.hasCheckout(checkout)) {
     return { kind: 'noCheckout', message: checkout.errorMessage !== '' ? checkout.errorMessage : currentLocalizations().paymentNotStarted };
   }
@@ -94,7 +108,7 @@ async function run(ref: AppStore, order: CardPaymentOrder, sheet: PaymentSheet):
     if (result.name === 'error') Log.info(`Checkout sheet refused the card: ${result.message}`);
     return { kind: 'sheetError', checkoutId: checkout.checkoutId, message: result.name === 'error' ? currentLocalizations().paymentCardRefused : '' };
   }
-  return askStatus(ref, order.orderId, { checkoutId: checkout.checkoutId, entityType: pair.entityType }, false);
+  return askStatus(ref, order.orderId, { checkoutId: checkout.checkoutId, entityType: pair.entityType }, order.keepForStatusRetry === false);
 }
 
 /**

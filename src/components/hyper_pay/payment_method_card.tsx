@@ -1,6 +1,6 @@
 import { useAtom, useSetAtom } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ltrStyle, ltrViewProps } from '@/theme/fixed_direction';
+import { ltrViewProps } from '@/theme/fixed_direction';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { CardLogos } from './card_logos';
@@ -30,9 +30,12 @@ export function PaymentMethodCard() {
       style={styles.card}
     >
       <Selector selected={visa} />
-      <SvgAsset path={CardLogos.mada} width={48} height={24} />
-      <SvgAsset path={CardLogos.visa} width={48} height={24} />
-      <SvgAsset path={CardLogos.masterCard} width={40} height={24} />
+      {/* Brand words are drawn left to right in either language. */}
+      <View {...ltrViewProps} style={styles.logos}>
+        <SvgAsset path={CardLogos.mada} width={48} height={24} />
+        <SvgAsset path={CardLogos.visa} width={48} height={24} />
+        <SvgAsset path={CardLogos.masterCard} width={40} height={24} />
+      </View>
     </Pressable>
   );
 }
@@ -58,8 +61,7 @@ export function PaymentMethod({ logos, index, accessibilityLabel }: PaymentMetho
       style={styles.card}
     >
       <Selector selected={selected} />
-      {/* The logos' lettering reads left to right in both languages. */}
-      <View {...ltrViewProps} style={[styles.logos, ltrStyle]}>
+      <View {...ltrViewProps} style={styles.logos}>
         {logos.map((path) => (
           <SvgAsset key={path} path={path} width={48} height={24} />
         ))}

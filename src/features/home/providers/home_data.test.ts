@@ -234,7 +234,7 @@ describe('billHistoryProvider', () => {
     appStore.set(hasPendingBills, false);
     const history = await loadBills();
     expect(paths()).toEqual(['/huawei/billing/billhistory?phoneNumber=0559876543']);
-    expect(history.pendingBills).toEqual([{ billCycleId: 'BC-1002-01', openAmount: 115, generateDate: expect.any(Number) }]);
+    expect(history.pendingBills).toEqual([{ billCycleId: 'BC-1002-01', invoiceAmount: 115, openAmount: 115, generateDate: expect.any(Number) }]);
     expect(appStore.get(hasPendingBills)).toBe(true);
   });
 
@@ -245,15 +245,35 @@ describe('billHistoryProvider', () => {
     expect(appStore.get(hasPendingBills)).toBe(false);
   });
 
-  test.each([
-    ['status 404', 404, { message: 'none' }],
-    ['a bill without its amount', 200, { pendingBills: [{ billCycleId: 'B', generateDate: 1 }] }],
-  ])('%s gives the empty history and keeps the mark', async (_name, status, body) => {
+  test('status 404 gives the empty history and keeps the mark', async () => {
     await signIn(KHALID);
     appStore.set(hasPendingBills, true);
-    sim().fault({ method: 'GET', path: '/huawei/billing/billhistory', status, body });
+    sim().fault({ method: 'GET', path: '/huawei/billing/billhistory', status: 404, body: { message: 'none' } });
     expect(await loadBills()).toEqual({ pendingBills: [], paidBills: [] });
     expect(appStore.get(hasPendingBills)).toBe(true);
+  });
+
+  const full = { billCycleId: 'B', invoiceNumber: 'I', invoiceAmount: 10, openAmount: 10, generateDate: 1, dueDate: 2, status: 'Unpaid', paidDate: null };
+  const without = (key: string) => Object.fromEntries(Object.entries(full).filter(([k]) => k !== key));
+  test.each([
+    ['its amount', without('openAmount')],
+    ['its due date', without('dueDate')],
+    ['its status', without('status')],
+    ['its paid date', without('paidDate')],
+  ])('a pending bill without %s fails the whole history and keeps the mark', async (_name, pending) => {
+    await signIn(KHALID);
+    appStore.set(hasPendingBills, true);
+    sim().fault({ method: 'GET', path: '/huawei/billing/billhistory', status: 200, body: { pendingBills: [pending], paidBills: [full] } });
+    await expect(loadBills()).rejects.toThrow(/BillHistoryResponse\.pendingBills\[0\]/);
+    expect(appStore.get(hasPendingBills)).toBe(true);
+  });
+
+  test('a body with neither list is an empty history and clears the mark', async () => {
+    await signIn(KHALID);
+    appStore.set(hasPendingBills, true);
+    sim().fault({ method: 'GET', path: '/huawei/billing/billhistory', status: 200, body: { pendingBills: null } });
+    expect(await loadBills()).toEqual({ pendingBills: [], paidBills: [] });
+    expect(appStore.get(hasPendingBills)).toBe(false);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   clearPayBillProviders,
   selectedBillAmountProvider,
 } from '@/features/home/post_paid/pay_bill_providers';
+import { downloadInvoice } from '@/features/more/bills/invoice_download';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { Profile } from '@/models/profile';
@@ -67,8 +68,7 @@ export function BillPayment({ showCreditLimit }: BillPaymentProps) {
           style={styles.bill}
           testID="bill-invoice"
           accessibilityRole="button"
-          // Until the invoice download exists, the bills screen stands in for it.
-          onPress={() => AppNav.push('/bills')}
+          onPress={() => void downloadInvoice(bill.billCycleId, profile.phoneNumber, ref)}
         >
           <SvgAsset path={HomeCardIcons.billPay} width={48} height={48} />
           <View style={styles.column}>

@@ -13,6 +13,7 @@ import {
 } from '@/common/widgets/testing/widget_test_kit';
 import { selectedBillAmountProvider } from '@/features/home/post_paid/pay_bill_providers';
 import * as payBill from '@/features/home/post_paid/pay_bill_providers';
+import * as invoiceDownload from '@/features/more/bills/invoice_download';
 import { AddonIndexProvider } from '@/features/plan_adon/plan_adon_providers';
 import { PlanDetailsController } from '@/features/plan_details/plan_details_controller';
 import { selectedRechargeLineProvider } from '@/features/recharge/recharge_providers';
@@ -316,7 +317,8 @@ describe('PostpaidPlanInfo', () => {
 });
 
 describe('BillPayment', () => {
-  const bills = (pendingBills: object[]) => ({ bills: { body: { pendingBills, paidBills: [] } } });
+  const bill = (b: { billCycleId: string; openAmount: number; generateDate: number }) => ({ invoiceNumber: 'INV', invoiceAmount: b.openAmount, dueDate: b.generateDate, status: 'Unpaid', paidDate: null, ...b });
+  const bills = (pendingBills: { billCycleId: string; openAmount: number; generateDate: number }[]) => ({ bills: { body: { pendingBills: pendingBills.map(bill), paidBills: [] } } });
   const may2026 = Math.floor(new Date(2026, 4, 1).getTime() / 1000);
 
   test.each([
@@ -355,20 +357,19 @@ describe('BillPayment', () => {
     expect(hasTestId('bill-credit-limit')).toBe(false);
   });
 
-  test('"Pay now" starts the bill payment at the bill’s amount; the bill itself opens the bills', async () => {
+  test('"Pay now" starts the bill payment at the bill’s amount; the bill itself opens its invoice', async () => {
     await signedInHome(KHALID);
     const clear = jest.spyOn(payBill, 'clearPayBillProviders');
-    const download = jest.spyOn(payBill, 'downloadInvoice').mockResolvedValue();
+    const download = jest.spyOn(invoiceDownload, 'downloadInvoice').mockResolvedValue();
     await show(<BillPayment showCreditLimit={false} />);
     fireEvent.press(byTestId('bill-pay-now'));
     expect(clear).toHaveBeenCalledTimes(1);
     expect(appStore.get(selectedBillAmountProvider)).toBe('115.0');
     expect(push).toHaveBeenCalledWith('/billPaymentScreen');
     expect(download).not.toHaveBeenCalled();
-    // Until the invoice download exists, the bills screen stands in for it.
     fireEvent.press(byTestId('bill-invoice'));
-    expect(push).toHaveBeenLastCalledWith('/bills');
-    expect(download).not.toHaveBeenCalled();
+    expect(download).toHaveBeenCalledWith('BC-1002-01', KHALID, appStore);
+    expect(push).toHaveBeenCalledTimes(1);
   });
 
   test('the credit-limit line rounds the limit to a whole number', async () => {

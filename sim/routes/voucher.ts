@@ -1,0 +1,26 @@
+import { Hono } from 'hono';
+import { apiMessage, customerOf, readBody, say, textField, type SimEnv } from '../http';
+import { Msg } from '../messages';
+import { BillMsg } from '../bill_messages';
+import { money } from '../line_accounts';
+
+/** Error codes of the voucher top-up. */
+export const VoucherError = { unknownVoucher: 4001, usedVoucher: 4002 } as const;
+
+export const voucherRoutes = new Hono<SimEnv>();
+
+// Redeems a voucher for the signed-in customer's own line: its value is credited once.
+voucherRoutes.post('/huawei/recharge/rechargeByVoucher', async (c) => {
+  const customer = customerOf(c);
+  if (customer instanceof Response) return customer;
+  const body = await readBody(c, ['pin', 'phoneNumber']);
+  const line = c.var.state.customerByPhone(textField(body, 'phoneNumber'));
+  if (!line || line.id !== customer.id) return apiMessage(c, 403, Msg.notYourNumber, 403);
+  const voucher = c.var.state.vouchers.get(textField(body, 'pin'));
+  if (!voucher) return apiMessage(c, 400, BillMsg.unknownVoucher, VoucherError.unknownVoucher);
+  if (voucher.usedBy !== null) return apiMessage(c, 400, BillMsg.usedVoucher, VoucherError.usedVoucher);
+  voucher.usedBy = customer.id;
+  const account = c.var.state.lineAccount(customer.id);
+  account.balanceChange = money(account.balanceChange + voucher.amount);
+  return c.json({ message: say(c, BillMsg.voucherRedeemed), errorCode: 0, topupAmount: voucher.amount });
+});

@@ -1,0 +1,39 @@
+import type { ComponentType } from 'react';
+
+/** One code the camera read. */
+export type ScannedCode = { readonly text: string | null; readonly format: string };
+
+export type BarcodeScannerViewProps = {
+  readonly height: number;
+  /** Called for each code read. */
+  readonly onScanned: (code: ScannedCode) => void;
+  readonly testID?: string;
+};
+
+/** The camera barcode scanner: the back camera, reading the voucher formats. */
+export type BarcodeScanner = {
+  /** Whether this device (or browser) can scan at all; without it no scan is offered. */
+  isAvailable(): boolean;
+  readonly View: ComponentType<BarcodeScannerViewProps>;
+};
+
+/** The formats a voucher may come in (as the browser's barcode detector names them). */
+export const VOUCHER_CODE_FORMATS = [
+  'aztec',
+  'codabar',
+  'code_39',
+  'code_93',
+  'code_128',
+  'data_matrix',
+  'ean_8',
+  'ean_13',
+  'itf',
+  'maxi_code',
+  'pdf417',
+  'qr_code',
+  'rss_14',
+  'rss_expanded',
+  'upc_a',
+  'upc_e',
+  'upc_ean_extension',
+] as const;
