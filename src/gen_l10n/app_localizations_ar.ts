@@ -14,6 +14,7 @@ import { paymentTextsAr } from './parts/payment_ar';
 import { rechargeSummaryTextsAr } from './parts/recharge_summary_ar';
 import { planDetailsTextsAr } from './parts/plan_details_ar';
 import { planAdonTextsAr } from './parts/plan_adon_ar';
+import { joinTextsAr } from './parts/join_ar';
 
 export const appLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -46,6 +47,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...rechargeSummaryTextsAr,
   ...planDetailsTextsAr,
   ...planAdonTextsAr,
+  ...joinTextsAr,
   languageSwitch: 'English',
 
   // ---- Shared widgets ----

@@ -14,6 +14,7 @@ import { paymentTextsEn } from './parts/payment_en';
 import { rechargeSummaryTextsEn } from './parts/recharge_summary_en';
 import { planDetailsTextsEn } from './parts/plan_details_en';
 import { planAdonTextsEn } from './parts/plan_adon_en';
+import { joinTextsEn } from './parts/join_en';
 
 /** English texts; the Arabic catalogue is typed against this one. */
 export const appLocalizationsEn = {
@@ -47,6 +48,7 @@ export const appLocalizationsEn = {
   ...rechargeSummaryTextsEn,
   ...planDetailsTextsEn,
   ...planAdonTextsEn,
+  ...joinTextsEn,
   languageSwitch: 'عربي',
 
   // ---- Shared widgets ----

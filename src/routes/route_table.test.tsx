@@ -27,6 +27,7 @@ jest.mock('@/features/recharge/recharge_summery', () => require('@/test_support/
 jest.mock('@/features/recharge/recharge_screen', () => require('@/test_support/screen_stubs').stubScreens(['RecharegeScreen']));
 jest.mock('@/features/plan_adon/plan_adon_screen', () => require('@/test_support/screen_stubs').stubScreens(['PlanAddonScreen']));
 jest.mock('@/features/plan_adon/shop_plans_screen', () => require('@/test_support/screen_stubs').stubScreens(['ShopPlansScreen']));
+jest.mock('@/features/join_orvane/join_orvane_screen', () => require('@/test_support/screen_stubs').stubScreens(['JoinOrvaneScreen']));
 
 // Every route file of the app except the shell, the splash and the root layout.
 const APP_DIR = path.join(__dirname, '../../app');
