@@ -36,8 +36,9 @@ export function NationalitiesSheet({ onClosed }: SheetProps) {
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') closeSheet();
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    // Captured: the search field keeps its own key events from bubbling.
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
   });
 
   const choose = (item: NationalityItem) => {

@@ -29,12 +29,12 @@ export function identityInput(id: number | null | undefined): { keyboardType: Ke
 export const IDENTITY_MAX_LENGTH = 20;
 
 /**
- * The visitor phone filter: keeps the digits and a "+" that comes first, then drops leading
- * zeros, all in one edit, so a pasted or typed number never keeps a sign or a leading zero.
+ * The visitor phone filter: drops the leading zero, then keeps the digits and a "+" that comes
+ * first, all in one edit, so a pasted or typed number never keeps a sign or a leading zero.
  */
 export const visitorPhoneFilter: InputFormatter = (next, previous) => {
   Log.info(`[Registration] Formatter: old="${previous}", new="${next}"`);
-  const western = ArabicToWesternNumberFormatter(next, previous);
+  const western = ArabicToWesternNumberFormatter(next, previous).replace(/^0+/, '');
   let kept = '';
   for (const ch of western) {
     if ((ch >= '0' && ch <= '9') || (ch === '+' && kept === '')) kept += ch;
