@@ -236,3 +236,22 @@ test('the nationality sheet in Arabic, right to left', async ({ page }) => {
   expect(box!.x + box!.width - (text!.x + text!.width)).toBeLessThan(30);
   await page.screenshot({ path: 'test-results/registration-sheet-ar.png' });
 });
+
+test('the terms card: the text ticks the box, the link opens the terms page, and coming back keeps the choices', async ({ page }) => {
+  await openJoin(page, 'en');
+  await chooseNationality(page, 'en');
+  const box = page.getByRole('checkbox', { name: 'I have read and agreed to the Terms and Conditions' });
+  await expect(box).toHaveAttribute('aria-checked', 'false');
+  await page.getByTestId('join-terms-text').click({ position: { x: 10, y: 5 } });
+  await expect(box).toHaveAttribute('aria-checked', 'true');
+  await field(page, 'full_name').fill('Amal Alsaad');
+  await page.getByRole('link', { name: 'Terms and Conditions' }).click();
+  await expect(page).toHaveURL(/\/webScreen\?title=Terms\+and\+Conditions&url=terms-and-conditions%3Fwebview%3Dtrue|\/webScreen\?title=Terms%20and%20Conditions/);
+  await expect(page.getByTestId('app-bar-title').last()).toHaveText('Terms and Conditions');
+  await page.getByTestId('app-bar-back').last().click();
+  await expect(page).toHaveURL(/\/joinOrvaneScreen$/);
+  // The link did not tick the box off; the nationality and the typed name are still there.
+  await expect(box).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('nationality-selector')).toHaveAccessibleName('Nationality: Saudi Arabia');
+  await expect(field(page, 'full_name')).toHaveValue('Amal Alsaad');
+});

@@ -12,7 +12,7 @@ export const joinTextsAr: typeof joinTextsEn = {
   joinFullName: 'الاسم الكامل',
   joinWhatsappNumber: 'رقم واتساب',
   joinContactNumber: 'رقم التواصل',
-  joinWhatsappNote: 'يرجى إدخال رقم واتساب صحيح مع رمز الدولة (مثال: ‎+1 415 555 2671)',
+  joinWhatsappNote: 'يرجى إدخال رقم واتساب صحيح مع رمز الدولة (مثال: \u2066+1 415 555 2671\u2069)',
   joinTermsAgreed: 'لقد قرأت ووافقت على',
   joinTermsLink: 'الشروط والأحكام',
   joinTermsCompanies: 'تقدم الخدمة شركة أورفان موبايل السعودية بترخيص من مجموعة أورفان.',
