@@ -31,7 +31,7 @@ async function openPinEntry(
     w.__verified = 0;
     w.__ovmPreview.openPath('/enterPassCodeScreen', {
       ...o,
-      onVerified: async (code?: number | null) => {
+      onVerified: async (code?: string | null) => {
         w.__verified = (w.__verified ?? 0) + 1;
         w.__verifiedWith = code;
       },

@@ -10,6 +10,7 @@ import { authRoutes } from './routes/auth';
 import { clientRoutes } from './routes/client';
 import { deepLinkingRoutes } from './routes/deep_linking';
 import { passwordRoutes } from './routes/password';
+import { registerRoutes } from './routes/register';
 import { securityPinRoutes } from './routes/security_pin';
 import { t2Routes } from './routes/t2';
 import { userRoutes } from './routes/user';
@@ -66,6 +67,7 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', deepLinkingRoutes);
   api.route('/', securityPinRoutes);
   api.route('/', passwordRoutes);
+  api.route('/', registerRoutes);
   api.route('/', t2Routes);
   api.route('/', carouselRoutes);
   api.route('/', entertainmentRoutes);

@@ -143,6 +143,8 @@ export class SimState {
 
   customerByPhone(phone: string): SimCustomer | undefined {
     const local = phone.replace(/^\+?966/, '').replace(/^0/, '');
+    // A customer registered without a number is never found by one.
+    if (local === '') return undefined;
     return this.customers.find((c) => c.phoneNumber.replace(/^0/, '') === local);
   }
 

@@ -65,7 +65,7 @@ function signInCustomer(c: C, phone: string): { customer: SimCustomer; local: st
  * The refusal of a code that is void, was not asked for (for that action type) or is wrong,
  * else null. The fifth wrong code in a row makes the number's code void.
  */
-function codeRefusal(c: C, local: string, code: string, actionType?: string): Response | null {
+export function codeRefusal(c: C, local: string, code: string, actionType?: string): Response | null {
   const state = c.var.state;
   const now = state.now();
   if (state.wrongCodes.blocked(local, now)) return apiMessage(c, 400, Msg.codeVoid, AuthError.codeVoid);

@@ -21,6 +21,7 @@ import { changePlanTextsAr } from './parts/change_plan_ar';
 import { transferTextsAr } from './parts/transfer_ar';
 import { autoPaymentTextsAr } from './parts/auto_payment_ar';
 import { billTextsAr } from './parts/bills_ar';
+import { joinTextsAr } from './parts/join_ar';
 
 export const appLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -60,6 +61,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...transferTextsAr,
   ...autoPaymentTextsAr,
   ...billTextsAr,
+  ...joinTextsAr,
   languageSwitch: 'English',
 
   // ---- Shared widgets ----

@@ -21,6 +21,7 @@ import { changePlanTextsEn } from './parts/change_plan_en';
 import { transferTextsEn } from './parts/transfer_en';
 import { autoPaymentTextsEn } from './parts/auto_payment_en';
 import { billTextsEn } from './parts/bills_en';
+import { joinTextsEn } from './parts/join_en';
 
 /** English texts; the Arabic catalogue is typed against this one. */
 export const appLocalizationsEn = {
@@ -61,6 +62,7 @@ export const appLocalizationsEn = {
   ...transferTextsEn,
   ...autoPaymentTextsEn,
   ...billTextsEn,
+  ...joinTextsEn,
   languageSwitch: 'عربي',
 
   // ---- Shared widgets ----

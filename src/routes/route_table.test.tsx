@@ -42,6 +42,7 @@ jest.mock('@/features/more/bills/bill_screen', () => require('@/test_support/scr
 jest.mock('@/features/more/payment_his/payment_hist_page', () => require('@/test_support/screen_stubs').stubScreens(['PaymentHistPage']));
 jest.mock('@/features/home/post_paid/payment_bill_screen', () => require('@/test_support/screen_stubs').stubScreens(['PaymentBillScreen']));
 jest.mock('@/features/recharge/voucher_screen', () => require('@/test_support/screen_stubs').stubScreens(['VoucherScreen']));
+jest.mock('@/features/join_orvane/join_orvane_screen', () => require('@/test_support/screen_stubs').stubScreens(['JoinOrvaneScreen']));
 
 // Every route file of the app except the shell, the splash and the root layout.
 const APP_DIR = path.join(__dirname, '../../app');

@@ -20,7 +20,7 @@ import {
   sendVerificationCodeDetails,
 } from './verification_code';
 
-// A code with a leading zero, to see it reach a callback as an integer.
+// A code with a leading zero, to see it reach a callback whole.
 const sim = withTestSim({ otpCode: '0712' });
 const ctx = {};
 let push: jest.SpyInstance;
@@ -115,11 +115,11 @@ describe('code requests', () => {
 });
 
 describe('code checks', () => {
-  test('a code with a leading zero reaches the callback as an integer', async () => {
+  test('a code with a leading zero reaches the callback as its four characters', async () => {
     sim().state.recordCodeSent('0551234567', 'other');
-    const got: (number | null | undefined)[] = [];
+    const got: (string | null | undefined)[] = [];
     await verifyCodeDetails(ctx, appStore, '0551234567', '0712', async (code) => void got.push(code));
-    expect(got).toEqual([712]);
+    expect(got).toEqual(['0712']);
     expect(appStore.get(shimmerLoadingProvider)).toBe(false);
   });
 

@@ -1,25 +1,117 @@
 import { atom } from 'jotai';
-import type { JsonObject } from '@/common/json_reader';
+import { httpClientProvider } from '@/api/http_client_provider';
 import type { NationalityTypesResponse } from '@/api/inventory/responses/nationality_types_response';
+import type { AppStore } from '@/providers/store';
+
+/** One nationality of the back-end's list. */
+export type NationalityItem = { readonly id: number; readonly name: string };
 
 /** Nationality list of the join form and the chosen nationality. */
 export type NationalitiesState = {
-  readonly nationalities: readonly JsonObject[];
-  readonly filteredNationalities: readonly JsonObject[];
+  readonly nationalities: readonly NationalityItem[];
+  /** What the sheet lists: the result of the last search. */
+  readonly filteredNationalities: readonly NationalityItem[];
   readonly isLoading: boolean;
+  /** True after a successful load, false after a failed one. */
   readonly showList: boolean;
-  /** The chosen nationality; an empty map counts as none. */
-  readonly selectedNationality: JsonObject | null;
+  readonly selectedNationality: NationalityItem | null;
 };
 
-/** Filled in with the join form, which loads the list. */
-export const nationalitiesProvider = atom<NationalitiesState>({
-  nationalities: [],
-  filteredNationalities: [],
-  isLoading: false,
-  showList: true,
-  selectedNationality: null,
-});
+export const NationalitiesState = {
+  initial: {
+    nationalities: [],
+    filteredNationalities: [],
+    isLoading: false,
+    showList: true,
+    selectedNationality: null,
+  } as NationalitiesState,
+
+  /** Absent or null fields keep their value, so a selection is replaced but never cleared here. */
+  copyWith(s: NationalitiesState, changes: { [K in keyof NationalitiesState]?: NationalitiesState[K] | null }): NationalitiesState {
+    return {
+      nationalities: changes.nationalities ?? s.nationalities,
+      filteredNationalities: changes.filteredNationalities ?? s.filteredNationalities,
+      isLoading: changes.isLoading ?? s.isLoading,
+      showList: changes.showList ?? s.showList,
+      selectedNationality: changes.selectedNationality ?? s.selectedNationality,
+    };
+  },
+};
+
+/** App-wide: the list and the choice live as long as the app runs. */
+export const nationalitiesProvider = atom<NationalitiesState>(NationalitiesState.initial);
 
 /** The person type chosen on the join form. */
 export const nationalityTypeProvider = atom<NationalityTypesResponse | null>(null);
+
+/** The items of a list answer, in order; anything else is a failure. */
+export function nationalityItemsOf(body: unknown): NationalityItem[] {
+  const items = body !== null && typeof body === 'object' ? (body as Record<string, unknown>).items : undefined;
+  if (!Array.isArray(items)) throw new Error('The nationalities answer has no items list');
+  return items.map((e: unknown, i) => {
+    const item = e !== null && typeof e === 'object' ? (e as Record<string, unknown>) : {};
+    if (typeof item.id !== 'number' || typeof item.name !== 'string') throw new Error(`Nationality ${i} is malformed`);
+    return { id: item.id, name: item.name };
+  });
+}
+
+/** The language the held list was loaded in (its names are in that language). */
+let loadedLanguage: string | null = null;
+
+/** Loads, searches and picks nationalities. */
+export class NationalitiesNotifier {
+  constructor(private readonly ref: AppStore) {}
+
+  get state(): NationalitiesState {
+    return this.ref.get(nationalitiesProvider);
+  }
+
+  private update(changes: Parameters<typeof NationalitiesState.copyWith>[1]): void {
+    this.ref.set(nationalitiesProvider, NationalitiesState.copyWith(this.state, changes));
+  }
+
+  /** Loads the list; a failure keeps the lists and the choice and shows no list. Never raises. */
+  async fetchNationalities(language: string | null = null): Promise<void> {
+    this.update({ isLoading: true });
+    try {
+      const res = await this.ref.get(httpClientProvider).request({ method: 'GET', path: '/nationalities' });
+      const items = nationalityItemsOf(res.responseData);
+      const chosen = this.state.selectedNationality;
+      // A choice made in another language takes its name in this one.
+      const rechosen = chosen ? (items.find((n) => n.id === chosen.id) ?? chosen) : null;
+      this.update({ nationalities: items, filteredNationalities: items, isLoading: false, showList: true, selectedNationality: rechosen });
+      loadedLanguage = language;
+    } catch {
+      this.update({ isLoading: false, showList: false });
+    }
+  }
+
+  /**
+   * A visit of the form: loads the list when none is held (also after a failed load) or when
+   * it was loaded in another language; nothing while a load runs.
+   */
+  async fetchOnVisit(language: string): Promise<void> {
+    const s = this.state;
+    if (s.isLoading) return;
+    if (s.nationalities.length > 0 && loadedLanguage === language) return;
+    await this.fetchNationalities(language);
+  }
+
+  /** Keeps, in list order, the names that contain the query in any case; empty lists all. */
+  searchNationalities(query: string): void {
+    const all = this.state.nationalities;
+    const q = query.toLowerCase();
+    this.update({ filteredNationalities: q === '' ? all : all.filter((n) => n.name.toLowerCase().includes(q)) });
+  }
+
+  selectNationality(item: NationalityItem): void {
+    this.update({ selectedNationality: item });
+  }
+}
+
+/** Tests: nothing loaded, nothing chosen. */
+export function resetNationalitiesForTests(ref: AppStore): void {
+  ref.set(nationalitiesProvider, NationalitiesState.initial);
+  ref.set(nationalityTypeProvider, null);
+  loadedLanguage = null;
+}

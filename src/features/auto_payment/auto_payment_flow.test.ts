@@ -84,7 +84,7 @@ afterEach(() => jest.restoreAllMocks());
 async function confirmCode(outcomeShown = true) {
   const extra = push.mock.calls.find((c) => c[0] === '/otpScreen')?.[1] as OtpExtra;
   const before = appStore.get(openSheetsAtom).length;
-  await extra.onSuccess!(7391);
+  await extra.onSuccess!('7391');
   // The completion is started, not awaited: wait for its sheet.
   for (let i = 0; i < 200 && outcomeShown && appStore.get(openSheetsAtom).length === before; i++) await new Promise((r) => setTimeout(r, 20));
   if (!outcomeShown) await new Promise((r) => setTimeout(r, 100));

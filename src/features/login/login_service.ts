@@ -86,7 +86,7 @@ async function writeSessionKeys(profile: Profile): Promise<void> {
  * fresh profile. The token is stored once the sign-in has everything (`storeSession`), so a
  * sign-in cut short leaves nothing a restart would take for a session.
  */
-async function openSession(ref: AppStore, token: string): Promise<Profile> {
+export async function openSession(ref: AppStore, token: string): Promise<Profile> {
   startSession(ref);
   ref.set(lineSuspensionStatusProvider);
   const client = ref.get(httpClientProvider);
@@ -101,25 +101,25 @@ async function openSession(ref: AppStore, token: string): Promise<Profile> {
 }
 
 /** The line's number, for the calls that wait for it. */
-async function storeNumber(ref: AppStore, profile: Profile): Promise<void> {
+export async function storeNumber(ref: AppStore, profile: Profile): Promise<void> {
   await SessionStore.setString(PrefKeys.phoneNumber, profile.phoneNumber);
   ref.set(sessionPhoneNumberProvider);
 }
 
 /** The last step of a sign-in: the token is stored with the rest of the session. */
-async function storeSession(ref: AppStore, token: string): Promise<void> {
+export async function storeSession(ref: AppStore, token: string): Promise<void> {
   await ref.get(httpClientProvider).updateToken(token);
   await SecureStorage.write(PrefKeys.authToken, token);
 }
 
 /** A sign-in that fails once the session was opened leaves nothing behind. */
-async function dropHalfSession(ref: AppStore): Promise<void> {
+export async function dropHalfSession(ref: AppStore): Promise<void> {
   await SecureStorage.delete(PrefKeys.authToken);
   await SessionStore.remove(PrefKeys.phoneNumber);
   endSession(ref);
 }
 
-function appWideFlags(ref: AppStore) {
+export function appWideFlags(ref: AppStore) {
   // The customer types are read afresh for this session.
   refreshSessionTypeProviders(ref);
   ref.set(isGestProvider, false);

@@ -64,7 +64,7 @@ const checks = () => sim().hooks.journal.filter((e) => e.path.startsWith('/Secur
 
 function submit(
   pin: string,
-  opts: { guestMode?: boolean; onVerified?: (code?: number | null) => Promise<void> } = {},
+  opts: { guestMode?: boolean; onVerified?: (code?: string | null) => Promise<void> } = {},
 ) {
   appStore.set(securityPinProvider, pin);
   return submitPin({
@@ -93,7 +93,7 @@ describe('signed-in PIN check', () => {
   });
 
   test('accepted: the dialog is closed before the callback runs with null, the flag stays on while it runs', async () => {
-    const onVerified = jest.fn(async (code?: number | null) => {
+    const onVerified = jest.fn(async (code?: string | null) => {
       events.push(
         `callback ${String(code)} (dialog ${isProgressDialogOpen() ? 'open' : 'closed'}, busy ${appStore.get(shimmerLoadingProvider)})`,
       );

@@ -69,7 +69,7 @@ export async function verifyCode(
   }
 }
 
-/** The callback form's check; on success the opener's callback gets the code as an integer. */
+/** The callback form's check; on success the opener's callback gets the code's four characters. */
 export async function verifyCodeDetails(
   context: SheetContext,
   ref: AppStore,
@@ -82,7 +82,7 @@ export async function verifyCodeDetails(
     Log.error('onSuccess callback is null.');
   } else {
     try {
-      await onSuccess(parseInt(code, 10));
+      await onSuccess(code);
     } catch (e) {
       Log.error(`Error occurred in onSuccess callback: ${String(e)}`);
     }

@@ -1,7 +1,7 @@
 import { JsonFormatError, parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
 
-/** Hands control back to the opener of a code or PIN check, with the verified code if any. */
-export type VerifiedCallback = (code?: number | null) => Promise<void>;
+/** Hands control back to the opener of a code or PIN check, with the verified code as typed if any. */
+export type VerifiedCallback = (code?: string | null) => Promise<void>;
 
 /** The route extra of "/otpScreen". */
 export type OtpExtra = {

@@ -14,7 +14,7 @@ export const validatorTextsAr: typeof validatorTextsEn = {
   enterValidNationalityId: 'الرجاء إدخال رقم الهوية الوطنية / الإقامة صحيح',
   nationalityIdMustContainTenDigits: 'يجب أن تتكون الهوية الوطنية / هوية الإقامة من 10 أرقام',
   passwordIsRequired: 'كلمة المرور مطلوبه',
-  passwordLengthRule: 'كلمة المرور يجب أن تتضمن 8-10 رموز',
+  passwordLengthRule: 'كلمة المرور يجب أن تتضمن 8-20 رمزاً',
   passwordNeedsCapitalLetter: 'كلمة المرور يجب أن تتضمن على الأقل حرف واحد',
   passwordNeedsNumber: 'كلمة المرور يجب أن تتضمن على الأقل رقم واحد',
   pleaseConfirmPassword: 'الرجاء تأكيد كلمة المرور',

@@ -13,7 +13,7 @@ export const validatorTextsEn = {
   enterValidNationalityId: 'Please enter valid Nationality ID/Iqama ID',
   nationalityIdMustContainTenDigits: 'Nationality ID/Iqama ID must contain 10 digits',
   passwordIsRequired: 'Password is required',
-  passwordLengthRule: 'Password must be between 8-10 characters',
+  passwordLengthRule: 'Password must be between 8-20 characters',
   passwordNeedsCapitalLetter: 'Password must include at least one capital letter',
   passwordNeedsNumber: 'Password must include at least one number',
   pleaseConfirmPassword: 'Please confirm pasword',

@@ -32,7 +32,7 @@ const M = {
     'يجب أن تتكون الهوية الوطنية / هوية الإقامة من 10 أرقام',
   ],
   passwordRequired: ['Password is required', 'كلمة المرور مطلوبه'],
-  passwordLength: ['Password must be between 8-10 characters', 'كلمة المرور يجب أن تتضمن 8-10 رموز'],
+  passwordLength: ['Password must be between 8-20 characters', 'كلمة المرور يجب أن تتضمن 8-20 رمزاً'],
   passwordCapital: [
     'Password must include at least one capital letter',
     'كلمة المرور يجب أن تتضمن على الأقل حرف واحد',

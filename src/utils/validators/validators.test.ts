@@ -77,7 +77,7 @@ describe('validationFunctions', () => {
 
 describe('validateInput on submit, for every rule key', () => {
   const passwordMessages = [
-    ['Password must be between 8-10 characters', 'كلمة المرور يجب أن تتضمن 8-10 رموز'],
+    ['Password must be between 8-20 characters', 'كلمة المرور يجب أن تتضمن 8-20 رمزاً'],
     ['Password must include at least one capital letter', 'كلمة المرور يجب أن تتضمن على الأقل حرف واحد'],
     ['Password must include at least one number', 'كلمة المرور يجب أن تتضمن على الأقل رقم واحد'],
   ];
