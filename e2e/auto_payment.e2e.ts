@@ -113,7 +113,7 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(page.getByTestId('auto-payment-add-first')).toBeVisible();
     expect(sim.state.payments.recurring.listOf(sim.state.customerByPhone(KHALID)!.id)).toEqual([]);
 
-    await page.getByTestId('app-bar-back').click();
+    await page.getByTestId('auto-bill-payment').getByTestId('app-bar-back').click();
     await expect(page).toHaveURL(/\/bills$/);
     await expect(page.getByTestId('auto-bill-payment')).toHaveCount(0);
   });
@@ -197,7 +197,7 @@ test('back from a list opened elsewhere than the bills replaces it with the bill
   await openSignedIn(page, sim, KHALID, { locale: 'en', paymentType: 'Postpaid', profileType: 2 });
   await page.evaluate(() => (window as unknown as Preview).__ovmPreview.openPath('/autoPaymentbill'));
   await expect(page.getByTestId('auto-payment-add-first')).toBeVisible();
-  await page.getByTestId('app-bar-back').click();
+  await page.getByTestId('auto-bill-payment').getByTestId('app-bar-back').click();
   await expect(page).toHaveURL(/\/bills$/);
   await expect(page.getByTestId('auto-bill-payment')).toHaveCount(0);
 });
