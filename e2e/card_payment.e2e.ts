@@ -112,6 +112,8 @@ test.describe('card payment on a phone', () => {
     const sheet = page.getByTestId('checkout-sheet');
     for (const label of ['Card number', 'Expiry date (MM/YY)', 'CVV', 'Name on card']) await expect(sheet.getByText(label, { exact: true })).toBeVisible();
     await expect(sheet).toHaveAttribute('dir', 'ltr');
+    // Its fields too, though the app's fields read right to left.
+    for (const label of ['Card number', 'CVV', 'Name on card']) await expect(sheet.getByLabel(label)).toHaveAttribute('dir', 'ltr');
     const numberBox = (await sheet.getByLabel('Card number').boundingBox())!;
     const sheetBox = (await sheet.boundingBox())!;
     expect(numberBox.x - sheetBox.x).toBeLessThan(40);

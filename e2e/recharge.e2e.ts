@@ -112,7 +112,11 @@ test.describe('e-recharge', () => {
     const mine = await tabs.getByText('رقمي').boundingBox();
     const other = await tabs.getByText('رقم آخر').boundingBox();
     expect(mine!.x).toBeGreaterThan(other!.x);
-    await page.getByTestId('recharge-input-recharge_amount').fill('0');
+    // An empty field reads from the right, as its label does: its hint starts at the right edge.
+    const amountField = page.getByTestId('recharge-input-recharge_amount');
+    await expect(amountField).toHaveAttribute('dir', 'rtl');
+    await expect(amountField).toHaveCSS('direction', 'rtl');
+    await amountField.fill('0');
     await expect(page.getByTestId('recharge-input-error-recharge_amount')).toHaveText('اقل قيمة للشحن  1');
   });
 

@@ -1,4 +1,5 @@
 import type { Ref } from 'react';
+import { isRtl, useAppLocale } from '@/localization/app_localizations_context';
 import { Text as RNText, TextInput as RNTextInput, type TextInputProps, type TextProps } from 'react-native';
 
 // The app's texts keep their sizes whatever font scale the system is set to.
@@ -9,8 +10,12 @@ export function Text(props: TextProps & { ref?: Ref<RNText> }) {
 }
 export type Text = RNText;
 
-/** Text field that the system's font scale does not enlarge. */
+// The web guesses an empty field's direction as left to right; the page's direction is given instead.
+const layoutDirection = (rtl: boolean) => ({ dir: rtl ? 'rtl' : 'ltr' }) as TextInputProps;
+
+/** Text field that the system's font scale does not enlarge; it reads in the page's direction. */
 export function TextInput(props: TextInputProps & { ref?: Ref<RNTextInput> }) {
-  return <RNTextInput {...props} allowFontScaling={false} maxFontSizeMultiplier={1} />;
+  const rtl = isRtl(useAppLocale());
+  return <RNTextInput {...layoutDirection(rtl)} {...props} allowFontScaling={false} maxFontSizeMultiplier={1} />;
 }
 export type TextInput = RNTextInput;

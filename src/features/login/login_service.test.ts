@@ -227,9 +227,9 @@ describe('logout', () => {
   test('a call still waiting at the logout is not sent afterwards with the old token', async () => {
     await login(ctx, appStore, 'sara@orvane.example', 'Orvane@2026');
     const token = await SecureStorage.read(PrefKeys.authToken);
-    // The call waits out its request pause while the logout runs.
+    // The call waits out its request pause while the logout runs; the pause outlasts a slow logout.
     const pause = AppConfig.requestPauseMs;
-    AppConfig.requestPauseMs = 150;
+    AppConfig.requestPauseMs = 1500;
     const waiting = appStore.get(httpClientProvider).request({ method: 'GET', path: '/user/profile' });
     AppConfig.requestPauseMs = pause;
     sim().hooks.journal = [];

@@ -31,6 +31,7 @@ export function CodeBoxes({ value, onChange, onTapFull, width }: Props) {
         ))}
       </View>
       <TextInput
+        {...(ltrViewProps as object)}
         ref={input}
         testID="otp-code-input"
         value={value}

@@ -80,6 +80,7 @@ export const DigitBoxes = forwardRef<TextInput, Props>(function DigitBoxes(props
         ))}
       </View>
       <TextInput
+        {...(ltrViewProps as object)}
         ref={ref}
         testID={`${testID}-input`}
         accessibilityLabel={label}

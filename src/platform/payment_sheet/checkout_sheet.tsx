@@ -86,6 +86,7 @@ export function CheckoutSheet({ request, onDone }: Props) {
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
+        {...(ltrViewProps as object)}
         accessibilityLabel={label}
         value={value}
         onChangeText={(t) => {
