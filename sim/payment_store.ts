@@ -10,6 +10,8 @@ export type SimOrder = {
   /** A recharge order: the customer whose balance it raises, once, when paid. */
   rechargeOf?: number;
   rechargeCredited?: boolean;
+  /** Run once, when the order is first paid. */
+  onPaid?: () => void;
 };
 
 export type SimCheckoutStatus = 'Pending' | 'Paid' | 'Declined';
@@ -75,7 +77,10 @@ export class PaymentStore {
     checkout.used = true;
     checkout.status = 'Paid';
     const order = this.orders.get(checkout.orderId);
-    if (order) order.payments += 1;
+    if (order) {
+      order.payments += 1;
+      if (order.payments === 1) order.onPaid?.();
+    }
     return order;
   }
 

@@ -8,6 +8,7 @@ import { LOCK_MINUTES } from './messages';
 import { seedAddresses, type SimAddress } from './seed_addresses';
 import { PaymentStore, type SimOrder } from './payment_store';
 import { newLineAccount, type SimLineAccount } from './line_accounts';
+import { NewLineOrderStore } from './new_line_orders';
 
 const LOCK_MS = LOCK_MINUTES * 60_000;
 
@@ -40,6 +41,8 @@ export class SimState {
   addresses = new Map<number, SimAddress[]>();
   /** Orders and card checkouts. */
   payments = new PaymentStore();
+  /** New-line orders and applied checkout codes. */
+  newLineOrders = new NewLineOrderStore();
   /** Purchases per customer id since the seed. */
   lineAccounts = new Map<number, SimLineAccount>();
   /** When the state was (re)seeded: the home data's dates are laid from its day. */
@@ -69,6 +72,7 @@ export class SimState {
     this.storefront = structuredClone(seedStorefront);
     this.addresses = new Map(Object.entries(structuredClone(seedAddresses)).map(([id, list]) => [Number(id), list as SimAddress[]]));
     this.payments.reset();
+    this.newLineOrders.reset();
     this.lineAccounts.clear();
     this.now = () => Date.now();
     this.seededAt = new Date();

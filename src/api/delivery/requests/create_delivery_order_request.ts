@@ -1,7 +1,10 @@
 import type { JsonObject } from '@/common/json_reader';
 import { SimType, simTypeToJson } from '@/api/plans_addons/sim_type';
 import { paymentTypeToJson, type PaymentType } from '@/common/enums/payment_type';
-import { NumberTiers, numberTiersToJson } from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
+import {
+  NumberTiers,
+  numberTiersToJson,
+} from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
 import { PickupType, pickupTypeToJson } from '@/features/onbording/book_number/domain/enums/pickup_type_enum';
 import { DeliveryDetailsRequest } from './delivery_details_request';
 import { ExtraDataSimRequest } from './extra_data_sim_request';
@@ -36,7 +39,10 @@ export type CreateDeliveryOrderRequest = {
   readonly code: string | null;
 };
 
-type Fields = Omit<CreateDeliveryOrderRequest, 'paymentMethod' | 'paymentType' | 'storeId' | 'backupPhoneNumber' | 'iccid'>;
+type Fields = Omit<
+  CreateDeliveryOrderRequest,
+  'paymentMethod' | 'paymentType' | 'storeId' | 'backupPhoneNumber' | 'iccid'
+>;
 
 export const CreateDeliveryOrderRequest = {
   /** No flow fills the payment method, payment type, store or backup number; the ICCID is empty. */

@@ -1,8 +1,20 @@
 import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
 import { simTypeFromJson, simTypeToJson, type SimType } from '@/api/plans_addons/sim_type';
-import { numberTiersFromJson, numberTiersToJson, type NumberTiers } from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
-import { orderOtoStatusFromJson, orderOtoStatusToJson, type OrderOtoStatus } from '@/features/onbording/book_number/domain/enums/order_oto_status_enum';
-import { pickupTypeFromJson, pickupTypeToJson, type PickupType } from '@/features/onbording/book_number/domain/enums/pickup_type_enum';
+import {
+  numberTiersFromJson,
+  numberTiersToJson,
+  type NumberTiers,
+} from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
+import {
+  orderOtoStatusFromJson,
+  orderOtoStatusToJson,
+  type OrderOtoStatus,
+} from '@/features/onbording/book_number/domain/enums/order_oto_status_enum';
+import {
+  pickupTypeFromJson,
+  pickupTypeToJson,
+  type PickupType,
+} from '@/features/onbording/book_number/domain/enums/pickup_type_enum';
 import { PaymentBaseResponse } from './payment_base_response';
 
 /** The created delivery order. */

@@ -24,16 +24,29 @@ export type OrderSummary = {
 export function orderSummaryOf(json: unknown, request: CalOneOffFeeRequest): OrderSummary {
   const response = unwrap(OrderSummaryResponse.fromJson(json));
   const third = response.totals[2];
-  if (third === undefined) throw new Error(`OrderSummary has ${response.totals.length} totals rows, 3 expected`);
+  if (third === undefined)
+    throw new Error(`OrderSummary has ${response.totals.length} totals rows, 3 expected`);
   // Without a price the order cannot be charged: never read as a free order.
   if (third.price === null) throw new Error('OrderSummary amount to pay has no price');
-  return { response, toPay: { title: third.title, price: third.price }, commitmentId: request.commitmentId, isFree: third.price === 0 };
+  return {
+    response,
+    toPay: { title: third.title, price: third.price },
+    commitmentId: request.commitmentId,
+    isFree: third.price === 0,
+  };
 }
 
 /** One summary call; every failure is one error whose text begins "Failed to load OrderSummary". */
-export async function fetchOrderSummary(client: HttpClient, request: CalOneOffFeeRequest): Promise<OrderSummary> {
+export async function fetchOrderSummary(
+  client: HttpClient,
+  request: CalOneOffFeeRequest,
+): Promise<OrderSummary> {
   try {
-    const res = await client.request({ method: 'POST', path: ORDER_SUMMARY_PATH, data: CalOneOffFeeRequest.toJson(request) });
+    const res = await client.request({
+      method: 'POST',
+      path: ORDER_SUMMARY_PATH,
+      data: CalOneOffFeeRequest.toJson(request),
+    });
     Log.info(`OrderSummary response status code: ${res.statusCode}`);
     Log.info(`OrderSummary response data: ${JSON.stringify(res.responseData ?? null)}`);
     if (res.statusCode !== 200) {
@@ -57,5 +70,10 @@ export async function fetchOrderSummary(client: HttpClient, request: CalOneOffFe
  * screen holds them: the payment step drops its entries when it leaves, so a later visit asks again.
  */
 export const getOrderSummaryProvider = providerFamily((key: string) =>
-  atom((get) => fetchOrderSummary(get(httpClientProvider), CalOneOffFeeRequest.create(JSON.parse(key) as Partial<CalOneOffFeeRequest>))),
+  atom((get) =>
+    fetchOrderSummary(
+      get(httpClientProvider),
+      CalOneOffFeeRequest.create(JSON.parse(key) as Partial<CalOneOffFeeRequest>),
+    ),
+  ),
 );

@@ -30,7 +30,9 @@ export const appCompletionNavigator: CompletionNavigator = { go: (path) => AppNa
 
 /** "Regular" when the main SIM or the first extra SIM is physical, else "eSIM". */
 export function routeSimKind(order: OrderStatus): string {
-  return order.simType === SimType.regular || OrderStatus.getFirstExtraSimType(order) === SimType.regular ? 'Regular' : 'eSIM';
+  return order.simType === SimType.regular || OrderStatus.getFirstExtraSimType(order) === SimType.regular
+    ? 'Regular'
+    : 'eSIM';
 }
 
 /** The home page of a new line's order. */
@@ -59,16 +61,29 @@ export function withPayment(order: OrderStatus, amount: number, code: string | n
   return freezeOrder({ ...order, amount, code: code === null || code === '' ? null : code });
 }
 
-function showSimReplacementDone(ref: AppStore, nav: CompletionNavigator, inKsa: boolean, result: GetPaymentStatusResponse | null) {
+function showSimReplacementDone(
+  ref: AppStore,
+  nav: CompletionNavigator,
+  inKsa: boolean,
+  result: GetPaymentStatusResponse | null,
+) {
   const message = currentLocalizations().orderPaymentOrderCreated;
   if (inKsa) {
     showSuccessModalResultCallBack(rootContext(), message, ref, true, { result });
     return;
   }
-  showSuccessModalResultCallBack(rootContext(), message, ref, false, { result, onSuccess: () => nav.go(SIM_REPLACEMENT_PENDING) });
+  showSuccessModalResultCallBack(rootContext(), message, ref, false, {
+    result,
+    onSuccess: () => nav.go(SIM_REPLACEMENT_PENDING),
+  });
 }
 
-async function simReplacementDone(ref: AppStore, nav: CompletionNavigator, result: GetPaymentStatusResponse | null, when: string) {
+async function simReplacementDone(
+  ref: AppStore,
+  nav: CompletionNavigator,
+  result: GetPaymentStatusResponse | null,
+  when: string,
+) {
   const inKsa = await GeolocationUtils.isUserInKSA(ref);
   if (!inKsa) {
     try {
@@ -109,7 +124,13 @@ async function completeFree(ref: AppStore, order: OrderStatus, orderId: string, 
 }
 
 /** A paid order: the success sheet of its type. */
-async function completePaid(ref: AppStore, order: OrderStatus, orderId: string, result: GetPaymentStatusResponse, nav: CompletionNavigator) {
+async function completePaid(
+  ref: AppStore,
+  order: OrderStatus,
+  orderId: string,
+  result: GetPaymentStatusResponse,
+  nav: CompletionNavigator,
+) {
   const loc = currentLocalizations();
   switch (order.orderType) {
     case OrderType.sim:
@@ -127,10 +148,16 @@ async function completePaid(ref: AppStore, order: OrderStatus, orderId: string, 
   }
 }
 
-function tellUnpaid(outcome: Exclude<CardPaymentOutcome, { kind: 'paid' } | { kind: 'busy' }>, nav: CompletionNavigator): CompletionEnd {
+function tellUnpaid(
+  outcome: Exclude<CardPaymentOutcome, { kind: 'paid' } | { kind: 'busy' }>,
+  nav: CompletionNavigator,
+): CompletionEnd {
   switch (outcome.kind) {
     case 'notPaid':
-      showErrorModal(rootContext(), outcome.message, '_', { errNum: outcome.errorCode, onError: () => nav.go('/homePage') });
+      showErrorModal(rootContext(), outcome.message, '_', {
+        errNum: outcome.errorCode,
+        onError: () => nav.go('/homePage'),
+      });
       return 'notPaid';
     case 'statusUnknown':
       showErrorModal(rootContext(), outcome.message, '_', { errNum: outcome.errorCode });
@@ -154,7 +181,11 @@ export type CompleteOptions = {
  * Pays a created order with the order's amount: a free order only takes its checkout; any
  * other goes through the card payment road. Money is told as paid only after the back-end said so.
  */
-export async function completeOrder(ref: AppStore, order: SimOrderViewResponse, options: CompleteOptions): Promise<CompletionEnd> {
+export async function completeOrder(
+  ref: AppStore,
+  order: SimOrderViewResponse,
+  options: CompleteOptions,
+): Promise<CompletionEnd> {
   const nav = options.nav ?? appCompletionNavigator;
   const inProgress = ref.get(orderStateProvider);
   const payment = { orderId: order.orderId, amount: inProgress.amount, commitmentId: options.commitmentId };
@@ -179,7 +210,10 @@ let running = false;
  * Creates the order of the flow (or takes the one created by an earlier try of the same order)
  * and completes it, under the blocking loader. Every road closes the loader and tells the end.
  */
-export async function createAndCompleteOrder(ref: AppStore, options: CompleteOptions): Promise<CompletionEnd> {
+export async function createAndCompleteOrder(
+  ref: AppStore,
+  options: CompleteOptions,
+): Promise<CompletionEnd> {
   if (running) return 'stayed';
   running = true;
   const loader = openOrderLoader();

@@ -1,4 +1,8 @@
-import { createOrder, type CreateOrderError, type CreateOrderSuccess } from '@/api/delivery/apis/create_order';
+import {
+  createOrder,
+  type CreateOrderError,
+  type CreateOrderSuccess,
+} from '@/api/delivery/apis/create_order';
 import { CreateDeliveryOrderRequest } from '@/api/delivery/requests/create_delivery_order_request';
 import type { SimOrderViewResponse } from '@/api/delivery/responses/sim_order_view_response';
 import { CalOneOffFeeRequest } from '@/api/onboarding/requests/cal_one_off_fee_request';
@@ -60,7 +64,8 @@ export function homeDeliveryRule(order: OrderStatus): PickupType {
     : PickupType.nodelivery;
 }
 
-const esimEmailRule = (order: OrderStatus): string | null => (order.simType === SimType.esim ? order.esimEmail : null);
+const esimEmailRule = (order: OrderStatus): string | null =>
+  order.simType === SimType.esim ? order.esimEmail : null;
 
 /** The creation request of the order's flow; null when the flow creates no order. */
 export function deliveryOrderRequestOf(order: OrderStatus): CreateDeliveryOrderRequest | null {
@@ -90,9 +95,17 @@ export function deliveryOrderRequestOf(order: OrderStatus): CreateDeliveryOrderR
     case 'newLineNoSimPack':
       return CreateDeliveryOrderRequest.create({ ...common, generatedOtoOrderId: note });
     case 'newLineWithSimPack':
-      return CreateDeliveryOrderRequest.create({ ...common, generatedOtoOrderId: note, deliveryType: PickupType.nodelivery });
+      return CreateDeliveryOrderRequest.create({
+        ...common,
+        generatedOtoOrderId: note,
+        deliveryType: PickupType.nodelivery,
+      });
     case 'portInWithSimPack':
-      return CreateDeliveryOrderRequest.create({ ...common, deliveryType: PickupType.nodelivery, isMNP: true });
+      return CreateDeliveryOrderRequest.create({
+        ...common,
+        deliveryType: PickupType.nodelivery,
+        isMNP: true,
+      });
     case 'portInNoSimPack':
       return CreateDeliveryOrderRequest.create({ ...common, isMNP: true });
     case 'dataSim':
@@ -194,10 +207,15 @@ export class OrderGenerator {
   }
 
   /** Creates the order of the current flow; a flow without a recipe creates nothing and runs neither callback. */
-  async createCompleteOrder(onSuccess: CreateOrderSuccess, onError: CreateOrderError): Promise<SimOrderViewResponse | null> {
+  async createCompleteOrder(
+    onSuccess: CreateOrderSuccess,
+    onError: CreateOrderError,
+  ): Promise<SimOrderViewResponse | null> {
     const order = this.orderStatus;
     Log.info(`orderStatus.orderType: ${orderTypeText(order.orderType)}`);
-    Log.info(`orderStatus.type: ${order.onBoardingType === null ? 'null' : onBoardingTypeText(order.onBoardingType)}`);
+    Log.info(
+      `orderStatus.type: ${order.onBoardingType === null ? 'null' : onBoardingTypeText(order.onBoardingType)}`,
+    );
     const request = deliveryOrderRequestOf(order);
     if (request === null) return null;
     return createOrder(onError, onSuccess, this.ref, request);

@@ -1,0 +1,130 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useRef } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import {
+  applyReferralCodeParams,
+  applyReferralPromoCode,
+  cancelPromoCode,
+  type ApplyReferralCodeParams,
+} from '@/api/promo_code/promo_code_calls';
+import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import type { OrderController } from '@/features/onbording/book_number/controllors/order_controller';
+import { orderStateProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
+import { useLoc } from '@/localization/app_localizations_context';
+import { valueProvider } from '@/providers/second_form_state_providers';
+import type { AppStore } from '@/providers/store';
+import { AppColors, withOpacity } from '@/theme/colors';
+import { textAlignStart } from '@/theme/text_align';
+import { Log } from '@/utils/log';
+import {
+  ApplyPromoCode,
+  duringApply,
+  duringCancel,
+  PromoCodeProvider,
+  ReferralCodeResponseProvider,
+} from './promo_code_providers';
+
+export const PROMO_CODE_KEY = 'promoCode';
+
+/** Applies the code; one request at a time. */
+export async function applyReferralCode(ref: AppStore, params: ApplyReferralCodeParams): Promise<void> {
+  if (ref.get(duringApply)) return;
+  ref.set(duringApply, true);
+  try {
+    const answer = await applyReferralPromoCode(ref, params);
+    // A code edited while the apply ran is not the one the answer is for.
+    if (answer !== null && ref.get(PromoCodeProvider) === params.code) {
+      ref.set(ApplyPromoCode, true);
+      ref.set(ReferralCodeResponseProvider, answer);
+    }
+  } finally {
+    ref.set(duringApply, false);
+  }
+}
+
+/** Drops the applied code; the box shows Apply again once the back-end dropped it. */
+export async function cancelReferralCode(ref: AppStore, params: ApplyReferralCodeParams): Promise<void> {
+  ref.set(duringCancel, true);
+  try {
+    if (await cancelPromoCode(ref, params)) ref.set(ApplyPromoCode, false);
+  } finally {
+    ref.set(duringCancel, false);
+  }
+}
+
+/** The checkout's promo or referral code box. */
+export function ReferalCodeWidget({ controller }: { controller: OrderController }) {
+  const loc = useLoc();
+  const ref = useStore() as AppStore;
+  const order = useAtomValue(orderStateProvider);
+  const code = useAtomValue(PromoCodeProvider);
+  const applied = useAtomValue(ApplyPromoCode);
+  const cancelling = useAtomValue(duringCancel);
+  const params = applyReferralCodeParams(controller.context, order, code);
+  // The handlers act on what the last draw showed.
+  const last = useRef({ params, applied, cancelling });
+  last.current = { params, applied, cancelling };
+
+  const change = (text: string) => {
+    ref.set(PromoCodeProvider, text);
+    ref.set(valueProvider(PROMO_CODE_KEY), text);
+    Log.info(`Entered value: ${last.current.params.code === '' ? '' : '***'}`);
+    const was = last.current;
+    if (was.applied && !was.cancelling) void cancelReferralCode(ref, was.params);
+  };
+
+  const tap = () => {
+    const was = last.current;
+    if (was.params.code === '') return;
+    if (was.applied) void cancelReferralCode(ref, was.params);
+    else void applyReferralCode(ref, was.params);
+  };
+
+  return (
+    <View style={styles.row} testID="referal-code-widget">
+      <View style={styles.field}>
+        <TextInput
+          testID="promo-code-input"
+          accessibilityLabel={loc.promoCodeHint}
+          value={code}
+          onChangeText={change}
+          placeholder={loc.promoCodeHint}
+          placeholderTextColor={AppColors.grey}
+          autoCapitalize="characters"
+          style={styles.input}
+        />
+      </View>
+      <RedShapedButton
+        testID="promo-code-button"
+        text={applied ? loc.promoCodeCancel : loc.promoCodeApply}
+        color={
+          applied ? AppColors.navy : code === '' ? withOpacity(AppColors.brandRed, 0.3) : AppColors.brandRed
+        }
+        textColor={AppColors.white}
+        width={80}
+        height={35}
+        fontSize={12}
+        isRounded
+        onTap={tap}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 10, paddingVertical: 8 },
+  field: {
+    flex: 3,
+    backgroundColor: AppColors.fieldGrey,
+    borderRadius: 10,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  input: {
+    fontSize: 14,
+    color: AppColors.black,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    textAlign: textAlignStart,
+  },
+});
