@@ -28,6 +28,7 @@ jest.mock('@/features/recharge/recharge_screen', () => require('@/test_support/s
 jest.mock('@/features/plan_adon/plan_adon_screen', () => require('@/test_support/screen_stubs').stubScreens(['PlanAddonScreen']));
 jest.mock('@/features/onbording/onbording_screen', () => require('@/test_support/screen_stubs').stubScreens(['OnBordingScreen']));
 jest.mock('@/features/plan_adon/shop_plans_screen', () => require('@/test_support/screen_stubs').stubScreens(['ShopPlansScreen']));
+jest.mock('@/features/onbording/book_number/payment_method', () => require('@/test_support/screen_stubs').stubScreens(['PaymentMethodScreen']));
 
 // Every route file of the app except the shell, the splash and the root layout.
 const APP_DIR = path.join(__dirname, '../../app');

@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TextInput } from '@/common/widgets/texts';
 import {
   applyReferralCodeParams,
   applyReferralPromoCode,
@@ -56,28 +56,26 @@ export async function cancelReferralCode(ref: AppStore, params: ApplyReferralCod
 export function ReferalCodeWidget({ controller }: { controller: OrderController }) {
   const loc = useLoc();
   const ref = useStore() as AppStore;
-  const order = useAtomValue(orderStateProvider);
   const code = useAtomValue(PromoCodeProvider);
   const applied = useAtomValue(ApplyPromoCode);
-  const cancelling = useAtomValue(duringCancel);
-  const params = applyReferralCodeParams(controller.context, order, code);
-  // The handlers act on what the last draw showed.
-  const last = useRef({ params, applied, cancelling });
-  last.current = { params, applied, cancelling };
+  // The handlers act on the state as it stands when they run.
+  const paramsNow = (code: string) =>
+    applyReferralCodeParams(controller.context, ref.get(orderStateProvider), code);
 
   const change = (text: string) => {
+    const appliedCode = ref.get(PromoCodeProvider);
     ref.set(PromoCodeProvider, text);
     ref.set(valueProvider(PROMO_CODE_KEY), text);
-    Log.info(`Entered value: ${last.current.params.code === '' ? '' : '***'}`);
-    const was = last.current;
-    if (was.applied && !was.cancelling) void cancelReferralCode(ref, was.params);
+    Log.info('Entered value: ***');
+    if (ref.get(ApplyPromoCode) && !ref.get(duringCancel))
+      void cancelReferralCode(ref, paramsNow(appliedCode));
   };
 
   const tap = () => {
-    const was = last.current;
-    if (was.params.code === '') return;
-    if (was.applied) void cancelReferralCode(ref, was.params);
-    else void applyReferralCode(ref, was.params);
+    const typed = ref.get(PromoCodeProvider);
+    if (typed === '') return;
+    if (ref.get(ApplyPromoCode)) void cancelReferralCode(ref, paramsNow(typed));
+    else void applyReferralCode(ref, paramsNow(typed));
   };
 
   return (
