@@ -40,7 +40,7 @@ export function amountToPay(summary: OrderSummary, applied: ApplyReferralCodeRes
 }
 
 const money = (loc: AppLocalizations, price: number | null) =>
-  price === null ? '' : `${loc.sar} ${amountText(price)}`;
+  price === null ? '' : `${amountText(price)} ${loc.sar}`;
 
 function Receipt({
   summary,

@@ -175,7 +175,27 @@ export type CompleteOptions = {
   readonly commitmentId: number | null;
   readonly sheet?: PaymentSheet;
   readonly nav?: CompletionNavigator;
+  /** Run around the checkout sheet: the blocking loader must not cover it. */
+  readonly aroundSheet?: { before(): void; after(): void };
 };
+
+/** The sheet, with the hooks run before it opens and after it closed. */
+function sheetWithHooks(sheet: PaymentSheet, hooks: CompleteOptions['aroundSheet']): PaymentSheet {
+  if (!hooks) return sheet;
+  return {
+    get isOpen() {
+      return sheet.isOpen;
+    },
+    async open(request) {
+      hooks.before();
+      try {
+        return await sheet.open(request);
+      } finally {
+        hooks.after();
+      }
+    },
+  };
+}
 
 /**
  * Pays a created order with the order's amount: a free order only takes its checkout; any
@@ -196,7 +216,7 @@ export async function completeOrder(
     await completeFree(ref, inProgress, order.orderId, nav);
     return 'free';
   }
-  const outcome = await runCardPayment(ref, payment, options.sheet ?? paymentSheet);
+  const outcome = await runCardPayment(ref, payment, sheetWithHooks(options.sheet ?? paymentSheet, options.aroundSheet));
   if (outcome.kind === 'busy') return 'stayed';
   if (outcome.kind !== 'paid') return tellUnpaid(outcome, nav);
   ref.set(profileProvider);
@@ -216,7 +236,13 @@ export async function createAndCompleteOrder(
 ): Promise<CompletionEnd> {
   if (running) return 'stayed';
   running = true;
-  const loader = openOrderLoader();
+  let loader = openOrderLoader();
+  const aroundSheet = {
+    before: () => loader.close(),
+    after: () => {
+      loader = openOrderLoader();
+    },
+  };
   try {
     const request = deliveryOrderRequestOf(ref.get(orderStateProvider));
     if (request === null) {
@@ -242,7 +268,7 @@ export async function createAndCompleteOrder(
     } else {
       Log.info(`Paying again for order ${order.orderId}`);
     }
-    const end = await completeOrder(ref, order, options);
+    const end = await completeOrder(ref, order, { aroundSheet, ...options });
     if (end === 'paid' || end === 'free') created.delete(key);
     return end;
   } catch (e) {
