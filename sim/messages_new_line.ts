@@ -1,4 +1,5 @@
 import type { Said } from './messages';
+import { TIER_NAMES_AR } from './seed_new_line';
 
 // Messages of the new-line checkout calls, in English and Arabic.
 
@@ -16,7 +17,7 @@ export const NewLineMsg = {
     ar: `مفاتيح ناقصة: ${keys.join('، ')}`,
   }),
   plan: { en: 'Plan', ar: 'الباقة' },
-  numberFee: (tier: string): Said => ({ en: `${tier} number`, ar: `رقم ${tier}` }),
+  numberFee: (tier: string): Said => ({ en: `${tier} number`, ar: `رقم ${TIER_NAMES_AR[tier] ?? tier}` }),
   extraSims: (count: number): Said => ({ en: `Extra SIM × ${count}`, ar: `شريحة إضافية × ${count}` }),
   deposit: { en: 'Deposit', ar: 'التأمين' },
   depositText: {

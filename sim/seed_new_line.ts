@@ -17,6 +17,15 @@ export const TIER_FEES: Readonly<Record<string, number>> = {
   Diamond: 500,
 };
 
+/** Tier names in Arabic. */
+export const TIER_NAMES_AR: Readonly<Record<string, string>> = {
+  Bronze: 'برونزي',
+  Silver: 'فضي',
+  Gold: 'ذهبي',
+  Platinum: 'بلاتيني',
+  Diamond: 'ماسي',
+};
+
 /** Numbers of the inventory whose tier is not free (every other number is of the free tier). */
 export const NUMBER_TIERS: Readonly<Record<string, string>> = {
   '0557770001': 'Gold',

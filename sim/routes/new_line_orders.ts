@@ -211,15 +211,18 @@ newLineOrderRoutes.post('/PromoCode/Apply', async (c) => {
     languageOf(c),
   );
   const priceToPay = discounted(priced, code);
+  const discount = Math.round((priced.toPay - priceToPay) * 100) / 100;
   c.var.state.newLineOrders.appliedCodes.set(customer.id, code.code);
   return c.json({
     isPromoCode: code.isPromoCode,
     percentage: code.percentage,
-    discount: Math.round((priced.toPay - priceToPay) * 100) / 100,
+    discount,
     receiptFields: priced.receiptFields,
     totals: [
       { title: say(c, NewLineMsg.subtotal), price: priced.subtotal },
-      { title: say(c, NewLineMsg.discount), price: Math.round((priced.toPay - priceToPay) * 100) / 100 },
+      { title: say(c, NewLineMsg.vat), price: priced.vat },
+      { title: say(c, NewLineMsg.discount), price: discount },
+      // The app leaves this row out and shows the amount to pay in its place.
       { title: 'Total', price: priceToPay },
     ],
     priceToPay,

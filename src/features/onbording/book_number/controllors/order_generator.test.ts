@@ -277,7 +277,7 @@ describe('the creation body of each recipe', () => {
       'an eSIM with a physical first extra SIM is delivered',
       SimType.esim,
       [ExtraDataSimRequest.create(SimType.regular, '058')],
-      null,
+      'HomeDelivery',
     ],
     ['an eSIM alone is not', SimType.esim, [], 'NoDelivery'],
     ['a physical SIM is, without the e-mail', SimType.regular, [], 'HomeDelivery'],
