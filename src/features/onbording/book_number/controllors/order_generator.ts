@@ -70,7 +70,11 @@ const esimEmailRule = (order: OrderStatus): string | null =>
 /** The creation request of the order's flow; null when the flow creates no order. */
 export function deliveryOrderRequestOf(order: OrderStatus): CreateDeliveryOrderRequest | null {
   const recipe = recipeOf(order);
-  if (recipe === null) return null;
+  return recipe === null ? null : requestOfRecipe(recipe, order);
+}
+
+/** The creation request that one recipe builds from the order. */
+export function requestOfRecipe(recipe: OrderRecipe, order: OrderStatus): CreateDeliveryOrderRequest {
   const common = {
     generatedOtoOrderId: null,
     customer: order.customer,
@@ -220,4 +224,25 @@ export class OrderGenerator {
     if (request === null) return null;
     return createOrder(onError, onSuccess, this.ref, request);
   }
+
+  private submit(recipe: OrderRecipe, onSuccess: CreateOrderSuccess, onError: CreateOrderError) {
+    return createOrder(onError, onSuccess, this.ref, requestOfRecipe(recipe, this.orderStatus));
+  }
+
+  submitCreateDeliveryWithNoSimOrder = (onSuccess: CreateOrderSuccess, onError: CreateOrderError) =>
+    this.submit('newLineNoSimPack', onSuccess, onError);
+  submitCreateDeliveryWithSimOrder = (onSuccess: CreateOrderSuccess, onError: CreateOrderError) =>
+    this.submit('newLineWithSimPack', onSuccess, onError);
+  submitCreatePortInWithSimOrder = (onSuccess: CreateOrderSuccess, onError: CreateOrderError) =>
+    this.submit('portInWithSimPack', onSuccess, onError);
+  submitCreatePortInWithNoSimOrder = (onSuccess: CreateOrderSuccess, onError: CreateOrderError) =>
+    this.submit('portInNoSimPack', onSuccess, onError);
+  submitCreateDataSimOrder = (onSuccess: CreateOrderSuccess, onError: CreateOrderError) =>
+    this.submit('dataSim', onSuccess, onError);
+  submitCreateExtraDataSimOrder = (onSuccess: CreateOrderSuccess, onError: CreateOrderError) =>
+    this.submit('extraSim', onSuccess, onError);
+  submitCreateSimReplacmentOrder = (onSuccess: CreateOrderSuccess, onError: CreateOrderError) =>
+    this.submit('simReplacement', onSuccess, onError);
+  submitCreateCobaltJuniorSimOrder = (onSuccess: CreateOrderSuccess, onError: CreateOrderError) =>
+    this.submit('juniorEsim', onSuccess, onError);
 }
