@@ -35,6 +35,7 @@ import { autoPaymentRoutes } from './routes/auto_payment';
 import { billRoutes, invoiceFileRoutes } from './routes/bills';
 import { invoiceHistoryRoutes } from './routes/invoice_history';
 import { voucherRoutes } from './routes/voucher';
+import { newLineOrderRoutes } from './routes/new_line_orders';
 import { SimState } from './state';
 import { sitePageRoutes } from './site_pages';
 import { webAppHandler } from './static_files';
@@ -88,6 +89,7 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', billRoutes);
   api.route('/', voucherRoutes);
   api.route('/', invoiceHistoryRoutes);
+  api.route('/', newLineOrderRoutes);
   app.route(API_PREFIX, api);
   app.route('/', sitePageRoutes);
   app.route('/', pictureRoutes);

@@ -14,6 +14,8 @@ export type SimOrder = {
   /** A bill payment order: the customer whose pending bills it pays, once, when paid. */
   billOf?: number;
   billCredited?: boolean;
+  /** Run once, when the order is first paid. */
+  onPaid?: () => void;
 };
 
 export type SimCheckoutStatus = 'Pending' | 'Paid' | 'Declined';
@@ -102,7 +104,10 @@ export class PaymentStore {
     checkout.used = true;
     checkout.status = 'Paid';
     const order = this.orders.get(checkout.orderId);
-    if (order) order.payments += 1;
+    if (order) {
+      order.payments += 1;
+      if (order.payments === 1) order.onPaid?.();
+    }
     return order;
   }
 

@@ -10,6 +10,7 @@ import { PaymentStore, type SimOrder } from './payment_store';
 import { newLineAccount, type SimLineAccount } from './line_accounts';
 import { TransferStore } from './transfer_store';
 import { seedVouchers, type SimVoucher } from './seed_bills';
+import { NewLineOrderStore } from './new_line_orders';
 
 const LOCK_MS = LOCK_MINUTES * 60_000;
 
@@ -44,6 +45,8 @@ export class SimState {
   payments = new PaymentStore();
   /** Balance transfers and international top-ups. */
   transfers = new TransferStore();
+  /** New-line orders and applied checkout codes. */
+  newLineOrders = new NewLineOrderStore();
   /** Purchases per customer id since the seed. */
   lineAccounts = new Map<number, SimLineAccount>();
   /** Recharge vouchers by number. */
@@ -75,6 +78,7 @@ export class SimState {
     this.storefront = structuredClone(seedStorefront);
     this.addresses = new Map(Object.entries(structuredClone(seedAddresses)).map(([id, list]) => [Number(id), list as SimAddress[]]));
     this.payments.reset();
+    this.newLineOrders.reset();
     this.lineAccounts.clear();
     this.transfers.reset();
     this.vouchers = new Map(Object.entries(structuredClone(seedVouchers)));

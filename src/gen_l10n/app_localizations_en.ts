@@ -22,6 +22,7 @@ import { transferTextsEn } from './parts/transfer_en';
 import { autoPaymentTextsEn } from './parts/auto_payment_en';
 import { billTextsEn } from './parts/bills_en';
 import { joinTextsEn } from './parts/join_en';
+import { orderPaymentTextsEn } from './parts/order_payment_en';
 
 /** English texts; the Arabic catalogue is typed against this one. */
 export const appLocalizationsEn = {
@@ -63,6 +64,7 @@ export const appLocalizationsEn = {
   ...autoPaymentTextsEn,
   ...billTextsEn,
   ...joinTextsEn,
+  ...orderPaymentTextsEn,
   languageSwitch: 'عربي',
 
   // ---- Shared widgets ----

@@ -11,6 +11,10 @@ import type { PaymentSheetResultName } from '@/platform/payment_sheet/types';
 import { makeController } from '@/features/plan_details/plan_creators';
 import type { ManagePlanActionType } from '@/features/plan_details/manage_plan_action_type';
 import { appStore } from '@/providers/store';
+import { showEsimBottomSheet } from '@/features/cobalt_world/junior_esim_sheets';
+import { freezeOrder, freshOrder } from '@/features/onbording/book_number/controllors/order_defaults';
+import type { OrderStatus } from '@/features/onbording/book_number/controllors/orders_state';
+import { orderStateProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
 import { AppNav } from './app_navigation';
 
 /**
@@ -60,6 +64,10 @@ export function installPreviewHooks(): void {
         fields: { ...item, actionType, routeScreen: 'planAddon' },
         then: { kind: 'subscribe' },
       }).subscribe(),
+    /** Puts a fresh order in progress with these values, as the earlier steps of a flow would leave it. */
+    seedOrder: (values: Partial<OrderStatus>) => appStore.set(orderStateProvider, freezeOrder({ ...freshOrder(), ...values })),
+    /** The junior eSIM promotion sheet, as the plan carousel opens it. */
+    showEsimBottomSheet: () => void showEsimBottomSheet(rootContext()),
     /** A shorter wait for answers, for a test that holds a request unanswered. */
     setRequestTimeout: (ms: number) => {
       AppConfig.requestTimeoutMs = ms;

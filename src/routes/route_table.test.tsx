@@ -43,6 +43,7 @@ jest.mock('@/features/more/payment_his/payment_hist_page', () => require('@/test
 jest.mock('@/features/home/post_paid/payment_bill_screen', () => require('@/test_support/screen_stubs').stubScreens(['PaymentBillScreen']));
 jest.mock('@/features/recharge/voucher_screen', () => require('@/test_support/screen_stubs').stubScreens(['VoucherScreen']));
 jest.mock('@/features/join_orvane/join_orvane_screen', () => require('@/test_support/screen_stubs').stubScreens(['JoinOrvaneScreen']));
+jest.mock('@/features/onbording/book_number/payment_method', () => require('@/test_support/screen_stubs').stubScreens(['PaymentMethodScreen']));
 
 // Every route file of the app except the shell, the splash and the root layout.
 const APP_DIR = path.join(__dirname, '../../app');

@@ -112,6 +112,25 @@ async function run(ref: AppStore, order: CardPaymentOrder, sheet: PaymentSheet):
 }
 
 /**
+ * The checkout of an order with nothing to pay: no sheet opens and no status is asked; the
+ * back-end settles it. Shares the per-order guard with card payments.
+ */
+export async function runFreeCheckout(ref: AppStore, order: CardPaymentOrder): Promise<{ kind: 'free'; checkoutId: string } | { kind: 'noCheckout'; message: string } | { kind: 'busy' }> {
+  if (running.has(order.orderId)) return { kind: 'busy' };
+  running.add(order.orderId);
+  try {
+    const pair = paymentMethodPair(ref.get(visaPayProvider));
+    const checkout = await checkOutPayment(ref, order.orderId, 0, pair.entityType, pair.paymentMethod, order.commitmentId);
+    if (!CheckoutResponse.hasCheckout(checkout)) {
+      return { kind: 'noCheckout', message: checkout.errorMessage !== '' ? checkout.errorMessage : currentLocalizations().paymentNotStarted };
+    }
+    return { kind: 'free', checkoutId: checkout.checkoutId };
+  } finally {
+    running.delete(order.orderId);
+  }
+}
+
+/**
  * The whole card payment of an order: checkout, the checkout sheet, one status call. One run
  * per order at a time; a run after an unreadable status only asks for that checkout's status again.
  */

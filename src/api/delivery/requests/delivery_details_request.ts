@@ -10,7 +10,12 @@ export type DeliveryDetailsRequest = {
 
 export const DeliveryDetailsRequest = {
   /** Holds none of them. */
-  empty: Object.freeze({ shippingNotes: null, deliverySlotFrom: null, deliverySlotTo: null, email: null }) as DeliveryDetailsRequest,
+  empty: Object.freeze({
+    shippingNotes: null,
+    deliverySlotFrom: null,
+    deliverySlotTo: null,
+    email: null,
+  }) as DeliveryDetailsRequest,
 
   create(fields: Partial<DeliveryDetailsRequest>): DeliveryDetailsRequest {
     return Object.freeze({ ...DeliveryDetailsRequest.empty, ...fields });

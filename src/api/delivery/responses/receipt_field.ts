@@ -5,7 +5,10 @@ export type ReceiptField = { readonly title: string | null; readonly price: numb
 
 export const ReceiptField = {
   fromJson(json: unknown): Parsed<ReceiptField> {
-    return parseRecord('ReceiptField', json, (r) => ({ title: r.textOrNull('title'), price: r.numOrNull('price') }));
+    return parseRecord('ReceiptField', json, (r) => ({
+      title: r.textOrNull('title'),
+      price: r.numOrNull('price'),
+    }));
   },
 
   toJson(f: ReceiptField): JsonObject {

@@ -5,7 +5,10 @@ export type TimeSlotResponse = { readonly fromTime: string | null; readonly toTi
 
 export const TimeSlotResponse = {
   fromJson(json: unknown): Parsed<TimeSlotResponse> {
-    return parseRecord('TimeSlotResponse', json, (r) => ({ fromTime: r.textOrNull('fromTime'), toTime: r.textOrNull('toTime') }));
+    return parseRecord('TimeSlotResponse', json, (r) => ({
+      fromTime: r.textOrNull('fromTime'),
+      toTime: r.textOrNull('toTime'),
+    }));
   },
 
   toJson(t: TimeSlotResponse): JsonObject {

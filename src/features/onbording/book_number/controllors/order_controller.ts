@@ -1,3 +1,4 @@
+import type { SimOrderViewResponse } from '@/api/delivery/responses/sim_order_view_response';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { AppNav } from '@/helpers/app_navigation';
 import { currentLocalizations } from '@/localization/app_localizations_context';
@@ -19,6 +20,7 @@ import { orderStateProvider, resetProviders } from '../providers/onboarding_prov
 import { freezeOrder, freshOrder } from './order_defaults';
 import { openOrderLoader, type LoaderHandle } from './order_loader';
 import type { OrderStatus } from './orders_state';
+import { completeOrder, type CompletionEnd } from './order_completion';
 import { submitPostpaidOrder } from './postpaid_submission';
 import { nextStepOf } from './step_tables';
 
@@ -159,6 +161,11 @@ export class OrderController {
 
   hideLoader(handle: LoaderHandle): void {
     handle.close();
+  }
+
+  /** Pays the created order with the amount of the order in progress. */
+  completeOrder(order: SimOrderViewResponse, commitmentId: number | null): Promise<CompletionEnd> {
+    return completeOrder(this.ref, order, { commitmentId });
   }
 
   /** The order is published on every write; nothing is left to hand back. */

@@ -1,0 +1,34 @@
+import { expect, openSignedIn, received, test } from './fixtures';
+
+const NOURA = '0501112223';
+
+test.describe('junior eSIM sheets', () => {
+  for (const [locale, texts] of [
+    ['en', { title: 'Junior eSIM with Zawari Plus postpaid', service: 'Match tickets' }],
+    ['ar', { title: 'الزاور جونيور مع زاوري بلس المفوتر', service: 'تذاكر المباريات' }],
+  ] as const) {
+    test(`${locale}: Learn More stacks the full offer with its services above the promotion; Skip closes only the promotion`, async ({
+      page,
+      sim,
+    }) => {
+      await openSignedIn(page, sim, NOURA, { locale });
+      await page.evaluate(() =>
+        (
+          window as unknown as { __ovmPreview: { showEsimBottomSheet(): void } }
+        ).__ovmPreview.showEsimBottomSheet(),
+      );
+      const promotion = page.getByTestId('esim-sheet-dialog');
+      await expect(promotion).toContainText(texts.title);
+      await page.getByTestId('junior-learn-more').click();
+      const full = page.getByTestId('full-esim-sheet');
+      await expect(full.getByTestId('junior-service-row')).toHaveCount(6);
+      await expect(full).toContainText(texts.service);
+      expect(received(sim, 'GET', '/plan/GetJuniorPopupInfo')).toHaveLength(1);
+      await page.getByTestId('sheet-backdrop').last().click({ position: { x: 10, y: 10 } });
+      await expect(full).toHaveCount(0);
+      await expect(promotion).toBeVisible();
+      await page.getByTestId('junior-skip').click();
+      await expect(promotion).toHaveCount(0);
+    });
+  }
+});

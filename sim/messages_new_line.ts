@@ -1,0 +1,32 @@
+import type { Said } from './messages';
+import { TIER_NAMES_AR } from './seed_new_line';
+
+// Messages of the new-line checkout calls, in English and Arabic.
+
+export const NewLineMsg = {
+  unknownOffering: { en: 'This plan is not available', ar: 'هذه الباقة غير متاحة' },
+  orderCreated: { en: 'Your order is created', ar: 'تم إنشاء طلبك' },
+  amountMismatch: { en: 'The amount does not match the price of the order', ar: 'المبلغ لا يطابق سعر الطلب' },
+  codeNotApplied: { en: 'This code is not applied to your order', ar: 'هذا الرمز غير مطبق على طلبك' },
+  unknownCode: { en: 'This code is not valid', ar: 'هذا الرمز غير صالح' },
+  expiredCode: { en: 'This code has expired', ar: 'انتهت صلاحية هذا الرمز' },
+  codeCanceled: { en: 'The code was removed', ar: 'تمت إزالة الرمز' },
+  unknownUsage: { en: 'Unknown code usage', ar: 'استخدام غير معروف للرمز' },
+  missingKeys: (keys: string[]): Said => ({
+    en: `Missing keys: ${keys.join(', ')}`,
+    ar: `مفاتيح ناقصة: ${keys.join('، ')}`,
+  }),
+  plan: { en: 'Plan', ar: 'الباقة' },
+  numberFee: (tier: string): Said => ({ en: `${tier} number`, ar: `رقم ${TIER_NAMES_AR[tier] ?? tier}` }),
+  extraSims: (count: number): Said => ({ en: `Extra SIM × ${count}`, ar: `شريحة إضافية × ${count}` }),
+  deposit: { en: 'Deposit', ar: 'التأمين' },
+  depositText: {
+    en: 'The plan amount is a deposit, credited after 3 bills',
+    ar: 'مبلغ الباقة تأمين يُضاف إلى رصيدك بعد 3 فواتير',
+  },
+  subtotal: { en: 'Subtotal', ar: 'المجموع الفرعي' },
+  vat: { en: 'VAT 15%', ar: 'ضريبة القيمة المضافة 15%' },
+  discount: { en: 'Discount', ar: 'الخصم' },
+  total: { en: 'Total', ar: 'الإجمالي' },
+  toPay: { en: 'Total to pay', ar: 'المبلغ المطلوب' },
+} as const;

@@ -1,0 +1,70 @@
+// Demo data of the new-line checkout: what a number's tier and a SIM cost, the checkout codes,
+// a free welcome plan and the junior eSIM offer.
+
+import type { Texts } from './seed_storefront';
+
+const t = (en: string, ar: string): Texts => ({ en, ar });
+
+/** Fee of a number by its tier; a committed number pays none. */
+export const TIER_FEES: Readonly<Record<string, number>> = {
+  Free: 0,
+  Standard: 0,
+  None: 0,
+  Bronze: 25,
+  Silver: 50,
+  Gold: 100,
+  Platinum: 250,
+  Diamond: 500,
+};
+
+/** Tier names in Arabic. */
+export const TIER_NAMES_AR: Readonly<Record<string, string>> = {
+  Bronze: 'برونزي',
+  Silver: 'فضي',
+  Gold: 'ذهبي',
+  Platinum: 'بلاتيني',
+  Diamond: 'ماسي',
+};
+
+/** Numbers of the inventory whose tier is not free (every other number is of the free tier). */
+export const NUMBER_TIERS: Readonly<Record<string, string>> = {
+  '0557770001': 'Gold',
+  '0555550002': 'Silver',
+  '0551230003': 'Bronze',
+};
+
+/** What the SIM itself costs, by its kind. */
+export const SIM_FEES: Readonly<Record<string, { fee: number; title: Texts }>> = {
+  Regular: { fee: 10, title: t('SIM card', 'شريحة') },
+  eSIM: { fee: 0, title: t('eSIM', 'شريحة إلكترونية') },
+};
+
+export const EXTRA_SIM_FEE = 20;
+export const VAT_RATE = 0.15;
+
+/** A plan of the checkout only: the welcome plan costs nothing. */
+export const FREE_PLANS = [
+  { offeringId: 'PRE-WELCOME', displayName: t('Welcome 0', 'ترحيب 0'), kind: 'Prepaid' as const, price: 0 },
+];
+
+export type SimCheckoutCode = { code: string; isPromoCode: boolean; percentage: number; expired: boolean };
+
+/** Codes the checkout knows, in capitals. */
+export const CHECKOUT_CODES: readonly SimCheckoutCode[] = [
+  { code: 'ORVANE20', isPromoCode: true, percentage: 20, expired: false },
+  { code: 'FRIEND10', isPromoCode: false, percentage: 10, expired: false },
+  { code: 'SUMMER24', isPromoCode: true, percentage: 30, expired: true },
+];
+
+export const JUNIOR_POPUP_INFO = {
+  popupServices: [
+    { title: t('Signed club shirt', 'قميص النادي موقّع'), value: t('Once a season', 'مرة كل موسم') },
+    { title: t('Gifts from the club', 'هدايا من النادي'), value: t('Monthly', 'شهرياً') },
+    { title: t('Match tickets', 'تذاكر المباريات'), value: t('2 a season', 'تذكرتان كل موسم') },
+    { title: t('Extra Zawari coins', 'عملات زاوري إضافية'), value: t('100 a month', '100 شهرياً') },
+    { title: t('VIP experiences', 'تجارب كبار الشخصيات'), value: t('By draw', 'بالسحب') },
+    { title: t('Match videos', 'فيديوهات المباريات'), value: t('Unlimited', 'بلا حدود') },
+  ],
+  popupBenefits: [],
+  popupSupscriptions: [],
+};

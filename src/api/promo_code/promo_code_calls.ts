@@ -1,0 +1,121 @@
+import { httpClientProvider } from '@/api/http_client_provider';
+import { HttpClientError } from '@/api/http_client_error';
+import { SimType, simTypeToJson } from '@/api/plans_addons/sim_type';
+import { PaymentType } from '@/common/enums/payment_type';
+import { showErrorModal, NO_MESSAGE } from '@/common/screens/error_screen';
+import type { SheetContext } from '@/common/sheets/sheet_context';
+import { currentLocalizations } from '@/localization/app_localizations_context';
+import type { AppStore } from '@/providers/store';
+import { Log, errorText } from '@/utils/log';
+import type { ResData } from '@/common/models/res_data';
+import { OrderType } from '@/features/onbording/book_number/domain/enums/order_type_enum';
+import type { OrderStatus } from '@/features/onbording/book_number/controllors/orders_state';
+import { ApplyReferralCodeResponse } from './apply_referral_code_response';
+
+export const APPLY_PROMO_CODE_PATH = '/PromoCode/Apply';
+export const CANCEL_PROMO_CODE_PATH = '/PromoOffers/CancelCode';
+
+/** What both code calls send about the order being bought. */
+export type ApplyReferralCodeParams = {
+  readonly context: SheetContext | null;
+  readonly offeringId: string;
+  readonly phoneNumber: string;
+  readonly isMNP: boolean;
+  readonly extraSimCount: number;
+  readonly commitmentId: number;
+  readonly simType: string;
+  readonly code: string;
+};
+
+export function applyReferralCodeParams(
+  context: SheetContext | null,
+  order: OrderStatus,
+  code: string,
+): ApplyReferralCodeParams {
+  return {
+    context,
+    offeringId: order.primaryOfferingId,
+    phoneNumber: order.msisdn,
+    isMNP: order.orderType === OrderType.portinsim,
+    extraSimCount: order.extraDataSims.length,
+    commitmentId: order.paymentType === PaymentType.prepaid ? 0 : (order.commitment?.id ?? 0),
+    simType: simTypeToJson(order.simType) ?? SimType.regular,
+    code,
+  };
+}
+
+const messageOf = (res: ResData) => res.message ?? NO_MESSAGE;
+
+/** Applies the code at checkout; the discounted receipt, or null (a refusal shows its sheet). */
+export async function applyReferralPromoCode(
+  ref: AppStore,
+  params: ApplyReferralCodeParams,
+): Promise<ApplyReferralCodeResponse | null> {
+  const body = {
+    OfferingId: params.offeringId,
+    phoneNumber: params.phoneNumber,
+    isMNP: params.isMNP,
+    extraSimCount: params.extraSimCount,
+    commitmentId: params.commitmentId,
+    simType: params.simType,
+    code: params.code,
+    usageContext: 1,
+  };
+  try {
+    const res = await ref
+      .get(httpClientProvider)
+      .request({ method: 'POST', path: APPLY_PROMO_CODE_PATH, data: body });
+    if (res.statusCode === 200) {
+      if (res.responseData === null || res.responseData === undefined || res.responseData === '') {
+        Log.error('No data in response');
+        return null;
+      }
+      const parsed = ApplyReferralCodeResponse.fromJson(res.responseData);
+      if (!parsed.ok) {
+        Log.error(`Promo code answer not readable: ${parsed.error}`);
+        return null;
+      }
+      return parsed.value;
+    }
+    showErrorModal(params.context, messageOf(res), 'referal_code', { errNum: res.errorCodeText });
+    Log.error(`Failed to apply referral code with status code: ${res.statusCode}`);
+    return null;
+  } catch (e) {
+    if (!(e instanceof HttpClientError)) throw e;
+    Log.error(`Apply promo code failed: ${errorText(e)}`);
+    return null;
+  }
+}
+
+/** Drops the applied code at the back-end; true when it was dropped. */
+export async function cancelPromoCode(ref: AppStore, params: ApplyReferralCodeParams): Promise<boolean> {
+  Log.info(`Cancel Promo Code Request: ${CANCEL_PROMO_CODE_PATH}`);
+  const body = {
+    primaryOfferingId: params.offeringId,
+    phoneNumber: params.phoneNumber,
+    isMNP: params.isMNP,
+    extraSimCount: params.extraSimCount,
+    commitmentId: params.commitmentId,
+    simType: params.simType,
+    itemToBeDeliveredName: 'SIM',
+    code: params.code,
+  };
+  try {
+    const res = await ref
+      .get(httpClientProvider)
+      .request({ method: 'POST', path: CANCEL_PROMO_CODE_PATH, data: body });
+    if (res.statusCode === 200) {
+      Log.info('Promo code canceled successfully');
+      return true;
+    }
+    showErrorModal(params.context, messageOf(res), 'promo_code', { errNum: res.errorCodeText });
+    Log.error(`Failed to cancel promo code with status code: ${res.statusCode}`);
+    return false;
+  } catch (e) {
+    Log.error(`Exception occurred while canceling promo code: ${errorText(e)}`);
+    showErrorModal(params.context, currentLocalizations().promoCodeUnexpected, 'promo_code', {
+      errNum: '500',
+    });
+    return false;
+  }
+}

@@ -1,0 +1,112 @@
+/** @jest-environment node */
+import { httpClientProvider } from '@/api/http_client_provider';
+import { SimType } from '@/api/plans_addons/sim_type';
+import { applyReferralCodeParams } from '@/api/promo_code/promo_code_calls';
+import { ExtraDataSimRequest } from '@/api/delivery/requests/extra_data_sim_request';
+import { PaymentType } from '@/common/enums/payment_type';
+import { freezeOrder, freshOrder } from '@/features/onbording/book_number/controllors/order_defaults';
+import { OrderType } from '@/features/onbording/book_number/domain/enums/order_type_enum';
+import type { OrderStatus } from '@/features/onbording/book_number/controllors/orders_state';
+import { appStore } from '@/providers/store';
+import { withTestSim } from '@/test_support/sim_server';
+import { PrefKeys } from '@/utils/pref_keys';
+import { SecureStorage } from '@/utils/secure_storage';
+import {
+  ApplyPromoCode,
+  PromoCodeProvider,
+  ReferralCodeResponseProvider,
+  resetPromoCodeState,
+} from './promo_code_providers';
+import { applyReferralCode, cancelReferralCode } from './referal_code_widget';
+
+const errors: [string, string, string | null | undefined][] = [];
+jest.mock('@/common/screens/error_screen', () => ({
+  NO_MESSAGE: 'No message in response',
+  showErrorModal: (_c: unknown, message: string, tag: string, o: { errNum?: string } = {}) =>
+    void errors.push([message, tag, o.errNum]),
+}));
+
+const sim = withTestSim();
+const order = (values: Partial<OrderStatus>) =>
+  freezeOrder({
+    ...freshOrder(),
+    orderType: OrderType.sim,
+    primaryOfferingId: 'PRE-65',
+    msisdn: '0570000001',
+    ...values,
+  });
+
+beforeEach(async () => {
+  await SecureStorage.write(PrefKeys.authToken, sim().tokenFor('0501112223'));
+  appStore.set(httpClientProvider);
+  resetPromoCodeState(appStore);
+  errors.length = 0;
+});
+
+describe('what the code calls say about the order', () => {
+  const commitment = { id: 7, terms: null, duration: 12 };
+  test.each([
+    [
+      'a prepaid order has no commitment',
+      { paymentType: PaymentType.prepaid, commitment },
+      { commitmentId: 0, isMNP: false },
+    ],
+    [
+      'a postpaid order sends its commitment',
+      { paymentType: PaymentType.postpaid, commitment },
+      { commitmentId: 7 },
+    ],
+    ['a postpaid order without one sends 0', { paymentType: PaymentType.postpaid }, { commitmentId: 0 }],
+    ['a port-in', { orderType: OrderType.portinsim }, { isMNP: true }],
+    ['no SIM kind is a physical SIM', { simType: SimType.swaggerGeneratedUnknown }, { simType: 'Regular' }],
+    [
+      'extra SIMs are counted',
+      { extraDataSims: [ExtraDataSimRequest.create(SimType.esim, '058')] },
+      { extraSimCount: 1, simType: 'Regular' },
+    ],
+  ])('%s', (_name, values, expected) => {
+    expect(applyReferralCodeParams(null, order(values), 'X')).toMatchObject(expected);
+  });
+});
+
+describe('applying and cancelling', () => {
+  const params = (code: string) =>
+    applyReferralCodeParams(null, order({ paymentType: PaymentType.prepaid }), code);
+
+  test('an applied code holds its receipt; a cancel drops it', async () => {
+    appStore.set(PromoCodeProvider, 'ORVANE20');
+    await applyReferralCode(appStore, params('ORVANE20'));
+    expect([appStore.get(ApplyPromoCode), appStore.get(ReferralCodeResponseProvider)?.priceToPay]).toEqual([
+      true,
+      69,
+    ]);
+    await cancelReferralCode(appStore, params('ORVANE20'));
+    expect(appStore.get(ApplyPromoCode)).toBe(false);
+  });
+
+  test('an expired code shows the refusal and stays unapplied', async () => {
+    appStore.set(PromoCodeProvider, 'SUMMER24');
+    await applyReferralCode(appStore, params('SUMMER24'));
+    expect(appStore.get(ApplyPromoCode)).toBe(false);
+    expect(errors).toEqual([['This code has expired', 'referal_code', '290005']]);
+  });
+
+  test('a code edited while its apply ran is not applied; a second tap meanwhile sends nothing', async () => {
+    appStore.set(PromoCodeProvider, 'ORVANE20');
+    const first = applyReferralCode(appStore, params('ORVANE20'));
+    await applyReferralCode(appStore, params('ORVANE20'));
+    appStore.set(PromoCodeProvider, 'ORVANE2');
+    await first;
+    expect(appStore.get(ApplyPromoCode)).toBe(false);
+    expect(sim().hooks.journal.filter((e) => e.path === '/PromoCode/Apply')).toHaveLength(1);
+  });
+
+  test('a failed cancel keeps the code applied and says so', async () => {
+    appStore.set(PromoCodeProvider, 'ORVANE20');
+    await applyReferralCode(appStore, params('ORVANE20'));
+    sim().fault({ method: 'POST', path: '/PromoOffers/CancelCode', status: 500 });
+    await cancelReferralCode(appStore, params('ORVANE20'));
+    expect(appStore.get(ApplyPromoCode)).toBe(true);
+    expect(errors.map((e) => [e[1], e[2]])).toEqual([['promo_code', '500']]);
+  });
+});

@@ -1,0 +1,128 @@
+import { useAtomValue, useStore } from 'jotai';
+import { StyleSheet, View } from 'react-native';
+import { TextInput } from '@/common/widgets/texts';
+import {
+  applyReferralCodeParams,
+  applyReferralPromoCode,
+  cancelPromoCode,
+  type ApplyReferralCodeParams,
+} from '@/api/promo_code/promo_code_calls';
+import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import type { OrderController } from '@/features/onbording/book_number/controllors/order_controller';
+import { orderStateProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
+import { useLoc } from '@/localization/app_localizations_context';
+import { valueProvider } from '@/providers/second_form_state_providers';
+import type { AppStore } from '@/providers/store';
+import { AppColors, withOpacity } from '@/theme/colors';
+import { textAlignStart } from '@/theme/text_align';
+import { Log } from '@/utils/log';
+import {
+  ApplyPromoCode,
+  duringApply,
+  duringCancel,
+  PromoCodeProvider,
+  ReferralCodeResponseProvider,
+} from './promo_code_providers';
+
+export const PROMO_CODE_KEY = 'promoCode';
+
+/** Applies the code; one request at a time. */
+export async function applyReferralCode(ref: AppStore, params: ApplyReferralCodeParams): Promise<void> {
+  if (ref.get(duringApply)) return;
+  ref.set(duringApply, true);
+  try {
+    const answer = await applyReferralPromoCode(ref, params);
+    // A code edited while the apply ran is not the one the answer is for.
+    if (answer !== null && ref.get(PromoCodeProvider) === params.code) {
+      ref.set(ApplyPromoCode, true);
+      ref.set(ReferralCodeResponseProvider, answer);
+    }
+  } finally {
+    ref.set(duringApply, false);
+  }
+}
+
+/** Drops the applied code; the box shows Apply again once the back-end dropped it. */
+export async function cancelReferralCode(ref: AppStore, params: ApplyReferralCodeParams): Promise<void> {
+  ref.set(duringCancel, true);
+  try {
+    if (await cancelPromoCode(ref, params)) ref.set(ApplyPromoCode, false);
+  } finally {
+    ref.set(duringCancel, false);
+  }
+}
+
+/** The checkout's promo or referral code box. */
+export function ReferalCodeWidget({ controller }: { controller: OrderController }) {
+  const loc = useLoc();
+  const ref = useStore() as AppStore;
+  const code = useAtomValue(PromoCodeProvider);
+  const applied = useAtomValue(ApplyPromoCode);
+  // The handlers act on the state as it stands when they run.
+  const paramsNow = (code: string) =>
+    applyReferralCodeParams(controller.context, ref.get(orderStateProvider), code);
+
+  const change = (text: string) => {
+    const appliedCode = ref.get(PromoCodeProvider);
+    ref.set(PromoCodeProvider, text);
+    ref.set(valueProvider(PROMO_CODE_KEY), text);
+    Log.info('Entered value: ***');
+    if (ref.get(ApplyPromoCode) && !ref.get(duringCancel))
+      void cancelReferralCode(ref, paramsNow(appliedCode));
+  };
+
+  const tap = () => {
+    const typed = ref.get(PromoCodeProvider);
+    if (typed === '') return;
+    if (ref.get(ApplyPromoCode)) void cancelReferralCode(ref, paramsNow(typed));
+    else void applyReferralCode(ref, paramsNow(typed));
+  };
+
+  return (
+    <View style={styles.row} testID="referal-code-widget">
+      <View style={styles.field}>
+        <TextInput
+          testID="promo-code-input"
+          accessibilityLabel={loc.promoCodeHint}
+          value={code}
+          onChangeText={change}
+          placeholder={loc.promoCodeHint}
+          placeholderTextColor={AppColors.grey}
+          autoCapitalize="characters"
+          style={styles.input}
+        />
+      </View>
+      <RedShapedButton
+        testID="promo-code-button"
+        text={applied ? loc.promoCodeCancel : loc.promoCodeApply}
+        color={
+          applied ? AppColors.navy : code === '' ? withOpacity(AppColors.brandRed, 0.3) : AppColors.brandRed
+        }
+        textColor={AppColors.white}
+        width={80}
+        height={35}
+        fontSize={12}
+        isRounded
+        onTap={tap}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 10, paddingVertical: 8 },
+  field: {
+    flex: 3,
+    backgroundColor: AppColors.fieldGrey,
+    borderRadius: 10,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  input: {
+    fontSize: 14,
+    color: AppColors.black,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    textAlign: textAlignStart,
+  },
+});

@@ -1,0 +1,25 @@
+import type { orderPaymentTextsEn } from './order_payment_en';
+
+export const orderPaymentTextsAr: typeof orderPaymentTextsEn = {
+  orderPaymentTitle: 'طريقة الدفع',
+  orderPaymentSubtitle: 'اختر طريقة الدفع المفضلة لديك',
+  orderPaymentDepositNote: 'سيعتبر مبلغ هذه الباقة تأميناً وسيُضاف إلى رصيدك بعد 3 فواتير',
+  orderPaymentSummaryFailed: 'لا توجد أرقام متاحة',
+  orderPaymentPurchased: (plan: string) => `لقد اشتريت ${plan} بنجاح`,
+  orderPaymentOrderCreated: 'تم إنشاء طلبك بنجاح',
+  orderPaymentMultiSimPostpaid: 'لقد اشتريت شريحة إضافية مفوترة بنجاح',
+  orderPaymentMultiSimPrepaid: 'لقد اشتريت شريحة إضافية مسبقة الدفع بنجاح',
+  orderPaymentNotCreated: 'تعذر إنشاء طلبك، يرجى المحاولة مرة أخرى',
+  promoCodeHint: 'رمز الخصم أو رمز الإحالة',
+  promoCodeApply: 'تطبيق',
+  promoCodeCancel: 'إلغاء',
+  promoCodeRow: (percent: string) => `رمز الخصم ${percent}%`,
+  referralCodeRow: (percent: string) => `رمز الإحالة ${percent}%`,
+  promoCodeUnexpected: 'حدث خطأ غير متوقع.',
+  juniorEsimTitle: 'الزاور جونيور مع زاوري بلس المفوتر',
+  juniorEsimDescription:
+    'يمكن طلب شريحة الزاور جونيور الإلكترونية من تطبيق أورفان موبايل بعد تفعيل شريحتك الأساسية',
+  juniorEsimOffer: 'احصل علي شريحة جونيور مع باقة زاوري بلس مفوتر',
+  juniorEsimLearnMore: 'اعرف المزيد',
+  juniorEsimSkip: 'تخطي',
+};
