@@ -26,6 +26,7 @@ import { secondaryLineRoutes } from './routes/secondary_line';
 import { paymentGatewayRoutes } from './routes/payment_gateway';
 import { rechargeOrderRoutes } from './routes/recharge_orders';
 import { offeringRoutes } from './routes/offering';
+import { onboardingRoutes } from './routes/onboarding';
 import { SimState } from './state';
 import { sitePageRoutes } from './site_pages';
 import { webAppHandler } from './static_files';
@@ -70,6 +71,7 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', rechargeOrderRoutes);
   api.route('/', rechargeRoutes);
   api.route('/', secondaryLineRoutes);
+  api.route('/', onboardingRoutes);
   app.route(API_PREFIX, api);
   app.route('/', sitePageRoutes);
   app.route('/', pictureRoutes);

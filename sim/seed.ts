@@ -2,6 +2,7 @@
 
 import { addressSeedCustomers } from './seed_addresses';
 import { fanClubSeedCustomers } from './seed_fan_club';
+import { onboardingSeedCustomers } from './seed_onboarding';
 
 export type SimCustomer = {
   id: number;
@@ -147,7 +148,7 @@ export const seedCustomers: SimCustomer[] = [
   },
 ];
 
-seedCustomers.push(...fanClubSeedCustomers(DEMO_PASSWORD), ...addressSeedCustomers(DEMO_PASSWORD));
+seedCustomers.push(...fanClubSeedCustomers(DEMO_PASSWORD), ...addressSeedCustomers(DEMO_PASSWORD), ...onboardingSeedCustomers(DEMO_PASSWORD));
 
 /** The answer of the app version check: no update needed. */
 export const seedAppVersion = { updateRequired: false, currentVersion: '1.0.0', minimumRequiredVersion: '1.0.0' };

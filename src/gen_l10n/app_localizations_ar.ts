@@ -15,6 +15,7 @@ import { rechargeSummaryTextsAr } from './parts/recharge_summary_ar';
 import { planDetailsTextsAr } from './parts/plan_details_ar';
 import { planAdonTextsAr } from './parts/plan_adon_ar';
 import { orderFlowTextsAr } from './parts/order_flow_ar';
+import { newLineTextsAr } from './parts/new_line_ar';
 
 export const appLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -48,6 +49,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...planDetailsTextsAr,
   ...planAdonTextsAr,
   ...orderFlowTextsAr,
+  ...newLineTextsAr,
   languageSwitch: 'English',
 
   // ---- Shared widgets ----

@@ -15,6 +15,7 @@ import { rechargeSummaryTextsEn } from './parts/recharge_summary_en';
 import { planDetailsTextsEn } from './parts/plan_details_en';
 import { planAdonTextsEn } from './parts/plan_adon_en';
 import { orderFlowTextsEn } from './parts/order_flow_en';
+import { newLineTextsEn } from './parts/new_line_en';
 
 /** English texts; the Arabic catalogue is typed against this one. */
 export const appLocalizationsEn = {
@@ -49,6 +50,7 @@ export const appLocalizationsEn = {
   ...planDetailsTextsEn,
   ...planAdonTextsEn,
   ...orderFlowTextsEn,
+  ...newLineTextsEn,
   languageSwitch: 'عربي',
 
   // ---- Shared widgets ----

@@ -15,10 +15,11 @@ import { rechargeSummaryTextsEn } from './parts/recharge_summary_en';
 import { planDetailsTextsEn } from './parts/plan_details_en';
 import { planAdonTextsEn } from './parts/plan_adon_en';
 import { orderFlowTextsEn } from './parts/order_flow_en';
+import { newLineTextsEn } from './parts/new_line_en';
 
 // A key given by two parts would silently take the later part's text.
 test('no text key is given by two catalogue parts', () => {
-  const parts = { lensAdsTextsEn, homeTextsEn, homeCardTextsEn, loginTextsEn, notificationTextsEn, otpTextsEn, rootTextsEn, securityTextsEn, sheetTextsEn, storefrontTextsEn, validatorTextsEn, paymentTextsEn, planDetailsTextsEn, rechargeSummaryTextsEn, planAdonTextsEn, orderFlowTextsEn };
+  const parts = { lensAdsTextsEn, homeTextsEn, homeCardTextsEn, loginTextsEn, notificationTextsEn, otpTextsEn, rootTextsEn, securityTextsEn, sheetTextsEn, storefrontTextsEn, validatorTextsEn, paymentTextsEn, planDetailsTextsEn, rechargeSummaryTextsEn, planAdonTextsEn, orderFlowTextsEn, newLineTextsEn };
   const owner = new Map<string, string>();
   const clashes: string[] = [];
   for (const [name, part] of Object.entries(parts)) {
