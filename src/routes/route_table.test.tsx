@@ -28,6 +28,11 @@ jest.mock('@/features/recharge/recharge_screen', () => require('@/test_support/s
 jest.mock('@/features/plan_adon/plan_adon_screen', () => require('@/test_support/screen_stubs').stubScreens(['PlanAddonScreen']));
 jest.mock('@/features/onbording/onbording_screen', () => require('@/test_support/screen_stubs').stubScreens(['OnBordingScreen']));
 jest.mock('@/features/plan_adon/shop_plans_screen', () => require('@/test_support/screen_stubs').stubScreens(['ShopPlansScreen']));
+jest.mock('@/features/onbording/national_address', () => require('@/test_support/screen_stubs').stubScreens(['AddressScreen']));
+jest.mock('@/features/onbording/book_number/book_new_num', () => require('@/test_support/screen_stubs').stubScreens(['BookNumScreen']));
+jest.mock('@/features/onbording/book_number/have_sim', () => require('@/test_support/screen_stubs').stubScreens(['HaveNumScreen']));
+jest.mock('@/features/onbording/book_number/select_plan', () => require('@/test_support/screen_stubs').stubScreens(['SelectPlanScreen']));
+jest.mock('@/features/onbording/onbording_plans/onbording_plans', () => require('@/test_support/screen_stubs').stubScreens(['OnBordingPlansScreen']));
 
 // Every route file of the app except the shell, the splash and the root layout.
 const APP_DIR = path.join(__dirname, '../../app');

@@ -82,22 +82,21 @@ export function shouldShowPromotion(model: PopupDisclaimerModel | null, popupSho
 function useSavedAddresses(ref: AppStore, wanted: boolean): [AddressesState, () => void] {
   const version = useAtomValue(savedAddressesVersionProvider);
   const [attempt, setAttempt] = useState(0);
-  const [state, setState] = useState<AddressesState>(null);
+  const [answer, setAnswer] = useState<{ key: string; state: Loadable<number> } | null>(null);
+  const key = `${version}/${attempt}`;
   useEffect(() => {
-    if (!wanted) {
-      setState(null);
-      return;
-    }
+    if (!wanted) return;
     let live = true;
-    setState({ state: 'loading' });
     loadAddressesChecked(ref).then(
-      (r) => live && setState({ state: 'hasData', data: r.addresses.length }),
-      (error: unknown) => live && setState({ state: 'hasError', error }),
+      (r) => live && setAnswer({ key, state: { state: 'hasData', data: r.addresses.length } }),
+      (error: unknown) => live && setAnswer({ key, state: { state: 'hasError', error } }),
     );
     return () => {
       live = false;
     };
-  }, [ref, wanted, version, attempt]);
+  }, [ref, wanted, key]);
+  if (!wanted) return [null, () => setAttempt((n) => n + 1)];
+  const state: Loadable<number> = answer !== null && answer.key === key ? answer.state : { state: 'loading' };
   return [state, () => setAttempt((n) => n + 1)];
 }
 
@@ -155,13 +154,11 @@ function usePromotionPopup(enabled: boolean) {
   const [open, setOpen] = useState<PopupDisclaimerModel | null>(null);
   // A later visit asks for the content afresh.
   useEffect(() => () => void getPopupByKeyProvider.remove(VANITY_POPUP), []);
-  useEffect(() => {
-    if (!enabled || popup.state !== 'hasData') return;
-    if (shouldShowPromotion(popup.data, popupShown, profileType)) {
-      setPopupShown(true);
-      setOpen(popup.data);
-    }
-  }, [enabled, popup, popupShown, profileType]);
+  // Opened while drawing, once: the first loaded content that qualifies.
+  if (enabled && popup.state === 'hasData' && shouldShowPromotion(popup.data, popupShown, profileType)) {
+    setPopupShown(true);
+    setOpen(popup.data);
+  }
   if (open === null) return null;
   return <AppPromotionPopup model={open} languageCode={locale} onClose={() => setOpen(null)} />;
 }
