@@ -15,8 +15,9 @@ import { AppNav } from '@/helpers/app_navigation';
 import { useAppLocale, useLoc } from '@/localization/app_localizations_context';
 import type { Profile } from '@/models/profile';
 import { loadableOf, type Loadable } from '@/providers/loadable';
-import { profileProvider, profileTypeProvider } from '@/providers/profile_provider';
+import { profileProvider } from '@/providers/profile_provider';
 import type { AppStore } from '@/providers/store';
+import { profileTypeState } from '@/features/onbording/profile_type_state';
 import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
 import { PrefKeys } from '@/utils/pref_keys';
@@ -33,7 +34,6 @@ import { shopEntryView, type AddressesState } from './shop_entry_decision';
 
 export type OnBordingScreenProps = { readonly profile?: Profile };
 
-const profileTypeState = loadableOf(profileTypeProvider);
 const profileState = loadableOf(profileProvider);
 const VANITY_POPUP = 'vanityNumbers';
 

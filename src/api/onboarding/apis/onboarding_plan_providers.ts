@@ -5,14 +5,13 @@ import type { ResData } from '@/common/models/res_data';
 import { paymentTypeToJson, type PaymentType } from '@/common/enums/payment_type';
 import { unwrap, type Parsed } from '@/common/json_reader';
 import { loadableOf, type Loadable } from '@/providers/loadable';
-import { profileTypeProvider } from '@/providers/profile_provider';
 import { appStore, type AppStore } from '@/providers/store';
+import { profileTypeState } from '@/features/onbording/profile_type_state';
 import { Log, errorText } from '@/utils/log';
 import { OnBoardingPrimaryPlanRequest } from '../requests/onboarding_primary_plan_request';
 import { PrimaryPlansResponse } from '../responses/primary_plans_response';
 import { SecondaryPlanOnResponse } from '../responses/secondary_plans_response';
 
-const profileTypeState = loadableOf(profileTypeProvider);
 
 /** Wraps every failure of a catalogue call once, so its text tells what failed. */
 export class PlansLoadError extends Error {

@@ -1,17 +1,15 @@
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { Text } from '@/common/widgets/texts';
 import { useLoc } from '@/localization/app_localizations_context';
-import { loadableOf } from '@/providers/loadable';
-import { profileTypeProvider } from '@/providers/profile_provider';
 import type { AppStore } from '@/providers/store';
+import { profileTypeState } from '@/features/onbording/profile_type_state';
 import { AppColors } from '@/theme/colors';
 import { FlowStepFrame } from '../flow_step_frame';
 import { OrderController } from './controllors/order_controller';
 import { haveSimAnswer } from './line_steps';
 
-const profileTypeState = loadableOf(profileTypeProvider);
 
 /** A pill button of the flow's choice steps: filled red, or outlined. */
 function ChoicePill({ label, filled, onPress, testID }: { label: string; filled: boolean; onPress: () => void; testID: string }) {
@@ -27,9 +25,9 @@ export function HaveNumScreen() {
   const loc = useLoc();
   const store = useStore() as AppStore;
   const context = useSheetContext();
+  // A type still loading counts as not a visitor.
+  const type = useAtomValue(profileTypeState);
   const answer = (hasSim: boolean) => {
-    // Read, not watched: a type still loading counts as not a visitor.
-    const type = store.get(profileTypeState);
     void haveSimAnswer(new OrderController(context, store), hasSim, type.state === 'hasData' && type.data === 1);
   };
   return (

@@ -5,9 +5,8 @@ import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { TabBarItem } from '@/common/widgets/tab_bar_item';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useLoc } from '@/localization/app_localizations_context';
-import { loadableOf } from '@/providers/loadable';
-import { profileTypeProvider } from '@/providers/profile_provider';
 import type { AppStore } from '@/providers/store';
+import { profileTypeState } from '@/features/onbording/profile_type_state';
 import { AppColors } from '@/theme/colors';
 import { OrderController } from '../book_number/controllors/order_controller';
 import { IndividualServiceMsisdnType } from '../book_number/domain/enums/individual_service_msisdn_type_enum';
@@ -17,7 +16,6 @@ import { OnBordingDataPlans } from './onbording_data_plan';
 import { onBordingPlansContinue, planTabs, type PlanTab } from './onbording_plan_choice';
 import { OnBordingPlanSlider } from './onbording_plan_slider';
 
-const profileTypeState = loadableOf(profileTypeProvider);
 
 function tabLabel(loc: AppLocalizations, kind: PlanTab['kind']): string {
   if (kind === 'basic') return loc.planBasicPlans;
@@ -31,8 +29,7 @@ export function OnBordingPlansScreen() {
   const context = useSheetContext();
   const order = useAtomValue(orderStateProvider);
   const chosen = useAtomValue(onBordingPlanProvider);
-  // Read at each build, not watched.
-  const type = store.get(profileTypeState);
+  const type = useAtomValue(profileTypeState);
   const tabs = planTabs(order.paymentType, order.msisdnType, order.onBoardingType, type.state === 'hasData' && type.data === 1);
   const dataLine = order.msisdnType === IndividualServiceMsisdnType.data;
   return (
