@@ -9,7 +9,6 @@ import { SecureStorage } from '@/utils/secure_storage';
 import { addNationalAddress, addressFieldsFrom, canSaveAddress, readAddressFields, writeAddressFields } from './national_address_logic';
 
 jest.mock('@/helpers/app_navigation', () => ({ AppNav: { go: jest.fn(), push: jest.fn(), pushReplacement: jest.fn(), pop: jest.fn() } }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { AppNav } = require('@/helpers/app_navigation') as { AppNav: { go: jest.Mock } };
 
 const sim = withTestSim();
