@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { G, Path, Rect } from 'react-native-svg';
 import { PopupDisclaimerModel } from '@/api/popup_by_key/popup_disclaimer_model';
 import { SvgAsset, registerSvgAsset } from '@/common/widgets/svg_asset';
@@ -26,8 +26,8 @@ type Props = { readonly model: PopupDisclaimerModel; readonly languageCode: stri
 export function AppPromotionPopup({ model, languageCode, onClose }: Props) {
   const { title, message } = PopupDisclaimerModel.textsFor(model, languageCode);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.barrier} onPress={onClose} testID="promotion-popup-barrier">
+    <View style={styles.layer} accessibilityViewIsModal>
+      <Pressable style={styles.barrier} onPress={onClose} testID="promotion-popup-barrier" accessibilityLabel="Close">
         <Pressable style={styles.dialog} testID="promotion-popup" onPress={() => undefined}>
           <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" accessibilityLabel="Close" testID="promotion-popup-close">
             <Text style={styles.closeText}>✕</Text>
@@ -39,11 +39,12 @@ export function AppPromotionPopup({ model, languageCode, onClose }: Props) {
           <Text style={styles.message}>{message}</Text>
         </Pressable>
       </Pressable>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
   barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center', padding: 24 },
   dialog: { width: '100%', maxWidth: 360, backgroundColor: AppColors.white, borderRadius: 16, padding: 20, alignItems: 'center', gap: 12 },
   close: { alignSelf: 'flex-end' },

@@ -1,6 +1,6 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
@@ -13,7 +13,14 @@ import { AppColors, withOpacity } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { GeolocationUtils, type LatLng } from '@/utils/geolocation_utils';
 import { Log, errorText } from '@/utils/log';
-import { ADDRESS_KEYS, addNationalAddress, addressValuesProvider, canSaveAddress, writeAddressFields, type AddressKey } from './national_address_logic';
+import {
+  ADDRESS_KEYS,
+  addNationalAddress,
+  addressValuesProvider,
+  canSaveAddress,
+  fillFromLocation,
+  type AddressKey,
+} from './national_address_logic';
 
 function labelOf(loc: AppLocalizations, key: AddressKey): string {
   switch (key) {
@@ -49,10 +56,14 @@ function ItemInputCustom({ label, fieldKey }: { label: string; fieldKey: Address
   );
 }
 
-type ConfirmProps = { readonly position: LatLng; readonly onClose: () => void; readonly mounted: () => boolean };
+type ConfirmProps = {
+  readonly position: LatLng;
+  readonly onClose: () => void;
+  readonly mounted: () => boolean;
+};
 
 /** Asks whether the device's location is the national address; "Yes" fills the fields from it. */
-function LocationConfirmation({ position, onClose, mounted }: ConfirmProps) {
+export function LocationConfirmation({ position, onClose, mounted }: ConfirmProps) {
   const loc = useLoc();
   const ref = useStore() as AppStore;
   const busy = useRef(false);
@@ -60,32 +71,46 @@ function LocationConfirmation({ position, onClose, mounted }: ConfirmProps) {
     if (busy.current) return;
     busy.current = true;
     try {
-      const address = await GeolocationUtils.getAddressFromCoordinates(position.latitude, position.longitude);
-      if (address !== null && mounted()) {
-        writeAddressFields(ref, address);
-        onClose();
-      }
+      if (await fillFromLocation(ref, position, mounted)) onClose();
     } finally {
       busy.current = false;
     }
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.barrier} testID="address-location-dialog">
-        <View style={styles.dialog}>
-          <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" accessibilityLabel="Close" testID="address-location-close">
-            <Text style={styles.closeText}>✕</Text>
-          </Pressable>
-          <Text style={styles.question}>{loc.nationalAddressLocationQuestion}</Text>
-          <Pressable style={[styles.pill, styles.yes]} onPress={() => void yes()} accessibilityRole="button" testID="address-location-yes">
-            <Text style={styles.yesText}>{loc.nationalAddressYes}</Text>
-          </Pressable>
-          <Pressable style={[styles.pill, styles.no]} onPress={onClose} accessibilityRole="button" testID="address-location-no">
-            <Text style={styles.noText}>{loc.nationalAddressNo}</Text>
-          </Pressable>
-        </View>
+    <View
+      style={styles.barrier}
+      testID="address-location-dialog"
+      accessibilityViewIsModal
+    >
+      <View style={[styles.dialog, { alignSelf: 'center' }]}>
+        <Pressable
+          onPress={onClose}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="address-location-close"
+        >
+          <Text style={styles.closeText}>✕</Text>
+        </Pressable>
+        <Text style={styles.question}>{loc.nationalAddressLocationQuestion}</Text>
+        <Pressable
+          style={[styles.pill, styles.yes]}
+          onPress={() => void yes()}
+          accessibilityRole="button"
+          testID="address-location-yes"
+        >
+          <Text style={styles.yesText}>{loc.nationalAddressYes}</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.pill, styles.no]}
+          onPress={onClose}
+          accessibilityRole="button"
+          testID="address-location-no"
+        >
+          <Text style={styles.noText}>{loc.nationalAddressNo}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </View>
   );
 }
 
@@ -138,11 +163,22 @@ export function AddressScreen() {
           <Text style={styles.noteText}>{loc.nationalAddressNote}</Text>
         </View>
         <View style={styles.footer}>
-          <ReadyButton testID="address-continue" ready={ready} text={loc.orderFlowContinue} width={300} height={50} onTap={() => void save()} />
+          <ReadyButton
+            testID="address-continue"
+            ready={ready}
+            text={loc.orderFlowContinue}
+            width={300}
+            height={50}
+            onTap={() => void save()}
+          />
         </View>
       </ScrollView>
       {position !== null ? (
-        <LocationConfirmation position={position} onClose={() => setPosition(null)} mounted={() => mountedRef.current} />
+        <LocationConfirmation
+          position={position}
+          onClose={() => setPosition(null)}
+          mounted={() => mountedRef.current}
+        />
       ) : null}
     </View>
   );
@@ -152,14 +188,41 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 20, gap: 14 },
   instruction: { fontSize: 16, fontWeight: '600', color: AppColors.navy, textAlign: textAlignStart },
-  field: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: AppColors.fieldGrey, borderRadius: 6, overflow: 'hidden' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    backgroundColor: AppColors.fieldGrey,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
   bar: { width: 3 },
-  input: { flex: 1, height: 50, paddingHorizontal: 12, fontSize: 15, color: AppColors.textGrey, textAlign: textAlignStart },
+  input: {
+    flex: 1,
+    height: 50,
+    paddingHorizontal: 12,
+    fontSize: 15,
+    color: AppColors.textGrey,
+    textAlign: textAlignStart,
+  },
   note: { backgroundColor: withOpacity(AppColors.navy, 0.06), borderRadius: 8, padding: 14 },
   noteText: { fontSize: 13, color: AppColors.navy, textAlign: textAlignStart, lineHeight: 19 },
   footer: { alignItems: 'center', marginTop: 8 },
-  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { width: '100%', maxWidth: 360, backgroundColor: AppColors.white, borderRadius: 16, padding: 20, alignItems: 'stretch', gap: 12 },
+  barrier: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10,
+    backgroundColor: 'rgba(0,0,0,0.54)',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    padding: 20,
+    alignItems: 'stretch',
+    gap: 12,
+  },
   close: { alignSelf: 'flex-end', padding: 4 },
   closeText: { fontSize: 20, color: AppColors.textGrey },
   question: { fontSize: 16, fontWeight: '600', color: AppColors.navy, textAlign: 'center', marginBottom: 8 },

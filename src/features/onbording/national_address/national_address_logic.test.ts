@@ -6,7 +6,8 @@ import { appStore } from '@/providers/store';
 import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
-import { addNationalAddress, addressFieldsFrom, canSaveAddress, readAddressFields, writeAddressFields } from './national_address_logic';
+import { GeolocationUtils } from '@/utils/geolocation_utils';
+import { addNationalAddress, addressFieldsFrom, canSaveAddress, fillFromLocation, readAddressFields, writeAddressFields } from './national_address_logic';
 
 jest.mock('@/helpers/app_navigation', () => ({ AppNav: { go: jest.fn(), push: jest.fn(), pushReplacement: jest.fn(), pop: jest.fn() } }));
 const { AppNav } = require('@/helpers/app_navigation') as { AppNav: { go: jest.Mock } };
@@ -65,5 +66,22 @@ describe('saving the national address', () => {
     appStore.set(valueProvider('province'), '');
     expect(await addNationalAddress({}, appStore)).toBe(false);
     expect(sim().hooks.journal.filter((e) => e.method === 'POST')).toEqual([]);
+  });
+});
+
+describe('"Yes" to the location question', () => {
+  const at = { latitude: 24.7, longitude: 46.7 };
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['a place found fills the fields', { ...place, administrativeArea: 'Riyadh Region' }, true, true, 'Riyadh'],
+    ['no place found leaves them', null, true, false, 'Jeddah'],
+    ['a screen gone meanwhile leaves them', place, false, false, 'Jeddah'],
+  ])('%s', async (_n, found, shown, filled, city) => {
+    appStore.set(valueProvider('city'), 'Jeddah');
+    const lookUp = jest.spyOn(GeolocationUtils, 'getAddressFromCoordinates').mockResolvedValue(found);
+    expect(await fillFromLocation(appStore, at, () => shown)).toBe(filled);
+    expect(lookUp.mock.calls).toEqual([[24.7, 46.7]]);
+    expect(appStore.get(valueProvider('city'))).toBe(city);
   });
 });

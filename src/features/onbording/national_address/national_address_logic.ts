@@ -6,7 +6,7 @@ import type { SheetContext } from '@/common/sheets/sheet_context';
 import { AppNav } from '@/helpers/app_navigation';
 import { valueProvider } from '@/providers/second_form_state_providers';
 import type { AppStore } from '@/providers/store';
-import type { LocationAddress } from '@/utils/geolocation_utils';
+import { GeolocationUtils, type LatLng, type LocationAddress } from '@/utils/geolocation_utils';
 import { Log } from '@/utils/log';
 
 /** The five fields of the national address, in the order the screen shows them. */
@@ -77,5 +77,13 @@ export async function addNationalAddress(context: SheetContext, ref: AppStore): 
   writeAddressFields(ref, null);
   ref.set(savedAddressesVersionProvider, (n) => n + 1);
   AppNav.go('/homePage');
+  return true;
+}
+
+/** "Yes" to the location question: fills the fields from the place at the position; false when none is found. */
+export async function fillFromLocation(ref: AppStore, position: LatLng, stillShown: () => boolean): Promise<boolean> {
+  const address = await GeolocationUtils.getAddressFromCoordinates(position.latitude, position.longitude);
+  if (address === null || !stillShown()) return false;
+  writeAddressFields(ref, address);
   return true;
 }
