@@ -119,6 +119,8 @@ test.describe('new line: line kind, plan type and plan', () => {
 
   test('a data line goes straight to the plan type, then lists data plans without tabs', async ({ page, sim }) => {
     await openHome(page, sim, MAHA, 2);
+    await expect(page.getByTestId('promotion-popup')).toContainText('Special numbers are here');
+    await page.screenshot({ path: 'test-results/promotion-en.png' });
     await closePromotion(page);
     await page.getByTestId('book-new-number').click();
     await page.getByTestId('line-kind-data').click();
@@ -133,6 +135,7 @@ test.describe('new line: line kind, plan type and plan', () => {
     ]);
     await expect(page.getByTestId('onbording-plan-tabs')).toHaveCount(0);
     await page.getByTestId('onbording-data-plan-612').click();
+    await page.screenshot({ path: 'test-results/data-plans-en.png' });
     await page.getByTestId('onbording-plans-continue').click();
     await expect(page).toHaveURL(/\/simTypeScreen$/);
     expect(received(sim, 'GET', '/plan/secondary/getOnBoardingSecondaryPlans').map((e) => e.path)).toEqual([

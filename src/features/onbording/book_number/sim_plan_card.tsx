@@ -3,6 +3,7 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import { SvgAsset, registerSvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
 import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
+import { useSizeConfig } from '@/theme/size_config';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { IndividualServiceMsisdnType } from './domain/enums/individual_service_msisdn_type_enum';
@@ -59,6 +60,8 @@ export function SimPlanCard({ lineKind, title, selected, picture, onPress, testI
   const loc = useLoc();
   const rtl = isRtl(useAppLocale());
   const soon = lineKind === IndividualServiceMsisdnType.data;
+  // The picture spans the card: the screen less the step's side margins.
+  const width = useSizeConfig().screenWidth - 40;
   return (
     <Pressable
       testID={testID}
@@ -67,7 +70,7 @@ export function SimPlanCard({ lineKind, title, selected, picture, onPress, testI
       onPress={onPress}
       style={[styles.card, selected && styles.selected]}
     >
-      <SvgAsset path={picture} width={320} height={250} stretch />
+      <SvgAsset path={picture} width={width} height={250} stretch />
       <View style={[styles.band, rtl && styles.mirrored]}>
         <View style={[styles.bandRow, rtl && styles.mirrored]}>
           <View style={styles.texts}>
