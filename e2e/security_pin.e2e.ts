@@ -54,7 +54,8 @@ test.describe('security PIN', () => {
   }) => {
     const logs = captureConsole(page);
     await startSignedIn(page, sim, NOURA.phone);
-    await openPath(page, '/passCodeScreen');
+    // Without a PIN the shop entry on the home page sends the customer to the PIN set-up.
+    await expect(page).toHaveURL(/\/passCodeScreen$/);
     await expect(page.getByText('Security PIN', { exact: true })).toBeVisible();
     await expect(page.getByTestId('pin-first-input')).toBeFocused();
 
@@ -78,7 +79,7 @@ test.describe('security PIN', () => {
     expect(sim.state.customerById(NOURA.id)!.pinCodeHint).toBe('17');
 
     await openPinEntry(page, { title: 'Activate SIM', showStepper: true });
-    await expect(page.getByTestId('app-bar-title')).toHaveText('Activate SIM');
+    await expect(page.getByTestId('app-bar-title').last()).toHaveText('Activate SIM');
     await expect(page.getByTestId('pin-stepper')).toBeVisible();
     await expect(page.getByTestId('sim-replacement-banner')).toHaveCount(0);
     // Five digits are not a PIN: nothing is sent.
@@ -98,7 +99,8 @@ test.describe('security PIN', () => {
 
   test('a customer with a saved address goes on to the shop entry once her PIN is set', async ({ page, sim }) => {
     await startSignedIn(page, sim, HESSA.phone);
-    await openPath(page, '/passCodeScreen');
+    // Without a PIN the shop entry on the home page sends the customer to the PIN set-up.
+    await expect(page).toHaveURL(/\/passCodeScreen$/);
     await page.getByTestId('pin-first-input').fill('270318');
     await page.getByTestId('pin-confirm-input').fill('270318');
     await page.getByTestId('pass-code-continue').click();

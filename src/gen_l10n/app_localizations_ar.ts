@@ -23,6 +23,7 @@ import { autoPaymentTextsAr } from './parts/auto_payment_ar';
 import { billTextsAr } from './parts/bills_ar';
 import { joinTextsAr } from './parts/join_ar';
 import { orderPaymentTextsAr } from './parts/order_payment_ar';
+import { newLineTextsAr } from './parts/new_line_ar';
 
 export const appLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -64,6 +65,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...billTextsAr,
   ...joinTextsAr,
   ...orderPaymentTextsAr,
+  ...newLineTextsAr,
   languageSwitch: 'English',
 
   // ---- Shared widgets ----

@@ -1,0 +1,33 @@
+import { expect, openSignedIn, test } from './fixtures';
+
+test('the club postpaid plan at 300 opens the junior eSIM sheet on each tap; the first tap chooses it, the second un-chooses it', async ({ page, sim }) => {
+  await openSignedIn(page, sim, '0501112225', { profileType: 2, clientId: 1008, email: 'maha@orvane.example' });
+  await page.getByTestId('promotion-popup-close').click();
+  await page.getByTestId('book-new-number').click();
+  await page.getByTestId('line-kind-voice').click();
+  await page.getByTestId('book-num-continue').click();
+  await page.getByTestId('have-sim-no').last().click();
+  await page.getByTestId('plan-type-postpaid').click();
+  await page.getByTestId('select-plan-continue').click();
+  await expect(page).toHaveURL(/\/onbordingPlan$/);
+  await expect(page.getByTestId('onbording-plan-tabs').getByRole('tab')).toHaveText(['Basic Plans', 'eSIM Plans']);
+
+  const club = page.getByTestId('onbording-plan-502');
+  await club.scrollIntoViewIfNeeded();
+  await club.click();
+  await expect(page.getByTestId('esim-sheet-dialog')).toBeVisible();
+  await page.screenshot({ path: 'test-results/junior-esim-en.png' });
+  await page.getByTestId('junior-skip').click();
+  await expect(page.getByTestId('esim-sheet-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('plan-card-502').getByTestId('plan-select-circle')).toHaveText('✓');
+
+  await club.click();
+  await expect(page.getByTestId('esim-sheet-dialog')).toBeVisible();
+  await page.getByTestId('junior-learn-more').click();
+  await expect(page.getByTestId('full-esim-sheet')).toBeVisible();
+  await page.getByTestId('sheet-backdrop').last().click();
+  await expect(page.getByTestId('plan-card-502').getByTestId('plan-select-circle')).toHaveText('');
+  // Nothing chosen: Continue stays on the step.
+  await page.getByTestId('onbording-plans-continue').click();
+  await expect(page).toHaveURL(/\/onbordingPlan$/);
+});

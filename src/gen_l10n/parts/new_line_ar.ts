@@ -1,0 +1,33 @@
+import type { newLineTextsEn } from './new_line_en';
+
+export const newLineTextsAr: typeof newLineTextsEn = {
+  nationalAddressTitle: 'العنوان الوطني',
+  nationalAddressInstruction: 'يرجى تعبئة عنوانك الوطني',
+  nationalAddressLine1: 'العنوان 1',
+  nationalAddressLine2: 'العنوان 2',
+  nationalAddressCity: 'المدينة',
+  nationalAddressProvince: 'المنطقة',
+  nationalAddressZipCode: 'الرمز البريدي',
+  nationalAddressNote:
+    'تماشياً مع التعليمات الخاصة بالعنوان الوطني، يرجى تزويدنا بعنوانك المسجل لدى البريد السعودي لتسهيل جميع احتياجاتك.',
+  nationalAddressLocationQuestion: 'هل يطابق موقعك الحالي عنوانك الوطني؟',
+  nationalAddressYes: 'نعم',
+  nationalAddressNo: 'لا',
+  shopEntryLoadFailed: 'تعذر تحميل بياناتك.',
+  shopEntryRetry: 'حاول مرة أخرى',
+  bookNumTitle: 'احجز رقماً جديداً',
+  bookNumSimType: 'نوع الشريحة',
+  bookNumSelectType: 'يرجى اختيار النوع',
+  bookNumVoiceSim: 'شريحة صوت',
+  bookNumDataSim: 'شريحة بيانات',
+  haveSimQuestion: 'هل لديك شريحة أورفان موبايل؟',
+  haveSimNo: 'لا، اطلب شريحة جديدة',
+  haveSimYes: 'نعم، لدي شريحة',
+  selectPlanHeading: 'نوع الباقة',
+  selectPlanSubheading: 'يرجى اختيار نوع الباقة',
+  selectPlanPrepaid: 'مسبقة الدفع',
+  selectPlanPostpaid: 'آجلة الدفع',
+  selectPlanComingSoon: 'قريباً',
+  onbordingPlansHeading: 'الباقات',
+  onbordingPlansSubheading: 'اختر باقة للمتابعة',
+};
