@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, fillCardSheet, openSignedIn, received, test, type Sim } from './fixtures';
 
-const NOURA = '0501112223';
+// A "Created" customer with a PIN and a national address, so the shop entry stays on the home tab.
+const MAHA = '0501112225';
 const SAR = '\uE900';
 const APPROVED = '4111 1111 1111 1111';
 const DECLINED = '4000 0000 0000 0002';
@@ -28,12 +29,13 @@ async function openPaymentStep(
   order: Record<string, unknown>,
   locale: 'en' | 'ar' = 'en',
 ) {
-  await openSignedIn(page, sim, NOURA, {
+  await openSignedIn(page, sim, MAHA, {
     profileType: 2,
-    clientId: 1003,
-    email: 'noura@orvane.example',
+    clientId: 1008,
+    email: 'maha@orvane.example',
     locale,
   });
+  await page.getByTestId('promotion-popup-close').click();
   await page.evaluate((o) => {
     const preview = (window as unknown as { __ovmPreview: Preview }).__ovmPreview;
     preview.seedOrder(o);
@@ -48,7 +50,7 @@ async function pay(page: Page, card: string) {
   await page.getByTestId('checkout-sheet').getByRole('button', { name: 'Pay', exact: true }).click();
 }
 
-const createdOrders = (sim: Sim) => sim.state.newLineOrders.ofCustomer(1003);
+const createdOrders = (sim: Sim) => sim.state.newLineOrders.ofCustomer(1008);
 
 test.describe('new line payment step', () => {
   for (const [locale, texts] of [
