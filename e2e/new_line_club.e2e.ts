@@ -25,7 +25,12 @@ test('the club postpaid plan at 300 opens the junior eSIM sheet on each tap; the
   await expect(page.getByTestId('esim-sheet-dialog')).toBeVisible();
   await page.getByTestId('junior-learn-more').click();
   await expect(page.getByTestId('full-esim-sheet')).toBeVisible();
-  await page.getByTestId('sheet-backdrop').last().click();
+  // The full offer is nearly as tall as the screen: its backdrop shows above it.
+  await page.getByTestId('sheet-backdrop').last().click({ position: { x: 10, y: 10 } });
+  // The full offer closes onto the promotion under it.
+  await expect(page.getByTestId('full-esim-sheet')).toHaveCount(0);
+  await page.getByTestId('junior-skip').click();
+  await expect(page.getByTestId('esim-sheet-dialog')).toHaveCount(0);
   await expect(page.getByTestId('plan-card-502').getByTestId('plan-select-circle')).toHaveText('');
   // Nothing chosen: Continue stays on the step.
   await page.getByTestId('onbording-plans-continue').click();

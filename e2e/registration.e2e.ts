@@ -136,7 +136,9 @@ for (const lang of ['en', 'ar'] as const) {
     await again.getByLabel('Email Address').fill(email);
     await again.getByLabel('Password', { exact: true }).fill(PASSWORD);
     await again.getByTestId('login-continue').click();
-    await expect(again).toHaveURL(/\/homePage$/);
+    // Signed in; the PIN was not set up yet, so the shop entry asks for it first.
+    await expect(again).toHaveURL(/\/(homePage|passCodeScreen)$/);
+    await expect(again).toHaveURL(/\/passCodeScreen$/);
     expect(received(sim, 'POST', '/auth/login').at(-1)!.body).toMatchObject({ login: email });
     await again.close();
   });
