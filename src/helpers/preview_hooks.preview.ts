@@ -11,6 +11,9 @@ import type { PaymentSheetResultName } from '@/platform/payment_sheet/types';
 import { makeController } from '@/features/plan_details/plan_creators';
 import type { ManagePlanActionType } from '@/features/plan_details/manage_plan_action_type';
 import { appStore } from '@/providers/store';
+import { OrderStatus, type OrderUpdate } from '@/features/onbording/book_number/controllors/orders_state';
+import type { OnBoardingType } from '@/features/onbording/book_number/domain/enums/onboarding_type_enum';
+import { orderStateProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
 import { AppNav } from './app_navigation';
 
 /**
@@ -60,6 +63,11 @@ export function installPreviewHooks(): void {
         fields: { ...item, actionType, routeScreen: 'planAddon' },
         then: { kind: 'subscribe' },
       }).subscribe(),
+    /** Puts an order in progress as the earlier steps of a flow would have left it. */
+    seedOrder: (values: OrderUpdate, onBoardingType: OnBoardingType | null, stepNumber: number) =>
+      appStore.set(orderStateProvider, { ...OrderStatus.updated(OrderStatus.create(), values), onBoardingType, stepNumber }),
+    /** The order in progress. */
+    readOrder: () => appStore.get(orderStateProvider),
     /** A shorter wait for answers, for a test that holds a request unanswered. */
     setRequestTimeout: (ms: number) => {
       AppConfig.requestTimeoutMs = ms;

@@ -43,6 +43,11 @@ jest.mock('@/features/more/payment_his/payment_hist_page', () => require('@/test
 jest.mock('@/features/home/post_paid/payment_bill_screen', () => require('@/test_support/screen_stubs').stubScreens(['PaymentBillScreen']));
 jest.mock('@/features/recharge/voucher_screen', () => require('@/test_support/screen_stubs').stubScreens(['VoucherScreen']));
 jest.mock('@/features/join_orvane/join_orvane_screen', () => require('@/test_support/screen_stubs').stubScreens(['JoinOrvaneScreen']));
+jest.mock('@/features/onbording/book_number/use_email', () => require('@/test_support/screen_stubs').stubScreens(['UsedEmailScreen']));
+jest.mock('@/features/onbording/book_number/email_confirmation', () => require('@/test_support/screen_stubs').stubScreens(['EmailConfirmationScreen']));
+jest.mock('@/features/onbording/bring_my_number/bring_number', () => require('@/test_support/screen_stubs').stubScreens(['BringNumberScreen']));
+jest.mock('@/features/onbording/bring_my_number/select_operater', () => require('@/test_support/screen_stubs').stubScreens(['SelectOperatorScreen']));
+jest.mock('@/features/onbording/bring_my_number/select_number_operater', () => require('@/test_support/screen_stubs').stubScreens(['SelectNumberOperatorScreen']));
 
 // Every route file of the app except the shell, the splash and the root layout.
 const APP_DIR = path.join(__dirname, '../../app');
@@ -175,6 +180,7 @@ describe('every child route builds its screen', () => {
     ['/ContractScreen', 'ActivationContractScreen'],
     ['/simManageScreen', 'SimManageScreen'],
     ['/selectNumberOperatorScreen', 'SelectNumberOperatorScreen'],
+    [pathWithExtra('/emailConfirmationScreen', { email: 'a@b.example', onSuccess: async () => {} }), 'EmailConfirmationScreen'],
     [pathWithExtra('/esimInformationScreen', esim), 'ESimInformationPage'],
     ['/entertainment', 'EntertainmentScreen'],
     ['/entertainmentDetails?id=9', 'EntertainmentDetails'],
@@ -208,8 +214,8 @@ describe('every child route builds its screen', () => {
   ];
 
   test('the table holds one entry per route file', () => {
-    expect(table).toHaveLength(104);
-    expect(featureRoutes).toHaveLength(104);
+    expect(table).toHaveLength(105);
+    expect(featureRoutes).toHaveLength(105);
   });
 
   test.each(table)('%s opens %s', async (url, name) => {
