@@ -1,5 +1,6 @@
 import type { Said } from './messages';
 import type { SimCustomer } from './seed';
+import type { SimAddress } from './seed_addresses';
 
 // Port-in data: the donor operators, the customers who bring a number and one whose request is
 // already submitted. Numbers are in their local form "05XXXXXXXX".
@@ -75,3 +76,22 @@ export const portabilitySeedPins: Readonly<Record<number, string>> = { [MAHA_ID]
 export const seedPortInApplications: readonly SimPortInApplication[] = [
   { id: 9001, customerId: RANA_ID, msisdn: '966548887776', operatorId: 2, requestedAt: 1766700000000, status: 'Submitted' },
 ];
+
+/** Saved addresses of these customers, by id: the shop entry takes Maha straight to her choice. */
+export const portabilitySeedAddresses: Readonly<Record<number, SimAddress[]>> = {
+  [MAHA_ID]: [
+    {
+      id: 6101,
+      clientId: MAHA_ID,
+      name: 'National Address',
+      addressLine1: '4410 Prince Sultan Road',
+      addressLine2: 'Al Rawdah',
+      addressType: 'Base',
+      city: 'Jeddah',
+      province: 'Makkah Region',
+      zipCode: '23432',
+      isNationalAddress: true,
+      isDefault: true,
+    },
+  ],
+};

@@ -11,7 +11,7 @@ import { newLineAccount, type SimLineAccount } from './line_accounts';
 import { TransferStore } from './transfer_store';
 import { seedVouchers, type SimVoucher } from './seed_bills';
 import { PortabilityStore } from './portability_store';
-import { portabilitySeedPins } from './seed_portability';
+import { portabilitySeedAddresses, portabilitySeedPins } from './seed_portability';
 
 const LOCK_MS = LOCK_MINUTES * 60_000;
 
@@ -77,7 +77,9 @@ export class SimState {
     this.deviceTokens.clear();
     this.security.reset(this.customers, { ...seedSecurityPins, ...portabilitySeedPins });
     this.storefront = structuredClone(seedStorefront);
-    this.addresses = new Map(Object.entries(structuredClone(seedAddresses)).map(([id, list]) => [Number(id), list as SimAddress[]]));
+    this.addresses = new Map(
+      Object.entries(structuredClone({ ...seedAddresses, ...portabilitySeedAddresses })).map(([id, list]) => [Number(id), list as SimAddress[]]),
+    );
     this.payments.reset();
     this.lineAccounts.clear();
     this.transfers.reset();
