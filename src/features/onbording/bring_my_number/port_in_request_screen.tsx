@@ -45,9 +45,13 @@ export function PortInRequestScreen() {
       <Text style={styles.wait}>{loc.portInSubmittedWait}</Text>
       <Text style={styles.checkBack}>{loc.portInCheckBack}</Text>
       <View style={styles.card}>
-        <ReciptRow title={loc.portInCurrentNumber} value={msisdn} />
+        <View style={styles.row}>
+          <ReciptRow title={loc.portInCurrentNumber} value={msisdn} />
+        </View>
         <View style={styles.divider} />
-        <ReciptRow title={loc.portInOperatorHint} value={currentOperator} />
+        <View style={styles.row}>
+          <ReciptRow title={loc.portInOperatorHint} value={currentOperator} />
+        </View>
       </View>
     </View>
   );
@@ -74,5 +78,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
+  row: { paddingVertical: 12 },
   divider: { height: 1, backgroundColor: AppColors.fieldGrey },
 });
