@@ -17,6 +17,8 @@ import { orderStateProvider } from '../book_number/providers/onboarding_provider
 
 let screens = 0;
 
+export const PAGE_PADDING = 24;
+
 /** A load of this screen instance only: made once, dropped when the screen goes. */
 export function useScreenLoad<T>(family: ((key: number) => Atom<Promise<T>>) & { remove(key: number): boolean }): Loadable<T> {
   const screen = useMemo(() => ++screens, []);
@@ -48,6 +50,6 @@ export function PortInFrame({ children, footer, testID }: { children: ReactNode;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  body: { paddingHorizontal: 24, paddingVertical: 24, flexGrow: 1 },
+  body: { paddingHorizontal: PAGE_PADDING, paddingVertical: 24, flexGrow: 1 },
   footer: { alignItems: 'center', paddingVertical: 16 },
 });

@@ -7,7 +7,10 @@ import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { digitsOnlyFormatter } from '@/common/widgets/text_editing_controller';
 import { Text } from '@/common/widgets/texts';
 import { useLoc } from '@/localization/app_localizations_context';
-import { errorProvider, valueProvider } from '@/providers/main_form_state_providers';
+import { errorProvider, showInputErrorProvider, valueProvider } from '@/providers/main_form_state_providers';
+import { AppIcons } from '@/common/widgets/built_in_drawings';
+import { SvgAsset } from '@/common/widgets/svg_asset';
+import { itemIconColor } from '@/features/join_orvane/item_input/item_input';
 import type { AppStore } from '@/providers/store';
 import { validateInput } from '@/utils/validators/validators';
 import { OrderStatus } from '../book_number/controllors/orders_state';
@@ -27,6 +30,8 @@ export function SelectNumberOperatorScreen() {
   const operators = useScreenLoad(getOperatorsProvider);
   const operator = useAtomValue(selectedPortinOperatorProvider);
   const number = useAtomValue(valueProvider(NUMBER_KEY));
+  const shown = useAtomValue(showInputErrorProvider(NUMBER_KEY));
+  const message = useAtomValue(errorProvider(NUMBER_KEY));
   const ready = operator.id !== null && number.length === NUMBER_LENGTH;
 
   const onContinue = () => {
@@ -44,17 +49,29 @@ export function SelectNumberOperatorScreen() {
     <PortInFrame testID="select-number-operator-screen" footer={footer}>
       <Text style={portInStyles.heading}>{loc.portInCurrentNumber}</Text>
       <Text style={portInStyles.line}>{loc.portInNumberAndOperator}</Text>
-      <AppItemInput
-        label={loc.portInCurrentNumber}
-        inputKey={NUMBER_KEY}
-        keyboardType="phone-pad"
-        inputFormatters={[digitsOnlyFormatter]}
-        maxLength={NUMBER_LENGTH}
-      />
+      <View style={styles.field}>
+        <View testID="port-in-number-icon" style={styles.icon}>
+          <SvgAsset path={AppIcons.recInput} width={18} height={18} color={itemIconColor({ greyIcon: false, shown, message, value: number })} />
+        </View>
+        <View style={styles.input}>
+          <AppItemInput
+            label={loc.portInCurrentNumber}
+            inputKey={NUMBER_KEY}
+            keyboardType="phone-pad"
+            inputFormatters={[digitsOnlyFormatter]}
+            maxLength={NUMBER_LENGTH}
+          />
+        </View>
+      </View>
       <View style={styles.gap} />
       <OperatorList operators={operators} loadingHeight={400} />
     </PortInFrame>
   );
 }
 
-const styles = StyleSheet.create({ gap: { height: 20 } });
+const styles = StyleSheet.create({
+  gap: { height: 20 },
+  field: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  icon: { marginTop: 16 },
+  input: { flex: 1 },
+});

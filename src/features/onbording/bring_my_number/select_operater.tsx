@@ -15,14 +15,15 @@ import { Log, errorText } from '@/utils/log';
 import { OrderStatus } from '../book_number/controllors/orders_state';
 import { selectedPortinOperatorProvider } from '../book_number/providers/onboarding_provider';
 import { PortInOperatorDropdown } from './operator_menu';
-import { PortInFrame, useScreenLoad } from './port_in_frame';
+import { PAGE_PADDING, PortInFrame, useScreenLoad } from './port_in_frame';
 import { submitPortInSequence } from './port_in_submission';
 
 /** The operator list as loading (a shimmer), failed (a line) or loaded (the drop-down). */
 export function OperatorList({ operators, loadingHeight }: { operators: Loadable<OperatorsListResponse>; loadingHeight?: number }) {
   const loc = useLoc();
   const size = useSizeConfig();
-  const inset = { marginHorizontal: size.screenWidth * 0.06 - 24 > 0 ? size.screenWidth * 0.06 - 24 : 0 };
+  // 6% of the width on each side, of which the page's padding already gives part.
+  const inset = { marginHorizontal: Math.max(0, size.screenWidth * 0.06 - PAGE_PADDING) };
   if (operators.state === 'loading') {
     return (
       <View style={[inset, loadingHeight ? { height: loadingHeight } : null]}>
