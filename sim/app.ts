@@ -37,6 +37,7 @@ import { invoiceHistoryRoutes } from './routes/invoice_history';
 import { voucherRoutes } from './routes/voucher';
 import { newLineOrderRoutes } from './routes/new_line_orders';
 import { onboardingRoutes } from './routes/onboarding';
+import { portabilityRoutes } from './routes/portability';
 import { SimState } from './state';
 import { sitePageRoutes } from './site_pages';
 import { webAppHandler } from './static_files';
@@ -92,6 +93,7 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', invoiceHistoryRoutes);
   api.route('/', newLineOrderRoutes);
   api.route('/', onboardingRoutes);
+  api.route('/', portabilityRoutes);
   app.route(API_PREFIX, api);
   app.route('/', sitePageRoutes);
   app.route('/', pictureRoutes);

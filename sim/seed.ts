@@ -4,6 +4,7 @@ import { addressSeedCustomers } from './seed_addresses';
 import { fanClubSeedCustomers } from './seed_fan_club';
 import { extraSimSeedCustomers } from './seed_extra_sims';
 import { onboardingSeedCustomers } from './seed_onboarding';
+import { portabilitySeedCustomers } from './seed_portability';
 
 export type SimCustomer = {
   id: number;
@@ -149,7 +150,7 @@ export const seedCustomers: SimCustomer[] = [
   },
 ];
 
-seedCustomers.push(...fanClubSeedCustomers(DEMO_PASSWORD), ...addressSeedCustomers(DEMO_PASSWORD), ...extraSimSeedCustomers(DEMO_PASSWORD), ...onboardingSeedCustomers(DEMO_PASSWORD));
+seedCustomers.push(...fanClubSeedCustomers(DEMO_PASSWORD), ...addressSeedCustomers(DEMO_PASSWORD), ...extraSimSeedCustomers(DEMO_PASSWORD), ...onboardingSeedCustomers(DEMO_PASSWORD), ...portabilitySeedCustomers(DEMO_PASSWORD));
 
 /** The answer of the app version check: no update needed. */
 export const seedAppVersion = { updateRequired: false, currentVersion: '1.0.0', minimumRequiredVersion: '1.0.0' };

@@ -11,6 +11,8 @@ import { newLineAccount, type SimLineAccount } from './line_accounts';
 import { TransferStore } from './transfer_store';
 import { seedVouchers, type SimVoucher } from './seed_bills';
 import { NewLineOrderStore } from './new_line_orders';
+import { PortabilityStore } from './portability_store';
+import { portabilitySeedAddresses, portabilitySeedPins } from './seed_portability';
 
 const LOCK_MS = LOCK_MINUTES * 60_000;
 
@@ -51,6 +53,8 @@ export class SimState {
   lineAccounts = new Map<number, SimLineAccount>();
   /** Recharge vouchers by number. */
   vouchers = new Map<string, SimVoucher>();
+  /** E-mail codes and port-in requests. */
+  portability = new PortabilityStore();
   /** When the state was (re)seeded: the home data's dates are laid from its day. */
   seededAt = new Date();
   /** The simulator's clock (tests may move it). */
@@ -74,13 +78,16 @@ export class SimState {
     this.appVersion = { ...seedAppVersion };
     this.sentCodes.clear();
     this.deviceTokens.clear();
-    this.security.reset(this.customers, seedSecurityPins);
+    this.security.reset(this.customers, { ...seedSecurityPins, ...portabilitySeedPins });
     this.storefront = structuredClone(seedStorefront);
-    this.addresses = new Map(Object.entries(structuredClone(seedAddresses)).map(([id, list]) => [Number(id), list as SimAddress[]]));
+    this.addresses = new Map(
+      Object.entries(structuredClone({ ...seedAddresses, ...portabilitySeedAddresses })).map(([id, list]) => [Number(id), list as SimAddress[]]),
+    );
     this.payments.reset();
     this.newLineOrders.reset();
     this.lineAccounts.clear();
     this.transfers.reset();
+    this.portability.reset();
     this.vouchers = new Map(Object.entries(structuredClone(seedVouchers)));
     this.now = () => Date.now();
     this.seededAt = new Date();

@@ -24,6 +24,7 @@ import { billTextsAr } from './parts/bills_ar';
 import { joinTextsAr } from './parts/join_ar';
 import { orderPaymentTextsAr } from './parts/order_payment_ar';
 import { newLineTextsAr } from './parts/new_line_ar';
+import { portInTextsAr } from './parts/port_in_ar';
 
 export const appLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -66,6 +67,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...joinTextsAr,
   ...orderPaymentTextsAr,
   ...newLineTextsAr,
+  ...portInTextsAr,
   languageSwitch: 'English',
 
   // ---- Shared widgets ----

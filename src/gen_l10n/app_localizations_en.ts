@@ -24,6 +24,7 @@ import { billTextsEn } from './parts/bills_en';
 import { joinTextsEn } from './parts/join_en';
 import { orderPaymentTextsEn } from './parts/order_payment_en';
 import { newLineTextsEn } from './parts/new_line_en';
+import { portInTextsEn } from './parts/port_in_en';
 
 /** English texts; the Arabic catalogue is typed against this one. */
 export const appLocalizationsEn = {
@@ -67,6 +68,7 @@ export const appLocalizationsEn = {
   ...joinTextsEn,
   ...orderPaymentTextsEn,
   ...newLineTextsEn,
+  ...portInTextsEn,
   languageSwitch: 'عربي',
 
   // ---- Shared widgets ----

@@ -13,7 +13,8 @@ import type { ManagePlanActionType } from '@/features/plan_details/manage_plan_a
 import { appStore } from '@/providers/store';
 import { showEsimBottomSheet } from '@/features/cobalt_world/junior_esim_sheets';
 import { freezeOrder, freshOrder } from '@/features/onbording/book_number/controllors/order_defaults';
-import type { OrderStatus } from '@/features/onbording/book_number/controllors/orders_state';
+import { OrderStatus, type OrderUpdate } from '@/features/onbording/book_number/controllors/orders_state';
+import type { OnBoardingType } from '@/features/onbording/book_number/domain/enums/onboarding_type_enum';
 import { orderStateProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
 import { AppNav } from './app_navigation';
 
@@ -68,6 +69,11 @@ export function installPreviewHooks(): void {
     seedOrder: (values: Partial<OrderStatus>) => appStore.set(orderStateProvider, freezeOrder({ ...freshOrder(), ...values })),
     /** The junior eSIM promotion sheet, as the plan carousel opens it. */
     showEsimBottomSheet: () => void showEsimBottomSheet(rootContext()),
+    /** Puts an order in progress as the earlier steps of a flow would have left it. */
+    seedFlowOrder: (values: OrderUpdate, onBoardingType: OnBoardingType | null, stepNumber: number) =>
+      appStore.set(orderStateProvider, { ...OrderStatus.updated(OrderStatus.create(), values), onBoardingType, stepNumber }),
+    /** The order in progress. */
+    readOrder: () => appStore.get(orderStateProvider),
     /** A shorter wait for answers, for a test that holds a request unanswered. */
     setRequestTimeout: (ms: number) => {
       AppConfig.requestTimeoutMs = ms;

@@ -49,6 +49,11 @@ jest.mock('@/features/onbording/book_number/book_new_num', () => require('@/test
 jest.mock('@/features/onbording/book_number/have_sim', () => require('@/test_support/screen_stubs').stubScreens(['HaveNumScreen']));
 jest.mock('@/features/onbording/book_number/select_plan', () => require('@/test_support/screen_stubs').stubScreens(['SelectPlanScreen']));
 jest.mock('@/features/onbording/onbording_plans/onbording_plans', () => require('@/test_support/screen_stubs').stubScreens(['OnBordingPlansScreen']));
+jest.mock('@/features/onbording/book_number/use_email', () => require('@/test_support/screen_stubs').stubScreens(['UsedEmailScreen']));
+jest.mock('@/features/onbording/book_number/email_confirmation', () => require('@/test_support/screen_stubs').stubScreens(['EmailConfirmationScreen']));
+jest.mock('@/features/onbording/bring_my_number/bring_number', () => require('@/test_support/screen_stubs').stubScreens(['BringNumberScreen']));
+jest.mock('@/features/onbording/bring_my_number/select_operater', () => require('@/test_support/screen_stubs').stubScreens(['SelectOperatorScreen']));
+jest.mock('@/features/onbording/bring_my_number/select_number_operater', () => require('@/test_support/screen_stubs').stubScreens(['SelectNumberOperatorScreen']));
 
 // Every route file of the app except the shell, the splash and the root layout.
 const APP_DIR = path.join(__dirname, '../../app');
@@ -181,6 +186,7 @@ describe('every child route builds its screen', () => {
     ['/ContractScreen', 'ActivationContractScreen'],
     ['/simManageScreen', 'SimManageScreen'],
     ['/selectNumberOperatorScreen', 'SelectNumberOperatorScreen'],
+    [pathWithExtra('/emailConfirmationScreen', { email: 'a@b.example', onSuccess: async () => {} }), 'EmailConfirmationScreen'],
     [pathWithExtra('/esimInformationScreen', esim), 'ESimInformationPage'],
     ['/entertainment', 'EntertainmentScreen'],
     ['/entertainmentDetails?id=9', 'EntertainmentDetails'],
@@ -214,8 +220,8 @@ describe('every child route builds its screen', () => {
   ];
 
   test('the table holds one entry per route file', () => {
-    expect(table).toHaveLength(104);
-    expect(featureRoutes).toHaveLength(104);
+    expect(table).toHaveLength(105);
+    expect(featureRoutes).toHaveLength(105);
   });
 
   test.each(table)('%s opens %s', async (url, name) => {

@@ -1,0 +1,13 @@
+import type { EmailConfirmationArgs } from '@/api/otp/email_code_calls';
+import { EmailConfirmationScreen } from '@/features/onbording/book_number/email_confirmation';
+import { useRouteExtra } from '@/helpers/route_extra';
+import { RouteArgumentError, requireRecordExtra, routeScreen } from '@/routes/route_support';
+
+export default routeScreen('emailConfirmationScreen', function EmailConfirmationScreenRoute() {
+  const extra = requireRecordExtra(useRouteExtra(), 'emailConfirmationScreen');
+  if (typeof extra.email !== 'string' || typeof extra.onSuccess !== 'function') {
+    throw new RouteArgumentError('emailConfirmationScreen needs an address and a callback');
+  }
+  const args = extra as EmailConfirmationArgs;
+  return <EmailConfirmationScreen email={args.email} onSuccess={args.onSuccess} />;
+});

@@ -1,0 +1,45 @@
+import type { Page } from '@playwright/test';
+import { expect, openSignedIn, type Sim } from './fixtures';
+
+export const DANA = '0561234568';
+export const NOURA = '0501112223';
+export const RANA = '0548887776';
+
+type Preview = {
+  __ovmPreview: {
+    openPath(path: string): void;
+    seedFlowOrder(values: Record<string, unknown>, onBoardingType: string | null, stepNumber: number): void;
+    readOrder(): Record<string, unknown>;
+  };
+};
+
+/** The customer signed in, a port-in order past its first steps, and the given step open. */
+export async function openPortInStep(
+  page: Page,
+  sim: Sim,
+  phone: string,
+  route: string,
+  { locale, email = '', stepNumber = 1 }: { locale?: 'ar'; email?: string; stepNumber?: number } = {},
+) {
+  await openSignedIn(page, sim, phone, { profileType: 2, ...(locale ? { locale } : {}) });
+  await page.evaluate(
+    ({ route, email, stepNumber }) => {
+      const hooks = (window as unknown as Preview).__ovmPreview;
+      hooks.seedFlowOrder({ orderType: 'PortInSIM', email }, 'MNPWithNoSIM', stepNumber);
+      hooks.openPath(route);
+    },
+    { route, email, stepNumber },
+  );
+  await expect(page).toHaveURL(new RegExp(`${route}$`));
+}
+
+export async function readOrder(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => (window as unknown as Preview).__ovmPreview.readOrder());
+}
+
+/** Picks an operator in the drop-down, once the list has loaded. */
+export async function chooseOperator(page: Page, name: string) {
+  await expect(page.getByTestId('shimmer-overlay')).toHaveCount(0);
+  await page.getByTestId('operator-dropdown').last().click();
+  await page.getByRole('menuitem', { name }).click();
+}

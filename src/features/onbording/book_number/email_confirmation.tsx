@@ -1,0 +1,114 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { resendOtp, verifyEmailCodeDetails } from '@/api/otp/email_code_calls';
+import { useSheetContext } from '@/common/sheets/sheet_context';
+import { ShimmerOverlay } from '@/common/widgets/busy_views';
+import { CustomAppBar } from '@/common/widgets/custom_app_bar';
+import { ReadyButton } from '@/common/widgets/red_shaped_button';
+import { Text } from '@/common/widgets/texts';
+import { CODE_LENGTH, CodeBoxes } from '@/features/otp/code_boxes';
+import type { VerifiedCallback } from '@/features/otp/otp_extra';
+import { countDownControllerProvider, otpCodeProvider, otpCurrentIndexProvider, RESEND_AFTER_MS } from '@/features/otp/otp_providers';
+import { AppNav } from '@/helpers/app_navigation';
+import { useCustomBack } from '@/helpers/back_blocker';
+import { useLoc } from '@/localization/app_localizations_context';
+import { shimmerLoadingProvider } from '@/providers/app_flags';
+import type { AppStore } from '@/providers/store';
+import { AppColors, withOpacity } from '@/theme/colors';
+import { formatDuration } from '@/utils/duration_extensions';
+import { Log, errorText } from '@/utils/log';
+import { OnbordingStepper } from '../onbording_stepper';
+import { OrderController } from './controllors/order_controller';
+import { orderStateProvider } from './providers/onboarding_provider';
+
+export type EmailConfirmationScreenProps = { readonly email: string; readonly onSuccess: VerifiedCallback };
+
+/** The code mailed to an address: four boxes, a 60-second resend and Continue. */
+export function EmailConfirmationScreen({ email, onSuccess }: EmailConfirmationScreenProps) {
+  const loc = useLoc();
+  const ref = useStore() as AppStore;
+  const context = useSheetContext();
+  const order = useAtomValue(orderStateProvider);
+  const busy = useAtomValue(shimmerLoadingProvider);
+  const countdown = useAtomValue(countDownControllerProvider(RESEND_AFTER_MS));
+  const remaining = useAtomValue(countdown.stateAtom);
+  const [typed, setTyped] = useState('');
+  const controller = new OrderController(context, ref);
+
+  // A code typed on an earlier page is never sent from this one.
+  useEffect(() => {
+    ref.set(otpCodeProvider, '');
+    ref.set(otpCurrentIndexProvider, 0);
+  }, [ref]);
+
+  useCustomBack(() => {
+    Log.info('back pressed in otp');
+    ref.get(countDownControllerProvider(RESEND_AFTER_MS)).reset();
+    ref.set(otpCodeProvider, '');
+    ref.set(otpCurrentIndexProvider, 0);
+    AppNav.pop();
+  });
+
+  const change = (next: string) => {
+    setTyped(next);
+    ref.set(otpCodeProvider, next);
+    ref.set(otpCurrentIndexProvider, next.length);
+  };
+
+  const canResend = remaining < 1;
+  const onResend = () => {
+    if (!canResend) return;
+    change('');
+    Log.info('request passcode pressed');
+    resendOtp(context, ref, email, onSuccess);
+  };
+
+  const onContinue = () => {
+    verifyEmailCodeDetails(context, ref, email, ref.get(otpCodeProvider), onSuccess).catch((e: unknown) =>
+      Log.error(`The e-mail code check failed: ${errorText(e)}`),
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="email-confirmation-screen">
+      <CustomAppBar title={controller.getFlowTitle()} />
+      <OnbordingStepper totalSteps={controller.getStepNumbers()} currentStep={order.stepNumber} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading}>{loc.verification}</Text>
+        <Text style={styles.message} numberOfLines={3} testID="email-code-message">
+          {loc.emailCodeSentTo(email)}
+        </Text>
+        <Text style={styles.countdown} testID="otp-countdown">
+          {formatDuration(Math.max(0, remaining))}
+        </Text>
+        <CodeBoxes value={typed} onChange={change} onTapFull={() => change('')} />
+        <Text style={styles.didnt}>{loc.didntReceive}</Text>
+        <Text
+          onPress={onResend}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canResend }}
+          testID="otp-request-code"
+          style={[styles.request, { color: canResend ? AppColors.brandRed : withOpacity(AppColors.brandRed, 0.3) }]}
+        >
+          {loc.requestCode}
+        </Text>
+      </ScrollView>
+      <View style={styles.footer}>
+        <ReadyButton testID="otp-continue" text={loc.continueLabel} onTap={onContinue} width={300} height={50} ready={typed.length === CODE_LENGTH} />
+      </View>
+      {busy ? <ShimmerOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24 },
+  heading: { fontSize: 22, fontWeight: '700', color: AppColors.navy },
+  message: { marginTop: 12, fontSize: 14, color: AppColors.textGrey, textAlign: 'center' },
+  countdown: { marginVertical: 20, fontSize: 32, fontWeight: '700', color: AppColors.brandRed },
+  didnt: { marginTop: 24, fontSize: 14, color: AppColors.textGrey },
+  request: { marginTop: 6, fontSize: 14, fontWeight: '600', textDecorationLine: 'underline' },
+  footer: { alignItems: 'center', paddingVertical: 16 },
+});
