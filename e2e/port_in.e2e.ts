@@ -1,5 +1,5 @@
 import { enterCode, expect, OTP_CODE, openSignedIn, received, test } from './fixtures';
-import { DANA, NOURA, RANA, chooseOperator, openPortInStep, readOrder } from './port_in_steps';
+import { DANA, MAHA, RANA, chooseOperator, openPortInStep, readOrder } from './port_in_steps';
 import { shot } from './shots';
 
 test.describe('bring my number', () => {
@@ -48,7 +48,7 @@ test.describe('bring my number', () => {
   });
 
   test('an Orvane MOBILE number shows the notice and cannot go on; another number can', async ({ page, sim }, info) => {
-    await openPortInStep(page, sim, NOURA, '/bringNumberScreen');
+    await openPortInStep(page, sim, MAHA, '/bringNumberScreen');
     await expect(page.getByText('This number is already registered under Orvane MOBILE network')).toBeVisible();
     await shot(page, info, 'port-in orvane number en');
     await page.getByTestId('bring-number-proceed').last().click();

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, openSignedIn, type Sim } from './fixtures';
 
 export const DANA = '0561234568';
-export const NOURA = '0501112223';
+// A "Created" customer with a PIN and an address whose number is already Orvane MOBILE's.
+export const MAHA = '0501112225';
 export const RANA = '0548887776';
 
 type Preview = {
@@ -22,6 +23,8 @@ export async function openPortInStep(
   { locale, email = '', stepNumber = 1 }: { locale?: 'ar'; email?: string; stepNumber?: number } = {},
 ) {
   await openSignedIn(page, sim, phone, { profileType: 2, ...(locale ? { locale } : {}) });
+  // Her shop entry greets her with its promotion first.
+  if (phone === MAHA) await page.getByTestId('promotion-popup-close').click();
   await page.evaluate(
     ({ route, email, stepNumber }) => {
       const hooks = (window as unknown as Preview).__ovmPreview;
