@@ -35,6 +35,7 @@ import { autoPaymentRoutes } from './routes/auto_payment';
 import { billRoutes, invoiceFileRoutes } from './routes/bills';
 import { invoiceHistoryRoutes } from './routes/invoice_history';
 import { voucherRoutes } from './routes/voucher';
+import { newLineRoutes, signingSiteRoutes } from './routes/new_line';
 import { SimState } from './state';
 import { sitePageRoutes } from './site_pages';
 import { webAppHandler } from './static_files';
@@ -88,10 +89,12 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', billRoutes);
   api.route('/', voucherRoutes);
   api.route('/', invoiceHistoryRoutes);
+  api.route('/', newLineRoutes);
   app.route(API_PREFIX, api);
   app.route('/', sitePageRoutes);
   app.route('/', pictureRoutes);
   app.route('/', paymentGatewayRoutes);
+  app.route('/', signingSiteRoutes);
   app.route('/', invoiceFileRoutes);
 
   app.onError((err, c) => {

@@ -10,6 +10,7 @@ import { PaymentStore, type SimOrder } from './payment_store';
 import { newLineAccount, type SimLineAccount } from './line_accounts';
 import { TransferStore } from './transfer_store';
 import { seedVouchers, type SimVoucher } from './seed_bills';
+import { NewLineStore } from './new_line_store';
 
 const LOCK_MS = LOCK_MINUTES * 60_000;
 
@@ -46,6 +47,8 @@ export class SimState {
   transfers = new TransferStore();
   /** Purchases per customer id since the seed. */
   lineAccounts = new Map<number, SimLineAccount>();
+  /** Number reservations and promissory notes of new lines. */
+  newLine = new NewLineStore();
   /** Recharge vouchers by number. */
   vouchers = new Map<string, SimVoucher>();
   /** When the state was (re)seeded: the home data's dates are laid from its day. */
@@ -78,6 +81,7 @@ export class SimState {
     this.lineAccounts.clear();
     this.transfers.reset();
     this.vouchers = new Map(Object.entries(structuredClone(seedVouchers)));
+    this.newLine.reset();
     this.now = () => Date.now();
     this.seededAt = new Date();
     for (const counter of [this.wrongCodes, this.wrongResetCodes, this.wrongPasswords, this.wrongPins]) counter.clearAll();
