@@ -11,6 +11,10 @@ import type { PaymentSheetResultName } from '@/platform/payment_sheet/types';
 import { makeController } from '@/features/plan_details/plan_creators';
 import type { ManagePlanActionType } from '@/features/plan_details/manage_plan_action_type';
 import { appStore } from '@/providers/store';
+import { freezeOrder, freshOrder } from '@/features/onbording/book_number/controllors/order_defaults';
+import type { OrderStatus } from '@/features/onbording/book_number/controllors/orders_state';
+import { orderStateProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
+import { NotePollSettings } from '@/features/onbording/choose_number/promissory_note_poll';
 import { AppNav } from './app_navigation';
 
 /**
@@ -60,6 +64,14 @@ export function installPreviewHooks(): void {
         fields: { ...item, actionType, routeScreen: 'planAddon' },
         then: { kind: 'subscribe' },
       }).subscribe(),
+    /** An order in progress: a fresh order with these values, as the earlier steps would leave it. */
+    seedOrder: (values: Partial<OrderStatus>) => appStore.set(orderStateProvider, freezeOrder({ ...freshOrder(), ...values })),
+    /** The order in progress as JSON. */
+    readOrder: () => JSON.parse(JSON.stringify(appStore.get(orderStateProvider))) as unknown,
+    /** A shorter pause between promissory-note status checks. */
+    setNotePollInterval: (ms: number) => {
+      NotePollSettings.intervalMs = ms;
+    },
     /** A shorter wait for answers, for a test that holds a request unanswered. */
     setRequestTimeout: (ms: number) => {
       AppConfig.requestTimeoutMs = ms;

@@ -35,8 +35,8 @@ export function SimTypeBox({ tier, paymentType, hasCommitment, onTap }: SimTypeB
   return (
     <Pressable
       testID={`tier-${tier.id}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
       onPress={() => onTap(tier)}
       style={[styles.chip, { backgroundColor: selected ? AppColors.navy : AppColors.white }]}
     >
@@ -82,7 +82,7 @@ export function NumItemCard({ number, selected, onTap }: NumItemCardProps) {
     <Pressable
       testID={`number-${number}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
       onPress={onTap}
       style={[styles.card, selected && styles.cardSelected]}
     >

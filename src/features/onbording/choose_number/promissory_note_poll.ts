@@ -6,6 +6,9 @@ import { Log } from '@/utils/log';
 
 /** Pause after each "pending" answer. */
 export const POLL_INTERVAL_MS = 15_000;
+
+/** The pause in force (browser tests shorten it). */
+export const NotePollSettings = { intervalMs: POLL_INTERVAL_MS };
 /** "pending" answers waited for; the answer after the last of them decides. */
 export const MAX_PENDING_ANSWERS = 50;
 /** Failed checks in a row retried on their own before the page asks the customer. */
@@ -34,7 +37,7 @@ export type PollDeps = {
 
 /** The wait before the n-th retry of a failed step (1-based): 15 s, 30 s, 60 s. */
 export function retryDelayMs(failures: number): number {
-  return POLL_INTERVAL_MS * 2 ** Math.max(0, failures - 1);
+  return NotePollSettings.intervalMs * 2 ** Math.max(0, failures - 1);
 }
 
 /**
@@ -121,7 +124,7 @@ export class PromissoryNotePoller {
       void this.cancelRoad();
     } else {
       this.pending += 1;
-      this.later(() => void this.checkOnce(), POLL_INTERVAL_MS);
+      this.later(() => void this.checkOnce(), NotePollSettings.intervalMs);
     }
   }
 
