@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, received, test, type Sim } from './fixtures';
+import { captureConsole, expect, openSignedIn, received, test, type Sim } from './fixtures';
 
 const NOURA = '0501112223';
 
@@ -14,7 +14,10 @@ type Preview = {
 
 /** Noura in a new-number flow that reached the number choice, with a SIM pack at hand. */
 async function openNumberChoice(page: Page, sim: Sim, paymentType: 'Prepaid' | 'Postpaid', locale?: 'ar') {
+  const lines = captureConsole(page);
   await openSignedIn(page, sim, NOURA, { profileType: 2, clientId: 1003, ...(locale ? { locale } : {}) });
+  // The home page has settled: nothing of it moves the pages any more.
+  await expect.poll(() => lines.some((l) => l.includes('Data refresh complete'))).toBe(true);
   await page.evaluate(
     ([pt]) => {
       const p = (window as unknown as Preview).__ovmPreview;

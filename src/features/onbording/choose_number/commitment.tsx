@@ -56,7 +56,7 @@ export function CommitmentScreen() {
     <Pressable
       testID={`commit-option-${index}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: choice === index }}
+      aria-checked={choice === index}
       onPress={() => store.set(onBordingCommitmentProvider, index)}
       style={[styles.option, choice === index && styles.optionSelected]}
     >

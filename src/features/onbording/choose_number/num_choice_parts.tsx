@@ -36,7 +36,7 @@ export function SimTypeBox({ tier, paymentType, hasCommitment, onTap }: SimTypeB
     <Pressable
       testID={`tier-${tier.id}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onTap(tier)}
       style={[styles.chip, { backgroundColor: selected ? AppColors.navy : AppColors.white }]}
     >
@@ -82,7 +82,7 @@ export function NumItemCard({ number, selected, onTap }: NumItemCardProps) {
     <Pressable
       testID={`number-${number}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onTap}
       style={[styles.card, selected && styles.cardSelected]}
     >
