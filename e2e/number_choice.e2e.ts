@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { shot } from './shots';
 import { captureConsole, expect, openSignedIn, received, test, type Sim } from './fixtures';
 
 const NOURA = '0501112223';
@@ -78,6 +79,7 @@ test.describe('number choice', () => {
     await field.fill('5');
     await expect(screen(page).getByTestId('number-grid').locator('[role="radio"]')).toHaveCount(6);
     await field.fill('555');
+    await shot(page, test.info(), 'pattern en');
     await expect(screen(page).getByTestId('number-pattern')).toHaveValue('555');
     await expect(screen(page).getByTestId('number-grid').locator('[role="radio"]')).toHaveText(['0570555123']);
     // The first choice is not in the new list: nothing is chosen, Continue does nothing.
@@ -97,18 +99,22 @@ async function goldUpToSigning(page: Page, sim: Sim, locale?: 'ar') {
   await expect(screen(page).getByTestId('tier-3')).toContainText('*');
   await screen(page).getByTestId('tier-3').click();
   await expect(screen(page).getByTestId('number-0577777771')).toBeVisible();
-  await chooseAndContinue(page, '0577777771');
+  await screen(page).getByTestId('number-0577777771').click();
+  await shot(page, test.info(), `number choice gold ${locale ?? 'en'}`);
+  await screen(page).getByTestId('choose-num-continue').click();
   await expect(page).toHaveURL(/\/commitScreen$/);
   const commit = page.getByTestId('commitment-screen').last();
   await commit.getByTestId('commit-option-0').click();
   await expect(commit.getByTestId('commit-summary')).toContainText('500.0');
   await commit.getByTestId('commit-option-1').click();
   await expect(commit.getByTestId('commit-summary')).toContainText('12');
+  await shot(page, test.info(), `commitment ${locale ?? 'en'}`);
   await commit.getByTestId('commit-continue').click();
   await expect(page).toHaveURL(/\/commitTerms$/);
   const terms = page.getByTestId('commitment-terms-screen').last();
   await expect(terms).toContainText('0577777771');
   await expect(terms).toContainText('Gold');
+  await shot(page, test.info(), `terms ${locale ?? 'en'}`);
   await terms.getByTestId('terms-agree').click();
   await expect(page).toHaveURL(/\/nafithScreen\?url=/);
   expect(received(sim, 'POST', '/promissoryNote/create').map((e) => e.body)).toEqual([
@@ -131,11 +137,14 @@ for (const locale of [undefined, 'ar'] as const) {
 
     test('refused: the rejection text, then back to the number choice', async ({ page, sim }) => {
       const site = await goldUpToSigning(page, sim, locale);
+      await expect(site.locator('#note-refuse')).toBeVisible();
+      await shot(page, test.info(), `signing page ${lang}`);
       await site.locator('#note-refuse').click();
       const sheet = page.getByTestId('error-sheet');
       await expect(sheet).toContainText(
         locale === 'ar' ? 'لم توافق على شروط سند الأمر للرقم المميز' : 'You did not accept the vanity number promissory terms.',
       );
+      await shot(page, test.info(), `refused sheet ${lang}`);
       await page.getByTestId('sheet-dismiss').click();
       await expect(page).toHaveURL(/\/chooseNumScreen$/);
       expect(await readOrder(page)).toMatchObject({ promissoryNoteStatus: 'rejected' });

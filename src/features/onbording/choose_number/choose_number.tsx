@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   getavailableNumberProvider,
@@ -155,7 +155,9 @@ export function ChooseNumScreen({ numbers }: ChooseNumScreenProps) {
         ) : null}
         <View style={styles.numbers}>
           {numbersState.state === 'loading' ? (
-            <ShimmerOverlay look="shimmer" child={<NumChoiceListView numbers={shown} chosen={chosen} onChoose={() => {}} />} />
+            <InPlaceShimmer>
+              <NumChoiceListView numbers={shown} chosen={chosen} onChoose={() => {}} />
+            </InPlaceShimmer>
           ) : numbersState.state === 'hasError' || shown.length === 0 ? (
             <Text style={styles.empty} testID="no-numbers">{loc.numChoiceNoNumbers}</Text>
           ) : (
@@ -168,11 +170,25 @@ export function ChooseNumScreen({ numbers }: ChooseNumScreenProps) {
       </ScrollView>
       <View style={styles.footer}>
         {busy ? (
-          <ShimmerOverlay look="shimmer" child={<ContinueButton ready={false} text={loc.orderFlowContinue} />} />
+          <InPlaceShimmer>
+            <ContinueButton ready={false} text={loc.orderFlowContinue} />
+          </InPlaceShimmer>
         ) : (
           <ContinueButton ready={chosen >= 0} text={loc.orderFlowContinue} onTap={onContinue} />
         )}
       </View>
+    </View>
+  );
+}
+
+/** The shared shimmer over its content, which keeps its own place in the layout. */
+function InPlaceShimmer({ children }: { children: ReactNode }) {
+  return (
+    <View testID="in-place-shimmer">
+      <View style={styles.hidden} pointerEvents="none" aria-hidden>
+        {children}
+      </View>
+      <ShimmerOverlay look="shimmer" child={children} />
     </View>
   );
 }
@@ -219,4 +235,5 @@ const styles = StyleSheet.create({
   more: { alignSelf: 'center', marginTop: 12 },
   moreText: { color: AppColors.navy, fontWeight: '700' },
   footer: { alignItems: 'center', paddingVertical: 16 },
+  hidden: { opacity: 0 },
 });
