@@ -5,7 +5,7 @@ import { createPromissoryNote } from '@/api/promissory_note/apis/promissory_note
 import { PromissoryNoteRequest } from '@/api/promissory_note/requests/promissory_note_request';
 import type { PromissoryNoteResponse } from '@/api/promissory_note/responses/promissory_note_response';
 import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
-import { useSheetContext } from '@/common/sheets/sheet_context';
+import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
@@ -23,6 +23,37 @@ import { AppColors } from '@/theme/colors';
 import { Log } from '@/utils/log';
 import { PlainInfoRow } from './info_row';
 
+export type ControllerFactory = (context: SheetContext, ref: AppStore) => OrderController;
+const defaultController: ControllerFactory = (context, ref) => new OrderController(context, ref);
+
+/**
+ * The consent: a note is created for the order's number and the flow opens its signing page.
+ * A new note waits for its own decision, whatever an earlier note of the order got.
+ */
+export async function consentToNote(context: SheetContext, ref: AppStore, makeController = defaultController): Promise<void> {
+  ref.set(shimmerLoadingProvider, true);
+  const request = PromissoryNoteRequest.ofOrder(ref.get(orderStateProvider));
+  const onError = (code: number, message: string) => {
+    ref.set(shimmerLoadingProvider, false);
+    showErrorModal(context, message, '', { errNum: String(code) });
+  };
+  const onSuccess = (note: PromissoryNoteResponse) => {
+    ref.set(shimmerLoadingProvider, false);
+    OrderStatus.updateOrder(ref, { promissoryNote: note, promissoryNoteStatus: PromissoryNoteStatus.pending });
+    const c = makeController(context, ref);
+    c.nextScreen(OnBoardingScreens.commitmentTerms);
+    c.dispose();
+  };
+  try {
+    await createPromissoryNote(onError, onSuccess, ref, request);
+  } catch (e) {
+    if (e instanceof HttpClientError) showRaisedErrorModal(context, e, '');
+    else Log.error(`Promissory note creation failed: ${e instanceof Error ? e.message : String(e)}`);
+  } finally {
+    ref.set(shimmerLoadingProvider, false);
+  }
+}
+
 /** The commitment being taken and the consent to sign a promissory note for it. */
 export function CommitmentTerms() {
   const loc = useLoc();
@@ -35,27 +66,7 @@ export function CommitmentTerms() {
 
   const agree = () => {
     if (store.get(shimmerLoadingProvider)) return;
-    store.set(shimmerLoadingProvider, true);
-    const request = PromissoryNoteRequest.ofOrder(store.get(orderStateProvider));
-    const onError = (code: number, message: string) => {
-      store.set(shimmerLoadingProvider, false);
-      showErrorModal(context, message, '', { errNum: String(code) });
-    };
-    const onSuccess = (note: PromissoryNoteResponse) => {
-      store.set(shimmerLoadingProvider, false);
-      // A new note waits for its own decision, whatever an earlier note got.
-      OrderStatus.updateOrder(store, { promissoryNote: note, promissoryNoteStatus: PromissoryNoteStatus.pending });
-      const c = new OrderController(context, store);
-      c.nextScreen(OnBoardingScreens.commitmentTerms);
-      c.dispose();
-    };
-    createPromissoryNote(onError, onSuccess, store, request)
-      .catch((e: unknown) => {
-        store.set(shimmerLoadingProvider, false);
-        if (e instanceof HttpClientError) showRaisedErrorModal(context, e, '');
-        else Log.error(`Promissory note creation failed: ${e instanceof Error ? e.message : String(e)}`);
-      })
-      .finally(() => store.set(shimmerLoadingProvider, false));
+    void consentToNote(context, store);
   };
 
   return (

@@ -21,6 +21,7 @@ import { currentLocalizations, useLoc } from '@/localization/app_localizations_c
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { Log } from '@/utils/log';
+import type { ControllerFactory } from './commitment_terms';
 import { PromissoryNotePoller, type CheckOutcome } from './promissory_note_poll';
 import { signingAddressOf } from './signing_address';
 
@@ -37,18 +38,23 @@ export function isUndecided(order: Order): boolean {
 }
 
 /** The decision is written and the step router moves on (approved) or back to the number choice. */
-function decide(context: SheetContext, ref: AppStore, status: PromissoryNoteStatus): void {
+function decide(context: SheetContext, ref: AppStore, status: PromissoryNoteStatus, makeController: ControllerFactory): void {
   OrderStatus.updateOrder(ref, { promissoryNoteStatus: status });
-  const c = new OrderController(context, ref);
+  const c = makeController(context, ref);
   c.nextScreen(OnBoardingScreens.nafithScreen);
   c.dispose();
 }
 
 /** The poll of one shown page: what it does with each outcome. */
-export function makeNotePoller(context: SheetContext, ref: AppStore, onError: (retry: () => void) => void): PromissoryNotePoller {
+export function makeNotePoller(
+  context: SheetContext,
+  ref: AppStore,
+  onError: (retry: () => void) => void,
+  makeController: ControllerFactory = (c, r) => new OrderController(c, r),
+): PromissoryNotePoller {
   const order = () => ref.get(orderStateProvider);
   const reference = () => order().promissoryNote?.note_id ?? '';
-  const rejectRoad = () => decide(context, ref, PromissoryNoteStatus.rejected);
+  const rejectRoad = () => decide(context, ref, PromissoryNoteStatus.rejected, makeController);
   return new PromissoryNotePoller({
     check: async () => {
       let outcome: CheckOutcome = { kind: 'failed' };
@@ -77,7 +83,7 @@ export function makeNotePoller(context: SheetContext, ref: AppStore, onError: (r
       const status = order().promissoryNoteStatus;
       if (!isUndecided(order()) && status !== PromissoryNoteStatus.approved) return;
       Log.info('NafithScreen whenNaffizPromissoryNoteApproved');
-      decide(context, ref, PromissoryNoteStatus.approved);
+      decide(context, ref, PromissoryNoteStatus.approved, makeController);
     },
     onRejected: () => {
       if (!isUndecided(order())) return;
