@@ -159,3 +159,18 @@ test('a signing address on another site is not loaded and not polled', async ({ 
   await expect(page.getByTestId('web-page')).toHaveCount(0);
   expect(received(sim, 'POST', '/promissoryNote/checkStatus')).toEqual([]);
 });
+
+test('paying the Gold fee drops the commitment and skips the note', async ({ page, sim }) => {
+  await openNumberChoice(page, sim, 'Postpaid');
+  await screen(page).getByTestId('tier-3').click();
+  await chooseAndContinue(page, '0577777773');
+  await expect(page).toHaveURL(/\/commitScreen$/);
+  const commit = page.getByTestId('commitment-screen').last();
+  await expect(commit.getByTestId('commit-continue')).toHaveText('Accept and continue');
+  await commit.getByTestId('commit-option-0').click();
+  await expect(commit.getByTestId('commit-continue')).toHaveText('Continue');
+  await commit.getByTestId('commit-continue').click();
+  await expect(page).toHaveURL(/\/draftContractScreen$/);
+  expect(await readOrder(page)).toMatchObject({ msisdn: '0577777773', numberTierPrice: 500, commitment: null, offeredCommitment: { id: 12 } });
+  expect(received(sim, 'POST', '/promissoryNote/create')).toEqual([]);
+});

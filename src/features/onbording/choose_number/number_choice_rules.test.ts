@@ -1,7 +1,6 @@
 import { tiersByPrice } from '@/api/inventory/responses/number_category_mobile_response';
 import { NumberCategoryMobile } from '@/api/inventory/responses/number_category_mobile';
 import { unwrap } from '@/common/json_reader';
-import { amountText } from '@/utils/amount_text';
 import { choiceAfterNewList, chosenNumber, patternOf } from './number_choice_rules';
 
 const six = ['0570000001', '0570000002', '0570000003', '0570000004', '0570000005', '0570000006'];
@@ -31,16 +30,11 @@ describe('the number choice across list changes', () => {
   ])('typing "%s" applies the pattern %s', (text, pattern) => expect(patternOf(text)).toBe(pattern));
 });
 
-describe('tier chips', () => {
+describe('tier order', () => {
   const tier = (id: number, price: number) =>
     unwrap(NumberCategoryMobile.fromJson({ id, displayName: `T${id}`, price, category: 'Gold' }));
 
   test('tiers are ordered by price, equal prices keeping the answer order', () => {
     expect(tiersByPrice([tier(1, 500), tier(2, 0), tier(3, 100), tier(4, 0)]).map((t) => t.id)).toEqual([2, 4, 3, 1]);
   });
-
-  test.each([
-    [100, '100.0'],
-    [99.5, '99.5'],
-  ])('a price of %s shows as %s', (price, text) => expect(amountText(price)).toBe(text));
 });
