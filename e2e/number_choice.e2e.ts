@@ -174,3 +174,13 @@ test('paying the Gold fee drops the commitment and skips the note', async ({ pag
   expect(await readOrder(page)).toMatchObject({ msisdn: '0577777773', numberTierPrice: 500, commitment: null, offeredCommitment: { id: 12 } });
   expect(received(sim, 'POST', '/promissoryNote/create')).toEqual([]);
 });
+
+test("the signing site's sign-in page is scrolled back to its top", async ({ page, sim }) => {
+  const site = await goldUpToSigning(page, sim);
+  await site.locator('#note-sign-in').click();
+  await expect(site.locator('#sign-in-id')).toBeVisible();
+  const frame = page.frames().find((f) => f.url().includes('/accounts/login/'));
+  expect(frame).toBeDefined();
+  await expect.poll(() => frame!.evaluate(() => window.scrollY)).toBe(0);
+  await expect(site.locator('#sign-in-top')).toBeInViewport();
+});

@@ -102,8 +102,8 @@ button{display:block;width:100%;margin:12px 0;padding:14px;border-radius:24px;bo
 const escape = (t: string) => t.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
 const signingTexts = {
-  en: { title: 'Promissory note', intro: 'Note', number: 'Number', sign: 'Sign the note', refuse: 'Refuse', signed: 'The note is signed. You can go back to the app.', refused: 'You refused the note.', gone: 'This note can no longer be signed.' },
-  ar: { title: 'سند الأمر', intro: 'السند', number: 'الرقم', sign: 'توقيع السند', refuse: 'رفض', signed: 'تم توقيع السند. يمكنك العودة إلى التطبيق.', refused: 'لقد رفضت السند.', gone: 'لم يعد بالإمكان توقيع هذا السند.' },
+  en: { title: 'Promissory note', intro: 'Note', number: 'Number', sign: 'Sign the note', refuse: 'Refuse', signed: 'The note is signed. You can go back to the app.', refused: 'You refused the note.', gone: 'This note can no longer be signed.', signIn: 'Sign in to your account' },
+  ar: { title: 'سند الأمر', intro: 'السند', number: 'الرقم', sign: 'توقيع السند', refuse: 'رفض', signed: 'تم توقيع السند. يمكنك العودة إلى التطبيق.', refused: 'لقد رفضت السند.', gone: 'لم يعد بالإمكان توقيع هذا السند.', signIn: 'تسجيل الدخول إلى حسابك' },
 };
 
 signingSiteRoutes.get(SIGNING_PATH, (c) => {
@@ -115,9 +115,15 @@ signingSiteRoutes.get(SIGNING_PATH, (c) => {
     `<form method="post" action="${SIGNING_PATH}?note=${encodeURIComponent(note.id)}&lang=${lang}"><input type="hidden" name="decision" value="${decision}"><button class="${cls}" id="note-${decision}">${label}</button></form>`;
   const body =
     note.status === 'pending'
-      ? `<h1>${t.title}</h1><p>${t.intro} ${escape(note.id)}</p><p>${t.number} ${escape(note.msisdn)}</p>${form('sign', 'sign', t.sign)}${form('refuse', 'refuse', t.refuse)}`
+      ? `<h1>${t.title}</h1><p>${t.intro} ${escape(note.id)}</p><p>${t.number} ${escape(note.msisdn)}</p>${form('sign', 'sign', t.sign)}${form('refuse', 'refuse', t.refuse)}<p><a id="note-sign-in" href="/accounts/login/?next=/dashboard/sanad/">${t.signIn}</a></p>`
       : `<p id="note-gone">${t.gone}</p>`;
   return c.html(page(lang, t.title, body));
+});
+
+// The site's sign-in page: long, and it scrolls itself down to its field at the bottom.
+signingSiteRoutes.get('/accounts/login/', (c) => {
+  const filler = '<p>&nbsp;</p>'.repeat(80);
+  return c.html(page('en', 'Sign in', `<h1 id="sign-in-top">Sign in</h1>${filler}<input id="sign-in-id" placeholder="ID"><script>window.scrollTo(0, document.body.scrollHeight)</script>`));
 });
 
 signingSiteRoutes.post(SIGNING_PATH, async (c) => {

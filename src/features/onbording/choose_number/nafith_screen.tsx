@@ -16,6 +16,7 @@ import { OrderStatus, type OrderStatus as Order } from '@/features/onbording/boo
 import { OnBoardingScreens } from '@/features/onbording/book_number/domain/enums/onboarding_screens_enum';
 import { PromissoryNoteStatus } from '@/features/onbording/book_number/domain/enums/promissory_note_status_enum';
 import { orderStateProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
+import { addressForLog } from '@/features/web_view/web_address';
 import { WebPageArea } from '@/features/web_view/web_page_area';
 import { currentLocalizations, useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
@@ -23,7 +24,7 @@ import { AppColors } from '@/theme/colors';
 import { Log } from '@/utils/log';
 import type { ControllerFactory } from './commitment_terms';
 import { PromissoryNotePoller, type CheckOutcome } from './promissory_note_poll';
-import { signingAddressOf } from './signing_address';
+import { needsScrollToTop, signingAddressOf } from './signing_address';
 
 export type NafithScreenProps = {
   /** The signing address. */
@@ -148,7 +149,14 @@ export function NafithScreen({ url }: NafithScreenProps) {
             {loc.nafithRefusedAddress}
           </Text>
         ) : (
-          <WebPageArea address={address} loadingProvider={nafithLoadingProvider} />
+          <WebPageArea
+            address={address}
+            loadingProvider={nafithLoadingProvider}
+            onPageStarted={(at, page) => {
+              Log.info(`NafithScreen Navigating to ${addressForLog(at)}`);
+              if (needsScrollToTop(at)) page?.scrollToTop();
+            }}
+          />
         )}
       </View>
     </View>

@@ -1,4 +1,4 @@
-import { signingAddressOf } from './signing_address';
+import { needsScrollToTop, signingAddressOf } from './signing_address';
 
 const SITE = 'https://sign.nafith.sa';
 
@@ -20,3 +20,9 @@ describe('the signing address', () => {
     expect(signingAddressOf('http://127.0.0.1:9999/nafith/sign', sim)).toBeNull();
   });
 });
+
+test.each([
+  ['https://sign.nafith.sa/accounts/login/?next=/dashboard/sanad/', true],
+  ['https://sign.nafith.sa/accounts/login/?next=/dashboard/', false],
+  ['https://sign.nafith.sa/notes/N1', false],
+])('the page %s is scrolled to its top: %s', (address, expected) => expect(needsScrollToTop(address)).toBe(expected));

@@ -17,3 +17,11 @@ export function signingAddressOf(address: string, siteOrigin: string): string | 
 function isLoopback(host: string): boolean {
   return host === '127.0.0.1' || host === 'localhost' || host === '[::1]';
 }
+
+/** The signing site's sign-in page, which opens scrolled down. */
+const SIGN_IN_PAGE = '/accounts/login/?next=/dashboard/sanad/';
+
+/** Whether the page at this address is to be scrolled back to its top. */
+export function needsScrollToTop(address: string): boolean {
+  return address.includes(SIGN_IN_PAGE);
+}
