@@ -38,6 +38,7 @@ import { voucherRoutes } from './routes/voucher';
 import { newLineOrderRoutes } from './routes/new_line_orders';
 import { onboardingRoutes } from './routes/onboarding';
 import { portabilityRoutes } from './routes/portability';
+import { newLineRoutes, signingSiteRoutes } from './routes/new_line';
 import { SimState } from './state';
 import { sitePageRoutes } from './site_pages';
 import { webAppHandler } from './static_files';
@@ -94,10 +95,12 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', newLineOrderRoutes);
   api.route('/', onboardingRoutes);
   api.route('/', portabilityRoutes);
+  api.route('/', newLineRoutes);
   app.route(API_PREFIX, api);
   app.route('/', sitePageRoutes);
   app.route('/', pictureRoutes);
   app.route('/', paymentGatewayRoutes);
+  app.route('/', signingSiteRoutes);
   app.route('/', invoiceFileRoutes);
 
   app.onError((err, c) => {

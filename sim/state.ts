@@ -13,6 +13,7 @@ import { seedVouchers, type SimVoucher } from './seed_bills';
 import { NewLineOrderStore } from './new_line_orders';
 import { PortabilityStore } from './portability_store';
 import { portabilitySeedAddresses, portabilitySeedPins } from './seed_portability';
+import { NewLineStore } from './new_line_store';
 
 const LOCK_MS = LOCK_MINUTES * 60_000;
 
@@ -51,6 +52,8 @@ export class SimState {
   newLineOrders = new NewLineOrderStore();
   /** Purchases per customer id since the seed. */
   lineAccounts = new Map<number, SimLineAccount>();
+  /** Number reservations and promissory notes of new lines. */
+  newLine = new NewLineStore();
   /** Recharge vouchers by number. */
   vouchers = new Map<string, SimVoucher>();
   /** E-mail codes and port-in requests. */
@@ -89,6 +92,7 @@ export class SimState {
     this.transfers.reset();
     this.portability.reset();
     this.vouchers = new Map(Object.entries(structuredClone(seedVouchers)));
+    this.newLine.reset();
     this.now = () => Date.now();
     this.seededAt = new Date();
     for (const counter of [this.wrongCodes, this.wrongResetCodes, this.wrongPasswords, this.wrongPins]) counter.clearAll();

@@ -36,6 +36,11 @@ export const AppConfig = {
     production: 'https://www.orvane.sa/',
     test: simulatorSiteRoot() ?? 'https://test.orvane.sa/',
   },
+  /**
+   * Origin of the promissory-note signing site, the only one the signing page loads. Against the
+   * simulator (a plain-http back-end) the simulator serves its own signing page.
+   */
+  promissoryNoteSiteOrigin: simulatorSiteRoot()?.replace(/\/$/, '') ?? 'https://sign.nafith.sa',
   /** Host of the attribution service's links ("https://orvane.go.link/mgm"). */
   attributionLinkDomain: 'orvane.go.link',
   /** Pause before every back-end request (set to 0 by the unit tests). */

@@ -17,6 +17,7 @@ import { roamingTextsAr } from './parts/roaming_ar';
 import { retentionOffersTextsAr } from './parts/retention_offers_ar';
 import { planAdonTextsAr } from './parts/plan_adon_ar';
 import { orderFlowTextsAr } from './parts/order_flow_ar';
+import { numberChoiceTextsAr } from './parts/number_choice_ar';
 import { changePlanTextsAr } from './parts/change_plan_ar';
 import { transferTextsAr } from './parts/transfer_ar';
 import { autoPaymentTextsAr } from './parts/auto_payment_ar';
@@ -60,6 +61,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...retentionOffersTextsAr,
   ...planAdonTextsAr,
   ...orderFlowTextsAr,
+  ...numberChoiceTextsAr,
   ...changePlanTextsAr,
   ...transferTextsAr,
   ...autoPaymentTextsAr,

@@ -17,6 +17,7 @@ import { roamingTextsEn } from './parts/roaming_en';
 import { retentionOffersTextsEn } from './parts/retention_offers_en';
 import { planAdonTextsEn } from './parts/plan_adon_en';
 import { orderFlowTextsEn } from './parts/order_flow_en';
+import { numberChoiceTextsEn } from './parts/number_choice_en';
 import { changePlanTextsEn } from './parts/change_plan_en';
 import { transferTextsEn } from './parts/transfer_en';
 import { autoPaymentTextsEn } from './parts/auto_payment_en';
@@ -61,6 +62,7 @@ export const appLocalizationsEn = {
   ...retentionOffersTextsEn,
   ...planAdonTextsEn,
   ...orderFlowTextsEn,
+  ...numberChoiceTextsEn,
   ...changePlanTextsEn,
   ...transferTextsEn,
   ...autoPaymentTextsEn,

@@ -15,6 +15,7 @@ import { rechargeSummaryTextsEn } from './parts/recharge_summary_en';
 import { planDetailsTextsEn } from './parts/plan_details_en';
 import { planAdonTextsEn } from './parts/plan_adon_en';
 import { orderFlowTextsEn } from './parts/order_flow_en';
+import { numberChoiceTextsEn } from './parts/number_choice_en';
 import { changePlanTextsEn } from './parts/change_plan_en';
 import { transferTextsEn } from './parts/transfer_en';
 import { roamingTextsEn } from './parts/roaming_en';
@@ -28,7 +29,7 @@ import { portInTextsEn } from './parts/port_in_en';
 
 // A key given by two parts would silently take the later part's text.
 test('no text key is given by two catalogue parts', () => {
-  const parts = { lensAdsTextsEn, homeTextsEn, homeCardTextsEn, loginTextsEn, notificationTextsEn, otpTextsEn, rootTextsEn, securityTextsEn, sheetTextsEn, storefrontTextsEn, validatorTextsEn, paymentTextsEn, planDetailsTextsEn, rechargeSummaryTextsEn, planAdonTextsEn, orderFlowTextsEn, changePlanTextsEn, transferTextsEn, roamingTextsEn, retentionOffersTextsEn, autoPaymentTextsEn, billTextsEn, joinTextsEn, orderPaymentTextsEn, newLineTextsEn, portInTextsEn };
+  const parts = { lensAdsTextsEn, homeTextsEn, homeCardTextsEn, loginTextsEn, notificationTextsEn, otpTextsEn, rootTextsEn, securityTextsEn, sheetTextsEn, storefrontTextsEn, validatorTextsEn, paymentTextsEn, planDetailsTextsEn, rechargeSummaryTextsEn, planAdonTextsEn, orderFlowTextsEn, changePlanTextsEn, transferTextsEn, roamingTextsEn, retentionOffersTextsEn, autoPaymentTextsEn, billTextsEn, joinTextsEn, orderPaymentTextsEn, newLineTextsEn, portInTextsEn, numberChoiceTextsEn };
   const owner = new Map<string, string>();
   const clashes: string[] = [];
   for (const [name, part] of Object.entries(parts)) {

@@ -16,6 +16,7 @@ import { freezeOrder, freshOrder } from '@/features/onbording/book_number/contro
 import { OrderStatus, type OrderUpdate } from '@/features/onbording/book_number/controllors/orders_state';
 import type { OnBoardingType } from '@/features/onbording/book_number/domain/enums/onboarding_type_enum';
 import { orderStateProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
+import { NotePollSettings } from '@/features/onbording/choose_number/promissory_note_poll';
 import { AppNav } from './app_navigation';
 
 /**
@@ -74,6 +75,10 @@ export function installPreviewHooks(): void {
       appStore.set(orderStateProvider, { ...OrderStatus.updated(OrderStatus.create(), values), onBoardingType, stepNumber }),
     /** The order in progress. */
     readOrder: () => appStore.get(orderStateProvider),
+    /** A shorter pause between promissory-note status checks. */
+    setNotePollInterval: (ms: number) => {
+      NotePollSettings.intervalMs = ms;
+    },
     /** A shorter wait for answers, for a test that holds a request unanswered. */
     setRequestTimeout: (ms: number) => {
       AppConfig.requestTimeoutMs = ms;

@@ -16,7 +16,8 @@ type Props = {
   /** The screen's own loading flag. */
   loadingProvider: PrimitiveAtom<boolean>;
   zoom?: boolean;
-  onPageStarted?: (at: string) => void;
+  /** Every page start, with the page to act on. */
+  onPageStarted?: (at: string, page: WebPageHandle | null) => void;
   /** Load errors are error lines (else information lines). */
   loadErrorIsError?: boolean;
 };
@@ -44,7 +45,7 @@ export function WebPageArea({
   const started = (at: string) => {
     Log.info(`Page started loading: ${addressForLog(at)}`);
     store.set(loadingProvider, true);
-    onPageStarted?.(at);
+    onPageStarted?.(at, page.current);
   };
   const finished = async (at: string) => {
     const huawei = await Constants.isHuaweiDevice();

@@ -25,6 +25,11 @@ export const WebPageView = forwardRef<WebPageHandle, WebPageViewProps>(function 
       if (injectStyles) Log.info(INJECTED_STYLES_MESSAGE);
       return true;
     },
+    scrollToTop() {
+      if (!view.current) return false;
+      view.current.injectJavaScript('window.scrollTo(0, 0);');
+      return true;
+    },
   }));
   return (
     <WebView

@@ -25,6 +25,16 @@ export const WebPageView = forwardRef<WebPageHandle, WebPageViewProps>(function 
         return false;
       }
     },
+    scrollToTop() {
+      try {
+        const win = frame.current?.contentWindow;
+        if (!win?.document.body) return false;
+        win.scrollTo(0, 0);
+        return true;
+      } catch {
+        return false;
+      }
+    },
   }));
 
   useEffect(() => {

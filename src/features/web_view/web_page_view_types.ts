@@ -12,4 +12,6 @@ export type WebPageViewProps = {
 export type WebPageHandle = {
   /** Runs the text sizing in the page; false when the page cannot be reached from the app. */
   applyTextSizing(injectStyles: boolean): boolean;
+  /** Scrolls the page to its top; false when the page cannot be reached from the app. */
+  scrollToTop(): boolean;
 };

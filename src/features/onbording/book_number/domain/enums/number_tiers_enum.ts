@@ -16,3 +16,10 @@ export enum NumberTiers {
 export const numberTiersFromJson = wireParser<NumberTiers>(NumberTiers);
 export const numberTiersToJson = (value: NumberTiers): string | null => wireValue(value);
 export const numberTiersText = (value: NumberTiers): string => enumText('NumberTiers', NumberTiers, value);
+
+/** A member's exact wire value gives the member; anything else (absent, null, another text) gives null. */
+export function numberTiersNullableFromJson(json: unknown): NumberTiers | null {
+  if (json === null || json === undefined) return null;
+  const member = numberTiersFromJson(json);
+  return member === NumberTiers.swaggerGeneratedUnknown ? null : member;
+}
