@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { shot } from './shots';
 import { captureConsole, expect, openSignedIn, received, test, type Sim } from './fixtures';
 
-const NOURA = '0501112223';
+// A "Created" customer with a PIN and an address: her shop entry stays on the home tab.
+const MAHA = '0501112225';
 
 type Preview = {
   __ovmPreview: {
@@ -13,10 +14,11 @@ type Preview = {
   };
 };
 
-/** Noura in a new-number flow that reached the number choice, with a SIM pack at hand. */
+/** Maha in a new-number flow that reached the number choice, with a SIM pack at hand. */
 async function openNumberChoice(page: Page, sim: Sim, paymentType: 'Prepaid' | 'Postpaid', locale?: 'ar') {
   const lines = captureConsole(page);
-  await openSignedIn(page, sim, NOURA, { profileType: 2, clientId: 1003, ...(locale ? { locale } : {}) });
+  await openSignedIn(page, sim, MAHA, { profileType: 2, clientId: 1008, ...(locale ? { locale } : {}) });
+  await page.getByTestId('promotion-popup-close').click();
   // The home page has settled: nothing of it moves the pages any more.
   await expect.poll(() => lines.some((l) => l.includes('Data refresh complete'))).toBe(true);
   await page.evaluate(
@@ -38,6 +40,8 @@ async function openNumberChoice(page: Page, sim: Sim, paymentType: 'Prepaid' | '
   );
   await expect(page).toHaveURL(/\/chooseNumScreen$/);
   await expect(page.getByTestId('number-grid').last()).toBeVisible();
+  // The gift banner of the vanity numbers' content, in the page's language.
+  await expect(screen(page).getByTestId('disclaimer-banner')).toContainText(locale === 'ar' ? 'الأرقام المميزة برسوم لمرة واحدة.' : 'Special numbers carry a one-off fee.');
 }
 
 const screen = (page: Page) => page.getByTestId('choose-num-screen').last();
@@ -153,7 +157,8 @@ for (const locale of [undefined, 'ar'] as const) {
 }
 
 test('a signing address on another site is not loaded and not polled', async ({ page, sim }) => {
-  await openSignedIn(page, sim, NOURA, { profileType: 2, clientId: 1003 });
+  await openSignedIn(page, sim, MAHA, { profileType: 2, clientId: 1008 });
+  await page.getByTestId('promotion-popup-close').click();
   await page.evaluate(() => (window as unknown as Preview).__ovmPreview.openPath(`/nafithScreen?url=${encodeURIComponent('https://evil.example/sign')}`));
   await expect(page.getByTestId('nafith-refused-address')).toBeVisible();
   await expect(page.getByTestId('web-page')).toHaveCount(0);

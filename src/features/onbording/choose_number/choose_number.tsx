@@ -37,7 +37,13 @@ import { loadableOf } from '@/providers/loadable';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { Log } from '@/utils/log';
-import { NumChoiceListBar, NumChoiceListView, SimTypeBox } from './num_choice_parts';
+import { getPopupByKeyProvider } from '@/api/popup_by_key/get_popup_by_key';
+import { PopupDisclaimerStatus } from '@/api/popup_by_key/popup_disclaimer_model';
+import { useLanguageCode } from '@/features/home/widgets/home_card_state';
+import { profileTypeState } from '@/features/onbording/profile_type_state';
+import { DisclaimerBanner, NumChoiceListBar, NumChoiceListView, SimTypeBox } from './num_choice_parts';
+
+const VANITY_POPUP = 'vanityNumbers';
 import { choiceAfterNewList, chosenNumber, patternOf } from './number_choice_rules';
 
 export type ChooseNumScreenProps = {
@@ -132,6 +138,7 @@ export function ChooseNumScreen({ numbers }: ChooseNumScreenProps) {
       <CustomAppBar title={controller.getFlowTitle()} />
       <OnbordingStepper totalSteps={controller.getStepNumbers()} currentStep={order.stepNumber} />
       <ScrollView contentContainerStyle={styles.content}>
+        <VanityBanner />
         <Text style={styles.title}>{loc.numChoiceTitle}</Text>
         <Text style={styles.subtitle}>{loc.numChoiceSelectType}</Text>
         {tiersState.state === 'loading' ? (
@@ -179,6 +186,18 @@ export function ChooseNumScreen({ numbers }: ChooseNumScreenProps) {
       </View>
     </View>
   );
+}
+
+/** The gift banner of the vanity numbers' content, asked again at each opening; never for visitors. */
+function VanityBanner() {
+  const content = useAtomValue(useMemo(() => loadableOf(getPopupByKeyProvider(VANITY_POPUP)), []));
+  const profileType = useAtomValue(profileTypeState);
+  const languageCode = useLanguageCode();
+  const store = useStore();
+  useEffect(() => store.set(getPopupByKeyProvider(VANITY_POPUP)), [store]);
+  if (content.state !== 'hasData' || content.data.status !== PopupDisclaimerStatus.activeStatus) return null;
+  if (profileType.state === 'hasData' && profileType.data === 1) return null;
+  return <DisclaimerBanner model={content.data} languageCode={languageCode} />;
 }
 
 /** The shared shimmer over its content, which keeps its own place in the layout. */

@@ -1,3 +1,4 @@
+import type { PopupDisclaimerModel } from '@/api/popup_by_key/popup_disclaimer_model';
 import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { NumberCategoryMobile } from '@/api/inventory/responses/number_category_mobile';
@@ -105,10 +106,8 @@ export function NumChoiceListView({ numbers, chosen, onChoose }: { numbers: read
   );
 }
 
-export type PopupDisclaimer = { status: boolean; disclaimerBannerEn: string | null; disclaimerBannerAr: string | null };
-
 /** The gift banner of the vanity numbers' pop-up content. */
-export function DisclaimerBanner({ model, languageCode }: { model: PopupDisclaimer; languageCode: string }) {
+export function DisclaimerBanner({ model, languageCode }: { model: PopupDisclaimerModel; languageCode: string }) {
   const text = (languageCode === 'ar' ? model.disclaimerBannerAr : model.disclaimerBannerEn) ?? '';
   return (
     <View style={styles.banner} testID="disclaimer-banner">
