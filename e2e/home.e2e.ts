@@ -32,7 +32,8 @@ test.describe('home dashboard', () => {
   });
 
   test('a customer whose line is not bought yet sees the shop-flow start', async ({ page, sim }) => {
-    await signedIn(page, sim, '0501112223');
+    // Maha has her PIN and national address, so the shop entry offers its choice at once.
+    await signedIn(page, sim, '0501112225');
     await expect(page.getByTestId('book-new-number')).toBeVisible();
     // No add tab for a line that is not active.
     await expect(page.getByTestId('tab-addPage')).toHaveCount(0);

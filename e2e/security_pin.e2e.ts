@@ -78,7 +78,7 @@ test.describe('security PIN', () => {
     expect(sim.state.customerById(NOURA.id)!.pinCodeHint).toBe('17');
 
     await openPinEntry(page, { title: 'Activate SIM', showStepper: true });
-    await expect(page.getByTestId('app-bar-title')).toHaveText('Activate SIM');
+    await expect(page.getByTestId('app-bar-title').last()).toHaveText('Activate SIM');
     await expect(page.getByTestId('pin-stepper')).toBeVisible();
     await expect(page.getByTestId('sim-replacement-banner')).toHaveCount(0);
     // Five digits are not a PIN: nothing is sent.

@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, test, type Sim } from './fixtures';
 
-const NOURA = '0501112223';
+// Maha: registered, no line yet, with a PIN and a saved national address.
+const MAHA = '0501112225';
 const NAVY = 'rgb(1, 18, 53)';
 
-/** Noura ("Created", no line yet) on her home page, with the stored profile type a sign-in leaves. */
+/** Maha ("Created", no line yet) on her home page, with the stored profile type a sign-in leaves. */
 async function openShopEntry(page: Page, sim: Sim, profileType: number, locale?: 'ar') {
-  await openSignedIn(page, sim, NOURA, { profileType, clientId: 1003, email: 'noura@orvane.example', ...(locale ? { locale } : {}) });
+  await openSignedIn(page, sim, MAHA, { profileType, clientId: 1008, email: 'maha@orvane.example', ...(locale ? { locale } : {}) });
   await expect(page.getByTestId('book-new-number')).toBeVisible();
+  if (profileType !== 1) await page.getByTestId('promotion-popup-close').click();
 }
 
 /** The flow's title, the stepper's step and which of its marks are reached. */
@@ -27,37 +29,41 @@ test.describe('shop flow start', () => {
     await openShopEntry(page, sim, 2);
     await expect(page.getByTestId('bring-my-number')).toBeVisible();
     await page.getByTestId('book-new-number').click();
-    await expectStep(page, /\/bookNumScreen$/, 'Order SIM', 0, [true, false, false, false, false]);
-    await page.getByTestId('flow-step-continue').last().click();
-    await expectStep(page, /\/haveNumScreen$/, 'Order SIM', 0, [true, false, false, false, false]);
-    await page.getByTestId('flow-step-continue').last().click();
+    await expectStep(page, /\/bookNumScreen$/, 'Book a new number', 0, [true, false, false, false, false]);
+    await page.getByTestId('line-kind-voice').click();
+    await page.getByTestId('book-num-continue').click();
+    await expectStep(page, /\/haveNumScreen$/, 'Book a new number', 0, [true, false, false, false, false]);
+    await page.getByTestId('have-sim-no').last().click();
     await expectStep(page, /\/selectPlanScreen$/, 'Order SIM', 2, [true, true, false, false, false]);
     // Back returns to the finished step, which now shows the order's new step.
     await page.goBack();
-    await expectStep(page, /\/haveNumScreen$/, 'Order SIM', 2, [true, true, false, false, false]);
+    await expectStep(page, /\/haveNumScreen$/, 'Book a new number', 2, [true, true, false, false, false]);
   });
 
   test('a visitor skips the line kind and has no port-in', async ({ page, sim }) => {
-    await openShopEntry(page, sim, 1);
+    await openSignedIn(page, sim, '0501112226', { profileType: 1, clientId: 1009, email: 'omar@orvane.example' });
+    await expect(page.getByTestId('book-new-number')).toBeVisible();
     await expect(page.getByTestId('bring-my-number')).toHaveCount(0);
     await page.getByTestId('book-new-number').click();
-    await expectStep(page, /\/haveNumScreen$/, 'Order SIM', 0, [true, false, false, false, false]);
-    await page.getByTestId('flow-step-continue').last().click();
-    await expectStep(page, /\/selectPlanScreen$/, 'Order SIM', 2, [true, true, false, false, false]);
+    await expectStep(page, /\/haveNumScreen$/, 'Book a new number', 0, [true, false, false, false, false]);
+    await page.getByTestId('have-sim-yes').last().click();
+    // A visitor's prepaid line is checked at once: no plan type step.
+    await expectStep(page, /\/onbordingPlan$/, 'Order SIM', 2, [true, true, false, false, false]);
   });
 
   test('a port-in starts fresh after a new-number flow was left half way', async ({ page, sim }) => {
     await openShopEntry(page, sim, 2, 'ar');
     await page.getByTestId('book-new-number').click();
-    await page.getByTestId('flow-step-continue').last().click();
-    await page.getByTestId('flow-step-continue').last().click();
+    await page.getByTestId('line-kind-voice').click();
+    await page.getByTestId('book-num-continue').click();
+    await page.getByTestId('have-sim-no').last().click();
     await expectStep(page, /\/selectPlanScreen$/, 'اطلب شريحة', 2, [true, true, false, false, false]);
     await page.goBack();
     await page.goBack();
     await page.goBack();
     await page.getByTestId('bring-my-number').click();
-    await expectStep(page, /\/haveNumScreen$/, 'نقل الرقم', 0, [true, false, false, false, false]);
-    await page.getByTestId('flow-step-continue').last().click();
+    await expectStep(page, /\/haveNumScreen$/, 'احجز رقماً جديداً', 0, [true, false, false, false, false]);
+    await page.getByTestId('have-sim-no').last().click();
     await expectStep(page, /\/bringNumberScreen$/, 'نقل الرقم', 1, [true, false, false, false, false]);
   });
 });

@@ -35,6 +35,7 @@ import { autoPaymentRoutes } from './routes/auto_payment';
 import { billRoutes, invoiceFileRoutes } from './routes/bills';
 import { invoiceHistoryRoutes } from './routes/invoice_history';
 import { voucherRoutes } from './routes/voucher';
+import { onboardingRoutes } from './routes/onboarding';
 import { SimState } from './state';
 import { sitePageRoutes } from './site_pages';
 import { webAppHandler } from './static_files';
@@ -88,6 +89,7 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', billRoutes);
   api.route('/', voucherRoutes);
   api.route('/', invoiceHistoryRoutes);
+  api.route('/', onboardingRoutes);
   app.route(API_PREFIX, api);
   app.route('/', sitePageRoutes);
   app.route('/', pictureRoutes);

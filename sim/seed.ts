@@ -3,6 +3,7 @@
 import { addressSeedCustomers } from './seed_addresses';
 import { fanClubSeedCustomers } from './seed_fan_club';
 import { extraSimSeedCustomers } from './seed_extra_sims';
+import { onboardingSeedCustomers } from './seed_onboarding';
 
 export type SimCustomer = {
   id: number;
@@ -148,7 +149,12 @@ export const seedCustomers: SimCustomer[] = [
   },
 ];
 
-seedCustomers.push(...fanClubSeedCustomers(DEMO_PASSWORD), ...addressSeedCustomers(DEMO_PASSWORD), ...extraSimSeedCustomers(DEMO_PASSWORD));
+seedCustomers.push(
+  ...fanClubSeedCustomers(DEMO_PASSWORD),
+  ...addressSeedCustomers(DEMO_PASSWORD),
+  ...extraSimSeedCustomers(DEMO_PASSWORD),
+  ...onboardingSeedCustomers(DEMO_PASSWORD),
+);
 
 /** The answer of the app version check: no update needed. */
 export const seedAppVersion = { updateRequired: false, currentVersion: '1.0.0', minimumRequiredVersion: '1.0.0' };

@@ -1,3 +1,4 @@
+import { onboardingSeedAddresses } from './seed_onboarding';
 import type { SimCustomer } from './seed';
 
 // Saved addresses of the demo customers. Hessa, like Noura, is registered without a line and
@@ -49,6 +50,7 @@ export function addressSeedCustomers(password: string): SimCustomer[] {
 
 /** Saved addresses by customer id; a customer not listed has none. */
 export const seedAddresses: Readonly<Record<number, SimAddress[]>> = {
+  ...onboardingSeedAddresses,
   [HESSA_ID]: [
     {
       id: 7001,

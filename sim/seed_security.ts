@@ -1,6 +1,8 @@
+import { onboardingSeedPins } from './seed_onboarding';
 // Security PINs of the demo customers, by customer id. A customer without one (Noura, Hessa) is
 // asked to choose a PIN.
 export const seedSecurityPins: Readonly<Record<number, string>> = {
+  ...onboardingSeedPins,
   1001: '482916',
   1002: '730415',
   1004: '264831',

@@ -22,6 +22,7 @@ import { transferTextsAr } from './parts/transfer_ar';
 import { autoPaymentTextsAr } from './parts/auto_payment_ar';
 import { billTextsAr } from './parts/bills_ar';
 import { joinTextsAr } from './parts/join_ar';
+import { newLineTextsAr } from './parts/new_line_ar';
 
 export const appLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -62,6 +63,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...autoPaymentTextsAr,
   ...billTextsAr,
   ...joinTextsAr,
+  ...newLineTextsAr,
   languageSwitch: 'English',
 
   // ---- Shared widgets ----

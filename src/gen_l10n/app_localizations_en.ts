@@ -22,6 +22,7 @@ import { transferTextsEn } from './parts/transfer_en';
 import { autoPaymentTextsEn } from './parts/auto_payment_en';
 import { billTextsEn } from './parts/bills_en';
 import { joinTextsEn } from './parts/join_en';
+import { newLineTextsEn } from './parts/new_line_en';
 
 /** English texts; the Arabic catalogue is typed against this one. */
 export const appLocalizationsEn = {
@@ -63,6 +64,7 @@ export const appLocalizationsEn = {
   ...autoPaymentTextsEn,
   ...billTextsEn,
   ...joinTextsEn,
+  ...newLineTextsEn,
   languageSwitch: 'عربي',
 
   // ---- Shared widgets ----

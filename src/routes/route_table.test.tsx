@@ -43,6 +43,11 @@ jest.mock('@/features/more/payment_his/payment_hist_page', () => require('@/test
 jest.mock('@/features/home/post_paid/payment_bill_screen', () => require('@/test_support/screen_stubs').stubScreens(['PaymentBillScreen']));
 jest.mock('@/features/recharge/voucher_screen', () => require('@/test_support/screen_stubs').stubScreens(['VoucherScreen']));
 jest.mock('@/features/join_orvane/join_orvane_screen', () => require('@/test_support/screen_stubs').stubScreens(['JoinOrvaneScreen']));
+jest.mock('@/features/onbording/national_address', () => require('@/test_support/screen_stubs').stubScreens(['AddressScreen']));
+jest.mock('@/features/onbording/book_number/book_new_num', () => require('@/test_support/screen_stubs').stubScreens(['BookNumScreen']));
+jest.mock('@/features/onbording/book_number/have_sim', () => require('@/test_support/screen_stubs').stubScreens(['HaveNumScreen']));
+jest.mock('@/features/onbording/book_number/select_plan', () => require('@/test_support/screen_stubs').stubScreens(['SelectPlanScreen']));
+jest.mock('@/features/onbording/onbording_plans/onbording_plans', () => require('@/test_support/screen_stubs').stubScreens(['OnBordingPlansScreen']));
 
 // Every route file of the app except the shell, the splash and the root layout.
 const APP_DIR = path.join(__dirname, '../../app');

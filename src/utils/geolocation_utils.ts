@@ -47,6 +47,8 @@ const granted = (p: LocationPermission) => p === 'whileInUse' || p === 'always';
 
 export const GeolocationUtils = {
   isLocationServiceEnabled: (): Promise<boolean> => locationService.isLocationServiceEnabled(),
+  /** Whether a position can be turned into an address here. */
+  canReverseGeocode: (): boolean => locationService.canReverseGeocode,
   checkPermission: (): Promise<LocationPermission> => locationService.checkPermission(),
   requestPermission: (): Promise<LocationPermission> => locationService.requestPermission(),
 

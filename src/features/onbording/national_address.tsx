@@ -1,6 +1,1 @@
-import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
-
-/** National address. */
-export function AddressScreen() {
-  return <PlaceholderScreen name="AddressScreen" />;
-}
+export { AddressScreen } from './national_address/national_address';

@@ -8,6 +8,8 @@ const isPositionError = (e: unknown): e is GeolocationPositionError =>
 
 /** Browser geolocation (web and tests). It has no reverse geocoder, so it finds no places. */
 export class BrowserLocationService implements LocationService {
+  readonly canReverseGeocode = false;
+
   private get geolocation(): Geolocation | undefined {
     return typeof navigator === 'undefined' ? undefined : navigator.geolocation;
   }

@@ -25,6 +25,8 @@ export type Placemark = {
 
 /** The platform's geolocation and reverse-geocoding service. */
 export interface LocationService {
+  /** Whether `placemarkFromCoordinates` can find places at all on this platform. */
+  readonly canReverseGeocode: boolean;
   isLocationServiceEnabled(): Promise<boolean>;
   checkPermission(): Promise<LocationPermission>;
   /** Asks the user when the platform still can; answers the resulting state. */

@@ -1,19 +1,92 @@
-import { IndividualServiceMsisdnType } from '@/features/onbording/book_number/domain/enums/individual_service_msisdn_type_enum';
-import { OnBoardingScreens } from '@/features/onbording/book_number/domain/enums/onboarding_screens_enum';
-import { OrderStatus } from '@/features/onbording/book_number/controllors/orders_state';
-import { FlowStepPlaceholder } from '@/features/onbording/flow_step_placeholder';
+import { useAtom, useStore } from 'jotai';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSheetContext } from '@/common/sheets/sheet_context';
+import { ReadyButton } from '@/common/widgets/red_shaped_button';
+import { Text } from '@/common/widgets/texts';
+import { useLoc } from '@/localization/app_localizations_context';
+import type { AppStore } from '@/providers/store';
+import { AppColors } from '@/theme/colors';
+import { textAlignStart } from '@/theme/text_align';
+import { Log } from '@/utils/log';
+import { FlowStepFrame } from '../flow_step_frame';
+import { OrderController } from './controllors/order_controller';
+import { IndividualServiceMsisdnType } from './domain/enums/individual_service_msisdn_type_enum';
+import { bookNumContinue } from './line_steps';
+import { selectedOnBordingSimProvider } from './providers/onboarding_provider';
 
-/** Line kind step of a new number. */
-export function BookNumScreen() {
+/** A choice card with a round radio mark. */
+export function RadioCard({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID: string }) {
   return (
-    <FlowStepPlaceholder
-      name="BookNumScreen"
-      onContinue={(c) => {
-        // A voice line until the step is built.
-        OrderStatus.updateOrder(c.ref, { msisdnType: IndividualServiceMsisdnType.voice });
-        c.initOnBoardingDateOrder();
-        c.nextScreen(OnBoardingScreens.bookNumScreen);
-      }}
-    />
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      onPress={onPress}
+      style={[styles.card, selected && styles.cardSelected]}
+    >
+      <View style={styles.radio}>{selected ? <View style={styles.dot} /> : null}</View>
+      <Text style={styles.cardText}>{label}</Text>
+    </Pressable>
   );
 }
+
+/** The line kind step: a voice line or a data line. */
+export function BookNumScreen() {
+  const loc = useLoc();
+  const store = useStore() as AppStore;
+  const context = useSheetContext();
+  const [selection, setSelection] = useAtom(selectedOnBordingSimProvider);
+  const choose = (kind: IndividualServiceMsisdnType) => {
+    Log.info(`i = ${kind}`);
+    setSelection(kind);
+  };
+  return (
+    <FlowStepFrame
+      testID="book-num-screen"
+      title={loc.bookNumTitle}
+      heading={loc.bookNumSimType}
+      footer={
+        <ReadyButton
+          testID="book-num-continue"
+          ready={selection !== null}
+          text={loc.orderFlowContinue}
+          width={300}
+          height={50}
+          onTap={() => bookNumContinue(new OrderController(context, store), store.get(selectedOnBordingSimProvider))}
+        />
+      }
+    >
+      <Text style={styles.centred}>{loc.bookNumSelectType}</Text>
+      <RadioCard
+        testID="line-kind-voice"
+        label={loc.bookNumVoiceSim}
+        selected={selection === IndividualServiceMsisdnType.voice}
+        onPress={() => choose(IndividualServiceMsisdnType.voice)}
+      />
+      <RadioCard
+        testID="line-kind-data"
+        label={loc.bookNumDataSim}
+        selected={selection === IndividualServiceMsisdnType.data}
+        onPress={() => choose(IndividualServiceMsisdnType.data)}
+      />
+    </FlowStepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { fontSize: 15, color: AppColors.textGrey, textAlign: 'center', marginVertical: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 18,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppColors.borderGrey,
+    backgroundColor: AppColors.white,
+  },
+  cardSelected: { borderColor: AppColors.brandRed },
+  radio: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: AppColors.brandRed, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: AppColors.brandRed },
+  cardText: { flex: 1, fontSize: 16, fontWeight: '600', color: AppColors.navy, textAlign: textAlignStart },
+});

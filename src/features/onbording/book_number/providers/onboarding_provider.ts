@@ -33,6 +33,8 @@ export const onBordingFreeSimCountProvider = atom(-1);
 export const onBordingPlanExtraSimPriceProvider = atom('');
 export const onBordingSecondaryPlanIdProvider = atom(-1);
 export const onBordingSecondaryPlanOfferProvider = atom('');
+/** Name of the chosen data plan; step changes leave it. */
+export const onBordingSecondaryPlanNameProvider = atom('');
 
 /** Tab of the number choice. */
 export const chooseNumTabProvider = atom(0);

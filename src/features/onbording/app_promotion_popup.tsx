@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { G, Path, Rect } from 'react-native-svg';
+import { PopupDisclaimerModel } from '@/api/popup_by_key/popup_disclaimer_model';
+import { SvgAsset, registerSvgAsset } from '@/common/widgets/svg_asset';
+import { Text } from '@/common/widgets/texts';
+import { AppColors } from '@/theme/colors';
+
+const GIFT = 'assets/icons/gift.svg';
+
+registerSvgAsset(GIFT, {
+  width: 60,
+  height: 60,
+  draw: () => (
+    <G>
+      <Rect x={8} y={24} width={44} height={30} rx={4} fill={AppColors.brandRed} />
+      <Rect x={4} y={16} width={52} height={10} rx={3} fill={AppColors.navy} />
+      <Rect x={27} y={16} width={6} height={38} fill={AppColors.white} />
+      <Path d="M30 16 C22 2 10 8 18 16 Z M30 16 C38 2 50 8 42 16 Z" fill={AppColors.navy} />
+    </G>
+  ),
+});
+
+type Props = { readonly model: PopupDisclaimerModel; readonly languageCode: string; readonly onClose: () => void };
+
+/** The promotion pop-up; a tap outside it or on its close icon closes it. */
+export function AppPromotionPopup({ model, languageCode, onClose }: Props) {
+  const { title, message } = PopupDisclaimerModel.textsFor(model, languageCode);
+  return (
+    <View style={styles.layer} accessibilityViewIsModal>
+      <Pressable style={styles.barrier} onPress={onClose} testID="promotion-popup-barrier" accessibilityLabel="Close">
+        <Pressable style={styles.dialog} testID="promotion-popup" onPress={() => undefined}>
+          <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" accessibilityLabel="Close" testID="promotion-popup-close">
+            <Text style={styles.closeText}>✕</Text>
+          </Pressable>
+          <View style={styles.gift}>
+            <SvgAsset path={GIFT} width={60} height={60} />
+          </View>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.message}>{message}</Text>
+        </Pressable>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
+  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dialog: { width: '100%', maxWidth: 360, backgroundColor: AppColors.white, borderRadius: 16, padding: 20, alignItems: 'center', gap: 12 },
+  close: { alignSelf: 'flex-end' },
+  closeText: { fontSize: 26, color: AppColors.textGrey },
+  gift: { width: 60, height: 60 },
+  title: { fontSize: 18, fontWeight: '700', color: AppColors.navy, textAlign: 'center' },
+  message: { fontSize: 15, color: AppColors.brandRed, textAlign: 'center' },
+});

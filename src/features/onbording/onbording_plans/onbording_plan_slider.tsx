@@ -1,0 +1,127 @@
+import { atom, useAtomValue, useStore } from 'jotai';
+import { useEffect, useMemo, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { getOnboardingPrimaryPlansProvider, releaseOnboardingPrimaryPlans } from '@/api/onboarding/apis/onboarding_plan_providers';
+import type { OnBoardingPrimaryPlanRequest } from '@/api/onboarding/requests/onboarding_primary_plan_request';
+import { PlanItem } from '@/api/plans_addons/plan_response';
+import { PrimaryPlanMobile } from '@/api/plans_addons/primary_plan_mobile';
+import { PaymentType } from '@/common/enums/payment_type';
+import { unwrap } from '@/common/json_reader';
+import { LoadingIndicator } from '@/common/widgets/busy_views';
+import { Text } from '@/common/widgets/texts';
+import { PlanCardItem } from '@/components/plan_item';
+import { showEsimBottomSheet } from '@/features/cobalt_world/widgets/esim_sheet_dialog';
+import { planDetailsTap } from '@/features/plan_adon/primary_plan/plan_card_taps';
+import { carouselCardFraction } from '@/features/plan_adon/primary_plan/plan_sliders';
+import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
+import type { AppStore } from '@/providers/store';
+import { AppColors } from '@/theme/colors';
+import { useSizeConfig } from '@/theme/size_config';
+import { errorText } from '@/utils/log';
+import type { OrderType } from '../book_number/domain/enums/order_type_enum';
+import { onBordingPlanPlanTabsProvider, onBordingPlanProvider, orderStateProvider } from '../book_number/providers/onboarding_provider';
+import { primaryPlanTap, tabPlans } from './onbording_plan_choice';
+
+/** The carousel page in view, for its dots; kept for the app's run. */
+export const currentPageProvider = atom(0);
+
+/** One carousel of plan cards with its page dots, or the empty text. */
+export function buildCarouselSlider(plans: readonly PrimaryPlanMobile[]) {
+  return <PlanCarousel plans={plans} />;
+}
+
+function PlanCarousel({ plans }: { plans: readonly PrimaryPlanMobile[] }) {
+  const loc = useLoc();
+  const ref = useStore() as AppStore;
+  const rtl = isRtl(useAppLocale());
+  const { screenWidth } = useSizeConfig();
+  const chosen = useAtomValue(onBordingPlanProvider);
+  const page = useAtomValue(currentPageProvider);
+  const scroller = useRef<ScrollView>(null);
+  const items = useMemo(() => plans.map((p) => unwrap(PlanItem.fromJson(PrimaryPlanMobile.toJson(p)))), [plans]);
+  if (plans.length === 0) return <Text style={styles.centred}>{loc.planNoPlansToSubscribe}</Text>;
+  const cardWidth = screenWidth * carouselCardFraction(screenWidth);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.round(Math.abs(e.nativeEvent.contentOffset.x) / cardWidth);
+    if (next !== ref.get(currentPageProvider)) ref.set(currentPageProvider, next);
+  };
+  const goTo = (i: number) => scroller.current?.scrollTo({ x: (rtl ? -1 : 1) * i * cardWidth, animated: true });
+  return (
+    <View testID="onbording-plan-carousel">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        snapToInterval={cardWidth}
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        contentContainerStyle={{ paddingEnd: screenWidth - cardWidth }}
+      >
+        {plans.map((plan, i) => (
+          <Pressable
+            key={plan.id}
+            testID={`onbording-plan-${plan.id}`}
+            style={{ width: cardWidth, paddingStart: 12 }}
+            onPress={() => primaryPlanTap(ref, plan, i, showEsimBottomSheet)}
+          >
+            <PlanCardItem
+              planItem={items[i]!}
+              selectedCard={chosen === i}
+              shopCard={false}
+              detailsWithoutAction
+              cobaltStyle={plan.isCobalt === true}
+              onDetails={() => void planDetailsTap(ref, items[i]!, true)}
+            />
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.dots} testID="onbording-plan-dots">
+        {plans.map((plan, i) => (
+          <Pressable
+            key={plan.id}
+            testID={`onbording-plan-dot-${i}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: page === i }}
+            onPress={() => goTo(i)}
+            hitSlop={8}
+            style={[styles.dot, page === i && styles.dotOn]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The primary plans of the order's payment type, by the plan tab chosen. */
+export function OnBordingPlanSlider({ paymentType }: { paymentType: PaymentType; orderType: OrderType }) {
+  const loc = useLoc();
+  const order = useAtomValue(orderStateProvider);
+  const tab = useAtomValue(onBordingPlanPlanTabsProvider);
+  const request: OnBoardingPrimaryPlanRequest = useMemo(
+    () => ({ onBoardingType: order.onBoardingType, paymentType: order.paymentType, clientId: order.clientId }),
+    [order.onBoardingType, order.paymentType, order.clientId],
+  );
+  const plans = useAtomValue(getOnboardingPrimaryPlansProvider(request));
+  // The next visit of the step fetches the plans again.
+  useEffect(() => () => releaseOnboardingPrimaryPlans(request), [request]);
+  if (plans.state === 'loading') {
+    return (
+      <View style={styles.centre}>
+        <LoadingIndicator />
+      </View>
+    );
+  }
+  if (plans.state === 'hasError') return <Text style={styles.centred}>{`Error: ${errorText(plans.error)}`}</Text>;
+  if (plans.data.items.length === 0) return <Text style={styles.centred}>{loc.planNoPlansToSubscribe}</Text>;
+  if (paymentType !== PaymentType.prepaid && paymentType !== PaymentType.postpaid) return <View testID="onbording-plan-none" />;
+  return buildCarouselSlider(tabPlans(plans.data.items, paymentType, tab));
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', paddingVertical: 40 },
+  centred: { textAlign: 'center', color: AppColors.textGrey, fontSize: 15, paddingVertical: 40 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 12 },
+  dot: { width: 6, height: 6, borderRadius: 3, borderWidth: 1, borderColor: AppColors.brandRed },
+  dotOn: { backgroundColor: 'rgba(219, 10, 64, 0.9)' },
+});
