@@ -36,6 +36,7 @@ import { billRoutes, invoiceFileRoutes } from './routes/bills';
 import { invoiceHistoryRoutes } from './routes/invoice_history';
 import { voucherRoutes } from './routes/voucher';
 import { onboardingRoutes } from './routes/onboarding';
+import { extraSimOfferRoutes } from './routes/extra_sim_offers';
 import { SimState } from './state';
 import { sitePageRoutes } from './site_pages';
 import { webAppHandler } from './static_files';
@@ -90,6 +91,7 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', voucherRoutes);
   api.route('/', invoiceHistoryRoutes);
   api.route('/', onboardingRoutes);
+  api.route('/', extraSimOfferRoutes);
   app.route(API_PREFIX, api);
   app.route('/', sitePageRoutes);
   app.route('/', pictureRoutes);

@@ -23,6 +23,7 @@ import { autoPaymentTextsAr } from './parts/auto_payment_ar';
 import { billTextsAr } from './parts/bills_ar';
 import { joinTextsAr } from './parts/join_ar';
 import { newLineTextsAr } from './parts/new_line_ar';
+import { extraSimStepsTextsAr } from './parts/extra_sim_steps_ar';
 
 export const appLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -64,6 +65,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...billTextsAr,
   ...joinTextsAr,
   ...newLineTextsAr,
+  ...extraSimStepsTextsAr,
   languageSwitch: 'English',
 
   // ---- Shared widgets ----

@@ -23,6 +23,7 @@ import { autoPaymentTextsEn } from './parts/auto_payment_en';
 import { billTextsEn } from './parts/bills_en';
 import { joinTextsEn } from './parts/join_en';
 import { newLineTextsEn } from './parts/new_line_en';
+import { extraSimStepsTextsEn } from './parts/extra_sim_steps_en';
 
 /** English texts; the Arabic catalogue is typed against this one. */
 export const appLocalizationsEn = {
@@ -65,6 +66,7 @@ export const appLocalizationsEn = {
   ...billTextsEn,
   ...joinTextsEn,
   ...newLineTextsEn,
+  ...extraSimStepsTextsEn,
   languageSwitch: 'عربي',
 
   // ---- Shared widgets ----

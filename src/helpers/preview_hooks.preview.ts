@@ -11,6 +11,11 @@ import type { PaymentSheetResultName } from '@/platform/payment_sheet/types';
 import { makeController } from '@/features/plan_details/plan_creators';
 import type { ManagePlanActionType } from '@/features/plan_details/manage_plan_action_type';
 import { appStore } from '@/providers/store';
+import { locationService } from '@/platform/location';
+import { locationSettings } from '@/platform/location/settings';
+import { applyLocationStandIn, type LocationStandIn } from '@/platform/location/stand_in';
+import { OrderStatus, type OrderUpdate } from '@/features/onbording/book_number/controllors/orders_state';
+import { orderStateProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
 import { AppNav } from './app_navigation';
 
 /**
@@ -60,6 +65,19 @@ export function installPreviewHooks(): void {
         fields: { ...item, actionType, routeScreen: 'planAddon' },
         then: { kind: 'subscribe' },
       }).subscribe(),
+    /** Puts a fresh order in progress with these values, then opens the path (a step of its flow). */
+    seedOrder: (values: OrderUpdate & { stepNumber?: number; onBoardingType?: string }, path?: string) => {
+      const { stepNumber, onBoardingType, ...rest } = values;
+      const order = OrderStatus.updated(OrderStatus.create(), rest);
+      appStore.set(orderStateProvider, {
+        ...order,
+        stepNumber: stepNumber ?? order.stepNumber,
+        onBoardingType: (onBoardingType ?? order.onBoardingType) as typeof order.onBoardingType,
+      });
+      if (path) AppNav.push(path);
+    },
+    /** The device's location answers as given (service off, permission refused …); null restores it. */
+    setLocationStandIn: (standIn: LocationStandIn | null) => applyLocationStandIn(locationService, locationSettings, standIn),
     /** A shorter wait for answers, for a test that holds a request unanswered. */
     setRequestTimeout: (ms: number) => {
       AppConfig.requestTimeoutMs = ms;
