@@ -19,7 +19,8 @@ export function ChoiceCard({ label, selected, onPress, disabled = false, testID,
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected, disabled }}
+      aria-checked={selected}
+      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={[styles.card, disabled ? styles.cardDisabled : styles.cardShadow]}

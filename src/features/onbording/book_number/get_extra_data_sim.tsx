@@ -131,7 +131,7 @@ function OfferList({ answer }: { answer: MultiSimResponse }) {
               key={o.index}
               testID={`sim-offer-${o.index}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
               onPress={() => setChoice(o.index)}
               style={[styles.card, chosen && styles.chosen]}
             >
