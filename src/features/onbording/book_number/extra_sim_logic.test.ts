@@ -43,8 +43,8 @@ const answer = (json: object) => unwrap(MultiSimResponse.fromJson(json));
 
 describe('free number lookup', () => {
   test.each([
-    ['a list', { availableNumbers: ['581100201', '581100202'] }, ['581100201', '581100202'], null],
-    ['no list: an empty one', {}, [], null],
+    ['a list', { availableNumbers: ['581100201', '581100202'] }, ['581100201', '581100202']],
+    ['no list: an empty one', {}, []],
   ])('200 with %s reaches onSuccess', async (_c, body, numbers) => {
     await flow();
     sim().fault({ method: 'GET', path: LOOKUP, status: 200, body });
@@ -117,11 +117,11 @@ describe('SIM type of a data line', () => {
 });
 
 describe('order SIM offers by allowed counts', () => {
-  test.each([
+  test.each<[string, object, number[], number]>([
     ['both allowed', { canGetJuniorSim: true, canGetExtraSim: true }, [0, 1, 2], 0],
     ['no data SIMs', { canGetJuniorSim: true, canGetExtraSim: false }, [0], 0],
     ['no junior: the default is a shown offer', { canGetJuniorSim: false, canGetExtraSim: true }, [1, 2], 1],
-    ['flags missing', {}, [], -1],
+    ['flags missing', {}, [] as number[], -1],
   ])('%s', (_c, json, shown, dflt) => {
     const a = answer(json);
     expect(visibleOffers(a).map((o) => o.index)).toEqual(shown);
