@@ -48,6 +48,9 @@ jest.mock('@/features/onbording/book_number/book_new_num', () => require('@/test
 jest.mock('@/features/onbording/book_number/have_sim', () => require('@/test_support/screen_stubs').stubScreens(['HaveNumScreen']));
 jest.mock('@/features/onbording/book_number/select_plan', () => require('@/test_support/screen_stubs').stubScreens(['SelectPlanScreen']));
 jest.mock('@/features/onbording/onbording_plans/onbording_plans', () => require('@/test_support/screen_stubs').stubScreens(['OnBordingPlansScreen']));
+jest.mock('@/features/onbording/book_number/get_extra_data', () => require('@/test_support/screen_stubs').stubScreens(['ExtraDataScreen']));
+jest.mock('@/features/onbording/book_number/get_extra_data_sim', () => require('@/test_support/screen_stubs').stubScreens(['ExtraDataSimScreen']));
+jest.mock('@/features/onbording/book_number/select_regular_esim', () => require('@/test_support/screen_stubs').stubScreens(['SimTypeScreen']));
 
 // Every route file of the app except the shell, the splash and the root layout.
 const APP_DIR = path.join(__dirname, '../../app');

@@ -1,5 +1,4 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { useEffect, useId, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { getAllowedExtraSimProvider } from '@/api/profile/apis/get_allowed_extra_sim_provider';
@@ -17,6 +16,7 @@ import type { EnterPassCodeScreenProps } from '@/features/otp/enter_pass_code_sc
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { AppNav } from '@/helpers/app_navigation';
 import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
+import { loadableOf } from '@/providers/loadable';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
@@ -63,7 +63,7 @@ export function ExtraDataSimScreen({ isExtra }: ExtraDataSimScreenProps) {
   const store = useStore() as AppStore;
   const context = useSheetContext();
   const key = useId();
-  const answerAtom = useMemo(() => loadable(getAllowedExtraSimProvider(key)), [key]);
+  const answerAtom = useMemo(() => loadableOf(getAllowedExtraSimProvider(key)), [key]);
   const answer = useAtomValue(answerAtom);
   const controller = new OrderController(context, store);
   const title = isExtra ? loc.extraSimOrderTitle : controller.getFlowTitle();
