@@ -154,4 +154,25 @@ test.describe('order SIM page', () => {
     await expect(page.getByTestId('sim-offer-0')).toHaveCount(0);
     await expect(page.getByTestId('sim-offer-1')).toHaveAttribute('aria-checked', 'true');
   });
+
+  test('a failed allowed-SIM call shows its error and a dismissed eSIM check leaves the order', async ({ page, sim }) => {
+    await openSignedIn(page, sim, SARA);
+    sim.hooks.addFault({ method: 'GET', path: '/user/allowedExtraSimInfo', status: 500 });
+    await page.evaluate(() => (globalThis as unknown as { __ovmPreview: { openPath(p: string): void } }).__ovmPreview.openPath('/extraDataSimScreen?isExtra=true'));
+    await expect(page.getByText(/^Error: Failed to load MultiSim due to exception/)).toBeVisible();
+    await page.goBack();
+    await page.evaluate(() => (globalThis as unknown as { __ovmPreview: { openPath(p: string): void } }).__ovmPreview.openPath('/extraDataSimScreen?isExtra=true'));
+    await page.getByTestId('sim-offer-0').click();
+    await page.getByTestId('extra-sim-continue').click();
+    await page.getByTestId('pin-entry-input').fill(SARA_PIN);
+    await page.getByTestId('pin-entry-continue').click();
+    await page.getByTestId('otp-code-input').fill(OTP_CODE);
+    await page.getByTestId('otp-continue').click();
+    const sheet = page.getByTestId('esim-confirmation-sheet');
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page).not.toHaveURL(/\/chooseNumScreen$/);
+    expect(received(sim, 'GET', '/huawei/inventory/availableNumbers?numberLevel=Free&simType=VoiceSim')).toHaveLength(1);
+  });
 });

@@ -11,12 +11,13 @@ import { appStore, type AppStore } from '@/providers/store';
 import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
+import { SessionStore } from '@/utils/session_store';
 import { OrderController, type FlowNavigator } from './controllors/order_controller';
 import { OrderStatus } from './controllors/orders_state';
 import { IndividualServiceMsisdnType as Line } from './domain/enums/individual_service_msisdn_type_enum';
 import { OnBoardingType } from './domain/enums/onboarding_type_enum';
 import { OrderType } from './domain/enums/order_type_enum';
-import { countCheckMessage, defaultChoice, extraDataContinue, orderSimContinue, shownChoice, visibleOffers } from './extra_sim_logic';
+import { buildExtraSimOrder, countCheckMessage, defaultChoice, extraDataContinue, orderSimContinue, shownChoice, visibleOffers } from './extra_sim_logic';
 import { orderStateProvider } from './providers/onboarding_provider';
 import { handleSimTypeSelection } from './sim_type_logic';
 
@@ -155,5 +156,36 @@ describe('order SIM offers by allowed counts', () => {
     await orderSimContinue(controller, answer({ allowedExtraSimCount: 1, allowedJuniorSimCount: 1 }), 2, ports);
     expect(openPin).toHaveBeenCalledTimes(1);
     expect(sheets()).toBe(1);
+  });
+});
+
+describe('the order an extra SIM starts', () => {
+  const plans = answer({
+    multiSimPrimaryPlan: { id: 115, offeringId: 'PRE-115' },
+    juniorSimPrimaryPlan: { id: 501, offeringId: 'JUN-50' },
+  });
+  test.each([
+    ['data SIM', 2, OrderType.extrasim, SimType.regular, 'PRE-115', 115, '/simDeliverScreen'],
+    ['data eSIM', 1, OrderType.extrasim, SimType.esim, 'PRE-115', 115, '/usedEmailScreen'],
+    ['junior eSIM', 0, OrderType.cobaltJunior, SimType.esim, 'JUN-50', 501, '/chooseNumScreen'],
+  ])('%s', async (_c, index, orderType, simType, offeringId, planId, next) => {
+    const { nav, controller } = await flow(OrderType.sim);
+    SessionStore.setString(PrefKeys.phoneNumber, SARA);
+    SessionStore.setString(PrefKeys.email, 'sara@orvane.example');
+    buildExtraSimOrder(controller, index, '571200301', plans);
+    const order = appStore.get(orderStateProvider);
+    expect(order).toMatchObject({
+      orderType,
+      simType,
+      phoneNumber: SARA,
+      msisdn: SARA,
+      email: 'sara@orvane.example',
+      primaryOfferingId: offeringId,
+      primaryPlanId: planId,
+      extraDataSims: [expect.objectContaining({ simType, msisdn: '571200301' })],
+    });
+    expect(order.extraDataSims).toHaveLength(1);
+    if (orderType === OrderType.cobaltJunior) expect(order.paymentType).toBe('Postpaid');
+    expect(nav.pushed).toEqual([next]);
   });
 });
