@@ -136,7 +136,8 @@ for (const lang of ['en', 'ar'] as const) {
     await again.getByLabel('Email Address').fill(email);
     await again.getByLabel('Password', { exact: true }).fill(PASSWORD);
     await again.getByTestId('login-continue').click();
-    await expect(again).toHaveURL(/\/homePage$/);
+    // Signed in with no line and no PIN yet: the shop entry on the home tab sends her to the PIN set-up.
+    await expect(again).toHaveURL(/\/passCodeScreen$/);
     expect(received(sim, 'POST', '/auth/login').at(-1)!.body).toMatchObject({ login: email });
     await again.close();
   });

@@ -11,6 +11,7 @@ import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
+import { INFO_ICON } from '@/features/otp/pin_drawings';
 import { showFullEsimBottomSheet } from '@/features/cobalt_world/widgets/esim_sheet_dialog';
 import type { EnterPassCodeScreenProps } from '@/features/otp/enter_pass_code_screen';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
@@ -20,7 +21,6 @@ import { loadableOf } from '@/providers/loadable';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
-import { errorText } from '@/utils/log';
 import { OnbordingStepper } from '../onbording_stepper';
 import { OrderController } from './controllors/order_controller';
 import { JUNIOR_OFFER, defaultChoice, notEligibleForExtraSim, orderSimContinue, shownChoice, visibleOffers } from './extra_sim_logic';
@@ -76,7 +76,7 @@ export function ExtraDataSimScreen({ isExtra }: ExtraDataSimScreenProps) {
         </View>
       ) : answer.state === 'hasError' ? (
         <View style={styles.centre}>
-          <Text style={styles.centreText}>{loc.extraSimError(errorText(answer.error))}</Text>
+          <Text style={styles.centreText}>{loc.extraSimError(answer.error instanceof Error ? answer.error.message : String(answer.error))}</Text>
         </View>
       ) : notEligibleForExtraSim(answer.data) ? (
         <View style={styles.centre}>
@@ -146,7 +146,7 @@ function OfferList({ answer }: { answer: MultiSimResponse }) {
                       accessibilityLabel={loc.extraSimJuniorInfo}
                       onPress={() => showFullEsimBottomSheet()}
                     >
-                      <Text style={styles.info}>ⓘ</Text>
+                      <SvgAsset path={INFO_ICON} width={18} height={18} color={AppColors.brandRed} />
                     </Pressable>
                   ) : null}
                 </View>
@@ -187,7 +187,6 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, gap: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { fontSize: 16, fontWeight: '600', color: AppColors.navy, textAlign: textAlignStart },
-  info: { fontSize: 16, color: AppColors.brandRed },
   ring: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: AppColors.brandRed, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.brandRed },
   footer: { alignItems: 'center', gap: 8, paddingVertical: 16 },

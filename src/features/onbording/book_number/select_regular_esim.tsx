@@ -7,7 +7,9 @@ import { useSheetContext } from '@/common/sheets/sheet_context';
 import { AlertBottomButton } from '@/common/widgets/alert_bottom_button';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
+import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
+import { INFO_ICON } from '@/features/otp/pin_drawings';
 import { useLoc } from '@/localization/app_localizations_context';
 import { locationSettings } from '@/platform/location/settings';
 import { loadableOf } from '@/providers/loadable';
@@ -131,9 +133,10 @@ export function SimTypeScreen() {
         footer={
           <View style={styles.footer}>
             {order.orderType !== OrderType.sim ? (
-              <Text style={styles.fees} testID="sim-type-extra-fees">
-                ⓘ {loc.simTypeExtraFees}
-              </Text>
+              <View style={styles.row} testID="sim-type-extra-fees">
+                <SvgAsset path={INFO_ICON} width={16} height={16} color={AppColors.brandRed} />
+                <Text style={styles.fees}>{loc.simTypeExtraFees}</Text>
+              </View>
             ) : null}
             <ReadyButton testID="sim-type-continue" ready={!faded} text={loc.orderFlowContinue} width={300} height={50} onTap={onContinue} />
           </View>
@@ -141,11 +144,14 @@ export function SimTypeScreen() {
       >
         {replacement && location.locationUnavailable ? (
           <Pressable testID="sim-type-location-banner" accessibilityRole="button" onPress={() => void runCheck()} style={styles.banner}>
-            <Text style={styles.bannerText}>ⓘ {loc.simTypeLocationBanner} ⟳</Text>
+            <SvgAsset path={INFO_ICON} width={20} height={20} color={AppColors.white} />
+            <Text style={styles.bannerText}>{loc.simTypeLocationBanner}</Text>
+            <Text style={styles.bannerText}>↻</Text>
           </Pressable>
         ) : replacement && location.isInKSA === false ? (
           <View testID="sim-type-outside-banner" style={styles.banner}>
-            <Text style={styles.bannerText}>ⓘ {loc.simTypeOutsideBanner}</Text>
+            <SvgAsset path={INFO_ICON} width={20} height={20} color={AppColors.white} />
+            <Text style={styles.bannerText}>{loc.simTypeOutsideBanner}</Text>
           </View>
         ) : null}
         {options.map((o) => (
@@ -203,8 +209,9 @@ const styles = StyleSheet.create({
   checkingText: { fontSize: 14, color: AppColors.secondaryTextGrey, textAlign: 'center' },
   footer: { alignItems: 'center', gap: 12 },
   fees: { color: AppColors.brandRed, fontSize: 13 },
-  banner: { backgroundColor: AppColors.brandRed, borderRadius: 8, padding: 12 },
-  bannerText: { color: AppColors.white, fontSize: 13, textAlign: textAlignStart },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  banner: { backgroundColor: AppColors.brandRed, borderRadius: 8, padding: 12, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bannerText: { flexShrink: 1, color: AppColors.white, fontSize: 13, textAlign: textAlignStart },
   snackBar: {
     position: 'absolute',
     bottom: 16,
