@@ -40,10 +40,10 @@ test.describe('extra data SIM of a new line', () => {
       await page.getByTestId('extra-data-yes').last().click();
       await expect(page.getByTestId('extra-data-details').last()).toBeVisible();
       await page.getByTestId('extra-data-kind-eSIM').last().click();
+      await page.screenshot({ path: `test-results/extra-data-${locale}.png` });
       await page.getByTestId('extra-data-continue').last().click();
       await expect(page).toHaveURL(/\/usedEmailScreen$/);
       expect(freeLookups(sim)).toEqual(['numberLevel=Free&simType=DataSim&pattern=&count=6']);
-      await page.screenshot({ path: `test-results/extra-data-${locale}.png` });
       await walkToPayment(page);
     });
   }
@@ -93,6 +93,7 @@ test.describe('SIM type step of a SIM replacement', () => {
     await page.getByTestId('sim-type-dialog-cancel').click();
     await expect(page.getByTestId('sim-type-location-banner').last()).toBeVisible();
     await expect(page.getByTestId('sim-type-eSIM').last()).toBeDisabled();
+    await page.screenshot({ path: 'test-results/sim-type-location-off-en.png' });
     // Nothing highlighted: Continue does nothing.
     await page.getByTestId('sim-type-continue').last().click();
     await expect(page.getByTestId('sim-type-snackbar')).toHaveCount(0);
@@ -120,6 +121,7 @@ test.describe('order SIM page', () => {
         locale === 'ar' ? 'أنت غير مؤهل للحصول على شريحة بيانات إضافية' : 'You are not eligible to obtain an extra data SIM',
       );
       await expect(page.getByTestId('extra-sim-continue')).toHaveCount(0);
+      await page.screenshot({ path: `test-results/order-sim-none-${locale}.png` });
     });
   }
 
