@@ -55,7 +55,9 @@ export function ExtraDataScreen() {
         {answer === 1 ? (
           <View style={styles.details} testID="extra-data-details">
             <Text style={styles.priceTitle}>{paid ? `${loc.extraDataSimTitle} ${loc.extraDataPrice}` : loc.extraDataSimTitle}</Text>
-            <SarTextSymbol text={paid ? `${price} ${loc.extraDataSar}` : '0'} color={AppColors.navy} symbolSize={16} textSize={16} fontWeight="700" />
+            <View style={styles.amount}>
+              <SarTextSymbol text={paid ? `${price} ${loc.extraDataSar}` : '0'} color={AppColors.navy} symbolSize={16} textSize={16} fontWeight="700" />
+            </View>
             <View style={styles.divider} />
             <Text style={styles.chooseType}>{loc.extraDataChooseType}</Text>
             <View style={styles.kinds}>
@@ -83,6 +85,8 @@ export function ExtraDataScreen() {
 const styles = StyleSheet.create({
   intro: { fontSize: 14, color: AppColors.textGrey, textAlign: textAlignStart, lineHeight: 20 },
   details: { gap: 8 },
+  // The amount reads left to right but sits at the start of the line.
+  amount: { alignItems: 'flex-start' },
   priceTitle: { fontSize: 14, color: AppColors.secondaryTextGrey, textAlign: textAlignStart },
   divider: { height: 1, backgroundColor: AppColors.trackGrey, marginVertical: 4 },
   chooseType: { fontSize: 14, fontWeight: '600', color: AppColors.navy, textAlign: textAlignStart },

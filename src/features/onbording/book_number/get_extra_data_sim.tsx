@@ -150,7 +150,9 @@ function OfferList({ answer }: { answer: MultiSimResponse }) {
                     </Pressable>
                   ) : null}
                 </View>
-                <SarTextSymbol text={arabic ? o.priceAr : o.price} color={AppColors.grey} symbolSize={14} textSize={14} />
+                <View style={styles.amount}>
+                  <SarTextSymbol text={arabic ? o.priceAr : o.price} color={AppColors.grey} symbolSize={14} textSize={14} />
+                </View>
               </View>
               <View style={styles.ring}>{chosen ? <View style={styles.dot} /> : null}</View>
             </Pressable>
@@ -185,6 +187,7 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: '#EEEEEE' },
   cardText: { flex: 1, gap: 4 },
+  amount: { alignItems: 'flex-start' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { fontSize: 16, fontWeight: '600', color: AppColors.navy, textAlign: textAlignStart },
   ring: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: AppColors.brandRed, alignItems: 'center', justifyContent: 'center' },
