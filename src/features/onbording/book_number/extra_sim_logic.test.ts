@@ -17,8 +17,9 @@ import { OrderStatus } from './controllors/orders_state';
 import { IndividualServiceMsisdnType as Line } from './domain/enums/individual_service_msisdn_type_enum';
 import { OnBoardingType } from './domain/enums/onboarding_type_enum';
 import { OrderType } from './domain/enums/order_type_enum';
-import { buildExtraSimOrder, countCheckMessage, defaultChoice, extraDataContinue, orderSimContinue, shownChoice, visibleOffers } from './extra_sim_logic';
-import { orderStateProvider } from './providers/onboarding_provider';
+import { openGetExtraSim, buildExtraSimOrder, countCheckMessage, defaultChoice, extraDataContinue, orderSimContinue, shownChoice, visibleOffers } from './extra_sim_logic';
+import { orderStateProvider, regulareSimProvider } from './providers/onboarding_provider';
+import type { Profile } from '@/models/profile';
 import { handleSimTypeSelection } from './sim_type_logic';
 
 const sim = withTestSim();
@@ -187,5 +188,19 @@ describe('the order an extra SIM starts', () => {
     expect(order.extraDataSims).toHaveLength(1);
     if (orderType === OrderType.cobaltJunior) expect(order.paymentType).toBe('Postpaid');
     expect(nav.pushed).toEqual([next]);
+  });
+});
+
+describe('"Get Extra SIM" of the SIM management', () => {
+  test.each([
+    ['no waiting order', null, '/extraDataSimScreen?isExtra=true'],
+    ['an order id of 0', 0, '/extraDataSimScreen?isExtra=true'],
+    ['a waiting extra SIM order', 8812, '/pendingActivationSim?action=extraSim'],
+  ])('%s', (_c, lastExtraSimOrderId, route) => {
+    appStore.set(regulareSimProvider, 2);
+    const pushed: string[] = [];
+    openGetExtraSim(appStore as AppStore, { lastExtraSimOrderId } as Profile, (r) => pushed.push(r));
+    expect(pushed).toEqual([route]);
+    expect(appStore.get(regulareSimProvider)).toBe(-1);
   });
 });

@@ -6,7 +6,10 @@ import type { MultiSimResponse } from '@/api/profile/responses/multi_sim_respons
 import { PaymentType } from '@/common/enums/payment_type';
 import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
+import { AppNav } from '@/helpers/app_navigation';
+import type { Profile } from '@/models/profile';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
+import type { AppStore } from '@/providers/store';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
 import type { OrderController } from './controllors/order_controller';
@@ -15,6 +18,7 @@ import { OrderStatus } from './controllors/orders_state';
 import { OnBoardingScreens } from './domain/enums/onboarding_screens_enum';
 import { OnBoardingType } from './domain/enums/onboarding_type_enum';
 import { OrderType } from './domain/enums/order_type_enum';
+import { regulareSimProvider } from './providers/onboarding_provider';
 
 // ---- The extra data SIM offer of a new line ----
 
@@ -218,4 +222,14 @@ async function sendCodeThenOrder(
       controller.dispose();
     },
   );
+}
+
+/**
+ * "Get Extra SIM" of the SIM management: nothing chosen, then the waiting extra SIM order's
+ * activation when there is one, else the order SIM page.
+ */
+export function openGetExtraSim(ref: AppStore, profile: Profile | null, push: (route: string) => void = (r) => AppNav.push(r)): void {
+  ref.set(regulareSimProvider, -1);
+  const waiting = (profile?.lastExtraSimOrderId ?? 0) !== 0;
+  push(waiting ? '/pendingActivationSim?action=extraSim' : '/extraDataSimScreen?isExtra=true');
 }
