@@ -39,6 +39,7 @@ import { newLineOrderRoutes } from './routes/new_line_orders';
 import { onboardingRoutes } from './routes/onboarding';
 import { portabilityRoutes } from './routes/portability';
 import { newLineRoutes, signingSiteRoutes } from './routes/new_line';
+import { extraSimOfferRoutes } from './routes/extra_sim_offers';
 import { SimState } from './state';
 import { sitePageRoutes } from './site_pages';
 import { webAppHandler } from './static_files';
@@ -96,6 +97,7 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', onboardingRoutes);
   api.route('/', portabilityRoutes);
   api.route('/', newLineRoutes);
+  api.route('/', extraSimOfferRoutes);
   app.route(API_PREFIX, api);
   app.route('/', sitePageRoutes);
   app.route('/', pictureRoutes);

@@ -11,8 +11,11 @@ export const NOTE_UNKNOWN = 250404;
 export const NUMBER_NOT_RESERVED = 250405;
 export const SIGNING_PATH = '/nafith/sign';
 
+const BAD_SIM_TYPE = 300001;
+
 const said = {
   planIdMissing: { en: 'planId is required', ar: 'رقم الباقة مطلوب' },
+  badSimType: { en: 'simType must be DataSim or VoiceSim', ar: 'يجب أن يكون simType إما DataSim أو VoiceSim' },
   numberTaken: { en: 'The number is no longer available', ar: 'الرقم لم يعد متاحاً' },
   notReserved: { en: 'Pick the number before signing a promissory note', ar: 'احجز الرقم قبل توقيع سند الأمر' },
   noteUnknown: { en: 'No promissory note with this reference', ar: 'لا يوجد سند أمر بهذا المرجع' },
@@ -32,11 +35,13 @@ newLineRoutes.get('/huawei/inventory/availableNumberTiers', (c) => {
 newLineRoutes.get('/huawei/inventory/availableNumbers', (c) => {
   const session = sessionOf(c);
   if (session instanceof Response) return session;
+  const simType = c.req.query('simType') ?? '';
+  if (simType !== 'DataSim' && simType !== 'VoiceSim') return apiMessage(c, 400, said.badSimType, BAD_SIM_TYPE);
   const level = c.req.query('numberLevel') ?? '';
   const pattern = c.req.query('pattern') ?? '';
   const count = Math.max(0, Math.min(50, Number(c.req.query('count') ?? '6') || 0));
   const store = c.var.state.newLine;
-  const pool = seedNumbers[c.req.query('simType') ?? '']?.[level] ?? [];
+  const pool = seedNumbers[simType]?.[level] ?? [];
   const availableNumbers = pool
     .filter((n) => store.isAvailableTo(n, holderOf(session)))
     .filter((n) => pattern === '' || n.slice(1).includes(pattern))

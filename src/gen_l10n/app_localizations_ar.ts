@@ -26,6 +26,7 @@ import { joinTextsAr } from './parts/join_ar';
 import { orderPaymentTextsAr } from './parts/order_payment_ar';
 import { newLineTextsAr } from './parts/new_line_ar';
 import { portInTextsAr } from './parts/port_in_ar';
+import { extraSimStepsTextsAr } from './parts/extra_sim_steps_ar';
 
 export const appLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -70,6 +71,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...orderPaymentTextsAr,
   ...newLineTextsAr,
   ...portInTextsAr,
+  ...extraSimStepsTextsAr,
   languageSwitch: 'English',
 
   // ---- Shared widgets ----

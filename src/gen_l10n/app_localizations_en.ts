@@ -26,6 +26,7 @@ import { joinTextsEn } from './parts/join_en';
 import { orderPaymentTextsEn } from './parts/order_payment_en';
 import { newLineTextsEn } from './parts/new_line_en';
 import { portInTextsEn } from './parts/port_in_en';
+import { extraSimStepsTextsEn } from './parts/extra_sim_steps_en';
 
 /** English texts; the Arabic catalogue is typed against this one. */
 export const appLocalizationsEn = {
@@ -71,6 +72,7 @@ export const appLocalizationsEn = {
   ...orderPaymentTextsEn,
   ...newLineTextsEn,
   ...portInTextsEn,
+  ...extraSimStepsTextsEn,
   languageSwitch: 'عربي',
 
   // ---- Shared widgets ----

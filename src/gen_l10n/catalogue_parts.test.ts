@@ -26,10 +26,11 @@ import { joinTextsEn } from './parts/join_en';
 import { orderPaymentTextsEn } from './parts/order_payment_en';
 import { newLineTextsEn } from './parts/new_line_en';
 import { portInTextsEn } from './parts/port_in_en';
+import { extraSimStepsTextsEn } from './parts/extra_sim_steps_en';
 
 // A key given by two parts would silently take the later part's text.
 test('no text key is given by two catalogue parts', () => {
-  const parts = { lensAdsTextsEn, homeTextsEn, homeCardTextsEn, loginTextsEn, notificationTextsEn, otpTextsEn, rootTextsEn, securityTextsEn, sheetTextsEn, storefrontTextsEn, validatorTextsEn, paymentTextsEn, planDetailsTextsEn, rechargeSummaryTextsEn, planAdonTextsEn, orderFlowTextsEn, changePlanTextsEn, transferTextsEn, roamingTextsEn, retentionOffersTextsEn, autoPaymentTextsEn, billTextsEn, joinTextsEn, orderPaymentTextsEn, newLineTextsEn, portInTextsEn, numberChoiceTextsEn };
+  const parts = { lensAdsTextsEn, homeTextsEn, homeCardTextsEn, loginTextsEn, notificationTextsEn, otpTextsEn, rootTextsEn, securityTextsEn, sheetTextsEn, storefrontTextsEn, validatorTextsEn, paymentTextsEn, planDetailsTextsEn, rechargeSummaryTextsEn, planAdonTextsEn, orderFlowTextsEn, changePlanTextsEn, transferTextsEn, roamingTextsEn, retentionOffersTextsEn, autoPaymentTextsEn, billTextsEn, joinTextsEn, orderPaymentTextsEn, newLineTextsEn, portInTextsEn, numberChoiceTextsEn, extraSimStepsTextsEn };
   const owner = new Map<string, string>();
   const clashes: string[] = [];
   for (const [name, part] of Object.entries(parts)) {

@@ -17,6 +17,9 @@ import { OrderStatus, type OrderUpdate } from '@/features/onbording/book_number/
 import type { OnBoardingType } from '@/features/onbording/book_number/domain/enums/onboarding_type_enum';
 import { orderStateProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
 import { NotePollSettings } from '@/features/onbording/choose_number/promissory_note_poll';
+import { locationService } from '@/platform/location';
+import { locationSettings } from '@/platform/location/settings';
+import { applyLocationStandIn, type LocationStandIn } from '@/platform/location/stand_in';
 import { AppNav } from './app_navigation';
 
 /**
@@ -79,6 +82,19 @@ export function installPreviewHooks(): void {
     setNotePollInterval: (ms: number) => {
       NotePollSettings.intervalMs = ms;
     },
+    /** Puts a fresh order in progress with these values, then opens the path (a step of its flow). */
+    seedOrderAt: (values: OrderUpdate & { stepNumber?: number; onBoardingType?: string }, path?: string) => {
+      const { stepNumber, onBoardingType, ...rest } = values;
+      const order = OrderStatus.updated(OrderStatus.create(), rest);
+      appStore.set(orderStateProvider, {
+        ...order,
+        stepNumber: stepNumber ?? order.stepNumber,
+        onBoardingType: (onBoardingType ?? order.onBoardingType) as typeof order.onBoardingType,
+      });
+      if (path) AppNav.push(path);
+    },
+    /** The device's location answers as given (service off, permission refused …); null restores it. */
+    setLocationStandIn: (standIn: LocationStandIn | null) => applyLocationStandIn(locationService, locationSettings, standIn),
     /** A shorter wait for answers, for a test that holds a request unanswered. */
     setRequestTimeout: (ms: number) => {
       AppConfig.requestTimeoutMs = ms;

@@ -58,6 +58,9 @@ jest.mock('@/features/onbording/book_number/email_confirmation', () => require('
 jest.mock('@/features/onbording/bring_my_number/bring_number', () => require('@/test_support/screen_stubs').stubScreens(['BringNumberScreen']));
 jest.mock('@/features/onbording/bring_my_number/select_operater', () => require('@/test_support/screen_stubs').stubScreens(['SelectOperatorScreen']));
 jest.mock('@/features/onbording/bring_my_number/select_number_operater', () => require('@/test_support/screen_stubs').stubScreens(['SelectNumberOperatorScreen']));
+jest.mock('@/features/onbording/book_number/get_extra_data', () => require('@/test_support/screen_stubs').stubScreens(['ExtraDataScreen']));
+jest.mock('@/features/onbording/book_number/get_extra_data_sim', () => require('@/test_support/screen_stubs').stubScreens(['ExtraDataSimScreen']));
+jest.mock('@/features/onbording/book_number/select_regular_esim', () => require('@/test_support/screen_stubs').stubScreens(['SimTypeScreen']));
 
 // Every route file of the app except the shell, the splash and the root layout.
 const APP_DIR = path.join(__dirname, '../../app');

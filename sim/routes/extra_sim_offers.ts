@@ -1,0 +1,23 @@
+import { Hono } from 'hono';
+import { apiMessage, customerOf, type SimEnv } from '../http';
+import type { Said } from '../messages';
+import { allowedExtraSimAnswer } from '../seed_extra_sim_offers';
+
+export const extraSimOfferRoutes = new Hono<SimEnv>();
+
+const said = {
+  notOwnLine: { en: 'You can only ask about your own line', ar: 'يمكنك الاستعلام عن خطك فقط' },
+} satisfies Record<string, Said>;
+
+const NOT_OWN_LINE = 300003;
+
+const local = (msisdn: string) => msisdn.replace(/^0/, '');
+
+/** How many extra and junior SIMs the signed-in customer's own line may still get. */
+extraSimOfferRoutes.get('/user/allowedExtraSimInfo', (c) => {
+  const customer = customerOf(c);
+  if (customer instanceof Response) return customer;
+  const msisdn = c.req.query('msisdn') ?? '';
+  if (local(msisdn) !== local(customer.phoneNumber)) return apiMessage(c, 403, said.notOwnLine, NOT_OWN_LINE);
+  return c.json(allowedExtraSimAnswer(customer.id, customer.phoneNumber));
+});

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/common/widgets/texts';
+import { AppColors } from '@/theme/colors';
+import { textAlignStart } from '@/theme/text_align';
+
+type Props = {
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onPress?: () => void;
+  readonly disabled?: boolean;
+  readonly testID: string;
+  readonly children?: React.ReactNode;
+  readonly badge?: string;
+};
+
+/** A card with a round selection mark that holds a red dot when chosen; a disabled card is grey. */
+export function ChoiceCard({ label, selected, onPress, disabled = false, testID, children, badge }: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      aria-checked={selected}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.card, disabled ? styles.cardDisabled : styles.cardShadow]}
+    >
+      <View style={styles.row}>
+        <View style={[styles.ring, disabled && styles.ringDisabled]}>
+          <View style={[styles.dot, { backgroundColor: disabled ? AppColors.borderGrey : selected ? AppColors.brandRed : AppColors.white }]} />
+        </View>
+        <Text style={[styles.label, disabled && styles.labelDisabled]}>{label}</Text>
+        {badge !== undefined ? (
+          <View style={styles.badge} testID={`${testID}-badge`}>
+            <Text style={styles.badgeText}>{badge}</Text>
+          </View>
+        ) : null}
+      </View>
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, padding: 16, backgroundColor: AppColors.white, gap: 12 },
+  cardShadow: { shadowColor: AppColors.black, shadowOpacity: 0.1, shadowRadius: 8, shadowOffset: { width: 0, height: 2 }, elevation: 3 },
+  cardDisabled: { backgroundColor: '#F4F4F4' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  ring: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: AppColors.brandRed, alignItems: 'center', justifyContent: 'center' },
+  ringDisabled: { borderColor: AppColors.borderGrey },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  label: { flex: 1, fontSize: 16, fontWeight: '600', color: AppColors.navy, textAlign: textAlignStart },
+  labelDisabled: { color: AppColors.grey },
+  badge: { backgroundColor: AppColors.trackGrey, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeText: { fontSize: 11, color: AppColors.secondaryTextGrey },
+});
