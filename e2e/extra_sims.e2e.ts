@@ -11,21 +11,12 @@ type Hooks = { seedOrderAt(values: Record<string, unknown>, path?: string): void
 const seedOrder = (page: Page, values: Record<string, unknown>, path: string) =>
   page.evaluate(([v, p]) => (globalThis as unknown as { __ovmPreview: Hooks }).__ovmPreview.seedOrderAt(v, p), [values, path] as const);
 
-/** Walks the steps still drawn as placeholders until the payment step. */
-async function walkToPayment(page: Page) {
-  for (let i = 0; i < 5 && !/\/paymentMethodScreen$/.test(page.url()); i++) {
-    await page.getByTestId('flow-step-continue').last().click();
-    await page.waitForTimeout(100);
-  }
-  await expect(page).toHaveURL(/\/paymentMethodScreen$/);
-}
-
 const freeLookups = (sim: Parameters<typeof received>[0]) =>
   sim.hooks.journal.filter((e) => e.path.startsWith('/huawei/inventory/availableNumbers')).map((e) => e.path.split('?')[1]);
 
 test.describe('extra data SIM of a new line', () => {
   for (const locale of ['en', 'ar'] as const) {
-    test(`a new line takes an extra data eSIM and reaches the payment step (${locale})`, async ({ page, sim }) => {
+    test(`a new line takes an extra data eSIM and reaches the e-mail step (${locale})`, async ({ page, sim }) => {
       await openSignedIn(page, sim, SARA, locale === 'ar' ? { locale } : {});
       await seedOrder(
         page,
@@ -42,9 +33,10 @@ test.describe('extra data SIM of a new line', () => {
       await page.getByTestId('extra-data-kind-eSIM').last().click();
       await page.screenshot({ path: `test-results/extra-data-${locale}.png` });
       await page.getByTestId('extra-data-continue').last().click();
+      // The next step, the e-mail address, is drawn.
       await expect(page).toHaveURL(/\/usedEmailScreen$/);
+      await expect(page.getByTestId('used-email-screen').last()).toBeVisible();
       expect(freeLookups(sim)).toEqual(['numberLevel=Free&simType=DataSim&pattern=&count=6']);
-      await walkToPayment(page);
     });
   }
 
@@ -126,7 +118,7 @@ test.describe('order SIM page', () => {
   }
 
   for (const locale of ['en', 'ar'] as const) {
-    test(`an extra data eSIM ordered through the PIN and the code reaches the payment step (${locale})`, async ({ page, sim }) => {
+    test(`an extra data eSIM ordered through the PIN and the code reaches the e-mail step (${locale})`, async ({ page, sim }) => {
       await openSignedIn(page, sim, SARA, { email: 'sara@orvane.example', clientId: 1001, ...(locale === 'ar' ? { locale } : {}) });
       await page.evaluate(() => (globalThis as unknown as { __ovmPreview: { openPath(p: string): void } }).__ovmPreview.openPath('/extraDataSimScreen?isExtra=true'));
       await expect(page.getByTestId('sim-offer-0')).toBeVisible();
@@ -143,9 +135,10 @@ test.describe('order SIM page', () => {
       const sheet = page.getByTestId('esim-confirmation-sheet');
       await expect(sheet).toBeVisible();
       await sheet.getByRole('button').last().click();
+      // The next step, the e-mail address, is drawn.
       await expect(page).toHaveURL(/\/usedEmailScreen$/);
+      await expect(page.getByTestId('used-email-screen').last()).toBeVisible();
       expect(freeLookups(sim)).toEqual(['numberLevel=Free&simType=DataSim&pattern=&count=6']);
-      await walkToPayment(page);
     });
   }
 
