@@ -64,6 +64,10 @@ test.describe('plans and add-ons screen', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('plan-card-201')).toContainText(`${SAR} 99.0`);
     await expect(page.getByTestId('plan-card-201')).toContainText('عرض كل تفاصيل الباقة');
+    // The info mark is drawn, not a character the page's fonts may lack.
+    const details = page.getByTestId('plan-card-201').getByTestId('plan-details-link');
+    await expect(details).toHaveText('عرض كل تفاصيل الباقة');
+    await expect(details.getByTestId('info-icon')).toBeVisible();
     await expect(page.getByTestId('plan-carousel').getByText('فليكس 109')).toHaveCount(0);
     await page.getByTestId('plan-tab-club').click();
     await expect(cards(page)).toHaveText([/زاوري 120/, /زاوري 249/]);

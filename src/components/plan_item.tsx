@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { PlanItem } from '@/api/plans_addons/plan_response';
 import { NetworkImage } from '@/common/widgets/handle_image_error';
+import { InfoIcon } from '@/common/widgets/info_icon';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { Text } from '@/common/widgets/texts';
 import { StrikethroughText, UnderlinedText } from '@/common/widgets/underlined_text';
@@ -71,8 +72,9 @@ export function PlanCardItem({ planItem: plan, selectedCard, shopCard, cobaltSty
         <Text style={styles.small}>{`${loc.planValidFor} ${plan.monthlyValidity ?? ''} ${plan.validityPeriod ?? ''}`}</Text>
         <View style={styles.thin} />
         <Text style={styles.small}>{loc.planVat}</Text>
-        <Pressable testID="plan-details-link" onPress={onDetails} accessibilityRole="link">
-          <UnderlinedText text={`ⓘ ${loc.planViewAllDetails}`} style={styles.small} lineColor={AppColors.white} />
+        <Pressable testID="plan-details-link" onPress={onDetails} accessibilityRole="link" style={styles.detailsLink}>
+          <InfoIcon color={AppColors.white} />
+          <UnderlinedText text={loc.planViewAllDetails} style={styles.small} lineColor={AppColors.white} />
         </Pressable>
       </View>
     </View>
@@ -80,6 +82,7 @@ export function PlanCardItem({ planItem: plan, selectedCard, shopCard, cobaltSty
 }
 
 const styles = StyleSheet.create({
+  detailsLink: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   card: {
     width: 280,
     height: 460,

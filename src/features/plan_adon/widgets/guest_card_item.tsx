@@ -13,6 +13,7 @@ import { AppColors, withOpacity } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { amountText } from '@/utils/amount_text';
 import { Log, errorText } from '@/utils/log';
+import { InfoIcon } from '@/common/widgets/info_icon';
 
 export type GuestCardItemProps = { readonly item: SecondaryPlanItem };
 
@@ -67,8 +68,9 @@ export function GuestCardItem({ item }: GuestCardItemProps) {
         <Text style={styles.small}>{`${loc.planValidFor} ${item.validityPeriodText ?? ''}`}</Text>
         <View style={styles.line} />
         <Text style={styles.small}>{loc.planVat}</Text>
-        <Pressable onPress={() => void openGuestPlanDetails(ref, item)} accessibilityRole="link" testID="guest-details-link">
-          <UnderlinedText text={`ⓘ ${loc.planViewAllDetails}`} style={styles.small} lineColor={AppColors.white} />
+        <Pressable onPress={() => void openGuestPlanDetails(ref, item)} accessibilityRole="link" testID="guest-details-link" style={styles.detailsLink}>
+          <InfoIcon color={AppColors.white} />
+          <UnderlinedText text={loc.planViewAllDetails} style={styles.small} lineColor={AppColors.white} />
         </Pressable>
       </View>
     </View>
@@ -76,6 +78,7 @@ export function GuestCardItem({ item }: GuestCardItemProps) {
 }
 
 const styles = StyleSheet.create({
+  detailsLink: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   card: { width: 280, height: 450, borderRadius: 16, overflow: 'hidden', justifyContent: 'space-between', padding: 20 },
   ground: { backgroundColor: AppColors.brandRed },
   image: { width: '100%', height: '100%' },
