@@ -75,18 +75,36 @@ export const AddressesResponse = {
   },
 };
 
+/** Raised when the saved addresses could not be read, so no one takes a failure for an empty list. */
+export class AddressesLoadError extends Error {
+  constructor(readonly statusCode: number) {
+    super(`Failed to load addresses with status code: ${statusCode}`);
+    this.name = 'AddressesLoadError';
+  }
+}
+
+/** The saved addresses; any answer but a readable 200 list fails. */
+export async function loadAddressesChecked(ref: AppStore): Promise<AddressesResponse> {
+  const res = await ref.get(httpClientProvider).request({ method: 'GET', path: '/client/addresses' });
+  logCallSummary(res);
+  if (res.statusCode !== 200) {
+    Log.error(`Failed to load addresses with status code: ${res.statusCode}`);
+    throw new AddressesLoadError(res.statusCode);
+  }
+  const parsed = unwrap(AddressesResponse.fromJson(res.responseData));
+  Log.info(`Fetched addresses data: ${parsed.addresses.length} addresses`);
+  return parsed;
+}
+
 /**
  * Loads the saved addresses. An answer other than 200 gives an empty list; a malformed 200
  * and the client's raised errors fail the call.
  */
 export async function loadAddresses(ref: AppStore): Promise<AddressesResponse> {
-  const res = await ref.get(httpClientProvider).request({ method: 'GET', path: '/client/addresses' });
-  logCallSummary(res);
-  if (res.statusCode !== 200) {
-    Log.error(`Failed to load addresses with status code: ${res.statusCode}`);
-    return AddressesResponse.empty;
+  try {
+    return await loadAddressesChecked(ref);
+  } catch (e) {
+    if (e instanceof AddressesLoadError) return AddressesResponse.empty;
+    throw e;
   }
-  const parsed = unwrap(AddressesResponse.fromJson(res.responseData));
-  Log.info(`Fetched addresses data: ${parsed.addresses.length} addresses`);
-  return parsed;
 }
