@@ -2,7 +2,17 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['dist-*/**', 'node_modules/', 'dist/', '.expo/', 'test-results/', 'playwright-report/', 'src/gen_env/'] },
+  {
+    ignores: [
+      'dist-*/**',
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      'test-results/',
+      'playwright-report/',
+      'src/gen_env/',
+    ],
+  },
   ...tseslint.configs.recommended,
   reactHooks.configs.flat.recommended,
   {
@@ -13,13 +23,20 @@ export default tseslint.config(
   {
     // App code logs through Log (src/utils/log.ts), which masks every line.
     files: ['src/**', 'app/**'],
-    ignores: ['src/utils/log.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test_support/**', 'src/common/widgets/testing/**'],
+    ignores: [
+      'src/utils/log.ts',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/test_support/**',
+      'src/common/widgets/testing/**',
+    ],
     rules: { 'no-console': 'error' },
   },
   {
     rules: {
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
@@ -28,10 +45,15 @@ export default tseslint.config(
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
               allowTypeImports: true,
-              message: "Use Text and TextInput of '@/common/widgets/texts': they ignore the system's font scale.",
+              message:
+                "Use Text and TextInput of '@/common/widgets/texts': they ignore the system's font scale.",
             },
             { name: 'date-fns', message: "Import each function from its own file ('date-fns/format')." },
-            { name: 'date-fns/locale', message: "Import each locale from its own file ('date-fns/locale/ar'): this one bundles them all." },
+            {
+              name: 'date-fns/locale',
+              message:
+                "Import each locale from its own file ('date-fns/locale/ar'): this one bundles them all.",
+            },
           ],
         },
       ],

@@ -8,7 +8,10 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('ads consent from the home banner', () => {
-  test('the code to the own number enables ads: the banner goes and the confirmation shows once', async ({ page, sim }, info) => {
+  test('the code to the own number enables ads: the banner goes and the confirmation shows once', async ({
+    page,
+    sim,
+  }, info) => {
     const confirmations = await countAppearances(page, 'custom-info-modal');
     await page.goto('/');
     await signIn(page, KHALID);
@@ -19,7 +22,10 @@ test.describe('ads consent from the home banner', () => {
 
     await banner.getByRole('button', { name: 'Enabled ads' }).click();
     await expect(page).toHaveURL(/\/otpScreen/);
-    expect(received(sim, 'POST', '/auth/sendVerificationCode').at(-1)!.body).toMatchObject({ phoneNumber: KHALID, actionType: 'other' });
+    expect(received(sim, 'POST', '/auth/sendVerificationCode').at(-1)!.body).toMatchObject({
+      phoneNumber: KHALID,
+      actionType: 'other',
+    });
     const profileLoads = received(sim, 'GET', '/user/profile').length;
 
     await enterCode(page, OTP_CODE);
@@ -27,7 +33,9 @@ test.describe('ads consent from the home banner', () => {
     const sheet = page.getByTestId('custom-info-modal');
     await expect(sheet).toContainText('Your ads have been enabled succcessfully!');
     await expect(sheet).toContainText('Manage your ad preferences anytime from the settings page');
-    expect(received(sim, 'POST', '/T2/Enable').map((e) => e.body)).toEqual([{ phoneNumber: KHALID, allow: true }]);
+    expect(received(sim, 'POST', '/T2/Enable').map((e) => e.body)).toEqual([
+      { phoneNumber: KHALID, allow: true },
+    ]);
     await expect.poll(() => received(sim, 'GET', '/user/profile').length).toBeGreaterThan(profileLoads);
     await info.attach('ads enabled (en)', { body: await page.screenshot(), contentType: 'image/png' });
 
@@ -43,13 +51,17 @@ test.describe('ads consent from the home banner', () => {
     await expect(banner).toBeHidden();
   });
 
-  test('in Arabic, with the close mark at the top left; closing hides the banner until the profile is loaded again', async ({ page }, info) => {
+  test('in Arabic, with the close mark at the top left; closing hides the banner until the profile is loaded again', async ({
+    page,
+  }, info) => {
     await seedBrowserStorage(page, { prefs: { locale: 'ar' } });
     await page.goto('/');
     await signIn(page, KHALID, { login: 'تسجيل الدخول', field: 'رقم أورفان موبايل', next: 'المتابعة' });
     await homeExtras(page);
     const banner = page.getByTestId('enable-ads-banner');
-    await expect(banner).toContainText('قم بتفعيل الإعلانات للبقاء على اطلاع بأحدث العروض التي لا يمكن تفويتها!');
+    await expect(banner).toContainText(
+      'قم بتفعيل الإعلانات للبقاء على اطلاع بأحدث العروض التي لا يمكن تفويتها!',
+    );
     await expect(banner.getByRole('button', { name: 'فعّل الإعلانات' })).toBeVisible();
     const bar = (await banner.boundingBox())!;
     const close = (await page.getByTestId('enable-ads-close').boundingBox())!;
@@ -65,11 +77,21 @@ test.describe('ads consent from the home banner', () => {
     await expect(banner.filter({ visible: true })).toBeVisible();
   });
 
-  test('a refusal without an error number shows "Unknown Error" and returns home; ads stay off', async ({ page, sim }) => {
+  test('a refusal without an error number shows "Unknown Error" and returns home; ads stay off', async ({
+    page,
+    sim,
+  }) => {
     await page.goto('/');
     await signIn(page, KHALID);
     await homeExtras(page);
-    sim.hooks.faults.push({ method: 'POST', path: '/T2/Enable', remaining: 1, status: 400, body: { message: 'Consent service unavailable' }, noAnswer: false });
+    sim.hooks.faults.push({
+      method: 'POST',
+      path: '/T2/Enable',
+      remaining: 1,
+      status: 400,
+      body: { message: 'Consent service unavailable' },
+      noAnswer: false,
+    });
     await page.getByTestId('enable-ads-button').click();
     await enterCode(page, OTP_CODE);
     const sheet = page.getByTestId('error-sheet');

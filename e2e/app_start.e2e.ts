@@ -18,7 +18,10 @@ test.describe('app start', () => {
     await expect(page.getByTestId('landing-screen')).toBeVisible();
   });
 
-  test('a stored session opens the home tab and loads the profile with the shared headers', async ({ page, sim }) => {
+  test('a stored session opens the home tab and loads the profile with the shared headers', async ({
+    page,
+    sim,
+  }) => {
     const token = sim.state.openSession(sim.state.customerByPhone('0551234567')!.id).token;
     await seedBrowserStorage(page, { token });
     await page.goto('/');
@@ -42,8 +45,14 @@ test.describe('app start', () => {
     expect(stored).not.toContain('authToken');
   });
 
-  test('an expired session ends at the landing screen with the session store emptied', async ({ page, sim }) => {
-    await seedBrowserStorage(page, { token: 'expired-token', prefs: { phoneNumber: '0551234567', hasSeenOnboarding: true } });
+  test('an expired session ends at the landing screen with the session store emptied', async ({
+    page,
+    sim,
+  }) => {
+    await seedBrowserStorage(page, {
+      token: 'expired-token',
+      prefs: { phoneNumber: '0551234567', hasSeenOnboarding: true },
+    });
     await page.goto('/');
     await expect(page).toHaveURL(/\/landingScreen$/);
     await expect(page.getByTestId('landing-screen')).toBeVisible();
@@ -55,7 +64,10 @@ test.describe('app start', () => {
     expect(calls).toBeLessThanOrEqual(2);
   });
 
-  test('a stored Arabic choice lays the app out right to left and sends X-Language ar', async ({ page, sim }) => {
+  test('a stored Arabic choice lays the app out right to left and sends X-Language ar', async ({
+    page,
+    sim,
+  }) => {
     const token = sim.state.openSession(sim.state.customerByPhone('0559876543')!.id).token;
     await seedBrowserStorage(page, { token, prefs: { locale: 'ar' } });
     await page.goto('/');
@@ -70,7 +82,9 @@ test.describe('app start', () => {
     expect(home!.x).toBeGreaterThan(more!.x);
   });
 
-  test('the language switch on the landing screen flips the direction and is remembered', async ({ page }) => {
+  test('the language switch on the landing screen flips the direction and is remembered', async ({
+    page,
+  }) => {
     await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true } });
     await page.goto('/');
     await page.getByRole('button', { name: 'العربية' }).click();
@@ -112,7 +126,11 @@ test.describe('overlays above every screen', () => {
     await expect(page.getByText('No Network Connection')).toBeHidden();
   });
 
-  test('a forced update covers everything, the no-network overlay included', async ({ page, context, sim }) => {
+  test('a forced update covers everything, the no-network overlay included', async ({
+    page,
+    context,
+    sim,
+  }) => {
     sim.state.appVersion = { updateRequired: true, currentVersion: '1.0.0', minimumRequiredVersion: '2.0.0' };
     await page.goto('/');
     await expect(page.getByText('New Version Available', { exact: true })).toBeVisible();

@@ -31,7 +31,8 @@ const TEXTS = {
 };
 
 /** Today in Riyadh, and `days` later, as "YYYY-MM-DD". */
-const riyadhDay = (days = 0) => new Date(Date.now() + 3 * 3_600_000 + days * 86_400_000).toISOString().slice(0, 10);
+const riyadhDay = (days = 0) =>
+  new Date(Date.now() + 3 * 3_600_000 + days * 86_400_000).toISOString().slice(0, 10);
 
 /** Khalid (postpaid) on the scheduled list, which he opens from the bills. */
 async function openList(page: Page, sim: Parameters<typeof openSignedIn>[1], locale: 'en' | 'ar') {
@@ -57,7 +58,10 @@ async function menuAction(page: Page, entry: 'scheduled-item-status' | 'schedule
 
 for (const locale of ['en', 'ar'] as const) {
   const t = TEXTS[locale];
-  test(`a monthly payment of the full bill: card, code, success, then disabled, enabled and deleted; back goes to the bills (${locale})`, async ({ page, sim }, info) => {
+  test(`a monthly payment of the full bill: card, code, success, then disabled, enabled and deleted; back goes to the bills (${locale})`, async ({
+    page,
+    sim,
+  }, info) => {
     await openList(page, sim, locale);
     await expect(page.getByTestId('auto-payment-add-first')).toHaveText(t.addFirst);
     await info.attach(`empty list (${locale})`, { body: await page.screenshot(), contentType: 'image/png' });
@@ -66,7 +70,10 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(page.getByTestId('auto-payment-screen')).toBeVisible();
     await expect(page.getByTestId('auto-payment-current-bill')).toBeVisible();
     await page.getByTestId('item-input-billname').fill('Home bill');
-    await info.attach(`set-up form (${locale})`, { body: await page.screenshot({ fullPage: true }), contentType: 'image/png' });
+    await info.attach(`set-up form (${locale})`, {
+      body: await page.screenshot({ fullPage: true }),
+      contentType: 'image/png',
+    });
     await page.getByTestId('auto-payment-continue').click();
 
     await fillCardSheet(page, APPROVED);
@@ -81,11 +88,27 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(card).toContainText('Home bill');
     await expect(card).toContainText(`${KHALID} - Postpaid`);
     await expect(card.getByTestId('scheduled-item-next')).toContainText(t.next);
-    await info.attach(`list with the payment (${locale})`, { body: await page.screenshot(), contentType: 'image/png' });
+    await info.attach(`list with the payment (${locale})`, {
+      body: await page.screenshot(),
+      contentType: 'image/png',
+    });
 
     const [init] = received(sim, 'POST', '/hyperPay/initializeRecurringPayment');
-    expect(init!.body).toEqual({ msisdn: KHALID, amount: 0, paymentMethod: 'CreditCard', entityType: 0, name: 'Home bill', monthlyDate: true, startDate: null, endDate: null });
-    expect(received(sim, 'POST', '/auth/sendVerificationCode').map((e) => (e.body as { actionType: string; autoPaymentPhoneNumber: string }))).toEqual([
+    expect(init!.body).toEqual({
+      msisdn: KHALID,
+      amount: 0,
+      paymentMethod: 'CreditCard',
+      entityType: 0,
+      name: 'Home bill',
+      monthlyDate: true,
+      startDate: null,
+      endDate: null,
+    });
+    expect(
+      received(sim, 'POST', '/auth/sendVerificationCode').map(
+        (e) => e.body as { actionType: string; autoPaymentPhoneNumber: string },
+      ),
+    ).toEqual([
       expect.objectContaining({ phoneNumber: KHALID, actionType: 'AutoPayment', autoPaymentPhoneNumber: '' }),
     ]);
     expect(received(sim, 'POST', '/hyperPay/completeInitializeRecurringPayment')).toHaveLength(1);
@@ -119,7 +142,10 @@ for (const locale of ['en', 'ar'] as const) {
   });
 }
 
-test('a declined card ends on the error sheet: no code, no completion, nothing listed', async ({ page, sim }) => {
+test('a declined card ends on the error sheet: no code, no completion, nothing listed', async ({
+  page,
+  sim,
+}) => {
   await openList(page, sim, 'en');
   await page.getByTestId('auto-payment-add-first').click();
   await page.getByTestId('item-input-billname').fill('Home bill');
@@ -151,10 +177,20 @@ for (const locale of ['en', 'ar'] as const) {
     await page.getByTestId('auto-payment-start-date').click();
     const picker = page.getByTestId('day-picker');
     await expect(picker).toBeVisible();
-    await expect(page.getByTestId(`day-${riyadhDay(-1)}`).or(page.getByTestId(`day-${riyadhDay(0)}`)).first()).toBeVisible();
-    if (riyadhDay(-1).slice(0, 7) === riyadhDay(0).slice(0, 7)) await expect(page.getByTestId(`day-${riyadhDay(-1)}`)).toBeDisabled();
-    await info.attach(`start day picker (${locale})`, { body: await page.screenshot(), contentType: 'image/png' });
-    if (riyadhDay(2).slice(0, 7) !== riyadhDay(0).slice(0, 7)) await page.getByTestId('day-picker-next').click();
+    await expect(
+      page
+        .getByTestId(`day-${riyadhDay(-1)}`)
+        .or(page.getByTestId(`day-${riyadhDay(0)}`))
+        .first(),
+    ).toBeVisible();
+    if (riyadhDay(-1).slice(0, 7) === riyadhDay(0).slice(0, 7))
+      await expect(page.getByTestId(`day-${riyadhDay(-1)}`)).toBeDisabled();
+    await info.attach(`start day picker (${locale})`, {
+      body: await page.screenshot(),
+      contentType: 'image/png',
+    });
+    if (riyadhDay(2).slice(0, 7) !== riyadhDay(0).slice(0, 7))
+      await page.getByTestId('day-picker-next').click();
     await page.getByTestId(`day-${riyadhDay(2)}`).tap();
     await expect(picker).toBeHidden();
     await expect(page.getByTestId('auto-payment-start-date')).toContainText(riyadhDay(2));
@@ -176,7 +212,11 @@ for (const locale of ['en', 'ar'] as const) {
     const end = new Date(`${riyadhDay(3)}T00:00:00Z`);
     const month = new Date(Date.UTC(end.getUTCFullYear(), end.getUTCMonth() + 1, 1));
     const last = new Date(Date.UTC(end.getUTCFullYear(), end.getUTCMonth() + 2, 0)).getUTCDate();
-    const endDay = new Date(Date.UTC(month.getUTCFullYear(), month.getUTCMonth(), Math.min(end.getUTCDate(), last))).toISOString().slice(0, 10);
+    const endDay = new Date(
+      Date.UTC(month.getUTCFullYear(), month.getUTCMonth(), Math.min(end.getUTCDate(), last)),
+    )
+      .toISOString()
+      .slice(0, 10);
     await expect(page.getByTestId('auto-payment-end-date')).toContainText(endDay);
 
     // Escape closes without a change.
@@ -184,12 +224,19 @@ for (const locale of ['en', 'ar'] as const) {
     await page.keyboard.press('Escape');
     await expect(picker).toBeHidden();
     await expect(page.getByTestId('auto-payment-end-date')).toContainText(endDay);
-    await info.attach(`scheduled days (${locale})`, { body: await page.screenshot({ fullPage: true }), contentType: 'image/png' });
+    await info.attach(`scheduled days (${locale})`, {
+      body: await page.screenshot({ fullPage: true }),
+      contentType: 'image/png',
+    });
 
     await page.getByTestId('auto-payment-continue').click();
     await expect(page.getByTestId('checkout-sheet')).toBeVisible();
     const [init] = received(sim, 'POST', '/hyperPay/initializeRecurringPayment');
-    expect(init!.body).toMatchObject({ monthlyDate: false, startDate: `${riyadhDay(2)}T00:00:00.000`, endDate: `${endDay}T00:00:00.000` });
+    expect(init!.body).toMatchObject({
+      monthlyDate: false,
+      startDate: `${riyadhDay(2)}T00:00:00.000`,
+      endDate: `${endDay}T00:00:00.000`,
+    });
   });
 }
 

@@ -31,7 +31,14 @@ async function sendTen(page: Page) {
 
 test.describe('local balance transfer', () => {
   test('amounts that fail to load say so and load again on a tap', async ({ page, sim }) => {
-    sim.hooks.faults.push({ method: 'GET', path: '/TransferDenomination', remaining: 1, status: 500, body: {}, noAnswer: false });
+    sim.hooks.faults.push({
+      method: 'GET',
+      path: '/TransferDenomination',
+      remaining: 1,
+      status: 500,
+      body: {},
+      noAnswer: false,
+    });
     await openTransfer(page, sim);
     await localField(page).fill(REEM);
     await continueOn(page, 'balance-transfer-screen').click();
@@ -45,9 +52,15 @@ test.describe('local balance transfer', () => {
     await expect(page.getByTestId('local-notes')).toContainText('Service fee per transaction is 1.15');
   });
 
-  test('Sara sends 10 to Reem with the code: success, both balances changed once, home shows it', async ({ page, sim }) => {
+  test('Sara sends 10 to Reem with the code: success, both balances changed once, home shows it', async ({
+    page,
+    sim,
+  }) => {
     await openTransfer(page, sim);
-    await expect(continueOn(page, 'balance-transfer-screen')).toHaveCSS('background-color', /rgba\(219, 10, 64, 0\.3\)/);
+    await expect(continueOn(page, 'balance-transfer-screen')).toHaveCSS(
+      'background-color',
+      /rgba\(219, 10, 64, 0\.3\)/,
+    );
     await localField(page).fill(REEM);
     await sendTen(page);
     await expect(page.getByTestId('success-message')).toHaveText('Amount has been transfered successfully');
@@ -57,7 +70,11 @@ test.describe('local balance transfer', () => {
       { transfereeMsisdn: REEM, transferDenominationId: null },
       { transfereeMsisdn: REEM, transferDenominationId: 2 },
     ]);
-    expect(received(sim, 'POST', '/auth/sendVerificationCode')[0].body).toMatchObject({ actionType: 'BalanceTansfer', transfereePhoneNumber: REEM, transferredBalance: 10 });
+    expect(received(sim, 'POST', '/auth/sendVerificationCode')[0].body).toMatchObject({
+      actionType: 'BalanceTansfer',
+      transfereePhoneNumber: REEM,
+      transferredBalance: 10,
+    });
     expect(received(sim, 'POST', '/huawei/account/transferBalance')).toHaveLength(1);
     expect(prepaidBalance(sim.state, SARA)).toBe(38.85);
     expect(prepaidBalance(sim.state, REEM)).toBe(22.75);
@@ -75,7 +92,9 @@ test.describe('local balance transfer', () => {
     await expect(page.getByTestId('selected-number-number')).toHaveText('Noura');
     await sendTen(page);
     await expect(page.getByTestId('success-message')).toHaveText('تم تحويل المبلغ بنجاح');
-    expect(received(sim, 'POST', '/huawei/account/transferBalance').map((e) => e.body)).toEqual([{ transfereeMsisdn: '0537654321', transferDenominationId: 2 }]);
+    expect(received(sim, 'POST', '/huawei/account/transferBalance').map((e) => e.body)).toEqual([
+      { transfereeMsisdn: '0537654321', transferDenominationId: 2 },
+    ]);
     expect(prepaidBalance(sim.state, '0537654321')).toBe(30);
     await page.getByTestId('success-sheet').getByTestId('sheet-dismiss').click();
     await expect(page.getByTestId('balance-amount')).toHaveText(`${SAR} 38.85`);
@@ -121,16 +140,27 @@ test.describe('local balance transfer', () => {
 });
 
 test.describe('international top-up', () => {
-  test('a number abroad typed with 00: lookup, airtime, the code and the success sheet', async ({ page, sim }) => {
+  test('a number abroad typed with 00: lookup, airtime, the code and the success sheet', async ({
+    page,
+    sim,
+  }) => {
     await openTransfer(page, sim);
     await page.getByTestId('tab-1').click();
     await intlField(page).fill('00447700900123');
     await continueOn(page, 'balance-transfer-screen').click();
     await expect(page.getByTestId('international-operator')).toHaveText('Vodafone UK');
-    expect(received(sim, 'POST', '/InternationalTransfer/lookup')[0].body).toEqual({ mobileNumber: '+447700900123' });
+    expect(received(sim, 'POST', '/InternationalTransfer/lookup')[0].body).toEqual({
+      mobileNumber: '+447700900123',
+    });
     await page.getByTestId('product-kind-airtime').click();
     await expect(page.getByTestId('product-card')).toHaveCount(2);
-    expect(received(sim, 'POST', '/InternationalTransfer/getProducts')[0].body).toEqual({ operatorId: 11, countryCode: 'GB', tag: 'airtime', page: 1, perPage: 10 });
+    expect(received(sim, 'POST', '/InternationalTransfer/getProducts')[0].body).toEqual({
+      operatorId: 11,
+      countryCode: 'GB',
+      tag: 'airtime',
+      page: 1,
+      perPage: 10,
+    });
     await page.getByTestId('product-transfer').first().click();
     await expect(page.getByTestId('summary-exchange')).toHaveText(`25.0 ${SAR} = 5.0 GBP`);
     expect(received(sim, 'POST', '/InternationalTransfer/createTransaction')[0].body).toEqual({
@@ -141,7 +171,11 @@ test.describe('international top-up', () => {
     });
     await continueOn(page, 'transfer-confirmation').click();
     await expect(page).toHaveURL(/\/otpScreen/);
-    expect(received(sim, 'POST', '/auth/sendVerificationCode')[0].body).toMatchObject({ actionType: 'BalanceTansfer', transfereePhoneNumber: '', transferredBalance: 0 });
+    expect(received(sim, 'POST', '/auth/sendVerificationCode')[0].body).toMatchObject({
+      actionType: 'BalanceTansfer',
+      transfereePhoneNumber: '',
+      transferredBalance: 0,
+    });
     await enterCode(page, OTP_CODE);
     await expect(page.getByTestId('success-message')).toHaveText('Amount has been transfered successfully');
     await page.getByTestId('success-sheet').getByTestId('sheet-dismiss').click();
@@ -168,12 +202,17 @@ test.describe('international top-up', () => {
     expect(received(sim, 'GET', '/InternationalTransfer/confirmTransaction')).toHaveLength(1);
   });
 
-  test('a Saudi number is refused by the field; an unknown one leaves the products closed', async ({ page, sim }) => {
+  test('a Saudi number is refused by the field; an unknown one leaves the products closed', async ({
+    page,
+    sim,
+  }) => {
     await openTransfer(page, sim);
     await page.getByTestId('tab-1').click();
     await intlField(page).fill('+966551234567');
     await continueOn(page, 'balance-transfer-screen').click();
-    await expect(page.getByTestId('app-item-input-error-internationaltransfereeMsisdn')).toHaveText("You can't transfare to saudi number");
+    await expect(page.getByTestId('app-item-input-error-internationaltransfereeMsisdn')).toHaveText(
+      "You can't transfare to saudi number",
+    );
     await expect(page.getByTestId('international-screen')).toHaveCount(0);
 
     await intlField(page).fill('+447700900123');
@@ -184,7 +223,10 @@ test.describe('international top-up', () => {
     // Another number: the earlier lookup no longer counts.
     await intlField(page).fill('+4412345678');
     await continueOn(page, 'balance-transfer-screen').click();
-    const looked = () => received(sim, 'POST', '/InternationalTransfer/lookup').map((e) => (e.body as { mobileNumber: string }).mobileNumber);
+    const looked = () =>
+      received(sim, 'POST', '/InternationalTransfer/lookup').map(
+        (e) => (e.body as { mobileNumber: string }).mobileNumber,
+      );
     await expect.poll(looked).toEqual(['+447700900123', '+4412345678']);
     // Its lookup refused: no operator, and the products stay closed.
     await page.waitForTimeout(300);

@@ -26,18 +26,34 @@ async function openPayment(page: Page, sim: Sim, locale: 'en' | 'ar' = 'en') {
 
 const payButton = (page: Page) => page.getByTestId('pay-bill-pay');
 
-
 test.describe('bills', () => {
   for (const locale of ['en', 'ar'] as const) {
-    test(`(${locale}) the pending bill paid in full with the approved card; the bill then shows paid`, async ({ page, sim }, info) => {
+    test(`(${locale}) the pending bill paid in full with the approved card; the bill then shows paid`, async ({
+      page,
+      sim,
+    }, info) => {
       const texts =
         locale === 'en'
-          ? { pending: 'Pending Bills', paid: 'Paid Bills', full: 'Full Amount', success: /You have successfully paid 115\.0/, pay: 'Pay' }
-          : { pending: 'فواتير مُستحقة', paid: 'فواتير مدفوعة', full: 'المبلغ كامل', success: /تم سداد 115\.0/, pay: 'إدفع' };
+          ? {
+              pending: 'Pending Bills',
+              paid: 'Paid Bills',
+              full: 'Full Amount',
+              success: /You have successfully paid 115\.0/,
+              pay: 'Pay',
+            }
+          : {
+              pending: 'فواتير مُستحقة',
+              paid: 'فواتير مدفوعة',
+              full: 'المبلغ كامل',
+              success: /تم سداد 115\.0/,
+              pay: 'إدفع',
+            };
       await openBills(page, sim, locale);
       await expect(page.getByText(texts.pending)).toBeVisible();
       await expect(page.getByText(texts.paid)).toBeVisible();
-      await expect(page.getByTestId('paid-bill-BC-1002-99').getByTestId('paid-bill-amount')).toContainText('99.5');
+      await expect(page.getByTestId('paid-bill-BC-1002-99').getByTestId('paid-bill-amount')).toContainText(
+        '99.5',
+      );
       await shot(page, info, `bills (${locale})`);
 
       await page.getByTestId('bills-list').getByTestId('bill-pay-now').click();
@@ -78,7 +94,10 @@ test.describe('bills', () => {
     });
   }
 
-  test('a custom amount of 15 is refused and orders nothing; switching tabs clears the amount', async ({ page, sim }, info) => {
+  test('a custom amount of 15 is refused and orders nothing; switching tabs clears the amount', async ({
+    page,
+    sim,
+  }, info) => {
     await openPayment(page, sim);
     await page.getByTestId('payment-method-card').click();
     await page.getByRole('tab', { name: 'Custom Amount' }).click();
@@ -99,7 +118,10 @@ test.describe('bills', () => {
     expect(received(sim, 'POST', '/delivery/createInvoiceOrder')).toHaveLength(0);
   });
 
-  test('a declined card shows no success and pays nothing; the next Pay makes a new order and checkout', async ({ page, sim }) => {
+  test('a declined card shows no success and pays nothing; the next Pay makes a new order and checkout', async ({
+    page,
+    sim,
+  }) => {
     await openPayment(page, sim);
     await page.getByTestId('payment-method-card').click();
     await payButton(page).click();
@@ -126,10 +148,16 @@ test.describe('bills', () => {
     const file = await page.request.get(invoice.url());
     expect(file.headers()['content-type']).toBe('application/pdf');
     expect((await file.body()).subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
-    expect(received(sim, 'POST', '/huawei/billing/BillHistoryFile').map((e) => e.body)).toEqual([{ msisdn: KHALID, billCycleId: 'BC-1002-00' }]);
+    expect(received(sim, 'POST', '/huawei/billing/BillHistoryFile').map((e) => e.body)).toEqual([
+      { msisdn: KHALID, billCycleId: 'BC-1002-00' },
+    ]);
   });
 
-  test('the home page’s pending bill opens its invoice and the app stays on the home page', async ({ page, sim, context }) => {
+  test('the home page’s pending bill opens its invoice and the app stays on the home page', async ({
+    page,
+    sim,
+    context,
+  }) => {
     await openSignedIn(page, sim, KHALID, { paymentType: 'Postpaid' });
     const opened = context.waitForEvent('page');
     await page.getByTestId('bill-invoice').first().click();

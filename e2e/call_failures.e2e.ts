@@ -32,7 +32,9 @@ async function expectErrorSheet(page: Page, message: string) {
 test.describe('a call that never answers', () => {
   test('ends in the error sheet after the timeout, and Continue works again', async ({ page, sim }) => {
     await page.goto('/');
-    await page.evaluate(() => (window as unknown as { __ovmPreview: Preview }).__ovmPreview.setRequestTimeout(1500));
+    await page.evaluate(() =>
+      (window as unknown as { __ovmPreview: Preview }).__ovmPreview.setRequestTimeout(1500),
+    );
     // Held: never answered.
     await page.route('**/api/mobile/v1/auth/sendVerificationCode', () => {});
     await askForCode(page);
@@ -52,7 +54,11 @@ test.describe('a failed code request shows a sheet', () => {
   const cases: [string, Record<string, unknown>, string][] = [
     ['500', { status: 500 }, SOMETHING_WRONG],
     ['502 with a text body', { status: 502, body: 'Bad gateway' }, SOMETHING_WRONG],
-    ['503 with a message', { status: 503, body: { message: 'Service down', errorCode: 503 } }, 'Service down'],
+    [
+      '503 with a message',
+      { status: 503, body: { message: 'Service down', errorCode: 503 } },
+      'Service down',
+    ],
     ['401 of an ended session', { status: 401, body: { errorCode: 10401 } }, 'No message in response'],
     // The browser tries a reset connection again once; every try is dropped.
     ['a dropped connection', { noAnswer: true, count: 5 }, SOMETHING_WRONG],
@@ -70,7 +76,11 @@ test.describe('a failed code request shows a sheet', () => {
 
 test.describe('a failed quick login says something', () => {
   const cases: [string, Record<string, unknown>, string][] = [
-    ['an answer whose body is not an object', { method: 'POST', path: '/auth/quickLogin', status: 200, body: 'welcome' }, 'No message in response'],
+    [
+      'an answer whose body is not an object',
+      { method: 'POST', path: '/auth/quickLogin', status: 200, body: 'welcome' },
+      'No message in response',
+    ],
     ['a profile that fails to load', { method: 'GET', path: '/user/profile', status: 500 }, SOMETHING_WRONG],
   ];
   for (const [name, f, message] of cases) {
@@ -93,5 +103,7 @@ test('every call carries the shared content type, with a body or without', async
   await expect.poll(() => received(sim, 'GET', '/user/profile').length).toBeGreaterThan(0);
   const calls = sim.hooks.journal;
   expect(calls.some((e) => e.method === 'GET')).toBe(true);
-  expect(calls.filter((e) => e.headers['content-type'] !== 'application/json').map((e) => `${e.method} ${e.path}`)).toEqual([]);
+  expect(
+    calls.filter((e) => e.headers['content-type'] !== 'application/json').map((e) => `${e.method} ${e.path}`),
+  ).toEqual([]);
 });

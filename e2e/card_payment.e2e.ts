@@ -10,7 +10,9 @@ const CARD_DIGITS = /4111\s?1111\s?1111\s?111[12]|4000\s?0000\s?0000\s?0002/;
 
 type Sim = Parameters<Parameters<typeof test>[2]>[0]['sim'];
 type Outcome = { kind: string; sheetResult: string | null; message?: string };
-type PayWindow = Window & { __ovmPreview: { runCardPayment(orderId: string, amount: number): Promise<Outcome> } };
+type PayWindow = Window & {
+  __ovmPreview: { runCardPayment(orderId: string, amount: number): Promise<Outcome> };
+};
 
 /** Signed in as Sara on the home tab, with an order of hers made through the simulator's test hook. */
 async function start(page: Page, sim: Sim, locale: 'en' | 'ar' = 'en') {
@@ -49,7 +51,10 @@ function expectNoCardData(logs: string[], sim: Sim, urls: string[]) {
 }
 
 test.describe('card payment on a phone', () => {
-  test('an approved card: the sheet succeeds, the one status call says paid, and no card data leaks', async ({ page, sim }, info) => {
+  test('an approved card: the sheet succeeds, the one status call says paid, and no card data leaks', async ({
+    page,
+    sim,
+  }, info) => {
     const logs = captureConsole(page);
     const net = watchRequests(page);
     const orderId = await start(page, sim);
@@ -66,7 +71,9 @@ test.describe('card payment on a phone', () => {
     expect(net.toGateway()).toHaveLength(1);
     expect(sim.state.payments.orders.get(orderId)!.payments).toBe(1);
     expectNoCardData(logs, sim, net.urls());
-    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
+    const stored = await page.evaluate(
+      () => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }),
+    );
     expect(stored).not.toMatch(CARD_DIGITS);
   });
 
@@ -77,13 +84,20 @@ test.describe('card payment on a phone', () => {
     const outcome = runPayment(page, orderId);
     await fillCard(page, DECLINED);
     await page.getByRole('button', { name: 'Pay', exact: true }).click();
-    expect(await outcome).toMatchObject({ kind: 'sheetError', sheetResult: 'error', message: 'The card payment did not go through. Please check the card details or use another card.' });
+    expect(await outcome).toMatchObject({
+      kind: 'sheetError',
+      sheetResult: 'error',
+      message: 'The card payment did not go through. Please check the card details or use another card.',
+    });
     expect(received(sim, 'POST', '/hyperPay/getStatus')).toHaveLength(0);
     expect(sim.state.payments.orders.get(orderId)!.payments).toBe(0);
     expectNoCardData(logs, sim, net.urls());
   });
 
-  test('a number failing the Luhn check is refused in the sheet and never sent; Cancel then gives no result', async ({ page, sim }) => {
+  test('a number failing the Luhn check is refused in the sheet and never sent; Cancel then gives no result', async ({
+    page,
+    sim,
+  }) => {
     const logs = captureConsole(page);
     const net = watchRequests(page);
     const orderId = await start(page, sim);
@@ -102,7 +116,10 @@ test.describe('card payment on a phone', () => {
     expectNoCardData(logs, sim, net.urls());
   });
 
-  test('Arabic: the sheet keeps its labels and reads left to right in a right-to-left app, and pays', async ({ page, sim }, info) => {
+  test('Arabic: the sheet keeps its labels and reads left to right in a right-to-left app, and pays', async ({
+    page,
+    sim,
+  }, info) => {
     const logs = captureConsole(page);
     const net = watchRequests(page);
     const orderId = await start(page, sim, 'ar');
@@ -110,10 +127,12 @@ test.describe('card payment on a phone', () => {
     const outcome = runPayment(page, orderId);
     await fillCard(page, APPROVED);
     const sheet = page.getByTestId('checkout-sheet');
-    for (const label of ['Card number', 'Expiry date (MM/YY)', 'CVV', 'Name on card']) await expect(sheet.getByText(label, { exact: true })).toBeVisible();
+    for (const label of ['Card number', 'Expiry date (MM/YY)', 'CVV', 'Name on card'])
+      await expect(sheet.getByText(label, { exact: true })).toBeVisible();
     await expect(sheet).toHaveAttribute('dir', 'ltr');
     // Its fields too, though the app's fields read right to left.
-    for (const label of ['Card number', 'CVV', 'Name on card']) await expect(sheet.getByLabel(label)).toHaveAttribute('dir', 'ltr');
+    for (const label of ['Card number', 'CVV', 'Name on card'])
+      await expect(sheet.getByLabel(label)).toHaveAttribute('dir', 'ltr');
     const numberBox = (await sheet.getByLabel('Card number').boundingBox())!;
     const sheetBox = (await sheet.boundingBox())!;
     expect(numberBox.x - sheetBox.x).toBeLessThan(40);

@@ -15,7 +15,9 @@ test.describe('fan-club pop-up', () => {
     await signIn(page, REEM);
     await homeExtras(page);
     const popup = page.getByTestId('cobalt-popup');
-    await expect(popup).toContainText('Our new Zawari bundle puts you at the heart of the action, match tickets, signed merch, thrilling experiences');
+    await expect(popup).toContainText(
+      'Our new Zawari bundle puts you at the heart of the action, match tickets, signed merch, thrilling experiences',
+    );
     await expect(popup.getByRole('button', { name: 'Explore Now' })).toBeVisible();
     await info.attach('fan-club pop-up (en)', { body: await page.screenshot(), contentType: 'image/png' });
     await page.getByTestId('cobalt-popup-close').click();
@@ -66,7 +68,9 @@ test.describe('fan-club pop-up', () => {
     await signIn(page, REEM, { login: 'تسجيل الدخول', field: 'رقم أورفان موبايل', next: 'المتابعة' });
     await homeExtras(page);
     const popup = page.getByTestId('cobalt-popup');
-    await expect(popup).toContainText('باقات الزاور الجديدة، تقرّبك من الأكشن، تذاكر للمباريات، منتجات موقّعة، تجارب رهيبة');
+    await expect(popup).toContainText(
+      'باقات الزاور الجديدة، تقرّبك من الأكشن، تذاكر للمباريات، منتجات موقّعة، تجارب رهيبة',
+    );
     // The close button stays at the physical top right.
     const dialog = (await popup.boundingBox())!;
     const close = (await page.getByTestId('cobalt-popup-close').boundingBox())!;

@@ -1,13 +1,37 @@
 import type { Page } from '@playwright/test';
-import { captureConsole, enterCode, expect, OTP_CODE, received, seedBrowserStorage, seedSignedIn, startQuickLogin, test, type Sim } from './fixtures';
+import {
+  captureConsole,
+  enterCode,
+  expect,
+  OTP_CODE,
+  received,
+  seedBrowserStorage,
+  seedSignedIn,
+  startQuickLogin,
+  test,
+  type Sim,
+} from './fixtures';
 
 const launch = (link: string) => `/?deeplink=${encodeURIComponent(link)}`;
 
-type PushMessage = { messageId?: string; data: Record<string, string>; notification?: { title?: string; body?: string } };
-type Preview = { deliverPushMessage(message: PushMessage, kind: 'foreground' | 'opened' | 'background'): Promise<void> };
+type PushMessage = {
+  messageId?: string;
+  data: Record<string, string>;
+  notification?: { title?: string; body?: string };
+};
+type Preview = {
+  deliverPushMessage(message: PushMessage, kind: 'foreground' | 'opened' | 'background'): Promise<void>;
+};
 
 const deliver = (page: Page, message: PushMessage, kind: 'foreground' | 'opened' | 'background') =>
-  page.evaluate(([m, k]) => (window as unknown as { __ovmPreview: Preview }).__ovmPreview.deliverPushMessage(m as PushMessage, k as 'foreground'), [message, kind] as const);
+  page.evaluate(
+    ([m, k]) =>
+      (window as unknown as { __ovmPreview: Preview }).__ovmPreview.deliverPushMessage(
+        m as PushMessage,
+        k as 'foreground',
+      ),
+    [message, kind] as const,
+  );
 
 const prefs = (page: Page) =>
   page.evaluate(() => ({
@@ -19,7 +43,10 @@ const prefs = (page: Page) =>
 const signedIn = (page: Page, sim: Sim) => seedSignedIn(page, sim, '0551234567');
 
 test.describe('deep links', () => {
-  test('a link opened while signed in lands on its page above the home page and is reported', async ({ page, sim }) => {
+  test('a link opened while signed in lands on its page above the home page and is reported', async ({
+    page,
+    sim,
+  }) => {
     await signedIn(page, sim);
     await page.goto('/?deeplink=ovm-ksa://mgm');
     await expect(page).toHaveURL(/\/inviteEarn$/);
@@ -42,7 +69,10 @@ test.describe('deep links', () => {
     });
   });
 
-  test('a link opened while signed out is remembered, and opened after the sign-in without a second report', async ({ page, sim }) => {
+  test('a link opened while signed out is remembered, and opened after the sign-in without a second report', async ({
+    page,
+    sim,
+  }) => {
     const logs = captureConsole(page);
     await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true } });
     await page.goto('/?deeplink=ovm-ksa://mgm');
@@ -77,7 +107,9 @@ test.describe('deep links', () => {
     ]) {
       expect(logs.filter((l) => l.endsWith(line))).toHaveLength(1);
     }
-    expect(logs.some((l) => /Received response: StatusCode=200, Data=.*"nationalityId":"\*\*\*"/.test(l))).toBe(true);
+    expect(
+      logs.some((l) => /Received response: StatusCode=200, Data=.*"nationalityId":"\*\*\*"/.test(l)),
+    ).toBe(true);
     const sara = sim.state.customerByPhone('0551234567')!;
     for (const kept of ['tk-5501aa', sara.nationalityId, sara.email, sara.lastName]) {
       expect(logs.filter((l) => l.includes(kept))).toEqual([]);
@@ -118,12 +150,31 @@ test.describe('deep links', () => {
 });
 
 test.describe('push messages', () => {
-  test('a foreground push shows the in-app notification when the browser refuses; its tap follows the link', async ({ page, sim }) => {
+  test('a foreground push shows the in-app notification when the browser refuses; its tap follows the link', async ({
+    page,
+    sim,
+  }) => {
     await signedIn(page, sim);
     await page.goto('/');
     await expect(page).toHaveURL(/\/homePage$/);
-    await deliver(page, { messageId: 'm-1', notification: { title: 'Plans for you' }, data: { deep_link_url: 'ovm-ksa://plan' } }, 'foreground');
-    await deliver(page, { messageId: 'm-2', notification: { title: 'Invite a friend', body: 'Earn a reward' }, data: { deep_link_url: 'ovm-ksa://mgm' } }, 'foreground');
+    await deliver(
+      page,
+      {
+        messageId: 'm-1',
+        notification: { title: 'Plans for you' },
+        data: { deep_link_url: 'ovm-ksa://plan' },
+      },
+      'foreground',
+    );
+    await deliver(
+      page,
+      {
+        messageId: 'm-2',
+        notification: { title: 'Invite a friend', body: 'Earn a reward' },
+        data: { deep_link_url: 'ovm-ksa://mgm' },
+      },
+      'foreground',
+    );
     const banner = page.getByTestId('notification-banner');
     // One notification at a time: the second replaced the first.
     await expect(banner).toHaveCount(1);
@@ -136,11 +187,20 @@ test.describe('push messages', () => {
     await expect(page).toHaveURL(/\/homePage$/);
   });
 
-  test('with notifications allowed the browser shows it, and its click follows the link', async ({ page, sim, context }) => {
+  test('with notifications allowed the browser shows it, and its click follows the link', async ({
+    page,
+    sim,
+    context,
+  }) => {
     await context.grantPermissions(['notifications']);
     // Headless browsers draw no system notifications: record what the app asks the browser to show.
     await page.addInitScript(() => {
-      const shown: { title: string; options: { body: string; tag: string }; onclick: (() => void) | null; closed: boolean }[] = [];
+      const shown: {
+        title: string;
+        options: { body: string; tag: string };
+        onclick: (() => void) | null;
+        closed: boolean;
+      }[] = [];
       class RecordingNotification {
         static permission = 'granted';
         static requestPermission = async () => 'granted';
@@ -161,9 +221,20 @@ test.describe('push messages', () => {
     await signedIn(page, sim);
     await page.goto('/');
     await expect(page).toHaveURL(/\/homePage$/);
-    await deliver(page, { notification: { title: 'Recharge', body: 'Top up now' }, data: { deep_link_url: 'ovm-ksa://ShopPostpaid' } }, 'foreground');
+    await deliver(
+      page,
+      {
+        notification: { title: 'Recharge', body: 'Top up now' },
+        data: { deep_link_url: 'ovm-ksa://ShopPostpaid' },
+      },
+      'foreground',
+    );
     const shown = await page.evaluate(() =>
-      (window as unknown as { __shownNotifications: { title: string; options: { body: string; tag: string } }[] }).__shownNotifications.map((n) => ({
+      (
+        window as unknown as {
+          __shownNotifications: { title: string; options: { body: string; tag: string } }[];
+        }
+      ).__shownNotifications.map((n) => ({
         title: n.title,
         body: n.options.body,
         tag: n.options.tag,
@@ -171,11 +242,18 @@ test.describe('push messages', () => {
     );
     expect(shown).toEqual([{ title: 'Recharge', body: 'Top up now', tag: '0' }]);
     await expect(page.getByTestId('notification-banner')).toHaveCount(0);
-    await page.evaluate(() => (window as unknown as { __shownNotifications: { onclick(): void }[] }).__shownNotifications[0]!.onclick());
+    await page.evaluate(() =>
+      (
+        window as unknown as { __shownNotifications: { onclick(): void }[] }
+      ).__shownNotifications[0]!.onclick(),
+    );
     await expect(page).toHaveURL(/\/shopPlan\?title=Postpaid(%20|\+)Plans$/);
   });
 
-  test('an opened message follows its link; a background message is only remembered', async ({ page, sim }) => {
+  test('an opened message follows its link; a background message is only remembered', async ({
+    page,
+    sim,
+  }) => {
     await signedIn(page, sim);
     await page.goto('/');
     await expect(page).toHaveURL(/\/homePage$/);

@@ -11,10 +11,14 @@ async function openEmailStep(page: Page, sim: Sim, locale?: 'ar') {
   await openPortInStep(page, sim, DANA, '/usedEmailScreen', { locale, email: REGISTERED, stepNumber: 4 });
 }
 
-const mailedTo = (sim: Sim) => received(sim, 'POST', '/verfiy/sendEmailConfirmationCode').map((e) => (e.body as { email: string }).email);
+const mailedTo = (sim: Sim) =>
+  received(sim, 'POST', '/verfiy/sendEmailConfirmationCode').map((e) => (e.body as { email: string }).email);
 
 test.describe('e-mail step', () => {
-  test('another address: the code page, its countdown, a wrong then a right code, and the address in the order', async ({ page, sim }, info) => {
+  test('another address: the code page, its countdown, a wrong then a right code, and the address in the order', async ({
+    page,
+    sim,
+  }, info) => {
     await openEmailStep(page, sim);
     const field = page.getByTestId('item-input-QEmail').last();
     await expect(page.getByText('Do you want to use this email address?')).toBeVisible();
@@ -33,7 +37,9 @@ test.describe('e-mail step', () => {
 
     await expect(page).toHaveURL(/\/emailConfirmationScreen/);
     expect(mailedTo(sim)).toEqual([OTHER]);
-    await expect(page.getByTestId('email-code-message').last()).toHaveText(`A 4 digit code has been sent to email ${OTHER}, kindly fill the below to continue.`);
+    await expect(page.getByTestId('email-code-message').last()).toHaveText(
+      `A 4 digit code has been sent to email ${OTHER}, kindly fill the below to continue.`,
+    );
     await expect(page.getByTestId('otp-countdown').last()).toHaveText('01:00');
     await shot(page, info, 'email code page en');
     // "Request code" does nothing before 00:00.
@@ -62,14 +68,19 @@ test.describe('e-mail step', () => {
     expect(await readOrder(page)).toMatchObject({ esimEmail: OTHER, stepNumber: 4 });
   });
 
-  test('Arabic: the registered address; the four boxes stay left to right; back leaves the order as it was', async ({ page, sim }, info) => {
+  test('Arabic: the registered address; the four boxes stay left to right; back leaves the order as it was', async ({
+    page,
+    sim,
+  }, info) => {
     await openEmailStep(page, sim, 'ar');
     await expect(page.getByText('هل تريد استخدام هذا البريد الإلكتروني؟')).toBeVisible();
     await page.getByTestId('email-step-proceed').last().click();
     await expect(page).toHaveURL(/\/emailConfirmationScreen/);
     expect(mailedTo(sim)).toEqual([REGISTERED]);
     await page.getByTestId('otp-code-input').last().fill('12');
-    const xs = await Promise.all([0, 1, 2, 3].map(async (i) => (await page.getByTestId(`code-box-${i}`).last().boundingBox())!.x));
+    const xs = await Promise.all(
+      [0, 1, 2, 3].map(async (i) => (await page.getByTestId(`code-box-${i}`).last().boundingBox())!.x),
+    );
     expect(xs).toEqual([...xs].sort((a, b) => a - b));
     await expect(page.getByTestId('code-box-0').last()).toHaveText('1');
     await expect(page.getByTestId('code-box-1').last()).toHaveText('2');
@@ -85,7 +96,11 @@ test.describe('e-mail step', () => {
     await page.getByTestId('email-step-choose-another').last().click();
     await page.getByTestId('item-input-QEmail').last().fill(OTHER);
     await page.goBack();
-    await page.evaluate(() => (window as unknown as { __ovmPreview: { openPath(p: string): void } }).__ovmPreview.openPath('/usedEmailScreen'));
+    await page.evaluate(() =>
+      (window as unknown as { __ovmPreview: { openPath(p: string): void } }).__ovmPreview.openPath(
+        '/usedEmailScreen',
+      ),
+    );
     await expect(page).toHaveURL(/\/usedEmailScreen$/);
     const field = page.getByTestId('item-input-QEmail').last();
     await expect(field).toHaveValue(REGISTERED);

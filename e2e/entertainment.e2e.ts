@@ -41,7 +41,9 @@ test.describe('entertainment', () => {
     const details = page.getByTestId('entertainment-details');
     await expect(details.getByText('Streamly Premium')).toBeVisible();
     await expect(details.getByText('Validity period: 30 Days')).toBeVisible();
-    await expect(page.getByTestId('entertainment-details-text')).toContainText('Films and series in full HD on two screens for 30');
+    await expect(page.getByTestId('entertainment-details-text')).toContainText(
+      'Films and series in full HD on two screens for 30',
+    );
     await expect(page.getByTestId('entertainment-details-text')).not.toContainText('SAR');
     expect(received(sim, 'GET', '/entertainment/7')).toHaveLength(1);
 
@@ -64,7 +66,10 @@ test.describe('entertainment', () => {
     await expect(page).toHaveURL(/\/shopPage$/);
   });
 
-  test('in Arabic the screens read right to left, the price word becomes the riyal sign and Subscribe reads "اشترك"', async ({ page, sim }) => {
+  test('in Arabic the screens read right to left, the price word becomes the riyal sign and Subscribe reads "اشترك"', async ({
+    page,
+    sim,
+  }) => {
     const opened = await partnerSite(page);
     await seedBrowserStorage(page, { prefs: { locale: 'ar' } });
     await openShopAsGuest(page, 'استخدم كزائر');
@@ -89,9 +94,18 @@ test.describe('entertainment', () => {
 
   test('an item that cannot be loaded shows the error text under the bar', async ({ page, sim }) => {
     await openShopAsGuest(page);
-    sim.hooks.faults.push({ method: 'GET', path: '/entertainment/8', remaining: 1, status: 404, body: { message: 'gone' }, noAnswer: false });
+    sim.hooks.faults.push({
+      method: 'GET',
+      path: '/entertainment/8',
+      remaining: 1,
+      status: 404,
+      body: { message: 'gone' },
+      noAnswer: false,
+    });
     await page.getByTestId('entertainment-row-item-8').click();
-    await expect(page.getByTestId('entertainment-details').getByText('Error: Failed to load entertainment data')).toBeVisible();
+    await expect(
+      page.getByTestId('entertainment-details').getByText('Error: Failed to load entertainment data'),
+    ).toBeVisible();
     await expect(page.getByTestId('entertainment-subscribe')).toHaveCount(0);
   });
 });

@@ -6,21 +6,40 @@ const SARA_PIN = '482916';
 const HUDA = '0557778881';
 const LONDON = { latitude: 51.5072, longitude: -0.1276 };
 
-type Hooks = { seedOrderAt(values: Record<string, unknown>, path?: string): void; setLocationStandIn(s: unknown): void };
+type Hooks = {
+  seedOrderAt(values: Record<string, unknown>, path?: string): void;
+  setLocationStandIn(s: unknown): void;
+};
 
 const seedOrder = (page: Page, values: Record<string, unknown>, path: string) =>
-  page.evaluate(([v, p]) => (globalThis as unknown as { __ovmPreview: Hooks }).__ovmPreview.seedOrderAt(v, p), [values, path] as const);
+  page.evaluate(
+    ([v, p]) => (globalThis as unknown as { __ovmPreview: Hooks }).__ovmPreview.seedOrderAt(v, p),
+    [values, path] as const,
+  );
 
 const freeLookups = (sim: Parameters<typeof received>[0]) =>
-  sim.hooks.journal.filter((e) => e.path.startsWith('/huawei/inventory/availableNumbers')).map((e) => e.path.split('?')[1]);
+  sim.hooks.journal
+    .filter((e) => e.path.startsWith('/huawei/inventory/availableNumbers'))
+    .map((e) => e.path.split('?')[1]);
 
 test.describe('extra data SIM of a new line', () => {
   for (const locale of ['en', 'ar'] as const) {
-    test(`a new line takes an extra data eSIM and reaches the e-mail step (${locale})`, async ({ page, sim }) => {
+    test(`a new line takes an extra data eSIM and reaches the e-mail step (${locale})`, async ({
+      page,
+      sim,
+    }) => {
       await openSignedIn(page, sim, SARA, locale === 'ar' ? { locale } : {});
       await seedOrder(
         page,
-        { orderType: 'SIM', onBoardingType: 'RegisterationWithNoSIM', msisdnType: 'Voice', simType: 'eSIM', freeSimCount: 1, primaryPlanName: 'Orvane 90', stepNumber: 2 },
+        {
+          orderType: 'SIM',
+          onBoardingType: 'RegisterationWithNoSIM',
+          msisdnType: 'Voice',
+          simType: 'eSIM',
+          freeSimCount: 1,
+          primaryPlanName: 'Orvane 90',
+          stepNumber: 2,
+        },
         '/extraDataScreen',
       );
       const screen = page.getByTestId('extra-data-screen').last();
@@ -42,12 +61,27 @@ test.describe('extra data SIM of a new line', () => {
 
   test('a refused lookup shows the error sheet and keeps the step', async ({ page, sim }) => {
     await openSignedIn(page, sim, SARA);
-    await seedOrder(page, { orderType: 'SIM', onBoardingType: 'RegisterationWithSIM', msisdnType: 'Voice', freeSimCount: 0, stepNumber: 2 }, '/extraDataScreen');
+    await seedOrder(
+      page,
+      {
+        orderType: 'SIM',
+        onBoardingType: 'RegisterationWithSIM',
+        msisdnType: 'Voice',
+        freeSimCount: 0,
+        stepNumber: 2,
+      },
+      '/extraDataScreen',
+    );
     await page.getByTestId('extra-data-yes').last().click();
     // A SIM pack in hand: only the physical SIM.
     await expect(page.getByTestId('extra-data-kind-eSIM')).toHaveCount(0);
     await page.getByTestId('extra-data-kind-Regular').last().click();
-    sim.hooks.addFault({ method: 'GET', path: '/huawei/inventory/availableNumbers', status: 400, body: { message: 'Inventory closed', errorCode: 300009 } });
+    sim.hooks.addFault({
+      method: 'GET',
+      path: '/huawei/inventory/availableNumbers',
+      status: 400,
+      body: { message: 'Inventory closed', errorCode: 300009 },
+    });
     await page.getByTestId('extra-data-continue').last().click();
     await expect(page.getByTestId('bottom-sheet')).toContainText('Inventory closed');
     await expect(page).toHaveURL(/\/extraDataScreen$/);
@@ -60,11 +94,17 @@ test.describe('SIM type step of a SIM replacement', () => {
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation(LONDON);
       await openSignedIn(page, sim, SARA, locale === 'ar' ? { locale } : {});
-      await seedOrder(page, { orderType: 'SimReplacement', msisdnType: 'Voice', stepNumber: 1 }, '/simTypeScreen');
+      await seedOrder(
+        page,
+        { orderType: 'SimReplacement', msisdnType: 'Voice', stepNumber: 1 },
+        '/simTypeScreen',
+      );
       await expect(page.getByTestId('sim-type-outside-banner').last()).toBeVisible();
       const regular = page.getByTestId('sim-type-Regular').last();
       await expect(regular).toBeDisabled();
-      await expect(page.getByTestId('sim-type-Regular-badge').last()).toHaveText(locale === 'ar' ? 'داخل المملكة فقط' : 'KSA Only');
+      await expect(page.getByTestId('sim-type-Regular-badge').last()).toHaveText(
+        locale === 'ar' ? 'داخل المملكة فقط' : 'KSA Only',
+      );
       await expect(page.getByTestId('sim-type-eSIM').last()).toHaveAttribute('aria-checked', 'true');
       await page.screenshot({ path: `test-results/sim-type-outside-${locale}.png` });
       await page.getByTestId('sim-type-continue').last().click();
@@ -72,14 +112,25 @@ test.describe('SIM type step of a SIM replacement', () => {
     });
   }
 
-  test('location off: the dialog, then the settings turn it on and the check runs again', async ({ page, sim, context }) => {
+  test('location off: the dialog, then the settings turn it on and the check runs again', async ({
+    page,
+    sim,
+    context,
+  }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 24.7136, longitude: 46.6753 });
     await openSignedIn(page, sim, SARA);
     await page.evaluate(() =>
-      (globalThis as unknown as { __ovmPreview: Hooks }).__ovmPreview.setLocationStandIn({ serviceEnabled: false, settingsTurnServiceOn: true }),
+      (globalThis as unknown as { __ovmPreview: Hooks }).__ovmPreview.setLocationStandIn({
+        serviceEnabled: false,
+        settingsTurnServiceOn: true,
+      }),
     );
-    await seedOrder(page, { orderType: 'SimReplacement', msisdnType: 'Voice', stepNumber: 1 }, '/simTypeScreen');
+    await seedOrder(
+      page,
+      { orderType: 'SimReplacement', msisdnType: 'Voice', stepNumber: 1 },
+      '/simTypeScreen',
+    );
     const dialog = page.getByTestId('sim-type-location-dialog');
     await expect(dialog).toContainText('Location Required');
     await page.getByTestId('sim-type-dialog-cancel').click();
@@ -108,9 +159,15 @@ test.describe('order SIM page', () => {
   for (const locale of ['en', 'ar'] as const) {
     test(`a customer allowed no extra SIM is told so (${locale})`, async ({ page, sim }) => {
       await openSignedIn(page, sim, HUDA, locale === 'ar' ? { locale } : {});
-      await page.evaluate(() => (globalThis as unknown as { __ovmPreview: { openPath(p: string): void } }).__ovmPreview.openPath('/extraDataSimScreen?isExtra=true'));
+      await page.evaluate(() =>
+        (globalThis as unknown as { __ovmPreview: { openPath(p: string): void } }).__ovmPreview.openPath(
+          '/extraDataSimScreen?isExtra=true',
+        ),
+      );
       await expect(page.getByTestId('extra-sim-not-eligible')).toHaveText(
-        locale === 'ar' ? 'أنت غير مؤهل للحصول على شريحة بيانات إضافية' : 'You are not eligible to obtain an extra data SIM',
+        locale === 'ar'
+          ? 'أنت غير مؤهل للحصول على شريحة بيانات إضافية'
+          : 'You are not eligible to obtain an extra data SIM',
       );
       await expect(page.getByTestId('extra-sim-continue')).toHaveCount(0);
       await page.screenshot({ path: `test-results/order-sim-none-${locale}.png` });
@@ -118,9 +175,20 @@ test.describe('order SIM page', () => {
   }
 
   for (const locale of ['en', 'ar'] as const) {
-    test(`an extra data eSIM ordered through the PIN and the code reaches the e-mail step (${locale})`, async ({ page, sim }) => {
-      await openSignedIn(page, sim, SARA, { email: 'sara@orvane.example', clientId: 1001, ...(locale === 'ar' ? { locale } : {}) });
-      await page.evaluate(() => (globalThis as unknown as { __ovmPreview: { openPath(p: string): void } }).__ovmPreview.openPath('/extraDataSimScreen?isExtra=true'));
+    test(`an extra data eSIM ordered through the PIN and the code reaches the e-mail step (${locale})`, async ({
+      page,
+      sim,
+    }) => {
+      await openSignedIn(page, sim, SARA, {
+        email: 'sara@orvane.example',
+        clientId: 1001,
+        ...(locale === 'ar' ? { locale } : {}),
+      });
+      await page.evaluate(() =>
+        (globalThis as unknown as { __ovmPreview: { openPath(p: string): void } }).__ovmPreview.openPath(
+          '/extraDataSimScreen?isExtra=true',
+        ),
+      );
       await expect(page.getByTestId('sim-offer-0')).toBeVisible();
       // The first opening starts with the junior offer chosen.
       await expect(page.getByTestId('sim-offer-0')).toHaveAttribute('aria-checked', 'true');
@@ -142,21 +210,39 @@ test.describe('order SIM page', () => {
     });
   }
 
-  test('at the junior maximum the junior offer is not shown and the first shown offer is the default', async ({ page, sim }) => {
+  test('at the junior maximum the junior offer is not shown and the first shown offer is the default', async ({
+    page,
+    sim,
+  }) => {
     await openSignedIn(page, sim, '0559876543');
-    await page.evaluate(() => (globalThis as unknown as { __ovmPreview: { openPath(p: string): void } }).__ovmPreview.openPath('/extraDataSimScreen'));
+    await page.evaluate(() =>
+      (globalThis as unknown as { __ovmPreview: { openPath(p: string): void } }).__ovmPreview.openPath(
+        '/extraDataSimScreen',
+      ),
+    );
     await expect(page.getByTestId('sim-offer-1')).toBeVisible();
     await expect(page.getByTestId('sim-offer-0')).toHaveCount(0);
     await expect(page.getByTestId('sim-offer-1')).toHaveAttribute('aria-checked', 'true');
   });
 
-  test('a failed allowed-SIM call shows its error and a dismissed eSIM check leaves the order', async ({ page, sim }) => {
+  test('a failed allowed-SIM call shows its error and a dismissed eSIM check leaves the order', async ({
+    page,
+    sim,
+  }) => {
     await openSignedIn(page, sim, SARA);
     sim.hooks.addFault({ method: 'GET', path: '/user/allowedExtraSimInfo', status: 500 });
-    await page.evaluate(() => (globalThis as unknown as { __ovmPreview: { openPath(p: string): void } }).__ovmPreview.openPath('/extraDataSimScreen?isExtra=true'));
+    await page.evaluate(() =>
+      (globalThis as unknown as { __ovmPreview: { openPath(p: string): void } }).__ovmPreview.openPath(
+        '/extraDataSimScreen?isExtra=true',
+      ),
+    );
     await expect(page.getByText(/^Error: Failed to load MultiSim due to exception/)).toBeVisible();
     await page.goBack();
-    await page.evaluate(() => (globalThis as unknown as { __ovmPreview: { openPath(p: string): void } }).__ovmPreview.openPath('/extraDataSimScreen?isExtra=true'));
+    await page.evaluate(() =>
+      (globalThis as unknown as { __ovmPreview: { openPath(p: string): void } }).__ovmPreview.openPath(
+        '/extraDataSimScreen?isExtra=true',
+      ),
+    );
     await page.getByTestId('sim-offer-0').click();
     await page.getByTestId('extra-sim-continue').click();
     await page.getByTestId('pin-entry-input').fill(SARA_PIN);
@@ -168,6 +254,8 @@ test.describe('order SIM page', () => {
     await sheet.getByRole('button', { name: 'Dismiss' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(page).not.toHaveURL(/\/chooseNumScreen$/);
-    expect(received(sim, 'GET', '/huawei/inventory/availableNumbers?numberLevel=Free&simType=VoiceSim')).toHaveLength(1);
+    expect(
+      received(sim, 'GET', '/huawei/inventory/availableNumbers?numberLevel=Free&simType=VoiceSim'),
+    ).toHaveLength(1);
   });
 });

@@ -5,7 +5,11 @@ const SLIDES_EN = [
   'GLINT: exclusive benefits and real experiences.',
   'Unusual as usual. Welcome to Orvane MOBILE.',
 ];
-const SLIDES_AR = ['بايتمارك لا تنتهي: بياناتك تبقى معك.', 'جلنت: مزايا حصرية وتجارب حقيقية.', 'غير العادة كالعادة. حياكم في أورفان موبايل.'];
+const SLIDES_AR = [
+  'بايتمارك لا تنتهي: بياناتك تبقى معك.',
+  'جلنت: مزايا حصرية وتجارب حقيقية.',
+  'غير العادة كالعادة. حياكم في أورفان موبايل.',
+];
 const BUILT_IN_AR = [
   'عملتك اللي مالها تاريخ نهاية لأول مرة في المملكة عملتك تعيش معاك للأبد',
   'نقدم لكم البايتمارك في عالمنا، الداتا هي البايتمارك. تعطيكم الدخول لعالم أورفان مزايا حصرية و مغامرات',
@@ -16,7 +20,10 @@ const stored = (page: import('@playwright/test').Page) =>
   page.evaluate(() => localStorage.getItem('ovm.hasSeenOnboarding'));
 
 test.describe('first-run carousel', () => {
-  test('Next walks the slides to "Get started", the landing screen follows, and a reload goes straight there', async ({ page, sim }) => {
+  test('Next walks the slides to "Get started", the landing screen follows, and a reload goes straight there', async ({
+    page,
+    sim,
+  }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/appOnBordingScreen$/);
     const title = page.getByTestId('onbording-title');
@@ -48,7 +55,9 @@ test.describe('first-run carousel', () => {
     expect(await carouselSeen()).toBe(false);
   });
 
-  test('Skip on the first slide remembers the carousel and opens the landing screen at once', async ({ page }) => {
+  test('Skip on the first slide remembers the carousel and opens the landing screen at once', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page.getByTestId('onbording-title')).toHaveText(SLIDES_EN[0]);
     await page.getByTestId('onbording-skip').click();
@@ -58,8 +67,18 @@ test.describe('first-run carousel', () => {
     await expect(page).toHaveURL(/\/landingScreen$/);
   });
 
-  test('in Arabic, without the back-end slides, the three built-in slides stand in, right to left', async ({ page, sim }) => {
-    sim.hooks.faults.push({ method: 'GET', path: '/carousel?type=AppOnboarding', remaining: 1, status: 500, body: {}, noAnswer: false });
+  test('in Arabic, without the back-end slides, the three built-in slides stand in, right to left', async ({
+    page,
+    sim,
+  }) => {
+    sim.hooks.faults.push({
+      method: 'GET',
+      path: '/carousel?type=AppOnboarding',
+      remaining: 1,
+      status: 500,
+      body: {},
+      noAnswer: false,
+    });
     await seedBrowserStorage(page, { prefs: { locale: 'ar' } });
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -85,7 +104,10 @@ test.describe('first-run carousel', () => {
     await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
   });
 
-  test('the language switch of the carousel fetches the slides again in the new language', async ({ page, sim }) => {
+  test('the language switch of the carousel fetches the slides again in the new language', async ({
+    page,
+    sim,
+  }) => {
     await page.goto('/');
     await expect(page.getByTestId('onbording-title')).toHaveText(SLIDES_EN[0]);
     await page.getByTestId('onbording-language').click();

@@ -9,13 +9,21 @@ export const OTP_CODE = '7391';
 
 export type Sim = ReturnType<typeof createSimApp> & { origin: string };
 /** What a test needs of the simulator to start a customer past the sign-in. */
-type SessionSim = { state: { openSession(id: number): { token: string }; customerByPhone(p: string): { id: number } | undefined } };
+type SessionSim = {
+  state: {
+    openSession(id: number): { token: string };
+    customerByPhone(p: string): { id: number } | undefined;
+  };
+};
 
 /** Each worker drives its own simulated back-end serving the exported web app. */
 export const test = base.extend<{ simReset: void }, { sim: Sim }>({
   sim: [
     async ({}, use) => {
-      const sim = createSimApp({ otpCode: OTP_CODE, webRoot: join(__dirname, '..', process.env.WEB_DIST ?? 'dist-test') });
+      const sim = createSimApp({
+        otpCode: OTP_CODE,
+        webRoot: join(__dirname, '..', process.env.WEB_DIST ?? 'dist-test'),
+      });
       const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
         const s = serve({ fetch: sim.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s));
       });
@@ -38,7 +46,10 @@ export const test = base.extend<{ simReset: void }, { sim: Sim }>({
 export { expect };
 
 /** Stores values the way the app keeps them, before the app starts. */
-export async function seedBrowserStorage(page: Page, opts: { token?: string; prefs?: Record<string, unknown> }) {
+export async function seedBrowserStorage(
+  page: Page,
+  opts: { token?: string; prefs?: Record<string, unknown> },
+) {
   await page.addInitScript(
     ({ token, prefs }) => {
       if (token) sessionStorage.setItem('ovm.secure.authToken', token);
@@ -63,7 +74,11 @@ export async function watchForTestId(page: Page, testId: string) {
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true });
   }, testId);
-  return async () => page.evaluate((id) => Boolean((window as unknown as { __seen?: Record<string, boolean> }).__seen?.[id]), testId);
+  return async () =>
+    page.evaluate(
+      (id) => Boolean((window as unknown as { __seen?: Record<string, boolean> }).__seen?.[id]),
+      testId,
+    );
 }
 
 /** Every console line the page writes, from its first script on. */
@@ -74,7 +89,11 @@ export function captureConsole(page: Page): string[] {
 }
 
 /** From the landing screen to the code screen of a quick login. */
-export async function startQuickLogin(page: Page, number: string, labels = { login: 'Login', field: 'Orvane MOBILE number', next: 'Continue' }) {
+export async function startQuickLogin(
+  page: Page,
+  number: string,
+  labels = { login: 'Login', field: 'Orvane MOBILE number', next: 'Continue' },
+) {
   await page.getByTestId('landing-login').click();
   await page.getByLabel(labels.field).fill(number);
   await page.getByTestId('login-continue').click();
@@ -88,14 +107,24 @@ export async function enterCode(page: Page, code: string) {
 }
 
 /** Stores a session of the customer with `phone` before the app starts, as a sign-in would. */
-export async function seedSignedIn(page: Page, sim: SessionSim, phone: string, prefs: Record<string, unknown> = {}) {
+export async function seedSignedIn(
+  page: Page,
+  sim: SessionSim,
+  phone: string,
+  prefs: Record<string, unknown> = {},
+) {
   const token = sim.state.openSession(sim.state.customerByPhone(phone)!.id).token;
   await seedBrowserStorage(page, { token, prefs: { hasSeenOnboarding: true, phoneNumber: phone, ...prefs } });
   return token;
 }
 
 /** Starts the app with the customer signed in, on the home page. */
-export async function openSignedIn(page: Page, sim: SessionSim, phone: string, prefs: Record<string, unknown> = {}) {
+export async function openSignedIn(
+  page: Page,
+  sim: SessionSim,
+  phone: string,
+  prefs: Record<string, unknown> = {},
+) {
   await seedSignedIn(page, sim, phone, prefs);
   await page.goto('/');
   await expect(page).toHaveURL(/\/homePage$/);
@@ -110,4 +139,3 @@ export async function fillCardSheet(page: Page, number: string, cvv = '123') {
   await sheet.getByLabel('CVV').fill(cvv);
   await sheet.getByLabel('Name on card').fill('Sara Alharbi');
 }
-

@@ -5,10 +5,17 @@ test.beforeEach(async ({ page }) => {
 });
 
 const storedPrefs = (page: import('@playwright/test').Page) =>
-  page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('ovm.')).sort());
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((k) => k.startsWith('ovm.'))
+      .sort(),
+  );
 
 test.describe('guest entry', () => {
-  test('"Use as a guest" opens the shop page in guest mode, and a reload keeps guest mode', async ({ page, sim }) => {
+  test('"Use as a guest" opens the shop page in guest mode, and a reload keeps guest mode', async ({
+    page,
+    sim,
+  }) => {
     await page.goto('/');
     await page.getByTestId('landing-guest').click();
     await expect(page).toHaveURL(/\/shopPage$/);
@@ -43,7 +50,9 @@ test.describe('guest entry', () => {
     await expect(page.getByTestId('shop-view-all-plans')).toHaveCount(0);
   });
 
-  test('in guest mode, "Blocking" leads to the landing screen and add-on cards ignore taps', async ({ page }) => {
+  test('in guest mode, "Blocking" leads to the landing screen and add-on cards ignore taps', async ({
+    page,
+  }) => {
     await page.goto('/');
     await page.getByTestId('landing-guest').click();
     await expect(page).toHaveURL(/\/shopPage$/);
@@ -56,7 +65,9 @@ test.describe('guest entry', () => {
     await expect(page.getByTestId('landing-guest').last()).toBeVisible();
   });
 
-  test('in Arabic the shop page reads right to left and the data plans card sends its Arabic title', async ({ page }) => {
+  test('in Arabic the shop page reads right to left and the data plans card sends its Arabic title', async ({
+    page,
+  }) => {
     await seedBrowserStorage(page, { prefs: { locale: 'ar' } });
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -76,7 +87,10 @@ test.describe('guest entry', () => {
     expect(decodeURIComponent(new URL(page.url()).searchParams.get('title')!)).toBe('باقات البيانات');
   });
 
-  test('a refused guest token shows the error sheet with its number and the landing screen stays', async ({ page, sim }) => {
+  test('a refused guest token shows the error sheet with its number and the landing screen stays', async ({
+    page,
+    sim,
+  }) => {
     sim.hooks.faults.push({
       method: 'GET',
       path: '/auth/guestToken',

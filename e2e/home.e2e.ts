@@ -4,7 +4,10 @@ import { expect, openSignedIn, received, test } from './fixtures';
 const signedIn = openSignedIn;
 
 test.describe('home dashboard', () => {
-  test('the prepaid customer sees the balance in riyals, the free units and the plan card', async ({ page, sim }) => {
+  test('the prepaid customer sees the balance in riyals, the free units and the plan card', async ({
+    page,
+    sim,
+  }) => {
     await signedIn(page, sim, '0551234567');
     const balance = page.getByTestId('balance-amount');
     await expect(balance).toHaveText('\uE900 50.0');
@@ -13,10 +16,15 @@ test.describe('home dashboard', () => {
     await expect(page.getByTestId('balance-item-card')).toHaveCount(4);
     await expect(page.getByTestId('bill-payment')).toHaveCount(0);
     // The number goes without its leading zero.
-    expect(received(sim, 'GET', '/huawei/account/queryBalanceAndFreeUnit')[0].path).toContain('phoneNumber=551234567');
+    expect(received(sim, 'GET', '/huawei/account/queryBalanceAndFreeUnit')[0].path).toContain(
+      'phoneNumber=551234567',
+    );
   });
 
-  test('in Arabic the dashboard reads right to left with Arabic digits in the free units', async ({ page, sim }) => {
+  test('in Arabic the dashboard reads right to left with Arabic digits in the free units', async ({
+    page,
+    sim,
+  }) => {
     await signedIn(page, sim, '0551234567', { locale: 'ar' });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByText('المزايا', { exact: true })).toBeVisible();
@@ -40,7 +48,14 @@ test.describe('home dashboard', () => {
   });
 
   test('a 404 on the balance hides the balance card; the rest of the page works', async ({ page, sim }) => {
-    sim.hooks.faults.push({ method: 'GET', path: '/huawei/account/queryBalanceAndFreeUnit', remaining: 5, status: 404, body: { message: 'No balance' }, noAnswer: false });
+    sim.hooks.faults.push({
+      method: 'GET',
+      path: '/huawei/account/queryBalanceAndFreeUnit',
+      remaining: 5,
+      status: 404,
+      body: { message: 'No balance' },
+      noAnswer: false,
+    });
     await signedIn(page, sim, '0551234567');
     await expect(page.getByTestId('vas-Blocking')).toBeVisible();
     await expect(page.getByTestId('balance-credit')).toHaveCount(0);
@@ -53,7 +68,9 @@ test.describe('home dashboard', () => {
     await expect(page.getByTestId('balance-amount')).toBeVisible();
     const before = received(sim, 'GET', '/huawei/account/queryBalanceAndFreeUnit').length;
     await page.getByTestId('tab-homePage').click();
-    await expect.poll(() => received(sim, 'GET', '/huawei/account/queryBalanceAndFreeUnit').length).toBeGreaterThan(before);
+    await expect
+      .poll(() => received(sim, 'GET', '/huawei/account/queryBalanceAndFreeUnit').length)
+      .toBeGreaterThan(before);
     await page.getByTestId('vas-Blocking').click();
     await expect(page).toHaveURL(/\/blockScreen$/);
   });

@@ -29,5 +29,9 @@ export async function countAppearances(page: Page, testId: string) {
       present = now;
     }).observe(document, { childList: true, subtree: true });
   }, testId);
-  return async () => page.evaluate((id) => (window as unknown as { __appeared?: Record<string, number> }).__appeared?.[id] ?? 0, testId);
+  return async () =>
+    page.evaluate(
+      (id) => (window as unknown as { __appeared?: Record<string, number> }).__appeared?.[id] ?? 0,
+      testId,
+    );
 }

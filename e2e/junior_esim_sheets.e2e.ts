@@ -25,7 +25,10 @@ test.describe('junior eSIM sheets', () => {
       await expect(full.getByTestId('junior-service-row')).toHaveCount(6);
       await expect(full).toContainText(texts.service);
       expect(received(sim, 'GET', '/plan/GetJuniorPopupInfo')).toHaveLength(1);
-      await page.getByTestId('sheet-backdrop').last().click({ position: { x: 10, y: 10 } });
+      await page
+        .getByTestId('sheet-backdrop')
+        .last()
+        .click({ position: { x: 10, y: 10 } });
       await expect(full).toHaveCount(0);
       await expect(promotion).toBeVisible();
       await page.getByTestId('junior-skip').click();

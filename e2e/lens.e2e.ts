@@ -21,7 +21,9 @@ async function pickPhoto(page: Page) {
 }
 
 test.describe('camera lens sharing', () => {
-  test('a picked photo opens the result screen, is saved to the gallery and back returns home', async ({ page }, info) => {
+  test('a picked photo opens the result screen, is saved to the gallery and back returns home', async ({
+    page,
+  }, info) => {
     await page.goto('/');
     await signIn(page, SARA);
     await homeExtras(page);
@@ -46,7 +48,9 @@ test.describe('camera lens sharing', () => {
     await expect(page.getByTestId('home-dashboard').filter({ visible: true })).toBeVisible();
   });
 
-  test('in Arabic: the label at the right, the picture 22 % of the width in from the tile’s right edge, the toast in Arabic', async ({ page }, info) => {
+  test('in Arabic: the label at the right, the picture 22 % of the width in from the tile’s right edge, the toast in Arabic', async ({
+    page,
+  }, info) => {
     await seedBrowserStorage(page, { prefs: { locale: 'ar' } });
     await page.goto('/');
     await signIn(page, SARA, { login: 'تسجيل الدخول', field: 'رقم أورفان موبايل', next: 'المتابعة' });
@@ -59,11 +63,18 @@ test.describe('camera lens sharing', () => {
       page.evaluate(() => {
         const rect = (el: Element | null) => el!.getBoundingClientRect();
         const tileEl = document.querySelector('[data-testid="snap-camera-button"]');
-        const label = Array.from(tileEl!.querySelectorAll('*')).find((e) => e.childElementCount === 0 && e.textContent === 'سناب وإلعب');
+        const label = Array.from(tileEl!.querySelectorAll('*')).find(
+          (e) => e.childElementCount === 0 && e.textContent === 'سناب وإلعب',
+        );
         const t = rect(tileEl);
         const p = rect(document.querySelector('[data-testid="snap-picture-box"]'));
         const l = rect(label ?? null);
-        return { fromEnd: t.x + t.width - (p.x + p.width), above: t.y - p.y, labelIn: l.x - t.x, half: t.width / 2 };
+        return {
+          fromEnd: t.x + t.width - (p.x + p.width),
+          above: t.y - p.y,
+          labelIn: l.x - t.x,
+          half: t.width / 2,
+        };
       });
     await expect
       .poll(async () => {

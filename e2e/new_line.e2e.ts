@@ -9,7 +9,12 @@ const BADER = { phone: '0501112227', id: 1010 };
 type Who = { phone: string; id: number };
 
 async function openHome(page: Page, sim: Sim, who: Who, profileType: number, locale: 'en' | 'ar' = 'en') {
-  await openSignedIn(page, sim, who.phone, { profileType, clientId: who.id, email: `${who.id}@orvane.example`, locale });
+  await openSignedIn(page, sim, who.phone, {
+    profileType,
+    clientId: who.id,
+    email: `${who.id}@orvane.example`,
+    locale,
+  });
 }
 
 /** Closes the promotion pop-up when it shows. */
@@ -20,13 +25,32 @@ async function closePromotion(page: Page) {
 }
 
 const T = {
-  en: { voice: 'Voice SIM', prepaid: 'Prepaid', basic: 'Basic Plans', esim: 'eSIM Plans', flex: 'Flex Plans', plan: 'Basic 45', title: 'Order SIM' },
-  ar: { voice: 'شريحة صوت', prepaid: 'مسبقة الدفع', basic: 'الباقات الأساسية', esim: 'باقات الشريحة الإلكترونية', flex: 'باقات فليكس', plan: 'أساسية 45', title: 'اطلب شريحة' },
+  en: {
+    voice: 'Voice SIM',
+    prepaid: 'Prepaid',
+    basic: 'Basic Plans',
+    esim: 'eSIM Plans',
+    flex: 'Flex Plans',
+    plan: 'Basic 45',
+    title: 'Order SIM',
+  },
+  ar: {
+    voice: 'شريحة صوت',
+    prepaid: 'مسبقة الدفع',
+    basic: 'الباقات الأساسية',
+    esim: 'باقات الشريحة الإلكترونية',
+    flex: 'باقات فليكس',
+    plan: 'أساسية 45',
+    title: 'اطلب شريحة',
+  },
 };
 
 test.describe('new line: national address', () => {
   for (const locale of ['en', 'ar'] as const) {
-    test(`a registered customer without a PIN sets one, saves her national address and comes home to the shop entry (${locale})`, async ({ page, sim }) => {
+    test(`a registered customer without a PIN sets one, saves her national address and comes home to the shop entry (${locale})`, async ({
+      page,
+      sim,
+    }) => {
       await openHome(page, sim, NOURA, 2, locale);
       // No PIN yet: the shop entry sends her to the PIN set-up.
       await expect(page).toHaveURL(/\/passCodeScreen$/);
@@ -66,7 +90,14 @@ test.describe('new line: national address', () => {
   }
 
   test('a failed address load shows an error with a retry, not the address form', async ({ page, sim }) => {
-    sim.hooks.faults.push({ method: 'GET', path: '/client/addresses', remaining: 1, status: 404, body: { message: 'down' }, noAnswer: false });
+    sim.hooks.faults.push({
+      method: 'GET',
+      path: '/client/addresses',
+      remaining: 1,
+      status: 404,
+      body: { message: 'down' },
+      noAnswer: false,
+    });
     await openHome(page, sim, MAHA, 2);
     await expect(page.getByTestId('onbording-load-failed')).toBeVisible();
     await expect(page.getByTestId('address-screen')).toHaveCount(0);
@@ -78,7 +109,10 @@ test.describe('new line: national address', () => {
 
 test.describe('new line: line kind, plan type and plan', () => {
   for (const locale of ['en', 'ar'] as const) {
-    test(`Book a new number, Voice, no SIM pack, Prepaid, a basic plan reaches the number choice (${locale})`, async ({ page, sim }) => {
+    test(`Book a new number, Voice, no SIM pack, Prepaid, a basic plan reaches the number choice (${locale})`, async ({
+      page,
+      sim,
+    }) => {
       const t = T[locale];
       await openHome(page, sim, MAHA, 2, locale);
       await closePromotion(page);
@@ -110,14 +144,22 @@ test.describe('new line: line kind, plan type and plan', () => {
       await expect(page.getByTestId('plan-card-401').getByTestId('plan-select-circle')).toHaveText('✓');
       await page.screenshot({ path: `test-results/plan-choice-${locale}.png` });
       expect(received(sim, 'PUT', '/plan/primary/GetOnboardingPrimaryPlans').map((e) => e.body)).toEqual([
-        { onBoardingType: 'RegisterationWithNoSIM', paymentType: 'Prepaid', clientId: MAHA.id, isVisitor: false },
+        {
+          onBoardingType: 'RegisterationWithNoSIM',
+          paymentType: 'Prepaid',
+          clientId: MAHA.id,
+          isVisitor: false,
+        },
       ]);
       await continueButton.click();
       await expect(page).toHaveURL(/\/chooseNumScreen$/);
     });
   }
 
-  test('a data line goes straight to the plan type, then lists data plans without tabs', async ({ page, sim }) => {
+  test('a data line goes straight to the plan type, then lists data plans without tabs', async ({
+    page,
+    sim,
+  }) => {
     await openHome(page, sim, MAHA, 2);
     await expect(page.getByTestId('promotion-popup')).toContainText('Special numbers are here');
     await page.screenshot({ path: 'test-results/promotion-en.png' });
@@ -160,7 +202,10 @@ test.describe('new line: line kind, plan type and plan', () => {
     await expect(page).toHaveURL(/\/selectPlanScreen$/);
   });
 
-  test('a visitor has no port-in and no pop-up; the SIM-pack answer checks a prepaid line and lands on the plans', async ({ page, sim }) => {
+  test('a visitor has no port-in and no pop-up; the SIM-pack answer checks a prepaid line and lands on the plans', async ({
+    page,
+    sim,
+  }) => {
     await openHome(page, sim, OMAR, 1, 'ar');
     await expect(page.getByTestId('book-new-number')).toBeVisible();
     await expect(page.getByTestId('bring-my-number')).toHaveCount(0);
@@ -171,8 +216,17 @@ test.describe('new line: line kind, plan type and plan', () => {
     expect(received(sim, 'POST', '/eligibility/check').map((e) => e.body)).toEqual([
       { actionType: 'Registration', subscriptionType: 'Prepaid', lineType: 'Voice' },
     ]);
-    await expect(page.getByTestId('onbording-plan-tabs').getByRole('tab')).toHaveText([T.ar.basic, T.ar.esim]);
-    await expect.poll(() => received(sim, 'PUT', '/plan/primary/GetOnboardingPrimaryPlans').map((e) => (e.body as { isVisitor: boolean }).isVisitor)).toEqual([true]);
+    await expect(page.getByTestId('onbording-plan-tabs').getByRole('tab')).toHaveText([
+      T.ar.basic,
+      T.ar.esim,
+    ]);
+    await expect
+      .poll(() =>
+        received(sim, 'PUT', '/plan/primary/GetOnboardingPrimaryPlans').map(
+          (e) => (e.body as { isVisitor: boolean }).isVisitor,
+        ),
+      )
+      .toEqual([true]);
     await expect(page.getByTestId('onbording-plan-401')).toBeVisible();
     await expect(page.getByTestId('promotion-popup')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/visitor-plans-ar.png' });

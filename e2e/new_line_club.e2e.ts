@@ -1,7 +1,14 @@
 import { expect, openSignedIn, test } from './fixtures';
 
-test('the club postpaid plan at 300 opens the junior eSIM sheet on each tap; the first tap chooses it, the second un-chooses it', async ({ page, sim }) => {
-  await openSignedIn(page, sim, '0501112225', { profileType: 2, clientId: 1008, email: 'maha@orvane.example' });
+test('the club postpaid plan at 300 opens the junior eSIM sheet on each tap; the first tap chooses it, the second un-chooses it', async ({
+  page,
+  sim,
+}) => {
+  await openSignedIn(page, sim, '0501112225', {
+    profileType: 2,
+    clientId: 1008,
+    email: 'maha@orvane.example',
+  });
   await page.getByTestId('promotion-popup-close').click();
   await page.getByTestId('book-new-number').click();
   await page.getByTestId('line-kind-voice').click();
@@ -10,7 +17,10 @@ test('the club postpaid plan at 300 opens the junior eSIM sheet on each tap; the
   await page.getByTestId('plan-type-postpaid').click();
   await page.getByTestId('select-plan-continue').click();
   await expect(page).toHaveURL(/\/onbordingPlan$/);
-  await expect(page.getByTestId('onbording-plan-tabs').getByRole('tab')).toHaveText(['Basic Plans', 'eSIM Plans']);
+  await expect(page.getByTestId('onbording-plan-tabs').getByRole('tab')).toHaveText([
+    'Basic Plans',
+    'eSIM Plans',
+  ]);
 
   const club = page.getByTestId('onbording-plan-502');
   await club.scrollIntoViewIfNeeded();
@@ -26,7 +36,10 @@ test('the club postpaid plan at 300 opens the junior eSIM sheet on each tap; the
   await page.getByTestId('junior-learn-more').click();
   await expect(page.getByTestId('full-esim-sheet')).toBeVisible();
   // The full offer is nearly as tall as the screen: its backdrop shows above it.
-  await page.getByTestId('sheet-backdrop').last().click({ position: { x: 10, y: 10 } });
+  await page
+    .getByTestId('sheet-backdrop')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
   // The full offer closes onto the promotion under it.
   await expect(page.getByTestId('full-esim-sheet')).toHaveCount(0);
   await page.getByTestId('junior-skip').click();

@@ -41,12 +41,18 @@ async function openNumberChoice(page: Page, sim: Sim, paymentType: 'Prepaid' | '
   await expect(page).toHaveURL(/\/chooseNumScreen$/);
   await expect(page.getByTestId('number-grid').last()).toBeVisible();
   // The gift banner of the vanity numbers' content, in the page's language.
-  await expect(screen(page).getByTestId('disclaimer-banner')).toContainText(locale === 'ar' ? 'الأرقام المميزة برسوم لمرة واحدة.' : 'Special numbers carry a one-off fee.');
+  await expect(screen(page).getByTestId('disclaimer-banner')).toContainText(
+    locale === 'ar' ? 'الأرقام المميزة برسوم لمرة واحدة.' : 'Special numbers carry a one-off fee.',
+  );
 }
 
 const screen = (page: Page) => page.getByTestId('choose-num-screen').last();
-const readOrder = (page: Page) => page.evaluate(() => (window as unknown as Preview).__ovmPreview.readOrder());
-const picks = (sim: Sim) => received(sim, 'GET', '/huawei/inventory/operateMsisdn').map((e) => new URL(`http://x${e.path}`).searchParams.get('msisdn'));
+const readOrder = (page: Page) =>
+  page.evaluate(() => (window as unknown as Preview).__ovmPreview.readOrder());
+const picks = (sim: Sim) =>
+  received(sim, 'GET', '/huawei/inventory/operateMsisdn').map((e) =>
+    new URL(`http://x${e.path}`).searchParams.get('msisdn'),
+  );
 
 async function chooseAndContinue(page: Page, number: string) {
   await screen(page).getByTestId(`number-${number}`).click();
@@ -54,16 +60,23 @@ async function chooseAndContinue(page: Page, number: string) {
 }
 
 test.describe('number choice', () => {
-  test('tiers by price, a number from the list, a taken number refused with its message', async ({ page, sim }) => {
+  test('tiers by price, a number from the list, a taken number refused with its message', async ({
+    page,
+    sim,
+  }) => {
     await openNumberChoice(page, sim, 'Prepaid');
-    const chips = screen(page).getByTestId('tier-grid').locator('[data-testid^="tier-"]:not([data-testid="tier-price"])');
+    const chips = screen(page)
+      .getByTestId('tier-grid')
+      .locator('[data-testid^="tier-"]:not([data-testid="tier-price"])');
     await expect(chips).toHaveText([/^Free$/, /Silver.*100\.0/, /Gold.*500\.0.*750\.0/]);
     await expect(screen(page).getByTestId('tier-1')).toHaveAttribute('aria-checked', 'true');
     await expect(screen(page).getByTestId('free-with-commitment')).toHaveCount(0);
     await expect(screen(page).getByTestId('number-grid').locator('[role="radio"]')).toHaveCount(6);
 
     await chooseAndContinue(page, '0570100003');
-    await expect(page.getByTestId('error-sheet')).toContainText('This number is selected, choose another number');
+    await expect(page.getByTestId('error-sheet')).toContainText(
+      'This number is selected, choose another number',
+    );
     await page.getByTestId('sheet-dismiss').click();
     await expect(page).toHaveURL(/\/chooseNumScreen$/);
 
@@ -72,10 +85,18 @@ test.describe('number choice', () => {
     await chooseAndContinue(page, '0570100011');
     await expect(page).toHaveURL(/\/draftContractScreen$/);
     expect(picks(sim)).toEqual(['0570100003', '0570100011']);
-    expect(await readOrder(page)).toMatchObject({ msisdn: '0570100011', numberTier: 'Free', numberTierPrice: 0, commitment: null });
+    expect(await readOrder(page)).toMatchObject({
+      msisdn: '0570100011',
+      numberTier: 'Free',
+      numberTierPrice: 0,
+      commitment: null,
+    });
   });
 
-  test('by a pattern: two digits filter the list, and an earlier choice is not the one bought', async ({ page, sim }) => {
+  test('by a pattern: two digits filter the list, and an earlier choice is not the one bought', async ({
+    page,
+    sim,
+  }) => {
     await openNumberChoice(page, sim, 'Prepaid');
     await screen(page).getByTestId('number-0570100001').click();
     await screen(page).getByTestId('tab-1').click();
@@ -85,7 +106,9 @@ test.describe('number choice', () => {
     await field.fill('555');
     await shot(page, test.info(), 'pattern en');
     await expect(screen(page).getByTestId('number-pattern')).toHaveValue('555');
-    await expect(screen(page).getByTestId('number-grid').locator('[role="radio"]')).toHaveText(['0570555123']);
+    await expect(screen(page).getByTestId('number-grid').locator('[role="radio"]')).toHaveText([
+      '0570555123',
+    ]);
     // The first choice is not in the new list: nothing is chosen, Continue does nothing.
     await expect(screen(page).getByTestId('number-0570555123')).toHaveAttribute('aria-checked', 'false');
     await screen(page).getByTestId('choose-num-continue').click();
@@ -135,7 +158,10 @@ for (const locale of [undefined, 'ar'] as const) {
       await site.locator('#note-sign').click();
       await expect(site.locator('#note-approved')).toBeVisible();
       await expect(page).toHaveURL(/\/draftContractScreen$/);
-      expect(await readOrder(page)).toMatchObject({ promissoryNoteStatus: 'approved', commitment: { id: 12, duration: 12 } });
+      expect(await readOrder(page)).toMatchObject({
+        promissoryNoteStatus: 'approved',
+        commitment: { id: 12, duration: 12 },
+      });
       expect(received(sim, 'POST', '/promissoryNote/cancel')).toEqual([]);
     });
 
@@ -146,7 +172,9 @@ for (const locale of [undefined, 'ar'] as const) {
       await site.locator('#note-refuse').click();
       const sheet = page.getByTestId('error-sheet');
       await expect(sheet).toContainText(
-        locale === 'ar' ? 'لم توافق على شروط سند الأمر للرقم المميز' : 'You did not accept the vanity number promissory terms.',
+        locale === 'ar'
+          ? 'لم توافق على شروط سند الأمر للرقم المميز'
+          : 'You did not accept the vanity number promissory terms.',
       );
       await shot(page, test.info(), `refused sheet ${lang}`);
       await page.getByTestId('sheet-dismiss').click();
@@ -159,7 +187,11 @@ for (const locale of [undefined, 'ar'] as const) {
 test('a signing address on another site is not loaded and not polled', async ({ page, sim }) => {
   await openSignedIn(page, sim, MAHA, { profileType: 2, clientId: 1008 });
   await page.getByTestId('promotion-popup-close').click();
-  await page.evaluate(() => (window as unknown as Preview).__ovmPreview.openPath(`/nafithScreen?url=${encodeURIComponent('https://evil.example/sign')}`));
+  await page.evaluate(() =>
+    (window as unknown as Preview).__ovmPreview.openPath(
+      `/nafithScreen?url=${encodeURIComponent('https://evil.example/sign')}`,
+    ),
+  );
   await expect(page.getByTestId('nafith-refused-address')).toBeVisible();
   await expect(page.getByTestId('web-page')).toHaveCount(0);
   expect(received(sim, 'POST', '/promissoryNote/checkStatus')).toEqual([]);
@@ -176,7 +208,12 @@ test('paying the Gold fee drops the commitment and skips the note', async ({ pag
   await expect(commit.getByTestId('commit-continue')).toHaveText('Continue');
   await commit.getByTestId('commit-continue').click();
   await expect(page).toHaveURL(/\/draftContractScreen$/);
-  expect(await readOrder(page)).toMatchObject({ msisdn: '0577777773', numberTierPrice: 500, commitment: null, offeredCommitment: { id: 12 } });
+  expect(await readOrder(page)).toMatchObject({
+    msisdn: '0577777773',
+    numberTierPrice: 500,
+    commitment: null,
+    offeredCommitment: { id: 12 },
+  });
   expect(received(sim, 'POST', '/promissoryNote/create')).toEqual([]);
 });
 

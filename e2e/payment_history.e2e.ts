@@ -22,8 +22,13 @@ async function pickDay(page: Page, fieldId: string, day: Date) {
   await expect(dialog).toBeVisible();
   const target = page.getByTestId(`calendar-day-${key(day)}`);
   for (let i = 0; i < 12 && !(await target.isVisible()); i++) {
-    const shownDay = (await page.locator('[data-testid^="calendar-day-"]').first().getAttribute('data-testid'))!.slice('calendar-day-'.length);
-    await page.getByTestId(shownDay.slice(0, 7) > key(day).slice(0, 7) ? 'calendar-prev' : 'calendar-next').click();
+    const shownDay = (await page
+      .locator('[data-testid^="calendar-day-"]')
+      .first()
+      .getAttribute('data-testid'))!.slice('calendar-day-'.length);
+    await page
+      .getByTestId(shownDay.slice(0, 7) > key(day).slice(0, 7) ? 'calendar-prev' : 'calendar-next')
+      .click();
   }
   await target.click();
   await page.getByTestId('date-dialog-ok').click();
@@ -31,25 +36,46 @@ async function pickDay(page: Page, fieldId: string, day: Date) {
 }
 
 const shown = async (page: Page) =>
-  (await page.getByTestId('history-list').locator('[data-testid^="invoice-"][role="link"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))));
+  await page
+    .getByTestId('history-list')
+    .locator('[data-testid^="invoice-"][role="link"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
 
 test.describe('payment history', () => {
   for (const locale of ['en', 'ar'] as const) {
     test(`(${locale}) filtered by a date range and a search text`, async ({ page, sim }, info) => {
-      const texts = locale === 'en' ? { search: 'Search', bill: 'bill', empty: 'No Data Found' } : { search: 'بحث', bill: 'فاتورة', empty: 'لا توجد بيانات' };
+      const texts =
+        locale === 'en'
+          ? { search: 'Search', bill: 'bill', empty: 'No Data Found' }
+          : { search: 'بحث', bill: 'فاتورة', empty: 'لا توجد بيانات' };
       await openHistory(page, sim, locale);
-      await expect.poll(() => shown(page)).toEqual(['invoice-5101', 'invoice-5102', 'invoice-5103', 'invoice-5104']);
+      await expect
+        .poll(() => shown(page))
+        .toEqual(['invoice-5101', 'invoice-5102', 'invoice-5103', 'invoice-5104']);
       await shot(page, info, `history (${locale})`);
 
-      const seedDay = new Date(Date.UTC(sim.state.seededAt.getUTCFullYear(), sim.state.seededAt.getUTCMonth(), sim.state.seededAt.getUTCDate()));
+      const seedDay = new Date(
+        Date.UTC(
+          sim.state.seededAt.getUTCFullYear(),
+          sim.state.seededAt.getUTCMonth(),
+          sim.state.seededAt.getUTCDate(),
+        ),
+      );
       const from = new Date(seedDay.getTime() - 48 * DAY);
       const to = new Date(seedDay.getTime() - 20 * DAY);
       await pickDay(page, 'history-from', from);
       await pickDay(page, 'history-to', to);
-      await expect(page.getByTestId('history-from-text')).toHaveText(new RegExp(`^[A-Z][a-z]{2} ${from.getUTCDate()} , ${from.getUTCFullYear()}$`));
+      await expect(page.getByTestId('history-from-text')).toHaveText(
+        new RegExp(`^[A-Z][a-z]{2} ${from.getUTCDate()} , ${from.getUTCFullYear()}$`),
+      );
       await expect.poll(() => shown(page)).toEqual(['invoice-5102', 'invoice-5103']);
       const last = received(sim, 'POST', '/Invoice/invoiceHistory').at(-1)!.body as Record<string, string>;
-      expect(last).toEqual({ fromDate: `${key(from)} 00:00:00.000Z`, toDate: `${key(to)} 00:00:00.000Z`, search: '', searchAr: '' });
+      expect(last).toEqual({
+        fromDate: `${key(from)} 00:00:00.000Z`,
+        toDate: `${key(to)} 00:00:00.000Z`,
+        search: '',
+        searchAr: '',
+      });
 
       await page.getByPlaceholder(texts.search).fill(texts.bill);
       await expect.poll(() => shown(page)).toEqual(['invoice-5102', 'invoice-5103']);
@@ -58,14 +84,22 @@ test.describe('payment history', () => {
       await page.getByPlaceholder(texts.search).fill(texts.bill);
       await expect.poll(() => shown(page)).toEqual(['invoice-5102', 'invoice-5103']);
       await shot(page, info, `history filtered (${locale})`);
-      expect(received(sim, 'POST', '/Invoice/invoiceHistory').at(-1)!.body).toMatchObject({ search: texts.bill, searchAr: texts.bill });
+      expect(received(sim, 'POST', '/Invoice/invoiceHistory').at(-1)!.body).toMatchObject({
+        search: texts.bill,
+        searchAr: texts.bill,
+      });
 
       // Clear: everything again; the calendar keeps its day.
       await page.getByTestId('history-clear').click();
       await expect(page.getByPlaceholder(texts.search)).toHaveValue('');
-      await expect.poll(() => shown(page)).toEqual(['invoice-5101', 'invoice-5102', 'invoice-5103', 'invoice-5104']);
+      await expect
+        .poll(() => shown(page))
+        .toEqual(['invoice-5101', 'invoice-5102', 'invoice-5103', 'invoice-5104']);
       await page.getByTestId('history-from').click();
-      await expect(page.getByTestId(`calendar-day-${key(to)}`)).toHaveCSS('background-color', 'rgb(219, 10, 64)');
+      await expect(page.getByTestId(`calendar-day-${key(to)}`)).toHaveCSS(
+        'background-color',
+        'rgb(219, 10, 64)',
+      );
       await shot(page, info, `history calendar (${locale})`);
       await page.getByTestId('date-dialog-cancel').click();
     });

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { enterCode, expect, openSignedIn, OTP_CODE, received, test } from './fixtures';
 
-
 const SAR = '\uE900';
 const SARA = '0551234567';
 const KHALID = '0559876543';
@@ -19,7 +18,10 @@ const tabs = (page: Page) => page.getByTestId('plan-sliders').getByRole('tab');
 const cards = (page: Page) => page.getByTestId('plan-carousel').locator('[data-testid^="plan-card-"]');
 
 test.describe('plans and add-ons screen', () => {
-  test('Sara (prepaid) sees Basic, Flex and Zawari tabs with their cards, then the add-ons', async ({ page, sim }) => {
+  test('Sara (prepaid) sees Basic, Flex and Zawari tabs with their cards, then the add-ons', async ({
+    page,
+    sim,
+  }) => {
     await signedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2, simType: 0 });
     await openPlans(page);
     await expect(tabs(page)).toHaveText(['Basic Plans', 'Flex Plans', 'Zawari Plans']);
@@ -34,19 +36,30 @@ test.describe('plans and add-ons screen', () => {
     await expect(page.getByTestId('plan-carousel').getByText('Zawari eSIM 125')).toHaveCount(0);
 
     await page.getByTestId('tab-1').click();
-    await expect(page.getByTestId('addon-category-bar').getByRole('tab')).toHaveText(['All', 'Data', 'Social', 'Roaming']);
+    await expect(page.getByTestId('addon-category-bar').getByRole('tab')).toHaveText([
+      'All',
+      'Data',
+      'Social',
+      'Roaming',
+    ]);
     // The guest add-on first in its row.
     const firstRow = page.getByTestId('addon-category-view').locator('[data-testid^="addon-tap-"]');
     await expect(firstRow.first()).toHaveAttribute('data-testid', 'addon-tap-402');
     await page.getByTestId('addon-category-3').click();
-    await expect(page.getByTestId('addon-category-view').locator('[data-testid^="addon-tap-"]')).toHaveCount(1);
-    expect(received(sim, 'GET', '/plan/secondary/all')[0].path).toBe('/plan/secondary/all?isDataPlan=false&msisdn=551234567');
+    await expect(page.getByTestId('addon-category-view').locator('[data-testid^="addon-tap-"]')).toHaveCount(
+      1,
+    );
+    expect(received(sim, 'GET', '/plan/secondary/all')[0].path).toBe(
+      '/plan/secondary/all?isDataPlan=false&msisdn=551234567',
+    );
     // Back and in again: the bar opens on "All" and the list shows every category with it.
     await page.getByTestId('app-bar-back').click();
     await page.getByTestId('tab-shopPage').click();
     await page.getByTestId('shop-view-all-add-ons').click();
     await expect(page).toHaveURL(/\/planAddon$/);
-    await expect(page.getByTestId('addon-category-view').locator('[data-testid^="addon-tap-"]')).toHaveCount(6);
+    await expect(page.getByTestId('addon-category-view').locator('[data-testid^="addon-tap-"]')).toHaveCount(
+      6,
+    );
   });
 
   test('an eSIM customer sees only eSIM plans in Basic and Club', async ({ page, sim }) => {
@@ -57,7 +70,10 @@ test.describe('plans and add-ons screen', () => {
     await expect(cards(page)).toHaveText([/Zawari eSIM 125/]);
   });
 
-  test('Khalid (postpaid) sees exactly Basic and Zawari tabs, in Arabic right to left', async ({ page, sim }) => {
+  test('Khalid (postpaid) sees exactly Basic and Zawari tabs, in Arabic right to left', async ({
+    page,
+    sim,
+  }) => {
     await signedIn(page, sim, KHALID, { paymentType: 'Postpaid', profileType: 2, locale: 'ar' });
     await openPlans(page);
     await expect(tabs(page)).toHaveText(['الباقات الأساسية', 'باقات زاوري']);
@@ -73,14 +89,19 @@ test.describe('plans and add-ons screen', () => {
     await expect(cards(page)).toHaveText([/زاوري 120/, /زاوري 249/]);
   });
 
-  test('Sara buys ADD-10GB from its card: sheet, code, success, and the home page shows it', async ({ page, sim }) => {
+  test('Sara buys ADD-10GB from its card: sheet, code, success, and the home page shows it', async ({
+    page,
+    sim,
+  }) => {
     await signedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2 });
     await expect(page.getByTestId('balance-item-card')).toHaveCount(4);
     await openPlans(page);
     await page.getByTestId('tab-1').click();
     await page.getByTestId('addon-tap-401').first().click();
     const sheet = page.getByTestId('balance-sheet');
-    await expect(sheet.getByTestId('alert-price')).toContainText(`${SAR} 25.0 will remain after the subscription`);
+    await expect(sheet.getByTestId('alert-price')).toContainText(
+      `${SAR} 25.0 will remain after the subscription`,
+    );
     await sheet.getByTestId('alert-confirm').click();
     await enterCode(page, OTP_CODE);
     await expect(page.getByTestId('success-message')).toContainText('10 GB');
@@ -108,17 +129,27 @@ test.describe('shop plans screen', () => {
     await expect(page.getByTestId('data-addons')).toHaveCount(0);
   });
 
-  test('in Arabic "Prepaid Plans" shows its tabs and a card tap replaces it with the plans tab', async ({ page, sim }) => {
+  test('in Arabic "Prepaid Plans" shows its tabs and a card tap replaces it with the plans tab', async ({
+    page,
+    sim,
+  }) => {
     await signedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2, locale: 'ar' });
     await page.getByTestId('tab-shopPage').click();
     await page.getByTestId('plan-kind-prepaid').click();
     await expect(page).toHaveURL(/\/shopPlan\?title=/);
-    await expect(page.getByTestId('shop-plan-tabs').getByRole('tab')).toHaveText(['الباقات الأساسية', 'باقات الشريحة الإلكترونية', 'باقات فليكس']);
+    await expect(page.getByTestId('shop-plan-tabs').getByRole('tab')).toHaveText([
+      'الباقات الأساسية',
+      'باقات الشريحة الإلكترونية',
+      'باقات فليكس',
+    ]);
     const carousel = page.getByTestId('shop-plan-carousel');
     await expect(carousel.getByTestId('plan-card-103')).toContainText(`${SAR} 150.0`);
     await expect(carousel.getByTestId('plan-card-104')).toHaveCount(0);
     await page.getByTestId('shop-plan-tabs').getByTestId('tab-1').click();
-    await expect(carousel.locator('[data-testid^="plan-card-"]')).toHaveText([/إي سيم 80/, /زاوري إي سيم 125/]);
+    await expect(carousel.locator('[data-testid^="plan-card-"]')).toHaveText([
+      /إي سيم 80/,
+      /زاوري إي سيم 125/,
+    ]);
     await carousel.getByTestId('plan-card-104').click();
     await expect(page).toHaveURL(/\/planAddon$/);
     await expect(page.getByTestId('plan-sliders')).toBeVisible();

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { enterCode, expect, openSignedIn, OTP_CODE, received, seedBrowserStorage, test } from './fixtures';
 
-
 const SAR = '\uE900';
 const SARA = '0551234567';
 const LAMA = '0554443332';
@@ -12,13 +11,18 @@ const signedIn = openSignedIn;
 const sheet = (page: Page) => page.getByTestId('balance-sheet');
 
 test.describe('buying from the home page', () => {
-  test('Sara renews her add-on: balance and what remains, code, success, and the home page shows it', async ({ page, sim }) => {
+  test('Sara renews her add-on: balance and what remains, code, success, and the home page shows it', async ({
+    page,
+    sim,
+  }) => {
     await signedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2 });
     await expect(page.getByTestId('balance-amount')).toHaveText(`${SAR} 50.0`);
     await expect(page.getByTestId('balance-item-card')).toHaveCount(4);
     await page.getByTestId('free-unit-renew').click();
 
-    await expect(sheet(page).getByTestId('alert-title')).toHaveText('Are you sure you want to renew the add-on Social Data for 20.0');
+    await expect(sheet(page).getByTestId('alert-title')).toHaveText(
+      'Are you sure you want to renew the add-on Social Data for 20.0',
+    );
     const price = sheet(page).getByTestId('alert-price');
     await expect(price).toContainText('Your current balance is');
     await expect(price).toContainText(`${SAR} 50.0`);
@@ -29,7 +33,10 @@ test.describe('buying from the home page', () => {
     await expect(page).toHaveURL(/\/otpScreen/);
     await expect(page.getByTestId('balance-sheet')).toHaveCount(0);
     expect(received(sim, 'POST', '/auth/sendVerificationCode')).toHaveLength(1);
-    expect(received(sim, 'POST', '/auth/sendVerificationCode')[0].body).toMatchObject({ actionType: 'PlanSubscription', secondaryOfferingId: 'OFF-ADD-7' });
+    expect(received(sim, 'POST', '/auth/sendVerificationCode')[0].body).toMatchObject({
+      actionType: 'PlanSubscription',
+      secondaryOfferingId: 'OFF-ADD-7',
+    });
 
     await enterCode(page, OTP_CODE);
     await expect(page.getByTestId('success-message')).toHaveText('Subscribed successfully! Social Data');
@@ -43,13 +50,18 @@ test.describe('buying from the home page', () => {
     expect(received(sim, 'PUT', '/huawei/offering/changeSupplementaryOffering')).toHaveLength(1);
   });
 
-  test('in Arabic Sara renews her plan with enough balance and the home page shows what is left', async ({ page, sim }) => {
+  test('in Arabic Sara renews her plan with enough balance and the home page shows what is left', async ({
+    page,
+    sim,
+  }) => {
     sim.state.lineAccount(sim.state.customerByPhone(SARA)!.id).balanceChange = 100;
     await signedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2, locale: 'ar' });
     await expect(page.getByTestId('balance-amount')).toHaveText(`${SAR} 150.0`);
     await page.getByTestId('plan-renew').click();
 
-    await expect(sheet(page).getByTestId('alert-title')).toHaveText('هل أنت متأكد أنك تريد تجديد أورفان 115 ?');
+    await expect(sheet(page).getByTestId('alert-title')).toHaveText(
+      'هل أنت متأكد أنك تريد تجديد أورفان 115 ?',
+    );
     const price = sheet(page).getByTestId('alert-price');
     await expect(price).toContainText('رصيدك الحالي');
     await expect(price).toContainText(`${SAR} 35.0 الرصيد المتبقي بعدالتجديد`);
@@ -65,8 +77,13 @@ test.describe('buying from the home page', () => {
     expect(sent[0].body).toMatchObject({ newOfferId: 'OFF-REN-12', isRenewPrimaryPlan: true });
   });
 
-  test('the postpaid customer at her credit limit sees the credit-limit sheet with one Dismiss', async ({ page, sim }) => {
-    sim.state.lineAccount(sim.state.customerByPhone(LAMA)!.id).addOns.push({ offeringId: 'ADD-10GB', at: Math.floor(Date.now() / 1000) });
+  test('the postpaid customer at her credit limit sees the credit-limit sheet with one Dismiss', async ({
+    page,
+    sim,
+  }) => {
+    sim.state
+      .lineAccount(sim.state.customerByPhone(LAMA)!.id)
+      .addOns.push({ offeringId: 'ADD-10GB', at: Math.floor(Date.now() / 1000) });
     await signedIn(page, sim, LAMA, { paymentType: 'Postpaid', profileType: 2 });
     await page.getByTestId('free-unit-renew').click();
     await expect(sheet(page).getByTestId('alert-title')).toContainText('You have reached your credit limit.');
@@ -78,10 +95,18 @@ test.describe('buying from the home page', () => {
     expect(received(sim, 'POST', '/auth/sendVerificationCode')).toHaveLength(0);
   });
 
-  for (const [locale, dismiss] of [['en', 'Dismiss'], ['ar', 'تخطى']] as const) {
-    test(`a failed balance check shows the error sheet and asks for no code (${locale})`, async ({ page, sim }) => {
-        await signedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2, locale });
-      const res = await page.request.post('/__sim/faults', { data: { method: 'GET', path: '/plan/CheckClientBalance', status: 500, body: {} } });
+  for (const [locale, dismiss] of [
+    ['en', 'Dismiss'],
+    ['ar', 'تخطى'],
+  ] as const) {
+    test(`a failed balance check shows the error sheet and asks for no code (${locale})`, async ({
+      page,
+      sim,
+    }) => {
+      await signedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2, locale });
+      const res = await page.request.post('/__sim/faults', {
+        data: { method: 'GET', path: '/plan/CheckClientBalance', status: 500, body: {} },
+      });
       expect(res.ok()).toBe(true);
       await page.getByTestId('free-unit-renew').click();
       const error = page.getByTestId('error-sheet');
@@ -98,22 +123,42 @@ test.describe('buying from the home page', () => {
 });
 
 type Preview = {
-  openPlanDetails(action: string, item: { displayName: string; offerId: string; planId: number; isGest?: boolean }, isNoAction?: boolean): void;
+  openPlanDetails(
+    action: string,
+    item: { displayName: string; offerId: string; planId: number; isGest?: boolean },
+    isNoAction?: boolean,
+  ): void;
 };
 
 const openDetails = (page: Page, action: string, item: Parameters<Preview['openPlanDetails']>[1]) =>
-  page.evaluate(([a, i]) => (window as unknown as { __ovmPreview: Preview }).__ovmPreview.openPlanDetails(a as string, i as never), [action, item] as const);
+  page.evaluate(
+    ([a, i]) =>
+      (window as unknown as { __ovmPreview: Preview }).__ovmPreview.openPlanDetails(a as string, i as never),
+    [action, item] as const,
+  );
 
 test.describe('the plan details page', () => {
-  test('opens the public plan page with its action button, which runs the purchase', async ({ page, sim }) => {
+  test('opens the public plan page with its action button, which runs the purchase', async ({
+    page,
+    sim,
+  }) => {
     await signedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2 });
-    await openDetails(page, 'checkClientBalanceThenAddonSubscribe', { displayName: 'Data boost 10 GB', offerId: 'ADD-10GB', planId: 401 });
+    await openDetails(page, 'checkClientBalanceThenAddonSubscribe', {
+      displayName: 'Data boost 10 GB',
+      offerId: 'ADD-10GB',
+      planId: 401,
+    });
     await expect(page.getByTestId('app-bar-title')).toHaveText('Data boost 10 GB');
-    await expect(page.locator('iframe[data-testid="web-page"]')).toHaveAttribute('src', `${sim.origin}/en/plan-details-page?planId=401&type=0&webview=true`);
+    await expect(page.locator('iframe[data-testid="web-page"]')).toHaveAttribute(
+      'src',
+      `${sim.origin}/en/plan-details-page?planId=401&type=0&webview=true`,
+    );
     const action = page.getByTestId('web-screen-action');
     await expect(action).toHaveText('Change Plan');
     await action.click();
-    await expect(sheet(page).getByTestId('alert-title')).toHaveText('Are you sure you want to subscribe to Data boost 10 GB ?');
+    await expect(sheet(page).getByTestId('alert-title')).toHaveText(
+      'Are you sure you want to subscribe to Data boost 10 GB ?',
+    );
   });
 
   test('a guest sees the page without the action button', async ({ page, sim }) => {
@@ -121,8 +166,16 @@ test.describe('the plan details page', () => {
     await page.goto('/');
     await page.getByTestId('landing-guest').click();
     await expect(page).toHaveURL(/\/shopPage$/);
-    await openDetails(page, 'checkClientBalanceThenAddonSubscribe', { displayName: 'Try Orvane', offerId: 'GUEST-TRY', planId: 402, isGest: true });
-    await expect(page.locator('iframe[data-testid="web-page"]')).toHaveAttribute('src', `${sim.origin}/en/plan-details-page?planId=402&type=0&webview=true`);
+    await openDetails(page, 'checkClientBalanceThenAddonSubscribe', {
+      displayName: 'Try Orvane',
+      offerId: 'GUEST-TRY',
+      planId: 402,
+      isGest: true,
+    });
+    await expect(page.locator('iframe[data-testid="web-page"]')).toHaveAttribute(
+      'src',
+      `${sim.origin}/en/plan-details-page?planId=402&type=0&webview=true`,
+    );
     await expect(page.getByTestId('web-screen')).toBeVisible();
     await expect(page.getByTestId('web-screen-action')).toHaveCount(0);
   });

@@ -3,7 +3,10 @@ import { DANA, MAHA, RANA, chooseOperator, openPortInStep, readOrder } from './p
 import { shot } from './shots';
 
 test.describe('bring my number', () => {
-  test('the default number of another operator: operator, SMS code, submission, then the plan choice; home shows the request', async ({ page, sim }, info) => {
+  test('the default number of another operator: operator, SMS code, submission, then the plan choice; home shows the request', async ({
+    page,
+    sim,
+  }, info) => {
     await openPortInStep(page, sim, DANA, '/bringNumberScreen');
     await expect(page.getByText('Do you want to transfer this number to Orvane MOBILE?')).toBeVisible();
     await expect(page.getByTestId('item-input-Bphone').last()).toHaveValue(DANA);
@@ -47,9 +50,14 @@ test.describe('bring my number', () => {
     await shot(page, info, 'port-in request submitted en');
   });
 
-  test('an Orvane MOBILE number shows the notice and cannot go on; another number can', async ({ page, sim }, info) => {
+  test('an Orvane MOBILE number shows the notice and cannot go on; another number can', async ({
+    page,
+    sim,
+  }, info) => {
     await openPortInStep(page, sim, MAHA, '/bringNumberScreen');
-    await expect(page.getByText('This number is already registered under Orvane MOBILE network')).toBeVisible();
+    await expect(
+      page.getByText('This number is already registered under Orvane MOBILE network'),
+    ).toBeVisible();
     await shot(page, info, 'port-in orvane number en');
     await page.getByTestId('bring-number-proceed').last().click();
     await page.waitForTimeout(300);
@@ -66,7 +74,10 @@ test.describe('bring my number', () => {
     await expect(page.getByTestId('bring-number-proceed')).toHaveCount(0);
   });
 
-  test('Arabic: another number, nine digits refused, a wrong operator refused, then the code and the plan choice', async ({ page, sim }, info) => {
+  test('Arabic: another number, nine digits refused, a wrong operator refused, then the code and the plan choice', async ({
+    page,
+    sim,
+  }, info) => {
     await openPortInStep(page, sim, DANA, '/selectNumberOperatorScreen', { locale: 'ar' });
     await expect(page.getByText('يرجى إدخال رقمك الحالي واختيار المشغل')).toBeVisible();
     const field = page.getByTestId('app-item-input-Bphone').last();
@@ -97,9 +108,14 @@ test.describe('bring my number', () => {
 
 test.describe('port-in request page', () => {
   for (const locale of ['en', 'ar'] as const) {
-    test(`a customer whose port-in is submitted sees it on the home tab (${locale})`, async ({ page, sim }, info) => {
+    test(`a customer whose port-in is submitted sees it on the home tab (${locale})`, async ({
+      page,
+      sim,
+    }, info) => {
       await openSignedIn(page, sim, RANA, locale === 'ar' ? { locale } : {});
-      await expect(page.getByText(locale === 'ar' ? 'تم تقديم طلب نقل الرقم' : 'Port-in request Submitted')).toBeVisible();
+      await expect(
+        page.getByText(locale === 'ar' ? 'تم تقديم طلب نقل الرقم' : 'Port-in request Submitted'),
+      ).toBeVisible();
       await expect(page.getByText(RANA)).toBeVisible();
       await expect(page.getByText(locale === 'ar' ? 'نجم موبايل' : 'Najm Mobile')).toBeVisible();
       await shot(page, info, `port-in request ${locale}`);
@@ -110,7 +126,9 @@ test.describe('port-in request page', () => {
   test('a failed load shows the error text in place of the page', async ({ page, sim }) => {
     sim.hooks.addFault({ method: 'GET', path: '/portability/status', status: 404, count: 1 });
     await openSignedIn(page, sim, RANA);
-    await expect(page.getByTestId('port-in-status-error')).toContainText('Error: Failed to load PortIn status');
+    await expect(page.getByTestId('port-in-status-error')).toContainText(
+      'Error: Failed to load PortIn status',
+    );
     await expect(page.getByText('Port-in request Submitted')).toHaveCount(0);
   });
 });

@@ -11,7 +11,13 @@ async function openRecharge(page: Page, sim: { state: SimState }, locale?: 'ar',
   const token = sim.state.openSession(customer.id).token;
   await seedBrowserStorage(page, {
     token,
-    prefs: { hasSeenOnboarding: true, phoneNumber: phone, paymentType: customer.paymentType, profileType: customer.profileType ?? 1, ...(locale ? { locale } : {}) },
+    prefs: {
+      hasSeenOnboarding: true,
+      phoneNumber: phone,
+      paymentType: customer.paymentType,
+      profileType: customer.profileType ?? 1,
+      ...(locale ? { locale } : {}),
+    },
   });
   await page.goto('/');
   await expect(page).toHaveURL(/\/homePage$/);
@@ -31,7 +37,10 @@ test.describe('e-recharge', () => {
     await expect(page).toHaveURL(/\/RechargeSummeryPage/);
   });
 
-  test('a free amount below the least keeps Continue from going on; emptying the field chooses no amount', async ({ page, sim }) => {
+  test('a free amount below the least keeps Continue from going on; emptying the field chooses no amount', async ({
+    page,
+    sim,
+  }) => {
     await openRecharge(page, sim);
     const amount = page.getByTestId('recharge-input-recharge_amount');
     await page.getByTestId('recharge-denomination-1').click();
@@ -78,7 +87,10 @@ test.describe('e-recharge', () => {
     await expect(page).toHaveURL(/\/RechargeSummeryPage/);
   });
 
-  test('a secondary line of the account is chosen from the list, and the list goes once a number is chosen', async ({ page, sim }) => {
+  test('a secondary line of the account is chosen from the list, and the list goes once a number is chosen', async ({
+    page,
+    sim,
+  }) => {
     await openRecharge(page, sim);
     await page.getByText('Other Number').click();
     await page.getByTestId('recharge-secondary-lines-hint').click();
@@ -101,7 +113,9 @@ test.describe('e-recharge', () => {
   test('in Arabic the screen is mirrored and the amounts carry the riyal sign', async ({ page, sim }) => {
     await openRecharge(page, sim, 'ar');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(page.getByTestId('recharge-screen').getByText('الشحن الإلكتروني', { exact: true })).toBeVisible();
+    await expect(
+      page.getByTestId('recharge-screen').getByText('الشحن الإلكتروني', { exact: true }),
+    ).toBeVisible();
     const first = await page.getByTestId('recharge-denomination-1').boundingBox();
     const second = await page.getByTestId('recharge-denomination-2').boundingBox();
     // The strip starts at the right.
@@ -120,7 +134,10 @@ test.describe('e-recharge', () => {
     await expect(page.getByTestId('recharge-input-error-recharge_amount')).toHaveText('اقل قيمة للشحن  1');
   });
 
-  test('the own line recharged with a denomination and the approved card: success with the riyal sign, home shows the raised balance', async ({ page, sim }) => {
+  test('the own line recharged with a denomination and the approved card: success with the riyal sign, home shows the raised balance', async ({
+    page,
+    sim,
+  }) => {
     await openRecharge(page, sim);
     await page.getByTestId('recharge-denomination-2').click();
     await page.getByTestId('recharge-continue').click();
@@ -139,18 +156,26 @@ test.describe('e-recharge', () => {
     await page.getByTestId('success-sheet').getByTestId('sheet-dismiss').click();
     await expect(page).toHaveURL(/\/homePage$/);
     // The add tab, still mounted behind, shows the balance too.
-    await expect(page.locator('[data-testid="balance-amount"]:not([data-testid="add-page"] *)')).toHaveText('\uE900 100.0');
+    await expect(page.locator('[data-testid="balance-amount"]:not([data-testid="add-page"] *)')).toHaveText(
+      '\uE900 100.0',
+    );
   });
 
-  test('in Arabic, another prepaid number typed and paid with the approved card: that line is credited once', async ({ page, sim }) => {
-    const change = (phone: string) => sim.state.lineAccount(sim.state.customerByPhone(phone)!.id).balanceChange;
+  test('in Arabic, another prepaid number typed and paid with the approved card: that line is credited once', async ({
+    page,
+    sim,
+  }) => {
+    const change = (phone: string) =>
+      sim.state.lineAccount(sim.state.customerByPhone(phone)!.id).balanceChange;
     await openRecharge(page, sim, 'ar');
     await page.getByText('رقم آخر').click();
     await page.getByTestId('recharge-input-rechargeLineKey').fill('0532221110');
     await page.getByTestId('recharge-denomination-1').click();
     await page.getByTestId('recharge-continue').click();
     await expect(page).toHaveURL(/\/RechargeSummeryPage/);
-    await expect(page.getByTestId('recharge-number').getByTestId('selected-number-number')).toHaveText('0532221110');
+    await expect(page.getByTestId('recharge-number').getByTestId('selected-number-number')).toHaveText(
+      '0532221110',
+    );
     // The card logos are pictures: their words stay inside them in a right-to-left page.
     for (const logo of await page.getByTestId('payment-method-card').locator('svg:has(text)').all()) {
       const [box, word] = [await logo.boundingBox(), await logo.locator('text').first().boundingBox()];

@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { enterCode, expect, fillCardSheet, OTP_CODE, received, seedBrowserStorage, test } from './fixtures';
 
 type Sim = Parameters<Parameters<typeof test>[2]>[0]['sim'];
-type Preview = { runPlanAction(action: string, item: { displayName: string; offerId: string; planId: number }): void };
+type Preview = {
+  runPlanAction(action: string, item: { displayName: string; offerId: string; planId: number }): void;
+};
 
 const SAR = '\uE900';
 const SARA = '0551234567';
@@ -12,7 +14,10 @@ const ADD_ON = { displayName: 'Data boost 60 GB', offerId: 'ADD-60GB', planId: 4
 
 async function signedIn(page: Page, sim: Sim, locale: 'en' | 'ar') {
   const token = sim.state.openSession(sim.state.customerByPhone(SARA)!.id).token;
-  await seedBrowserStorage(page, { token, prefs: { hasSeenOnboarding: true, phoneNumber: SARA, paymentType: 'Prepaid', profileType: 2, locale } });
+  await seedBrowserStorage(page, {
+    token,
+    prefs: { hasSeenOnboarding: true, phoneNumber: SARA, paymentType: 'Prepaid', profileType: 2, locale },
+  });
   await page.goto('/');
   await expect(page).toHaveURL(/\/homePage$/);
   await expect(page.getByTestId('balance-amount')).toHaveText(`${SAR} 50.0`);
@@ -20,7 +25,14 @@ async function signedIn(page: Page, sim: Sim, locale: 'en' | 'ar') {
 
 /** The add-on's purchase, the balance sheet, the code: then the recharge summary. */
 async function toSummary(page: Page) {
-  await page.evaluate((item) => (window as unknown as { __ovmPreview: Preview }).__ovmPreview.runPlanAction('checkClientBalanceThenAddonSubscribe', item), ADD_ON);
+  await page.evaluate(
+    (item) =>
+      (window as unknown as { __ovmPreview: Preview }).__ovmPreview.runPlanAction(
+        'checkClientBalanceThenAddonSubscribe',
+        item,
+      ),
+    ADD_ON,
+  );
   await page.getByTestId('balance-sheet').getByTestId('alert-confirm').click();
   await expect(page).toHaveURL(/\/otpScreen/);
   await enterCode(page, OTP_CODE);
@@ -35,7 +47,10 @@ async function payWith(page: Page, number: string) {
 }
 
 test.describe('a purchase short of balance goes through the recharge summary', () => {
-  test('Sara buys the 60 GB add-on for 75 with 50: summary with the receipt, card payment, then the add-on', async ({ page, sim }, info) => {
+  test('Sara buys the 60 GB add-on for 75 with 50: summary with the receipt, card payment, then the add-on', async ({
+    page,
+    sim,
+  }, info) => {
     await signedIn(page, sim, 'en');
     await toSummary(page);
     const summary = page.getByTestId('recharge-summary');
@@ -58,7 +73,14 @@ test.describe('a purchase short of balance goes through the recharge summary', (
     await expect(page.getByTestId('recharge-pay')).toBeVisible();
     const orders = received(sim, 'POST', '/delivery/RechargeOrderAnyAmount');
     expect(orders.map((o) => o.body)).toEqual([
-      { amount: '25.0', paymentMethod: 'CreditCard', phoneNumber: '551234567', selectedPlanId: null, selectedSecondaryPlanId: 405, rechargePurpose: 1 },
+      {
+        amount: '25.0',
+        paymentMethod: 'CreditCard',
+        phoneNumber: '551234567',
+        selectedPlanId: null,
+        selectedSecondaryPlanId: 405,
+        rechargePurpose: 1,
+      },
     ]);
     await info.attach('recharge summary (en)', { body: await page.screenshot(), contentType: 'image/png' });
 
@@ -74,7 +96,10 @@ test.describe('a purchase short of balance goes through the recharge summary', (
     expect(received(sim, 'POST', '/delivery/RechargeOrderAnyAmount')).toHaveLength(1);
   });
 
-  test('Arabic: a declined card shows the error sheet, the balance stays, and a second try makes a fresh order', async ({ page, sim }, info) => {
+  test('Arabic: a declined card shows the error sheet, the balance stays, and a second try makes a fresh order', async ({
+    page,
+    sim,
+  }, info) => {
     await signedIn(page, sim, 'ar');
     await toSummary(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -92,7 +117,17 @@ test.describe('a purchase short of balance goes through the recharge summary', (
     await expect(error).toContainText('تخطى');
     expect(received(sim, 'POST', '/hyperPay/getStatus')).toHaveLength(0);
     expect(received(sim, 'PUT', '/huawei/offering/changeSupplementaryOffering')).toHaveLength(0);
-    expect((await page.request.get('/api/mobile/v1/huawei/account/queryBalanceAndFreeUnit?phoneNumber=551234567', { headers: { authorization: `Bearer ${sim.state.openSession(sim.state.customerByPhone(SARA)!.id).token}` } }).then((r) => r.json())).accountDetails.totalAmount).toBe(50);
+    expect(
+      (
+        await page.request
+          .get('/api/mobile/v1/huawei/account/queryBalanceAndFreeUnit?phoneNumber=551234567', {
+            headers: {
+              authorization: `Bearer ${sim.state.openSession(sim.state.customerByPhone(SARA)!.id).token}`,
+            },
+          })
+          .then((r) => r.json())
+      ).accountDetails.totalAmount,
+    ).toBe(50);
     await error.getByTestId('sheet-dismiss').click();
 
     // A fresh order and checkout.
@@ -100,7 +135,9 @@ test.describe('a purchase short of balance goes through the recharge summary', (
     await expect.poll(() => received(sim, 'POST', '/delivery/RechargeOrderAnyAmount').length).toBe(2);
     await payWith(page, APPROVED);
     await expect(page.getByTestId('success-message')).toContainText('Data boost 60 GB');
-    const checkouts = received(sim, 'POST', '/hyperPay/checkOutPayment').map((c) => (c.body as { associatedOrderId: string }).associatedOrderId);
+    const checkouts = received(sim, 'POST', '/hyperPay/checkOutPayment').map(
+      (c) => (c.body as { associatedOrderId: string }).associatedOrderId,
+    );
     expect(new Set(checkouts).size).toBe(2);
     expect(received(sim, 'PUT', '/huawei/offering/changeSupplementaryOffering')).toHaveLength(1);
   });

@@ -70,7 +70,9 @@ async function chooseNationality(page: Page, lang: Lang) {
   await expect(sheet.getByRole('radio', { name: TEXTS[lang].saudi })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(sheet).toBeHidden();
-  await expect(page.getByTestId('nationality-selector')).toHaveAccessibleName(`${TEXTS[lang].nationality}: ${TEXTS[lang].saudi}`);
+  await expect(page.getByTestId('nationality-selector')).toHaveAccessibleName(
+    `${TEXTS[lang].nationality}: ${TEXTS[lang].saudi}`,
+  );
 }
 
 async function choosePersonType(page: Page, name: string) {
@@ -91,7 +93,11 @@ async function fillRest(page: Page, fields: { id: string; name: string; phone?: 
 }
 
 for (const lang of ['en', 'ar'] as const) {
-  test(`a citizen registers with the SMS code, lands on the PIN set-up and signs in again by e-mail (${lang})`, async ({ page, sim, browser }) => {
+  test(`a citizen registers with the SMS code, lands on the PIN set-up and signs in again by e-mail (${lang})`, async ({
+    page,
+    sim,
+    browser,
+  }) => {
     const logs = captureConsole(page);
     await openJoin(page, lang);
     await chooseNationality(page, lang);
@@ -106,7 +112,10 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByTestId('join-continue').click();
 
     await expect(page).toHaveURL(/\/otpScreen/);
-    expect(received(sim, 'POST', '/auth/sendVerificationCode')[0]!.body).toMatchObject({ phoneNumber: '0551119999', actionType: 'Registration' });
+    expect(received(sim, 'POST', '/auth/sendVerificationCode')[0]!.body).toMatchObject({
+      phoneNumber: '0551119999',
+      actionType: 'Registration',
+    });
     await enterCode(page, OTP_CODE);
     await expect(page).toHaveURL(/\/passCodeScreen$/);
     await expect(page.getByText(TEXTS[lang].pinTitle, { exact: true })).toBeVisible();
@@ -115,10 +124,24 @@ for (const lang of ['en', 'ar'] as const) {
     const [registered] = received(sim, 'POST', '/auth/register');
     expect(checked!.body).toMatchObject({ otpCode: '5831', NationalityType: 1, nationality: 1 });
     expect(Object.keys(registered!.body as object)).toEqual([
-      'nationalityId', 'phoneNumber', 'email', 'password', 'confirmPassword', 'otpCode',
-      'fullName', 'nationality', 'paymentType', 'NationalityType', 'personId',
+      'nationalityId',
+      'phoneNumber',
+      'email',
+      'password',
+      'confirmPassword',
+      'otpCode',
+      'fullName',
+      'nationality',
+      'paymentType',
+      'NationalityType',
+      'personId',
     ]);
-    expect(registered!.body).toMatchObject({ otpCode: OTP_CODE, phoneNumber: '0551119999', personId: NEW_CITIZEN_ID, paymentType: 'Prepaid' });
+    expect(registered!.body).toMatchObject({
+      otpCode: OTP_CODE,
+      phoneNumber: '0551119999',
+      personId: NEW_CITIZEN_ID,
+      paymentType: 'Prepaid',
+    });
     expect(registered!.headers['x-language']).toBe(lang);
 
     // Neither the password nor the identity number is in a log line; the password is in no storage.
@@ -144,7 +167,10 @@ for (const lang of ['en', 'ar'] as const) {
   });
 }
 
-test('a visitor of type 4 without a phone number registers by the direct road and goes home after the PIN', async ({ page, sim }) => {
+test('a visitor of type 4 without a phone number registers by the direct road and goes home after the PIN', async ({
+  page,
+  sim,
+}) => {
   await openJoin(page, 'en');
   await chooseNationality(page, 'en');
   // A citizen's number is emptied when the type changes to a visitor's.
@@ -153,7 +179,9 @@ test('a visitor of type 4 without a phone number registers by the direct road an
   await choosePersonType(page, TEXTS.en.visitorType);
   await expect(field(page, 'phone')).toHaveValue('');
   await expect(field(page, 'phone')).toHaveAccessibleName(TEXTS.en.whatsapp);
-  await expect(page.getByText('Please enter a valid WhatsApp number including country code (example: +1 415 555 2671)')).toBeVisible();
+  await expect(
+    page.getByText('Please enter a valid WhatsApp number including country code (example: +1 415 555 2671)'),
+  ).toBeVisible();
   // Pasted with a leading zero, blanks and signs: one edit keeps a plus and the digits only.
   await field(page, 'phone').fill('0 +1 (415) 555-2671');
   await expect(field(page, 'phone')).toHaveValue('+14155552671');
@@ -163,7 +191,12 @@ test('a visitor of type 4 without a phone number registers by the direct road an
 
   await expect(page).toHaveURL(/\/passCodeScreen$/);
   expect(received(sim, 'POST', '/auth/sendVerificationCode')).toHaveLength(0);
-  expect(received(sim, 'POST', '/auth/register')[0]!.body).toMatchObject({ otpCode: '5831', phoneNumber: '', NationalityType: 4, personId: '5123456' });
+  expect(received(sim, 'POST', '/auth/register')[0]!.body).toMatchObject({
+    otpCode: '5831',
+    phoneNumber: '',
+    NationalityType: 4,
+    personId: '5123456',
+  });
   await page.getByTestId('pin-first-input').fill('270318');
   await page.getByTestId('pin-confirm-input').fill('270318');
   await page.getByTestId('pass-code-continue').click();
@@ -172,11 +205,15 @@ test('a visitor of type 4 without a phone number registers by the direct road an
 });
 
 for (const lang of ['en', 'ar'] as const) {
-  test(`Continue with every field empty shows the messages and sends nothing (${lang})`, async ({ page, sim }) => {
+  test(`Continue with every field empty shows the messages and sends nothing (${lang})`, async ({
+    page,
+    sim,
+  }) => {
     await openJoin(page, lang);
     sim.hooks.journal = [];
     await page.getByTestId('join-continue').click();
-    for (const message of TEXTS[lang].messages) await expect(page.getByText(message, { exact: true })).toBeVisible();
+    for (const message of TEXTS[lang].messages)
+      await expect(page.getByText(message, { exact: true })).toBeVisible();
     await expect(page.getByTestId('item-input-error-phone')).toHaveCount(0);
     // The phone field waits for a person type.
     await expect(field(page, 'phone')).not.toBeEditable();
@@ -185,11 +222,19 @@ for (const lang of ['en', 'ar'] as const) {
     await page.screenshot({ path: `test-results/registration-empty-${lang}.png`, fullPage: true });
   });
 
-  test(`an identity number already registered is refused with its message, and the form keeps its values (${lang})`, async ({ page, sim }) => {
+  test(`an identity number already registered is refused with its message, and the form keeps its values (${lang})`, async ({
+    page,
+    sim,
+  }) => {
     await openJoin(page, lang);
     await chooseNationality(page, lang);
     await choosePersonType(page, TEXTS[lang].citizenType);
-    await fillRest(page, { id: REGISTERED_ID, name: 'Lama Again', phone: '0551119999', email: 'lama.again@example.com' });
+    await fillRest(page, {
+      id: REGISTERED_ID,
+      name: 'Lama Again',
+      phone: '0551119999',
+      email: 'lama.again@example.com',
+    });
     await page.getByTestId('join-continue').click();
     const sheet = page.getByTestId('error-sheet');
     await expect(sheet.getByTestId('error-number')).toHaveText('280003');
@@ -202,7 +247,10 @@ for (const lang of ['en', 'ar'] as const) {
   });
 }
 
-test('the nationality sheet searches in any case, says when nothing matches, closes with Escape; a failed load is tried again on the next visit', async ({ page, sim }) => {
+test('the nationality sheet searches in any case, says when nothing matches, closes with Escape; a failed load is tried again on the next visit', async ({
+  page,
+  sim,
+}) => {
   sim.hooks.addFault({ method: 'GET', path: '/nationalities', status: 500 });
   await openJoin(page, 'en');
   await page.getByTestId('nationality-selector').click();
@@ -218,7 +266,11 @@ test('the nationality sheet searches in any case, says when nothing matches, clo
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('radio')).toHaveCount(20);
   await sheet.getByRole('textbox', { name: TEXTS.en.search }).fill('ARAB');
-  await expect(sheet.getByRole('radio')).toHaveText(['Saudi Arabia', 'United Arab Emirates', 'Syrian Arab Republic']);
+  await expect(sheet.getByRole('radio')).toHaveText([
+    'Saudi Arabia',
+    'United Arab Emirates',
+    'Syrian Arab Republic',
+  ]);
   await expect(sheet.getByTestId('nationalities-count')).toHaveText('3 nationalities');
   await page.screenshot({ path: 'test-results/registration-sheet-en.png' });
   await sheet.getByRole('textbox', { name: TEXTS.en.search }).fill('zz');
@@ -231,7 +283,10 @@ test('the nationality sheet in Arabic, right to left', async ({ page }) => {
   await page.getByTestId('nationality-selector').click();
   const sheet = page.getByRole('dialog', { name: 'اختر جنسيتك' });
   await sheet.getByRole('textbox', { name: TEXTS.ar.search }).fill('العربية');
-  await expect(sheet.getByRole('radio')).toHaveText(['الإمارات العربية المتحدة', 'الجمهورية العربية السورية']);
+  await expect(sheet.getByRole('radio')).toHaveText([
+    'الإمارات العربية المتحدة',
+    'الجمهورية العربية السورية',
+  ]);
   const box = await sheet.getByRole('radio').first().boundingBox();
   const text = await sheet.getByRole('radio').first().getByText('الإمارات العربية المتحدة').boundingBox();
   // The name starts at the right-hand side.
@@ -239,7 +294,9 @@ test('the nationality sheet in Arabic, right to left', async ({ page }) => {
   await page.screenshot({ path: 'test-results/registration-sheet-ar.png' });
 });
 
-test('the terms card: the text ticks the box, the link opens the terms page, and coming back keeps the choices', async ({ page }) => {
+test('the terms card: the text ticks the box, the link opens the terms page, and coming back keeps the choices', async ({
+  page,
+}) => {
   await openJoin(page, 'en');
   await chooseNationality(page, 'en');
   const box = page.getByRole('checkbox', { name: 'I have read and agreed to the Terms and Conditions' });
@@ -248,7 +305,9 @@ test('the terms card: the text ticks the box, the link opens the terms page, and
   await expect(box).toHaveAttribute('aria-checked', 'true');
   await field(page, 'full_name').fill('Amal Alsaad');
   await page.getByRole('link', { name: 'Terms and Conditions' }).click();
-  await expect(page).toHaveURL(/\/webScreen\?title=Terms\+and\+Conditions&url=terms-and-conditions%3Fwebview%3Dtrue|\/webScreen\?title=Terms%20and%20Conditions/);
+  await expect(page).toHaveURL(
+    /\/webScreen\?title=Terms\+and\+Conditions&url=terms-and-conditions%3Fwebview%3Dtrue|\/webScreen\?title=Terms%20and%20Conditions/,
+  );
   await expect(page.getByTestId('app-bar-title').last()).toHaveText('Terms and Conditions');
   await page.getByTestId('app-bar-back').last().click();
   await expect(page).toHaveURL(/\/joinOrvaneScreen$/);

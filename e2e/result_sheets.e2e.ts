@@ -18,12 +18,20 @@ async function ready(page: Page) {
 }
 
 const showError = (page: Page, message: string, errNum: string) =>
-  page.evaluate(([m, n]) => (window as unknown as { __ovmPreview: Preview }).__ovmPreview.showErrorModal(m!, n), [message, errNum]);
+  page.evaluate(
+    ([m, n]) => (window as unknown as { __ovmPreview: Preview }).__ovmPreview.showErrorModal(m!, n),
+    [message, errNum],
+  );
 const showSuccess = (page: Page, message: string) =>
-  page.evaluate((m) => (window as unknown as { __ovmPreview: Preview }).__ovmPreview.showSuccessModal(m), message);
+  page.evaluate(
+    (m) => (window as unknown as { __ovmPreview: Preview }).__ovmPreview.showSuccessModal(m),
+    message,
+  );
 
 test.describe('result sheets on a phone', () => {
-  test('English: the error sheet shows its number above the message; the success sheet draws the riyal sign', async ({ page }, info) => {
+  test('English: the error sheet shows its number above the message; the success sheet draws the riyal sign', async ({
+    page,
+  }, info) => {
     await ready(page);
     await showError(page, 'The code you entered is not correct', '230011');
     const errorSheet = page.getByTestId('error-sheet');

@@ -41,7 +41,9 @@ const TEXTS = {
 
 async function openOffers(page: Page, sim: Sim, phone: string, locale: 'en' | 'ar', paymentType = 'Prepaid') {
   await openSignedIn(page, sim, phone, { paymentType, profileType: 2, locale });
-  await page.evaluate(() => (window as unknown as { __ovmPreview: Preview }).__ovmPreview.openPath('/retentionOffers'));
+  await page.evaluate(() =>
+    (window as unknown as { __ovmPreview: Preview }).__ovmPreview.openPath('/retentionOffers'),
+  );
   await expect(page).toHaveURL(/\/retentionOffers$/);
 }
 
@@ -49,7 +51,10 @@ async function openOffers(page: Page, sim: Sim, phone: string, locale: 'en' | 'a
 async function redeem(page: Page, sim: Sim, index: number, title: string, planId: number, label: string) {
   await page.getByTestId('retention-offer-subscribe').nth(index).click();
   await expect(page.getByTestId('web-screen').getByTestId('app-bar-title')).toHaveText(title);
-  await expect(page.locator('iframe[data-testid="web-page"]')).toHaveAttribute('src', new RegExp(`/plan-details-page\\?planId=${planId}&type=2&webview=true$`));
+  await expect(page.locator('iframe[data-testid="web-page"]')).toHaveAttribute(
+    'src',
+    new RegExp(`/plan-details-page\\?planId=${planId}&type=2&webview=true$`),
+  );
   await expect(page.getByTestId('web-screen-action')).toHaveText(label);
   await page.getByTestId('web-screen-action').click();
 }
@@ -61,7 +66,9 @@ for (const locale of ['en', 'ar'] as const) {
 
   test(`${locale}: an offer bought with enough balance`, async ({ page, sim }, info) => {
     await openOffers(page, sim, SARA, locale);
-    await expect(page.getByTestId('retention-offers-screen').getByTestId('app-bar-title')).toHaveText(t.title);
+    await expect(page.getByTestId('retention-offers-screen').getByTestId('app-bar-title')).toHaveText(
+      t.title,
+    );
     const cards = page.getByTestId('retention-offer-card');
     await expect(cards).toHaveCount(3);
     await expect(cards.first().getByTestId('retention-offer-title')).toHaveText(t.stay);
@@ -71,7 +78,9 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(cards.nth(2).getByTestId('retention-offer-price')).toHaveCount(0);
     await expect(cards.nth(2).getByTestId('retention-offer-subscribe')).toBeVisible();
     const axe = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-    expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+    expect(
+      axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id),
+    ).toEqual([]);
     await info.attach(`offers (${locale})`, { body: await page.screenshot(), contentType: 'image/png' });
 
     await redeem(page, sim, 0, t.stay, 601, t.subscribe);
@@ -79,10 +88,15 @@ for (const locale of ['en', 'ar'] as const) {
     expect(received(sim, 'GET', '/plan/CheckRetentionOfferBalance').map((e) => e.path)).toEqual([
       '/plan/CheckRetentionOfferBalance?msisdn=551234567&retentionOfferId=RET-601',
     ]);
-    expect(received(sim, 'POST', '/auth/sendVerificationCode')[0].body).toMatchObject({ actionType: 'PlanSubscription', secondaryOfferingId: '601' });
+    expect(received(sim, 'POST', '/auth/sendVerificationCode')[0].body).toMatchObject({
+      actionType: 'PlanSubscription',
+      secondaryOfferingId: '601',
+    });
     await enterCode(page, OTP_CODE);
     await expect(page.getByTestId('success-message')).toHaveText(t.success(t.stay));
-    expect(subscriptions(sim).map((e) => e.body)).toEqual([{ phoneNumber: SARA, newOfferId: 'RET-601', isRenewPrimaryPlan: false, isRetentionOffer: true }]);
+    expect(subscriptions(sim).map((e) => e.body)).toEqual([
+      { phoneNumber: SARA, newOfferId: 'RET-601', isRenewPrimaryPlan: false, isRetentionOffer: true },
+    ]);
     await page.getByTestId('success-sheet').getByTestId('sheet-dismiss').click();
 
     await expect(page).toHaveURL(/\/homePage$/);
@@ -90,19 +104,28 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(page.getByTestId('balance-item-card')).toHaveCount(5);
   });
 
-  test(`${locale}: an offer that needs a recharge, paid with the approved card`, async ({ page, sim }, info) => {
+  test(`${locale}: an offer that needs a recharge, paid with the approved card`, async ({
+    page,
+    sim,
+  }, info) => {
     await openOffers(page, sim, SARA, locale);
     await redeem(page, sim, 1, t.loyalty, 602, t.subscribe);
     const sheet = page.getByTestId('retention-recharge-sheet');
     await expect(sheet.getByTestId('alert-title')).toHaveText(t.sheetTitle);
     await expect(sheet.getByTestId('alert-price')).toContainText(t.balance);
     await expect(sheet.getByTestId('alert-price')).toContainText(`${SAR} 50.0`);
-    await info.attach(`recharge sheet (${locale})`, { body: await page.screenshot(), contentType: 'image/png' });
+    await info.attach(`recharge sheet (${locale})`, {
+      body: await page.screenshot(),
+      contentType: 'image/png',
+    });
     await expect(sheet.getByTestId('alert-confirm')).toHaveText(t.recharge);
     await sheet.getByTestId('alert-confirm').click();
 
     await expect(page).toHaveURL(/\/otpScreen/);
-    expect(received(sim, 'POST', '/auth/sendVerificationCode')[0].body).toMatchObject({ actionType: 'PlanSubscription', secondaryOfferingId: '' });
+    expect(received(sim, 'POST', '/auth/sendVerificationCode')[0].body).toMatchObject({
+      actionType: 'PlanSubscription',
+      secondaryOfferingId: '',
+    });
     await enterCode(page, OTP_CODE);
     await expect(page).toHaveURL(/\/RechargeSummeryPage/);
     await expect(page.getByTestId('recharge-selected-amount')).toHaveText(`${SAR} 40.0`);
@@ -111,7 +134,10 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(receipt).toContainText('90.0');
     await expect(receipt).toContainText('46.0');
     await page.getByTestId('payment-method-card').click();
-    await info.attach(`recharge summary (${locale})`, { body: await page.screenshot(), contentType: 'image/png' });
+    await info.attach(`recharge summary (${locale})`, {
+      body: await page.screenshot(),
+      contentType: 'image/png',
+    });
     await page.getByTestId('recharge-pay').click();
     expect(received(sim, 'POST', '/delivery/RechargeOrderAnyAmount').map((o) => o.body)).toEqual([
       expect.objectContaining({ amount: '40.0', selectedPlanId: null, selectedSecondaryPlanId: 602 }),
@@ -120,7 +146,9 @@ for (const locale of ['en', 'ar'] as const) {
     await page.getByTestId('checkout-sheet').getByRole('button', { name: 'Pay', exact: true }).click();
 
     await expect(page.getByTestId('success-message')).toHaveText(t.success(t.loyalty));
-    expect(subscriptions(sim).map((e) => e.body)).toEqual([{ phoneNumber: SARA, newOfferId: 'RET-602', isRenewPrimaryPlan: false, isRetentionOffer: true }]);
+    expect(subscriptions(sim).map((e) => e.body)).toEqual([
+      { phoneNumber: SARA, newOfferId: 'RET-602', isRenewPrimaryPlan: false, isRetentionOffer: true },
+    ]);
     await page.getByTestId('success-sheet').getByTestId('sheet-dismiss').click();
     await expect(page).toHaveURL(/\/homePage$/);
     // 50 + 40 recharged − 90 for the offer.
@@ -128,19 +156,27 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(page.getByTestId('balance-item-card')).toHaveCount(5);
   });
 
-  test(`${locale}: a failed offer list says the choice is not available; an empty one that offers will come`, async ({ page, sim }) => {
+  test(`${locale}: a failed offer list says the choice is not available; an empty one that offers will come`, async ({
+    page,
+    sim,
+  }) => {
     sim.hooks.addFault({ method: 'GET', path: '/plan/retention-offers', status: 404, body: {} });
     await openOffers(page, sim, SARA, locale);
     await expect(page.getByTestId('retention-message')).toHaveText(t.notAvailable);
     await expect(page.getByTestId('retention-offer-card')).toHaveCount(0);
     await page.getByTestId('app-bar-back').click();
     sim.hooks.addFault({ method: 'GET', path: '/plan/retention-offers', status: 200, body: [] });
-    await page.evaluate(() => (window as unknown as { __ovmPreview: Preview }).__ovmPreview.openPath('/retentionOffers'));
+    await page.evaluate(() =>
+      (window as unknown as { __ovmPreview: Preview }).__ovmPreview.openPath('/retentionOffers'),
+    );
     await expect(page.getByTestId('retention-message')).toHaveText(t.noOffers);
   });
 }
 
-test('a postpaid line at its credit limit gets the sheet with Dismiss only, and nothing is bought', async ({ page, sim }) => {
+test('a postpaid line at its credit limit gets the sheet with Dismiss only, and nothing is bought', async ({
+  page,
+  sim,
+}) => {
   await openOffers(page, sim, LAMA, 'en', 'Postpaid');
   await redeem(page, sim, 0, TEXTS.en.stay, 601, 'Subscribe');
   const sheet = page.getByTestId('retention-recharge-sheet');
@@ -152,8 +188,16 @@ test('a postpaid line at its credit limit gets the sheet with Dismiss only, and 
   expect(subscriptions(sim)).toHaveLength(0);
 });
 
-test('a failed balance check shows the error sheet and the user stays on the plan page', async ({ page, sim }) => {
-  sim.hooks.addFault({ method: 'GET', path: '/plan/CheckRetentionOfferBalance', status: 200, body: { isNeedRecharge: true, balance: 10 } });
+test('a failed balance check shows the error sheet and the user stays on the plan page', async ({
+  page,
+  sim,
+}) => {
+  sim.hooks.addFault({
+    method: 'GET',
+    path: '/plan/CheckRetentionOfferBalance',
+    status: 200,
+    body: { isNeedRecharge: true, balance: 10 },
+  });
   await openOffers(page, sim, SARA, 'en');
   await redeem(page, sim, 1, TEXTS.en.loyalty, 602, 'Subscribe');
   const error = page.getByTestId('error-sheet');
@@ -167,9 +211,15 @@ test('a failed balance check shows the error sheet and the user stays on the pla
 
 for (const path of ['/plan/retention-offers', '/plan/CheckRetentionOfferBalance']) {
   test(`an expired session answered on ${path} lands on the landing screen`, async ({ page, sim }) => {
-    sim.hooks.addFault({ method: 'GET', path, status: 401, body: { errorCode: 10401, message: 'Your session has expired' } });
+    sim.hooks.addFault({
+      method: 'GET',
+      path,
+      status: 401,
+      body: { errorCode: 10401, message: 'Your session has expired' },
+    });
     await openOffers(page, sim, SARA, 'en');
-    if (path === '/plan/CheckRetentionOfferBalance') await redeem(page, sim, 0, TEXTS.en.stay, 601, 'Subscribe');
+    if (path === '/plan/CheckRetentionOfferBalance')
+      await redeem(page, sim, 0, TEXTS.en.stay, 601, 'Subscribe');
     await expect(page).toHaveURL(/\/landingScreen$/);
   });
 }

@@ -46,7 +46,10 @@ async function openRoaming(page: Page, sim: Parameters<typeof openSignedIn>[1], 
 
 for (const locale of ['en', 'ar'] as const) {
   const t = TEXTS[locale];
-  test(`${locale}: choose a country by touch and an operator by keyboard, read the tariff, buy a bundle with enough balance`, async ({ page, sim }, info) => {
+  test(`${locale}: choose a country by touch and an operator by keyboard, read the tariff, buy a bundle with enough balance`, async ({
+    page,
+    sim,
+  }, info) => {
     await openRoaming(page, sim, locale);
     await expect(page.getByTestId('app-bar-title')).toHaveText(t.title);
     if (locale === 'ar') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -68,10 +71,16 @@ for (const locale of ['en', 'ar'] as const) {
     await page.keyboard.press('Enter');
     const operatorSearch = page.getByRole('combobox', { name: t.operator });
     await expect(operatorSearch).toBeFocused();
-    await expect(page.getByRole('listbox', { name: t.operator }).getByRole('option')).toHaveText([t.falcon, t.dune]);
+    await expect(page.getByRole('listbox', { name: t.operator }).getByRole('option')).toHaveText([
+      t.falcon,
+      t.dune,
+    ]);
     await page.keyboard.press('ArrowDown');
     await expect(operatorSearch).toHaveAttribute('aria-activedescendant', 'roaming-operator-option-0');
-    await info.attach(`operator menu (${locale})`, { body: await page.screenshot(), contentType: 'image/png' });
+    await info.attach(`operator menu (${locale})`, {
+      body: await page.screenshot(),
+      contentType: 'image/png',
+    });
     await page.keyboard.press('Enter');
     await expect(page.getByRole('button', { name: `${t.operator}: ${t.falcon}` })).toBeVisible();
 
@@ -100,7 +109,11 @@ for (const locale of ['en', 'ar'] as const) {
     await info.attach(`bought (${locale})`, { body: await page.screenshot(), contentType: 'image/png' });
     const bought = received(sim, 'PUT', '/huawei/offering/changeSupplementaryOffering');
     expect(bought).toHaveLength(1);
-    expect(bought[0].body).toMatchObject({ phoneNumber: SARA, newOfferId: 'ROAM-701', isRenewPrimaryPlan: false });
+    expect(bought[0].body).toMatchObject({
+      phoneNumber: SARA,
+      newOfferId: 'ROAM-701',
+      isRenewPrimaryPlan: false,
+    });
     await page.getByTestId('success-sheet').getByTestId('sheet-dismiss').click();
 
     // Home: the price is off the balance and the bundle is among the free units.
@@ -110,7 +123,10 @@ for (const locale of ['en', 'ar'] as const) {
   });
 }
 
-test('a new country clears the operator and hides the tabs; a later visit opens on the last tab with nothing chosen', async ({ page, sim }) => {
+test('a new country clears the operator and hides the tabs; a later visit opens on the last tab with nothing chosen', async ({
+  page,
+  sim,
+}) => {
   await openRoaming(page, sim, 'en');
   const choose = async (menu: string, name: string) => {
     await page.getByRole('button', { name: new RegExp(`^${menu}`) }).click();
@@ -149,7 +165,10 @@ test('a new country clears the operator and hides the tabs; a later visit opens 
   expect(received(sim, 'GET', '/plan/roaming/all')).toHaveLength(2);
 });
 
-test('a failed bundle list shows its error in the bundles tab while the tariff still shows', async ({ page, sim }) => {
+test('a failed bundle list shows its error in the bundles tab while the tariff still shows', async ({
+  page,
+  sim,
+}) => {
   sim.hooks.addFault({ method: 'GET', path: '/plan/roaming/all', status: 404, body: {} });
   await openRoaming(page, sim, 'en');
   await page.getByRole('button', { name: 'Country', exact: true }).click();
@@ -164,7 +183,12 @@ test('a failed bundle list shows its error in the bundles tab while the tariff s
 for (const path of ['/roamingTariff', '/plan/roaming/all']) {
   test(`an expired session answered on ${path} lands on the landing screen`, async ({ page, sim }) => {
     await openSignedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2 });
-    sim.hooks.addFault({ method: 'GET', path, status: 401, body: { errorCode: 10401, message: 'Your session has expired' } });
+    sim.hooks.addFault({
+      method: 'GET',
+      path,
+      status: 401,
+      body: { errorCode: 10401, message: 'Your session has expired' },
+    });
     await page.getByTestId('tile-roaming').click();
     await expect(page).toHaveURL(/\/landingScreen$/);
   });
@@ -173,7 +197,12 @@ for (const path of ['/roamingTariff', '/plan/roaming/all']) {
 /** Serious and critical WCAG 2 A/AA findings. */
 async function axeFindings(page: Page): Promise<string[]> {
   const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  return result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id} ×${v.nodes.length}: ${v.nodes.map((n) => n.target.join(" ") + " " + (n.any[0]?.message ?? "")).join(", ")}`);
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map(
+      (v) =>
+        `${v.id} ×${v.nodes.length}: ${v.nodes.map((n) => n.target.join(' ') + ' ' + (n.any[0]?.message ?? '')).join(', ')}`,
+    );
 }
 
 for (const locale of ['en', 'ar'] as const) {

@@ -97,7 +97,10 @@ test.describe('security PIN', () => {
     expect(logs.filter((l) => l.includes('058317'))).toEqual([]);
   });
 
-  test('a customer with a saved address goes on to the shop entry once her PIN is set', async ({ page, sim }) => {
+  test('a customer with a saved address goes on to the shop entry once her PIN is set', async ({
+    page,
+    sim,
+  }) => {
     await startSignedIn(page, sim, HESSA.phone);
     // Without a PIN the shop entry on the home page sends the customer to the PIN set-up.
     await expect(page).toHaveURL(/\/passCodeScreen$/);
@@ -112,7 +115,11 @@ test.describe('security PIN', () => {
 
   for (const [locale, wrong, locked] of [
     ['en', 'Invalid PIN', 'Too many wrong PINs. This number is locked, please try again in 15 minutes'],
-    ['ar', 'رمز PIN غير صحيح', 'تم إدخال رمز PIN خاطئ عدة مرات. تم قفل هذا الرقم، يرجى المحاولة بعد 15 دقيقة'],
+    [
+      'ar',
+      'رمز PIN غير صحيح',
+      'تم إدخال رمز PIN خاطئ عدة مرات. تم قفل هذا الرقم، يرجى المحاولة بعد 15 دقيقة',
+    ],
   ] as const) {
     test(`the fifth wrong PIN locks the number and the sheet says so, in the language asked (${locale})`, async ({
       page,
@@ -132,7 +139,9 @@ test.describe('security PIN', () => {
       await enterPin(page, SARA.pin);
       await expect(sheet.getByTestId('error-number')).toHaveText('260004');
       expect(await callbackRuns(page)).toBe(0);
-      expect(received(sim, 'POST', '/SecurityPIN/validate').every((e) => e.headers['x-language'] === locale)).toBe(true);
+      expect(
+        received(sim, 'POST', '/SecurityPIN/validate').every((e) => e.headers['x-language'] === locale),
+      ).toBe(true);
     });
   }
 

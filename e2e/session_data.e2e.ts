@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
-import { captureConsole, enterCode, expect, openSignedIn, OTP_CODE, received, seedBrowserStorage, startQuickLogin, test, watchForTestId } from './fixtures';
-
+import {
+  captureConsole,
+  enterCode,
+  expect,
+  openSignedIn,
+  OTP_CODE,
+  received,
+  seedBrowserStorage,
+  startQuickLogin,
+  test,
+  watchForTestId,
+} from './fixtures';
 
 /** Notes, from the first script of the page on, every text drawn in elements with these test ids. */
 async function watchTexts(page: Page, ids: string[]) {
@@ -42,7 +52,9 @@ const BALANCE = '/huawei/account/queryBalanceAndFreeUnit';
 const PLAN = '/plan/primary/getPlanSubscribtionDetails';
 
 test.describe('session end', () => {
-  test('after a logout Back shows no dashboard, and the next customer never sees the previous one’s data', async ({ page }) => {
+  test('after a logout Back shows no dashboard, and the next customer never sees the previous one’s data', async ({
+    page,
+  }) => {
     await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true } });
     const watch = await watchTexts(page, ['balance-amount', 'free-unit-amounts', 'home-dashboard']);
     await page.goto('/');
@@ -68,7 +80,10 @@ test.describe('session end', () => {
 });
 
 test.describe('home data calls', () => {
-  test('a signed-in start asks for the profile, the balance and the plan once each, in that order', async ({ page, sim }) => {
+  test('a signed-in start asks for the profile, the balance and the plan once each, in that order', async ({
+    page,
+    sim,
+  }) => {
     await signedIn(page, sim, '0551234567');
     await expect(page.getByTestId('balance-amount')).toHaveText('\uE900 50.0');
     await page.waitForTimeout(2500);
@@ -81,7 +96,10 @@ test.describe('home data calls', () => {
     expect(at(BALANCE)).toBeLessThan(at(PLAN));
   });
 
-  test('the postpaid customer’s pending bill shows after a sign-in by code, and a Home tap asks for the bills again', async ({ page, sim }) => {
+  test('the postpaid customer’s pending bill shows after a sign-in by code, and a Home tap asks for the bills again', async ({
+    page,
+    sim,
+  }) => {
     await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true } });
     await page.goto('/');
     await quickLogin(page, '0559876543');
@@ -106,7 +124,10 @@ test.describe('home data calls', () => {
     expect(received(sim, 'GET', PLAN)).toEqual([]);
   });
 
-  test('a visitor-profile customer’s plan row is never drawn, and no unreadable expiry is logged', async ({ page, sim }) => {
+  test('a visitor-profile customer’s plan row is never drawn, and no unreadable expiry is logged', async ({
+    page,
+    sim,
+  }) => {
     const logs = captureConsole(page);
     const planRowDrawn = await watchForTestId(page, 'plan-row');
     await signedIn(page, sim, '0532221110');
@@ -141,7 +162,8 @@ test.describe('home refresh', () => {
     const blank: string[] = [];
     for (let i = 0; i < 60; i++) {
       if ((await page.getByTestId('app-carousel-AppHome').count()) === 0) blank.push(`carousel@${i}`);
-      if ((await page.getByTestId('entertainment-row-item-7').count()) === 0) blank.push(`entertainment@${i}`);
+      if ((await page.getByTestId('entertainment-row-item-7').count()) === 0)
+        blank.push(`entertainment@${i}`);
       await page.waitForTimeout(100);
     }
     expect(received(sim, 'GET', '/carousel?type=AppHome').length).toBeGreaterThan(carousels);
@@ -150,7 +172,14 @@ test.describe('home refresh', () => {
   });
 
   test('a failed balance load does not say "just now"; the next good one does', async ({ page, sim }) => {
-    sim.hooks.faults.push({ method: 'GET', path: BALANCE, remaining: 1, status: 500, body: { message: 'down' }, noAnswer: false });
+    sim.hooks.faults.push({
+      method: 'GET',
+      path: BALANCE,
+      remaining: 1,
+      status: 500,
+      body: { message: 'down' },
+      noAnswer: false,
+    });
     await signedIn(page, sim, '0551234567');
     await expect.poll(() => received(sim, 'GET', BALANCE).length).toBe(1);
     await page.waitForTimeout(1500);
@@ -162,9 +191,19 @@ test.describe('home refresh', () => {
 });
 
 test.describe('sign-in cut short', () => {
-  test('with the device token call unanswered, a restart finds no session and asks for no home data', async ({ page, sim }) => {
+  test('with the device token call unanswered, a restart finds no session and asks for no home data', async ({
+    page,
+    sim,
+  }) => {
     await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true } });
-    sim.hooks.faults.push({ method: 'POST', path: '/client/ClientDeviceDetails', remaining: 1, status: 200, body: {}, noAnswer: true });
+    sim.hooks.faults.push({
+      method: 'POST',
+      path: '/client/ClientDeviceDetails',
+      remaining: 1,
+      status: 200,
+      body: {},
+      noAnswer: true,
+    });
     await page.goto('/');
     await startQuickLogin(page, '0551234567');
     await enterCode(page, OTP_CODE);

@@ -7,7 +7,12 @@ const NAVY = 'rgb(1, 18, 53)';
 
 /** Maha ("Created", no line yet) on her home page, with the stored profile type a sign-in leaves. */
 async function openShopEntry(page: Page, sim: Sim, profileType: number, locale?: 'ar') {
-  await openSignedIn(page, sim, MAHA, { profileType, clientId: 1008, email: 'maha@orvane.example', ...(locale ? { locale } : {}) });
+  await openSignedIn(page, sim, MAHA, {
+    profileType,
+    clientId: 1008,
+    email: 'maha@orvane.example',
+    ...(locale ? { locale } : {}),
+  });
   await expect(page.getByTestId('book-new-number')).toBeVisible();
   if (profileType !== 1) await page.getByTestId('promotion-popup-close').click();
 }
@@ -19,13 +24,18 @@ async function expectStep(page: Page, path: RegExp, title: string, step: number,
   await expect(stepper).toHaveAttribute('aria-label', new RegExp(`${step}.*5`));
   await expect(page.getByTestId('app-bar-title').last()).toHaveText(title);
   for (const [i, full] of reached.entries()) {
-    const color = await stepper.getByTestId(`step-dot-${i}`).evaluate((el) => getComputedStyle(el).backgroundColor);
+    const color = await stepper
+      .getByTestId(`step-dot-${i}`)
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect([i, color === NAVY]).toEqual([i, full]);
   }
 }
 
 test.describe('shop flow start', () => {
-  test('a new number: the line kind, then the SIM pack question, then step 2 of the plan choice', async ({ page, sim }) => {
+  test('a new number: the line kind, then the SIM pack question, then step 2 of the plan choice', async ({
+    page,
+    sim,
+  }) => {
     await openShopEntry(page, sim, 2);
     await expect(page.getByTestId('bring-my-number')).toBeVisible();
     await page.getByTestId('book-new-number').click();
@@ -41,7 +51,11 @@ test.describe('shop flow start', () => {
   });
 
   test('a visitor skips the line kind and has no port-in', async ({ page, sim }) => {
-    await openSignedIn(page, sim, '0501112226', { profileType: 1, clientId: 1009, email: 'omar@orvane.example' });
+    await openSignedIn(page, sim, '0501112226', {
+      profileType: 1,
+      clientId: 1009,
+      email: 'omar@orvane.example',
+    });
     await expect(page.getByTestId('book-new-number')).toBeVisible();
     await expect(page.getByTestId('bring-my-number')).toHaveCount(0);
     await page.getByTestId('book-new-number').click();

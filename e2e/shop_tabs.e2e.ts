@@ -8,7 +8,13 @@ async function signedIn(page: Page, sim: { state: SimState }, locale?: 'ar', pho
   const token = sim.state.openSession(customer.id).token;
   await seedBrowserStorage(page, {
     token,
-    prefs: { hasSeenOnboarding: true, phoneNumber: phone, paymentType: 'Prepaid', profileType: customer.profileType ?? 1, ...(locale ? { locale } : {}) },
+    prefs: {
+      hasSeenOnboarding: true,
+      phoneNumber: phone,
+      paymentType: 'Prepaid',
+      profileType: customer.profileType ?? 1,
+      ...(locale ? { locale } : {}),
+    },
   });
   await page.goto('/');
   await expect(page).toHaveURL(/\/homePage$/);
@@ -28,7 +34,10 @@ test.describe('add and shop tabs of a customer', () => {
     await expect(page).toHaveURL(/\/VoucherPage$/);
   });
 
-  test('the shop page links into the plans screen; a profile type 1 line has no Transfer row', async ({ page, sim }) => {
+  test('the shop page links into the plans screen; a profile type 1 line has no Transfer row', async ({
+    page,
+    sim,
+  }) => {
     // Reem, kept out of the fan-club promotion here so its pop-up does not cover the tabs.
     sim.state.customerByPhone('0532221110')!.showPopup = false;
     await signedIn(page, sim, undefined, '0532221110');

@@ -1,4 +1,13 @@
-import { OTP_CODE, captureConsole, enterCode, expect, received, seedBrowserStorage, startQuickLogin, test } from './fixtures';
+import {
+  OTP_CODE,
+  captureConsole,
+  enterCode,
+  expect,
+  received,
+  seedBrowserStorage,
+  startQuickLogin,
+  test,
+} from './fixtures';
 
 const DEVICE_TOKEN = 'fcm-device-9f8e7d6c5b4a';
 
@@ -7,11 +16,16 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('quick login', () => {
-  test('with the number typed in Arabic-Indic digits and the code from the simulator, in English', async ({ page, sim }) => {
+  test('with the number typed in Arabic-Indic digits and the code from the simulator, in English', async ({
+    page,
+    sim,
+  }) => {
     const logs = captureConsole(page);
     await page.goto('/');
     await startQuickLogin(page, '٠٥٥١٢٣٤٥٦٧');
-    await expect(page.getByText('A 4 digit code has been sent to mobile number 0551234567', { exact: false })).toBeVisible();
+    await expect(
+      page.getByText('A 4 digit code has been sent to mobile number 0551234567', { exact: false }),
+    ).toBeVisible();
     await enterCode(page, OTP_CODE);
     await expect(page).toHaveURL(/\/homePage$/);
     await expect(page.getByTestId('home-app-bar-number')).toHaveText('0551234567');
@@ -26,7 +40,10 @@ test.describe('quick login', () => {
       'POST /client/ClientDeviceDetails',
       'GET /user/profile',
     ]);
-    expect(received(sim, 'POST', '/auth/sendVerificationCode')[0].body).toMatchObject({ phoneNumber: '0551234567', actionType: 'Login' });
+    expect(received(sim, 'POST', '/auth/sendVerificationCode')[0].body).toMatchObject({
+      phoneNumber: '0551234567',
+      actionType: 'Login',
+    });
     expect(received(sim, 'POST', '/client/ClientDeviceDetails')[0].body).toEqual({ token: DEVICE_TOKEN });
 
     const token = [...sim.state.sessions.keys()].at(-1)!;
@@ -38,7 +55,11 @@ test.describe('quick login', () => {
     await seedBrowserStorage(page, { prefs: { locale: 'ar' } });
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await startQuickLogin(page, '0559876543', { login: 'تسجيل الدخول', field: 'رقم أورفان موبايل', next: 'المتابعة' });
+    await startQuickLogin(page, '0559876543', {
+      login: 'تسجيل الدخول',
+      field: 'رقم أورفان موبايل',
+      next: 'المتابعة',
+    });
     await expect(page.getByText('تحقق', { exact: true })).toBeVisible();
     const first = await page.getByTestId('code-box-0').boundingBox();
     const last = await page.getByTestId('code-box-3').boundingBox();
@@ -75,7 +96,9 @@ test.describe('quick login', () => {
         await expect(sheet).toBeHidden();
       }
     }
-    await expect(sheet.getByText('Too many wrong codes. This code is no longer valid, please ask for a new one')).toBeVisible();
+    await expect(
+      sheet.getByText('Too many wrong codes. This code is no longer valid, please ask for a new one'),
+    ).toBeVisible();
     await sheet.getByTestId('sheet-dismiss').click();
     await enterCode(page, OTP_CODE);
     await expect(sheet.getByTestId('error-number')).toHaveText('230013');
@@ -96,7 +119,9 @@ test.describe('quick login', () => {
     await expect(page.getByTestId('otp-countdown')).toHaveText('00:00');
     await page.getByTestId('otp-request-code').click();
     await expect.poll(() => received(sim, 'POST', '/auth/sendVerificationCode').length).toBe(2);
-    expect(received(sim, 'POST', '/auth/sendVerificationCode')[1].body).toMatchObject({ actionType: 'Login' });
+    expect(received(sim, 'POST', '/auth/sendVerificationCode')[1].body).toMatchObject({
+      actionType: 'Login',
+    });
   });
 
   test('the back of the code screen returns to the login screen with the code cleared', async ({ page }) => {
@@ -122,7 +147,10 @@ test.describe('quick login', () => {
 });
 
 test.describe('e-mail login and logout', () => {
-  test('e-mail and password sign in; logout returns to landing and a reload stays signed out', async ({ page, sim }) => {
+  test('e-mail and password sign in; logout returns to landing and a reload stays signed out', async ({
+    page,
+    sim,
+  }) => {
     const logs = captureConsole(page);
     await page.goto('/');
     await page.getByTestId('landing-login').click();
@@ -131,13 +159,18 @@ test.describe('e-mail login and logout', () => {
     await page.getByLabel('Password').fill('Orvane@2026');
     await page.getByTestId('login-continue').click();
     await expect(page.getByTestId('home-app-bar-number')).toHaveText('0551234567');
-    expect(received(sim, 'POST', '/auth/login')[0].body).toEqual({ login: 'sara@orvane.example', password: 'Orvane@2026' });
+    expect(received(sim, 'POST', '/auth/login')[0].body).toEqual({
+      login: 'sara@orvane.example',
+      password: 'Orvane@2026',
+    });
 
     await page.getByTestId('tab-morePpage').click();
     await page.getByTestId('more-logout').click();
     await page.getByTestId('bottom-sheet').getByRole('button', { name: 'Logout' }).click();
     await expect(page).toHaveURL(/\/landingScreen$/);
-    expect(received(sim, 'DELETE', '/client/ClientDeviceDetails/')[0].path).toBe(`/client/ClientDeviceDetails/${DEVICE_TOKEN}`);
+    expect(received(sim, 'DELETE', '/client/ClientDeviceDetails/')[0].path).toBe(
+      `/client/ClientDeviceDetails/${DEVICE_TOKEN}`,
+    );
     expect(received(sim, 'POST', '/user/logout')).toHaveLength(1);
 
     // The push token belongs to the device and stays.
@@ -177,11 +210,14 @@ test.describe('e-mail login and logout', () => {
     await expect(page.getByTestId('balance-item-card')).toHaveCount(4);
     // The home tab's own calls end first (each waits 1 s before it is sent): the logout's call meets the expiry.
     await expect
-      .poll(async () => {
-        const before = sim.hooks.journal.length;
-        await page.waitForTimeout(1500);
-        return sim.hooks.journal.length === before;
-      }, { timeout: 30_000 })
+      .poll(
+        async () => {
+          const before = sim.hooks.journal.length;
+          await page.waitForTimeout(1500);
+          return sim.hooks.journal.length === before;
+        },
+        { timeout: 30_000 },
+      )
       .toBe(true);
     for (const s of sim.state.sessions.values()) s.expired = true;
     await page.getByTestId('tab-morePpage').click();

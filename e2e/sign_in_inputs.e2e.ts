@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { OTP_CODE, expect, received, seedBrowserStorage, startQuickLogin, test } from './fixtures';
 
-const toArabicIndic = (digits: string) => digits.replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)));
+const toArabicIndic = (digits: string) =>
+  digits.replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)));
 
 test.beforeEach(async ({ page }) => {
   await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true } });
@@ -9,9 +10,18 @@ test.beforeEach(async ({ page }) => {
 
 test.describe('international forms of the quick-login number', () => {
   const cases: [string, (page: Page) => Promise<void>][] = [
-    ['typed "+966551234567"', (page) => page.getByLabel('Orvane MOBILE number').pressSequentially('+966551234567')],
-    ['typed "966551234567"', (page) => page.getByLabel('Orvane MOBILE number').pressSequentially('966551234567')],
-    ['pasted "00966 55 123 4567"', (page) => page.getByLabel('Orvane MOBILE number').fill('00966 55 123 4567')],
+    [
+      'typed "+966551234567"',
+      (page) => page.getByLabel('Orvane MOBILE number').pressSequentially('+966551234567'),
+    ],
+    [
+      'typed "966551234567"',
+      (page) => page.getByLabel('Orvane MOBILE number').pressSequentially('966551234567'),
+    ],
+    [
+      'pasted "00966 55 123 4567"',
+      (page) => page.getByLabel('Orvane MOBILE number').fill('00966 55 123 4567'),
+    ],
   ];
   for (const [name, enter] of cases) {
     test(`${name} becomes the local number and opens the code screen`, async ({ page, sim }) => {
@@ -21,7 +31,9 @@ test.describe('international forms of the quick-login number', () => {
       await expect(page.getByLabel('Orvane MOBILE number')).toHaveValue('0551234567');
       await page.getByTestId('login-continue').click();
       await expect(page).toHaveURL(/\/otpScreen/);
-      expect(received(sim, 'POST', '/auth/sendVerificationCode')[0].body).toMatchObject({ phoneNumber: '0551234567' });
+      expect(received(sim, 'POST', '/auth/sendVerificationCode')[0].body).toMatchObject({
+        phoneNumber: '0551234567',
+      });
     });
   }
 });
@@ -41,12 +53,20 @@ test('a security PIN typed in Arabic-Indic digits is checked', async ({ page, si
   await page.goto('/');
   await expect(page).toHaveURL(/\/homePage/);
   await page.evaluate(() => {
-    const w = window as unknown as { __verified?: number; __ovmPreview: { openPath(p: string, extra?: unknown): void } };
-    w.__ovmPreview.openPath('/enterPassCodeScreen', { title: 'SIM Replacement', onVerified: async () => void (w.__verified = 1) });
+    const w = window as unknown as {
+      __verified?: number;
+      __ovmPreview: { openPath(p: string, extra?: unknown): void };
+    };
+    w.__ovmPreview.openPath('/enterPassCodeScreen', {
+      title: 'SIM Replacement',
+      onVerified: async () => void (w.__verified = 1),
+    });
   });
   await page.getByTestId('pin-entry-input').pressSequentially(toArabicIndic('482916'));
   await expect(page.getByTestId('pin-entry-input')).toHaveValue('482916');
   await page.getByTestId('pin-entry-continue').click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __verified?: number }).__verified)).toBe(1);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __verified?: number }).__verified))
+    .toBe(1);
   expect(received(sim, 'POST', '/SecurityPIN/validate').map((e) => e.body)).toEqual([{ pin: '482916' }]);
 });

@@ -24,7 +24,10 @@ const topUp = (page: Page) => page.getByTestId('voucher-top-up');
 
 test.describe('voucher top-up', () => {
   for (const locale of ['en', 'ar'] as const) {
-    test(`(${locale}) 13 digits leave Top Up pale; a valid voucher tops up once and the balance grows`, async ({ page, sim }, info) => {
+    test(`(${locale}) 13 digits leave Top Up pale; a valid voucher tops up once and the balance grows`, async ({
+      page,
+      sim,
+    }, info) => {
       const logs = captureConsole(page);
       await openVoucher(page, sim, locale);
       // This browser has no barcode detector: no scan is offered.
@@ -41,9 +44,13 @@ test.describe('voucher top-up', () => {
 
       // A double tap redeems once.
       await topUp(page).dblclick();
-      await expect(page.getByTestId('success-message')).toHaveText(locale === 'en' ? 'Payment is Done successfully' : 'تمت عملية الدفع بنجاح');
+      await expect(page.getByTestId('success-message')).toHaveText(
+        locale === 'en' ? 'Payment is Done successfully' : 'تمت عملية الدفع بنجاح',
+      );
       await shot(page, info, `voucher done (${locale})`);
-      expect(received(sim, 'POST', '/huawei/recharge/rechargeByVoucher').map((e) => e.body)).toEqual([{ pin: VALID, phoneNumber: SARA }]);
+      expect(received(sim, 'POST', '/huawei/recharge/rechargeByVoucher').map((e) => e.body)).toEqual([
+        { pin: VALID, phoneNumber: SARA },
+      ]);
       await page.getByTestId('success-sheet').getByRole('button').click();
       await expect(page).toHaveURL(/\/homePage$/);
       await expect(page.getByTestId('balance-amount').first()).toContainText('100.0');
@@ -58,7 +65,10 @@ test.describe('voucher top-up', () => {
     });
   }
 
-  test('the used voucher shows its refusal with its number and stays in the field', async ({ page, sim }, info) => {
+  test('the used voucher shows its refusal with its number and stays in the field', async ({
+    page,
+    sim,
+  }, info) => {
     await openVoucher(page, sim);
     await field(page).fill(USED);
     await topUp(page).click();
@@ -72,7 +82,10 @@ test.describe('voucher top-up', () => {
     await expect(page.getByTestId('error-number')).toHaveText('4001');
   });
 
-  test('with a barcode detector the camera reads a voucher into the field and hides', async ({ page, sim }, info) => {
+  test('with a barcode detector the camera reads a voucher into the field and hides', async ({
+    page,
+    sim,
+  }, info) => {
     await page.addInitScript((code) => {
       // A detector and a camera of our own: the camera is a drawn canvas, the detector reads one code.
       class FakeDetector {

@@ -23,11 +23,16 @@ test.describe('addresses of the web app', () => {
     ['a visitor', false, /\/landingScreen$/, 'landing-screen', 'Navigating to Landing Screen'],
     ['a signed-in customer', true, /\/homePage$/, 'bottom-bar', 'here from spalsh come home'],
   ] as const) {
-    test(`a deep address opened from outside mounts nothing for ${who}: the splash decides`, async ({ page, sim }) => {
+    test(`a deep address opened from outside mounts nothing for ${who}: the splash decides`, async ({
+      page,
+      sim,
+    }) => {
       const logs = captureConsole(page);
       const hits = await outsideRequests(page);
       const framed = await watchForTestId(page, 'basic-web-view');
-      const session = token ? sim.state.openSession(sim.state.customerByPhone('0551234567')!.id).token : undefined;
+      const session = token
+        ? sim.state.openSession(sim.state.customerByPhone('0551234567')!.id).token
+        : undefined;
       await seedBrowserStorage(page, { token: session, prefs: { hasSeenOnboarding: true } });
       await page.goto(EVIL);
       await expect(page).toHaveURL(url);
@@ -40,13 +45,19 @@ test.describe('addresses of the web app', () => {
     });
   }
 
-  test('a reload on a page the app opened starts again at the splash, which decides', async ({ page, sim }) => {
+  test('a reload on a page the app opened starts again at the splash, which decides', async ({
+    page,
+    sim,
+  }) => {
     const session = sim.state.openSession(sim.state.customerByPhone('0551234567')!.id).token;
     await seedBrowserStorage(page, { token: session, prefs: { hasSeenOnboarding: true } });
     await page.goto('/');
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
     // The app's own navigation opens the page, with its arguments in the address.
-    await openPath(page, `/basicWebScreen?title=Game&url=${encodeURIComponent(`${sim.origin}/en/voice-mail?webview=true`)}`);
+    await openPath(
+      page,
+      `/basicWebScreen?title=Game&url=${encodeURIComponent(`${sim.origin}/en/voice-mail?webview=true`)}`,
+    );
     await expect(page.frameLocator('iframe[data-testid="web-page"]').locator('h1')).toHaveText('Voice Mail');
     await expect(page).toHaveURL(/\/basicWebScreen\?/);
 

@@ -19,7 +19,10 @@ test.describe('web page screens', () => {
   ] as const) {
     test(`the terms page opens in the web screen in ${locale}`, async ({ page, sim }, info) => {
       await ready(page, locale);
-      await openPath(page, `/webScreen?title=${encodeURIComponent(` ${title} `)}&url=terms-and-conditions?webview=true`);
+      await openPath(
+        page,
+        `/webScreen?title=${encodeURIComponent(` ${title} `)}&url=terms-and-conditions?webview=true`,
+      );
       await expect(page.getByTestId('app-bar-title')).toHaveText(title);
       const frame = page.locator('iframe[data-testid="web-page"]');
       await expect(frame).toHaveAttribute('src', `${sim.origin}/${locale}/terms-and-conditions?webview=true`);
@@ -36,7 +39,10 @@ test.describe('web page screens', () => {
     });
   }
 
-  test('a full address opens in the basic web view, logged without its query; its hidden back target leaves it', async ({ page, sim }) => {
+  test('a full address opens in the basic web view, logged without its query; its hidden back target leaves it', async ({
+    page,
+    sim,
+  }) => {
     const logs = captureConsole(page);
     await ready(page, 'en');
     const game = `${sim.origin}/en/voice-mail?webview=true&gameToken=gt-7d41a9`;
@@ -44,7 +50,9 @@ test.describe('web page screens', () => {
     const site = page.frameLocator('iframe[data-testid="web-page"]');
     await expect(site.locator('h1')).toHaveText('Voice Mail');
     await expect(page.locator('iframe[data-testid="web-page"]')).toHaveAttribute('src', game);
-    await expect.poll(() => logs.some((l) => l.includes(`Page finished loading: ${sim.origin}/en/voice-mail`))).toBe(true);
+    await expect
+      .poll(() => logs.some((l) => l.includes(`Page finished loading: ${sim.origin}/en/voice-mail`)))
+      .toBe(true);
     expect(logs.filter((l) => l.includes('gt-7d41a9'))).toEqual([]);
 
     await page.getByTestId('basic-web-back').click();
@@ -54,7 +62,10 @@ test.describe('web page screens', () => {
 
   test('an address that is not a web address is not loaded', async ({ page }) => {
     await ready(page, 'en');
-    await openPath(page, `/basicWebScreen?title=Game&url=${encodeURIComponent('javascript:alert(document.domain)')}`);
+    await openPath(
+      page,
+      `/basicWebScreen?title=Game&url=${encodeURIComponent('javascript:alert(document.domain)')}`,
+    );
     await expect(page.getByTestId('web-page-refused')).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
   });

@@ -6,7 +6,10 @@ const env = { ...process.env, PORT: port };
 const sim = spawn('npx', ['tsx', 'sim/server.ts'], { stdio: 'inherit', env });
 const app = spawn('npx', ['expo', 'start', '--web'], {
   stdio: 'inherit',
-  env: { ...env, EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL || `http://127.0.0.1:${port}` },
+  env: {
+    ...env,
+    EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL || `http://127.0.0.1:${port}`,
+  },
 });
 const stop = () => {
   sim.kill();

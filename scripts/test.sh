@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check: type check, lint, unit tests and the web builds side by side, then the browser tests.
+# Every check: type check, lint, format, unit tests and the web builds side by side, then the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -48,6 +48,7 @@ builds() {
 
 step "type check" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings=0
+step "format" npx prettier --check --log-level warn .
 step "unit tests" npx jest --ci
 step "web builds" builds
 

@@ -5,12 +5,27 @@ const HESSA = '0501112224';
 
 describe('saved addresses', () => {
   test.each([
-    ['Hessa has her national address', HESSA, [expect.objectContaining({ id: 7001, clientId: 1006, addressType: 'Base', isNationalAddress: true, isDefault: true })]],
+    [
+      'Hessa has her national address',
+      HESSA,
+      [
+        expect.objectContaining({
+          id: 7001,
+          clientId: 1006,
+          addressType: 'Base',
+          isNationalAddress: true,
+          isDefault: true,
+        }),
+      ],
+    ],
     ['Noura has none', '0501112223', []],
     ['Sara has none', '0551234567', []],
   ])('%s', async (_n, phone, list) => {
     const s = testSim();
-    expect(await s.call('GET', '/client/addresses', { token: s.signIn(phone) })).toEqual({ status: 200, body: list });
+    expect(await s.call('GET', '/client/addresses', { token: s.signIn(phone) })).toEqual({
+      status: 200,
+      body: list,
+    });
   });
 
   test('only for a signed-in customer: none for a guest or without a session', async () => {
@@ -23,22 +38,50 @@ describe('saved addresses', () => {
   test('Hessa sets a PIN like Noura: she has none yet', async () => {
     const s = testSim();
     const token = s.signIn(HESSA);
-    expect((await s.call('POST', '/SecurityPIN/validate', { token, body: { pin: '123456' } })).body.errorCode).toBe(260003);
-    expect((await s.call('GET', '/user/profile', { token })).body).toMatchObject({ pinCodeHint: '', status: 'Created' });
+    expect(
+      (await s.call('POST', '/SecurityPIN/validate', { token, body: { pin: '123456' } })).body.errorCode,
+    ).toBe(260003);
+    expect((await s.call('GET', '/user/profile', { token })).body).toMatchObject({
+      pinCodeHint: '',
+      status: 'Created',
+    });
   });
 });
 
 describe('address book writes', () => {
-  const home = { id: null, addressLine1: '12 Olaya St', addressLine2: '', AddressType: 'Base', city: 'Riyadh', isNationalAddress: false, isDefault: true, province: 'Riyadh Region', name: 'Home', zipCode: '12211' };
+  const home = {
+    id: null,
+    addressLine1: '12 Olaya St',
+    addressLine2: '',
+    AddressType: 'Base',
+    city: 'Riyadh',
+    isNationalAddress: false,
+    isDefault: true,
+    province: 'Riyadh Region',
+    name: 'Home',
+    zipCode: '12211',
+  };
 
   test('an added default address joins the list and takes the default from the earlier one; an edit and a removal follow', async () => {
     const s = testSim();
     const token = s.signIn(HESSA);
-    expect(await s.call('POST', '/client/addresses', { token, body: home })).toMatchObject({ status: 200, body: { errorCode: 0 } });
-    let list = (await s.call('GET', '/client/addresses', { token })).body as unknown as { id: number; isDefault: boolean; name: string }[];
-    expect(list.map((a) => [a.id, a.isDefault])).toEqual([[7001, false], [7002, true]]);
+    expect(await s.call('POST', '/client/addresses', { token, body: home })).toMatchObject({
+      status: 200,
+      body: { errorCode: 0 },
+    });
+    let list = (await s.call('GET', '/client/addresses', { token })).body as unknown as {
+      id: number;
+      isDefault: boolean;
+      name: string;
+    }[];
+    expect(list.map((a) => [a.id, a.isDefault])).toEqual([
+      [7001, false],
+      [7002, true],
+    ]);
 
-    expect((await s.call('PUT', '/client/addresses', { token, body: { ...home, id: 7002, name: 'Flat' } })).status).toBe(200);
+    expect(
+      (await s.call('PUT', '/client/addresses', { token, body: { ...home, id: 7002, name: 'Flat' } })).status,
+    ).toBe(200);
     list = (await s.call('GET', '/client/addresses', { token })).body as unknown as typeof list;
     expect(list.find((a) => a.id === 7002)?.name).toBe('Flat');
 
@@ -50,8 +93,15 @@ describe('address book writes', () => {
   test("another customer's address or an unknown one is not found; a body without a name is refused", async () => {
     const s = testSim();
     const token = s.signIn('0501112223');
-    expect(await s.call('DELETE', '/client/addresses?id=7001', { token })).toMatchObject({ status: 404, body: { errorCode: 280001 } });
-    expect((await s.call('PUT', '/client/addresses', { token, body: { ...home, id: 7001 } })).status).toBe(404);
-    expect((await s.call('POST', '/client/addresses', { token, body: { ...home, name: null } })).status).toBe(400);
+    expect(await s.call('DELETE', '/client/addresses?id=7001', { token })).toMatchObject({
+      status: 404,
+      body: { errorCode: 280001 },
+    });
+    expect((await s.call('PUT', '/client/addresses', { token, body: { ...home, id: 7001 } })).status).toBe(
+      404,
+    );
+    expect((await s.call('POST', '/client/addresses', { token, body: { ...home, name: null } })).status).toBe(
+      400,
+    );
   });
 });

@@ -34,7 +34,11 @@ describe('profile and session expiry', () => {
     const s = sim();
     const session = s.state.openSession(s.state.customerByPhone('0559876543')!.id);
     const ok = await s.call('GET', `${API_PREFIX}/user/profile`, { token: session.token });
-    expect(await ok.json()).toMatchObject({ phoneNumber: '0559876543', paymentType: 'Postpaid', status: 'Active' });
+    expect(await ok.json()).toMatchObject({
+      phoneNumber: '0559876543',
+      paymentType: 'Postpaid',
+      status: 'Active',
+    });
     session.expired = true;
     expect((await s.call('GET', `${API_PREFIX}/user/profile`, { token: session.token })).status).toBe(401);
   });
@@ -64,10 +68,17 @@ describe('test hooks', () => {
   it('answers the next N calls with a fault, then normally again', async () => {
     const s = sim();
     await s.call('POST', '/__sim/faults', {
-      body: { method: 'GET', path: '/appVersion/updateRequired', count: 2, status: 503, body: { message: 'down', errorCode: 5 } },
+      body: {
+        method: 'GET',
+        path: '/appVersion/updateRequired',
+        count: 2,
+        status: 503,
+        body: { message: 'down', errorCode: 5 },
+      },
     });
     const statuses = [];
-    for (let i = 0; i < 3; i++) statuses.push((await s.call('GET', `${API_PREFIX}/appVersion/updateRequired`)).status);
+    for (let i = 0; i < 3; i++)
+      statuses.push((await s.call('GET', `${API_PREFIX}/appVersion/updateRequired`)).status);
     expect(statuses).toEqual([503, 503, 200]);
   });
 
@@ -100,7 +111,11 @@ describe('request bodies', () => {
     ['a missing field', '{"other":1}'],
     ['a null field', '{"phoneNumber":null}'],
   ])('%s is answered with 400 and the common body', async (_n, raw) => {
-    const res = await app.request('/echo', { method: 'POST', body: raw, headers: { 'content-type': 'application/json' } });
+    const res = await app.request('/echo', {
+      method: 'POST',
+      body: raw,
+      headers: { 'content-type': 'application/json' },
+    });
     expect(res.status).toBe(400);
     expect(await res.json()).toEqual({ message: expect.any(String), errorCode: 400 });
   });

@@ -114,7 +114,9 @@ export function createSimApp(options: SimOptions = {}) {
   app.notFound((c) => apiMessage(c, 404, Said.noEndpoint(c.req.method, c.req.path), 404));
   if (options.webRoot) {
     const web = webAppHandler(options.webRoot);
-    app.get('*', (c, next) => (c.req.path.startsWith(API_PREFIX) || c.req.path.startsWith('/__sim') ? next() : web(c)));
+    app.get('*', (c, next) =>
+      c.req.path.startsWith(API_PREFIX) || c.req.path.startsWith('/__sim') ? next() : web(c),
+    );
   }
   return { app, state, hooks };
 }

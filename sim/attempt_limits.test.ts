@@ -26,7 +26,14 @@ const repeat = <T>(n: number, v: T) => Array.from({ length: n }, () => v);
 
 describe('one-time codes: the fifth wrong code makes the code void until a new one is asked', () => {
   // [check, its wrong-code error, its void error, asks for a code, checks a code, accepted]
-  const cases: [string, number, number, (s: Sim) => Promise<unknown>, (s: Sim, code: string) => Promise<Call>, (r: Call) => boolean][] = [
+  const cases: [
+    string,
+    number,
+    number,
+    (s: Sim) => Promise<unknown>,
+    (s: Sim, code: string) => Promise<Call>,
+    (r: Call) => boolean,
+  ][] = [
     [
       'sign-in code',
       AuthError.wrongCode,
@@ -65,36 +72,52 @@ describe('one-time codes: the fifth wrong code makes the code void until a new o
     expect(accepted(await check(s, CODE))).toBe(true);
   });
 
-  test.each(cases)('%s: four wrong codes, then the right one is accepted and the count starts over', async (_name, wrong, _v, ask, check, accepted) => {
-    const s = testSim(CODE);
-    await ask(s);
-    await wrongTimes(MAX_WRONG_ATTEMPTS - 1, () => check(s, '0000'));
-    expect(accepted(await check(s, CODE))).toBe(true);
-    await ask(s);
-    expect(codes(await wrongTimes(MAX_WRONG_ATTEMPTS - 1, () => check(s, '0000')))).toEqual(
-      repeat(MAX_WRONG_ATTEMPTS - 1, wrong),
-    );
-  });
+  test.each(cases)(
+    '%s: four wrong codes, then the right one is accepted and the count starts over',
+    async (_name, wrong, _v, ask, check, accepted) => {
+      const s = testSim(CODE);
+      await ask(s);
+      await wrongTimes(MAX_WRONG_ATTEMPTS - 1, () => check(s, '0000'));
+      expect(accepted(await check(s, CODE))).toBe(true);
+      await ask(s);
+      expect(codes(await wrongTimes(MAX_WRONG_ATTEMPTS - 1, () => check(s, '0000')))).toEqual(
+        repeat(MAX_WRONG_ATTEMPTS - 1, wrong),
+      );
+    },
+  );
 
   test('40 wrong codes then the right one do not sign in', async () => {
     const s = testSim(CODE);
     await s.sendCode(SARA.phone);
-    await wrongTimes(40, () => s.call('POST', '/auth/quickLogin', { body: { phoneNumber: SARA.phone, code: '0000' } }));
+    await wrongTimes(40, () =>
+      s.call('POST', '/auth/quickLogin', { body: { phoneNumber: SARA.phone, code: '0000' } }),
+    );
     const last = await s.call('POST', '/auth/quickLogin', { body: { phoneNumber: SARA.phone, code: CODE } });
-    expect(last).toEqual({ status: 400, body: { message: expect.stringMatching(/new one/), errorCode: AuthError.codeVoid } });
+    expect(last).toEqual({
+      status: 400,
+      body: { message: expect.stringMatching(/new one/), errorCode: AuthError.codeVoid },
+    });
   });
 });
 
 describe('passwords and PINs: the fifth wrong one locks for a while', () => {
   const LOCK_MS = LOCK_MINUTES * 60_000;
   // [check, wrong error, lock error, wrong try, right try, accepted]
-  const cases: [string, number, number, (s: Sim) => Promise<Call>, (s: Sim) => Promise<Call>, (r: Call) => boolean][] = [
+  const cases: [
+    string,
+    number,
+    number,
+    (s: Sim) => Promise<Call>,
+    (s: Sim) => Promise<Call>,
+    (r: Call) => boolean,
+  ][] = [
     [
       'e-mail sign-in',
       AuthError.invalidCredentials,
       AuthError.tooManyPasswords,
       (s) => s.call('POST', '/auth/login', { body: { login: SARA.email, password: 'Wrong@2026' } }),
-      (s) => s.call('POST', '/auth/login', { body: { login: 'SARA@orvane.example', password: DEMO_PASSWORD } }),
+      (s) =>
+        s.call('POST', '/auth/login', { body: { login: 'SARA@orvane.example', password: DEMO_PASSWORD } }),
       (r) => typeof r.body.authToken === 'string',
     ],
     [
@@ -117,15 +140,18 @@ describe('passwords and PINs: the fifth wrong one locks for a while', () => {
       'PIN check',
       PinError.wrongPin,
       PinError.locked,
-      (s) => s.call('POST', '/SecurityPIN/validate', { token: s.signIn(SARA.phone), body: { pin: '000000' } }),
-      (s) => s.call('POST', '/SecurityPIN/validate', { token: s.signIn(SARA.phone), body: { pin: SARA.pin } }),
+      (s) =>
+        s.call('POST', '/SecurityPIN/validate', { token: s.signIn(SARA.phone), body: { pin: '000000' } }),
+      (s) =>
+        s.call('POST', '/SecurityPIN/validate', { token: s.signIn(SARA.phone), body: { pin: SARA.pin } }),
       (r) => r.status === 200,
     ],
     [
       'PIN check without a session',
       PinError.wrongPin,
       PinError.locked,
-      (s) => s.call('POST', '/SecurityPIN/guestValidatePIN', { body: { msisdn: '551234567', pin: '000000' } }),
+      (s) =>
+        s.call('POST', '/SecurityPIN/guestValidatePIN', { body: { msisdn: '551234567', pin: '000000' } }),
       (s) => s.call('POST', '/SecurityPIN/guestValidatePIN', { body: { msisdn: SARA.phone, pin: SARA.pin } }),
       (r) => r.status === 200,
     ],
@@ -140,7 +166,10 @@ describe('passwords and PINs: the fifth wrong one locks for a while', () => {
       locked,
     ]);
     const refused = await rightTry(s);
-    expect(refused.body).toEqual({ message: expect.stringContaining(`${LOCK_MINUTES} minutes`), errorCode: locked });
+    expect(refused.body).toEqual({
+      message: expect.stringContaining(`${LOCK_MINUTES} minutes`),
+      errorCode: locked,
+    });
     now += LOCK_MS - 1000;
     expect((await rightTry(s)).body.errorCode).toBe(locked);
     now += 2000;

@@ -16,7 +16,10 @@ function sim(otpCode = '1234') {
   ) =>
     s.call('POST', '/auth/sendVerificationCode', {
       token,
-      body: codeRequest(phoneNumber, actionType, { benefits: [{ benefitType: 0, sharedCount: 0 }], ...extra }),
+      body: codeRequest(phoneNumber, actionType, {
+        benefits: [{ benefitType: 0, sharedCount: 0 }],
+        ...extra,
+      }),
     });
   const signIn = (phone = SARA) => s.signIn(phone);
   return { ...s, send, signIn };
@@ -204,7 +207,9 @@ describe('e-mail login', () => {
       const s = sim();
       const res = await login(s, { login: email, password: DEMO_PASSWORD });
       expect(res.status).toBe(200);
-      expect((await s.call('GET', '/user/profile', { token: String(res.body.authToken) })).body.id).toBe(1001);
+      expect((await s.call('GET', '/user/profile', { token: String(res.body.authToken) })).body.id).toBe(
+        1001,
+      );
     },
   );
 

@@ -15,13 +15,27 @@ function setUp() {
   const initialize = (body: Record<string, unknown> = {}, token = khalid) =>
     s.call('POST', '/hyperPay/initializeRecurringPayment', {
       token,
-      body: { msisdn: KHALID, amount: 0, paymentMethod: 'CreditCard', entityType: 0, name: 'Home bill', monthlyDate: true, startDate: null, endDate: null, ...body },
+      body: {
+        msisdn: KHALID,
+        amount: 0,
+        paymentMethod: 'CreditCard',
+        entityType: 0,
+        name: 'Home bill',
+        monthlyDate: true,
+        startDate: null,
+        endDate: null,
+        ...body,
+      },
     });
   const register = async (checkoutId: string, number = APPROVED_CARD) => {
     const res = await s.app.request(`${GATEWAY_PREFIX}/checkouts/${checkoutId}/payment`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ brand: 'VISA', mode: 'test', card: { number, expiryMonth: 12, expiryYear: 2099, cvv: '123', holder: 'KHALID' } }),
+      body: JSON.stringify({
+        brand: 'VISA',
+        mode: 'test',
+        card: { number, expiryMonth: 12, expiryYear: 2099, cvv: '123', holder: 'KHALID' },
+      }),
     });
     return res.status;
   };
@@ -59,7 +73,14 @@ describe('set-up', () => {
     expect(done.status).toBe(200);
     expect(done.body.status).toBe('Active');
     expect((await list()).body).toEqual([
-      { id: init.body.recurringPaymentId, name: 'Home bill', msisdn: KHALID, accountType: 'Postpaid', nextPaymentDate: '2030-04-01T00:00:00', isEnabled: true },
+      {
+        id: init.body.recurringPaymentId,
+        name: 'Home bill',
+        msisdn: KHALID,
+        accountType: 'Postpaid',
+        nextPaymentDate: '2030-04-01T00:00:00',
+        isEnabled: true,
+      },
     ]);
     // Once done, it is not completed again.
     expect((await complete(init.body)).body.errorCode).toBe(AutoPaymentError.alreadyCompleted);
@@ -67,7 +88,12 @@ describe('set-up', () => {
 
   test('a scheduled payment starts on its start day', async () => {
     const { setUpPayment, list } = setUp();
-    await setUpPayment({ monthlyDate: false, startDate: '2030-03-10T00:00:00.000', endDate: '2030-09-01T00:00:00.000', amount: 50 });
+    await setUpPayment({
+      monthlyDate: false,
+      startDate: '2030-03-10T00:00:00.000',
+      endDate: '2030-09-01T00:00:00.000',
+      amount: 50,
+    });
     expect((await list()).body).toMatchObject([{ nextPaymentDate: '2030-03-10T00:00:00' }]);
   });
 
@@ -85,7 +111,9 @@ describe('set-up', () => {
     const second = (await initialize()).body;
     expect((await complete(first)).body.errorCode).toBe(AutoPaymentError.cardNotRegistered);
     await register(second.checkoutId as string);
-    expect((await complete({ ...first, checkoutId: second.checkoutId })).body.errorCode).toBe(AutoPaymentError.checkoutMismatch);
+    expect((await complete({ ...first, checkoutId: second.checkoutId })).body.errorCode).toBe(
+      AutoPaymentError.checkoutMismatch,
+    );
   });
 
   test.each([
@@ -93,10 +121,22 @@ describe('set-up', () => {
     ['a negative amount', { amount: -5 }, AutoPaymentError.amountTooLow],
     ['a number of another operator', { msisdn: '0561234567' }, AutoPaymentError.invalidNumber],
     ['an empty name', { name: '  ' }, AutoPaymentError.nameRequired],
-    ['a start day before today in Riyadh', { monthlyDate: false, startDate: '2030-03-09T00:00:00.000', endDate: '2030-04-01T00:00:00.000' }, AutoPaymentError.invalidSchedule],
-    ['an end day not after the start', { monthlyDate: false, startDate: '2030-03-12T00:00:00.000', endDate: '2030-03-12T00:00:00.000' }, AutoPaymentError.invalidSchedule],
+    [
+      'a start day before today in Riyadh',
+      { monthlyDate: false, startDate: '2030-03-09T00:00:00.000', endDate: '2030-04-01T00:00:00.000' },
+      AutoPaymentError.invalidSchedule,
+    ],
+    [
+      'an end day not after the start',
+      { monthlyDate: false, startDate: '2030-03-12T00:00:00.000', endDate: '2030-03-12T00:00:00.000' },
+      AutoPaymentError.invalidSchedule,
+    ],
     ['a schedule without dates', { monthlyDate: false }, AutoPaymentError.invalidSchedule],
-    ['a date with a zone', { monthlyDate: false, startDate: '2030-03-12T00:00:00.000Z', endDate: '2030-04-01T00:00:00.000' }, AutoPaymentError.invalidSchedule],
+    [
+      'a date with a zone',
+      { monthlyDate: false, startDate: '2030-03-12T00:00:00.000Z', endDate: '2030-04-01T00:00:00.000' },
+      AutoPaymentError.invalidSchedule,
+    ],
     ['a card kind not known', { entityType: 2 }, AutoPaymentError.unknownPaymentMethod],
   ])('%s is refused', async (_name, body, code) => {
     const { initialize, list } = setUp();
@@ -108,7 +148,8 @@ describe('set-up', () => {
 
   test('20, another Orvane number and the line number without its zero are taken', async () => {
     const { initialize } = setUp();
-    for (const body of [{ amount: 20 }, { msisdn: '0537654321' }, { msisdn: '559876543' }]) expect((await initialize(body)).status).toBe(200);
+    for (const body of [{ amount: 20 }, { msisdn: '0537654321' }, { msisdn: '559876543' }])
+      expect((await initialize(body)).status).toBe(200);
   });
 });
 
@@ -118,10 +159,15 @@ describe('each customer sees and changes only their own', () => {
     const sara = s.signIn(SARA);
     const khalids = await setUpPayment();
     await setUpPayment({ msisdn: SARA, name: 'Sara line' }, sara);
-    expect(((await list(sara)).body as unknown as { name: string }[]).map((i) => i.name)).toEqual(['Sara line']);
+    expect(((await list(sara)).body as unknown as { name: string }[]).map((i) => i.name)).toEqual([
+      'Sara line',
+    ]);
 
     const asSara = [
-      await s.call('PUT', '/hyperPay/updateRecurringPaymentStaus', { token: sara, body: { id: khalids, isEnabled: false } }),
+      await s.call('PUT', '/hyperPay/updateRecurringPaymentStaus', {
+        token: sara,
+        body: { id: khalids, isEnabled: false },
+      }),
       await s.call('DELETE', `/hyperPay/deleteRecurringPayment/${khalids}`, { token: sara }),
     ];
     expect(asSara.map((r) => [r.status, r.body.errorCode])).toEqual([
@@ -134,14 +180,19 @@ describe('each customer sees and changes only their own', () => {
   test('the owner disables, enables and deletes', async () => {
     const { s, khalid, setUpPayment, list } = setUp();
     const id = await setUpPayment();
-    const put = (isEnabled: boolean) => s.call('PUT', '/hyperPay/updateRecurringPaymentStaus', { token: khalid, body: { id, isEnabled } });
+    const put = (isEnabled: boolean) =>
+      s.call('PUT', '/hyperPay/updateRecurringPaymentStaus', { token: khalid, body: { id, isEnabled } });
     expect((await put(false)).status).toBe(200);
     expect((await list()).body).toMatchObject([{ isEnabled: false }]);
     expect((await put(true)).status).toBe(200);
     expect((await list()).body).toMatchObject([{ isEnabled: true }]);
-    expect((await s.call('DELETE', `/hyperPay/deleteRecurringPayment/${id}`, { token: khalid })).status).toBe(200);
+    expect((await s.call('DELETE', `/hyperPay/deleteRecurringPayment/${id}`, { token: khalid })).status).toBe(
+      200,
+    );
     expect((await list()).body).toEqual([]);
-    expect((await s.call('DELETE', `/hyperPay/deleteRecurringPayment/${id}`, { token: khalid })).status).toBe(404);
+    expect((await s.call('DELETE', `/hyperPay/deleteRecurringPayment/${id}`, { token: khalid })).status).toBe(
+      404,
+    );
   });
 
   test('without a session nothing answers', async () => {

@@ -14,14 +14,24 @@ function setUp() {
   const post = async (path: string, body: unknown, token = sara, lang?: string) => {
     const res = await s.app.request(`${API_PREFIX}${path}`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}`, ...(lang ? { 'x-language': lang } : {}) },
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${token}`,
+        ...(lang ? { 'x-language': lang } : {}),
+      },
       body: JSON.stringify(body),
     });
     const text = await res.text();
     return { status: res.status, text, body: text ? (JSON.parse(text) as Record<string, unknown>) : null };
   };
-  const validate = (to: string, id: number | null, token?: string) => post('/huawei/account/validateBalanceTransfer', { transfereeMsisdn: to, transferDenominationId: id }, token);
-  const transfer = (to: string, id: number, token?: string) => post('/huawei/account/transferBalance', { transfereeMsisdn: to, transferDenominationId: id }, token);
+  const validate = (to: string, id: number | null, token?: string) =>
+    post(
+      '/huawei/account/validateBalanceTransfer',
+      { transfereeMsisdn: to, transferDenominationId: id },
+      token,
+    );
+  const transfer = (to: string, id: number, token?: string) =>
+    post('/huawei/account/transferBalance', { transfereeMsisdn: to, transferDenominationId: id }, token);
   return { s, sara, post, validate, transfer };
 }
 
@@ -71,8 +81,16 @@ describe('local balance transfer', () => {
 
   test('a postpaid sender is refused, in the caller language', async () => {
     const { s, post } = setUp();
-    const res = await post('/huawei/account/validateBalanceTransfer', { transfereeMsisdn: REEM, transferDenominationId: null }, s.signIn(KHALID), 'ar');
-    expect(res.body).toEqual({ errorCode: TransferError.senderNotPrepaid, message: 'تحويل الرصيد متاح لخطوط مسبقة الدفع فقط' });
+    const res = await post(
+      '/huawei/account/validateBalanceTransfer',
+      { transfereeMsisdn: REEM, transferDenominationId: null },
+      s.signIn(KHALID),
+      'ar',
+    );
+    expect(res.body).toEqual({
+      errorCode: TransferError.senderNotPrepaid,
+      message: 'تحويل الرصيد متاح لخطوط مسبقة الدفع فقط',
+    });
   });
 });
 
@@ -85,23 +103,43 @@ describe('international top-up', () => {
       operatorId: 21,
       operatorName: 'Vodafone Egypt',
     });
-    expect((await post('/InternationalTransfer/lookup', { mobileNumber: '+966551234567' })).body?.errorCode).toBe(TransferError.saudiNumber);
-    expect((await post('/InternationalTransfer/lookup', { mobileNumber: '00447700900123' })).body?.errorCode).toBe(TransferError.numberNotFound);
+    expect(
+      (await post('/InternationalTransfer/lookup', { mobileNumber: '+966551234567' })).body?.errorCode,
+    ).toBe(TransferError.saudiNumber);
+    expect(
+      (await post('/InternationalTransfer/lookup', { mobileNumber: '00447700900123' })).body?.errorCode,
+    ).toBe(TransferError.numberNotFound);
   });
 
   test('products of one operator and kind, by page', async () => {
     const { post } = setUp();
-    const res = await post('/InternationalTransfer/getProducts', { operatorId: 11, countryCode: 'GB', tag: 'airtime', page: 1, perPage: 1 });
+    const res = await post('/InternationalTransfer/getProducts', {
+      operatorId: 11,
+      countryCode: 'GB',
+      tag: 'airtime',
+      page: 1,
+      perPage: 1,
+    });
     expect(res.body).toMatchObject({ itemsCount: 2, itemsPerPage: 1, pagesCount: 2 });
-    expect(res.body?.internationalBenefits).toEqual([expect.objectContaining({ id: 1101, tag: 'airtime', senderPrice: 25, destinationUnit: 'GBP' })]);
+    expect(res.body?.internationalBenefits).toEqual([
+      expect.objectContaining({ id: 1101, tag: 'airtime', senderPrice: 25, destinationUnit: 'GBP' }),
+    ]);
   });
 
   test('a transaction is created, checked and confirmed once, ending as its number says', async () => {
     const { s, post, sara } = setUp();
     const create = (productId: number, destinationMobileNumber: string, productPrice: number) =>
-      post('/InternationalTransfer/createTransaction', { productId, senderMobileNumber: '+966551234567', destinationMobileNumber, productPrice });
+      post('/InternationalTransfer/createTransaction', {
+        productId,
+        senderMobileNumber: '+966551234567',
+        destinationMobileNumber,
+        productPrice,
+      });
     const confirm = async (id: unknown) => {
-      const res = await s.app.request(`${API_PREFIX}/InternationalTransfer/confirmTransaction?transactionId=${String(id)}`, { headers: { authorization: `Bearer ${sara}` } });
+      const res = await s.app.request(
+        `${API_PREFIX}/InternationalTransfer/confirmTransaction?transactionId=${String(id)}`,
+        { headers: { authorization: `Bearer ${sara}` } },
+      );
       return { status: res.status, body: (await res.json()) as Record<string, unknown> };
     };
     expect((await create(1101, '+201001234567', 25)).body?.errorCode).toBe(TransferError.wrongOperator);

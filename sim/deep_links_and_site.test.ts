@@ -23,7 +23,11 @@ describe('POST /DeepLinking/DeepLinkingLog', () => {
     const res = await post(s, { msisdn: '551234567', url: 'ovm-ksa://recharge', page: 'rechargePage' });
     expect(res.status).toBe(200);
     expect(await res.json()).toEqual({ message: 'Deep link logged', errorCode: 0 });
-    expect(s.hooks.journal.at(-1)?.body).toEqual({ msisdn: '551234567', url: 'ovm-ksa://recharge', page: 'rechargePage' });
+    expect(s.hooks.journal.at(-1)?.body).toEqual({
+      msisdn: '551234567',
+      url: 'ovm-ksa://recharge',
+      page: 'rechargePage',
+    });
   });
 
   test.each([

@@ -7,9 +7,21 @@ const HUDA = '0557778881';
 
 describe('allowed extra SIMs and free numbers', () => {
   test.each([
-    ['Sara may order both kinds', SARA, { allowedExtraSimCount: 2, allowedJuniorSimCount: 1, canGetExtraSim: true, canGetJuniorSim: true }],
-    ['Khalid is at the junior maximum', KHALID, { allowedExtraSimCount: 1, allowedJuniorSimCount: 0, canGetExtraSim: true, canGetJuniorSim: false }],
-    ['Huda may order none', HUDA, { allowedExtraSimCount: 0, allowedJuniorSimCount: 0, canGetExtraSim: false, canGetJuniorSim: false }],
+    [
+      'Sara may order both kinds',
+      SARA,
+      { allowedExtraSimCount: 2, allowedJuniorSimCount: 1, canGetExtraSim: true, canGetJuniorSim: true },
+    ],
+    [
+      'Khalid is at the junior maximum',
+      KHALID,
+      { allowedExtraSimCount: 1, allowedJuniorSimCount: 0, canGetExtraSim: true, canGetJuniorSim: false },
+    ],
+    [
+      'Huda may order none',
+      HUDA,
+      { allowedExtraSimCount: 0, allowedJuniorSimCount: 0, canGetExtraSim: false, canGetJuniorSim: false },
+    ],
   ])('%s', async (_n, phone, counts) => {
     const s = testSim();
     const res = await s.call('GET', `/user/allowedExtraSimInfo?msisdn=${phone}`, { token: s.signIn(phone) });
@@ -31,7 +43,8 @@ describe('allowed extra SIMs and free numbers', () => {
     const s = testSim();
     const res = await s.call('GET', `/huawei/inventory/availableNumbers?${query}`, { token: s.signIn(SARA) });
     expect(res.status).toBe(status);
-    if (status === 200) expect((res.body as { availableNumbers: string[] }).availableNumbers).toHaveLength(count);
+    if (status === 200)
+      expect((res.body as { availableNumbers: string[] }).availableNumbers).toHaveLength(count);
     else expect(res.body).toMatchObject({ errorCode: 300001 });
   });
 });

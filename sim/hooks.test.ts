@@ -13,7 +13,10 @@ const VERSION = `${API_PREFIX}/appVersion/updateRequired`;
 function sim(webRoot: string | null = null) {
   const s = createSimApp({ otpCode: '1234', webRoot });
   const fault = (f: Record<string, unknown>) =>
-    s.app.request('/__sim/faults', { method: 'POST', body: JSON.stringify({ method: 'GET', path: '/appVersion/updateRequired', ...f }) });
+    s.app.request('/__sim/faults', {
+      method: 'POST',
+      body: JSON.stringify({ method: 'GET', path: '/appVersion/updateRequired', ...f }),
+    });
   return { ...s, fault };
 }
 
@@ -21,9 +24,27 @@ describe('faults', () => {
   test.each([
     ['a null body answers JSON null', { status: 200, body: null }, 200, 'application/json', 'null'],
     ['an empty body answers nothing', { status: 200, empty: true }, 200, null, ''],
-    ['a raw body answers its text and type', { status: 502, raw: '<html>Bad gateway</html>', contentType: 'text/html' }, 502, 'text/html', '<html>Bad gateway</html>'],
-    ['a raw body without a type is plain text', { status: 200, raw: 'OK' }, 200, 'text/plain; charset=utf-8', 'OK'],
-    ['a JSON body by default', { status: 409, body: { message: 'no', errorCode: 9 } }, 409, 'application/json', '{"message":"no","errorCode":9}'],
+    [
+      'a raw body answers its text and type',
+      { status: 502, raw: '<html>Bad gateway</html>', contentType: 'text/html' },
+      502,
+      'text/html',
+      '<html>Bad gateway</html>',
+    ],
+    [
+      'a raw body without a type is plain text',
+      { status: 200, raw: 'OK' },
+      200,
+      'text/plain; charset=utf-8',
+      'OK',
+    ],
+    [
+      'a JSON body by default',
+      { status: 409, body: { message: 'no', errorCode: 9 } },
+      409,
+      'application/json',
+      '{"message":"no","errorCode":9}',
+    ],
   ])('%s', async (_n, f, status, type, text) => {
     const s = sim();
     await s.fault(f);
@@ -85,7 +106,10 @@ describe('journal', () => {
     const big = JSON.stringify({ photo: 'x'.repeat(JOURNAL_BODY_LIMIT) });
     await s.app.request(`${API_PREFIX}/nowhere`, { method: 'POST', body: big });
     await s.app.request(`${API_PREFIX}/nowhere`, { method: 'POST', body: '{"a":1}' });
-    expect(s.hooks.journal.map((e) => e.body)).toEqual([`[body of ${big.length} characters left out]`, { a: 1 }]);
+    expect(s.hooks.journal.map((e) => e.body)).toEqual([
+      `[body of ${big.length} characters left out]`,
+      { a: 1 },
+    ]);
   });
 });
 
@@ -123,7 +147,9 @@ describe('compressed answers', () => {
       headers: { authorization: `Bearer ${token}`, 'accept-encoding': 'gzip' },
     });
     expect(res.headers.get('content-encoding')).toBe('gzip');
-    const json = JSON.parse(gunzipSync(Buffer.from(await res.arrayBuffer())).toString()) as { items: unknown[] };
+    const json = JSON.parse(gunzipSync(Buffer.from(await res.arrayBuffer())).toString()) as {
+      items: unknown[];
+    };
     expect(json.items.length).toBeGreaterThan(0);
   });
 });

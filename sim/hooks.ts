@@ -32,7 +32,11 @@ export type Fault = {
   contentType?: string;
 };
 
-export type FaultRequest = Partial<Omit<Fault, 'remaining'>> & { method: string; path: string; count?: number };
+export type FaultRequest = Partial<Omit<Fault, 'remaining'>> & {
+  method: string;
+  path: string;
+  count?: number;
+};
 
 /** A fault as asked for, with its defaults: one call, status 500, an empty JSON object. */
 export function faultOf(f: FaultRequest): Fault {
@@ -165,7 +169,8 @@ export class SimHooks {
     });
     r.post('/faults', async (c) => {
       const f = (await c.req.json()) as Partial<FaultRequest>;
-      if (!f.method || !f.path) return c.json({ message: 'method and path are required', errorCode: 400 }, 400);
+      if (!f.method || !f.path)
+        return c.json({ message: 'method and path are required', errorCode: 400 }, 400);
       this.addFault(f as FaultRequest);
       return c.body(null, 204);
     });
@@ -185,7 +190,10 @@ export class SimHooks {
     r.post('/orders', async (c) => {
       const { phoneNumber, amount } = (await c.req.json()) as { phoneNumber?: string; amount?: number };
       if (!phoneNumber || !this.state.customerByPhone(phoneNumber) || typeof amount !== 'number')
-        return c.json({ message: 'phoneNumber of a demo customer and amount are required', errorCode: 400 }, 400);
+        return c.json(
+          { message: 'phoneNumber of a demo customer and amount are required', errorCode: 400 },
+          400,
+        );
       const order = this.state.createTestOrder(phoneNumber, amount);
       return c.json({ orderId: order.orderId, amount: order.amount });
     });

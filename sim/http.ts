@@ -39,8 +39,12 @@ export async function readBody(c: Context, required: string[] = []): Promise<Rec
   } catch {
     throw new BadRequest(Msg.bodyNotJson);
   }
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new BadRequest(Msg.bodyNotObject);
-  const missing = required.filter((k) => (body as Record<string, unknown>)[k] === undefined || (body as Record<string, unknown>)[k] === null);
+  if (body === null || typeof body !== 'object' || Array.isArray(body))
+    throw new BadRequest(Msg.bodyNotObject);
+  const missing = required.filter(
+    (k) =>
+      (body as Record<string, unknown>)[k] === undefined || (body as Record<string, unknown>)[k] === null,
+  );
   if (missing.length) throw new BadRequest(Said.missingFields(missing));
   return body as Record<string, unknown>;
 }

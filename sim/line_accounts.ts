@@ -41,7 +41,9 @@ export const newLineAccount = (): SimLineAccount => ({
 
 /** An add-on of the catalogue, a roaming bundle or a retention offer, by its offering id. */
 export function boughtAddOn(storefront: SimStorefront, offeringId: string): SimAddOn | undefined {
-  return [...storefront.addOns, ...seedRoamingBundles, ...seedRetentionOffers].find((a) => a.offeringId === offeringId);
+  return [...storefront.addOns, ...seedRoamingBundles, ...seedRetentionOffers].find(
+    (a) => a.offeringId === offeringId,
+  );
 }
 
 type SimBill = Record<string, unknown> & { openAmount: number };
@@ -128,7 +130,8 @@ export function lineView(
   if (account.renewedDays) {
     const moved = new Date(`${String(view.plan.expiryDate)}Z`).getTime() / 1000 + account.renewedDays * DAY;
     view.plan.expiryDate = new Date(moved * 1000).toISOString().slice(0, 19);
-    for (const u of view.balance.freeUnit) if (u.originType === 'Plan') u.expireDate += account.renewedDays * DAY;
+    for (const u of view.balance.freeUnit)
+      if (u.originType === 'Plan') u.expireDate += account.renewedDays * DAY;
   }
   settleBills(view.bills, account.billPayments);
   account.addOns.forEach((bought, i) => {

@@ -7,7 +7,10 @@ export type Said = { readonly en: string; readonly ar: string };
 export const LOCK_MINUTES = 15;
 
 export const Msg = {
-  sessionExpired: { en: 'Your session has expired, please sign in again', ar: 'انتهت جلستك، يرجى تسجيل الدخول مرة أخرى' },
+  sessionExpired: {
+    en: 'Your session has expired, please sign in again',
+    ar: 'انتهت جلستك، يرجى تسجيل الدخول مرة أخرى',
+  },
   internalError: { en: 'Internal error of the simulator', ar: 'حدث خطأ داخلي في المحاكي' },
   bodyNotJson: { en: 'Request body is not valid JSON', ar: 'محتوى الطلب ليس بصيغة JSON صحيحة' },
   bodyNotObject: { en: 'Request body must be a JSON object', ar: 'يجب أن يكون محتوى الطلب كائن JSON' },
@@ -15,14 +18,23 @@ export const Msg = {
   // Sign-in and one-time codes
   invalidNumber: { en: 'Please enter a valid mobile number', ar: 'يرجى إدخال رقم جوال صحيح' },
   notOrvaneNumber: { en: 'This is not an Orvane MOBILE number', ar: 'هذا الرقم ليس من أرقام أورفان موبايل' },
-  unknownNumber: { en: 'This number is not registered with Orvane MOBILE', ar: 'هذا الرقم غير مسجل لدى أورفان موبايل' },
-  noCodeRequested: { en: 'No verification code was requested for this number', ar: 'لم يتم طلب رمز تحقق لهذا الرقم' },
+  unknownNumber: {
+    en: 'This number is not registered with Orvane MOBILE',
+    ar: 'هذا الرقم غير مسجل لدى أورفان موبايل',
+  },
+  noCodeRequested: {
+    en: 'No verification code was requested for this number',
+    ar: 'لم يتم طلب رمز تحقق لهذا الرقم',
+  },
   wrongCode: { en: 'The code you entered is not correct', ar: 'الرمز الذي أدخلته غير صحيح' },
   codeVoid: {
     en: 'Too many wrong codes. This code is no longer valid, please ask for a new one',
     ar: 'تم إدخال رمز خاطئ عدة مرات. لم يعد هذا الرمز صالحاً، يرجى طلب رمز جديد',
   },
-  accountLocked: { en: 'Your account is locked, please contact customer care', ar: 'حسابك مقفل، يرجى التواصل مع خدمة العملاء' },
+  accountLocked: {
+    en: 'Your account is locked, please contact customer care',
+    ar: 'حسابك مقفل، يرجى التواصل مع خدمة العملاء',
+  },
   invalidCredentials: { en: 'Invalid email or password', ar: 'البريد الإلكتروني أو كلمة المرور غير صحيحة' },
   tooManyPasswords: {
     en: `Too many wrong passwords. Your account is locked, please try again in ${LOCK_MINUTES} minutes`,
@@ -32,8 +44,14 @@ export const Msg = {
   codeVerified: { en: 'Code verified', ar: 'تم التحقق من الرمز' },
 
   // Passwords
-  unknownEmail: { en: 'No account is registered with this email', ar: 'لا يوجد حساب مسجل بهذا البريد الإلكتروني' },
-  noResetCodeRequested: { en: 'No reset code was requested for this email', ar: 'لم يتم طلب رمز استعادة لهذا البريد الإلكتروني' },
+  unknownEmail: {
+    en: 'No account is registered with this email',
+    ar: 'لا يوجد حساب مسجل بهذا البريد الإلكتروني',
+  },
+  noResetCodeRequested: {
+    en: 'No reset code was requested for this email',
+    ar: 'لم يتم طلب رمز استعادة لهذا البريد الإلكتروني',
+  },
   resetExpired: {
     en: 'Your reset request has expired, please ask for a new code',
     ar: 'انتهت صلاحية طلب الاستعادة، يرجى طلب رمز جديد',
@@ -44,7 +62,10 @@ export const Msg = {
     ar: 'يجب أن تتكون كلمة المرور من 8 إلى 20 حرفاً وتحتوي على حرف كبير ورقم',
   },
   wrongCurrentPassword: { en: 'The current password is not correct', ar: 'كلمة المرور الحالية غير صحيحة' },
-  resetCodeSent: { en: 'A reset code was sent to your email', ar: 'تم إرسال رمز الاستعادة إلى بريدك الإلكتروني' },
+  resetCodeSent: {
+    en: 'A reset code was sent to your email',
+    ar: 'تم إرسال رمز الاستعادة إلى بريدك الإلكتروني',
+  },
   passwordReset: { en: 'Your password has been reset', ar: 'تمت إعادة تعيين كلمة المرور' },
   passwordChanged: { en: 'Your password has been changed', ar: 'تم تغيير كلمة المرور' },
 
@@ -106,7 +127,10 @@ export const Msg = {
     en: 'The new plan starts now; the rest of your current plan ends with the change',
     ar: 'تبدأ الباقة الجديدة الآن، وتنتهي باقتك الحالية مع التغيير',
   },
-  upgradeBenefit: { en: 'More data, minutes and SIMs with your new plan', ar: 'بيانات ودقائق وشرائح أكثر مع باقتك الجديدة' },
+  upgradeBenefit: {
+    en: 'More data, minutes and SIMs with your new plan',
+    ar: 'بيانات ودقائق وشرائح أكثر مع باقتك الجديدة',
+  },
   downgradeBenefit: { en: 'Pay less every month with your new plan', ar: 'ادفع أقل كل شهر مع باقتك الجديدة' },
 
   // Session, devices and the rest
@@ -128,9 +152,18 @@ export const Said = {
     en: `Field ${key} must be ${KINDS[kind].en}`,
     ar: `يجب أن يكون الحقل ${key} ${KINDS[kind].ar}`,
   }),
-  unknownActionType: (type: string): Said => ({ en: `Unknown action type ${type}`, ar: `نوع إجراء غير معروف ${type}` }),
-  noCarousel: (type: string): Said => ({ en: `No carousel of type ${type}`, ar: `لا توجد شرائح من النوع ${type}` }),
-  noEntertainment: (id: string): Said => ({ en: `No entertainment item ${id}`, ar: `لا يوجد عنصر ترفيه ${id}` }),
+  unknownActionType: (type: string): Said => ({
+    en: `Unknown action type ${type}`,
+    ar: `نوع إجراء غير معروف ${type}`,
+  }),
+  noCarousel: (type: string): Said => ({
+    en: `No carousel of type ${type}`,
+    ar: `لا توجد شرائح من النوع ${type}`,
+  }),
+  noEntertainment: (id: string): Said => ({
+    en: `No entertainment item ${id}`,
+    ar: `لا يوجد عنصر ترفيه ${id}`,
+  }),
   noEndpoint: (method: string, path: string): Said => ({
     en: `No endpoint ${method} ${path}`,
     ar: `لا توجد خدمة ${method} ${path}`,

@@ -5,7 +5,11 @@ const NOURA = '0501112223';
 const HESSA = '0501112224';
 
 const numbers = async (s: ReturnType<typeof testSim>, token: string, q: string) =>
-  ((await s.call('GET', `/huawei/inventory/availableNumbers?${q}`, { token })).body as { availableNumbers: string[] }).availableNumbers;
+  (
+    (await s.call('GET', `/huawei/inventory/availableNumbers?${q}`, { token })).body as {
+      availableNumbers: string[];
+    }
+  ).availableNumbers;
 
 describe('number inventory', () => {
   test('tiers come unsorted with a default level; a plan id is required', async () => {
@@ -13,7 +17,11 @@ describe('number inventory', () => {
     const token = s.signIn(NOURA);
     const res = await s.call('GET', '/huawei/inventory/availableNumberTiers?planId=7', { token });
     expect(res.body.defaultVanityLevel).toBe('Free');
-    expect((res.body.categories as { category: string }[]).map((t) => t.category)).toEqual(['Gold', 'Free', 'Silver']);
+    expect((res.body.categories as { category: string }[]).map((t) => t.category)).toEqual([
+      'Gold',
+      'Free',
+      'Silver',
+    ]);
     expect((await s.call('GET', '/huawei/inventory/availableNumberTiers', { token })).status).toBe(400);
   });
 
@@ -22,19 +30,26 @@ describe('number inventory', () => {
     const token = s.signIn(NOURA);
     expect(await numbers(s, token, 'numberLevel=Free&simType=VoiceSim&pattern=&count=6')).toHaveLength(6);
     expect(await numbers(s, token, 'numberLevel=Free&simType=VoiceSim&pattern=&count=20')).toHaveLength(20);
-    expect(await numbers(s, token, 'numberLevel=Gold&simType=VoiceSim&pattern=0000&count=6')).toEqual(['0577770000']);
-    expect(await numbers(s, token, 'numberLevel=Gold&simType=DataSim&pattern=&count=6')).toEqual(['0588888880']);
+    expect(await numbers(s, token, 'numberLevel=Gold&simType=VoiceSim&pattern=0000&count=6')).toEqual([
+      '0577770000',
+    ]);
+    expect(await numbers(s, token, 'numberLevel=Gold&simType=DataSim&pattern=&count=6')).toEqual([
+      '0588888880',
+    ]);
   });
 
   test('a pick reserves the number for its holder only; a taken number is refused', async () => {
     const s = testSim();
     const noura = s.signIn(NOURA);
     const hessa = s.signIn(HESSA);
-    const pick = (token: string, n: string) => s.call('GET', `/huawei/inventory/operateMsisdn?operationType=Pick&msisdn=${n}`, { token });
+    const pick = (token: string, n: string) =>
+      s.call('GET', `/huawei/inventory/operateMsisdn?operationType=Pick&msisdn=${n}`, { token });
     expect((await pick(noura, '0577777771')).body).toEqual({ result: 1 });
     expect((await pick(noura, '0577777771')).body).toEqual({ result: 1 });
     expect((await pick(hessa, '0577777771')).body).toMatchObject({ errorCode: 230607 });
-    expect(await numbers(s, hessa, 'numberLevel=Gold&simType=VoiceSim&pattern=7777777&count=6')).not.toContain('0577777771');
+    expect(
+      await numbers(s, hessa, 'numberLevel=Gold&simType=VoiceSim&pattern=7777777&count=6'),
+    ).not.toContain('0577777771');
     expect((await pick(noura, '0570100003')).body).toMatchObject({ errorCode: 230607 });
   });
 });
@@ -49,7 +64,8 @@ describe('promissory notes and the signing page', () => {
     return res.body as { note_id: string; acceptance_url: string };
   }
   const status = async (s: ReturnType<typeof testSim>, token: string, referenceId: string) =>
-    (await s.call('POST', '/promissoryNote/checkStatus', { token, body: { referenceId, isTest: null } })).body;
+    (await s.call('POST', '/promissoryNote/checkStatus', { token, body: { referenceId, isTest: null } }))
+      .body;
 
   test('a note needs the number picked by the same customer', async () => {
     const s = testSim();
@@ -72,7 +88,11 @@ describe('promissory notes and the signing page', () => {
     expect(url.pathname).toBe('/nafith/sign');
     const pageHtml = await (await s.app.request(`${url.pathname}${url.search}`)).text();
     expect(pageHtml).toContain('id="note-sign"');
-    const post = () => s.app.request(`${url.pathname}${url.search}`, { method: 'POST', body: new URLSearchParams({ decision }) });
+    const post = () =>
+      s.app.request(`${url.pathname}${url.search}`, {
+        method: 'POST',
+        body: new URLSearchParams({ decision }),
+      });
     expect((await post()).status).toBe(200);
     expect(await status(s, token, note.note_id)).toEqual({ status: outcome });
     expect((await post()).status).toBe(409);
@@ -82,7 +102,14 @@ describe('promissory notes and the signing page', () => {
     const s = testSim();
     const token = s.signIn(NOURA);
     const note = await noteFor(s, token);
-    expect((await s.call('POST', '/promissoryNote/cancel', { token, body: { referenceId: note.note_id, isTest: null } })).body).toEqual({ result: 1 });
+    expect(
+      (
+        await s.call('POST', '/promissoryNote/cancel', {
+          token,
+          body: { referenceId: note.note_id, isTest: null },
+        })
+      ).body,
+    ).toEqual({ result: 1 });
     expect(await status(s, token, note.note_id)).toEqual({ status: 'rejected' });
     expect(await status(s, token, 'PN-0')).toMatchObject({ errorCode: 250404 });
   });

@@ -2,7 +2,14 @@ import { seedTakenNumbers } from './seed_number_inventory';
 
 export type SimNoteStatus = 'pending' | 'approved' | 'rejected' | 'cancelled';
 
-export type SimNote = { id: string; customerId: number | null; msisdn: string; numberTier: string; status: SimNoteStatus; otoOrderId: string };
+export type SimNote = {
+  id: string;
+  customerId: number | null;
+  msisdn: string;
+  numberTier: string;
+  status: SimNoteStatus;
+  otoOrderId: string;
+};
 
 /** Number reservations and promissory notes of new lines. */
 export class NewLineStore {
@@ -36,7 +43,14 @@ export class NewLineStore {
 
   createNote(customerId: number | null, msisdn: string, numberTier: string): SimNote {
     const n = this.nextNote++;
-    const note: SimNote = { id: `PN-${1000 + n}`, customerId, msisdn, numberTier, status: 'pending', otoOrderId: `OTO-${5000 + n}` };
+    const note: SimNote = {
+      id: `PN-${1000 + n}`,
+      customerId,
+      msisdn,
+      numberTier,
+      status: 'pending',
+      otoOrderId: `OTO-${5000 + n}`,
+    };
     this.notes.set(note.id, note);
     return note;
   }

@@ -14,7 +14,14 @@ function setUp() {
   const checkout = (orderId = order.orderId, token = sara, amount = 50) =>
     s.call('POST', '/hyperPay/checkOutPayment', {
       token,
-      body: { associatedOrderId: orderId, amount, paymentMethod: 'CreditCard', paymentSystemType: 'HyperPay', entityType: 'VisaOrMaster', commitmentId: null },
+      body: {
+        associatedOrderId: orderId,
+        amount,
+        paymentMethod: 'CreditCard',
+        paymentSystemType: 'HyperPay',
+        entityType: 'VisaOrMaster',
+        commitmentId: null,
+      },
     });
   const status = (checkoutId: string, token = sara, lang?: string) =>
     s.call('POST', '/hyperPay/getStatus', { token, lang, body: { checkoutId, entityType: 'VisaOrMaster' } });
@@ -22,7 +29,11 @@ function setUp() {
     const res = await s.app.request(`${GATEWAY_PREFIX}/checkouts/${checkoutId}/payment`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ brand: 'VISA', mode: 'test', card: { number, expiryMonth: 12, expiryYear: 2099, cvv, holder: 'SARA ALHARBI' } }),
+      body: JSON.stringify({
+        brand: 'VISA',
+        mode: 'test',
+        card: { number, expiryMonth: 12, expiryYear: 2099, cvv, holder: 'SARA ALHARBI' },
+      }),
     });
     return { status: res.status, body: (await res.json()) as Record<string, unknown> };
   };
@@ -34,10 +45,18 @@ describe('checkout and status', () => {
     const { s, order, checkout, status, pay } = setUp();
     const res = await checkout();
     expect(res.status).toBe(200);
-    expect(res.body).toMatchObject({ paymentId: expect.any(Number), merchantReference: expect.any(String), clientEmail: 'sara@orvane.example' });
+    expect(res.body).toMatchObject({
+      paymentId: expect.any(Number),
+      merchantReference: expect.any(String),
+      clientEmail: 'sara@orvane.example',
+    });
     const id = res.body.checkoutId as string;
 
-    expect((await status(id)).body).toEqual({ paymentId: String(res.body.paymentId), status: 'Pending', associatedOrderId: order.orderId });
+    expect((await status(id)).body).toEqual({
+      paymentId: String(res.body.paymentId),
+      status: 'Pending',
+      associatedOrderId: order.orderId,
+    });
     expect((await pay(id, APPROVED_CARD)).status).toBe(200);
     const first = await status(id);
     expect(first.body.status).toBe('Paid');
@@ -52,7 +71,12 @@ describe('checkout and status', () => {
   });
 
   test.each([
-    ['an order of another customer', (o: string) => ({ orderId: o, asKhalid: true }), 403, PaymentError.notYourOrder],
+    [
+      'an order of another customer',
+      (o: string) => ({ orderId: o, asKhalid: true }),
+      403,
+      PaymentError.notYourOrder,
+    ],
     ['an order nobody made', () => ({ orderId: '1', asKhalid: false }), 404, PaymentError.unknownOrder],
   ])('%s gets no checkout', async (_name, pick, httpStatus, code) => {
     const { s, order, checkout } = setUp();
@@ -66,16 +90,28 @@ describe('checkout and status', () => {
     expect((await checkout(undefined, undefined, 49)).body.errorCode).toBe(PaymentError.amountMismatch);
     const id = (await checkout()).body.checkoutId as string;
     const res = await status(id, s.signIn(KHALID), 'ar');
-    expect(res).toEqual({ status: 403, body: { message: 'عملية الدفع هذه لا تخصك', errorCode: PaymentError.notYourCheckout } });
+    expect(res).toEqual({
+      status: 403,
+      body: { message: 'عملية الدفع هذه لا تخصك', errorCode: PaymentError.notYourCheckout },
+    });
   });
 });
 
 test('the test hook makes an unpaid order of a demo customer, and only of one', async () => {
   const s = testSim();
-  const make = (body: unknown) => s.app.request('/__sim/orders', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const make = (body: unknown) =>
+    s.app.request('/__sim/orders', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
   const res = await make({ phoneNumber: SARA, amount: 20 });
   const { orderId } = (await res.json()) as { orderId: string };
-  expect(s.state.payments.orders.get(orderId)).toMatchObject({ customerId: s.state.customerByPhone(SARA)!.id, amount: 20, payments: 0 });
+  expect(s.state.payments.orders.get(orderId)).toMatchObject({
+    customerId: s.state.customerByPhone(SARA)!.id,
+    amount: 20,
+    payments: 0,
+  });
   expect((await make({ phoneNumber: '0555555555', amount: 20 })).status).toBe(400);
 });
 

@@ -6,13 +6,23 @@ const NOURA = '0501112223';
 const RANA = '0548887776';
 const CODE = '1234';
 
-const check = (currentMsisdn: string, currentOperatorId: number, otpCode = '5831') => ({ currentMsisdn, currentOperatorId, otpCode });
+const check = (currentMsisdn: string, currentOperatorId: number, otpCode = '5831') => ({
+  currentMsisdn,
+  currentOperatorId,
+  otpCode,
+});
 
 describe('port-in calls', () => {
   test('the default number tells whether it is already an Orvane MOBILE number', async () => {
     const s = testSim();
-    expect((await s.call('GET', '/user/defaultPhoneNumber', { token: s.signIn(MAHA) })).body).toEqual({ phoneNumber: MAHA, isOrvaneNumber: false });
-    expect((await s.call('GET', '/user/defaultPhoneNumber', { token: s.signIn(NOURA) })).body).toEqual({ phoneNumber: NOURA, isOrvaneNumber: true });
+    expect((await s.call('GET', '/user/defaultPhoneNumber', { token: s.signIn(MAHA) })).body).toEqual({
+      phoneNumber: MAHA,
+      isOrvaneNumber: false,
+    });
+    expect((await s.call('GET', '/user/defaultPhoneNumber', { token: s.signIn(NOURA) })).body).toEqual({
+      phoneNumber: NOURA,
+      isOrvaneNumber: true,
+    });
     expect((await s.call('GET', '/user/defaultPhoneNumber')).status).toBe(401);
   });
 
@@ -20,7 +30,10 @@ describe('port-in calls', () => {
     const s = testSim();
     const token = s.signIn(MAHA);
     const en = (await s.call('GET', '/operator/all', { token })).body.items as { id: number; name: string }[];
-    const ar = (await s.call('GET', '/operator/all', { token, lang: 'ar' })).body.items as { id: number; name: string }[];
+    const ar = (await s.call('GET', '/operator/all', { token, lang: 'ar' })).body.items as {
+      id: number;
+      name: string;
+    }[];
     expect(en.map((o) => o.id)).toEqual([1, 2, 3]);
     expect(en[0]!.name).toBe('Sahra Telecom');
     expect(ar[0]!.name).toBe('صحراء للاتصالات');
@@ -42,7 +55,10 @@ describe('port-in calls', () => {
     const s = testSim(CODE);
     const token = s.signIn(MAHA);
     const submit = (otpCode: string, currentMsisdn = '966561234568') =>
-      s.call('POST', '/portability/submitPortInApplication', { token, body: { currentMsisdn, currentOperatorId: 1, otpCode } });
+      s.call('POST', '/portability/submitPortInApplication', {
+        token,
+        body: { currentMsisdn, currentOperatorId: 1, otpCode },
+      });
     // Not checked yet.
     expect((await submit(CODE)).body.errorCode).toBe(290006);
     const valid = await s.app.request('/api/mobile/v1/portability/validatePortingData', {
@@ -59,7 +75,12 @@ describe('port-in calls', () => {
     expect(made.body).toEqual({ id: expect.any(Number), currentOperator: 1, msisdn: '966561234568' });
     expect(s.state.customerByPhone(MAHA)!.status).toBe('PortInSubmitted');
     const status = await s.call('GET', '/portability/status', { token });
-    expect(status.body).toMatchObject({ id: made.body.id, msisdn: MAHA, currentOperator: 'Sahra Telecom', status: 'Submitted' });
+    expect(status.body).toMatchObject({
+      id: made.body.id,
+      msisdn: MAHA,
+      currentOperator: 'Sahra Telecom',
+      status: 'Submitted',
+    });
     const again = await s.call('POST', '/portability/validatePortingData', { token, body: check(MAHA, 1) });
     expect(again.body.errorCode).toBe(290005);
   });
@@ -76,9 +97,13 @@ describe('e-mail confirmation code', () => {
   test('a code mailed to an address is checked against the one-time code, once', async () => {
     const s = testSim(CODE);
     const token = s.signIn(MAHA);
-    const verify = (email: string, code: string) => s.call('POST', '/verfiy/verifyCode', { token, body: { email, code } });
+    const verify = (email: string, code: string) =>
+      s.call('POST', '/verfiy/verifyCode', { token, body: { email, code } });
     expect((await verify('dana@orvane.example', CODE)).body.errorCode).toBe(230010);
-    const sent = await s.call('POST', '/verfiy/sendEmailConfirmationCode', { token, body: { email: 'Dana@Orvane.example', actionType: 'Registration' } });
+    const sent = await s.call('POST', '/verfiy/sendEmailConfirmationCode', {
+      token,
+      body: { email: 'Dana@Orvane.example', actionType: 'Registration' },
+    });
     expect(sent.status).toBe(200);
     expect((await verify('dana@orvane.example', '0000')).body.errorCode).toBe(230011);
     expect((await verify('dana@orvane.example', CODE)).status).toBe(200);

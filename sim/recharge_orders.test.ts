@@ -21,13 +21,22 @@ function setUp() {
   const s = testSim();
   const token = s.signIn(SARA);
   const balance = async () =>
-    ((await s.call('GET', '/huawei/account/queryBalanceAndFreeUnit?phoneNumber=551234567', { token })).body.accountDetails as { totalAmount: number })
-      .totalAmount;
+    (
+      (await s.call('GET', '/huawei/account/queryBalanceAndFreeUnit?phoneNumber=551234567', { token })).body
+        .accountDetails as { totalAmount: number }
+    ).totalAmount;
   const checkout = async (orderId: string, amount: number) =>
     (
       await s.call('POST', '/hyperPay/checkOutPayment', {
         token,
-        body: { associatedOrderId: orderId, amount, paymentMethod: 'CreditCard', paymentSystemType: 'HyperPay', entityType: 'VisaOrMaster', commitmentId: null },
+        body: {
+          associatedOrderId: orderId,
+          amount,
+          paymentMethod: 'CreditCard',
+          paymentSystemType: 'HyperPay',
+          entityType: 'VisaOrMaster',
+          commitmentId: null,
+        },
       })
     ).body.checkoutId as string;
   const pay = async (checkoutId: string, number: string) =>
@@ -35,28 +44,47 @@ function setUp() {
       await s.app.request(`${GATEWAY_PREFIX}/checkouts/${checkoutId}/payment`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ brand: 'VISA', mode: 'test', card: { number, expiryMonth: 12, expiryYear: 2099, cvv: '123', holder: 'SARA' } }),
+        body: JSON.stringify({
+          brand: 'VISA',
+          mode: 'test',
+          card: { number, expiryMonth: 12, expiryYear: 2099, cvv: '123', holder: 'SARA' },
+        }),
       })
     ).status;
   const status = async (checkoutId: string) =>
-    (await s.call('POST', '/hyperPay/getStatus', { token, body: { checkoutId, entityType: 'VisaOrMaster' } })).body.status;
+    (await s.call('POST', '/hyperPay/getStatus', { token, body: { checkoutId, entityType: 'VisaOrMaster' } }))
+      .body.status;
   return { s, token, balance, checkout, pay, status };
 }
 
 describe('recharge orders', () => {
   test.each([
     ['a free amount', '/delivery/RechargeOrderAnyAmount', anyAmount(), 25],
-    ['a denomination', '/delivery/createERechargeOrder', { email: '', paymentMethod: 'CreditCard', phoneNumber: '551234567', topUpPlanId: 2 }, 50],
+    [
+      'a denomination',
+      '/delivery/createERechargeOrder',
+      { email: '', paymentMethod: 'CreditCard', phoneNumber: '551234567', topUpPlanId: 2 },
+      50,
+    ],
   ])('%s makes an unpaid order of the own line at its price', async (_name, path, body, price) => {
     const { s, token } = setUp();
     const res = await s.call('POST', path, { token, body });
-    expect(res).toMatchObject({ status: 200, body: { orderId: expect.any(String), phoneNumber: SARA, price, benefit: '' } });
-    expect(s.state.payments.orders.get(res.body.orderId as string)).toMatchObject({ amount: price, payments: 0 });
+    expect(res).toMatchObject({
+      status: 200,
+      body: { orderId: expect.any(String), phoneNumber: SARA, price, benefit: '' },
+    });
+    expect(s.state.payments.orders.get(res.body.orderId as string)).toMatchObject({
+      amount: price,
+      payments: 0,
+    });
   });
 
   test('every denomination of the list is ordered at the amount the list shows', async () => {
     const { s, token } = setUp();
-    const listed = (await s.call('GET', '/RechargeDenomination', { token })).body.items as { id: number; denomination: number }[];
+    const listed = (await s.call('GET', '/RechargeDenomination', { token })).body.items as {
+      id: number;
+      denomination: number;
+    }[];
     expect(listed.length).toBeGreaterThan(0);
     for (const d of listed) {
       const res = await s.call('POST', '/delivery/createERechargeOrder', {
@@ -69,8 +97,18 @@ describe('recharge orders', () => {
 
   test.each([
     ['a purchase hand-off for another line', anyAmount({ phoneNumber: REEM.slice(1) }), 403, undefined],
-    ['a postpaid line', anyAmount({ phoneNumber: KHALID.slice(1), selectedSecondaryPlanId: null }), 400, RechargeError.notPrepaidLine],
-    ['a number that is no line', anyAmount({ phoneNumber: '561234567', selectedSecondaryPlanId: null }), 404, RechargeError.notPrepaidLine],
+    [
+      'a postpaid line',
+      anyAmount({ phoneNumber: KHALID.slice(1), selectedSecondaryPlanId: null }),
+      400,
+      RechargeError.notPrepaidLine,
+    ],
+    [
+      'a number that is no line',
+      anyAmount({ phoneNumber: '561234567', selectedSecondaryPlanId: null }),
+      404,
+      RechargeError.notPrepaidLine,
+    ],
     ['no amount', anyAmount({ amount: '' }), 400, RechargeError.invalidAmount],
     ['a negative amount', anyAmount({ amount: '-5' }), 400, RechargeError.invalidAmount],
     ['an unknown method', anyAmount({ paymentMethod: 'Cash' }), 400, RechargeError.unknownPaymentMethod],
@@ -84,17 +122,22 @@ describe('recharge orders', () => {
 
   test('without a session no order is made', async () => {
     const { s } = setUp();
-    expect((await s.call('POST', '/delivery/RechargeOrderAnyAmount', { body: anyAmount() })).status).toBe(401);
+    expect((await s.call('POST', '/delivery/RechargeOrderAnyAmount', { body: anyAmount() })).status).toBe(
+      401,
+    );
   });
 
   test('a paid recharge raises the balance once; status calls and a declined card add nothing', async () => {
     const { s, token, balance, checkout, pay, status } = setUp();
-    const declinedOrder = (await s.call('POST', '/delivery/RechargeOrderAnyAmount', { token, body: anyAmount() })).body;
+    const declinedOrder = (
+      await s.call('POST', '/delivery/RechargeOrderAnyAmount', { token, body: anyAmount() })
+    ).body;
     const declined = await checkout(declinedOrder.orderId as string, 25);
     expect(await pay(declined, DECLINED_CARD)).toBe(402);
     expect(await balance()).toBe(50);
 
-    const order = (await s.call('POST', '/delivery/RechargeOrderAnyAmount', { token, body: anyAmount() })).body;
+    const order = (await s.call('POST', '/delivery/RechargeOrderAnyAmount', { token, body: anyAmount() }))
+      .body;
     const id = await checkout(order.orderId as string, 25);
     expect(await pay(id, APPROVED_CARD)).toBe(200);
     expect(await status(id)).toBe('Paid');
@@ -107,8 +150,13 @@ describe('recharge orders', () => {
     const { s, token, balance, checkout, pay } = setUp();
     const reemToken = s.signIn(REEM);
     const reemBalance = async () =>
-      ((await s.call('GET', `/huawei/account/queryBalanceAndFreeUnit?phoneNumber=${REEM.slice(1)}`, { token: reemToken })).body.accountDetails as { totalAmount: number })
-        .totalAmount;
+      (
+        (
+          await s.call('GET', `/huawei/account/queryBalanceAndFreeUnit?phoneNumber=${REEM.slice(1)}`, {
+            token: reemToken,
+          })
+        ).body.accountDetails as { totalAmount: number }
+      ).totalAmount;
     const before = await reemBalance();
     const order = await s.call('POST', '/delivery/createERechargeOrder', {
       token,

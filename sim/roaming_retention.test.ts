@@ -3,19 +3,31 @@ import { testSim } from './test_client';
 
 const SARA = '0551234567';
 const LAMA = '0554443332';
-const buy = (newOfferId: string, extra: Record<string, unknown> = {}) => ({ phoneNumber: SARA, newOfferId, isRenewPrimaryPlan: false, ...extra });
+const buy = (newOfferId: string, extra: Record<string, unknown> = {}) => ({
+  phoneNumber: SARA,
+  newOfferId,
+  isRenewPrimaryPlan: false,
+  ...extra,
+});
 
 describe('roaming lists', () => {
   test('every destination has more than one operator, in both languages, and every bundle names a tariff row exactly', async () => {
     const s = testSim();
     const token = s.signIn(SARA);
     for (const lang of ['en', 'ar']) {
-      const tariffs = (await s.call('GET', '/roamingTariff', { token, lang })).body.roamingTariffs as { country: string; operator: string }[];
+      const tariffs = (await s.call('GET', '/roamingTariff', { token, lang })).body.roamingTariffs as {
+        country: string;
+        operator: string;
+      }[];
       const operators = new Map<string, Set<string>>();
-      for (const r of tariffs) operators.set(r.country, (operators.get(r.country) ?? new Set()).add(r.operator));
+      for (const r of tariffs)
+        operators.set(r.country, (operators.get(r.country) ?? new Set()).add(r.operator));
       expect(operators.size).toBeGreaterThan(2);
       for (const names of operators.values()) expect(names.size).toBeGreaterThan(1);
-      const bundles = (await s.call('GET', '/plan/roaming/all', { token, lang })).body.items as { country: string; operatorName: string }[];
+      const bundles = (await s.call('GET', '/plan/roaming/all', { token, lang })).body.items as {
+        country: string;
+        operatorName: string;
+      }[];
       for (const b of bundles) expect(operators.get(b.country)?.has(b.operatorName)).toBe(true);
     }
   });
@@ -31,10 +43,19 @@ describe('buying a roaming bundle or a retention offer', () => {
   test('a bundle is priced by the balance check, paid from the balance and shown among the free units', async () => {
     const s = testSim();
     const token = s.signIn(SARA);
-    const check = await s.call('GET', '/plan/CheckClientBalance?msisdn=551234567&offeringId=ROAM-701&isPrimaryPlan=false', { token });
+    const check = await s.call(
+      'GET',
+      '/plan/CheckClientBalance?msisdn=551234567&offeringId=ROAM-701&isPrimaryPlan=false',
+      { token },
+    );
     expect(check.body).toMatchObject({ planPrice: 35, isNeedRecharge: false, planId: 701 });
-    expect((await s.call('PUT', '/huawei/offering/changeSupplementaryOffering', { token, body: buy('ROAM-701') })).status).toBe(200);
-    const home = await s.call('GET', '/huawei/account/queryBalanceAndFreeUnit?phoneNumber=551234567', { token });
+    expect(
+      (await s.call('PUT', '/huawei/offering/changeSupplementaryOffering', { token, body: buy('ROAM-701') }))
+        .status,
+    ).toBe(200);
+    const home = await s.call('GET', '/huawei/account/queryBalanceAndFreeUnit?phoneNumber=551234567', {
+      token,
+    });
     expect((home.body.accountDetails as { totalAmount: number }).totalAmount).toBe(15);
     expect((home.body.freeUnit as { offeringId: string }[]).map((u) => u.offeringId)).toContain('ROAM-701');
   });
@@ -42,19 +63,45 @@ describe('buying a roaming bundle or a retention offer', () => {
   test('a retention offer is bought only as one, and then shows among the free units', async () => {
     const s = testSim();
     const token = s.signIn(SARA);
-    expect((await s.call('PUT', '/huawei/offering/changeSupplementaryOffering', { token, body: buy('RET-601') })).status).toBe(404);
-    expect((await s.call('PUT', '/huawei/offering/changeSupplementaryOffering', { token, body: buy('RET-601', { isRetentionOffer: true }) })).body).toMatchObject({ orderId: expect.any(String) });
-    const home = await s.call('GET', '/huawei/account/queryBalanceAndFreeUnit?phoneNumber=551234567', { token });
+    expect(
+      (await s.call('PUT', '/huawei/offering/changeSupplementaryOffering', { token, body: buy('RET-601') }))
+        .status,
+    ).toBe(404);
+    expect(
+      (
+        await s.call('PUT', '/huawei/offering/changeSupplementaryOffering', {
+          token,
+          body: buy('RET-601', { isRetentionOffer: true }),
+        })
+      ).body,
+    ).toMatchObject({ orderId: expect.any(String) });
+    const home = await s.call('GET', '/huawei/account/queryBalanceAndFreeUnit?phoneNumber=551234567', {
+      token,
+    });
     expect((home.body.freeUnit as { offeringId: string }[]).map((u) => u.offeringId)).toContain('RET-601');
   });
 
   test.each([
-    ['enough prepaid balance', SARA, 'RET-601', { planPrice: 30, balance: 50, isNeedRecharge: false, rechargeAmount: 0, planId: 601 }],
-    ['short prepaid balance', SARA, 'RET-602', { planPrice: 90, isNeedRecharge: true, rechargeAmount: 40, vat: 6, totalRechargeAmount: 46 }],
+    [
+      'enough prepaid balance',
+      SARA,
+      'RET-601',
+      { planPrice: 30, balance: 50, isNeedRecharge: false, rechargeAmount: 0, planId: 601 },
+    ],
+    [
+      'short prepaid balance',
+      SARA,
+      'RET-602',
+      { planPrice: 90, isNeedRecharge: true, rechargeAmount: 40, vat: 6, totalRechargeAmount: 46 },
+    ],
     ['postpaid at its credit limit', LAMA, 'RET-601', { balance: 0, isNeedRecharge: true }],
   ])('the retention check: %s', async (_name, phone, offer, expected) => {
     const s = testSim();
-    const res = await s.call('GET', `/plan/CheckRetentionOfferBalance?msisdn=${phone.slice(1)}&retentionOfferId=${offer}`, { token: s.signIn(phone) });
+    const res = await s.call(
+      'GET',
+      `/plan/CheckRetentionOfferBalance?msisdn=${phone.slice(1)}&retentionOfferId=${offer}`,
+      { token: s.signIn(phone) },
+    );
     expect(res.body).toMatchObject(expected);
   });
 
@@ -62,7 +109,19 @@ describe('buying a roaming bundle or a retention offer', () => {
     const s = testSim();
     const token = s.signIn(SARA);
     expect((await s.call('GET', '/plan/retention-offers?msisdn=554443332', { token })).status).toBe(403);
-    expect((await s.call('GET', '/plan/CheckRetentionOfferBalance?msisdn=554443332&retentionOfferId=RET-601', { token })).status).toBe(403);
-    expect((await s.call('GET', '/plan/CheckRetentionOfferBalance?msisdn=551234567&retentionOfferId=ADD-10GB', { token })).status).toBe(404);
+    expect(
+      (
+        await s.call('GET', '/plan/CheckRetentionOfferBalance?msisdn=554443332&retentionOfferId=RET-601', {
+          token,
+        })
+      ).status,
+    ).toBe(403);
+    expect(
+      (
+        await s.call('GET', '/plan/CheckRetentionOfferBalance?msisdn=551234567&retentionOfferId=ADD-10GB', {
+          token,
+        })
+      ).status,
+    ).toBe(404);
   });
 });

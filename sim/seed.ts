@@ -14,7 +14,8 @@ export type SimCustomer = {
   /** Password of the e-mail sign-in. */
   password: string;
   phoneNumber: string;
-  status: 'Active' | 'Created' | 'AwaitingDelivery' | 'PortInSubmitted' | 'AwaitingPorting' | 'AwaitingActivation';
+  status:
+    'Active' | 'Created' | 'AwaitingDelivery' | 'PortInSubmitted' | 'AwaitingPorting' | 'AwaitingActivation';
   paymentType: 'Prepaid' | 'Postpaid' | 'Hybrid' | '';
   profileType: number | null;
   simType: number | null;
@@ -150,7 +151,17 @@ export const seedCustomers: SimCustomer[] = [
   },
 ];
 
-seedCustomers.push(...fanClubSeedCustomers(DEMO_PASSWORD), ...addressSeedCustomers(DEMO_PASSWORD), ...extraSimSeedCustomers(DEMO_PASSWORD), ...onboardingSeedCustomers(DEMO_PASSWORD), ...portabilitySeedCustomers(DEMO_PASSWORD));
+seedCustomers.push(
+  ...fanClubSeedCustomers(DEMO_PASSWORD),
+  ...addressSeedCustomers(DEMO_PASSWORD),
+  ...extraSimSeedCustomers(DEMO_PASSWORD),
+  ...onboardingSeedCustomers(DEMO_PASSWORD),
+  ...portabilitySeedCustomers(DEMO_PASSWORD),
+);
 
 /** The answer of the app version check: no update needed. */
-export const seedAppVersion = { updateRequired: false, currentVersion: '1.0.0', minimumRequiredVersion: '1.0.0' };
+export const seedAppVersion = {
+  updateRequired: false,
+  currentVersion: '1.0.0',
+  minimumRequiredVersion: '1.0.0',
+};

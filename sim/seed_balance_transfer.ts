@@ -30,10 +30,38 @@ export type SimForeignNumber = {
 };
 
 export const seedForeignNumbers: readonly SimForeignNumber[] = [
-  { number: '+447700900123', countryCode: 'GB', countryName: 'United Kingdom', operatorId: 11, operatorName: 'Vodafone UK', ends: 'CONFIRMED' },
-  { number: '+447911123456', countryCode: 'GB', countryName: 'United Kingdom', operatorId: 12, operatorName: 'EE', ends: 'CONFIRMED' },
-  { number: '+201001234567', countryCode: 'EG', countryName: 'Egypt', operatorId: 21, operatorName: 'Vodafone Egypt', ends: 'REJECTED' },
-  { number: '+923001234567', countryCode: 'PK', countryName: 'Pakistan', operatorId: 31, operatorName: 'Jazz', ends: 'CREATED' },
+  {
+    number: '+447700900123',
+    countryCode: 'GB',
+    countryName: 'United Kingdom',
+    operatorId: 11,
+    operatorName: 'Vodafone UK',
+    ends: 'CONFIRMED',
+  },
+  {
+    number: '+447911123456',
+    countryCode: 'GB',
+    countryName: 'United Kingdom',
+    operatorId: 12,
+    operatorName: 'EE',
+    ends: 'CONFIRMED',
+  },
+  {
+    number: '+201001234567',
+    countryCode: 'EG',
+    countryName: 'Egypt',
+    operatorId: 21,
+    operatorName: 'Vodafone Egypt',
+    ends: 'REJECTED',
+  },
+  {
+    number: '+923001234567',
+    countryCode: 'PK',
+    countryName: 'Pakistan',
+    operatorId: 31,
+    operatorName: 'Jazz',
+    ends: 'CREATED',
+  },
 ];
 
 export type SimProduct = {
@@ -51,13 +79,48 @@ export type SimProduct = {
   tag: 'airtime' | 'data' | 'bundle';
 };
 
-type Offer = [tag: SimProduct['tag'], name: string, senderPrice: number, destinationPrice: number, unit: string];
+type Offer = [
+  tag: SimProduct['tag'],
+  name: string,
+  senderPrice: number,
+  destinationPrice: number,
+  unit: string,
+];
 
 const OFFERS: Record<number, { currency: string; offers: Offer[] }> = {
-  11: { currency: 'GBP', offers: [['airtime', '5 GBP airtime', 25, 5, 'GBP'], ['airtime', '10 GBP airtime', 50, 10, 'GBP'], ['data', '5 GB data', 30, 5, 'GB'], ['bundle', 'Talk and 3 GB', 40, 3, 'GB']] },
-  12: { currency: 'GBP', offers: [['airtime', '10 GBP airtime', 52.5, 10, 'GBP'], ['data', '10 GB data', 45, 10, 'GB']] },
-  21: { currency: 'EGP', offers: [['airtime', '100 EGP airtime', 10, 52.5, 'EGP'], ['airtime', '200 EGP airtime', 20, 105, 'EGP'], ['data', '4 GB data', 15, 4, 'GB'], ['bundle', 'Mix 300', 25, 300, 'EGP']] },
-  31: { currency: 'PKR', offers: [['airtime', '500 PKR airtime', 8, 500, 'PKR'], ['data', '8 GB data', 12, 8, 'GB'], ['bundle', 'Weekly bundle', 18, 1000, 'PKR']] },
+  11: {
+    currency: 'GBP',
+    offers: [
+      ['airtime', '5 GBP airtime', 25, 5, 'GBP'],
+      ['airtime', '10 GBP airtime', 50, 10, 'GBP'],
+      ['data', '5 GB data', 30, 5, 'GB'],
+      ['bundle', 'Talk and 3 GB', 40, 3, 'GB'],
+    ],
+  },
+  12: {
+    currency: 'GBP',
+    offers: [
+      ['airtime', '10 GBP airtime', 52.5, 10, 'GBP'],
+      ['data', '10 GB data', 45, 10, 'GB'],
+    ],
+  },
+  21: {
+    currency: 'EGP',
+    offers: [
+      ['airtime', '100 EGP airtime', 10, 52.5, 'EGP'],
+      ['airtime', '200 EGP airtime', 20, 105, 'EGP'],
+      ['data', '4 GB data', 15, 4, 'GB'],
+      ['bundle', 'Mix 300', 25, 300, 'EGP'],
+    ],
+  },
+  31: {
+    currency: 'PKR',
+    offers: [
+      ['airtime', '500 PKR airtime', 8, 500, 'PKR'],
+      ['data', '8 GB data', 12, 8, 'GB'],
+      ['bundle', 'Weekly bundle', 18, 1000, 'PKR'],
+    ],
+  },
 };
 
 export const seedProducts: readonly SimProduct[] = seedForeignNumbers

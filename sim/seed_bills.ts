@@ -10,7 +10,14 @@ export const seedVouchers: Readonly<Record<string, SimVoucher>> = {
 };
 
 /** One payment of the history, dated some days before the seed day (at a time of that day, UTC). */
-export type SimInvoiceSeed = { id: number; paymentId: number; daysAgo: number; time: string; amount: number; item: { en: string; ar: string } };
+export type SimInvoiceSeed = {
+  id: number;
+  paymentId: number;
+  daysAgo: number;
+  time: string;
+  amount: number;
+  item: { en: string; ar: string };
+};
 
 const BILL = { en: 'Bill payment', ar: 'سداد فاتورة' };
 const RECHARGE = { en: 'Recharge', ar: 'إعادة شحن' };

@@ -51,4 +51,3 @@ export function allowedExtraSimAnswer(customerId: number, mainMsisdn: string) {
     juniorSimPrimaryPlan: JUNIOR_PLAN,
   };
 }
-

@@ -47,6 +47,9 @@ export const seedExtraSims: ReadonlyMap<number, readonly SimExtraSim[]> = new Ma
 ]);
 
 /** The extra SIMs of the customer that are still active after the deactivations since the seed. */
-export function activeExtraSimsOf(customerId: number, deactivated: readonly string[]): readonly SimExtraSim[] {
+export function activeExtraSimsOf(
+  customerId: number,
+  deactivated: readonly string[],
+): readonly SimExtraSim[] {
   return (seedExtraSims.get(customerId) ?? []).filter((s) => !deactivated.includes(s.msisdn));
 }

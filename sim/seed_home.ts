@@ -33,13 +33,21 @@ const NAMES = {
 type Names = (typeof NAMES)['en'];
 
 const seconds = (d: Date) => Math.floor(d.getTime() / 1000);
-const startOfMonth = (now: Date, monthsAhead: number) => new Date(now.getFullYear(), now.getMonth() + monthsAhead, 1);
+const startOfMonth = (now: Date, monthsAhead: number) =>
+  new Date(now.getFullYear(), now.getMonth() + monthsAhead, 1);
 const daysAhead = (now: Date, days: number) => seconds(now) + days * DAY;
 const isoDate = (s: number) => new Date(s * 1000).toISOString().slice(0, 19);
 const daysAfter = (d: Date, days: number) => new Date(d.getTime() + days * DAY * 1000);
 
 /** One bill as the billing system lists it; due 15 days after it is issued. */
-export function bill(id: string, invoiceAmount: number, openAmount: number, issued: Date, status: string, paid: Date | null) {
+export function bill(
+  id: string,
+  invoiceAmount: number,
+  openAmount: number,
+  issued: Date,
+  status: string,
+  paid: Date | null,
+) {
   return {
     billCycleId: id,
     invoiceNumber: `INV-${id.slice(3)}`,
@@ -75,10 +83,19 @@ export type SimHomeData = {
   };
   plan: Record<string, unknown>;
   bills: { pendingBills: Record<string, unknown>[]; paidBills: Record<string, unknown>[] };
-  suspension: { isActive: boolean; feesPerDay: number; activationFees: number; days: number; totalFees: number };
+  suspension: {
+    isActive: boolean;
+    feesPerDay: number;
+    activationFees: number;
+    days: number;
+    totalFees: number;
+  };
 };
 
-function unit(fields: Partial<SimFreeUnit> & Pick<SimFreeUnit, 'typeId' | 'typeName' | 'totalAmount' | 'unusedAmount' | 'expireDate'>): SimFreeUnit {
+function unit(
+  fields: Partial<SimFreeUnit> &
+    Pick<SimFreeUnit, 'typeId' | 'typeName' | 'totalAmount' | 'unusedAmount' | 'expireDate'>,
+): SimFreeUnit {
   return {
     offeringId: '',
     purchaseSeq: 1,
@@ -110,10 +127,48 @@ function prepaidDemo(now: Date, n: Names): SimHomeData {
         unBilledCharges: null,
       },
       freeUnit: [
-        unit({ typeId: 'C_DATA', offeringId: 'OFF-115', typeName: n.data, measureUnitCode: 'GB', totalAmount: 20, unusedAmount: 12.5, orderPosition: 1, expireDate: planEnd }),
-        unit({ typeId: 'C_MIN', offeringId: 'OFF-115', typeName: n.minutes, measureUnitCode: 'MIN', totalAmount: 500, unusedAmount: 320, orderPosition: 2, expireDate: planEnd }),
-        unit({ typeId: 'C_SMS', offeringId: 'OFF-115', typeName: n.sms, measureUnitCode: 'SMS', totalAmount: 100, unusedAmount: 2, orderPosition: 3, expireDate: planEnd }),
-        unit({ typeId: 'C_SOCIAL', offeringId: 'OFF-ADD-7', purchaseSeq: 2, typeName: n.social, measureUnitCode: 'GB', totalAmount: 5, unusedAmount: 4.25, orderPosition: 4, expireDate: daysAhead(now, 6), originType: 'Addon' }),
+        unit({
+          typeId: 'C_DATA',
+          offeringId: 'OFF-115',
+          typeName: n.data,
+          measureUnitCode: 'GB',
+          totalAmount: 20,
+          unusedAmount: 12.5,
+          orderPosition: 1,
+          expireDate: planEnd,
+        }),
+        unit({
+          typeId: 'C_MIN',
+          offeringId: 'OFF-115',
+          typeName: n.minutes,
+          measureUnitCode: 'MIN',
+          totalAmount: 500,
+          unusedAmount: 320,
+          orderPosition: 2,
+          expireDate: planEnd,
+        }),
+        unit({
+          typeId: 'C_SMS',
+          offeringId: 'OFF-115',
+          typeName: n.sms,
+          measureUnitCode: 'SMS',
+          totalAmount: 100,
+          unusedAmount: 2,
+          orderPosition: 3,
+          expireDate: planEnd,
+        }),
+        unit({
+          typeId: 'C_SOCIAL',
+          offeringId: 'OFF-ADD-7',
+          purchaseSeq: 2,
+          typeName: n.social,
+          measureUnitCode: 'GB',
+          totalAmount: 5,
+          unusedAmount: 4.25,
+          orderPosition: 4,
+          expireDate: daysAhead(now, 6),
+          originType: 'Addon',
+        }),
       ],
     },
     plan: {
@@ -153,8 +208,27 @@ function postpaidDemo(now: Date, n: Names): SimHomeData {
         },
       },
       freeUnit: [
-        unit({ typeId: 'C_PDATA', offeringId: 'OFF-300', typeName: n.data, measureUnitCode: 'GB', totalAmount: 100, unusedAmount: 100, isUnlimited: true, orderPosition: 1, expireDate: seconds(startOfMonth(now, 1)) }),
-        unit({ typeId: 'C_PMIN', offeringId: 'OFF-300', typeName: n.minutes, measureUnitCode: 'MIN', totalAmount: 2000, unusedAmount: 1640, orderPosition: 2, expireDate: seconds(startOfMonth(now, 1)) }),
+        unit({
+          typeId: 'C_PDATA',
+          offeringId: 'OFF-300',
+          typeName: n.data,
+          measureUnitCode: 'GB',
+          totalAmount: 100,
+          unusedAmount: 100,
+          isUnlimited: true,
+          orderPosition: 1,
+          expireDate: seconds(startOfMonth(now, 1)),
+        }),
+        unit({
+          typeId: 'C_PMIN',
+          offeringId: 'OFF-300',
+          typeName: n.minutes,
+          measureUnitCode: 'MIN',
+          totalAmount: 2000,
+          unusedAmount: 1640,
+          orderPosition: 2,
+          expireDate: seconds(startOfMonth(now, 1)),
+        }),
       ],
     },
     plan: {
@@ -193,7 +267,12 @@ function postpaidAtLimitDemo(now: Date, n: Names): SimHomeData {
         totalCreditAmount: 1000,
         totalUsageCreditAmount: 1000,
         totalRemainCreditAmount: 0,
-        unBilledCharges: { ...(details.unBilledCharges as Record<string, unknown>), creditLimit: 1000, usedBalance: 1000, availableBalance: 0 },
+        unBilledCharges: {
+          ...(details.unBilledCharges as Record<string, unknown>),
+          creditLimit: 1000,
+          usedBalance: 1000,
+          availableBalance: 0,
+        },
       },
     },
     bills: { pendingBills: [], paidBills: base.bills.paidBills },
@@ -208,9 +287,27 @@ function otherPrepaidLine(now: Date, n: Names): SimHomeData {
     ...base,
     balance: {
       accountDetails: { ...base.balance.accountDetails, id: 'ACC-PRE', totalAmount: 12.75 },
-      freeUnit: [unit({ typeId: 'C_DATA', offeringId: 'OFF-65', typeName: n.data, measureUnitCode: 'GB', totalAmount: 10, unusedAmount: 7.5, expireDate: end })],
+      freeUnit: [
+        unit({
+          typeId: 'C_DATA',
+          offeringId: 'OFF-65',
+          typeName: n.data,
+          measureUnitCode: 'GB',
+          totalAmount: 10,
+          unusedAmount: 7.5,
+          expireDate: end,
+        }),
+      ],
     },
-    plan: { ...base.plan, price: 65, primaryPlanId: 8, secondaryPlanOfferingId: '', offeringId: 'OFF-65', primaryPlanName: n.plan65, expiryDate: isoDate(end) },
+    plan: {
+      ...base.plan,
+      price: 65,
+      primaryPlanId: 8,
+      secondaryPlanOfferingId: '',
+      offeringId: 'OFF-65',
+      primaryPlanName: n.plan65,
+      expiryDate: isoDate(end),
+    },
   };
 }
 
@@ -221,9 +318,21 @@ function threeSimPrepaidLine(now: Date, n: Names): SimHomeData {
     ...base,
     balance: {
       accountDetails: { ...base.balance.accountDetails, id: 'ACC-1017', totalAmount: 200 },
-      freeUnit: base.balance.freeUnit.map((u) => ({ ...u, offeringId: 'PRE-150', totalAmount: 40, unusedAmount: 31 })),
+      freeUnit: base.balance.freeUnit.map((u) => ({
+        ...u,
+        offeringId: 'PRE-150',
+        totalAmount: 40,
+        unusedAmount: 31,
+      })),
     },
-    plan: { ...base.plan, price: 150, primaryPlanId: 103, secondaryPlanOfferingId: 'REN-PRE-150', offeringId: 'PRE-150', primaryPlanName: n.flex150 },
+    plan: {
+      ...base.plan,
+      price: 150,
+      primaryPlanId: 103,
+      secondaryPlanOfferingId: 'REN-PRE-150',
+      offeringId: 'PRE-150',
+      primaryPlanName: n.flex150,
+    },
   };
 }
 

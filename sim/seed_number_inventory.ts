@@ -50,14 +50,26 @@ export const seedNumberTiers: SimTier[] = [
 ];
 
 function series(prefix: string, count: number, from = 1): string[] {
-  return Array.from({ length: count }, (_, i) => `${prefix}${String(from + i).padStart(10 - prefix.length, '0')}`);
+  return Array.from(
+    { length: count },
+    (_, i) => `${prefix}${String(from + i).padStart(10 - prefix.length, '0')}`,
+  );
 }
 
 /** Numbers on offer, per SIM kind and tier, in the order they are listed. */
 export const seedNumbers: Record<string, Record<string, string[]>> = {
   VoiceSim: {
     Free: [...series('057010', 12), '0570123450', '0570555123', '0570987654', ...series('057020', 10)],
-    Silver: ['0571212121', '0571313131', '0571414141', '0571515151', '0571616161', '0571717171', '0571818181', '0571919191'],
+    Silver: [
+      '0571212121',
+      '0571313131',
+      '0571414141',
+      '0571515151',
+      '0571616161',
+      '0571717171',
+      '0571818181',
+      '0571919191',
+    ],
     Gold: ['0577777770', '0577777771', '0577777772', '0577777773', '0577777774', '0577777775', '0577770000'],
   },
   DataSim: {

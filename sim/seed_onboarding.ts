@@ -9,7 +9,15 @@ export const MAHA_ID = 1008;
 export const OMAR_ID = 1009;
 export const BADER_ID = 1010;
 
-function created(id: number, first: string, last: string, phone: string, profileType: number, hint: string, password: string): SimCustomer {
+function created(
+  id: number,
+  first: string,
+  last: string,
+  phone: string,
+  profileType: number,
+  hint: string,
+  password: string,
+): SimCustomer {
   return {
     id,
     firstName: first,
@@ -109,14 +117,110 @@ const MIN = (n: number) => t(`${n} local minutes`, `${n} دقيقة محلية`)
 
 /** Plans for every tab: prepaid basic, eSIM and flex; postpaid basic and eSIM (with a club plan at 300). */
 export const onboardingPlans: SimOnboardingPlan[] = [
-  { id: 401, offeringId: 'NL-PRE-45', displayName: t('Basic 45', 'أساسية 45'), paymentType: 'Prepaid', price: 45, hasESim: false, isFlex: false, isCobalt: false, freeSimCount: 0, extraSimPrice: null, details: [GB(10), MIN(300)] },
-  { id: 402, offeringId: 'NL-PRE-90', displayName: t('Basic 90', 'أساسية 90'), paymentType: 'Prepaid', price: 90, hasESim: false, isFlex: false, isCobalt: false, freeSimCount: 1, extraSimPrice: 25, details: [GB(40), MIN(1000)] },
-  { id: 403, offeringId: 'NL-PRE-E-80', displayName: t('eSIM 80', 'إي سيم 80'), paymentType: 'Prepaid', price: 80, hasESim: true, isFlex: false, isCobalt: false, freeSimCount: 0, extraSimPrice: null, details: [GB(30)] },
-  { id: 404, offeringId: 'NL-PRE-F-35', displayName: t('Flex 35', 'فليكس 35'), paymentType: 'Prepaid', price: 35.9, hasESim: false, isFlex: true, isCobalt: false, freeSimCount: 0, extraSimPrice: null, details: [GB(5)] },
-  { id: 405, offeringId: 'NL-PRE-F-65', displayName: t('Flex 65', 'فليكس 65'), paymentType: 'Prepaid', price: 65, hasESim: false, isFlex: true, isCobalt: false, freeSimCount: 0, extraSimPrice: 12.5, details: [GB(20)] },
-  { id: 501, offeringId: 'NL-POST-99', displayName: t('Unlimited 99', 'بلا حدود 99'), paymentType: 'Postpaid', price: 99, hasESim: false, isFlex: false, isCobalt: false, freeSimCount: 1, extraSimPrice: 30, details: [GB(50), MIN(1500)] },
-  { id: 502, offeringId: 'NL-POST-Z-300', displayName: t('Zawari 300', 'زاوري 300'), paymentType: 'Postpaid', price: 300, hasESim: false, isFlex: false, isCobalt: true, freeSimCount: 2, extraSimPrice: 0, details: [t('Unlimited data', 'بيانات بلا حدود')] },
-  { id: 503, offeringId: 'NL-POST-E-199', displayName: t('Unlimited eSIM 199', 'بلا حدود إي سيم 199'), paymentType: 'Postpaid', price: 199, hasESim: true, isFlex: false, isCobalt: false, freeSimCount: 0, extraSimPrice: null, details: [GB(200)] },
+  {
+    id: 401,
+    offeringId: 'NL-PRE-45',
+    displayName: t('Basic 45', 'أساسية 45'),
+    paymentType: 'Prepaid',
+    price: 45,
+    hasESim: false,
+    isFlex: false,
+    isCobalt: false,
+    freeSimCount: 0,
+    extraSimPrice: null,
+    details: [GB(10), MIN(300)],
+  },
+  {
+    id: 402,
+    offeringId: 'NL-PRE-90',
+    displayName: t('Basic 90', 'أساسية 90'),
+    paymentType: 'Prepaid',
+    price: 90,
+    hasESim: false,
+    isFlex: false,
+    isCobalt: false,
+    freeSimCount: 1,
+    extraSimPrice: 25,
+    details: [GB(40), MIN(1000)],
+  },
+  {
+    id: 403,
+    offeringId: 'NL-PRE-E-80',
+    displayName: t('eSIM 80', 'إي سيم 80'),
+    paymentType: 'Prepaid',
+    price: 80,
+    hasESim: true,
+    isFlex: false,
+    isCobalt: false,
+    freeSimCount: 0,
+    extraSimPrice: null,
+    details: [GB(30)],
+  },
+  {
+    id: 404,
+    offeringId: 'NL-PRE-F-35',
+    displayName: t('Flex 35', 'فليكس 35'),
+    paymentType: 'Prepaid',
+    price: 35.9,
+    hasESim: false,
+    isFlex: true,
+    isCobalt: false,
+    freeSimCount: 0,
+    extraSimPrice: null,
+    details: [GB(5)],
+  },
+  {
+    id: 405,
+    offeringId: 'NL-PRE-F-65',
+    displayName: t('Flex 65', 'فليكس 65'),
+    paymentType: 'Prepaid',
+    price: 65,
+    hasESim: false,
+    isFlex: true,
+    isCobalt: false,
+    freeSimCount: 0,
+    extraSimPrice: 12.5,
+    details: [GB(20)],
+  },
+  {
+    id: 501,
+    offeringId: 'NL-POST-99',
+    displayName: t('Unlimited 99', 'بلا حدود 99'),
+    paymentType: 'Postpaid',
+    price: 99,
+    hasESim: false,
+    isFlex: false,
+    isCobalt: false,
+    freeSimCount: 1,
+    extraSimPrice: 30,
+    details: [GB(50), MIN(1500)],
+  },
+  {
+    id: 502,
+    offeringId: 'NL-POST-Z-300',
+    displayName: t('Zawari 300', 'زاوري 300'),
+    paymentType: 'Postpaid',
+    price: 300,
+    hasESim: false,
+    isFlex: false,
+    isCobalt: true,
+    freeSimCount: 2,
+    extraSimPrice: 0,
+    details: [t('Unlimited data', 'بيانات بلا حدود')],
+  },
+  {
+    id: 503,
+    offeringId: 'NL-POST-E-199',
+    displayName: t('Unlimited eSIM 199', 'بلا حدود إي سيم 199'),
+    paymentType: 'Postpaid',
+    price: 199,
+    hasESim: true,
+    isFlex: false,
+    isCobalt: false,
+    freeSimCount: 0,
+    extraSimPrice: null,
+    details: [GB(200)],
+  },
 ];
 
 export type SimOnboardingDataPlan = {
@@ -131,20 +235,50 @@ export type SimOnboardingDataPlan = {
 };
 
 /** Data plans by payment type, each riding on its own primary plan. */
-export const onboardingDataPlans: Record<'Prepaid' | 'Postpaid', { primaryPlanId: number; primaryOfferingId: string; items: SimOnboardingDataPlan[] }> = {
+export const onboardingDataPlans: Record<
+  'Prepaid' | 'Postpaid',
+  { primaryPlanId: number; primaryOfferingId: string; items: SimOnboardingDataPlan[] }
+> = {
   Prepaid: {
     primaryPlanId: 601,
     primaryOfferingId: 'NL-DATA-PRE',
     items: [
-      { id: 611, offeringId: 'NL-DATA-50', displayName: t('Data 50 GB', 'بيانات 50 جيجا'), mainBenefit: t('50 GB', '50 جيجا'), comment1: t('Local data', 'بيانات محلية'), comment2: t('5G ready', 'جاهزة للجيل الخامس'), price: 49.99, validityPeriod: 30 },
-      { id: 612, offeringId: 'NL-DATA-150', displayName: t('Data 150 GB', 'بيانات 150 جيجا'), mainBenefit: t('150 GB', '150 جيجا'), comment1: t('Local data', 'بيانات محلية'), comment2: t('Router ready', 'مناسبة للراوتر'), price: 99, validityPeriod: 30 },
+      {
+        id: 611,
+        offeringId: 'NL-DATA-50',
+        displayName: t('Data 50 GB', 'بيانات 50 جيجا'),
+        mainBenefit: t('50 GB', '50 جيجا'),
+        comment1: t('Local data', 'بيانات محلية'),
+        comment2: t('5G ready', 'جاهزة للجيل الخامس'),
+        price: 49.99,
+        validityPeriod: 30,
+      },
+      {
+        id: 612,
+        offeringId: 'NL-DATA-150',
+        displayName: t('Data 150 GB', 'بيانات 150 جيجا'),
+        mainBenefit: t('150 GB', '150 جيجا'),
+        comment1: t('Local data', 'بيانات محلية'),
+        comment2: t('Router ready', 'مناسبة للراوتر'),
+        price: 99,
+        validityPeriod: 30,
+      },
     ],
   },
   Postpaid: {
     primaryPlanId: 602,
     primaryOfferingId: 'NL-DATA-POST',
     items: [
-      { id: 621, offeringId: 'NL-DATA-UNL', displayName: t('Unlimited data', 'بيانات بلا حدود'), mainBenefit: t('Unlimited', 'بلا حدود'), comment1: t('Local data', 'بيانات محلية'), comment2: t('Fair use applies', 'تطبق سياسة الاستخدام العادل'), price: 199, validityPeriod: 30 },
+      {
+        id: 621,
+        offeringId: 'NL-DATA-UNL',
+        displayName: t('Unlimited data', 'بيانات بلا حدود'),
+        mainBenefit: t('Unlimited', 'بلا حدود'),
+        comment1: t('Local data', 'بيانات محلية'),
+        comment2: t('Fair use applies', 'تطبق سياسة الاستخدام العادل'),
+        price: 199,
+        validityPeriod: 30,
+      },
     ],
   },
 };

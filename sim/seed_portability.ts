@@ -70,11 +70,21 @@ export function portabilitySeedCustomers(password: string): SimCustomer[] {
 }
 
 /** Security PINs of these customers, by id. */
-export const portabilitySeedPins: Readonly<Record<number, string>> = { [MAHA_ID]: '351864', [RANA_ID]: '528461' };
+export const portabilitySeedPins: Readonly<Record<number, string>> = {
+  [MAHA_ID]: '351864',
+  [RANA_ID]: '528461',
+};
 
 /** Rana's submitted request. */
 export const seedPortInApplications: readonly SimPortInApplication[] = [
-  { id: 9001, customerId: RANA_ID, msisdn: '966548887776', operatorId: 2, requestedAt: 1766700000000, status: 'Submitted' },
+  {
+    id: 9001,
+    customerId: RANA_ID,
+    msisdn: '966548887776',
+    operatorId: 2,
+    requestedAt: 1766700000000,
+    status: 'Submitted',
+  },
 ];
 
 /** Saved addresses of these customers, by id: the shop entry takes Dana straight to her choice. */

@@ -5,9 +5,21 @@ import type { SimAddOn, Texts } from './seed_storefront';
 
 const t = (en: string, ar: string): Texts => ({ en, ar });
 
-export type SimRetentionOffer = SimAddOn & { retentionOfferId: string; planId: number; description: Texts; validity: Texts };
+export type SimRetentionOffer = SimAddOn & {
+  retentionOfferId: string;
+  planId: number;
+  description: Texts;
+  validity: Texts;
+};
 
-function offer(id: number, price: number | null, gigabytes: number, title: Texts, description: Texts, validity: Texts): SimRetentionOffer {
+function offer(
+  id: number,
+  price: number | null,
+  gigabytes: number,
+  title: Texts,
+  description: Texts,
+  validity: Texts,
+): SimRetentionOffer {
   return {
     id,
     offeringId: `RET-${id}`,
@@ -41,7 +53,10 @@ export const seedRetentionOffers: SimRetentionOffer[] = [
     90,
     100,
     t('Loyalty 100 GB', 'الولاء 100 جيجا'),
-    t('100 GB of data, unlimited local calls and social media.', '100 جيجا بيانات ومكالمات محلية غير محدودة وتواصل اجتماعي.'),
+    t(
+      '100 GB of data, unlimited local calls and social media.',
+      '100 جيجا بيانات ومكالمات محلية غير محدودة وتواصل اجتماعي.',
+    ),
     t('30 days', '30 يوم'),
   ),
   offer(

@@ -47,7 +47,11 @@ export const seedDestinations: SimDestination[] = [
     isGCCCountry: false,
     operators: [
       { id: 5, name: t('Thames Mobile', 'تيمز موبايل'), prices: ['4.00', '6.00', '3.00', '1.25', '1.00'] },
-      { id: 6, name: t('Albion Wireless', 'ألبيون وايرلس'), prices: ['4.50', '6.50', '3.00', '1.25', '1.10'] },
+      {
+        id: 6,
+        name: t('Albion Wireless', 'ألبيون وايرلس'),
+        prices: ['4.50', '6.50', '3.00', '1.25', '1.10'],
+      },
     ],
   },
   {
@@ -55,7 +59,11 @@ export const seedDestinations: SimDestination[] = [
     country: t('Bahrain', 'البحرين'),
     isGCCCountry: true,
     operators: [
-      { id: 7, name: t('Pearl Cellular', 'اللؤلؤ الخلوية'), prices: ['1.00', '1.25', '0.70', '0.50', '0.20'] },
+      {
+        id: 7,
+        name: t('Pearl Cellular', 'اللؤلؤ الخلوية'),
+        prices: ['1.00', '1.25', '0.70', '0.50', '0.20'],
+      },
       { id: 8, name: t('Manama Link', 'المنامة لينك'), prices: ['1.10', '1.40', '0.70', '0.50', '0.22'] },
     ],
   },
@@ -92,9 +100,49 @@ function bundle(
 
 /** Bundles on sale: two for one UAE operator, one for the other, none in Bahrain. */
 export const seedRoamingBundles: SimRoamingBundle[] = [
-  bundle(701, 971, 1, 35, t('UAE 5 GB for 7 days', 'الإمارات 5 جيجا لمدة 7 أيام'), t('UAE Roaming 5 GB', 'تجوال الإمارات 5 جيجا'), 7),
-  bundle(702, 971, 1, 20, t('UAE 1 GB for 3 days', 'الإمارات 1 جيجا لمدة 3 أيام'), t('UAE Roaming 1 GB', 'تجوال الإمارات 1 جيجا'), 3),
-  bundle(703, 971, 2, 25.5, t('UAE 3 GB for 7 days', 'الإمارات 3 جيجا لمدة 7 أيام'), t('UAE Roaming 3 GB', 'تجوال الإمارات 3 جيجا'), 7),
-  bundle(704, 20, 3, 45, t('Egypt 4 GB and 60 minutes', 'مصر 4 جيجا و60 دقيقة'), t('Egypt Roaming 4 GB', 'تجوال مصر 4 جيجا'), 14),
-  bundle(705, 44, 5, 99, t('UK 10 GB for 30 days', 'المملكة المتحدة 10 جيجا لمدة 30 يوم'), t('UK Roaming 10 GB', 'تجوال المملكة المتحدة 10 جيجا'), 30),
+  bundle(
+    701,
+    971,
+    1,
+    35,
+    t('UAE 5 GB for 7 days', 'الإمارات 5 جيجا لمدة 7 أيام'),
+    t('UAE Roaming 5 GB', 'تجوال الإمارات 5 جيجا'),
+    7,
+  ),
+  bundle(
+    702,
+    971,
+    1,
+    20,
+    t('UAE 1 GB for 3 days', 'الإمارات 1 جيجا لمدة 3 أيام'),
+    t('UAE Roaming 1 GB', 'تجوال الإمارات 1 جيجا'),
+    3,
+  ),
+  bundle(
+    703,
+    971,
+    2,
+    25.5,
+    t('UAE 3 GB for 7 days', 'الإمارات 3 جيجا لمدة 7 أيام'),
+    t('UAE Roaming 3 GB', 'تجوال الإمارات 3 جيجا'),
+    7,
+  ),
+  bundle(
+    704,
+    20,
+    3,
+    45,
+    t('Egypt 4 GB and 60 minutes', 'مصر 4 جيجا و60 دقيقة'),
+    t('Egypt Roaming 4 GB', 'تجوال مصر 4 جيجا'),
+    14,
+  ),
+  bundle(
+    705,
+    44,
+    5,
+    99,
+    t('UK 10 GB for 30 days', 'المملكة المتحدة 10 جيجا لمدة 30 يوم'),
+    t('UK Roaming 10 GB', 'تجوال المملكة المتحدة 10 جيجا'),
+    30,
+  ),
 ];

@@ -13,6 +13,8 @@ serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, (info) => {
   console.log(`[sim] Orvane MOBILE simulator on http://127.0.0.1:${info.port}`);
   console.log(`[sim] one-time code for every number: ${otpCode}`);
   for (const c of seedCustomers) {
-    console.log(`[sim]   ${c.phoneNumber}  ${c.status} ${c.paymentType || '(no line)'}${c.locked ? ' (locked)' : ''}  ${c.email} / ${DEMO_PASSWORD}`);
+    console.log(
+      `[sim]   ${c.phoneNumber}  ${c.status} ${c.paymentType || '(no line)'}${c.locked ? ' (locked)' : ''}  ${c.email} / ${DEMO_PASSWORD}`,
+    );
   }
 });

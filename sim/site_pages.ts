@@ -27,7 +27,9 @@ const PAGES: Record<string, Record<Lang, Page>> = {
   'privacy-policy': {
     en: {
       title: 'Privacy Policy',
-      paragraphs: ['Orvane MOBILE keeps your personal data in the Kingdom and uses it only to provide your services.'],
+      paragraphs: [
+        'Orvane MOBILE keeps your personal data in the Kingdom and uses it only to provide your services.',
+      ],
     },
     ar: {
       title: 'سياسة الخصوصية',
@@ -39,8 +41,14 @@ const PAGES: Record<string, Record<Lang, Page>> = {
     ar: { title: 'البريد الصوتي', paragraphs: ['دع المتصلين يتركون لك رسالة عندما لا تستطيع الرد.'] },
   },
   'missed-call-notification': {
-    en: { title: 'Missed Call Notification', paragraphs: ['Get a message with the calls you missed while your phone was off.'] },
-    ar: { title: 'إشعار المكالمات الفائتة', paragraphs: ['استلم رسالة بالمكالمات التي فاتتك أثناء إغلاق هاتفك.'] },
+    en: {
+      title: 'Missed Call Notification',
+      paragraphs: ['Get a message with the calls you missed while your phone was off.'],
+    },
+    ar: {
+      title: 'إشعار المكالمات الفائتة',
+      paragraphs: ['استلم رسالة بالمكالمات التي فاتتك أثناء إغلاق هاتفك.'],
+    },
   },
   'plan-details-page': {
     en: { title: 'Plan details', paragraphs: ['Data, minutes and validity of the plan.'] },
@@ -73,6 +81,9 @@ sitePageRoutes.get('/:lang{en|ar}/:page', (c) => {
   const entry = PAGES[c.req.param('page')];
   if (!entry) return c.html(html(lang, { title: 'Not found', paragraphs: [] }, ''), 404);
   const planId = c.req.query('planId');
-  const extra = c.req.param('page') === 'plan-details-page' && planId ? `\n<p id="plan-id">${PLAN_LABEL[lang]} ${escapeHtml(planId)}</p>` : '';
+  const extra =
+    c.req.param('page') === 'plan-details-page' && planId
+      ? `\n<p id="plan-id">${PLAN_LABEL[lang]} ${escapeHtml(planId)}</p>`
+      : '';
   return c.html(html(lang, entry[lang], extra));
 });

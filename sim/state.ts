@@ -21,7 +21,10 @@ export type SimSession = { token: string; customerId: number | null; guest: bool
 
 /** A Saudi mobile number in its local form "05XXXXXXXX" (from 05…, 5…, 966…, +966… or 00966…), else null. */
 export function saudiMobile(phone: string): string | null {
-  const national = phone.trim().replace(/^(\+|00)?966/, '').replace(/^0/, '');
+  const national = phone
+    .trim()
+    .replace(/^(\+|00)?966/, '')
+    .replace(/^0/, '');
   return /^5\d{8}$/.test(national) ? `0${national}` : null;
 }
 
@@ -84,7 +87,10 @@ export class SimState {
     this.security.reset(this.customers, { ...seedSecurityPins, ...portabilitySeedPins });
     this.storefront = structuredClone(seedStorefront);
     this.addresses = new Map(
-      Object.entries(structuredClone({ ...seedAddresses, ...portabilitySeedAddresses })).map(([id, list]) => [Number(id), list as SimAddress[]]),
+      Object.entries(structuredClone({ ...seedAddresses, ...portabilitySeedAddresses })).map(([id, list]) => [
+        Number(id),
+        list as SimAddress[],
+      ]),
     );
     this.payments.reset();
     this.newLineOrders.reset();
@@ -95,7 +101,8 @@ export class SimState {
     this.newLine.reset();
     this.now = () => Date.now();
     this.seededAt = new Date();
-    for (const counter of [this.wrongCodes, this.wrongResetCodes, this.wrongPasswords, this.wrongPins]) counter.clearAll();
+    for (const counter of [this.wrongCodes, this.wrongResetCodes, this.wrongPasswords, this.wrongPins])
+      counter.clearAll();
   }
 
   newToken(): string {
@@ -143,7 +150,11 @@ export class SimState {
 
   removeDeviceToken(sessionToken: string, deviceToken: string) {
     const tokens = this.deviceTokens.get(sessionToken);
-    if (tokens) this.deviceTokens.set(sessionToken, tokens.filter((t) => t !== deviceToken));
+    if (tokens)
+      this.deviceTokens.set(
+        sessionToken,
+        tokens.filter((t) => t !== deviceToken),
+      );
   }
 
   /** The purchases of a customer, made on first use. */

@@ -29,7 +29,9 @@ export function webAppHandler(root: string) {
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     const stat = statSync(file);
     const encoding: Encoding | null =
-      compressible(type) && stat.size >= COMPRESS_THRESHOLD ? chooseEncoding(c.req.header('accept-encoding')) : null;
+      compressible(type) && stat.size >= COMPRESS_THRESHOLD
+        ? chooseEncoding(c.req.header('accept-encoding'))
+        : null;
     if (!encoding) return c.body(readFileSync(file), 200, { 'content-type': type, vary: 'Accept-Encoding' });
     const key = `${file}\n${encoding}\n${stat.mtimeMs}`;
     let body = packed.get(key);

@@ -11,7 +11,11 @@ function sim() {
       },
     });
     const type = res.headers.get('content-type') ?? '';
-    return { status: res.status, type, body: type.includes('json') ? await res.json() : await res.arrayBuffer() };
+    return {
+      status: res.status,
+      type,
+      body: type.includes('json') ? await res.json() : await res.arrayBuffer(),
+    };
   };
   return { ...s, call, guest: () => s.state.openSession(null, true).token };
 }
@@ -31,7 +35,9 @@ describe('carousel', () => {
       benfitId: 501,
     });
     const ar = await s.call('/carousel?type=AppOnboarding', { language: 'ar' });
-    expect(ar.body.items.map((i: { title: string }) => i.title)[2]).toBe('غير العادة كالعادة. حياكم في أورفان موبايل.');
+    expect(ar.body.items.map((i: { title: string }) => i.title)[2]).toBe(
+      'غير العادة كالعادة. حياكم في أورفان موبايل.',
+    );
   });
 
   test('an unknown placement answers 404', async () => {
@@ -40,14 +46,17 @@ describe('carousel', () => {
 });
 
 describe('catalogue behind a session (guest or customer)', () => {
-  test.each(['/entertainment/all', '/entertainment/7', '/plan/primary/all', '/plan/secondary/all?isDataPlan=false&', '/benefits/featured?Page=1&PerPage=10'])(
-    '%s refuses a caller without a token and serves a guest',
-    async (path) => {
-      const s = sim();
-      expect((await s.call(path)).status).toBe(401);
-      expect((await s.call(path, { token: s.guest() })).status).toBe(200);
-    },
-  );
+  test.each([
+    '/entertainment/all',
+    '/entertainment/7',
+    '/plan/primary/all',
+    '/plan/secondary/all?isDataPlan=false&',
+    '/benefits/featured?Page=1&PerPage=10',
+  ])('%s refuses a caller without a token and serves a guest', async (path) => {
+    const s = sim();
+    expect((await s.call(path)).status).toBe(401);
+    expect((await s.call(path, { token: s.guest() })).status).toBe(200);
+  });
 
   test('the lowest price of each plan kind comes from the seeded plans; a kind without plans has none', async () => {
     const s = sim();
@@ -71,7 +80,9 @@ describe('catalogue behind a session (guest or customer)', () => {
     const s = sim();
     const token = s.guest();
     const ids = async (flag: string) =>
-      (await s.call(`/plan/secondary/all?isDataPlan=${flag}&`, { token })).body.items.map((i: { id: number }) => i.id);
+      (await s.call(`/plan/secondary/all?isDataPlan=${flag}&`, { token })).body.items.map(
+        (i: { id: number }) => i.id,
+      );
     expect(await ids('false')).toEqual([401, 402, 403, 405, 406]);
     expect(await ids('true')).toEqual([404]);
   });
@@ -80,7 +91,11 @@ describe('catalogue behind a session (guest or customer)', () => {
     const s = sim();
     const token = s.guest();
     const detail = await s.call('/entertainment/7', { token, language: 'ar' });
-    expect(detail.body).toMatchObject({ price: 30, validityPeriod: '30 يوم', subscribeURL: 'https://partners.orvane.example/streamly/subscribe' });
+    expect(detail.body).toMatchObject({
+      price: 30,
+      validityPeriod: '30 يوم',
+      subscribeURL: 'https://partners.orvane.example/streamly/subscribe',
+    });
     expect(detail.body.details).toContain('ريال');
     expect((await s.call('/entertainment/99', { token })).status).toBe(404);
   });
@@ -98,13 +113,20 @@ describe('pictures', () => {
     const res = await sim().call('/carousel/shop_1.png', { prefix: '/attachments' });
     expect(res.status).toBe(200);
     expect(res.type).toBe('image/png');
-    expect(Buffer.from(res.body as ArrayBuffer).subarray(1, 4).toString()).toBe('PNG');
+    expect(
+      Buffer.from(res.body as ArrayBuffer)
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
   });
 
-  test.each(['/../seed.ts', '/..%2F..%2Fpackage.json', '/draw_pictures.ts', '/carousel/missing.png', '/%E0%A4%A'])(
-    '%s is not served',
-    async (path) => {
-      expect((await sim().call(path, { prefix: '/attachments' })).status).toBe(404);
-    },
-  );
+  test.each([
+    '/../seed.ts',
+    '/..%2F..%2Fpackage.json',
+    '/draw_pictures.ts',
+    '/carousel/missing.png',
+    '/%E0%A4%A',
+  ])('%s is not served', async (path) => {
+    expect((await sim().call(path, { prefix: '/attachments' })).status).toBe(404);
+  });
 });

@@ -106,7 +106,9 @@ export async function runOrvaneApp(): Promise<void> {
   startupFacts.isHuaweiDevice = isHuawei;
   const adjustToken = dotenv.get(isHuawei ? 'ADJUST_APP_TOKEN_HUAWEI' : 'ADJUST_APP_TOKEN_OTHER');
   Log.info(`APP_ENV: ${dotenv.maybeGet('APP_ENV') ?? 'null'}`);
-  void AdjustService.initAdjust(adjustToken).catch((e) => Log.error(`[Adjust]: start failed: ${errorText(e)}`));
+  void AdjustService.initAdjust(adjustToken).catch((e) =>
+    Log.error(`[Adjust]: start failed: ${errorText(e)}`),
+  );
 
   appStore.set(startupState, { phase: 'running', initialLink });
 

@@ -1,5 +1,7 @@
 jest.mock('@/helpers/deep_link_handler', () => ({ handleDeepLink: jest.fn(async () => undefined) }));
-jest.mock('@/services/notifications/firebase_config', () => ({ FirebaseConfig: { intializeFirebaseConfig: jest.fn() } }));
+jest.mock('@/services/notifications/firebase_config', () => ({
+  FirebaseConfig: { intializeFirebaseConfig: jest.fn() },
+}));
 jest.mock('@/theme/fonts', () => ({ loadAppFonts: async () => undefined }));
 
 import { AppServices } from '@/helpers/app_services';

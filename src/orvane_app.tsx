@@ -15,7 +15,10 @@ import { homeScreenKeyProvider } from '@/providers/navigation_providers';
 import { appStore } from '@/providers/store';
 import { StartFailureScreen } from '@/common/screens/start_failure_screen';
 import { AnalyticsService } from '@/services/analytics/analytics_service';
-import { ConnectivityStateFactory, connectivityStatusProvider } from '@/services/connectivity/connectivity_service';
+import {
+  ConnectivityStateFactory,
+  connectivityStatusProvider,
+} from '@/services/connectivity/connectivity_service';
 import { FirebaseConfig } from '@/services/notifications/firebase_config';
 import { AppColors } from '@/theme/colors';
 import { loadAppFonts } from '@/theme/fonts';
@@ -108,7 +111,8 @@ function StartupGate({ children }: { children: ReactNode }) {
   }, [locale]);
   if (state.phase === 'starting') return <View style={styles.splash} testID="startup-pending" />;
   if (state.phase === 'blocked') return <StartFailureScreen kind="blocked" />;
-  if (state.phase === 'configError') return <StartFailureScreen kind="configError" missingKeys={state.missingKeys} />;
+  if (state.phase === 'configError')
+    return <StartFailureScreen kind="configError" missingKeys={state.missingKeys} />;
   return <OrvaneApp initialLink={state.initialLink}>{children}</OrvaneApp>;
 }
 

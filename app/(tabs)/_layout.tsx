@@ -8,7 +8,10 @@ import { TAB_BRANCHES } from '@/helpers/app_navigation';
 export default function TabShellLayout() {
   return (
     <HomeScreen guestBar={<GestAppBar />}>
-      <Tabs tabBar={(props) => <BottomNavBar {...props} />} screenOptions={{ headerShown: false, lazy: true }}>
+      <Tabs
+        tabBar={(props) => <BottomNavBar {...props} />}
+        screenOptions={{ headerShown: false, lazy: true }}
+      >
         {TAB_BRANCHES.map((name) => (
           <Tabs.Screen key={name} name={name} />
         ))}

@@ -41,7 +41,8 @@ class Canvas {
 
   circle(cx: number, cy: number, r: number, c: Rgb) {
     for (let y = Math.floor(cy - r); y <= cy + r; y++)
-      for (let x = Math.floor(cx - r); x <= cx + r; x++) if ((x - cx) ** 2 + (y - cy) ** 2 <= r * r) this.put(x, y, c);
+      for (let x = Math.floor(cx - r); x <= cx + r; x++)
+        if ((x - cx) ** 2 + (y - cy) ** 2 <= r * r) this.put(x, y, c);
     return this;
   }
 
@@ -59,7 +60,10 @@ class Canvas {
     const raw = Buffer.alloc((this.width * 3 + 1) * this.height);
     for (let y = 0; y < this.height; y++) {
       raw[y * (this.width * 3 + 1)] = 0;
-      Buffer.from(this.pixels.buffer, y * this.width * 3, this.width * 3).copy(raw, y * (this.width * 3 + 1) + 1);
+      Buffer.from(this.pixels.buffer, y * this.width * 3, this.width * 3).copy(
+        raw,
+        y * (this.width * 3 + 1) + 1,
+      );
     }
     const header = Buffer.alloc(13);
     header.writeUInt32BE(this.width, 0);
@@ -109,7 +113,14 @@ function slide(ground: Rgb, band: Rgb, disc: Rgb, discAt: number) {
 function tile(width: number, height: number, ground: Rgb, mark: Rgb) {
   const c = new Canvas(width, height, ground);
   const s = Math.min(width, height) / 3;
-  for (let y = 0; y < 2 * s; y++) c.rect(Math.round(width / 2 - s / 2), Math.round(height / 2 - s + y), Math.round(y < s ? y : 2 * s - y), 1, mark);
+  for (let y = 0; y < 2 * s; y++)
+    c.rect(
+      Math.round(width / 2 - s / 2),
+      Math.round(height / 2 - s + y),
+      Math.round(y < s ? y : 2 * s - y),
+      1,
+      mark,
+    );
   return c;
 }
 
@@ -135,8 +146,12 @@ const pictures: Record<string, Canvas> = {
   'entertainment/playarena.png': tile(200, 200, PLUM, GOLD),
   'entertainment/playarena_home.PNG': tile(300, 200, PLUM, GOLD),
   'entertainment/playarena_banner.png': tile(720, 400, PLUM, GOLD),
-  'benefits/desert_run.png': new Canvas(300, 420, GOLD).circle(150, 140, 80, RED).rect(0, 300, 300, 120, NAVY),
-  'benefits/film_night.png': new Canvas(300, 420, NAVY).circle(150, 160, 90, SKY).rect(40, 320, 220, 30, WHITE),
+  'benefits/desert_run.png': new Canvas(300, 420, GOLD)
+    .circle(150, 140, 80, RED)
+    .rect(0, 300, 300, 120, NAVY),
+  'benefits/film_night.png': new Canvas(300, 420, NAVY)
+    .circle(150, 160, 90, SKY)
+    .rect(40, 320, 220, 30, WHITE),
   'benefits/film_night_wide.png': new Canvas(420, 300, NAVY).circle(210, 150, 90, SKY),
   'plans/plan_card.png': new Canvas(270, 270, NAVY).band(250, 60, RED).circle(200, 70, 45, SKY),
 };

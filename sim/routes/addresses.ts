@@ -22,7 +22,8 @@ addressRoutes.get('/client/addresses', (c) => {
 
 function boolField(body: Record<string, unknown>, key: string): boolean {
   const v = body[key];
-  if (typeof v !== 'boolean') throw new BadRequest({ en: `${key} must be a boolean`, ar: `يجب أن يكون ${key} قيمة منطقية` });
+  if (typeof v !== 'boolean')
+    throw new BadRequest({ en: `${key} must be a boolean`, ar: `يجب أن يكون ${key} قيمة منطقية` });
   return v;
 }
 

@@ -25,15 +25,24 @@ const T = {
   deleted: { en: 'Automatic payment deleted', ar: 'تم حذف الدفع التلقائي' },
   updated: { en: 'Automatic payment updated', ar: 'تم تحديث الدفع التلقائي' },
   invalidNumber: { en: 'Please enter a valid Orvane MOBILE number', ar: 'يرجى إدخال رقم أورفان موبايل صحيح' },
-  amountTooLow: { en: `The amount must be at least ${LEAST_AUTO_AMOUNT}`, ar: `يجب ألا يقل المبلغ عن ${LEAST_AUTO_AMOUNT}` },
+  amountTooLow: {
+    en: `The amount must be at least ${LEAST_AUTO_AMOUNT}`,
+    ar: `يجب ألا يقل المبلغ عن ${LEAST_AUTO_AMOUNT}`,
+  },
   invalidSchedule: {
     en: 'The start date must be today or later and the end date after it',
     ar: 'يجب أن يكون تاريخ البدء اليوم أو بعده وتاريخ الانتهاء بعده',
   },
   unknownPayment: { en: 'No such automatic payment', ar: 'لا يوجد دفع تلقائي بهذا الرقم' },
-  checkoutMismatch: { en: 'This checkout does not belong to the automatic payment', ar: 'عملية الدفع هذه لا تخص الدفع التلقائي' },
+  checkoutMismatch: {
+    en: 'This checkout does not belong to the automatic payment',
+    ar: 'عملية الدفع هذه لا تخص الدفع التلقائي',
+  },
   cardNotRegistered: { en: 'Your card could not be registered', ar: 'تعذر تسجيل بطاقتك' },
-  alreadyCompleted: { en: 'This automatic payment is already set up', ar: 'تم إعداد هذا الدفع التلقائي مسبقاً' },
+  alreadyCompleted: {
+    en: 'This automatic payment is already set up',
+    ar: 'تم إعداد هذا الدفع التلقائي مسبقاً',
+  },
   nameRequired: { en: 'Please name your automatic payment', ar: 'يرجى تسمية الدفع التلقائي' },
   unknownPaymentMethod: { en: 'This payment method is not available', ar: 'طريقة الدفع هذه غير متاحة' },
 } satisfies Record<string, Said>;
@@ -71,7 +80,8 @@ autoPaymentRoutes.post('/hyperPay/initializeRecurringPayment', async (c: C) => {
   if (customer instanceof Response) return customer;
   const body = await readBody(c, ['msisdn', 'amount', 'paymentMethod', 'entityType', 'name', 'monthlyDate']);
   const msisdn = textField(body, 'msisdn');
-  if (typeof body.amount !== 'number' || !Number.isFinite(body.amount)) throw new BadRequest(SaidOf.fieldType('amount', 'number'));
+  if (typeof body.amount !== 'number' || !Number.isFinite(body.amount))
+    throw new BadRequest(SaidOf.fieldType('amount', 'number'));
   const amount = body.amount;
   const entityType = intField(body, 'entityType');
   const name = textField(body, 'name').trim();
@@ -80,7 +90,8 @@ autoPaymentRoutes.post('/hyperPay/initializeRecurringPayment', async (c: C) => {
     return apiMessage(c, 400, T.unknownPaymentMethod, AutoPaymentError.unknownPaymentMethod);
 
   const local = saudiMobile(msisdn);
-  if (!local || !isOrvaneNumber(local)) return apiMessage(c, 400, T.invalidNumber, AutoPaymentError.invalidNumber);
+  if (!local || !isOrvaneNumber(local))
+    return apiMessage(c, 400, T.invalidNumber, AutoPaymentError.invalidNumber);
   if (name === '') return apiMessage(c, 400, T.nameRequired, AutoPaymentError.nameRequired);
   // 0 is the full bill; any other amount has a floor.
   if (amount < 0 || (amount !== 0 && amount < LEAST_AUTO_AMOUNT))
@@ -133,10 +144,12 @@ autoPaymentRoutes.post('/hyperPay/completeInitializeRecurringPayment', async (c:
   const item = payments.recurring.own(customer.id, intField(body, 'recurringPaymentId'));
   if (!item) return apiMessage(c, 404, T.unknownPayment, AutoPaymentError.unknownPayment);
   if (item.completed) return apiMessage(c, 400, T.alreadyCompleted, AutoPaymentError.alreadyCompleted);
-  if (item.checkoutId !== checkoutId) return apiMessage(c, 400, T.checkoutMismatch, AutoPaymentError.checkoutMismatch);
+  if (item.checkoutId !== checkoutId)
+    return apiMessage(c, 400, T.checkoutMismatch, AutoPaymentError.checkoutMismatch);
   if (payments.checkouts.get(checkoutId)?.status !== 'Paid')
     return apiMessage(c, 400, T.cardNotRegistered, AutoPaymentError.cardNotRegistered);
-  if (entityType !== 0 && entityType !== 1) return apiMessage(c, 400, T.unknownPaymentMethod, AutoPaymentError.unknownPaymentMethod);
+  if (entityType !== 0 && entityType !== 1)
+    return apiMessage(c, 400, T.unknownPaymentMethod, AutoPaymentError.unknownPaymentMethod);
   item.entityType = entityType;
   item.completed = true;
   item.isEnabled = true;

@@ -35,11 +35,20 @@ export const TransferError = {
 } as const;
 
 const T = {
-  senderNotPrepaid: { en: 'Balance transfer is available for prepaid lines only', ar: 'تحويل الرصيد متاح لخطوط مسبقة الدفع فقط' },
-  recipientNotPrepaid: { en: 'The recipient must be an Orvane MOBILE prepaid number', ar: 'يجب أن يكون المستلم رقم أورفان موبايل مسبق الدفع' },
+  senderNotPrepaid: {
+    en: 'Balance transfer is available for prepaid lines only',
+    ar: 'تحويل الرصيد متاح لخطوط مسبقة الدفع فقط',
+  },
+  recipientNotPrepaid: {
+    en: 'The recipient must be an Orvane MOBILE prepaid number',
+    ar: 'يجب أن يكون المستلم رقم أورفان موبايل مسبق الدفع',
+  },
   ownNumber: { en: "You can't transfer balance to your own number", ar: 'لا يمكنك تحويل رصيد إلى رقمك' },
   unknownDenomination: { en: 'This amount cannot be transferred', ar: 'لا يمكن تحويل هذا المبلغ' },
-  dailyLimit: { en: `The maximum amount per day is ${MAX_TRANSFER_PER_DAY}`, ar: `الحد الاقصى المسموح به فى اليوم هو ${MAX_TRANSFER_PER_DAY}` },
+  dailyLimit: {
+    en: `The maximum amount per day is ${MAX_TRANSFER_PER_DAY}`,
+    ar: `الحد الاقصى المسموح به فى اليوم هو ${MAX_TRANSFER_PER_DAY}`,
+  },
   minimumRemaining: {
     en: `A minimum of ${MIN_REMAINING_PERCENT}% should remain in your balance after the transfer`,
     ar: `يجب ان يبقى كحد أدنى ${MIN_REMAINING_PERCENT}% فى رصيدك بعد التحويل`,
@@ -63,7 +72,13 @@ export function prepaidBalance(state: SimState, local: string): number | null {
   const customer = state.customerByPhone(local);
   if (customer) {
     if (customer.paymentType !== 'Prepaid' || customer.status !== 'Active') return null;
-    const view = lineView(customer, state.lineAccounts.get(customer.id), state.storefront, state.seededAt, 'en');
+    const view = lineView(
+      customer,
+      state.lineAccounts.get(customer.id),
+      state.storefront,
+      state.seededAt,
+      'en',
+    );
     return view ? Number(view.balance.accountDetails.totalAmount) : null;
   }
   return state.transfers.lineBalances.get(local) ?? null;
@@ -79,14 +94,20 @@ function addToBalance(state: SimState, local: string, amount: number) {
   }
 }
 
-type Checked = { sender: SimCustomer; recipient: string; denomination: { id: number; denomination: number } | null };
+type Checked = {
+  sender: SimCustomer;
+  recipient: string;
+  denomination: { id: number; denomination: number } | null;
+};
 
 /** The checks of a transfer: a refusal, or what it would move. */
 function checkTransfer(c: C, sender: SimCustomer, body: Record<string, unknown>): Checked | Response {
   const state = c.var.state;
-  if (typeof body.transfereeMsisdn !== 'string') throw new BadRequest(Said.fieldType('transfereeMsisdn', 'string'));
+  if (typeof body.transfereeMsisdn !== 'string')
+    throw new BadRequest(Said.fieldType('transfereeMsisdn', 'string'));
   const id = body.transferDenominationId;
-  if (id !== null && id !== undefined && typeof id !== 'number') throw new BadRequest(Said.fieldType('transferDenominationId', 'number'));
+  if (id !== null && id !== undefined && typeof id !== 'number')
+    throw new BadRequest(Said.fieldType('transferDenominationId', 'number'));
   const senderBalance = prepaidBalance(state, sender.phoneNumber);
   if (senderBalance === null) return apiMessage(c, 400, T.senderNotPrepaid, TransferError.senderNotPrepaid);
   const recipient = saudiMobile(body.transfereeMsisdn);
@@ -125,7 +146,11 @@ balanceTransferRoutes.post('/huawei/account/validateBalanceTransfer', async (c) 
   if (checked instanceof Response) return checked;
   const transfers = c.var.state.transfers;
   if (checked.denomination) {
-    transfers.validated.set(customer.id, { senderId: customer.id, recipient: checked.recipient, denominationId: checked.denomination.id });
+    transfers.validated.set(customer.id, {
+      senderId: customer.id,
+      recipient: checked.recipient,
+      denominationId: checked.denomination.id,
+    });
   } else {
     transfers.validated.delete(customer.id);
   }
@@ -136,18 +161,35 @@ balanceTransferRoutes.post('/huawei/account/validateBalanceTransfer', async (c) 
 balanceTransferRoutes.post('/huawei/account/transferBalance', async (c) => {
   const customer = customerOf(c);
   if (customer instanceof Response) return customer;
-  const checked = checkTransfer(c, customer, await readBody(c, ['transfereeMsisdn', 'transferDenominationId']));
+  const checked = checkTransfer(
+    c,
+    customer,
+    await readBody(c, ['transfereeMsisdn', 'transferDenominationId']),
+  );
   if (checked instanceof Response) return checked;
   const state = c.var.state;
   const allowed = state.transfers.validated.get(customer.id);
   const denomination = checked.denomination;
-  if (!denomination || !allowed || allowed.recipient !== checked.recipient || allowed.denominationId !== denomination.id)
+  if (
+    !denomination ||
+    !allowed ||
+    allowed.recipient !== checked.recipient ||
+    allowed.denominationId !== denomination.id
+  )
     return apiMessage(c, 400, T.notValidated, TransferError.notValidated);
   state.transfers.validated.delete(customer.id);
   addToBalance(state, customer.phoneNumber, -(denomination.denomination + TRANSFER_FEE));
   addToBalance(state, checked.recipient, denomination.denomination);
-  state.transfers.sentToday.set(customer.id, (state.transfers.sentToday.get(customer.id) ?? 0) + denomination.denomination);
-  state.transfers.done.push({ senderId: customer.id, recipient: checked.recipient, amount: denomination.denomination, fee: TRANSFER_FEE });
+  state.transfers.sentToday.set(
+    customer.id,
+    (state.transfers.sentToday.get(customer.id) ?? 0) + denomination.denomination,
+  );
+  state.transfers.done.push({
+    senderId: customer.id,
+    recipient: checked.recipient,
+    amount: denomination.denomination,
+    fee: TRANSFER_FEE,
+  });
   return c.body(null, 200);
 });
 
@@ -164,17 +206,25 @@ balanceTransferRoutes.post('/InternationalTransfer/lookup', async (c) => {
   if (customer instanceof Response) return customer;
   const found = foreignNumber(c, (await readBody(c, ['mobileNumber'])).mobileNumber);
   if (found instanceof Response) return found;
-  return c.json({ countryCode: found.countryCode, countryName: found.countryName, operatorId: found.operatorId, operatorName: found.operatorName });
+  return c.json({
+    countryCode: found.countryCode,
+    countryName: found.countryName,
+    operatorId: found.operatorId,
+    operatorName: found.operatorName,
+  });
 });
 
 balanceTransferRoutes.post('/InternationalTransfer/getProducts', async (c) => {
   const customer = customerOf(c);
   if (customer instanceof Response) return customer;
   const body = await readBody(c, ['operatorId', 'countryCode', 'tag', 'page', 'perPage']);
-  for (const key of ['operatorId', 'page', 'perPage']) if (typeof body[key] !== 'number') throw new BadRequest(Said.fieldType(key, 'number'));
+  for (const key of ['operatorId', 'page', 'perPage'])
+    if (typeof body[key] !== 'number') throw new BadRequest(Said.fieldType(key, 'number'));
   const page = Math.max(1, body.page as number);
   const perPage = Math.max(1, body.perPage as number);
-  const all = seedProducts.filter((p) => p.operatorId === body.operatorId && p.countryCode === body.countryCode && p.tag === body.tag);
+  const all = seedProducts.filter(
+    (p) => p.operatorId === body.operatorId && p.countryCode === body.countryCode && p.tag === body.tag,
+  );
   return c.json({
     itemsCount: all.length,
     itemsPerPage: perPage,
@@ -186,15 +236,25 @@ balanceTransferRoutes.post('/InternationalTransfer/getProducts', async (c) => {
 balanceTransferRoutes.post('/InternationalTransfer/createTransaction', async (c) => {
   const customer = customerOf(c);
   if (customer instanceof Response) return customer;
-  const body = await readBody(c, ['productId', 'senderMobileNumber', 'destinationMobileNumber', 'productPrice']);
-  if (typeof body.senderMobileNumber !== 'string' || saudiMobile(body.senderMobileNumber) !== customer.phoneNumber)
+  const body = await readBody(c, [
+    'productId',
+    'senderMobileNumber',
+    'destinationMobileNumber',
+    'productPrice',
+  ]);
+  if (
+    typeof body.senderMobileNumber !== 'string' ||
+    saudiMobile(body.senderMobileNumber) !== customer.phoneNumber
+  )
     return apiMessage(c, 403, T.notYourNumber, TransferError.notYourNumber);
   const destination = foreignNumber(c, body.destinationMobileNumber);
   if (destination instanceof Response) return destination;
   const product = seedProducts.find((p) => p.id === body.productId);
   if (!product) return apiMessage(c, 400, T.unknownProduct, TransferError.unknownProduct);
-  if (product.operatorId !== destination.operatorId) return apiMessage(c, 400, T.wrongOperator, TransferError.wrongOperator);
-  if (body.productPrice !== product.senderPrice) return apiMessage(c, 400, T.wrongPrice, TransferError.wrongPrice);
+  if (product.operatorId !== destination.operatorId)
+    return apiMessage(c, 400, T.wrongOperator, TransferError.wrongOperator);
+  if (body.productPrice !== product.senderPrice)
+    return apiMessage(c, 400, T.wrongPrice, TransferError.wrongPrice);
   const balance = prepaidBalance(c.var.state, customer.phoneNumber);
   if (balance === null) return apiMessage(c, 400, T.senderNotPrepaid, TransferError.senderNotPrepaid);
   if (balance < product.senderPrice) return apiMessage(c, 400, T.balanceTooLow, TransferError.balanceTooLow);
@@ -230,7 +290,8 @@ balanceTransferRoutes.get('/InternationalTransfer/confirmTransaction', (c) => {
   if (customer instanceof Response) return customer;
   const state = c.var.state;
   const topUp = state.transfers.topUps.get(Number(c.req.query('transactionId')));
-  if (!topUp || topUp.customerId !== customer.id) return apiMessage(c, 400, T.unknownTransaction, TransferError.unknownTransaction);
+  if (!topUp || topUp.customerId !== customer.id)
+    return apiMessage(c, 400, T.unknownTransaction, TransferError.unknownTransaction);
   topUp.confirmCalls += 1;
   if (topUp.confirmCalls > 1) return apiMessage(c, 400, T.alreadyConfirmed, TransferError.alreadyConfirmed);
   const ends = seedForeignNumbers.find((n) => n.number === topUp.destination)?.ends ?? 'CREATED';

@@ -17,7 +17,11 @@ benefitRoutes.get('/benefits/featured', (c) => {
       id: b.id,
       title: b.title[lang],
       teaserDescription: b.teaserDescription[lang],
-      teaserImages: b.teaserImages.map((i) => ({ id: i.id, url: pictureUrl(c, i.picture), orientation: i.orientation })),
+      teaserImages: b.teaserImages.map((i) => ({
+        id: i.id,
+        url: pictureUrl(c, i.picture),
+        orientation: i.orientation,
+      })),
     })),
   });
 });

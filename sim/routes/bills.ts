@@ -26,8 +26,18 @@ const METHODS = ['ApplePay', 'CreditCard'];
 type Bill = { billCycleId: string; invoiceAmount: number; openAmount: number; generateDate: number };
 
 /** The bills of a customer's line as the bill history answers them. */
-export function billsOf(state: SimState, customer: SimCustomer, lang: 'en' | 'ar' = 'en'): SimHomeData['bills'] | null {
-  const view = lineView(customer, state.lineAccounts.get(customer.id), state.storefront, state.seededAt, lang);
+export function billsOf(
+  state: SimState,
+  customer: SimCustomer,
+  lang: 'en' | 'ar' = 'en',
+): SimHomeData['bills'] | null {
+  const view = lineView(
+    customer,
+    state.lineAccounts.get(customer.id),
+    state.storefront,
+    state.seededAt,
+    lang,
+  );
   return view && customer.paymentType === 'Postpaid' ? view.bills : null;
 }
 
@@ -60,10 +70,12 @@ billRoutes.post('/delivery/createInvoiceOrder', async (c) => {
   const customer = customerOf(c);
   if (customer instanceof Response) return customer;
   const body = await readBody(c, ['paymentMethod', 'price']);
-  if (!METHODS.includes(textField(body, 'paymentMethod'))) return apiMessage(c, 400, Msg.unknownPaymentMethod, BillError.unknownPaymentMethod);
+  if (!METHODS.includes(textField(body, 'paymentMethod')))
+    return apiMessage(c, 400, Msg.unknownPaymentMethod, BillError.unknownPaymentMethod);
   const text = textField(body, 'price');
   const price = Number(text);
-  if (text.trim() === '' || !Number.isFinite(price) || price <= 0) return apiMessage(c, 400, BillMsg.invalidBillAmount, BillError.invalidAmount);
+  if (text.trim() === '' || !Number.isFinite(price) || price <= 0)
+    return apiMessage(c, 400, BillMsg.invalidBillAmount, BillError.invalidAmount);
   const bills = billsOf(c.var.state, customer);
   if (!bills) return apiMessage(c, 400, BillMsg.notPostpaid, BillError.notPostpaid);
   const dues = money((bills.pendingBills as Bill[]).reduce((sum, b) => sum + b.openAmount, 0));
@@ -81,25 +93,30 @@ billRoutes.post('/delivery/createInvoiceOrder', async (c) => {
   });
 });
 
-
-
-
 /** The invoice documents: a bill's invoice and a payment's e-invoice, as small PDF files. */
 export const invoiceFileRoutes = new Hono<SimEnv>();
 
 invoiceFileRoutes.get(`${INVOICES_PREFIX}/:kind/:file`, (c) => {
   const { kind, file } = c.req.param();
   const match = /^(.+)\.pdf$/.exec(decodeURIComponent(file));
-  if (!match || (kind !== 'bill' && kind !== 'e')) return apiMessage(c, 404, BillMsg.unknownBill, BillError.unknownBill);
+  if (!match || (kind !== 'bill' && kind !== 'e'))
+    return apiMessage(c, 404, BillMsg.unknownBill, BillError.unknownBill);
   const id = match[1]!;
   let lines: string[] | null = null;
   if (kind === 'bill') {
     for (const customer of c.var.state.customers) {
       const bills = billsOf(c.var.state, customer);
-      const bill = bills && ([...bills.pendingBills, ...bills.paidBills] as Bill[]).find((b) => b.billCycleId === id);
+      const bill =
+        bills && ([...bills.pendingBills, ...bills.paidBills] as Bill[]).find((b) => b.billCycleId === id);
       if (bill) {
         const month = new Date(bill.generateDate * 1000).toISOString().slice(0, 7);
-        lines = ['Orvane MOBILE', `Invoice ${bill.billCycleId}`, `Customer ${customer.phoneNumber}`, `Month ${month}`, `Amount ${bill.invoiceAmount} SAR`];
+        lines = [
+          'Orvane MOBILE',
+          `Invoice ${bill.billCycleId}`,
+          `Customer ${customer.phoneNumber}`,
+          `Month ${month}`,
+          `Amount ${bill.invoiceAmount} SAR`,
+        ];
         break;
       }
     }
@@ -108,5 +125,8 @@ invoiceFileRoutes.get(`${INVOICES_PREFIX}/:kind/:file`, (c) => {
   }
   if (!lines) return apiMessage(c, 404, BillMsg.unknownBill, BillError.unknownBill);
 
-  return c.body(new Uint8Array(invoicePdf(lines)), 200, { 'content-type': 'application/pdf', 'content-disposition': `inline; filename="${id}.pdf"` });
+  return c.body(new Uint8Array(invoicePdf(lines)), 200, {
+    'content-type': 'application/pdf',
+    'content-disposition': `inline; filename="${id}.pdf"`,
+  });
 });

@@ -13,7 +13,9 @@ extraSimRoutes.get('/user/GetActiveExtraSim', (c) => {
   if (!line) return apiMessage(c, 404, Msg.noLine, 404);
   if (line.id !== customer.id) return apiMessage(c, 403, Msg.notYourLine, 403);
   const deactivated = c.var.state.lineAccounts.get(line.id)?.deactivatedExtraSims ?? [];
-  return c.json(activeExtraSimsOf(line.id, deactivated).map((s) => ({ ...s, isPrimarySim: false, isActive: true })));
+  return c.json(
+    activeExtraSimsOf(line.id, deactivated).map((s) => ({ ...s, isPrimarySim: false, isActive: true })),
+  );
 });
 
 export const EXTRA_SIM_ERROR = 270007;
@@ -24,7 +26,11 @@ const chooseSims = {
 };
 
 /** How many active extra SIMs a change to a plan of `simCount` SIMs must deactivate. */
-export function extraSimSurplus(state: SimEnv['Variables']['state'], customerId: number, simCount: number): number {
+export function extraSimSurplus(
+  state: SimEnv['Variables']['state'],
+  customerId: number,
+  simCount: number,
+): number {
   const deactivated = state.lineAccounts.get(customerId)?.deactivatedExtraSims ?? [];
   return Math.max(0, activeExtraSimsOf(customerId, deactivated).length - simCount);
 }
@@ -33,7 +39,12 @@ export function extraSimSurplus(state: SimEnv['Variables']['state'], customerId:
  * The extra SIMs a plan change deactivates, checked against the line's active ones: exactly the
  * surplus, each active and named once; else the refusal.
  */
-export function extraSimsToDeactivate(c: Context<SimEnv>, customerId: number, simCount: number, asked: unknown): string[] | Response {
+export function extraSimsToDeactivate(
+  c: Context<SimEnv>,
+  customerId: number,
+  simCount: number,
+  asked: unknown,
+): string[] | Response {
   const state = c.var.state;
   const surplus = extraSimSurplus(state, customerId, simCount);
   const list = Array.isArray(asked) ? asked : [];

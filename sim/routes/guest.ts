@@ -6,5 +6,9 @@ export const guestRoutes = new Hono<SimEnv>();
 
 /** A guest session: browse the shop without an account. */
 guestRoutes.get('/auth/guestToken', (c) =>
-  c.json({ authToken: c.var.state.openSession(null, true).token, message: say(c, Msg.guestToken), errorCode: 0 }),
+  c.json({
+    authToken: c.var.state.openSession(null, true).token,
+    message: say(c, Msg.guestToken),
+    errorCode: 0,
+  }),
 );

@@ -18,7 +18,13 @@ function lineData(c: Context<SimEnv>, param: string): SimHomeData | Response {
   if (!line) return apiMessage(c, 404, Msg.noLine, 404);
   if (line.id !== customer.id) return apiMessage(c, 403, Msg.notYourLine, 403);
   const state = c.var.state;
-  const data = lineView(line, state.lineAccounts.get(line.id), state.storefront, state.seededAt, languageOf(c));
+  const data = lineView(
+    line,
+    state.lineAccounts.get(line.id),
+    state.storefront,
+    state.seededAt,
+    languageOf(c),
+  );
   if (!data) return apiMessage(c, 404, Msg.noAccount, 404);
   return data;
 }

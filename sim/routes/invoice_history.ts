@@ -28,9 +28,15 @@ invoiceHistoryRoutes.post('/Invoice/invoiceHistory', async (c) => {
   const from = boundOf(textField(body, 'fromDate'));
   const to = boundOf(textField(body, 'toDate'));
   if (from === null || to === null) return apiMessage(c, 400, BillMsg.invalidDate, 400);
-  const search = [textField(body, 'search'), textField(body, 'searchAr')].map((s) => s.trim().toLowerCase()).filter((s) => s !== '');
+  const search = [textField(body, 'search'), textField(body, 'searchAr')]
+    .map((s) => s.trim().toLowerCase())
+    .filter((s) => s !== '');
   const state = c.var.state;
-  const day = Date.UTC(state.seededAt.getUTCFullYear(), state.seededAt.getUTCMonth(), state.seededAt.getUTCDate());
+  const day = Date.UTC(
+    state.seededAt.getUTCFullYear(),
+    state.seededAt.getUTCMonth(),
+    state.seededAt.getUTCDate(),
+  );
   const rows: Row[] = (seedInvoices[customer.phoneNumber] ?? []).map((s) => ({
     id: s.id,
     paymentId: s.paymentId,
@@ -39,13 +45,23 @@ invoiceHistoryRoutes.post('/Invoice/invoiceHistory', async (c) => {
     item: s.item,
   }));
   (state.lineAccounts.get(customer.id)?.billPayments ?? []).forEach((p, i) =>
-    rows.push({ id: 6001 + i, paymentId: 86001 + i, at: p.at * 1000, amount: p.amount, item: billPaymentItem }),
+    rows.push({
+      id: 6001 + i,
+      paymentId: 86001 + i,
+      at: p.at * 1000,
+      amount: p.amount,
+      item: billPaymentItem,
+    }),
   );
   const lang = languageOf(c);
   const origin = originOf(c);
   const allInvoices = rows
     .filter((r) => (from === undefined || r.at >= from) && (to === undefined || r.at < to + DAY_MS))
-    .filter((r) => search.length === 0 || search.some((s) => r.item.en.toLowerCase().includes(s) || r.item.ar.includes(s)))
+    .filter(
+      (r) =>
+        search.length === 0 ||
+        search.some((s) => r.item.en.toLowerCase().includes(s) || r.item.ar.includes(s)),
+    )
     .sort((a, b) => b.at - a.at)
     .map((r) => ({
       id: r.id,

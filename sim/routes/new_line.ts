@@ -15,9 +15,15 @@ const BAD_SIM_TYPE = 300001;
 
 const said = {
   planIdMissing: { en: 'planId is required', ar: 'رقم الباقة مطلوب' },
-  badSimType: { en: 'simType must be DataSim or VoiceSim', ar: 'يجب أن يكون simType إما DataSim أو VoiceSim' },
+  badSimType: {
+    en: 'simType must be DataSim or VoiceSim',
+    ar: 'يجب أن يكون simType إما DataSim أو VoiceSim',
+  },
   numberTaken: { en: 'The number is no longer available', ar: 'الرقم لم يعد متاحاً' },
-  notReserved: { en: 'Pick the number before signing a promissory note', ar: 'احجز الرقم قبل توقيع سند الأمر' },
+  notReserved: {
+    en: 'Pick the number before signing a promissory note',
+    ar: 'احجز الرقم قبل توقيع سند الأمر',
+  },
   noteUnknown: { en: 'No promissory note with this reference', ar: 'لا يوجد سند أمر بهذا المرجع' },
 } satisfies Record<string, Said>;
 
@@ -36,7 +42,8 @@ newLineRoutes.get('/huawei/inventory/availableNumbers', (c) => {
   const session = sessionOf(c);
   if (session instanceof Response) return session;
   const simType = c.req.query('simType') ?? '';
-  if (simType !== 'DataSim' && simType !== 'VoiceSim') return apiMessage(c, 400, said.badSimType, BAD_SIM_TYPE);
+  if (simType !== 'DataSim' && simType !== 'VoiceSim')
+    return apiMessage(c, 400, said.badSimType, BAD_SIM_TYPE);
   const level = c.req.query('numberLevel') ?? '';
   const pattern = c.req.query('pattern') ?? '';
   const count = Math.max(0, Math.min(50, Number(c.req.query('count') ?? '6') || 0));
@@ -54,8 +61,11 @@ newLineRoutes.get('/huawei/inventory/operateMsisdn', (c) => {
   if (session instanceof Response) return session;
   const msisdn = c.req.query('msisdn') ?? '';
   if (c.req.query('operationType') !== 'Pick') return c.json({ result: 0 });
-  const listed = Object.values(seedNumbers).some((tiers) => Object.values(tiers).some((l) => l.includes(msisdn)));
-  if (!listed || !c.var.state.newLine.pick(msisdn, holderOf(session))) return apiMessage(c, 400, said.numberTaken, NUMBER_TAKEN);
+  const listed = Object.values(seedNumbers).some((tiers) =>
+    Object.values(tiers).some((l) => l.includes(msisdn)),
+  );
+  if (!listed || !c.var.state.newLine.pick(msisdn, holderOf(session)))
+    return apiMessage(c, 400, said.numberTaken, NUMBER_TAKEN);
   return c.json({ result: 1 });
 });
 
@@ -65,8 +75,13 @@ newLineRoutes.post('/promissoryNote/create', async (c) => {
   const body = await readBody(c, ['msisdn', 'planId']);
   const msisdn = String(body.msisdn);
   const store = c.var.state.newLine;
-  if (store.reserved.get(msisdn) !== holderOf(session)) return apiMessage(c, 400, said.notReserved, NUMBER_NOT_RESERVED);
-  const note = store.createNote(session.customerId, msisdn, typeof body.numberTier === 'string' ? body.numberTier : '');
+  if (store.reserved.get(msisdn) !== holderOf(session))
+    return apiMessage(c, 400, said.notReserved, NUMBER_NOT_RESERVED);
+  const note = store.createNote(
+    session.customerId,
+    msisdn,
+    typeof body.numberTier === 'string' ? body.numberTier : '',
+  );
   const acceptance_url = `${new URL(c.req.url).origin}${SIGNING_PATH}?note=${encodeURIComponent(note.id)}&lang=${c.req.header('x-language') === 'ar' ? 'ar' : 'en'}`;
   return c.json({ note_id: note.id, acceptance_url, otoOrderId: note.otoOrderId });
 });
@@ -107,8 +122,28 @@ button{display:block;width:100%;margin:12px 0;padding:14px;border-radius:24px;bo
 const escape = (t: string) => t.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
 const signingTexts = {
-  en: { title: 'Promissory note', intro: 'Note', number: 'Number', sign: 'Sign the note', refuse: 'Refuse', signed: 'The note is signed. You can go back to the app.', refused: 'You refused the note.', gone: 'This note can no longer be signed.', signIn: 'Sign in to your account' },
-  ar: { title: 'سند الأمر', intro: 'السند', number: 'الرقم', sign: 'توقيع السند', refuse: 'رفض', signed: 'تم توقيع السند. يمكنك العودة إلى التطبيق.', refused: 'لقد رفضت السند.', gone: 'لم يعد بالإمكان توقيع هذا السند.', signIn: 'تسجيل الدخول إلى حسابك' },
+  en: {
+    title: 'Promissory note',
+    intro: 'Note',
+    number: 'Number',
+    sign: 'Sign the note',
+    refuse: 'Refuse',
+    signed: 'The note is signed. You can go back to the app.',
+    refused: 'You refused the note.',
+    gone: 'This note can no longer be signed.',
+    signIn: 'Sign in to your account',
+  },
+  ar: {
+    title: 'سند الأمر',
+    intro: 'السند',
+    number: 'الرقم',
+    sign: 'توقيع السند',
+    refuse: 'رفض',
+    signed: 'تم توقيع السند. يمكنك العودة إلى التطبيق.',
+    refused: 'لقد رفضت السند.',
+    gone: 'لم يعد بالإمكان توقيع هذا السند.',
+    signIn: 'تسجيل الدخول إلى حسابك',
+  },
 };
 
 signingSiteRoutes.get(SIGNING_PATH, (c) => {
@@ -128,7 +163,13 @@ signingSiteRoutes.get(SIGNING_PATH, (c) => {
 // The site's sign-in page: long, and it scrolls itself down to its field at the bottom.
 signingSiteRoutes.get('/accounts/login/', (c) => {
   const filler = '<p>&nbsp;</p>'.repeat(80);
-  return c.html(page('en', 'Sign in', `<h1 id="sign-in-top">Sign in</h1>${filler}<input id="sign-in-id" placeholder="ID"><script>window.scrollTo(0, document.body.scrollHeight)</script>`));
+  return c.html(
+    page(
+      'en',
+      'Sign in',
+      `<h1 id="sign-in-top">Sign in</h1>${filler}<input id="sign-in-id" placeholder="ID"><script>window.scrollTo(0, document.body.scrollHeight)</script>`,
+    ),
+  );
 });
 
 signingSiteRoutes.post(SIGNING_PATH, async (c) => {
@@ -136,7 +177,14 @@ signingSiteRoutes.post(SIGNING_PATH, async (c) => {
   const t = signingTexts[lang];
   const note = c.var.state.newLine.notes.get(c.req.query('note') ?? '');
   const form = await c.req.parseBody();
-  if (!note || note.status !== 'pending') return c.html(page(lang, t.title, `<p id="note-gone">${t.gone}</p>`), 409);
+  if (!note || note.status !== 'pending')
+    return c.html(page(lang, t.title, `<p id="note-gone">${t.gone}</p>`), 409);
   note.status = form.decision === 'sign' ? 'approved' : 'rejected';
-  return c.html(page(lang, t.title, `<p id="note-${note.status}">${note.status === 'approved' ? t.signed : t.refused}</p>`));
+  return c.html(
+    page(
+      lang,
+      t.title,
+      `<p id="note-${note.status}">${note.status === 'approved' ? t.signed : t.refused}</p>`,
+    ),
+  );
 });

@@ -1,5 +1,14 @@
 import { Hono, type Context } from 'hono';
-import { apiMessage, customerOf, languageOf, readBody, sessionOf, textField, type Lang, type SimEnv } from '../http';
+import {
+  apiMessage,
+  customerOf,
+  languageOf,
+  readBody,
+  sessionOf,
+  textField,
+  type Lang,
+  type SimEnv,
+} from '../http';
 import { lineView, money, renewalOfferOf, type SimLineAccount } from '../line_accounts';
 import { Msg, type Said } from '../messages';
 import type { SimCustomer } from '../seed';
@@ -57,25 +66,58 @@ export function available(line: Line): number {
   return unbilled?.availableBalance ?? 0;
 }
 
-type Offer = { id: number; name: string; price: number; kind: 'plan' | 'renewal' | 'addOn'; plan?: SimPlan; offeringId: string };
+type Offer = {
+  id: number;
+  name: string;
+  price: number;
+  kind: 'plan' | 'renewal' | 'addOn';
+  plan?: SimPlan;
+  offeringId: string;
+};
 
 /** The current plan's renewal, a catalogue plan (primary), an add-on or roaming bundle (not primary), or a retention offer (only as one). */
-export function findOffer(c: Context<SimEnv>, line: Line, offeringId: string, primary: boolean, retention = false): Offer | null {
+export function findOffer(
+  c: Context<SimEnv>,
+  line: Line,
+  offeringId: string,
+  primary: boolean,
+  retention = false,
+): Offer | null {
   const current = line.view.plan;
   if (offeringId !== '' && offeringId === current.secondaryPlanOfferingId) {
-    return { id: Number(current.primaryPlanId), name: String(current.primaryPlanName), price: Number(current.price), kind: 'renewal', offeringId };
+    return {
+      id: Number(current.primaryPlanId),
+      name: String(current.primaryPlanName),
+      price: Number(current.price),
+      kind: 'renewal',
+      offeringId,
+    };
   }
   const storefront = c.var.state.storefront;
   if (primary) {
     const plan = storefront.plans.find((p) => p.offeringId === offeringId);
-    return plan ? { id: plan.id, name: plan.displayName[line.lang], price: plan.price, kind: 'plan', plan, offeringId } : null;
+    return plan
+      ? { id: plan.id, name: plan.displayName[line.lang], price: plan.price, kind: 'plan', plan, offeringId }
+      : null;
   }
   if (retention) {
     const kept = seedRetentionOffers.find((o) => o.retentionOfferId === offeringId);
-    return kept ? { id: kept.planId, name: kept.displayName[line.lang], price: kept.price ?? 0, kind: 'addOn', offeringId } : null;
+    return kept
+      ? {
+          id: kept.planId,
+          name: kept.displayName[line.lang],
+          price: kept.price ?? 0,
+          kind: 'addOn',
+          offeringId,
+        }
+      : null;
   }
-  const addOn = storefront.addOns.find((a) => a.offeringId === offeringId) ?? seedRoamingBundles.find((b) => b.offeringId === offeringId);
-  return addOn ? { id: addOn.id, name: addOn.displayName[line.lang], price: addOn.price ?? 0, kind: 'addOn', offeringId } : null;
+  const addOn =
+    storefront.addOns.find((a) => a.offeringId === offeringId) ??
+    seedRoamingBundles.find((b) => b.offeringId === offeringId);
+  return addOn
+    ? { id: addOn.id, name: addOn.displayName[line.lang], price: addOn.price ?? 0, kind: 'addOn', offeringId }
+    : null;
 }
 
 /** The refusal of a purchase the line cannot pay for; null when it can. */
@@ -134,7 +176,16 @@ offeringRoutes.get('/plan/CheckClientBalance', (c) => {
   });
 });
 
-type PlanCard = { id: number; offeringId: string; name: string; price: number; kind: string; simCount: number; renewal: string; current: boolean };
+type PlanCard = {
+  id: number;
+  offeringId: string;
+  name: string;
+  price: number;
+  kind: string;
+  simCount: number;
+  renewal: string;
+  current: boolean;
+};
 
 function planMobile(c: Context<SimEnv>, p: PlanCard, lang: Lang) {
   return {
@@ -159,10 +210,15 @@ function planMobile(c: Context<SimEnv>, p: PlanCard, lang: Lang) {
 }
 
 /** The current plan and the catalogue plan a change goes to, or the refusal. */
-function planChange(c: Context<SimEnv>, line: Line, newOfferId: string): { from: PlanCard; to: SimPlan } | Response {
+function planChange(
+  c: Context<SimEnv>,
+  line: Line,
+  newOfferId: string,
+): { from: PlanCard; to: SimPlan } | Response {
   const to = c.var.state.storefront.plans.find((p) => p.offeringId === newOfferId);
   if (!to) return refuse(c, Msg.unknownOffering, OfferingError.unknownOffering, 404);
-  if (to.kind !== (isPostpaid(line) ? 'Postpaid' : 'Prepaid')) return refuse(c, Msg.planNotForLine, OfferingError.planNotForLine);
+  if (to.kind !== (isPostpaid(line) ? 'Postpaid' : 'Prepaid'))
+    return refuse(c, Msg.planNotForLine, OfferingError.planNotForLine);
   const plan = line.view.plan;
   if (plan.offeringId === to.offeringId) return refuse(c, Msg.alreadyYourPlan, OfferingError.alreadyYourPlan);
   const inCatalogue = c.var.state.storefront.plans.find((p) => p.offeringId === plan.offeringId);
@@ -216,7 +272,12 @@ offeringRoutes.put('/huawei/offering/changePrimaryOffering', async (c) => {
   if (line instanceof Response) return line;
   const change = planChange(c, line, textField(body, 'newOfferId'));
   if (change instanceof Response) return change;
-  const deactivate = extraSimsToDeactivate(c, line.customer.id, change.to.simCount, body.toBeDeactivatedExtraSimNumbers);
+  const deactivate = extraSimsToDeactivate(
+    c,
+    line.customer.id,
+    change.to.simCount,
+    body.toBeDeactivatedExtraSimNumbers,
+  );
   if (deactivate instanceof Response) return deactivate;
   // A prepaid line pays the new plan now; a postpaid one with its next bill.
   if (!isPostpaid(line)) {
@@ -238,7 +299,10 @@ offeringRoutes.put('/huawei/offering/changeSupplementaryOffering', async (c) => 
   const offer = findOffer(c, line, textField(body, 'newOfferId'), false, body.isRetentionOffer === true);
   if (renew && offer?.kind !== 'renewal') return refuse(c, Msg.nothingToRenew, OfferingError.nothingToRenew);
   if (!offer) return refuse(c, Msg.unknownOffering, OfferingError.unknownOffering, 404);
-  const discounted = typeof body.offerDiscountedPrice === 'number' && body.offerDiscountedPrice > 0 ? body.offerDiscountedPrice : null;
+  const discounted =
+    typeof body.offerDiscountedPrice === 'number' && body.offerDiscountedPrice > 0
+      ? body.offerDiscountedPrice
+      : null;
   const price = discounted ?? offer.price;
   const refused = cannotPay(c, line, price);
   if (refused) return refused;
@@ -251,5 +315,9 @@ offeringRoutes.put('/huawei/offering/changeSupplementaryOffering', async (c) => 
   }
   line.account.orders += 1;
   const said = offer.kind === 'renewal' ? Msg.planRenewed : Msg.subscribed;
-  return c.json({ orderId: `ORD-${line.customer.id}-${line.account.orders}`, message: said[line.lang], errorCode: 0 });
+  return c.json({
+    orderId: `ORD-${line.customer.id}-${line.account.orders}`,
+    message: said[line.lang],
+    errorCode: 0,
+  });
 });

@@ -15,7 +15,10 @@ export const onboardingRoutes = new Hono<SimEnv>();
 const said = {
   noPopup: { en: 'No pop-up with this key', ar: 'لا توجد نافذة بهذا المفتاح' },
   notEligible: { en: 'You cannot order a new line at the moment', ar: 'لا يمكنك طلب خط جديد حالياً' },
-  badBody: { en: 'actionType, subscriptionType and lineType are required', ar: 'يجب إرسال actionType و subscriptionType و lineType' },
+  badBody: {
+    en: 'actionType, subscriptionType and lineType are required',
+    ar: 'يجب إرسال actionType و subscriptionType و lineType',
+  },
 } satisfies Record<string, Said>;
 
 const POPUP_NOT_FOUND = 290404;
@@ -34,12 +37,19 @@ onboardingRoutes.post('/eligibility/check', async (c) => {
   if (customer instanceof Response) return customer;
   const body = await readBody(c);
   const { actionType, subscriptionType, lineType } = body;
-  if (typeof actionType !== 'string' || typeof subscriptionType !== 'string' || typeof lineType !== 'string') {
+  if (
+    typeof actionType !== 'string' ||
+    typeof subscriptionType !== 'string' ||
+    typeof lineType !== 'string'
+  ) {
     return apiMessage(c, 400, said.badBody, BAD_ELIGIBILITY_BODY);
   }
-  if (NOT_ELIGIBLE_CUSTOMERS.includes(customer.id)) return apiMessage(c, 400, said.notEligible, NOT_ELIGIBLE_ERROR);
+  if (NOT_ELIGIBLE_CUSTOMERS.includes(customer.id))
+    return apiMessage(c, 400, said.notEligible, NOT_ELIGIBLE_ERROR);
   const visitor = customer.profileType === 1;
-  const isEligible = visitor ? subscriptionType === 'Prepaid' : subscriptionType === 'Prepaid' || subscriptionType === 'Postpaid';
+  const isEligible = visitor
+    ? subscriptionType === 'Prepaid'
+    : subscriptionType === 'Prepaid' || subscriptionType === 'Postpaid';
   return c.json({ isEligible, subscriptionType: isEligible ? subscriptionType : null });
 });
 
@@ -60,7 +70,9 @@ onboardingRoutes.put('/plan/primary/GetOnboardingPrimaryPlans', async (c) => {
     offerMessage: null,
     prepaidLowestPrice: lowest('Prepaid'),
     postpaidLowestPrice: lowest('Postpaid'),
-    dataPlansLowsetPrice: Math.min(...Object.values(onboardingDataPlans).flatMap((d) => d.items.map((i) => i.price))),
+    dataPlansLowsetPrice: Math.min(
+      ...Object.values(onboardingDataPlans).flatMap((d) => d.items.map((i) => i.price)),
+    ),
     items: plans.map((p) => ({
       id: p.id,
       offeringId: p.offeringId,
@@ -85,7 +97,8 @@ onboardingRoutes.get('/plan/secondary/getOnBoardingSecondaryPlans', (c) => {
   if (session instanceof Response) return session;
   const lang = languageOf(c);
   const paymentType = c.req.query('paymentType');
-  const catalogue = paymentType === 'Prepaid' || paymentType === 'Postpaid' ? onboardingDataPlans[paymentType] : null;
+  const catalogue =
+    paymentType === 'Prepaid' || paymentType === 'Postpaid' ? onboardingDataPlans[paymentType] : null;
   if (catalogue === null) return c.json({ primaryPlanId: null, primaryOfferingId: null, items: [] });
   return c.json({
     primaryPlanId: catalogue.primaryPlanId,

@@ -53,12 +53,14 @@ passwordRoutes.post('/user/verifyPasswordResetCode', async (c) => {
   const security = state.security;
   const key = email.toLowerCase();
   const now = state.now();
-  if (state.wrongResetCodes.blocked(key, now)) return apiMessage(c, 400, Msg.codeVoid, PasswordError.codeVoid);
+  if (state.wrongResetCodes.blocked(key, now))
+    return apiMessage(c, 400, Msg.codeVoid, PasswordError.codeVoid);
   const customerId = security.resetCodeCustomer(email);
   if (customerId === undefined)
     return apiMessage(c, 400, Msg.noResetCodeRequested, PasswordError.noCodeRequested);
   if (code !== state.otpCode) {
-    if (!state.wrongResetCodes.fail(key, now)) return apiMessage(c, 400, Msg.wrongCode, PasswordError.wrongCode);
+    if (!state.wrongResetCodes.fail(key, now))
+      return apiMessage(c, 400, Msg.wrongCode, PasswordError.wrongCode);
     security.forgetResetCode(email);
     return apiMessage(c, 400, Msg.codeVoid, PasswordError.codeVoid);
   }

@@ -22,22 +22,35 @@ export const paymentRoutes = new Hono<SimEnv>();
 paymentRoutes.post('/hyperPay/checkOutPayment', async (c) => {
   const customer = customerOf(c);
   if (customer instanceof Response) return customer;
-  const body = await readBody(c, ['associatedOrderId', 'amount', 'paymentMethod', 'paymentSystemType', 'entityType']);
+  const body = await readBody(c, [
+    'associatedOrderId',
+    'amount',
+    'paymentMethod',
+    'paymentSystemType',
+    'entityType',
+  ]);
   const orderId = textField(body, 'associatedOrderId');
-  if (typeof body.amount !== 'number' || !Number.isFinite(body.amount)) throw new BadRequest(Said.fieldType('amount', 'number'));
+  if (typeof body.amount !== 'number' || !Number.isFinite(body.amount))
+    throw new BadRequest(Said.fieldType('amount', 'number'));
   if (body.commitmentId !== undefined && body.commitmentId !== null && typeof body.commitmentId !== 'number')
     throw new BadRequest(Said.fieldType('commitmentId', 'number'));
   const method = textField(body, 'paymentMethod');
   const entity = textField(body, 'entityType');
-  if (!METHODS.includes(method) || !ENTITIES.includes(entity) || textField(body, 'paymentSystemType') !== 'HyperPay')
+  if (
+    !METHODS.includes(method) ||
+    !ENTITIES.includes(entity) ||
+    textField(body, 'paymentSystemType') !== 'HyperPay'
+  )
     return apiMessage(c, 400, Msg.unknownPaymentMethod, PaymentError.unknownPaymentMethod);
 
   const { payments } = c.var.state;
   const order = payments.orders.get(orderId);
   if (!order) return apiMessage(c, 404, Msg.unknownOrder, PaymentError.unknownOrder);
-  if (order.customerId !== customer.id) return apiMessage(c, 403, Msg.notYourOrder, PaymentError.notYourOrder);
+  if (order.customerId !== customer.id)
+    return apiMessage(c, 403, Msg.notYourOrder, PaymentError.notYourOrder);
   if (payments.isPaid(order)) return apiMessage(c, 400, Msg.orderAlreadyPaid, PaymentError.orderAlreadyPaid);
-  if (Math.abs(body.amount - order.amount) > 0.001) return apiMessage(c, 400, Msg.amountMismatch, PaymentError.amountMismatch);
+  if (Math.abs(body.amount - order.amount) > 0.001)
+    return apiMessage(c, 400, Msg.amountMismatch, PaymentError.amountMismatch);
 
   const checkout = payments.openCheckout(order, entity);
   return c.json({
@@ -57,6 +70,11 @@ paymentRoutes.post('/hyperPay/getStatus', async (c) => {
   const body = await readBody(c, ['checkoutId', 'entityType']);
   const checkout = c.var.state.payments.checkouts.get(textField(body, 'checkoutId'));
   if (!checkout) return apiMessage(c, 404, Msg.unknownCheckout, PaymentError.unknownCheckout);
-  if (checkout.customerId !== customer.id) return apiMessage(c, 403, Msg.notYourCheckout, PaymentError.notYourCheckout);
-  return c.json({ paymentId: String(checkout.paymentId), status: checkout.status, associatedOrderId: checkout.orderId });
+  if (checkout.customerId !== customer.id)
+    return apiMessage(c, 403, Msg.notYourCheckout, PaymentError.notYourCheckout);
+  return c.json({
+    paymentId: String(checkout.paymentId),
+    status: checkout.status,
+    associatedOrderId: checkout.orderId,
+  });
 });

@@ -26,11 +26,19 @@ function passesLuhn(digits: string): boolean {
 const refuse = (c: Context<SimEnv>, status: 400 | 402 | 404 | 409, result: string, said: Said) =>
   c.json({ result, message: say(c, said) }, status);
 
-type CardBody = { card?: { number?: unknown; expiryMonth?: unknown; expiryYear?: unknown; cvv?: unknown; holder?: unknown } };
+type CardBody = {
+  card?: { number?: unknown; expiryMonth?: unknown; expiryYear?: unknown; cvv?: unknown; holder?: unknown };
+};
 
 function validCard(body: CardBody, now: Date): string | null {
   const card = body.card;
-  if (!card || typeof card.number !== 'string' || !/^\d{12,19}$/.test(card.number) || !passesLuhn(card.number)) return null;
+  if (
+    !card ||
+    typeof card.number !== 'string' ||
+    !/^\d{12,19}$/.test(card.number) ||
+    !passesLuhn(card.number)
+  )
+    return null;
   const { expiryMonth: m, expiryYear: y } = card;
   if (typeof m !== 'number' || typeof y !== 'number' || m < 1 || m > 12) return null;
   if (y * 12 + (m - 1) < now.getUTCFullYear() * 12 + now.getUTCMonth()) return null;
@@ -62,7 +70,10 @@ paymentGatewayRoutes.post(`${GATEWAY_PREFIX}/checkouts/:checkoutId/payment`, asy
       account.balanceChange = money(account.balanceChange + credit.amount);
     }
     const bill = order ? payments.takeBillCredit(order) : null;
-    if (bill) c.var.state.lineAccount(bill.customerId).billPayments.push({ amount: bill.amount, at: Math.floor(c.var.state.now() / 1000) });
+    if (bill)
+      c.var.state
+        .lineAccount(bill.customerId)
+        .billPayments.push({ amount: bill.amount, at: Math.floor(c.var.state.now() / 1000) });
     return c.json({ result: 'approved', message: say(c, Msg.paymentApproved) });
   }
   payments.decline(checkout);

@@ -19,9 +19,11 @@ planRoutes.get('/plan/primary/all', (c) => {
   const lang = languageOf(c);
   const state = c.var.state;
   const plans = state.storefront.plans;
-  const current = caller instanceof Response || !('phoneNumber' in caller)
-    ? null
-    : lineView(caller, state.lineAccounts.get(caller.id), state.storefront, state.seededAt, lang)?.plan.offeringId;
+  const current =
+    caller instanceof Response || !('phoneNumber' in caller)
+      ? null
+      : lineView(caller, state.lineAccounts.get(caller.id), state.storefront, state.seededAt, lang)?.plan
+          .offeringId;
   return c.json({
     prepaidLowestPrice: lowest(plans, 'Prepaid'),
     postpaidLowestPrice: lowest(plans, 'Postpaid'),

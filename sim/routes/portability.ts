@@ -20,7 +20,10 @@ export const PortInError = {
 } as const;
 
 export const PortInMsg = {
-  alreadyOrvane: { en: 'This number is already an Orvane MOBILE number', ar: 'هذا الرقم مسجل مسبقاً لدى أورفان موبايل' },
+  alreadyOrvane: {
+    en: 'This number is already an Orvane MOBILE number',
+    ar: 'هذا الرقم مسجل مسبقاً لدى أورفان موبايل',
+  },
   unknownOperator: { en: 'Please choose your current operator', ar: 'يرجى اختيار مشغلك الحالي' },
   otherOperator: {
     en: 'This number does not belong to the operator you chose',
@@ -36,9 +39,15 @@ export const PortInMsg = {
   noNumber: { en: 'No phone number is registered for this account', ar: 'لا يوجد رقم جوال مسجل لهذا الحساب' },
   dataValid: { en: 'Porting data is valid', ar: 'بيانات النقل صحيحة' },
   invalidEmail: { en: 'Please enter a valid email address', ar: 'يرجى إدخال بريد إلكتروني صحيح' },
-  emailCodeSent: { en: 'A verification code was sent to your email', ar: 'تم إرسال رمز التحقق إلى بريدك الإلكتروني' },
+  emailCodeSent: {
+    en: 'A verification code was sent to your email',
+    ar: 'تم إرسال رمز التحقق إلى بريدك الإلكتروني',
+  },
   emailVerified: { en: 'Email verified', ar: 'تم التحقق من البريد الإلكتروني' },
-  noEmailCode: { en: 'No verification code was requested for this email', ar: 'لم يتم طلب رمز تحقق لهذا البريد الإلكتروني' },
+  noEmailCode: {
+    en: 'No verification code was requested for this email',
+    ar: 'لم يتم طلب رمز تحقق لهذا البريد الإلكتروني',
+  },
 } as const satisfies Record<string, Said>;
 
 const EMAIL = /^[\w.+-]+@[a-zA-Z\d-]+\.[a-zA-Z\d.-]+$/;
@@ -66,7 +75,12 @@ portabilityRoutes.post('/verfiy/sendEmailConfirmationCode', async (c) => {
   const email = textField(body, 'email').trim().toLowerCase();
   const actionType = textField(body, 'actionType');
   if (!EMAIL_ACTIONS.includes(actionType))
-    return apiMessage(c, 400, { en: `Unknown action type ${actionType}`, ar: `نوع إجراء غير معروف ${actionType}` }, AuthError.unknownActionType);
+    return apiMessage(
+      c,
+      400,
+      { en: `Unknown action type ${actionType}`, ar: `نوع إجراء غير معروف ${actionType}` },
+      AuthError.unknownActionType,
+    );
   if (!EMAIL.test(email)) return refuse(c, 'invalidEmail');
   c.var.state.portability.emailCodes.add(email);
   return apiMessage(c, 200, PortInMsg.emailCodeSent, 0);
@@ -79,7 +93,8 @@ portabilityRoutes.post('/verfiy/verifyCode', async (c) => {
   const email = textField(body, 'email').trim().toLowerCase();
   const code = textField(body, 'code');
   const store = c.var.state.portability;
-  if (!store.emailCodes.has(email)) return apiMessage(c, 400, PortInMsg.noEmailCode, AuthError.noCodeRequested);
+  if (!store.emailCodes.has(email))
+    return apiMessage(c, 400, PortInMsg.noEmailCode, AuthError.noCodeRequested);
   if (code !== c.var.state.otpCode) return apiMessage(c, 400, Msg.wrongCode, AuthError.wrongCode);
   store.emailCodes.delete(email);
   return apiMessage(c, 200, PortInMsg.emailVerified, 0);
@@ -131,11 +146,18 @@ portabilityRoutes.post('/portability/submitPortInApplication', async (c) => {
   const operator = seedOperators.find((o) => o.id === operatorId);
   if (!operator) return refuse(c, 'unknownOperator');
   if (!state.portability.isValidated(customer.id, local)) return refuse(c, 'notValidated');
-  if (!state.codeSent(local, 'Registration')) return apiMessage(c, 400, Msg.noCodeRequested, AuthError.noCodeRequested);
+  if (!state.codeSent(local, 'Registration'))
+    return apiMessage(c, 400, Msg.noCodeRequested, AuthError.noCodeRequested);
   if (code !== state.otpCode) return apiMessage(c, 400, Msg.wrongCode, AuthError.wrongCode);
   if (state.portability.openApplicationFor(msisdn)) return refuse(c, 'requestOpen');
   state.consumeCode(local, 'Registration');
-  const made = state.portability.add({ customerId: customer.id, msisdn, operatorId: operator.id, requestedAt: state.now(), status: 'Submitted' });
+  const made = state.portability.add({
+    customerId: customer.id,
+    msisdn,
+    operatorId: operator.id,
+    requestedAt: state.now(),
+    status: 'Submitted',
+  });
   customer.status = 'PortInSubmitted';
   return c.json({ id: made.id, currentOperator: operator.id, msisdn: made.msisdn });
 });

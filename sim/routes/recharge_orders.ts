@@ -25,17 +25,23 @@ export const rechargeOrderRoutes = new Hono<SimEnv>();
 type OrderRequest = { amount: number; phone: string; method: string; forPurchase?: boolean };
 
 // Any prepaid Orvane MOBILE line can be recharged; a purchase hand-off only the customer's own.
-async function createRechargeOrder(c: Context<SimEnv>, read: (body: Record<string, unknown>) => OrderRequest | Response) {
+async function createRechargeOrder(
+  c: Context<SimEnv>,
+  read: (body: Record<string, unknown>) => OrderRequest | Response,
+) {
   const customer = customerOf(c);
   if (customer instanceof Response) return customer;
   const body = await readBody(c, ['paymentMethod', 'phoneNumber']);
   const request = read(body);
   if (request instanceof Response) return request;
-  if (!METHODS.includes(request.method)) return apiMessage(c, 400, Msg.unknownPaymentMethod, RechargeError.unknownPaymentMethod);
+  if (!METHODS.includes(request.method))
+    return apiMessage(c, 400, Msg.unknownPaymentMethod, RechargeError.unknownPaymentMethod);
   const line = c.var.state.customerByPhone(request.phone);
-  if (request.forPurchase && line?.id !== customer.id) return apiMessage(c, 403, Msg.notYourNumber, PaymentError.notYourOrder);
+  if (request.forPurchase && line?.id !== customer.id)
+    return apiMessage(c, 403, Msg.notYourNumber, PaymentError.notYourOrder);
   if (!line) return apiMessage(c, 404, Msg.notOrvaneNumber, RechargeError.notPrepaidLine);
-  if (line.id !== customer.id && line.paymentType !== 'Prepaid') return apiMessage(c, 400, Msg.notPrepaidLine, RechargeError.notPrepaidLine);
+  if (line.id !== customer.id && line.paymentType !== 'Prepaid')
+    return apiMessage(c, 400, Msg.notPrepaidLine, RechargeError.notPrepaidLine);
   const order = c.var.state.payments.createOrder(customer.id, request.amount, line.id);
   return c.json({
     message: say(c, Msg.rechargeOrderCreated),
@@ -57,10 +63,16 @@ rechargeOrderRoutes.post('/delivery/RechargeOrderAnyAmount', (c) =>
     if (body.rechargePurpose !== 1) throw new BadRequest(Said.fieldType('rechargePurpose', 'number'));
     for (const key of ['selectedPlanId', 'selectedSecondaryPlanId']) {
       const v = body[key];
-      if (v !== undefined && v !== null && typeof v !== 'number') throw new BadRequest(Said.fieldType(key, 'number'));
+      if (v !== undefined && v !== null && typeof v !== 'number')
+        throw new BadRequest(Said.fieldType(key, 'number'));
     }
     const forPurchase = body.selectedPlanId != null || body.selectedSecondaryPlanId != null;
-    return { amount: money(amount), phone: textField(body, 'phoneNumber'), method: textField(body, 'paymentMethod'), forPurchase };
+    return {
+      amount: money(amount),
+      phone: textField(body, 'phoneNumber'),
+      method: textField(body, 'paymentMethod'),
+      forPurchase,
+    };
   }),
 );
 
@@ -69,7 +81,8 @@ rechargeOrderRoutes.post('/delivery/createERechargeOrder', (c) =>
   createRechargeOrder(c, (body) => {
     if (typeof body.topUpPlanId !== 'number') throw new BadRequest(Said.fieldType('topUpPlanId', 'number'));
     const price = DENOMINATION_PRICES[body.topUpPlanId];
-    if (price === undefined) return apiMessage(c, 404, Msg.unknownDenomination, RechargeError.unknownDenomination);
+    if (price === undefined)
+      return apiMessage(c, 404, Msg.unknownDenomination, RechargeError.unknownDenomination);
     return { amount: price, phone: textField(body, 'phoneNumber'), method: textField(body, 'paymentMethod') };
   }),
 );

@@ -41,7 +41,16 @@ export const REGISTRATION_KEYS = [
   'personId',
 ] as const;
 
-const TEXT_KEYS = ['nationalityId', 'phoneNumber', 'email', 'password', 'confirmPassword', 'fullName', 'paymentType', 'personId'];
+const TEXT_KEYS = [
+  'nationalityId',
+  'phoneNumber',
+  'email',
+  'password',
+  'confirmPassword',
+  'fullName',
+  'paymentType',
+  'personId',
+];
 const EMAIL = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9\-.]+$/;
 
 type C = Context<SimEnv>;
@@ -61,14 +70,18 @@ type Registration = {
 };
 
 async function readRegistration(c: C): Promise<Registration> {
-  const body = await readBody(c, REGISTRATION_KEYS.filter((k) => k !== 'NationalityType'));
+  const body = await readBody(
+    c,
+    REGISTRATION_KEYS.filter((k) => k !== 'NationalityType'),
+  );
   const missing = REGISTRATION_KEYS.filter((k) => !(k in body));
   if (missing.length) throw new BadRequest(Said.missingFields(missing));
   TEXT_KEYS.forEach((k) => textField(body, k));
   const otpCode = textField(body, 'otpCode');
   if (typeof body.nationality !== 'number') throw new BadRequest(Said.fieldType('nationality', 'number'));
   const personType = body.NationalityType;
-  if (personType !== null && typeof personType !== 'number') throw new BadRequest(Said.fieldType('NationalityType', 'number'));
+  if (personType !== null && typeof personType !== 'number')
+    throw new BadRequest(Said.fieldType('NationalityType', 'number'));
   return {
     identity: (body.nationalityId as string).trim(),
     phone: (body.phoneNumber as string).trim(),
@@ -107,11 +120,17 @@ function dataRefusal(c: C, r: Registration): Response | null {
   if (!EMAIL.test(r.email)) return apiMessage(c, 400, RegisterMsg.invalidEmail, RegisterError.invalidEmail);
   if (state.customers.some((x) => x.email.toLowerCase() === r.email.toLowerCase()))
     return apiMessage(c, 400, RegisterMsg.emailRegistered, RegisterError.emailRegistered);
-  if (takesCode(r) && !saudiMobile(r.phone)) return apiMessage(c, 400, Msg.invalidNumber, AuthError.invalidNumber);
-  if (r.phone !== '' && r.phone !== '0' && state.customers.some((x) => x.phoneNumber !== '' && x.phoneNumber === storedPhone(r)))
+  if (takesCode(r) && !saudiMobile(r.phone))
+    return apiMessage(c, 400, Msg.invalidNumber, AuthError.invalidNumber);
+  if (
+    r.phone !== '' &&
+    r.phone !== '0' &&
+    state.customers.some((x) => x.phoneNumber !== '' && x.phoneNumber === storedPhone(r))
+  )
     return apiMessage(c, 400, RegisterMsg.phoneRegistered, RegisterError.phoneRegistered);
   if (r.password !== r.confirm) return apiMessage(c, 400, Msg.passwordsDiffer, PasswordError.notMatching);
-  if (!passwordAcceptable(r.password)) return apiMessage(c, 400, Msg.weakPassword, PasswordError.weakPassword);
+  if (!passwordAcceptable(r.password))
+    return apiMessage(c, 400, Msg.weakPassword, PasswordError.weakPassword);
   return null;
 }
 

@@ -25,5 +25,9 @@ t2Routes.post('/T2/Enable', async (c) => {
   if (local !== saudiMobile(customer.phoneNumber))
     return apiMessage(c, 400, Msg.notYourNumber, T2Error.notYourNumber);
   customer.enableAds = body.allow;
-  return c.json({ message: say(c, body.allow ? Msg.adsEnabled : Msg.adsDisabled), errorCode: 0, isEnabled: body.allow });
+  return c.json({
+    message: say(c, body.allow ? Msg.adsEnabled : Msg.adsDisabled),
+    errorCode: 0,
+    isEnabled: body.allow,
+  });
 });

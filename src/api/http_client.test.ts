@@ -68,7 +68,9 @@ describe('what a caller receives, by road', () => {
     if (storedToken) await SecureStorage.write(PrefKeys.authToken, storedToken);
     else await SecureStorage.delete(PrefKeys.authToken);
     await SessionStore.setString(PrefKeys.phoneNumber, '0551234567');
-    await expect(client.request({ method: 'GET', path: '/user/profile' })).rejects.toBeInstanceOf(HttpClientError);
+    await expect(client.request({ method: 'GET', path: '/user/profile' })).rejects.toBeInstanceOf(
+      HttpClientError,
+    );
     expect(SessionStore.getString(PrefKeys.phoneNumber)).toBe('0551234567');
     expect(visits).toEqual([]);
   });
@@ -89,7 +91,9 @@ describe('what a caller receives, by road', () => {
     appStore.set(isGestProvider, true);
     await SessionStore.setString(PrefKeys.phoneNumber, '0551234567');
     const visits = recordingNavigator();
-    const res = await (await readyClient('unknown-guest-token')).request({ method: 'GET', path: '/user/profile' });
+    const res = await (
+      await readyClient('unknown-guest-token')
+    ).request({ method: 'GET', path: '/user/profile' });
     expect(res.statusCode).toBe(401);
     expect(res.getValue('errorCode')).toBe(10401);
     expect(SessionStore.getString(PrefKeys.phoneNumber)).toBe('0551234567');
@@ -129,7 +133,11 @@ describe('what a caller receives, by road', () => {
     await localeNotifier().setLocale(lang);
     recordingNavigator();
     sim.fault({ method: 'GET', path: '/x', status, body: { message: 'boom', errorCode: 1 } });
-    const error = (await (await readyClient()).request({ method: 'GET', path: '/x' }).catch((e) => e)) as HttpClientError;
+    const error = (await (
+      await readyClient()
+    )
+      .request({ method: 'GET', path: '/x' })
+      .catch((e) => e)) as HttpClientError;
     expect(error).toBeInstanceOf(HttpClientError);
     expect(error.userMessage).toBe(text);
     expect(error.response).toEqual({ statusCode: status, data: { message: 'boom', errorCode: 1 } });
@@ -138,14 +146,22 @@ describe('what a caller receives, by road', () => {
 
   it('a server error without a current screen carries no text', async () => {
     sim.fault({ method: 'GET', path: '/x', status: 503 });
-    const error = (await (await readyClient()).request({ method: 'GET', path: '/x' }).catch((e) => e)) as HttpClientError;
+    const error = (await (
+      await readyClient()
+    )
+      .request({ method: 'GET', path: '/x' })
+      .catch((e) => e)) as HttpClientError;
     expect(error.userMessage).toBeNull();
   });
 
   it('a call without an answer is raised as a server error with no response', async () => {
     recordingNavigator();
     sim.fault({ method: 'GET', path: '/x', noAnswer: true });
-    const error = (await (await readyClient()).request({ method: 'GET', path: '/x' }).catch((e) => e)) as HttpClientError;
+    const error = (await (
+      await readyClient()
+    )
+      .request({ method: 'GET', path: '/x' })
+      .catch((e) => e)) as HttpClientError;
     expect(error).toBeInstanceOf(HttpClientError);
     expect(error.response).toBeNull();
     expect(error.userMessage).toBe('Something went wrong,please try again');
@@ -167,20 +183,23 @@ describe('shared headers', () => {
     ['huawei', 'huawei', 'ovm-local-google-ad-id'],
     ['HUAWEI', '', 'ovm-local-google-ad-id'],
     [null, '', 'ovm-local-google-ad-id'],
-  ])('manufacturer %p gives X-AndroidType %p and X-DeviceAdsId %p', async (manufacturer, androidType, adsId) => {
-    deviceInfo.manufacturerName = manufacturer;
-    await (await readyClient('tok-123456')).request({ method: 'GET', path: '/appVersion/updateRequired' });
-    const h = lastJournal().headers;
-    expect(h).toMatchObject({
-      'x-devicetype': 'App',
-      'x-operatingsystem': 'android',
-      'x-androidtype': androidType,
-      'x-deviceid': 'ovm-local-google-ad-id',
-      'x-deviceadsid': adsId,
-      'x-appversion': expect.any(String),
-      authorization: 'Bearer tok-123456',
-    });
-  });
+  ])(
+    'manufacturer %p gives X-AndroidType %p and X-DeviceAdsId %p',
+    async (manufacturer, androidType, adsId) => {
+      deviceInfo.manufacturerName = manufacturer;
+      await (await readyClient('tok-123456')).request({ method: 'GET', path: '/appVersion/updateRequired' });
+      const h = lastJournal().headers;
+      expect(h).toMatchObject({
+        'x-devicetype': 'App',
+        'x-operatingsystem': 'android',
+        'x-androidtype': androidType,
+        'x-deviceid': 'ovm-local-google-ad-id',
+        'x-deviceadsid': adsId,
+        'x-appversion': expect.any(String),
+        authorization: 'Bearer tok-123456',
+      });
+    },
+  );
 
   it('leaves the advertising headers out when no identifier can be read', async () => {
     attributionSdk.googleAdId = null;
@@ -216,7 +235,9 @@ describe('readiness and pause', () => {
     // The device's encrypted storage answers slower than the first request goes out.
     const read = jest
       .spyOn(SecureStorage, 'read')
-      .mockImplementation((key) => new Promise((r) => setTimeout(() => r(key === PrefKeys.authToken ? token : null), 80)));
+      .mockImplementation(
+        (key) => new Promise((r) => setTimeout(() => r(key === PrefKeys.authToken ? token : null), 80)),
+      );
     try {
       const client = buildHttpClient();
       const res = await client.request({ method: 'GET', path: '/user/profile' });
@@ -244,12 +265,23 @@ describe('log lines keep secrets out', () => {
   it('leaves out body secrets, the Authorization value and tokens in paths', async () => {
     const pushToken = 'push-device-token-abcdef';
     await SessionStore.setString(PrefKeys.firebaseDeviceToken, pushToken);
-    sim.fault({ method: 'DELETE', path: `/client/ClientDeviceDetails/${pushToken}`, status: 404, body: { message: 'x', errorCode: 4 } });
+    sim.fault({
+      method: 'DELETE',
+      path: `/client/ClientDeviceDetails/${pushToken}`,
+      status: 404,
+      body: { message: 'x', errorCode: 4 },
+    });
     const client = await readyClient('bearer-secret-987654');
     await client.request({
       method: 'POST',
       path: '/auth/verifyCode',
-      data: { phoneNumber: '551234567', code: '1234', password: 'Orvane@2026', newPin: '908172', deviceToken: pushToken },
+      data: {
+        phoneNumber: '551234567',
+        code: '1234',
+        password: 'Orvane@2026',
+        newPin: '908172',
+        deviceToken: pushToken,
+      },
     });
     await client.request({ method: 'DELETE', path: `/client/ClientDeviceDetails/${pushToken}` });
     const text = logLines().join('\n') + JSON.stringify(crashReporting.records);

@@ -86,7 +86,8 @@ export class HttpClient {
   }
 
   private recordMetric(config: InternalAxiosRequestConfig, status: number | undefined, data: unknown) {
-    const size = (v: unknown) => (v === undefined || v === null ? 0 : (typeof v === 'string' ? v : JSON.stringify(v)).length);
+    const size = (v: unknown) =>
+      v === undefined || v === null ? 0 : (typeof v === 'string' ? v : JSON.stringify(v)).length;
     performanceMonitoring.recordHttpMetric({
       url: this.mask(`${this.baseUrl}${config.url ?? ''}`),
       method: (config.method ?? 'get').toUpperCase(),
@@ -101,7 +102,8 @@ export class HttpClient {
     try {
       const version = await Utils.getAppVersion();
       const manufacturer = String(await DeviceHelper.getManufacturerType());
-      this.headers['X-AndroidType'] = manufacturer === 'google' || manufacturer === 'huawei' ? manufacturer : '';
+      this.headers['X-AndroidType'] =
+        manufacturer === 'google' || manufacturer === 'huawei' ? manufacturer : '';
       const deviceId = await this.getDeviceId();
       if (deviceId) this.headers['X-DeviceId'] = deviceId;
       const adsId = await this.getAdvertisingId(manufacturer);
@@ -160,7 +162,15 @@ export class HttpClient {
     return [this.token, SessionStore.getString(PrefKeys.firebaseDeviceToken)];
   }
 
-  async request({ method, path, data }: { method: HttpMethod; path: string; data?: unknown }): Promise<ResData> {
+  async request({
+    method,
+    path,
+    data,
+  }: {
+    method: HttpMethod;
+    path: string;
+    data?: unknown;
+  }): Promise<ResData> {
     if (method !== 'GET') {
       // A read asked after a write must see what the write changed: it does not join an earlier read.
       this.inFlight.clear();
@@ -188,7 +198,9 @@ export class HttpClient {
       Log.info(`Request ${method} ${this.mask(path)} dropped: its session token was replaced`);
       throw this.noAnswer({ method, path });
     }
-    Log.info(`Sending ${method} request to ${this.mask(this.baseUrl + path)} with data: ${bodyForLog(data, this.secrets())}`);
+    Log.info(
+      `Sending ${method} request to ${this.mask(this.baseUrl + path)} with data: ${bodyForLog(data, this.secrets())}`,
+    );
     const shown = { ...this.headers };
     if ('Authorization' in shown) shown.Authorization = REDACTED;
     Log.info(`Headers: ${JSON.stringify(shown)}`);
@@ -212,7 +224,9 @@ export class HttpClient {
   }
 
   private noAnswer(request: { method: string; path: string }): HttpClientError {
-    const userMessage = rootNavigatorKey.hasCurrentScreen() ? currentLocalizations().somethingWentWrong : null;
+    const userMessage = rootNavigatorKey.hasCurrentScreen()
+      ? currentLocalizations().somethingWentWrong
+      : null;
     return new HttpClientError(request, null, userMessage);
   }
 
@@ -224,7 +238,8 @@ export class HttpClient {
     if (!axios.isAxiosError(error)) return new ResData(500, UNKNOWN_ERROR_BODY);
 
     const response = error.response;
-    const body = response && response.data !== undefined && response.data !== '' ? response.data : UNKNOWN_ERROR_BODY;
+    const body =
+      response && response.data !== undefined && response.data !== '' ? response.data : UNKNOWN_ERROR_BODY;
     const status = response?.status || 500;
     const message = isJsonObject(body) ? body['message'] : undefined;
     Log.error(`Error from server: Code ${status}, Message: ${message ?? null}`);
@@ -250,14 +265,19 @@ export class HttpClient {
 
     if (status === 500 || status === 502 || status === 503) {
       Log.error(`Server error occurred with status code: ${status}`);
-      const userMessage = rootNavigatorKey.hasCurrentScreen() ? currentLocalizations().somethingWentWrong : null;
+      const userMessage = rootNavigatorKey.hasCurrentScreen()
+        ? currentLocalizations().somethingWentWrong
+        : null;
       throw new HttpClientError(request, response ? { statusCode: status, data: body } : null, userMessage);
     }
     return new ResData(status, body);
   }
 }
 
-export async function getTokenAndPhoneNumber(): Promise<{ token: string | null; phoneNumber: string | null }> {
+export async function getTokenAndPhoneNumber(): Promise<{
+  token: string | null;
+  phoneNumber: string | null;
+}> {
   return {
     token: await SecureStorage.read(PrefKeys.authToken),
     phoneNumber: SessionStore.getString(PrefKeys.phoneNumber),
@@ -271,7 +291,9 @@ export function buildUrlWithQueryParams(url: string, params: Record<string, stri
   const beforeHash = hashAt >= 0 ? url.slice(0, hashAt) : url;
   const queryAt = beforeHash.indexOf('?');
   const base = queryAt >= 0 ? beforeHash.slice(0, queryAt) : beforeHash;
-  const merged = new Map<string, string>(new URLSearchParams(queryAt >= 0 ? beforeHash.slice(queryAt + 1) : ''));
+  const merged = new Map<string, string>(
+    new URLSearchParams(queryAt >= 0 ? beforeHash.slice(queryAt + 1) : ''),
+  );
   for (const [k, v] of Object.entries(params)) merged.set(k, v);
   let out = `${base}?${new URLSearchParams([...merged]).toString()}`;
   if (out.endsWith('?')) out = out.slice(0, -1);

@@ -45,7 +45,9 @@ describe('a call that never answers', () => {
     const client = new HttpClient(base);
     await client.deviceStep;
     const started = Date.now();
-    const error = (await client.request({ method: 'GET', path: '/user/profile' }).catch((e) => e)) as HttpClientError;
+    const error = (await client
+      .request({ method: 'GET', path: '/user/profile' })
+      .catch((e) => e)) as HttpClientError;
     expect(Date.now() - started).toBeLessThan(5_000);
     expect(error).toBeInstanceOf(HttpClientError);
     expect(error.response).toBeNull();
@@ -72,7 +74,10 @@ describe('identical reads in flight at once', () => {
     recordingNavigator();
     sim().fault({ method: 'GET', path: '/x', status: 503, body: { message: 'down', errorCode: 1 } });
     const client = await readyClient();
-    const outcomes = await Promise.allSettled([client.request({ method: 'GET', path: '/x' }), client.request({ method: 'GET', path: '/x' })]);
+    const outcomes = await Promise.allSettled([
+      client.request({ method: 'GET', path: '/x' }),
+      client.request({ method: 'GET', path: '/x' }),
+    ]);
     expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected']);
     expect(received('/x')).toHaveLength(1);
   });

@@ -29,7 +29,13 @@ export function planCardGround(selectedCard: boolean, shopCard: boolean, cobaltS
 }
 
 /** A primary plan's card: picture, benefits, price and the details link; the caller adds the tap. */
-export function PlanCardItem({ planItem: plan, selectedCard, shopCard, cobaltStyle, onDetails }: PlanCardItemProps) {
+export function PlanCardItem({
+  planItem: plan,
+  selectedCard,
+  shopCard,
+  cobaltStyle,
+  onDetails,
+}: PlanCardItemProps) {
   const loc = useLoc();
   const ink = cobaltStyle ? AppColors.navy : AppColors.white;
   const current = plan.isCurrentPlan === true;
@@ -40,14 +46,25 @@ export function PlanCardItem({ planItem: plan, selectedCard, shopCard, cobaltSty
       accessibilityState={{ selected: selectedCard }}
       style={[styles.card, { backgroundColor: planCardGround(selectedCard, shopCard, cobaltStyle) }]}
     >
-      <View style={[StyleSheet.absoluteFill, styles.picture, { backgroundColor: cobaltStyle ? CLUB_COLOUR : AppColors.navy }]}>
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          styles.picture,
+          { backgroundColor: cobaltStyle ? CLUB_COLOUR : AppColors.navy },
+        ]}
+      >
         {plan.imageUrl !== null ? (
           <NetworkImage url={plan.imageUrl} screenName="plan_item" style={styles.image} resizeMode="cover" />
         ) : null}
       </View>
       {current ? (
-        <View style={[styles.badge, { backgroundColor: cobaltStyle ? CLUB_COLOUR : AppColors.white }]} testID="plan-current">
-          <Text style={[styles.badgeText, { color: cobaltStyle ? AppColors.white : AppColors.brandRed }]}>{loc.planCurrentPlan}</Text>
+        <View
+          style={[styles.badge, { backgroundColor: cobaltStyle ? CLUB_COLOUR : AppColors.white }]}
+          testID="plan-current"
+        >
+          <Text style={[styles.badgeText, { color: cobaltStyle ? AppColors.white : AppColors.brandRed }]}>
+            {loc.planCurrentPlan}
+          </Text>
         </View>
       ) : null}
       {!shopCard && !current ? (
@@ -56,7 +73,9 @@ export function PlanCardItem({ planItem: plan, selectedCard, shopCard, cobaltSty
         </View>
       ) : null}
       <View style={[styles.column, { marginTop: current ? 30 : 20 }]}>
-        <Text style={[styles.name, { color: cobaltStyle ? CLUB_COLOUR : AppColors.white }]}>{plan.displayName ?? ''}</Text>
+        <Text style={[styles.name, { color: cobaltStyle ? CLUB_COLOUR : AppColors.white }]}>
+          {plan.displayName ?? ''}
+        </Text>
         {!cobaltStyle ? <View style={styles.line} /> : null}
         {details.map((d, i) => (
           <Text key={i} numberOfLines={2} style={[styles.detail, { color: ink }]}>
@@ -66,13 +85,30 @@ export function PlanCardItem({ planItem: plan, selectedCard, shopCard, cobaltSty
       </View>
       <View style={styles.price}>
         {plan.hasDiscount === true && (plan.oldPrice ?? 0) !== 0 ? (
-          <StrikethroughText text={`${amountText(plan.oldPrice ?? 0)} ${loc.planSar}`} style={styles.small} opacity={1} />
+          <StrikethroughText
+            text={`${amountText(plan.oldPrice ?? 0)} ${loc.planSar}`}
+            style={styles.small}
+            opacity={1}
+          />
         ) : null}
-        <SarTextSymbol text={`${amountText(plan.price ?? 0)} `} color={AppColors.white} symbolSize={20} textSize={22} fontWeight="600" />
-        <Text style={styles.small}>{`${loc.planValidFor} ${plan.monthlyValidity ?? ''} ${plan.validityPeriod ?? ''}`}</Text>
+        <SarTextSymbol
+          text={`${amountText(plan.price ?? 0)} `}
+          color={AppColors.white}
+          symbolSize={20}
+          textSize={22}
+          fontWeight="600"
+        />
+        <Text
+          style={styles.small}
+        >{`${loc.planValidFor} ${plan.monthlyValidity ?? ''} ${plan.validityPeriod ?? ''}`}</Text>
         <View style={styles.thin} />
         <Text style={styles.small}>{loc.planVat}</Text>
-        <Pressable testID="plan-details-link" onPress={onDetails} accessibilityRole="link" style={styles.detailsLink}>
+        <Pressable
+          testID="plan-details-link"
+          onPress={onDetails}
+          accessibilityRole="link"
+          style={styles.detailsLink}
+        >
           <InfoIcon color={AppColors.white} />
           <UnderlinedText text={loc.planViewAllDetails} style={styles.small} lineColor={AppColors.white} />
         </Pressable>
@@ -93,7 +129,14 @@ const styles = StyleSheet.create({
   },
   picture: { margin: 6, borderRadius: 14, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
-  badge: { position: 'absolute', top: 20, end: 15, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 100 },
+  badge: {
+    position: 'absolute',
+    top: 20,
+    end: 15,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 100,
+  },
   badgeText: { fontSize: 12, fontWeight: '700' },
   circle: {
     position: 'absolute',

@@ -4,7 +4,8 @@
 const SIMULATOR_BASE_URL = 'http://127.0.0.1:8080';
 
 function defaultBaseUrl(): string {
-  if (typeof window !== 'undefined' && window.location?.origin?.startsWith('http')) return window.location.origin;
+  if (typeof window !== 'undefined' && window.location?.origin?.startsWith('http'))
+    return window.location.origin;
   return SIMULATOR_BASE_URL;
 }
 

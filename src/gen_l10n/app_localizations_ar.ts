@@ -41,7 +41,8 @@ export const appLocalizationsAr: AppLocalizations = {
   startLoadingProfile: 'جارٍ تحميل حسابك…',
   startProfileFailed: 'تعذر تحميل حسابك.',
   configErrorTitle: 'تعذر تشغيل التطبيق',
-  configErrorBody: (keys: string) => `إعدادات الإصدار غير مكتملة (المفقود: ${keys}). يرجى تثبيت أحدث إصدار من التطبيق.`,
+  configErrorBody: (keys: string) =>
+    `إعدادات الإصدار غير مكتملة (المفقود: ${keys}). يرجى تثبيت أحدث إصدار من التطبيق.`,
   deviceBlockedTitle: 'هذا الجهاز غير مدعوم',
   deviceBlockedBody: 'حفاظاً على أمانك، لا يعمل أورفان موبايل على الأجهزة المعدّلة.',
   ...sheetTextsAr,

@@ -42,7 +42,8 @@ export const appLocalizationsEn = {
   startLoadingProfile: 'Loading your account…',
   startProfileFailed: 'We could not load your account.',
   configErrorTitle: 'The app cannot start',
-  configErrorBody: (keys: string) => `Its build settings are incomplete (missing: ${keys}). Please install the latest version of the app.`,
+  configErrorBody: (keys: string) =>
+    `Its build settings are incomplete (missing: ${keys}). Please install the latest version of the app.`,
   deviceBlockedTitle: 'This device is not supported',
   deviceBlockedBody: 'For your security, Orvane MOBILE does not run on modified devices.',
   ...sheetTextsEn,

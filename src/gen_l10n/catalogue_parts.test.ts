@@ -30,7 +30,36 @@ import { extraSimStepsTextsEn } from './parts/extra_sim_steps_en';
 
 // A key given by two parts would silently take the later part's text.
 test('no text key is given by two catalogue parts', () => {
-  const parts = { lensAdsTextsEn, homeTextsEn, homeCardTextsEn, loginTextsEn, notificationTextsEn, otpTextsEn, rootTextsEn, securityTextsEn, sheetTextsEn, storefrontTextsEn, validatorTextsEn, paymentTextsEn, planDetailsTextsEn, rechargeSummaryTextsEn, planAdonTextsEn, orderFlowTextsEn, changePlanTextsEn, transferTextsEn, roamingTextsEn, retentionOffersTextsEn, autoPaymentTextsEn, billTextsEn, joinTextsEn, orderPaymentTextsEn, newLineTextsEn, portInTextsEn, numberChoiceTextsEn, extraSimStepsTextsEn };
+  const parts = {
+    lensAdsTextsEn,
+    homeTextsEn,
+    homeCardTextsEn,
+    loginTextsEn,
+    notificationTextsEn,
+    otpTextsEn,
+    rootTextsEn,
+    securityTextsEn,
+    sheetTextsEn,
+    storefrontTextsEn,
+    validatorTextsEn,
+    paymentTextsEn,
+    planDetailsTextsEn,
+    rechargeSummaryTextsEn,
+    planAdonTextsEn,
+    orderFlowTextsEn,
+    changePlanTextsEn,
+    transferTextsEn,
+    roamingTextsEn,
+    retentionOffersTextsEn,
+    autoPaymentTextsEn,
+    billTextsEn,
+    joinTextsEn,
+    orderPaymentTextsEn,
+    newLineTextsEn,
+    portInTextsEn,
+    numberChoiceTextsEn,
+    extraSimStepsTextsEn,
+  };
   const owner = new Map<string, string>();
   const clashes: string[] = [];
   for (const [name, part] of Object.entries(parts)) {

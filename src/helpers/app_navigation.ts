@@ -31,7 +31,8 @@ function normalise(path: string): string {
 function popRootToSplash(): void {
   const routes = rootNavigatorKey.rootRoutes();
   const key = rootNavigatorKey.rootStateKey();
-  if (routes.length > 1 && key) rootNavigatorKey.container?.dispatch({ ...StackActions.popToTop(), target: key });
+  if (routes.length > 1 && key)
+    rootNavigatorKey.container?.dispatch({ ...StackActions.popToTop(), target: key });
 }
 
 /**

@@ -7,7 +7,11 @@ let installed = false;
 export function reportFatal(error: unknown): void {
   const stack = stackOf(error);
   Log.error(`Uncaught error: ${errorText(error)}`, { stackTrace: stack });
-  void crashReporting.recordError(maskLine(errorText(error)), stack === undefined ? undefined : maskLine(stack), { fatal: true });
+  void crashReporting.recordError(
+    maskLine(errorText(error)),
+    stack === undefined ? undefined : maskLine(stack),
+    { fatal: true },
+  );
 }
 
 /** Sends every uncaught error and unhandled rejection to crash reporting as fatal. */

@@ -27,7 +27,9 @@ const LOG_PATH = '/DeepLinking/DeepLinkingLog';
 const logCalls = () => sim().hooks.journal.filter((e) => e.path === LOG_PATH);
 const profileCalls = () => sim().hooks.journal.filter((e) => e.path === '/user/profile');
 const deepLinkEvents = () => ({
-  attribution: attributionSdk.events.filter((e) => e.token === 'ov0065').map((e) => Object.fromEntries(e.callbackParameters)),
+  attribution: attributionSdk.events
+    .filter((e) => e.token === 'ov0065')
+    .map((e) => Object.fromEntries(e.callbackParameters)),
   analytics: analyticsBackend.events.filter((e) => e.name === 'deep_link').map((e) => e.parameters),
 });
 const remembered = () => ({
@@ -36,7 +38,10 @@ const remembered = () => ({
 });
 
 /** A signed-in customer as a previous run left the store: token, number and cached profile. */
-async function signedIn(phone: string, cachedProfile: Record<string, unknown> = { isCobaltUser: false, paymentType: 'Prepaid' }) {
+async function signedIn(
+  phone: string,
+  cachedProfile: Record<string, unknown> = { isCobaltUser: false, paymentType: 'Prepaid' },
+) {
   await SecureStorage.write(PrefKeys.authToken, sim().tokenFor(phone));
   await SessionStore.setString(PrefKeys.phoneNumber, phone);
   const base = profileJson(sim().state.customerByPhone(phone)!);
@@ -86,8 +91,13 @@ describe('a link while signed in', () => {
       expect(appStore.get(selectedRechargeLineProvider)).toBe('0551234567');
       expect(remembered()).toEqual({ page: 'recharge', fromDeepLink: true });
       const params = { deeplink_url: 'ovm-ksa://recharge', deeplink_page: 'rechargePage' };
-      expect(deepLinkEvents()).toEqual({ attribution: [expect.objectContaining(params)], analytics: [params] });
-      expect(logCalls().map((e) => e.body)).toEqual([{ msisdn: '551234567', url: 'ovm-ksa://recharge', page: 'rechargePage' }]);
+      expect(deepLinkEvents()).toEqual({
+        attribution: [expect.objectContaining(params)],
+        analytics: [params],
+      });
+      expect(logCalls().map((e) => e.body)).toEqual([
+        { msisdn: '551234567', url: 'ovm-ksa://recharge', page: 'rechargePage' },
+      ]);
     },
   );
 
@@ -153,7 +163,9 @@ describe('the report to the back-end', () => {
     await NavigationService.processDeepLink('ovm-ksa://mgm');
     expect(logCalls()).toHaveLength(0);
     expect(logLines()).toContain('No phone number found in shared preferences.');
-    expect(deepLinkEvents().analytics).toEqual([{ deeplink_url: 'ovm-ksa://mgm', deeplink_page: 'inviteEarn' }]);
+    expect(deepLinkEvents().analytics).toEqual([
+      { deeplink_url: 'ovm-ksa://mgm', deeplink_page: 'inviteEarn' },
+    ]);
     expect(visits.at(-1)).toEqual({ how: 'push', path: '/inviteEarn' });
   });
 
@@ -183,7 +195,7 @@ describe('the report to the back-end', () => {
 });
 
 describe('log lines of a link', () => {
-  test('a query value of the link, the profile answer and the report keep the customer\'s data out of the log', async () => {
+  test("a query value of the link, the profile answer and the report keep the customer's data out of the log", async () => {
     await signedIn('0551234567');
     const customer = sim().state.customerByPhone('0551234567')!;
     await handleDeepLink('ovm-ksa://recharge?token=tk-5501aa');
@@ -211,7 +223,9 @@ describe('remembering and the replay', () => {
     expect(visits).toEqual([]);
     expect(profileCalls()).toHaveLength(0);
     expect(remembered()).toEqual({ page: 'recharge', fromDeepLink: true });
-    expect(deepLinkEvents().analytics).toEqual([{ deeplink_url: 'ovm-ksa://recharge', deeplink_page: 'rechargePage' }]);
+    expect(deepLinkEvents().analytics).toEqual([
+      { deeplink_url: 'ovm-ksa://recharge', deeplink_page: 'rechargePage' },
+    ]);
     expect(logLines()).toContain('Deep link kept until the next sign-in: rechargePage');
   });
 
@@ -247,23 +261,34 @@ describe('remembering and the replay', () => {
   });
 
   test.each([
-    ['sara@orvane.example', 'a prepaid customer', [{ how: 'go', path: '/homePage' }, { how: 'push', path: '/inviteEarn' }], false],
+    [
+      'sara@orvane.example',
+      'a prepaid customer',
+      [
+        { how: 'go', path: '/homePage' },
+        { how: 'push', path: '/inviteEarn' },
+      ],
+      false,
+    ],
     ['khalid@orvane.example', 'a postpaid customer', [], true],
-  ])('a link remembered while signed out, then the sign-in of %s (%s)', async (email, _who, expected, stillRemembered) => {
-    jest.spyOn(AppNav, 'go').mockImplementation(() => {});
-    await SessionStore.setBool(PrefKeys.hasSeenOnboarding, true);
-    await NavigationService.processDeepLink('ovm-ksa://mgm');
-    visits.length = 0;
-    attributionSdk.events.length = 0;
-    analyticsBackend.events.length = 0;
+  ])(
+    'a link remembered while signed out, then the sign-in of %s (%s)',
+    async (email, _who, expected, stillRemembered) => {
+      jest.spyOn(AppNav, 'go').mockImplementation(() => {});
+      await SessionStore.setBool(PrefKeys.hasSeenOnboarding, true);
+      await NavigationService.processDeepLink('ovm-ksa://mgm');
+      visits.length = 0;
+      attributionSdk.events.length = 0;
+      analyticsBackend.events.length = 0;
 
-    await login({}, appStore, email, 'Orvane@2026');
+      await login({}, appStore, email, 'Orvane@2026');
 
-    expect(visits).toEqual(expected);
-    expect(remembered().fromDeepLink).toBe(stillRemembered);
-    expect(deepLinkEvents()).toEqual({ attribution: [], analytics: [] });
-    expect(logCalls()).toHaveLength(0);
-  });
+      expect(visits).toEqual(expected);
+      expect(remembered().fromDeepLink).toBe(stillRemembered);
+      expect(deepLinkEvents()).toEqual({ attribution: [], analytics: [] });
+      expect(logCalls()).toHaveLength(0);
+    },
+  );
 });
 
 describe('handleDeepLink', () => {

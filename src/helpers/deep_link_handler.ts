@@ -53,14 +53,19 @@ function cachedProfile(): PageFacts['cachedProfile'] {
   if (raw === null) return null;
   try {
     const parsed = Profile.fromJson(JSON.parse(raw));
-    return parsed.ok ? { isCobaltUser: parsed.value.isCobaltUser, paymentType: parsed.value.paymentType } : null;
+    return parsed.ok
+      ? { isCobaltUser: parsed.value.isCobaltUser, paymentType: parsed.value.paymentType }
+      : null;
   } catch {
     return null;
   }
 }
 
 /** Sets what a keyword's page needs; false when the page cannot be shown. */
-async function applyEffect(ref: AppStore, effect: ReturnType<typeof pageForKeyword>['effect']): Promise<boolean> {
+async function applyEffect(
+  ref: AppStore,
+  effect: ReturnType<typeof pageForKeyword>['effect'],
+): Promise<boolean> {
   switch (effect) {
     case 'rechargeLine': {
       let phoneNumber: string;
@@ -112,7 +117,10 @@ export type ProcessOptions = {
 };
 
 export const NavigationService = {
-  async processDeepLink(link: string | null, { isReplay = false, ref = AppServices.ref }: ProcessOptions = {}): Promise<void> {
+  async processDeepLink(
+    link: string | null,
+    { isReplay = false, ref = AppServices.ref }: ProcessOptions = {},
+  ): Promise<void> {
     let received = '';
     if (isReplay) {
       await SessionStore.setBool(PrefKeys.fromDeepLink, false);
@@ -169,7 +177,9 @@ export async function logDeepLink(ref: AppStore, link: string, page: string): Pr
     const body = { msisdn: removeLeadingZero(phoneNumber), url: link, page };
     Log.info(`Logging deep link: ${JSON.stringify(body)}`);
     const res = await client.request({ method: 'POST', path: '/DeepLinking/DeepLinkingLog', data: body });
-    Log.info(`Deep link log response: ${res.message ?? 'No message in response'} (Status: ${res.statusCode})`);
+    Log.info(
+      `Deep link log response: ${res.message ?? 'No message in response'} (Status: ${res.statusCode})`,
+    );
     if (res.statusCode === 200) Log.info('Deep link successfully logged.');
     else Log.error(`Failed to log deep link (Status: ${res.statusCode})`);
   } catch (e) {

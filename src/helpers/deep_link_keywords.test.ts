@@ -1,4 +1,11 @@
-import { isAttributionLink, keywordOf, normaliseDeepLink, pageForKeyword, pushPathOf, type PageFacts } from './deep_link_keywords';
+import {
+  isAttributionLink,
+  keywordOf,
+  normaliseDeepLink,
+  pageForKeyword,
+  pushPathOf,
+  type PageFacts,
+} from './deep_link_keywords';
 import { deepLinkOfWebAddress } from './web_launch_link';
 
 const prepaid: PageFacts = {
@@ -39,9 +46,21 @@ describe('keyword table', () => {
   });
 
   test.each([
-    ['no token, carousel seen', { signedIn: false, hasSeenOnboarding: true, cachedProfile: null }, 'landingScreen'],
-    ['no token, carousel not seen', { signedIn: false, hasSeenOnboarding: false, cachedProfile: null }, 'appOnBordingScreen'],
-    ['a token, no cached profile', { signedIn: true, hasSeenOnboarding: true, cachedProfile: null }, 'homePage'],
+    [
+      'no token, carousel seen',
+      { signedIn: false, hasSeenOnboarding: true, cachedProfile: null },
+      'landingScreen',
+    ],
+    [
+      'no token, carousel not seen',
+      { signedIn: false, hasSeenOnboarding: false, cachedProfile: null },
+      'appOnBordingScreen',
+    ],
+    [
+      'a token, no cached profile',
+      { signedIn: true, hasSeenOnboarding: true, cachedProfile: null },
+      'homePage',
+    ],
     ['prepaid', prepaid, 'transfare'],
     ['postpaid', { ...prepaid, cachedProfile: { isCobaltUser: false, paymentType: 'Postpaid' } }, 'homePage'],
     ['hybrid', { ...prepaid, cachedProfile: { isCobaltUser: false, paymentType: 'Hybrid' } }, 'homePage'],
@@ -70,7 +89,12 @@ describe('keyword of a link', () => {
     ['no "://" at all', 'Recharge', 'recharge', 'Error parsing URI: '],
     ['an illegal scheme', 'ovm ksa://Recharge?x=1', 'recharge', 'Error parsing URI: '],
     // Without its scheme it is no attribution link: a custom-scheme keyword that opens the home page.
-    ['an attribution host without a scheme', 'orvane.go.link/mgm', 'orvane.go.link/mgm', 'Error parsing URI: '],
+    [
+      'an attribution host without a scheme',
+      'orvane.go.link/mgm',
+      'orvane.go.link/mgm',
+      'Error parsing URI: ',
+    ],
   ])('a link with %s falls back to %p and logs it', (_case, link, keyword, line) => {
     const lines: string[] = [];
     expect(keywordOf(link, (l) => lines.push(l))).toBe(keyword);
@@ -98,7 +122,9 @@ describe('keyword of a link', () => {
   });
 
   test('the old scheme spelling is mended everywhere in the link', () => {
-    expect(normaliseDeepLink('ovm_ksa://recharge?next=ovm_ksa://mgm')).toBe('ovm-ksa://recharge?next=ovm-ksa://mgm');
+    expect(normaliseDeepLink('ovm_ksa://recharge?next=ovm_ksa://mgm')).toBe(
+      'ovm-ksa://recharge?next=ovm-ksa://mgm',
+    );
   });
 
   test('a page is pushed with its query encoded', () => {
@@ -119,8 +145,14 @@ describe('deep link of a web address', () => {
     ['http://127.0.0.1:8080/?deeplink=javascript:alert(1)', null],
     ['http://127.0.0.1:8080/?deeplink=https%3A%2F%2Fevil.example%2Fmgm', null],
     ['http://127.0.0.1:8080/?deeplink=http%3A%2F%2Forvane.go.link%2Fmgm', null],
-    [`http://127.0.0.1:8080/?deeplink=${encodeURIComponent('https://evil.example/recharge?x=orvane.go.link')}`, null],
-    [`http://127.0.0.1:8080/?deeplink=${encodeURIComponent('https://orvane.go.link.evil.example/recharge')}`, null],
+    [
+      `http://127.0.0.1:8080/?deeplink=${encodeURIComponent('https://evil.example/recharge?x=orvane.go.link')}`,
+      null,
+    ],
+    [
+      `http://127.0.0.1:8080/?deeplink=${encodeURIComponent('https://orvane.go.link.evil.example/recharge')}`,
+      null,
+    ],
   ])('%s carries %p', (href, link) => {
     expect(deepLinkOfWebAddress(href)).toBe(link);
   });

@@ -65,8 +65,12 @@ export function isAttributionLink(link: string): boolean {
 export function attributionKeyword(link: string, log: (line: string) => void = () => {}): string {
   try {
     const url = new URL(link);
-    const segments = url.pathname === '' || url.pathname === '/' ? [] : url.pathname.replace(/^\//, '').split('/');
-    return segments.map((s) => decodeURIComponent(s)).join('/').toLowerCase();
+    const segments =
+      url.pathname === '' || url.pathname === '/' ? [] : url.pathname.replace(/^\//, '').split('/');
+    return segments
+      .map((s) => decodeURIComponent(s))
+      .join('/')
+      .toLowerCase();
   } catch (e) {
     log(`Error parsing Adjust URI: ${errorText(e)}`);
     return '';

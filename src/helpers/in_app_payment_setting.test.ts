@@ -1,9 +1,14 @@
 import { InAppPaymentSetting } from './in_app_payment_setting';
 
 describe('the automatic-payment merchant identifier follows the back-end environment', () => {
-  const ids = (['https://selfcare.orvane.sa', 'https://pre-selfcare.orvane.sa', 'https://bss-selfcare.orvane.sa', 'http://127.0.0.1:8080'] as const).map((url) =>
-    InAppPaymentSetting.getAutoPaymentMerchantId(url),
-  );
+  const ids = (
+    [
+      'https://selfcare.orvane.sa',
+      'https://pre-selfcare.orvane.sa',
+      'https://bss-selfcare.orvane.sa',
+      'http://127.0.0.1:8080',
+    ] as const
+  ).map((url) => InAppPaymentSetting.getAutoPaymentMerchantId(url));
 
   test('one per environment, each 24 letters and digits', () => {
     expect(new Set(ids).size).toBe(4);

@@ -6,7 +6,9 @@ import { Utils } from '@/utils/utils';
 /** Settings of the card payment sheet, live on the production back-end, test elsewhere. */
 export const InAppPaymentSetting = {
   getMerchantAppleId(baseUrl: string = AppConfig.apiBaseUrl): string {
-    return Utils.isProduction(baseUrl) ? PaymentConfig.merchantAppleIdProduction : PaymentConfig.merchantAppleIdTest;
+    return Utils.isProduction(baseUrl)
+      ? PaymentConfig.merchantAppleIdProduction
+      : PaymentConfig.merchantAppleIdTest;
   },
   getCompanyNameApplePayIOS(baseUrl: string = AppConfig.apiBaseUrl): string {
     return Utils.isProduction(baseUrl) ? PaymentConfig.companyNameProduction : PaymentConfig.companyNameTest;

@@ -9,7 +9,11 @@ export const loadingOverlayVisible = atom(false);
 
 /** Creates the app-wide loading overlay with its default look. */
 export function configLoading(): void {
-  appStore.set(loadingOverlayConfig, { maskColor: 'rgba(0,0,0,0.5)', indicatorColor: '#DB0A40', dismissOnTap: false });
+  appStore.set(loadingOverlayConfig, {
+    maskColor: 'rgba(0,0,0,0.5)',
+    indicatorColor: '#DB0A40',
+    dismissOnTap: false,
+  });
 }
 
 export const EasyLoading = {

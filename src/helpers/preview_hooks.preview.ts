@@ -28,8 +28,10 @@ import { AppNav } from './app_navigation';
  */
 export function installPreviewHooks(): void {
   (globalThis as { __ovmPreview?: unknown }).__ovmPreview = {
-    showErrorModal: (message: string, errNum?: string) => showErrorModal(rootContext(), message, '_', { errNum }),
-    showSuccessModal: (message: string, bodyMsg?: string) => showSuccessModal(rootContext(), message, { bodyMsg }),
+    showErrorModal: (message: string, errNum?: string) =>
+      showErrorModal(rootContext(), message, '_', { errNum }),
+    showSuccessModal: (message: string, bodyMsg?: string) =>
+      showSuccessModal(rootContext(), message, { bodyMsg }),
     /** Pushes a page the way a feature would, with an optional route extra. */
     openPath: (path: string, extra?: unknown) => AppNav.push(path, extra),
     // A push message as the messaging service would hand it over.
@@ -41,16 +43,20 @@ export function installPreviewHooks(): void {
     runCardPayment: async (orderId: string, amount: number) => {
       appStore.set(visaPayProvider, true);
       let sheetResult: PaymentSheetResultName | null = null;
-      const outcome = await runCardPayment(appStore, { orderId, amount }, {
-        get isOpen() {
-          return paymentSheet.isOpen;
+      const outcome = await runCardPayment(
+        appStore,
+        { orderId, amount },
+        {
+          get isOpen() {
+            return paymentSheet.isOpen;
+          },
+          open: async (request) => {
+            const result = await paymentSheet.open(request);
+            sheetResult = result.name;
+            return result;
+          },
         },
-        open: async (request) => {
-          const result = await paymentSheet.open(request);
-          sheetResult = result.name;
-          return result;
-        },
-      });
+      );
       return { ...outcome, sheetResult };
     },
     /** Opens an item's details page the way a plan card would, through a plan-details controller. */
@@ -64,18 +70,26 @@ export function installPreviewHooks(): void {
         then: { kind: 'openPlanDetails', isNoAction },
       }).openPlanDetails(isNoAction),
     /** Runs an item's purchase the way its card would, through a plan-details controller. */
-    runPlanAction: (actionType: ManagePlanActionType, item: { displayName: string; offerId: string; planId: number }) =>
+    runPlanAction: (
+      actionType: ManagePlanActionType,
+      item: { displayName: string; offerId: string; planId: number },
+    ) =>
       void makeController(appStore, {
         fields: { ...item, actionType, routeScreen: 'planAddon' },
         then: { kind: 'subscribe' },
       }).subscribe(),
     /** Puts a fresh order in progress with these values, as the earlier steps of a flow would leave it. */
-    seedOrder: (values: Partial<OrderStatus>) => appStore.set(orderStateProvider, freezeOrder({ ...freshOrder(), ...values })),
+    seedOrder: (values: Partial<OrderStatus>) =>
+      appStore.set(orderStateProvider, freezeOrder({ ...freshOrder(), ...values })),
     /** The junior eSIM promotion sheet, as the plan carousel opens it. */
     showEsimBottomSheet: () => void showEsimBottomSheet(rootContext()),
     /** Puts an order in progress as the earlier steps of a flow would have left it. */
     seedFlowOrder: (values: OrderUpdate, onBoardingType: OnBoardingType | null, stepNumber: number) =>
-      appStore.set(orderStateProvider, { ...OrderStatus.updated(OrderStatus.create(), values), onBoardingType, stepNumber }),
+      appStore.set(orderStateProvider, {
+        ...OrderStatus.updated(OrderStatus.create(), values),
+        onBoardingType,
+        stepNumber,
+      }),
     /** The order in progress. */
     readOrder: () => appStore.get(orderStateProvider),
     /** A shorter pause between promissory-note status checks. */
@@ -94,7 +108,8 @@ export function installPreviewHooks(): void {
       if (path) AppNav.push(path);
     },
     /** The device's location answers as given (service off, permission refused …); null restores it. */
-    setLocationStandIn: (standIn: LocationStandIn | null) => applyLocationStandIn(locationService, locationSettings, standIn),
+    setLocationStandIn: (standIn: LocationStandIn | null) =>
+      applyLocationStandIn(locationService, locationSettings, standIn),
     /** A shorter wait for answers, for a test that holds a request unanswered. */
     setRequestTimeout: (ms: number) => {
       AppConfig.requestTimeoutMs = ms;

@@ -9,7 +9,10 @@ function nameOf(route: RouteLike | undefined): string {
 }
 
 /** The page that replaced another on the root stack between two states, if any. */
-export function replacementBetween(prev: StackLike, next: StackLike): { from: RouteLike; to: RouteLike } | null {
+export function replacementBetween(
+  prev: StackLike,
+  next: StackLike,
+): { from: RouteLike; to: RouteLike } | null {
   if (!prev || !next || prev.routes.length === 0) return null;
   if (prev.key !== undefined && next.key !== undefined && prev.key !== next.key) return null;
   if (prev.routes.length !== next.routes.length) return null;

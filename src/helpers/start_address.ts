@@ -16,7 +16,9 @@ export function startAddressOf(href: string): string | null {
 }
 
 /** Puts the browser at the start address before the router reads it. */
-export function settleStartAddress(win: Pick<Window, 'location' | 'history'> | undefined = globalThis.window): void {
+export function settleStartAddress(
+  win: Pick<Window, 'location' | 'history'> | undefined = globalThis.window,
+): void {
   if (!win?.location || !win.history) return;
   const start = startAddressOf(win.location.href);
   if (start !== null) win.history.replaceState(null, '', start);

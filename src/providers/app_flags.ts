@@ -14,4 +14,3 @@ export const nxtBillDateProvider = atom('');
 
 /** The selected tab of the add-on screen. */
 export const selectedIdonTabIndexProvider = atom(0);
-

@@ -1,7 +1,8 @@
 import { atom, type Atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 
-export type Loadable<T> = { state: 'loading' } | { state: 'hasData'; data: T } | { state: 'hasError'; error: unknown };
+export type Loadable<T> =
+  { state: 'loading' } | { state: 'hasData'; data: T } | { state: 'hasError'; error: unknown };
 
 const LOADING = { state: 'loading' } as const;
 
@@ -9,7 +10,10 @@ const LOADING = { state: 'loading' } as const;
  * Loading, data or error of an async provider, without suspending the view that reads it.
  * With `keepPrevious`, a reload after a refresh keeps the last settled state until the new one.
  */
-export function loadableOf<T>(source: Atom<Promise<T> | T>, { keepPrevious = false } = {}): Atom<Loadable<T>> {
+export function loadableOf<T>(
+  source: Atom<Promise<T> | T>,
+  { keepPrevious = false } = {},
+): Atom<Loadable<T>> {
   const settled = atom(async (get): Promise<Loadable<T>> => {
     try {
       return { state: 'hasData', data: await get(source) };

@@ -6,11 +6,19 @@ import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
 import { adsVisibilityNotifier } from './ads_visibility';
 import { HomeLoad, trackLoad } from '@/features/home/providers/home_loads';
-import { isGestProvider, pendingProfile, sessionEndedProvider, sessionGenerationProvider } from './session_providers';
+import {
+  isGestProvider,
+  pendingProfile,
+  sessionEndedProvider,
+  sessionGenerationProvider,
+} from './session_providers';
 import { appStore, type AppStore } from './store';
 
 export class ProfileLoadError extends Error {
-  constructor(readonly statusCode: number, readonly body: unknown) {
+  constructor(
+    readonly statusCode: number,
+    readonly body: unknown,
+  ) {
     super(typeof body === 'string' ? body : JSON.stringify(body));
     this.name = 'ProfileLoadError';
   }
@@ -66,13 +74,13 @@ export const profileProvider = atomWithRefresh((get): Promise<Profile> => {
 export const refreshProfile = () => appStore.set(profileProvider);
 
 /** The stored profile type (0 when absent); read once, then again after each session start or end. */
-export const profileTypeProvider = atomWithRefresh(
-  (): Promise<number> => Promise.resolve(SessionStore.getInt(PrefKeys.profileType) ?? 0),
+export const profileTypeProvider = atomWithRefresh((): Promise<number> =>
+  Promise.resolve(SessionStore.getInt(PrefKeys.profileType) ?? 0),
 );
 
 /** The stored payment type ("" when absent); read once, then again after each session start or end. */
-export const paymentTypeProvider = atomWithRefresh(
-  (): Promise<string> => Promise.resolve(SessionStore.getString(PrefKeys.paymentType) ?? ''),
+export const paymentTypeProvider = atomWithRefresh((): Promise<string> =>
+  Promise.resolve(SessionStore.getString(PrefKeys.paymentType) ?? ''),
 );
 
 /** Re-reads the stored profile and payment types, so a new session never sees the last one's. */

@@ -20,7 +20,9 @@ export const sessionGenerationProvider = atom(0);
 export const sessionEndedProvider = atom(false);
 
 /** Refreshed when the stored `phoneNumber` is written at a sign-in or dropped at a session end. */
-export const sessionPhoneNumberProvider = atomWithRefresh(() => SessionStore.getString(PrefKeys.phoneNumber) ?? '');
+export const sessionPhoneNumberProvider = atomWithRefresh(
+  () => SessionStore.getString(PrefKeys.phoneNumber) ?? '',
+);
 
 /** The stored `phoneNumber` ("" when none), read afresh; a provider reading it loads again when it is written. */
 export function storedPhoneNumber(get: Getter): string {

@@ -9,8 +9,16 @@ describe('reading the update answer', () => {
   test.each([
     ['absent flag', {}, ForceUpdateState.notRequired],
     ['false', { updateRequired: false, currentVersion: '2.0.0' }, ForceUpdateState.notRequired],
-    ['true with versions', { updateRequired: true, currentVersion: '1.0.0', minimumRequiredVersion: '1.2.0' }, { updateRequired: true, currentVersion: '1.0.0', minimumRequiredVersion: '1.2.0' }],
-    ['true without versions', { updateRequired: true }, { updateRequired: true, currentVersion: 'Unknown', minimumRequiredVersion: 'Not Set' }],
+    [
+      'true with versions',
+      { updateRequired: true, currentVersion: '1.0.0', minimumRequiredVersion: '1.2.0' },
+      { updateRequired: true, currentVersion: '1.0.0', minimumRequiredVersion: '1.2.0' },
+    ],
+    [
+      'true without versions',
+      { updateRequired: true },
+      { updateRequired: true, currentVersion: 'Unknown', minimumRequiredVersion: 'Not Set' },
+    ],
   ])('%s', (_name, body, expected) => {
     expect(forceUpdateStateFromBody(body)).toEqual(expected);
   });
@@ -38,7 +46,12 @@ describe('updateProvider against the back-end', () => {
   });
 
   test('a required update is read, and asked again after the client is rebuilt', async () => {
-    sim.fault({ method: 'GET', path: '/appVersion/updateRequired', status: 200, body: { updateRequired: true } });
+    sim.fault({
+      method: 'GET',
+      path: '/appVersion/updateRequired',
+      status: 200,
+      body: { updateRequired: true },
+    });
     await expect(appStore.get(updateProvider)).resolves.toMatchObject({ updateRequired: true });
     appStore.set(httpClientProvider);
     await expect(appStore.get(updateProvider)).resolves.toEqual(ForceUpdateState.notRequired);

@@ -10,7 +10,11 @@ export type ForceUpdateState = {
 };
 
 export const ForceUpdateState = {
-  notRequired: { updateRequired: false, currentVersion: 'Unknown', minimumRequiredVersion: 'Not Set' } as ForceUpdateState,
+  notRequired: {
+    updateRequired: false,
+    currentVersion: 'Unknown',
+    minimumRequiredVersion: 'Not Set',
+  } as ForceUpdateState,
 };
 
 function field<T>(body: Record<string, unknown>, key: string, type: 'boolean' | 'string', fallback: T): T {

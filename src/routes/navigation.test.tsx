@@ -86,9 +86,21 @@ beforeEach(async () => {
 describe('splash start decision', () => {
   test.each([
     ['nothing stored', async () => {}, 'onboarding', ['index', 'appOnBordingScreen'], 0],
-    ['first-run carousel seen', async () => SessionStore.setBool(PrefKeys.hasSeenOnboarding, true), 'landing', ['index', 'landingScreen'], 0],
+    [
+      'first-run carousel seen',
+      async () => SessionStore.setBool(PrefKeys.hasSeenOnboarding, true),
+      'landing',
+      ['index', 'landingScreen'],
+      0,
+    ],
     // The splash starts a refresh; the tab shell, first shown while it runs, joins it.
-    ['a stored token', async () => SecureStorage.write(PrefKeys.authToken, 't-1'), 'homePage', ['index', '(tabs)'], 1],
+    [
+      'a stored token',
+      async () => SecureStorage.write(PrefKeys.authToken, 't-1'),
+      'homePage',
+      ['index', '(tabs)'],
+      1,
+    ],
   ])('%s', async (_name, arrange, shown, stack, refreshes) => {
     await arrange();
     const before = homeRefreshCountForTests();
@@ -163,7 +175,9 @@ describe('root stack observer', () => {
     expect(crashReporting.lines.filter((l) => l.startsWith('Replaced'))).toEqual([]);
     act(() => AppNav.pushReplacement('/otpScreen'));
     await waitFor(() =>
-      expect(crashReporting.lines.filter((l) => l.startsWith('Replaced'))).toEqual(['Replaced landingScreen with otpScreen']),
+      expect(crashReporting.lines.filter((l) => l.startsWith('Replaced'))).toEqual([
+        'Replaced landingScreen with otpScreen',
+      ]),
     );
   });
 });
@@ -176,7 +190,18 @@ describe('home key refresh', () => {
   }
 
   test('keeps the selected tab, its pages and their state', async () => {
-    renderRouter({ ...routes, '(tabs)/shopPage/index': () => (<><Named name="shopPage" /><KeyProbe /></>) }, { initialUrl: '/' });
+    renderRouter(
+      {
+        ...routes,
+        '(tabs)/shopPage/index': () => (
+          <>
+            <Named name="shopPage" />
+            <KeyProbe />
+          </>
+        ),
+      },
+      { initialUrl: '/' },
+    );
     await flushFrames();
     act(() => AppNav.push('/homePage'));
     act(() => AppNav.go('/shopPage'));

@@ -8,59 +8,165 @@ import { pathWithExtra } from '@/helpers/route_extra';
 
 // The route table is tested apart from the screens: built screens are replaced by stand-ins
 // that show the arguments their route gave them.
-jest.mock('@/features/landing/landing_screen', () => require('@/test_support/screen_stubs').stubScreens(['LandingScreen']));
-jest.mock('@/features/login/login_screen', () => require('@/test_support/screen_stubs').stubScreens(['LoginScreen']));
-jest.mock('@/features/otp/otp_screen', () => require('@/test_support/screen_stubs').stubScreens(['OtpScreen']));
-jest.mock('@/features/home/widgets/redeem_history_page', () => require('@/test_support/screen_stubs').stubScreens(['RedeemHistoryPage']));
-jest.mock('@/features/web_view/web_screen', () => require('@/test_support/screen_stubs').stubScreens(['WebScreen']));
-jest.mock('@/features/web_view/basic_web_view', () => require('@/test_support/screen_stubs').stubScreens(['BasicWebView']));
-jest.mock('@/features/app_onbording/app_onbording_screen', () => require('@/test_support/screen_stubs').stubScreens(['AppOnBordingScreen']));
-jest.mock('@/features/entertainment/entertainment_screen', () => require('@/test_support/screen_stubs').stubScreens(['EntertainmentScreen']));
-jest.mock('@/features/entertainment/entertainment_details', () => require('@/test_support/screen_stubs').stubScreens(['EntertainmentDetails']));
-jest.mock('@/features/otp/pass_code_screen', () => require('@/test_support/screen_stubs').stubScreens(['PassCodeScreen']));
-jest.mock('@/features/otp/enter_pass_code_screen', () => require('@/test_support/screen_stubs').stubScreens(['EnterPassCodeScreen']));
-jest.mock('@/features/security_pin/security_pin_screen', () => require('@/test_support/screen_stubs').stubScreens(['SecurityPinScreen']));
-jest.mock('@/features/security_pin/reset_security_pin', () => require('@/test_support/screen_stubs').stubScreens(['ResetPINScreen']));
-jest.mock('@/features/login/reset_password/reset_password_screen', () => require('@/test_support/screen_stubs').stubScreens(['ResetPassScreen']));
-jest.mock('@/features/change_password/change_password', () => require('@/test_support/screen_stubs').stubScreens(['ChangePasswordScreen']));
-jest.mock('@/features/recharge/recharge_summery', () => require('@/test_support/screen_stubs').stubScreens(['RechargeSummery']));
-jest.mock('@/features/recharge/recharge_screen', () => require('@/test_support/screen_stubs').stubScreens(['RecharegeScreen']));
-jest.mock('@/features/plan_adon/plan_adon_screen', () => require('@/test_support/screen_stubs').stubScreens(['PlanAddonScreen']));
-jest.mock('@/features/onbording/onbording_screen', () => require('@/test_support/screen_stubs').stubScreens(['OnBordingScreen']));
-jest.mock('@/features/onbording/choose_number/choose_number', () => require('@/test_support/screen_stubs').stubScreens(['ChooseNumScreen']));
-jest.mock('@/features/onbording/choose_number/commitment', () => require('@/test_support/screen_stubs').stubScreens(['CommitmentScreen']));
-jest.mock('@/features/onbording/choose_number/commitment_terms', () => require('@/test_support/screen_stubs').stubScreens(['CommitmentTerms']));
-jest.mock('@/features/onbording/choose_number/nafith_screen', () => require('@/test_support/screen_stubs').stubScreens(['NafithScreen']));
-jest.mock('@/features/plan_adon/shop_plans_screen', () => require('@/test_support/screen_stubs').stubScreens(['ShopPlansScreen']));
-jest.mock('@/features/plan_adon/change_plan_screen', () => require('@/test_support/screen_stubs').stubScreens(['ChangePlanScreen']));
-jest.mock('@/features/balance_transfare/balance_transfer_screen', () => require('@/test_support/screen_stubs').stubScreens(['BalanceTransferScreen']));
-jest.mock('@/features/balance_transfare/local_balance_transfer_screen', () => require('@/test_support/screen_stubs').stubScreens(['LocalBalanceTransferScreen']));
-jest.mock('@/features/balance_transfare/international_balance_transfer_screen', () => require('@/test_support/screen_stubs').stubScreens(['InternationalBalanceTransferScreen']));
-jest.mock('@/features/balance_transfare/transfer_products_screen', () => require('@/test_support/screen_stubs').stubScreens(['TransferProductsScreen']));
-jest.mock('@/features/balance_transfare/balance_transfer_confirmation_screen', () => require('@/test_support/screen_stubs').stubScreens(['BalanceTransferConfirmationScreen']));
-jest.mock('@/features/roaming/roaming_screen', () => require('@/test_support/screen_stubs').stubScreens(['RoamingScreen']));
-jest.mock('@/features/retention_offers/retention_offers_screen', () => require('@/test_support/screen_stubs').stubScreens(['RetentionOffersScreen']));
-jest.mock('@/features/auto_payment/auto_payment', () => require('@/test_support/screen_stubs').stubScreens(['AutoPaymentScreen']));
-jest.mock('@/features/auto_payment/auto_bill_payment', () => require('@/test_support/screen_stubs').stubScreens(['AutoBillPayment']));
-jest.mock('@/features/more/bills/bill_screen', () => require('@/test_support/screen_stubs').stubScreens(['BillScreen']));
-jest.mock('@/features/more/payment_his/payment_hist_page', () => require('@/test_support/screen_stubs').stubScreens(['PaymentHistPage']));
-jest.mock('@/features/home/post_paid/payment_bill_screen', () => require('@/test_support/screen_stubs').stubScreens(['PaymentBillScreen']));
-jest.mock('@/features/recharge/voucher_screen', () => require('@/test_support/screen_stubs').stubScreens(['VoucherScreen']));
-jest.mock('@/features/join_orvane/join_orvane_screen', () => require('@/test_support/screen_stubs').stubScreens(['JoinOrvaneScreen']));
-jest.mock('@/features/onbording/book_number/payment_method', () => require('@/test_support/screen_stubs').stubScreens(['PaymentMethodScreen']));
-jest.mock('@/features/onbording/national_address', () => require('@/test_support/screen_stubs').stubScreens(['AddressScreen']));
-jest.mock('@/features/onbording/book_number/book_new_num', () => require('@/test_support/screen_stubs').stubScreens(['BookNumScreen']));
-jest.mock('@/features/onbording/book_number/have_sim', () => require('@/test_support/screen_stubs').stubScreens(['HaveNumScreen']));
-jest.mock('@/features/onbording/book_number/select_plan', () => require('@/test_support/screen_stubs').stubScreens(['SelectPlanScreen']));
-jest.mock('@/features/onbording/onbording_plans/onbording_plans', () => require('@/test_support/screen_stubs').stubScreens(['OnBordingPlansScreen']));
-jest.mock('@/features/onbording/book_number/use_email', () => require('@/test_support/screen_stubs').stubScreens(['UsedEmailScreen']));
-jest.mock('@/features/onbording/book_number/email_confirmation', () => require('@/test_support/screen_stubs').stubScreens(['EmailConfirmationScreen']));
-jest.mock('@/features/onbording/bring_my_number/bring_number', () => require('@/test_support/screen_stubs').stubScreens(['BringNumberScreen']));
-jest.mock('@/features/onbording/bring_my_number/select_operater', () => require('@/test_support/screen_stubs').stubScreens(['SelectOperatorScreen']));
-jest.mock('@/features/onbording/bring_my_number/select_number_operater', () => require('@/test_support/screen_stubs').stubScreens(['SelectNumberOperatorScreen']));
-jest.mock('@/features/onbording/book_number/get_extra_data', () => require('@/test_support/screen_stubs').stubScreens(['ExtraDataScreen']));
-jest.mock('@/features/onbording/book_number/get_extra_data_sim', () => require('@/test_support/screen_stubs').stubScreens(['ExtraDataSimScreen']));
-jest.mock('@/features/onbording/book_number/select_regular_esim', () => require('@/test_support/screen_stubs').stubScreens(['SimTypeScreen']));
+jest.mock('@/features/landing/landing_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['LandingScreen']),
+);
+jest.mock('@/features/login/login_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['LoginScreen']),
+);
+jest.mock('@/features/otp/otp_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['OtpScreen']),
+);
+jest.mock('@/features/home/widgets/redeem_history_page', () =>
+  require('@/test_support/screen_stubs').stubScreens(['RedeemHistoryPage']),
+);
+jest.mock('@/features/web_view/web_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['WebScreen']),
+);
+jest.mock('@/features/web_view/basic_web_view', () =>
+  require('@/test_support/screen_stubs').stubScreens(['BasicWebView']),
+);
+jest.mock('@/features/app_onbording/app_onbording_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['AppOnBordingScreen']),
+);
+jest.mock('@/features/entertainment/entertainment_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['EntertainmentScreen']),
+);
+jest.mock('@/features/entertainment/entertainment_details', () =>
+  require('@/test_support/screen_stubs').stubScreens(['EntertainmentDetails']),
+);
+jest.mock('@/features/otp/pass_code_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['PassCodeScreen']),
+);
+jest.mock('@/features/otp/enter_pass_code_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['EnterPassCodeScreen']),
+);
+jest.mock('@/features/security_pin/security_pin_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['SecurityPinScreen']),
+);
+jest.mock('@/features/security_pin/reset_security_pin', () =>
+  require('@/test_support/screen_stubs').stubScreens(['ResetPINScreen']),
+);
+jest.mock('@/features/login/reset_password/reset_password_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['ResetPassScreen']),
+);
+jest.mock('@/features/change_password/change_password', () =>
+  require('@/test_support/screen_stubs').stubScreens(['ChangePasswordScreen']),
+);
+jest.mock('@/features/recharge/recharge_summery', () =>
+  require('@/test_support/screen_stubs').stubScreens(['RechargeSummery']),
+);
+jest.mock('@/features/recharge/recharge_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['RecharegeScreen']),
+);
+jest.mock('@/features/plan_adon/plan_adon_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['PlanAddonScreen']),
+);
+jest.mock('@/features/onbording/onbording_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['OnBordingScreen']),
+);
+jest.mock('@/features/onbording/choose_number/choose_number', () =>
+  require('@/test_support/screen_stubs').stubScreens(['ChooseNumScreen']),
+);
+jest.mock('@/features/onbording/choose_number/commitment', () =>
+  require('@/test_support/screen_stubs').stubScreens(['CommitmentScreen']),
+);
+jest.mock('@/features/onbording/choose_number/commitment_terms', () =>
+  require('@/test_support/screen_stubs').stubScreens(['CommitmentTerms']),
+);
+jest.mock('@/features/onbording/choose_number/nafith_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['NafithScreen']),
+);
+jest.mock('@/features/plan_adon/shop_plans_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['ShopPlansScreen']),
+);
+jest.mock('@/features/plan_adon/change_plan_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['ChangePlanScreen']),
+);
+jest.mock('@/features/balance_transfare/balance_transfer_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['BalanceTransferScreen']),
+);
+jest.mock('@/features/balance_transfare/local_balance_transfer_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['LocalBalanceTransferScreen']),
+);
+jest.mock('@/features/balance_transfare/international_balance_transfer_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['InternationalBalanceTransferScreen']),
+);
+jest.mock('@/features/balance_transfare/transfer_products_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['TransferProductsScreen']),
+);
+jest.mock('@/features/balance_transfare/balance_transfer_confirmation_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['BalanceTransferConfirmationScreen']),
+);
+jest.mock('@/features/roaming/roaming_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['RoamingScreen']),
+);
+jest.mock('@/features/retention_offers/retention_offers_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['RetentionOffersScreen']),
+);
+jest.mock('@/features/auto_payment/auto_payment', () =>
+  require('@/test_support/screen_stubs').stubScreens(['AutoPaymentScreen']),
+);
+jest.mock('@/features/auto_payment/auto_bill_payment', () =>
+  require('@/test_support/screen_stubs').stubScreens(['AutoBillPayment']),
+);
+jest.mock('@/features/more/bills/bill_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['BillScreen']),
+);
+jest.mock('@/features/more/payment_his/payment_hist_page', () =>
+  require('@/test_support/screen_stubs').stubScreens(['PaymentHistPage']),
+);
+jest.mock('@/features/home/post_paid/payment_bill_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['PaymentBillScreen']),
+);
+jest.mock('@/features/recharge/voucher_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['VoucherScreen']),
+);
+jest.mock('@/features/join_orvane/join_orvane_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['JoinOrvaneScreen']),
+);
+jest.mock('@/features/onbording/book_number/payment_method', () =>
+  require('@/test_support/screen_stubs').stubScreens(['PaymentMethodScreen']),
+);
+jest.mock('@/features/onbording/national_address', () =>
+  require('@/test_support/screen_stubs').stubScreens(['AddressScreen']),
+);
+jest.mock('@/features/onbording/book_number/book_new_num', () =>
+  require('@/test_support/screen_stubs').stubScreens(['BookNumScreen']),
+);
+jest.mock('@/features/onbording/book_number/have_sim', () =>
+  require('@/test_support/screen_stubs').stubScreens(['HaveNumScreen']),
+);
+jest.mock('@/features/onbording/book_number/select_plan', () =>
+  require('@/test_support/screen_stubs').stubScreens(['SelectPlanScreen']),
+);
+jest.mock('@/features/onbording/onbording_plans/onbording_plans', () =>
+  require('@/test_support/screen_stubs').stubScreens(['OnBordingPlansScreen']),
+);
+jest.mock('@/features/onbording/book_number/use_email', () =>
+  require('@/test_support/screen_stubs').stubScreens(['UsedEmailScreen']),
+);
+jest.mock('@/features/onbording/book_number/email_confirmation', () =>
+  require('@/test_support/screen_stubs').stubScreens(['EmailConfirmationScreen']),
+);
+jest.mock('@/features/onbording/bring_my_number/bring_number', () =>
+  require('@/test_support/screen_stubs').stubScreens(['BringNumberScreen']),
+);
+jest.mock('@/features/onbording/bring_my_number/select_operater', () =>
+  require('@/test_support/screen_stubs').stubScreens(['SelectOperatorScreen']),
+);
+jest.mock('@/features/onbording/bring_my_number/select_number_operater', () =>
+  require('@/test_support/screen_stubs').stubScreens(['SelectNumberOperatorScreen']),
+);
+jest.mock('@/features/onbording/book_number/get_extra_data', () =>
+  require('@/test_support/screen_stubs').stubScreens(['ExtraDataScreen']),
+);
+jest.mock('@/features/onbording/book_number/get_extra_data_sim', () =>
+  require('@/test_support/screen_stubs').stubScreens(['ExtraDataSimScreen']),
+);
+jest.mock('@/features/onbording/book_number/select_regular_esim', () =>
+  require('@/test_support/screen_stubs').stubScreens(['SimTypeScreen']),
+);
 
 // Every route file of the app except the shell, the splash and the root layout.
 const APP_DIR = path.join(__dirname, '../../app');
@@ -193,7 +299,10 @@ describe('every child route builds its screen', () => {
     ['/ContractScreen', 'ActivationContractScreen'],
     ['/simManageScreen', 'SimManageScreen'],
     ['/selectNumberOperatorScreen', 'SelectNumberOperatorScreen'],
-    [pathWithExtra('/emailConfirmationScreen', { email: 'a@b.example', onSuccess: async () => {} }), 'EmailConfirmationScreen'],
+    [
+      pathWithExtra('/emailConfirmationScreen', { email: 'a@b.example', onSuccess: async () => {} }),
+      'EmailConfirmationScreen',
+    ],
     [pathWithExtra('/esimInformationScreen', esim), 'ESimInformationPage'],
     ['/entertainment', 'EntertainmentScreen'],
     ['/entertainmentDetails?id=9', 'EntertainmentDetails'],

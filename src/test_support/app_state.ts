@@ -4,7 +4,12 @@ import { setDeviceLanguagesForTests } from '@/localization/device_locale';
 import { crashReporting } from '@/platform/crash_reporting';
 import { deviceInfo } from '@/platform/device_info';
 import { valueProvider } from '@/providers/main_form_state_providers';
-import { isGestProvider, pendingProfile, sessionEndedProvider, sessionPhoneNumberProvider } from '@/providers/session_providers';
+import {
+  isGestProvider,
+  pendingProfile,
+  sessionEndedProvider,
+  sessionPhoneNumberProvider,
+} from '@/providers/session_providers';
 import { appStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 import { SecureStorage } from '@/utils/secure_storage';

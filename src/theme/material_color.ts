@@ -1,6 +1,9 @@
 import { AppColors } from './colors';
 
-export type MaterialSwatch = { value: string } & Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>;
+export type MaterialSwatch = { value: string } & Record<
+  50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900,
+  string
+>;
 
 const STRENGTHS = [0.05, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9];
 
@@ -21,7 +24,8 @@ export function createMaterialColor(color: string = AppColors.brandRed): Materia
   for (const strength of STRENGTHS) {
     const d = 0.5 - strength;
     const shade = rgb.map((c) => c + roundAway((d < 0 ? c : 255 - c) * d));
-    swatch[Math.round(strength * 1000) as keyof Omit<MaterialSwatch, 'value'>] = `#${shade.map(hex2).join('')}`;
+    swatch[Math.round(strength * 1000) as keyof Omit<MaterialSwatch, 'value'>] =
+      `#${shade.map(hex2).join('')}`;
   }
   return swatch;
 }

@@ -44,8 +44,16 @@ describe('every line is masked', () => {
       `Loaded http://127.0.0.1:8080/?deeplink=${encodeURIComponent('ovm-ksa://recharge?token=***')}`,
     ],
     ['a path with a token', `DELETE /client/x?deviceToken=${TOKEN}`, 'DELETE /client/x?deviceToken=***'],
-    ['headers', `Headers: {"Authorization":"Bearer ${TOKEN}","X-Language":"en"}`, 'Headers: {"Authorization":"***","X-Language":"en"}'],
-    ['a bearer token in text', `Request error: sent Bearer ${TOKEN} twice`, 'Request error: sent Bearer *** twice'],
+    [
+      'headers',
+      `Headers: {"Authorization":"Bearer ${TOKEN}","X-Language":"en"}`,
+      'Headers: {"Authorization":"***","X-Language":"en"}',
+    ],
+    [
+      'a bearer token in text',
+      `Request error: sent Bearer ${TOKEN} twice`,
+      'Request error: sent Bearer *** twice',
+    ],
   ])('%s', (_case, line, shown) => {
     expect(logged(line)).toBe(shown);
   });

@@ -38,7 +38,13 @@ export const Log = {
   },
   error(message: string, options?: { stackTrace?: string }): void {
     const stackTrace = options?.stackTrace === undefined ? undefined : maskLine(options.stackTrace);
-    emit({ logger: LOGGER_NAME, level: LEVEL_SEVERE, message: maskLine(message), stackTrace, time: Date.now() });
+    emit({
+      logger: LOGGER_NAME,
+      level: LEVEL_SEVERE,
+      message: maskLine(message),
+      stackTrace,
+      time: Date.now(),
+    });
   },
   /** Lines written so far (most recent last); used by diagnostics and tests. */
   recent(): readonly LogRecord[] {

@@ -16,16 +16,33 @@ type CustomModalProps = {
 };
 
 /** Asks for a confirmation; it closes only when one of its actions closes it. */
-export function CustomModal({ title, description, confirmLabel, cancelLabel, onConfirm, onCancel }: CustomModalProps) {
+export function CustomModal({
+  title,
+  description,
+  confirmLabel,
+  cancelLabel,
+  onConfirm,
+  onCancel,
+}: CustomModalProps) {
   return (
     <ScrollView contentContainerStyle={styles.confirm} testID="custom-modal">
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.description}>{description}</Text>
       <View style={styles.row}>
-        <Pressable style={[styles.pill, styles.cancel]} onPress={onCancel} accessibilityRole="button" testID="custom-modal-cancel">
+        <Pressable
+          style={[styles.pill, styles.cancel]}
+          onPress={onCancel}
+          accessibilityRole="button"
+          testID="custom-modal-cancel"
+        >
           <Text style={styles.cancelText}>{cancelLabel}</Text>
         </Pressable>
-        <Pressable style={[styles.pill, styles.confirmButton]} onPress={onConfirm} accessibilityRole="button" testID="custom-modal-confirm">
+        <Pressable
+          style={[styles.pill, styles.confirmButton]}
+          onPress={onConfirm}
+          accessibilityRole="button"
+          testID="custom-modal-confirm"
+        >
           <Text style={styles.confirmText}>{confirmLabel}</Text>
         </Pressable>
       </View>
@@ -58,12 +75,24 @@ function CheckCircle() {
   return (
     <Svg width={75} height={75} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10} fill={AppColors.brandRed} />
-      <Path d="M7.5 12.5l3 3 6-6.5" stroke="#FFFFFF" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M7.5 12.5l3 3 6-6.5"
+        stroke="#FFFFFF"
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
 
-type CustomInfoModalProps = { title: string; message: string; buttonLabel: string; onButtonPressed?: () => void };
+type CustomInfoModalProps = {
+  title: string;
+  message: string;
+  buttonLabel: string;
+  onButtonPressed?: () => void;
+};
 
 /** A notice with one button; without an action the button only closes the sheet. */
 export function CustomInfoModal({ title, message, buttonLabel, onButtonPressed }: CustomInfoModalProps) {
@@ -73,7 +102,12 @@ export function CustomInfoModal({ title, message, buttonLabel, onButtonPressed }
       <CheckCircle />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.description}>{message}</Text>
-      <Pressable style={styles.infoButton} onPress={onButtonPressed ?? close} accessibilityRole="button" testID="custom-info-button">
+      <Pressable
+        style={styles.infoButton}
+        onPress={onButtonPressed ?? close}
+        accessibilityRole="button"
+        testID="custom-info-button"
+      >
         <Text style={styles.infoButtonText}>{buttonLabel}</Text>
       </Pressable>
     </View>
@@ -88,13 +122,23 @@ export function showCustomInfoModal(
   options: { onButtonPressed?: () => void } = {},
 ): SheetHandle {
   return openSheet(
-    <CustomInfoModal title={title} message={message} buttonLabel={buttonLabel} onButtonPressed={options.onButtonPressed} />,
+    <CustomInfoModal
+      title={title}
+      message={message}
+      buttonLabel={buttonLabel}
+      onButtonPressed={options.onButtonPressed}
+    />,
   );
 }
 
 const styles = StyleSheet.create({
   confirm: { backgroundColor: AppColors.white, paddingHorizontal: 16, paddingTop: 50, paddingBottom: 40 },
-  info: { backgroundColor: AppColors.white, paddingHorizontal: 16, paddingVertical: 30, alignItems: 'center' },
+  info: {
+    backgroundColor: AppColors.white,
+    paddingHorizontal: 16,
+    paddingVertical: 30,
+    alignItems: 'center',
+  },
   title: { marginTop: 12, fontSize: 20, fontWeight: '700', textAlign: 'center', color: AppColors.black },
   description: { marginTop: 12, fontSize: 18, textAlign: 'center', color: AppColors.black },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 32 },

@@ -17,7 +17,11 @@ describe('document links from the back-end', () => {
   });
 
   test('against an https back-end only https links open', () => {
-    expect(isOpenableDocumentLink('http://selfcare.orvane.sa/x.pdf', 'https://selfcare.orvane.sa')).toBe(false);
-    expect(isOpenableDocumentLink('https://selfcare.orvane.sa/x.pdf', 'https://selfcare.orvane.sa')).toBe(true);
+    expect(isOpenableDocumentLink('http://selfcare.orvane.sa/x.pdf', 'https://selfcare.orvane.sa')).toBe(
+      false,
+    );
+    expect(isOpenableDocumentLink('https://selfcare.orvane.sa/x.pdf', 'https://selfcare.orvane.sa')).toBe(
+      true,
+    );
   });
 });

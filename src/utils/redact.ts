@@ -44,7 +44,14 @@ const PERSONAL_KEYS = new Set([
   'dateofbirth',
   'birthdate',
 ]);
-const PERSONAL_KEY_SUFFIXES = ['email', 'nationalid', 'nationalityid', 'personid', 'idnumber', 'identitynumber'];
+const PERSONAL_KEY_SUFFIXES = [
+  'email',
+  'nationalid',
+  'nationalityid',
+  'personid',
+  'idnumber',
+  'identitynumber',
+];
 
 export const REDACTED = '***';
 

@@ -161,15 +161,20 @@ describe('Constants.clearPreferences', () => {
     ['seen', true, true],
     ['explicitly not seen', false, false],
     ['never written', undefined, false],
-  ])('with the first-run flag %s, only that flag and the device’s push token are left (%p → %p)', async (_name, seen, expected) => {
-    await fillSession();
-    if (seen !== undefined) await SessionStore.setBool(PrefKeys.hasSeenOnboarding, seen);
-    await Constants.clearPreferences();
-    await restart();
-    expect([...SessionStore.keys()].sort()).toEqual([PrefKeys.firebaseDeviceToken, PrefKeys.hasSeenOnboarding].sort());
-    expect(SessionStore.getBool(PrefKeys.hasSeenOnboarding)).toBe(expected);
-    expect(SessionStore.getString(PrefKeys.firebaseDeviceToken)).toBe('push-token');
-  });
+  ])(
+    'with the first-run flag %s, only that flag and the device’s push token are left (%p → %p)',
+    async (_name, seen, expected) => {
+      await fillSession();
+      if (seen !== undefined) await SessionStore.setBool(PrefKeys.hasSeenOnboarding, seen);
+      await Constants.clearPreferences();
+      await restart();
+      expect([...SessionStore.keys()].sort()).toEqual(
+        [PrefKeys.firebaseDeviceToken, PrefKeys.hasSeenOnboarding].sort(),
+      );
+      expect(SessionStore.getBool(PrefKeys.hasSeenOnboarding)).toBe(expected);
+      expect(SessionStore.getString(PrefKeys.firebaseDeviceToken)).toBe('push-token');
+    },
+  );
 
   it('without a push token stored, none is written', async () => {
     await SessionStore.setString(PrefKeys.phoneNumber, '0551234567');

@@ -38,8 +38,29 @@ describe('address book writes', () => {
     expect((await loadAddresses(appStore)).addresses).toEqual([]);
 
     const writes = sim().hooks.journal.filter((e) => e.method !== 'GET');
-    expect(writes.map((e) => [e.method, e.path, e.body === undefined || e.body === null ? null : Object.keys(e.body as object)])).toEqual([
-      ['POST', '/client/addresses', ['id', 'addressLine1', 'addressLine2', 'AddressType', 'city', 'isNationalAddress', 'isDefault', 'province', 'name', 'zipCode']],
+    expect(
+      writes.map((e) => [
+        e.method,
+        e.path,
+        e.body === undefined || e.body === null ? null : Object.keys(e.body as object),
+      ]),
+    ).toEqual([
+      [
+        'POST',
+        '/client/addresses',
+        [
+          'id',
+          'addressLine1',
+          'addressLine2',
+          'AddressType',
+          'city',
+          'isNationalAddress',
+          'isDefault',
+          'province',
+          'name',
+          'zipCode',
+        ],
+      ],
       ['DELETE', `/client/addresses?id=${saved!.id}`, null],
     ]);
   });

@@ -43,8 +43,12 @@ export async function addEditClientAddress(
 ): Promise<ResData> {
   const res =
     method === 'DELETE'
-      ? await ref.get(httpClientProvider).request({ method, path: `/client/addresses?id=${encodeURIComponent(String(address.id ?? ''))}` })
-      : await ref.get(httpClientProvider).request({ method, path: '/client/addresses', data: clientAddressBody(address) });
+      ? await ref
+          .get(httpClientProvider)
+          .request({ method, path: `/client/addresses?id=${encodeURIComponent(String(address.id ?? ''))}` })
+      : await ref
+          .get(httpClientProvider)
+          .request({ method, path: '/client/addresses', data: clientAddressBody(address) });
   Log.info(
     `Address ${method} answered: status ${res.statusCode}, message ${String(res.getValue('message') ?? null)}, error code ${String(res.getValue('errorCode') ?? null)}`,
   );

@@ -56,7 +56,9 @@ describe('loadAddresses', () => {
   test("reads the signed-in customer's own list: one address for Hessa, none for Noura", async () => {
     await signIn('0501112224');
     const hessa = await loadAddresses(appStore);
-    expect(hessa.addresses).toEqual([expect.objectContaining({ id: 7001, name: 'National Address', isDefault: true })]);
+    expect(hessa.addresses).toEqual([
+      expect.objectContaining({ id: 7001, name: 'National Address', isDefault: true }),
+    ]);
     await signIn('0501112223');
     expect((await loadAddresses(appStore)).addresses).toEqual([]);
     expect(sim().hooks.journal.map((e) => `${e.method} ${e.path}`)).toEqual([

@@ -38,16 +38,34 @@ afterEach(() => jest.restoreAllMocks());
 // The resend restarts the shared countdown; stop its ticking.
 afterAll(() => appStore.get(countDownControllerProvider(RESEND_AFTER_MS)).dispose());
 
-const sent = () => sim().hooks.journal.filter((e) => e.path === '/auth/sendVerificationCode').map((e) => e.body as Record<string, unknown>);
+const sent = () =>
+  sim()
+    .hooks.journal.filter((e) => e.path === '/auth/sendVerificationCode')
+    .map((e) => e.body as Record<string, unknown>);
 
 describe('code requests', () => {
   test('the body carries the ten keys in order', async () => {
-    await sendVerificationCode(ctx, appStore, '0551234567', 'BalanceTansfer', { transfereePhoneNumber: '0559876543', transferredBalance: 10 });
+    await sendVerificationCode(ctx, appStore, '0551234567', 'BalanceTansfer', {
+      transfereePhoneNumber: '0559876543',
+      transferredBalance: 10,
+    });
     expect(Object.keys(sent()[0]!)).toEqual([
-      'phoneNumber', 'actionType', 'primaryOfferingId', 'secondaryOfferingId', 'primaryPhoneNumber',
-      'transfereePhoneNumber', 'transferredBalance', 'benefits', 'autoPaymentPhoneNumber', 'promoCode',
+      'phoneNumber',
+      'actionType',
+      'primaryOfferingId',
+      'secondaryOfferingId',
+      'primaryPhoneNumber',
+      'transfereePhoneNumber',
+      'transferredBalance',
+      'benefits',
+      'autoPaymentPhoneNumber',
+      'promoCode',
     ]);
-    expect(sent()[0]).toMatchObject({ transfereePhoneNumber: '0559876543', transferredBalance: 10, benefits: [{ benefitType: 0, sharedCount: 0 }] });
+    expect(sent()[0]).toMatchObject({
+      transfereePhoneNumber: '0559876543',
+      transferredBalance: 10,
+      benefits: [{ benefitType: 0, sharedCount: 0 }],
+    });
     expect(push.mock.calls[0]?.[1]).toMatchObject({ from: 'transfarelocal', msisdn: '0551234567' });
   });
 
@@ -80,7 +98,9 @@ describe('code requests', () => {
   test('a resend that succeeds opens nothing and keeps the held callback', async () => {
     const first = async () => {};
     appStore.set(onSuccessProvider, { callback: first });
-    await sendVerificationCodeDetails(ctx, appStore, '0551234567', 'PlanSubscription', async () => {}, { isResend: true });
+    await sendVerificationCodeDetails(ctx, appStore, '0551234567', 'PlanSubscription', async () => {}, {
+      isResend: true,
+    });
     expect(push).not.toHaveBeenCalled();
     expect(appStore.get(onSuccessProvider).callback).toBe(first);
   });
@@ -95,23 +115,36 @@ describe('code requests', () => {
     ['500 without a body', { status: 500, body: {} }, 'Something went wrong,please try again', null],
     ['502', { status: 502, body: 'Bad gateway' }, 'Something went wrong,please try again', null],
     ['no answer', { noAnswer: true }, 'Something went wrong,please try again', null],
-    ['401 of an ended session', { status: 401, body: { errorCode: 10401 } }, 'No message in response', '10401'],
-  ])('a raised %s shows the error sheet in both forms and clears both flags', async (_name, fault, message, errNum) => {
-    recordingNavigator();
-    const forms = [
-      () => sendVerificationCode(ctx, appStore, '0551234567', 'Login'),
-      () => sendVerificationCodeDetails(ctx, appStore, '0551234567', 'other', async () => {}),
-    ];
-    for (const send of forms) {
-      appStore.set(openSheetsAtom, []);
-      sim().fault({ method: 'POST', path: '/auth/sendVerificationCode', ...fault });
-      await send();
-      const sheets = appStore.get(openSheetsAtom).map((s) => (s.content as ReactElement<{ message: string; errNum: string | null }>).props);
-      expect(sheets.map((p) => [p.message, p.errNum])).toEqual([[message, errNum]]);
-      expect([appStore.get(shimmerLoadingProvider), appStore.get(isRequestInProgressProvider)]).toEqual([false, false]);
-      expect(push).not.toHaveBeenCalled();
-    }
-  });
+    [
+      '401 of an ended session',
+      { status: 401, body: { errorCode: 10401 } },
+      'No message in response',
+      '10401',
+    ],
+  ])(
+    'a raised %s shows the error sheet in both forms and clears both flags',
+    async (_name, fault, message, errNum) => {
+      recordingNavigator();
+      const forms = [
+        () => sendVerificationCode(ctx, appStore, '0551234567', 'Login'),
+        () => sendVerificationCodeDetails(ctx, appStore, '0551234567', 'other', async () => {}),
+      ];
+      for (const send of forms) {
+        appStore.set(openSheetsAtom, []);
+        sim().fault({ method: 'POST', path: '/auth/sendVerificationCode', ...fault });
+        await send();
+        const sheets = appStore
+          .get(openSheetsAtom)
+          .map((s) => (s.content as ReactElement<{ message: string; errNum: string | null }>).props);
+        expect(sheets.map((p) => [p.message, p.errNum])).toEqual([[message, errNum]]);
+        expect([appStore.get(shimmerLoadingProvider), appStore.get(isRequestInProgressProvider)]).toEqual([
+          false,
+          false,
+        ]);
+        expect(push).not.toHaveBeenCalled();
+      }
+    },
+  );
 });
 
 describe('code checks', () => {
@@ -130,9 +163,19 @@ describe('code checks', () => {
   });
 
   test('a resend of the callback form asks again with the first action type', async () => {
-    const screen = { primaryOfferingId: 'P1', secondaryOfferingId: '', autoPaymentPhoneNumber: '', promoCode: 'PROMO', actionType: 'LineTermination' };
+    const screen = {
+      primaryOfferingId: 'P1',
+      secondaryOfferingId: '',
+      autoPaymentPhoneNumber: '',
+      promoCode: 'PROMO',
+      actionType: 'LineTermination',
+    };
     await resendOtp(screen, ctx, appStore, undefined, '0551234567', async () => {});
-    expect(sent()[0]).toMatchObject({ actionType: 'LineTermination', primaryOfferingId: 'P1', promoCode: 'PROMO' });
+    expect(sent()[0]).toMatchObject({
+      actionType: 'LineTermination',
+      primaryOfferingId: 'P1',
+      promoCode: 'PROMO',
+    });
     expect(push).not.toHaveBeenCalled();
   });
 });

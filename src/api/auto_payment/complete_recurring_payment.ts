@@ -25,11 +25,16 @@ export type CompleteOutcome =
   | { readonly kind: 'raised'; readonly error: HttpClientError };
 
 /** Completes an automatic payment once its card is registered and the code confirmed. */
-export async function completeRecurringPayment(ref: AppStore, request: CompleteRecurringPaymentRequest): Promise<CompleteOutcome> {
+export async function completeRecurringPayment(
+  ref: AppStore,
+  request: CompleteRecurringPaymentRequest,
+): Promise<CompleteOutcome> {
   const body = CompleteRecurringPaymentRequest.toJson(request);
   Log.info(`Sending request with body: ${JSON.stringify(body)}`);
   try {
-    const res = await ref.get(httpClientProvider).request({ method: 'POST', path: COMPLETE_RECURRING_PAYMENT_PATH, data: body });
+    const res = await ref
+      .get(httpClientProvider)
+      .request({ method: 'POST', path: COMPLETE_RECURRING_PAYMENT_PATH, data: body });
     const message = res.message ?? 'No message in response';
     const errorCode = res.errorCodeText ?? 'Unknown';
     if (res.statusCode === 200) {

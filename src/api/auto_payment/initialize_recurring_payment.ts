@@ -61,7 +61,10 @@ export const InitializeRecurringPaymentResponse = {
   },
 };
 
-export type InitializePaymentParams = { readonly request: InitializeRecurringPaymentRequest; readonly context: SheetContext };
+export type InitializePaymentParams = {
+  readonly request: InitializeRecurringPaymentRequest;
+  readonly context: SheetContext;
+};
 
 /**
  * Starts an automatic payment at the back-end: its checkout and its identifier, or null. Every
@@ -80,8 +83,11 @@ export async function initializeRecurringPaymentProvider(
       data: InitializeRecurringPaymentRequest.toJson(request),
     });
     if (res.statusCode !== 200) {
-      Log.info(`Failed to initialize recurring payment with status code: ${res.statusCode} ${res.message ?? ''}`);
-      if (res.statusCode !== 401) showErrorModal(context, res.message ?? NO_MESSAGE, 'payment', { errNum: res.errorCodeText });
+      Log.info(
+        `Failed to initialize recurring payment with status code: ${res.statusCode} ${res.message ?? ''}`,
+      );
+      if (res.statusCode !== 401)
+        showErrorModal(context, res.message ?? NO_MESSAGE, 'payment', { errNum: res.errorCodeText });
       return null;
     }
     const parsed = InitializeRecurringPaymentResponse.fromJson(res.responseData);

@@ -20,7 +20,12 @@ function logAnswer(res: ResData) {
 }
 
 /** Sends a change with the busy flag up; a raised error shows its sheet (not for an ended session). */
-async function send(ref: AppStore, context: SheetContext, tag: string, call: () => Promise<ResData>): Promise<ResData | null> {
+async function send(
+  ref: AppStore,
+  context: SheetContext,
+  tag: string,
+  call: () => Promise<ResData>,
+): Promise<ResData | null> {
   ref.set(shimmerLoadingProvider, true);
   try {
     const res = await call();
@@ -37,13 +42,20 @@ async function send(ref: AppStore, context: SheetContext, tag: string, call: () 
 }
 
 /** Deletes an automatic payment; true once deleted (then the list loads again). */
-export async function deleteRecurringPayment(context: SheetContext, ref: AppStore, id: number, msisdn: string): Promise<boolean> {
+export async function deleteRecurringPayment(
+  context: SheetContext,
+  ref: AppStore,
+  id: number,
+  msisdn: string,
+): Promise<boolean> {
   const res = await send(ref, context, 'deleteRecurringPayment', () =>
     ref.get(httpClientProvider).request({ method: 'DELETE', path: `${DELETE_RECURRING_PAYMENT_PATH}${id}` }),
   );
   if (res === null) return false;
   if (res.statusCode !== 200) {
-    showErrorModal(context, res.message ?? NO_MESSAGE, 'deleteRecurringPayment', { errNum: res.errorCodeText });
+    showErrorModal(context, res.message ?? NO_MESSAGE, 'deleteRecurringPayment', {
+      errNum: res.errorCodeText,
+    });
     return false;
   }
   Log.info('Recurring payment deleted successfully');
@@ -61,11 +73,15 @@ export async function updateRecurringPaymentStatus(
   msisdn: string,
 ): Promise<boolean> {
   const res = await send(ref, context, 'updateRecurringPaymentStatus', () =>
-    ref.get(httpClientProvider).request({ method: 'PUT', path: UPDATE_RECURRING_PAYMENT_STATUS_PATH, data: { id, isEnabled } }),
+    ref
+      .get(httpClientProvider)
+      .request({ method: 'PUT', path: UPDATE_RECURRING_PAYMENT_STATUS_PATH, data: { id, isEnabled } }),
   );
   if (res === null) return false;
   if (res.statusCode !== 200) {
-    showErrorModal(context, res.message ?? NO_MESSAGE, 'updateRecurringPaymentStatus', { errNum: res.errorCodeText });
+    showErrorModal(context, res.message ?? NO_MESSAGE, 'updateRecurringPaymentStatus', {
+      errNum: res.errorCodeText,
+    });
     return false;
   }
   Log.info('Recurring payment status updated successfully');

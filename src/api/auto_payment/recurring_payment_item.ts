@@ -26,7 +26,8 @@ export const RecurringPaymentItem = {
     return parseRecord('RecurringPaymentItem', json, (r) => {
       const text = r.text('nextPaymentDate');
       const date = isoDate(text);
-      if (date === null) throw new JsonFormatError(`RecurringPaymentItem.nextPaymentDate: not a date: ${text}`);
+      if (date === null)
+        throw new JsonFormatError(`RecurringPaymentItem.nextPaymentDate: not a date: ${text}`);
       return {
         id: r.int('id'),
         name: r.text('name'),

@@ -13,7 +13,14 @@ import { deleteRecurringPayment, updateRecurringPaymentStatus } from './recurrin
 import { recurringPaymentsFromResponse, recurringPaymentsProvider } from './recurring_payments_provider';
 
 const KHALID = '0559876543';
-const item = { id: 4001, name: 'Home bill', msisdn: KHALID, accountType: 'Postpaid', nextPaymentDate: '2030-04-01T00:00:00', isEnabled: true };
+const item = {
+  id: 4001,
+  name: 'Home bill',
+  msisdn: KHALID,
+  accountType: 'Postpaid',
+  nextPaymentDate: '2030-04-01T00:00:00',
+  isEnabled: true,
+};
 
 describe('reading the list', () => {
   test.each<[string, unknown, number]>([
@@ -27,7 +34,11 @@ describe('reading the list', () => {
 
   test('the date is kept as a date of that day', () => {
     const [read] = recurringPaymentsFromResponse(200, [item]);
-    expect([read!.nextPaymentDate.getFullYear(), read!.nextPaymentDate.getMonth(), read!.nextPaymentDate.getDate()]).toEqual([2030, 3, 1]);
+    expect([
+      read!.nextPaymentDate.getFullYear(),
+      read!.nextPaymentDate.getMonth(),
+      read!.nextPaymentDate.getDate(),
+    ]).toEqual([2030, 3, 1]);
     expect(RecurringPaymentItem.fromJson(RecurringPaymentItem.toJson(read!))).toMatchObject({ ok: true });
   });
 
@@ -51,7 +62,11 @@ describe('changing a payment', () => {
   const sheets = () =>
     appStore.get(openSheetsAtom).map((s) => {
       const el = s.content as ReactElement<{ message: string; errNum?: string | null }>;
-      return { kind: (el.type as { name: string }).name, message: el.props.message, errNum: el.props.errNum ?? null };
+      return {
+        kind: (el.type as { name: string }).name,
+        message: el.props.message,
+        errNum: el.props.errNum ?? null,
+      };
     });
 
   beforeEach(async () => {
@@ -61,8 +76,17 @@ describe('changing a payment', () => {
     const khalid = state.customerByPhone(KHALID)!.id;
     state.payments.recurring.reset();
     const made = state.payments.recurring.add({
-      customerId: khalid, name: 'Home bill', msisdn: KHALID, accountType: 'Postpaid', amount: 0, entityType: 0,
-      monthly: true, startDay: null, endDay: null, checkoutId: 'C', paymentId: 1,
+      customerId: khalid,
+      name: 'Home bill',
+      msisdn: KHALID,
+      accountType: 'Postpaid',
+      amount: 0,
+      entityType: 0,
+      monthly: true,
+      startDay: null,
+      endDay: null,
+      checkoutId: 'C',
+      paymentId: 1,
     });
     made.completed = true;
     made.isEnabled = true;
@@ -83,23 +107,63 @@ describe('changing a payment', () => {
       `Auto payment scheduling is now active for the number ${KHALID}.`,
       `Auto payment scheduling has been removed for the number ${KHALID}.`,
     ]);
-    expect(sim().hooks.journal.filter((e) => e.method === 'PUT').map((e) => [e.path, e.body])).toEqual([
+    expect(
+      sim()
+        .hooks.journal.filter((e) => e.method === 'PUT')
+        .map((e) => [e.path, e.body]),
+    ).toEqual([
       ['/hyperPay/updateRecurringPaymentStaus', { id, isEnabled: false }],
       ['/hyperPay/updateRecurringPaymentStaus', { id, isEnabled: true }],
     ]);
   });
 
   test.each([
-    ['a refused status change', 'PUT', '/hyperPay/updateRecurringPaymentStaus', { status: 404, body: { message: 'No such automatic payment', errorCode: 280004 } }, 'No such automatic payment', '280004'],
-    ['a status change the server fails', 'PUT', '/hyperPay/updateRecurringPaymentStaus', { status: 503, body: { message: 'Try later' } }, 'Try later', null],
-    ['a refused delete', 'DELETE', `/hyperPay/deleteRecurringPayment/`, { status: 400, body: { message: 'Not now', errorCode: 7 } }, 'Not now', '7'],
-    ['a delete without answer', 'DELETE', `/hyperPay/deleteRecurringPayment/`, { noAnswer: true }, 'Something went wrong,please try again', null],
-  ])('%s: its error sheet, the busy flag ends, the item stays', async (_name, method, path, fault, message, errNum) => {
-    sim().fault({ method, path: path.endsWith('/') ? `${path}${id}` : path, ...fault });
-    const done = method === 'PUT' ? await updateRecurringPaymentStatus(ctx, appStore, id, false, KHALID) : await deleteRecurringPayment(ctx, appStore, id, KHALID);
-    expect(done).toBe(false);
-    expect(sheets()).toEqual([{ kind: 'ErrorScreen', message, errNum }]);
-    expect(appStore.get(shimmerLoadingProvider)).toBe(false);
-    expect(sim().state.payments.recurring.listOf(sim().state.customerByPhone(KHALID)!.id)).toMatchObject([{ id, isEnabled: true }]);
-  });
+    [
+      'a refused status change',
+      'PUT',
+      '/hyperPay/updateRecurringPaymentStaus',
+      { status: 404, body: { message: 'No such automatic payment', errorCode: 280004 } },
+      'No such automatic payment',
+      '280004',
+    ],
+    [
+      'a status change the server fails',
+      'PUT',
+      '/hyperPay/updateRecurringPaymentStaus',
+      { status: 503, body: { message: 'Try later' } },
+      'Try later',
+      null,
+    ],
+    [
+      'a refused delete',
+      'DELETE',
+      `/hyperPay/deleteRecurringPayment/`,
+      { status: 400, body: { message: 'Not now', errorCode: 7 } },
+      'Not now',
+      '7',
+    ],
+    [
+      'a delete without answer',
+      'DELETE',
+      `/hyperPay/deleteRecurringPayment/`,
+      { noAnswer: true },
+      'Something went wrong,please try again',
+      null,
+    ],
+  ])(
+    '%s: its error sheet, the busy flag ends, the item stays',
+    async (_name, method, path, fault, message, errNum) => {
+      sim().fault({ method, path: path.endsWith('/') ? `${path}${id}` : path, ...fault });
+      const done =
+        method === 'PUT'
+          ? await updateRecurringPaymentStatus(ctx, appStore, id, false, KHALID)
+          : await deleteRecurringPayment(ctx, appStore, id, KHALID);
+      expect(done).toBe(false);
+      expect(sheets()).toEqual([{ kind: 'ErrorScreen', message, errNum }]);
+      expect(appStore.get(shimmerLoadingProvider)).toBe(false);
+      expect(sim().state.payments.recurring.listOf(sim().state.customerByPhone(KHALID)!.id)).toMatchObject([
+        { id, isEnabled: true },
+      ]);
+    },
+  );
 });

@@ -32,6 +32,8 @@ export function recurringPaymentsFromResponse(statusCode: number, body: unknown)
 /** The customer's automatic payments; set it (refresh) to load them again. */
 export const recurringPaymentsProvider = atomWithRefresh(async (get): Promise<RecurringPaymentItem[]> => {
   get(sessionGenerationProvider);
-  const res = await appStore.get(httpClientProvider).request({ method: 'GET', path: RECURRING_PAYMENTS_PATH });
+  const res = await appStore
+    .get(httpClientProvider)
+    .request({ method: 'GET', path: RECURRING_PAYMENTS_PATH });
   return recurringPaymentsFromResponse(res.statusCode, res.responseData);
 });

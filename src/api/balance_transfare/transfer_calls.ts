@@ -69,13 +69,22 @@ export async function getTransferDenominationProvider(ref: AppStore): Promise<Tr
     throw new Error('Failed to load Transfer Denomination data');
   }
   const parsed = unwrap(TransferDenominationResponse.fromJson(res.responseData));
-  Log.info(`Fetched Transfer Denomination data: ${JSON.stringify(TransferDenominationResponse.toJson(parsed))}`);
+  Log.info(
+    `Fetched Transfer Denomination data: ${JSON.stringify(TransferDenominationResponse.toJson(parsed))}`,
+  );
   return parsed;
 }
 
 /** The country and operator of a number abroad. */
-export async function lookupInternationalNumber(ref: AppStore, request: LookupRequest): Promise<LookupResponse> {
-  const res = await ref.get(httpClientProvider).request({ method: 'POST', path: '/InternationalTransfer/lookup', data: { mobileNumber: request.mobileNumber } });
+export async function lookupInternationalNumber(
+  ref: AppStore,
+  request: LookupRequest,
+): Promise<LookupResponse> {
+  const res = await ref.get(httpClientProvider).request({
+    method: 'POST',
+    path: '/InternationalTransfer/lookup',
+    data: { mobileNumber: request.mobileNumber },
+  });
   if (res.statusCode !== 200) {
     Log.error(`Failed to load Transfer lookup data with status code: ${res.statusCode}`);
     throw new Error('Failed to load Transfer lookup data');
@@ -86,8 +95,13 @@ export async function lookupInternationalNumber(ref: AppStore, request: LookupRe
 }
 
 /** One page of the products of an operator and kind. */
-export async function getInternationalTransferProductProvider(ref: AppStore, request: ProductsRequest): Promise<ProductResponse> {
-  const res = await ref.get(httpClientProvider).request({ method: 'POST', path: '/InternationalTransfer/getProducts', data: { ...request } });
+export async function getInternationalTransferProductProvider(
+  ref: AppStore,
+  request: ProductsRequest,
+): Promise<ProductResponse> {
+  const res = await ref
+    .get(httpClientProvider)
+    .request({ method: 'POST', path: '/InternationalTransfer/getProducts', data: { ...request } });
   if (res.statusCode !== 200) {
     Log.error(`Failed to load Transfer get Products data with status code: ${res.statusCode}`);
     throw new Error('Failed to load Transfer get Products data');
@@ -103,7 +117,9 @@ export async function createInternationalTransferTransaction(
   request: CreateTransactionRequest,
   actions: { onError: ErrorAction; onSuccess: (answer: TransactionResponse) => void | Promise<void> },
 ): Promise<TransactionResponse | null> {
-  const res = await ref.get(httpClientProvider).request({ method: 'POST', path: '/InternationalTransfer/createTransaction', data: { ...request } });
+  const res = await ref
+    .get(httpClientProvider)
+    .request({ method: 'POST', path: '/InternationalTransfer/createTransaction', data: { ...request } });
   if (res.statusCode === 200) {
     const parsed = TransactionResponse.fromJson(res.responseData);
     if (!parsed.ok) {
@@ -131,20 +147,27 @@ export async function transfareBalance(ref: AppStore, request: TransferBalanceRe
     data: TransferBalanceRequest.toJson(request),
   });
   if (res.statusCode === 200) {
-    Log.info(`Fetched transfer Balance data: ${isEmptyBody(res.responseData) ? 'No data available in response' : bodyText(res.responseData)}`);
+    Log.info(
+      `Fetched transfer Balance data: ${isEmptyBody(res.responseData) ? 'No data available in response' : bodyText(res.responseData)}`,
+    );
   }
   return res;
 }
 
 /** Confirms the international transaction created before the code. */
-export async function confirmInternationalTransferTransaction(ref: AppStore, transactionId: number): Promise<ResData> {
+export async function confirmInternationalTransferTransaction(
+  ref: AppStore,
+  transactionId: number,
+): Promise<ResData> {
   const res = await ref.get(httpClientProvider).request({
     method: 'GET',
     path: `/InternationalTransfer/confirmTransaction?transactionId=${transactionId}`,
   });
   if (res.statusCode === 200) {
     const parsed = ConfirmationTransaction.fromJson(res.responseData);
-    Log.info(`Fetched Confirm Transaction data: ${parsed.ok ? JSON.stringify(ConfirmationTransaction.toJson(parsed.value)) : parsed.error}`);
+    Log.info(
+      `Fetched Confirm Transaction data: ${parsed.ok ? JSON.stringify(ConfirmationTransaction.toJson(parsed.value)) : parsed.error}`,
+    );
   } else {
     Log.error(`Failed to load Confirm Transaction data with status code: ${res.statusCode}`);
   }

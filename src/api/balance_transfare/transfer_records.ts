@@ -5,7 +5,10 @@ export type TransferDenominationDTO = { readonly id: number | null; readonly den
 
 export const TransferDenominationDTO = {
   fromJson(json: unknown): Parsed<TransferDenominationDTO> {
-    return parseRecord('TransferDenominationDTO', json, (r) => ({ id: r.intOrNull('id'), denomination: r.numOrNull('denomination') }));
+    return parseRecord('TransferDenominationDTO', json, (r) => ({
+      id: r.intOrNull('id'),
+      denomination: r.numOrNull('denomination'),
+    }));
   },
   toJson(v: TransferDenominationDTO): JsonObject {
     return { id: v.id, denomination: v.denomination };
@@ -40,7 +43,10 @@ export const TransferDenominationResponse = {
 };
 
 /** Body of the validation and of the transfer. */
-export type TransferBalanceRequest = { readonly transfereeMsisdn: string; readonly transferDenominationId: number | null };
+export type TransferBalanceRequest = {
+  readonly transfereeMsisdn: string;
+  readonly transferDenominationId: number | null;
+};
 
 export const TransferBalanceRequest = {
   toJson(v: TransferBalanceRequest): JsonObject {
@@ -68,7 +74,12 @@ export const LookupResponse = {
     }));
   },
   toJson(v: LookupResponse): JsonObject {
-    return { countryCode: v.countryCode, countryName: v.countryName, operatorId: v.operatorId, operatorName: v.operatorName };
+    return {
+      countryCode: v.countryCode,
+      countryName: v.countryName,
+      operatorId: v.operatorId,
+      operatorName: v.operatorName,
+    };
   },
 };
 
@@ -157,7 +168,9 @@ export enum TransactionStatus {
   declined = 'DECLINED',
 }
 
-const STATUSES: readonly string[] = Object.values(TransactionStatus).filter((s) => s !== TransactionStatus.swaggerGeneratedUnknown);
+const STATUSES: readonly string[] = Object.values(TransactionStatus).filter(
+  (s) => s !== TransactionStatus.swaggerGeneratedUnknown,
+);
 
 /** Matched exactly; anything else is no status. */
 export function transactionStatusFromJson(json: unknown): TransactionStatus | null {
@@ -208,7 +221,9 @@ export type ConfirmationTransaction = { readonly status: TransactionStatus | nul
 
 export const ConfirmationTransaction = {
   fromJson(json: unknown): Parsed<ConfirmationTransaction> {
-    return parseRecord('ConfirmationTransaction', json, (r) => ({ status: transactionStatusFromJson(r.any('status')) }));
+    return parseRecord('ConfirmationTransaction', json, (r) => ({
+      status: transactionStatusFromJson(r.any('status')),
+    }));
   },
   toJson(v: ConfirmationTransaction): JsonObject {
     return { status: v.status };

@@ -12,9 +12,15 @@ export const INVOICE_FILE_PATH = '/huawei/billing/BillHistoryFile';
 export const INVOICE_ORDER_PATH = '/delivery/createInvoiceOrder';
 
 /** The invoice document of one bill; every failure is the record without a file. */
-export async function downloadBillInvoice(billCycleId: string, number: string, ref: AppStore): Promise<InvoiceFileResponse> {
+export async function downloadBillInvoice(
+  billCycleId: string,
+  number: string,
+  ref: AppStore,
+): Promise<InvoiceFileResponse> {
   try {
-    const res = await ref.get(httpClientProvider).request({ method: 'POST', path: INVOICE_FILE_PATH, data: { msisdn: number, billCycleId } });
+    const res = await ref
+      .get(httpClientProvider)
+      .request({ method: 'POST', path: INVOICE_FILE_PATH, data: { msisdn: number, billCycleId } });
     logCallSummary(res);
     if (res.statusCode !== 200) return InvoiceFileResponse.setErrorData();
     const parsed = InvoiceFileResponse.fromJson(res.responseData);
@@ -48,14 +54,27 @@ export type InvoiceOrderResult =
   | { readonly kind: 'failed' };
 
 const isEmptyBody = (body: unknown) =>
-  body === null || body === undefined || body === '' || (isJsonObject(body) && Object.keys(body).length === 0);
+  body === null ||
+  body === undefined ||
+  body === '' ||
+  (isJsonObject(body) && Object.keys(body).length === 0);
 
 /** Orders the payment of `price` (sent as the text it stands as) against the line's bills. */
-export async function createInvoiceOrder(ref: AppStore, paymentMethod: PaymentMethodType, price: string): Promise<InvoiceOrderResult> {
-  const res = await ref.get(httpClientProvider).request({ method: 'POST', path: INVOICE_ORDER_PATH, data: { paymentMethod, price } });
+export async function createInvoiceOrder(
+  ref: AppStore,
+  paymentMethod: PaymentMethodType,
+  price: string,
+): Promise<InvoiceOrderResult> {
+  const res = await ref
+    .get(httpClientProvider)
+    .request({ method: 'POST', path: INVOICE_ORDER_PATH, data: { paymentMethod, price } });
   logCallSummary(res);
   if (res.statusCode !== 200) {
-    return { kind: 'refused', errorCode: res.errorCodeText ?? String(res.statusCode), message: res.message ?? '' };
+    return {
+      kind: 'refused',
+      errorCode: res.errorCodeText ?? String(res.statusCode),
+      message: res.message ?? '',
+    };
   }
   if (isEmptyBody(res.responseData)) {
     Log.error('No data available in response');

@@ -20,9 +20,16 @@ export function failureText(e: unknown): string {
 }
 
 /** Changes the primary offering: true on success, else the error body; any other outcome fails. */
-export async function changePrimaryPlan(request: ChangeOfferingRequest, client: HttpClient): Promise<true | JsonObject> {
+export async function changePrimaryPlan(
+  request: ChangeOfferingRequest,
+  client: HttpClient,
+): Promise<true | JsonObject> {
   try {
-    const res = await client.request({ method: 'PUT', path: CHANGE_PRIMARY_OFFERING_PATH, data: ChangeOfferingRequest.toJson(request) });
+    const res = await client.request({
+      method: 'PUT',
+      path: CHANGE_PRIMARY_OFFERING_PATH,
+      data: ChangeOfferingRequest.toJson(request),
+    });
     Log.info(`change plan API response status code: ${res.statusCode}`);
     if (res.statusCode === 200) return true;
     if (isJsonObject(res.responseData)) return res.responseData;
@@ -43,7 +50,8 @@ export const changeSupplementaryOfferingProvider = providerFamily((key: ChangeSu
       data: ChangeSupplementaryOffering.toJson(key),
     });
     Log.info(`change supplementary offering API response status code: ${res.statusCode}`);
-    if (!isJsonObject(res.responseData)) throw new JsonFormatError('Supplementary offering answer is not a JSON object');
+    if (!isJsonObject(res.responseData))
+      throw new JsonFormatError('Supplementary offering answer is not a JSON object');
     return res.responseData;
   }),
 );

@@ -13,7 +13,11 @@ export type ChangeOfferingRequest = {
 
 export const ChangeOfferingRequest = {
   /** A request with the number and offer only; the other keys go as null. */
-  of(phoneNumber: string, newOfferId: string, rest: Partial<ChangeOfferingRequest> = {}): ChangeOfferingRequest {
+  of(
+    phoneNumber: string,
+    newOfferId: string,
+    rest: Partial<ChangeOfferingRequest> = {},
+  ): ChangeOfferingRequest {
     return {
       phoneNumber,
       newOfferId,
@@ -30,7 +34,8 @@ export const ChangeOfferingRequest = {
       phoneNumber: r.phoneNumber,
       newOfferId: r.newOfferId,
       isRenewPrimaryPlan: r.isRenewPrimaryPlan,
-      toBeDeactivatedExtraSimNumbers: r.toBeDeactivatedExtraSimNumbers === null ? null : [...r.toBeDeactivatedExtraSimNumbers],
+      toBeDeactivatedExtraSimNumbers:
+        r.toBeDeactivatedExtraSimNumbers === null ? null : [...r.toBeDeactivatedExtraSimNumbers],
       promoCode: r.promoCode,
       isOfferForYou: r.isOfferForYou,
       offerDiscountedPrice: r.offerDiscountedPrice,
@@ -38,6 +43,8 @@ export const ChangeOfferingRequest = {
   },
 
   equals(a: ChangeOfferingRequest, b: ChangeOfferingRequest): boolean {
-    return JSON.stringify(ChangeOfferingRequest.toJson(a)) === JSON.stringify(ChangeOfferingRequest.toJson(b));
+    return (
+      JSON.stringify(ChangeOfferingRequest.toJson(a)) === JSON.stringify(ChangeOfferingRequest.toJson(b))
+    );
   },
 };

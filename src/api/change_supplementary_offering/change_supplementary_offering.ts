@@ -18,7 +18,11 @@ const OPTIONAL = ['promoCode', 'isOfferForYou', 'offerDiscountedPrice', 'isReten
 
 export const ChangeSupplementaryOffering = {
   toJson(r: ChangeSupplementaryOffering): JsonObject {
-    const out: JsonObject = { phoneNumber: r.phoneNumber, newOfferId: r.newOfferId, isRenewPrimaryPlan: r.isRenewPrimaryPlan };
+    const out: JsonObject = {
+      phoneNumber: r.phoneNumber,
+      newOfferId: r.newOfferId,
+      isRenewPrimaryPlan: r.isRenewPrimaryPlan,
+    };
     for (const key of OPTIONAL) {
       const v = r[key];
       if (v !== undefined && v !== null) out[key] = v;

@@ -6,7 +6,12 @@ import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
-import { previewHasActivePromoDiscount, subscribePrimaryPlan, subscribeSupplementary, type SubscriptionFields } from './plan_subscription';
+import {
+  previewHasActivePromoDiscount,
+  subscribePrimaryPlan,
+  subscribeSupplementary,
+  type SubscriptionFields,
+} from './plan_subscription';
 
 const sim = withTestSim();
 const SARA = '0551234567';
@@ -45,18 +50,35 @@ describe('supplementary subscription', () => {
     ['a plain add-on', {}, { newOfferId: 'ADD-10GB', isRenewPrimaryPlan: false, isOfferForYou: false }],
     [
       'a renewal of the current plan',
-      { actionType: 'checkClientBalanceThenRenewSubscribe', isCurrentPlan: true, offerId: 'OFF-115', renewalSecondaryPlanOfferingId: 'OFF-REN-12' },
+      {
+        actionType: 'checkClientBalanceThenRenewSubscribe',
+        isCurrentPlan: true,
+        offerId: 'OFF-115',
+        renewalSecondaryPlanOfferingId: 'OFF-REN-12',
+      },
       { newOfferId: 'OFF-REN-12', isRenewPrimaryPlan: true, isOfferForYou: false },
     ],
-    ['an offer made for the user', { offersEntry: 'offersForYou', discountedPrice: 20 }, { newOfferId: 'ADD-10GB', isRenewPrimaryPlan: false, isOfferForYou: true, offerDiscountedPrice: 20 }],
+    [
+      'an offer made for the user',
+      { offersEntry: 'offersForYou', discountedPrice: 20 },
+      { newOfferId: 'ADD-10GB', isRenewPrimaryPlan: false, isOfferForYou: true, offerDiscountedPrice: 20 },
+    ],
     [
       'a promo offer',
       { offersEntry: 'promoOffers', code: 'SAVE 5&', discountedPrice: 20 },
-      { newOfferId: 'ADD-10GB', isRenewPrimaryPlan: false, promoCode: 'SAVE 5&', isOfferForYou: false, offerDiscountedPrice: 20 },
+      {
+        newOfferId: 'ADD-10GB',
+        isRenewPrimaryPlan: false,
+        promoCode: 'SAVE 5&',
+        isOfferForYou: false,
+        offerDiscountedPrice: 20,
+      },
     ],
   ] as const)('%s sends exactly its keys', async (_name, extra, body) => {
     sim().state.lineAccount(1001).balanceChange = 100;
-    expect(await outcome(subscribeSupplementary, fields(extra as Partial<SubscriptionFields>))).toEqual({ success: true });
+    expect(await outcome(subscribeSupplementary, fields(extra as Partial<SubscriptionFields>))).toEqual({
+      success: true,
+    });
     expect(sent()).toEqual([{ method: 'PUT', path: SUPPLEMENTARY, body: { phoneNumber: SARA, ...body } }]);
   });
 
@@ -68,10 +90,26 @@ describe('supplementary subscription', () => {
   });
 
   test.each([
-    ['a 400 with an orderId is a success', { status: 400, body: { orderId: 'ORD-9', message: 'queued', errorCode: 1 } }, { success: true }],
-    ['a 200 without an orderId is a failure', { status: 200, body: { message: 'not done', errorCode: 42 } }, { code: 42, message: 'not done' }],
-    ['an answer without code and message', { status: 200, body: {} }, { code: 0, message: 'Error: errorCode is not an integer' }],
-    ['a body that is no object', { status: 200, body: ['x'] }, { code: 0, message: expect.stringContaining('not a JSON object') }],
+    [
+      'a 400 with an orderId is a success',
+      { status: 400, body: { orderId: 'ORD-9', message: 'queued', errorCode: 1 } },
+      { success: true },
+    ],
+    [
+      'a 200 without an orderId is a failure',
+      { status: 200, body: { message: 'not done', errorCode: 42 } },
+      { code: 42, message: 'not done' },
+    ],
+    [
+      'an answer without code and message',
+      { status: 200, body: {} },
+      { code: 0, message: 'Error: errorCode is not an integer' },
+    ],
+    [
+      'a body that is no object',
+      { status: 200, body: ['x'] },
+      { code: 0, message: expect.stringContaining('not a JSON object') },
+    ],
     ['a server error', { status: 503, body: { message: 'down' } }, { code: 0, message: expect.any(String) }],
   ])('%s', async (_name, fault, expected) => {
     sim().fault({ method: 'PUT', path: SUPPLEMENTARY, ...fault });
@@ -87,12 +125,18 @@ describe('supplementary subscription', () => {
 });
 
 describe('primary plan change', () => {
-  const primary = (extra: Partial<SubscriptionFields> = {}) => fields({ actionType: 'primarySubscribe', offerId: 'PRE-35', ...extra });
+  const primary = (extra: Partial<SubscriptionFields> = {}) =>
+    fields({ actionType: 'primarySubscribe', offerId: 'PRE-35', ...extra });
 
   test('sends all seven keys, then reloads the plan the home reads and runs the success step', async () => {
     expect(await appStore.get(planDetailsProvider)).toMatchObject({ offeringId: 'OFF-115' });
     sim().hooks.journal = [];
-    expect(await outcome(subscribePrimaryPlan, primary({ offersEntry: 'promoOffers', code: 'P1', discountedPrice: 30 }))).toEqual({ success: true });
+    expect(
+      await outcome(
+        subscribePrimaryPlan,
+        primary({ offersEntry: 'promoOffers', code: 'P1', discountedPrice: 30 }),
+      ),
+    ).toEqual({ success: true });
     expect(sent()[0]).toEqual({
       method: 'PUT',
       path: '/huawei/offering/changePrimaryOffering',
@@ -110,7 +154,12 @@ describe('primary plan change', () => {
   });
 
   test('an offer for the user sends no discounted price; a refusal runs the error step', async () => {
-    expect(await outcome(subscribePrimaryPlan, primary({ offerId: 'PRE-150', offersEntry: 'offersForYou', discountedPrice: 30 }))).toEqual({
+    expect(
+      await outcome(
+        subscribePrimaryPlan,
+        primary({ offerId: 'PRE-150', offersEntry: 'offersForYou', discountedPrice: 30 }),
+      ),
+    ).toEqual({
       code: 270002,
       message: 'Your balance is not enough for this purchase, please recharge',
     });
@@ -119,7 +168,11 @@ describe('primary plan change', () => {
 
   test.each([
     ['an error body without its fields', { status: 400, body: {} }, /without errorCode and message/],
-    ['an error body that is no object', { status: 400, raw: 'nope' }, 'Exception: Failed to change primary plan due to exception: Exception: Unexpected error response format'],
+    [
+      'an error body that is no object',
+      { status: 400, raw: 'nope' },
+      'Exception: Failed to change primary plan due to exception: Exception: Unexpected error response format',
+    ],
   ])('%s is raised, not shown', async (_name, fault, message) => {
     sim().fault({ method: 'PUT', path: '/huawei/offering/changePrimaryOffering', ...fault });
     const run = outcome(subscribePrimaryPlan, primary());
@@ -133,7 +186,15 @@ describe('primary plan change', () => {
       {
         method: 'POST',
         path: '/huawei/offering/newPlanSubscription',
-        body: { phoneNumber: SARA, newOfferId: 'PRE-35', isRenewPrimaryPlan: null, toBeDeactivatedExtraSimNumbers: null, promoCode: null, isOfferForYou: null, offerDiscountedPrice: null },
+        body: {
+          phoneNumber: SARA,
+          newOfferId: 'PRE-35',
+          isRenewPrimaryPlan: null,
+          toBeDeactivatedExtraSimNumbers: null,
+          promoCode: null,
+          isOfferForYou: null,
+          offerDiscountedPrice: null,
+        },
       },
     ]);
     const res = await sim().app.request('/api/mobile/v1/huawei/offering/newPlanSubscription', {
@@ -142,9 +203,19 @@ describe('primary plan change', () => {
       body: JSON.stringify({ phoneNumber: SARA, newOfferId: 'PRE-35' }),
     });
     const answer = (await res.json()) as { oldPlan: Record<string, unknown> };
-    sim().fault({ method: 'POST', path: '/huawei/offering/newPlanSubscription', status: 200, body: { ...answer, oldPlan: { ...answer.oldPlan, hasActivePromoDiscount: true } } });
+    sim().fault({
+      method: 'POST',
+      path: '/huawei/offering/newPlanSubscription',
+      status: 200,
+      body: { ...answer, oldPlan: { ...answer.oldPlan, hasActivePromoDiscount: true } },
+    });
     expect(await previewHasActivePromoDiscount(primary())).toBe(true);
-    sim().fault({ method: 'POST', path: '/huawei/offering/newPlanSubscription', status: 200, body: { oldPlan: {} } });
+    sim().fault({
+      method: 'POST',
+      path: '/huawei/offering/newPlanSubscription',
+      status: 200,
+      body: { oldPlan: {} },
+    });
     expect(await previewHasActivePromoDiscount(primary())).toBe(false);
   });
 });

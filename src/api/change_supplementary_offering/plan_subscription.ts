@@ -7,7 +7,12 @@ import { Log, errorText } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
 import { ChangeOfferingRequest } from './change_offering_request';
-import { changePrimaryPlan, changeSupplementaryOfferingProvider, failureText, NEW_PLAN_SUBSCRIPTION_PATH } from './change_offering_calls';
+import {
+  changePrimaryPlan,
+  changeSupplementaryOfferingProvider,
+  failureText,
+  NEW_PLAN_SUBSCRIPTION_PATH,
+} from './change_offering_calls';
 import type { ChangeSupplementaryOffering } from './change_supplementary_offering';
 import { SubscriptionInNewPlanResponse } from './subscription_in_new_plan_response';
 
@@ -40,7 +45,9 @@ export function previewRequest(offerId: string | null): ChangeOfferingRequest {
 }
 
 /** Whether the current plan carries an active promo discount, from the change preview; any failure counts as no. */
-export async function previewHasActivePromoDiscount(fields: Pick<SubscriptionFields, 'httpClient' | 'offerId'>): Promise<boolean> {
+export async function previewHasActivePromoDiscount(
+  fields: Pick<SubscriptionFields, 'httpClient' | 'offerId'>,
+): Promise<boolean> {
   try {
     const res = await fields.httpClient.request({
       method: 'POST',

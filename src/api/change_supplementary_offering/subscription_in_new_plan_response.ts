@@ -1,7 +1,8 @@
 import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
 import { PrimaryPlanMobile } from '@/api/plans_addons/primary_plan_mobile';
 import { truncOrNull } from '@/api/plans_addons/record_fields';
-import { SimType, simTypeNullableFromJson, simTypeToJson } from '@/api/plans_addons/sim_type';
+import type { SimType } from '@/api/plans_addons/sim_type';
+import { simTypeNullableFromJson, simTypeToJson } from '@/api/plans_addons/sim_type';
 
 /** Whether a plan change is an upgrade or a downgrade. */
 export enum ChangePlanStatus {
@@ -66,7 +67,10 @@ export const SubscriptionInNewPlanResponse = {
     return {
       oldPlan: PrimaryPlanMobile.toJson(s.oldPlan),
       newPlan: PrimaryPlanMobile.toJson(s.newPlan),
-      changePlanStatus: s.changePlanStatus === null || s.changePlanStatus === ChangePlanStatus.swaggerGeneratedUnknown ? null : s.changePlanStatus,
+      changePlanStatus:
+        s.changePlanStatus === null || s.changePlanStatus === ChangePlanStatus.swaggerGeneratedUnknown
+          ? null
+          : s.changePlanStatus,
       planTerms: s.planTerms,
       benefit: s.benefit,
       deactivatedSimCount: s.deactivatedSimCount,

@@ -10,7 +10,10 @@ export type EligibilityCallbacks = {
 };
 
 const baseError = (json: unknown) =>
-  parseRecord('APIBaseResponse', json, (r) => ({ message: r.text('message'), errorCode: r.int('errorCode') }));
+  parseRecord('APIBaseResponse', json, (r) => ({
+    message: r.text('message'),
+    errorCode: r.int('errorCode'),
+  }));
 
 /**
  * Asks whether the person may take a line of the request's kind. A 200 runs `onSuccess`, a 400

@@ -1,5 +1,6 @@
 import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
-import { PaymentType, paymentTypeNullableFromJson, paymentTypeToJson } from '@/common/enums/payment_type';
+import type { PaymentType } from '@/common/enums/payment_type';
+import { paymentTypeNullableFromJson, paymentTypeToJson } from '@/common/enums/payment_type';
 import { ActionType, actionTypeToJson } from '@/features/onbording/book_number/domain/enums/action_type_enum';
 import type { IndividualServiceMsisdnType } from '@/features/onbording/book_number/domain/enums/individual_service_msisdn_type_enum';
 import { OnBoardingType } from '@/features/onbording/book_number/domain/enums/onboarding_type_enum';
@@ -35,7 +36,10 @@ export const PersonEligibilityResponse = {
     }));
   },
   toJson(r: PersonEligibilityResponse): JsonObject {
-    return { isEligible: r.isEligible, subscriptionType: r.subscriptionType === null ? null : paymentTypeToJson(r.subscriptionType) };
+    return {
+      isEligible: r.isEligible,
+      subscriptionType: r.subscriptionType === null ? null : paymentTypeToJson(r.subscriptionType),
+    };
   },
 };
 

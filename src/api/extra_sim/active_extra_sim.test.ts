@@ -1,6 +1,13 @@
 import { activeExtraSimsFromResponse } from './active_extra_sim';
 
-const sim = { id: 71, msisdn: '557778882', simType: 'Regular', iccid: '8996601000000778882', isPrimarySim: false, isActive: true };
+const sim = {
+  id: 71,
+  msisdn: '557778882',
+  simType: 'Regular',
+  iccid: '8996601000000778882',
+  isPrimarySim: false,
+  isActive: true,
+};
 
 describe('the active extra SIMs of one answer', () => {
   test.each<[string, number, unknown, string[]]>([

@@ -33,7 +33,14 @@ export const ActiveExtraSim = {
     }));
   },
   toJson(s: ActiveExtraSim): JsonObject {
-    return { id: s.id, msisdn: s.msisdn, simType: s.simType, iccid: s.iccid, isPrimarySim: s.isPrimarySim, isActive: s.isActive };
+    return {
+      id: s.id,
+      msisdn: s.msisdn,
+      simType: s.simType,
+      iccid: s.iccid,
+      isPrimarySim: s.isPrimarySim,
+      isActive: s.isActive,
+    };
   },
 };
 
@@ -57,7 +64,9 @@ export function activeExtraSimsFromResponse(statusCode: number, body: unknown): 
 /** One load of the line's active extra SIMs. */
 export async function loadActiveExtraSims(): Promise<ActiveExtraSim[]> {
   const number = (SessionStore.getString(PrefKeys.phoneNumber) ?? '').replace(/^0/, '');
-  const res = await appStore.get(httpClientProvider).request({ method: 'GET', path: `${ACTIVE_EXTRA_SIM_PATH}?msisdn=${number}` });
+  const res = await appStore
+    .get(httpClientProvider)
+    .request({ method: 'GET', path: `${ACTIVE_EXTRA_SIM_PATH}?msisdn=${number}` });
   return activeExtraSimsFromResponse(res.statusCode, res.responseData);
 }
 

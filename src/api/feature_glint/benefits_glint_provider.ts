@@ -14,7 +14,9 @@ export class BenefitsLoadError extends Error {
 
 /** One load of the first page of featured loyalty items. */
 export async function loadFeaturedBenefits(ref: AppStore = appStore): Promise<BenefitItem[]> {
-  const res = await ref.get(httpClientProvider).request({ method: 'GET', path: '/benefits/featured?Page=1&PerPage=10' });
+  const res = await ref
+    .get(httpClientProvider)
+    .request({ method: 'GET', path: '/benefits/featured?Page=1&PerPage=10' });
   if (res.statusCode !== 200) {
     Log.error(`Failed to load glint data with status code: ${res.statusCode}`);
     throw new BenefitsLoadError('Failed to load glint data');

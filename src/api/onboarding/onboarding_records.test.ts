@@ -4,12 +4,27 @@ import { AddonsMobile } from './responses/addons_mobile_response';
 import { PrimaryPlansResponse } from './responses/primary_plans_response';
 import { SecondaryPlanOnResponse } from './responses/secondary_plans_response';
 
-const dataPlan = { id: 7.9, offeringId: 'D-7', planTagId: 1, planTagName: 'Data', isNew: false, price: 9.5, isActive: true, isPackage: false };
+const dataPlan = {
+  id: 7.9,
+  offeringId: 'D-7',
+  planTagId: 1,
+  planTagName: 'Data',
+  isNew: false,
+  price: 9.5,
+  isActive: true,
+  isPackage: false,
+};
 
 describe('new-line catalogue records', () => {
   test('empty objects give empty lists', () => {
-    expect(PrimaryPlansResponse.fromJson({})).toEqual({ ok: true, value: expect.objectContaining({ items: [] }) });
-    expect(SecondaryPlanOnResponse.fromJson({})).toEqual({ ok: true, value: { primaryPlanId: null, primaryOfferingId: null, items: [] } });
+    expect(PrimaryPlansResponse.fromJson({})).toEqual({
+      ok: true,
+      value: expect.objectContaining({ items: [] }),
+    });
+    expect(SecondaryPlanOnResponse.fromJson({})).toEqual({
+      ok: true,
+      value: { primaryPlanId: null, primaryOfferingId: null, items: [] },
+    });
   });
 
   test.each(['price', 'id', 'offeringId', 'planTagId', 'planTagName', 'isNew', 'isActive', 'isPackage'])(
@@ -26,7 +41,12 @@ describe('new-line catalogue records', () => {
     ['the wrong case', { planType: 'dataplan' }, { planType: PlanType.swaggerGeneratedUnknown }, null],
     ['an unknown payment type', { paymentType: 'Monthly' }, { paymentType: null }, undefined],
     ['a known payment type', { paymentType: 'Postpaid' }, { paymentType: PaymentType.postpaid }, undefined],
-    ['fractions in integer fields', { categoryIdList: [1, 2.7], validityPeriod: 30.6 }, { id: 7, categoryIdList: [1, 2], validityPeriod: 30 }, undefined],
+    [
+      'fractions in integer fields',
+      { categoryIdList: [1, 2.7], validityPeriod: 30.6 },
+      { id: 7, categoryIdList: [1, 2], validityPeriod: 30 },
+      undefined,
+    ],
   ])('%s', (_n, extra, expected, wirePlanType) => {
     const parsed = AddonsMobile.fromJson({ ...dataPlan, ...extra });
     if (!parsed.ok) throw new Error(parsed.error);
@@ -40,10 +60,20 @@ describe('new-line catalogue records', () => {
   });
 
   test('a primary answer keeps its other fields and its offer message as received', () => {
-    const json = { disclaimerMSG: 'VAT applies', offerMessage: { title: 'Offer' }, prepaidLowestPrice: 35, items: [{ id: 1, offeringId: 'P', displayName: 'P', price: 5, imageUrl: 'x' }] };
+    const json = {
+      disclaimerMSG: 'VAT applies',
+      offerMessage: { title: 'Offer' },
+      prepaidLowestPrice: 35,
+      items: [{ id: 1, offeringId: 'P', displayName: 'P', price: 5, imageUrl: 'x' }],
+    };
     const parsed = PrimaryPlansResponse.fromJson(json);
     if (!parsed.ok) throw new Error(parsed.error);
-    expect(parsed.value).toMatchObject({ disclaimerMSG: 'VAT applies', offerMessage: { title: 'Offer' }, prepaidLowestPrice: 35, postpaidLowestPrice: null });
+    expect(parsed.value).toMatchObject({
+      disclaimerMSG: 'VAT applies',
+      offerMessage: { title: 'Offer' },
+      prepaidLowestPrice: 35,
+      postpaidLowestPrice: null,
+    });
     expect(PrimaryPlansResponse.fromJson(PrimaryPlansResponse.toJson(parsed.value))).toEqual(parsed);
   });
 });

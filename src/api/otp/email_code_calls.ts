@@ -18,7 +18,13 @@ export const EMAIL_CONFIRMATION_PATH = '/emailConfirmationScreen';
 export type EmailConfirmationArgs = { readonly email: string; readonly onSuccess: VerifiedCallback };
 
 /** The answer, or null when the client raised its error (then shown on the error sheet). */
-async function post(context: SheetContext, ref: AppStore, path: string, data: object, tag: string): Promise<ResData | null> {
+async function post(
+  context: SheetContext,
+  ref: AppStore,
+  path: string,
+  data: object,
+  tag: string,
+): Promise<ResData | null> {
   try {
     const res = await ref.get(httpClientProvider).request({ method: 'POST', path, data });
     logCallSummary(res);
@@ -45,7 +51,13 @@ export async function sendVerificationEmailCodeDetails(
   onSuccess: VerifiedCallback,
 ): Promise<void> {
   ref.set(shimmerLoadingProvider, true);
-  const res = await post(context, ref, '/verfiy/sendEmailConfirmationCode', EmailVerify.toJson(EmailVerify.create(email)), 'send_otp');
+  const res = await post(
+    context,
+    ref,
+    '/verfiy/sendEmailConfirmationCode',
+    EmailVerify.toJson(EmailVerify.create(email)),
+    'send_otp',
+  );
   if (res === null) return;
   if (res.statusCode !== 200) {
     showRefusalModal(context, res, 'send_otp');
@@ -59,7 +71,12 @@ export async function sendVerificationEmailCodeDetails(
 }
 
 /** Restarts the countdown and mails a new code, replacing the page. */
-export function resendOtp(context: SheetContext, ref: AppStore, email: string, onSuccess: VerifiedCallback): void {
+export function resendOtp(
+  context: SheetContext,
+  ref: AppStore,
+  email: string,
+  onSuccess: VerifiedCallback,
+): void {
   ref.get(countDownControllerProvider(RESEND_AFTER_MS)).reset();
   sendVerificationEmailCodeDetails(context, ref, email, true, onSuccess).catch((e: unknown) =>
     Log.error(`The e-mail code resend failed: ${errorText(e)}`),
@@ -80,7 +97,11 @@ export async function verifyEmailCodeDetails(
   ref.set(shimmerLoadingProvider, true);
   let res: ResData;
   try {
-    res = await ref.get(httpClientProvider).request({ method: 'POST', path: '/verfiy/verifyCode', data: LoginEmail.toJson(LoginEmail.create(email, code)) });
+    res = await ref.get(httpClientProvider).request({
+      method: 'POST',
+      path: '/verfiy/verifyCode',
+      data: LoginEmail.toJson(LoginEmail.create(email, code)),
+    });
     logCallSummary(res);
   } catch (e) {
     ref.set(shimmerLoadingProvider, false);

@@ -1,6 +1,9 @@
 /** @jest-environment node */
 import { httpClientProvider } from '@/api/http_client_provider';
-import { loadingRechargePaymentStatus, visaPayProvider } from '@/components/hyper_pay/payment_choice_providers';
+import {
+  loadingRechargePaymentStatus,
+  visaPayProvider,
+} from '@/components/hyper_pay/payment_choice_providers';
 import { payAtGateway } from '@/platform/payment_sheet/gateway_client';
 import type { PaymentSheet, PaymentSheetRequest, PaymentSheetResult } from '@/platform/payment_sheet/types';
 import { appStore } from '@/providers/store';
@@ -26,7 +29,13 @@ function scriptedSheet(step: Step): PaymentSheet & { requests: PaymentSheetReque
     async open(request) {
       requests.push(request);
       if (step.pay) {
-        const answer = await payAtGateway(request.checkoutId, 'VISA', request.mode, { number: step.pay, expiryMonth: 12, expiryYear: 2099, cvv: '737', holder: 'SARA' });
+        const answer = await payAtGateway(request.checkoutId, 'VISA', request.mode, {
+          number: step.pay,
+          expiryMonth: 12,
+          expiryYear: 2099,
+          cvv: '737',
+          holder: 'SARA',
+        });
         if (step.result) return step.result;
         return answer.approved ? { name: 'success' } : { name: 'error', message: answer.message };
       }
@@ -45,7 +54,9 @@ beforeEach(async () => {
   appStore.set(visaPayProvider, true);
   clearHeldCheckouts();
   busy = [];
-  stopBusy = appStore.sub(loadingRechargePaymentStatus, () => busy.push(appStore.get(loadingRechargePaymentStatus)));
+  stopBusy = appStore.sub(loadingRechargePaymentStatus, () =>
+    busy.push(appStore.get(loadingRechargePaymentStatus)),
+  );
 });
 afterEach(() => stopBusy());
 
@@ -57,14 +68,25 @@ describe('one run: checkout, sheet, one status call', () => {
     const sheet = scriptedSheet({ pay: APPROVED });
     const outcome = await runCardPayment(appStore, { orderId: o.orderId, amount: 50 }, sheet);
     expect(outcome).toMatchObject({ kind: 'paid', result: { status: 'Paid' } });
-    expect(sheet.requests[0]).toMatchObject({ brands: ['VISA', 'MASTER', 'MADA'], mode: 'test', language: 'en_US', countryCode: 'SA', companyName: 'HyperPay Module Testing' });
+    expect(sheet.requests[0]).toMatchObject({
+      brands: ['VISA', 'MASTER', 'MADA'],
+      mode: 'test',
+      language: 'en_US',
+      countryCode: 'SA',
+      companyName: 'HyperPay Module Testing',
+    });
     expect(busy).toEqual([true, false]);
     expect([calls(CHECKOUT_PAYMENT_PATH), calls(PAYMENT_STATUS_PATH), o.payments]).toEqual([1, 1, 1]);
   });
 
   test.each<[string, Step, string, number]>([
     ['a declined card ends at the sheet', { pay: DECLINED }, 'sheetError', 0],
-    ['a sheet that fails ends at the sheet', { result: { name: 'error', message: 'broken' } }, 'sheetError', 0],
+    [
+      'a sheet that fails ends at the sheet',
+      { result: { name: 'error', message: 'broken' } },
+      'sheetError',
+      0,
+    ],
     ['leaving the sheet asks the status once', { result: { name: 'noResult' } }, 'notPaid', 1],
     ['a sync result asks the status once', { result: { name: 'sync' } }, 'notPaid', 1],
     ['a success the gateway did not approve is not paid', { result: { name: 'success' } }, 'notPaid', 1],
@@ -76,13 +98,18 @@ describe('one run: checkout, sheet, one status call', () => {
     expect(appStore.get(loadingRechargePaymentStatus)).toBe(false);
     expect(o.payments).toBe(0);
     if (kind === 'notPaid') expect(outcome).toMatchObject({ message: 'The payment was not completed' });
-    if (kind === 'sheetError') expect(outcome).toMatchObject({ message: 'The card payment did not go through. Please check the card details or use another card.' });
+    if (kind === 'sheetError')
+      expect(outcome).toMatchObject({
+        message: 'The card payment did not go through. Please check the card details or use another card.',
+      });
   });
 
   test('no checkout (an order of another customer): no sheet and no status call', async () => {
     const theirs = sim().state.createTestOrder('0559876543', 50);
     const sheet = scriptedSheet({ pay: APPROVED });
-    expect((await runCardPayment(appStore, { orderId: theirs.orderId, amount: 50 }, sheet)).kind).toBe('noCheckout');
+    expect((await runCardPayment(appStore, { orderId: theirs.orderId, amount: 50 }, sheet)).kind).toBe(
+      'noCheckout',
+    );
     expect([sheet.requests.length, calls(PAYMENT_STATUS_PATH)]).toEqual([0, 0]);
   });
 });
@@ -102,7 +129,9 @@ describe('guards', () => {
         }),
     };
     const first = runCardPayment(appStore, { orderId: o.orderId, amount: 50 }, held);
-    expect(await runCardPayment(appStore, { orderId: o.orderId, amount: 50 }, held)).toEqual({ kind: 'busy' });
+    expect(await runCardPayment(appStore, { orderId: o.orderId, amount: 50 }, held)).toEqual({
+      kind: 'busy',
+    });
     // Released only once the first run has its sheet open, however slow the checkout call is.
     await sheetOpen;
     release({ name: 'noResult' });
@@ -113,26 +142,48 @@ describe('guards', () => {
   test('an unreadable status keeps the checkout for one more status try, which may find it paid', async () => {
     const o = order();
     sim().fault({ method: 'POST', path: PAYMENT_STATUS_PATH, status: 503 });
-    const first = await runCardPayment(appStore, { orderId: o.orderId, amount: 50 }, scriptedSheet({ pay: APPROVED }));
-    expect(first).toMatchObject({ kind: 'statusUnknown', message: expect.stringContaining('could not confirm your payment') });
+    const first = await runCardPayment(
+      appStore,
+      { orderId: o.orderId, amount: 50 },
+      scriptedSheet({ pay: APPROVED }),
+    );
+    expect(first).toMatchObject({
+      kind: 'statusUnknown',
+      message: expect.stringContaining('could not confirm your payment'),
+    });
     expect(heldCheckoutOf(o.orderId)).toBe(first.kind === 'statusUnknown' ? first.checkoutId : 'none');
     expect(busy).toEqual([true, false]);
 
     const sheet = scriptedSheet({ pay: APPROVED });
     const second = await runCardPayment(appStore, { orderId: o.orderId, amount: 50 }, sheet);
     expect(second.kind).toBe('paid');
-    expect([sheet.requests.length, calls(CHECKOUT_PAYMENT_PATH), calls(PAYMENT_STATUS_PATH), o.payments]).toEqual([0, 1, 2, 1]);
+    expect([
+      sheet.requests.length,
+      calls(CHECKOUT_PAYMENT_PATH),
+      calls(PAYMENT_STATUS_PATH),
+      o.payments,
+    ]).toEqual([0, 1, 2, 1]);
     expect(heldCheckoutOf(o.orderId)).toBeNull();
   });
 
   test('a status unreadable twice lets the checkout go; the paid order then gets no new checkout', async () => {
     const o = order();
-    sim().fault({ method: 'POST', path: PAYMENT_STATUS_PATH, status: 200, body: { status: 'Paid' }, count: 2 });
-    const run = () => runCardPayment(appStore, { orderId: o.orderId, amount: 50 }, scriptedSheet({ pay: APPROVED }));
+    sim().fault({
+      method: 'POST',
+      path: PAYMENT_STATUS_PATH,
+      status: 200,
+      body: { status: 'Paid' },
+      count: 2,
+    });
+    const run = () =>
+      runCardPayment(appStore, { orderId: o.orderId, amount: 50 }, scriptedSheet({ pay: APPROVED }));
     expect((await run()).kind).toBe('statusUnknown');
     expect((await run()).kind).toBe('statusUnknown');
     expect(heldCheckoutOf(o.orderId)).toBeNull();
-    expect(await run()).toMatchObject({ kind: 'noCheckout', message: 'The payment could not be started, please try again' });
+    expect(await run()).toMatchObject({
+      kind: 'noCheckout',
+      message: 'The payment could not be started, please try again',
+    });
     expect(sim().hooks.journal.filter((e) => e.path === CHECKOUT_PAYMENT_PATH).length).toBe(2);
     expect(o.payments).toBe(1);
   });

@@ -1,4 +1,7 @@
-import { loadingRechargePaymentStatus, visaPayProvider } from '@/components/hyper_pay/payment_choice_providers';
+import {
+  loadingRechargePaymentStatus,
+  visaPayProvider,
+} from '@/components/hyper_pay/payment_choice_providers';
 import { readyCheckoutRequest } from '@/helpers/in_app_payment_setting';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import { paymentSheet } from '@/platform/payment_sheet';
@@ -14,10 +17,20 @@ import { paymentMethodPair, type PaymentEntityType, type PaymentMethodType } fro
 /** How one run of the card payment ended. Only `paid` is a payment made. */
 export type CardPaymentOutcome =
   | { readonly kind: 'paid'; readonly checkoutId: string; readonly result: GetPaymentStatusResponse }
-  | { readonly kind: 'notPaid'; readonly checkoutId: string; readonly errorCode: string; readonly message: string }
+  | {
+      readonly kind: 'notPaid';
+      readonly checkoutId: string;
+      readonly errorCode: string;
+      readonly message: string;
+    }
   | { readonly kind: 'sheetError'; readonly checkoutId: string; readonly message: string }
   /** The status could not be read; the checkout is kept for one more status try. */
-  | { readonly kind: 'statusUnknown'; readonly checkoutId: string; readonly errorCode: string; readonly message: string }
+  | {
+      readonly kind: 'statusUnknown';
+      readonly checkoutId: string;
+      readonly errorCode: string;
+      readonly message: string;
+    }
   | { readonly kind: 'noCheckout'; readonly message: string }
   /** A run for the same order is already going on; nothing was sent. */
   | { readonly kind: 'busy' };
@@ -60,7 +73,12 @@ export function heldCheckoutOf(orderId: string): string | null {
 }
 
 /** One status call, with the busy flag up while it runs. */
-async function askStatus(ref: AppStore, orderId: string, held: HeldCheckout, retry: boolean): Promise<CardPaymentOutcome> {
+async function askStatus(
+  ref: AppStore,
+  orderId: string,
+  held: HeldCheckout,
+  retry: boolean,
+): Promise<CardPaymentOutcome> {
   ref.set(loadingRechargePaymentStatus, true);
   let result: GetPaymentStatusResponse;
   try {
@@ -80,7 +98,12 @@ async function askStatus(ref: AppStore, orderId: string, held: HeldCheckout, ret
     if (retry) unconfirmed.delete(orderId);
     else unconfirmed.set(orderId, held);
     Log.info(`Payment status unknown for order ${orderId}${retry ? '' : ', kept for one more status try'}`);
-    return { kind: 'statusUnknown', checkoutId: held.checkoutId, errorCode: result.errorCode, message: texts.paymentStatusUnknown };
+    return {
+      kind: 'statusUnknown',
+      checkoutId: held.checkoutId,
+      errorCode: result.errorCode,
+      message: texts.paymentStatusUnknown,
+    };
   }
   unconfirmed.delete(orderId);
   return {
@@ -98,31 +121,67 @@ async function run(ref: AppStore, order: CardPaymentOrder, sheet: PaymentSheet):
   const pair = paymentMethodPair(ref.get(visaPayProvider));
   const checkout = order.checkout
     ? await order.checkout(ref, order.orderId, order.amount, pair.entityType, pair.paymentMethod)
-    : await checkOutPayment(ref, order.orderId, order.amount, pair.entityType, pair.paymentMethod, order.commitmentId);
+    : await checkOutPayment(
+        ref,
+        order.orderId,
+        order.amount,
+        pair.entityType,
+        pair.paymentMethod,
+        order.commitmentId,
+      );
   if (!CheckoutResponse.hasCheckout(checkout)) {
-    return { kind: 'noCheckout', message: checkout.errorMessage !== '' ? checkout.errorMessage : currentLocalizations().paymentNotStarted };
+    return {
+      kind: 'noCheckout',
+      message:
+        checkout.errorMessage !== '' ? checkout.errorMessage : currentLocalizations().paymentNotStarted,
+    };
   }
   const result = await sheet.open(readyCheckoutRequest(checkout.checkoutId, pair.brands));
   if (sheetResultFailed(result)) {
     // The card service speaks its own language; the customer reads the app's.
     if (result.name === 'error') Log.info(`Checkout sheet refused the card: ${result.message}`);
-    return { kind: 'sheetError', checkoutId: checkout.checkoutId, message: result.name === 'error' ? currentLocalizations().paymentCardRefused : '' };
+    return {
+      kind: 'sheetError',
+      checkoutId: checkout.checkoutId,
+      message: result.name === 'error' ? currentLocalizations().paymentCardRefused : '',
+    };
   }
-  return askStatus(ref, order.orderId, { checkoutId: checkout.checkoutId, entityType: pair.entityType }, order.keepForStatusRetry === false);
+  return askStatus(
+    ref,
+    order.orderId,
+    { checkoutId: checkout.checkoutId, entityType: pair.entityType },
+    order.keepForStatusRetry === false,
+  );
 }
 
 /**
  * The checkout of an order with nothing to pay: no sheet opens and no status is asked; the
  * back-end settles it. Shares the per-order guard with card payments.
  */
-export async function runFreeCheckout(ref: AppStore, order: CardPaymentOrder): Promise<{ kind: 'free'; checkoutId: string } | { kind: 'noCheckout'; message: string } | { kind: 'busy' }> {
+export async function runFreeCheckout(
+  ref: AppStore,
+  order: CardPaymentOrder,
+): Promise<
+  { kind: 'free'; checkoutId: string } | { kind: 'noCheckout'; message: string } | { kind: 'busy' }
+> {
   if (running.has(order.orderId)) return { kind: 'busy' };
   running.add(order.orderId);
   try {
     const pair = paymentMethodPair(ref.get(visaPayProvider));
-    const checkout = await checkOutPayment(ref, order.orderId, 0, pair.entityType, pair.paymentMethod, order.commitmentId);
+    const checkout = await checkOutPayment(
+      ref,
+      order.orderId,
+      0,
+      pair.entityType,
+      pair.paymentMethod,
+      order.commitmentId,
+    );
     if (!CheckoutResponse.hasCheckout(checkout)) {
-      return { kind: 'noCheckout', message: checkout.errorMessage !== '' ? checkout.errorMessage : currentLocalizations().paymentNotStarted };
+      return {
+        kind: 'noCheckout',
+        message:
+          checkout.errorMessage !== '' ? checkout.errorMessage : currentLocalizations().paymentNotStarted,
+      };
     }
     return { kind: 'free', checkoutId: checkout.checkoutId };
   } finally {
@@ -134,7 +193,11 @@ export async function runFreeCheckout(ref: AppStore, order: CardPaymentOrder): P
  * The whole card payment of an order: checkout, the checkout sheet, one status call. One run
  * per order at a time; a run after an unreadable status only asks for that checkout's status again.
  */
-export async function runCardPayment(ref: AppStore, order: CardPaymentOrder, sheet: PaymentSheet = paymentSheet): Promise<CardPaymentOutcome> {
+export async function runCardPayment(
+  ref: AppStore,
+  order: CardPaymentOrder,
+  sheet: PaymentSheet = paymentSheet,
+): Promise<CardPaymentOutcome> {
   if (running.has(order.orderId)) {
     Log.info(`Card payment of order ${order.orderId} already running`);
     return { kind: 'busy' };

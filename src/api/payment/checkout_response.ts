@@ -15,7 +15,12 @@ export const CheckoutResponse = {
     return parseRecord('CheckoutResponse', json, (r) => {
       r.int('paymentId');
       r.text('clientEmail');
-      return { checkoutId: r.text('checkoutId', ''), price: 0, merchantReference: r.text('merchantReference'), errorMessage: '' };
+      return {
+        checkoutId: r.text('checkoutId', ''),
+        price: 0,
+        merchantReference: r.text('merchantReference'),
+        errorMessage: '',
+      };
     });
   },
 

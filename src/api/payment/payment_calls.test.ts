@@ -7,7 +7,13 @@ import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { CheckoutResponse } from './checkout_response';
 import { GetPaymentStatusResponse, isPaid } from './get_payment_status_response';
-import { CHECKOUT_PAYMENT_PATH, PAYMENT_STATUS_PATH, checkOutPayment, getPaymentStatus, sheetResultFailed } from './payment_calls';
+import {
+  CHECKOUT_PAYMENT_PATH,
+  PAYMENT_STATUS_PATH,
+  checkOutPayment,
+  getPaymentStatus,
+  sheetResultFailed,
+} from './payment_calls';
 import { PaymentEntityType, PaymentMethodType, paymentMethodPair } from './payment_method_type';
 
 const SARA = '0551234567';
@@ -48,8 +54,16 @@ describe('the rules callers decide by', () => {
   });
 
   test('the card pair offers three brands, the other Apple Pay alone', () => {
-    expect(paymentMethodPair(true)).toEqual({ paymentMethod: 'CreditCard', entityType: 'VisaOrMaster', brands: ['VISA', 'MASTER', 'MADA'] });
-    expect(paymentMethodPair(false)).toEqual({ paymentMethod: 'ApplePay', entityType: 'ApplePay', brands: ['APPLEPAY'] });
+    expect(paymentMethodPair(true)).toEqual({
+      paymentMethod: 'CreditCard',
+      entityType: 'VisaOrMaster',
+      brands: ['VISA', 'MASTER', 'MADA'],
+    });
+    expect(paymentMethodPair(false)).toEqual({
+      paymentMethod: 'ApplePay',
+      entityType: 'ApplePay',
+      brands: ['APPLEPAY'],
+    });
   });
 });
 
@@ -86,11 +100,38 @@ describe('checkOutPayment', () => {
 
   test('sends all six keys, the commitment as null when there is none, and reads the checkout', async () => {
     const order = sim().state.createTestOrder(SARA, 35.5);
-    const result = await checkOutPayment(appStore, order.orderId, 35.5, PaymentEntityType.VisaOrMaster, PaymentMethodType.CreditCard);
-    await checkOutPayment(appStore, order.orderId, 35.5, PaymentEntityType.VisaOrMaster, PaymentMethodType.CreditCard, 12);
+    const result = await checkOutPayment(
+      appStore,
+      order.orderId,
+      35.5,
+      PaymentEntityType.VisaOrMaster,
+      PaymentMethodType.CreditCard,
+    );
+    await checkOutPayment(
+      appStore,
+      order.orderId,
+      35.5,
+      PaymentEntityType.VisaOrMaster,
+      PaymentMethodType.CreditCard,
+      12,
+    );
     expect(checkoutCalls().map((e) => e.body)).toEqual([
-      { associatedOrderId: order.orderId, amount: 35.5, paymentMethod: 'CreditCard', paymentSystemType: 'HyperPay', entityType: 'VisaOrMaster', commitmentId: null },
-      { associatedOrderId: order.orderId, amount: 35.5, paymentMethod: 'CreditCard', paymentSystemType: 'HyperPay', entityType: 'VisaOrMaster', commitmentId: 12 },
+      {
+        associatedOrderId: order.orderId,
+        amount: 35.5,
+        paymentMethod: 'CreditCard',
+        paymentSystemType: 'HyperPay',
+        entityType: 'VisaOrMaster',
+        commitmentId: null,
+      },
+      {
+        associatedOrderId: order.orderId,
+        amount: 35.5,
+        paymentMethod: 'CreditCard',
+        paymentSystemType: 'HyperPay',
+        entityType: 'VisaOrMaster',
+        commitmentId: 12,
+      },
     ]);
     expect(result.checkoutId).toMatch(/^[0-9A-F]{32}$/);
     expect(result.price).toBe(0);
@@ -104,7 +145,13 @@ describe('checkOutPayment', () => {
   ])('%s gives the empty checkout', async (_name, fault, errorMessage) => {
     recordingNavigator();
     sim().fault({ method: 'POST', path: CHECKOUT_PAYMENT_PATH, ...fault });
-    const result = await checkOutPayment(appStore, '1', 1, PaymentEntityType.VisaOrMaster, PaymentMethodType.CreditCard);
+    const result = await checkOutPayment(
+      appStore,
+      '1',
+      1,
+      PaymentEntityType.VisaOrMaster,
+      PaymentMethodType.CreditCard,
+    );
     expect(result).toEqual({ checkoutId: '', price: 0, merchantReference: '', errorMessage });
   });
 });
@@ -113,13 +160,23 @@ describe('getPaymentStatus', () => {
   const status = () => getPaymentStatus('C1', PaymentEntityType.VisaOrMaster, appStore);
 
   test('sends the checkout and the entity type, and keeps the status', async () => {
-    sim().fault({ method: 'POST', path: PAYMENT_STATUS_PATH, status: 200, body: { paymentId: '1', status: 'PAID', associatedOrderId: '2' } });
+    sim().fault({
+      method: 'POST',
+      path: PAYMENT_STATUS_PATH,
+      status: 200,
+      body: { paymentId: '1', status: 'PAID', associatedOrderId: '2' },
+    });
     expect(await status()).toEqual({ status: 'PAID', errorCode: '', message: '' });
     expect(sim().hooks.journal.at(-1)!.body).toEqual({ checkoutId: 'C1', entityType: 'VisaOrMaster' });
   });
 
   test.each([
-    ['a refusal', { status: 404, body: { message: 'No such checkout', errorCode: 250006 } }, '250006', 'No such checkout'],
+    [
+      'a refusal',
+      { status: 404, body: { message: 'No such checkout', errorCode: 250006 } },
+      '250006',
+      'No such checkout',
+    ],
     ['an unreadable 200', { status: 200, body: { status: 'Paid' } }, '', ''],
     ['a server error with a body', { status: 500, body: { message: 'down', errorCode: 77 } }, '77', 'down'],
     ['a server error without code or message', { status: 502, body: {} }, '400', 'Payment failed'],

@@ -39,7 +39,10 @@ export function checkOutPaymentBody(
 }
 
 const isEmptyBody = (body: unknown) =>
-  body === null || body === undefined || body === '' || (isJsonObject(body) && Object.keys(body).length === 0);
+  body === null ||
+  body === undefined ||
+  body === '' ||
+  (isJsonObject(body) && Object.keys(body).length === 0);
 
 /** Asks the back-end for the checkout of an order; every failure is the empty checkout. */
 export async function checkOutPayment(
@@ -85,7 +88,10 @@ export async function getPaymentStatus(
     });
     if (res.statusCode !== 200 || isEmptyBody(res.responseData)) {
       Log.info(` _error_ ${JSON.stringify(res.responseData ?? null)}`);
-      return GetPaymentStatusResponse.setErrorData(textOf(res.getValue('errorCode')), textOf(res.getValue('message')));
+      return GetPaymentStatusResponse.setErrorData(
+        textOf(res.getValue('errorCode')),
+        textOf(res.getValue('message')),
+      );
     }
     const parsed = GetPaymentStatusResponse.fromJson(res.responseData);
     if (!parsed.ok) {
@@ -99,8 +105,12 @@ export async function getPaymentStatus(
     try {
       const json = typeof body === 'string' ? (JSON.parse(body) as unknown) : body;
       if (isJsonObject(json)) {
-        const errorCode = json['errorCode'] === undefined || json['errorCode'] === null ? '400' : String(json['errorCode']);
-        const message = json['message'] === undefined || json['message'] === null ? 'Payment failed' : String(json['message']);
+        const errorCode =
+          json['errorCode'] === undefined || json['errorCode'] === null ? '400' : String(json['errorCode']);
+        const message =
+          json['message'] === undefined || json['message'] === null
+            ? 'Payment failed'
+            : String(json['message']);
         Log.error(`Payment error: Code=${errorCode}, Message=${message}`);
         return GetPaymentStatusResponse.setErrorData(errorCode, message);
       }

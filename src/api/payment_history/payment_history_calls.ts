@@ -34,14 +34,23 @@ export type PaymentHisotryInvoiceResponse = { readonly allInvoices: readonly Inv
 export const PaymentHisotryInvoiceResponse = {
   empty: { allInvoices: [] } as PaymentHisotryInvoiceResponse,
   fromJson(json: unknown): Parsed<PaymentHisotryInvoiceResponse> {
-    return parseRecord('PaymentHisotryInvoiceResponse', json, (r) => ({ allInvoices: r.list('allInvoices', Invoice.fromJson, true) }));
+    return parseRecord('PaymentHisotryInvoiceResponse', json, (r) => ({
+      allInvoices: r.list('allInvoices', Invoice.fromJson, true),
+    }));
   },
 };
 
-export type PaymentHistoryQuery = { readonly fromDate: string; readonly toDate: string; readonly search: string };
+export type PaymentHistoryQuery = {
+  readonly fromDate: string;
+  readonly toDate: string;
+  readonly search: string;
+};
 
 /** The history for a query: empty for any status but 200; a request error or an unreadable body throws. */
-export async function loadPaymentHistory(client: HttpClient, query: PaymentHistoryQuery): Promise<PaymentHisotryInvoiceResponse> {
+export async function loadPaymentHistory(
+  client: HttpClient,
+  query: PaymentHistoryQuery,
+): Promise<PaymentHisotryInvoiceResponse> {
   const res = await client.request({
     method: 'POST',
     path: PAYMENT_HISTORY_PATH,

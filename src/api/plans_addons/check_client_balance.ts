@@ -113,7 +113,10 @@ export async function checkClientBalanceDetails(
     const client = ref.get(httpClientProvider);
     const phoneNumber = SessionStore.getString(PrefKeys.phoneNumber);
     if (!phoneNumber) throw new Error('Phone number is not available');
-    const res = await client.request({ method: 'GET', path: checkClientBalancePath(phoneNumber, offeringId, discountedPrice, isPrimaryPlan) });
+    const res = await client.request({
+      method: 'GET',
+      path: checkClientBalancePath(phoneNumber, offeringId, discountedPrice, isPrimaryPlan),
+    });
     Log.info(`Check Client Balance API response status code: ${res.statusCode}`);
     if (res.statusCode !== 200) {
       Log.error(`Failed to load client balance with status code: ${res.statusCode}`);
@@ -130,7 +133,9 @@ export async function checkClientBalanceDetails(
     }
     return parsed;
   } catch (e) {
-    Log.error(`Check Client Balance API request failed with exception: ${errorText(e)}`, { stackTrace: stackOf(e) ?? undefined });
+    Log.error(`Check Client Balance API request failed with exception: ${errorText(e)}`, {
+      stackTrace: stackOf(e) ?? undefined,
+    });
     return failed(errorText(e));
   }
 }

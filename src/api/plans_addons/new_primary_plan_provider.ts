@@ -20,7 +20,11 @@ export const NEW_PLAN_PREVIEW_ERROR_TAG = 'quick_login';
 export async function loadNewPrimaryPlan(offerId: string | null): Promise<SubscriptionInNewPlanResponse> {
   const client = appStore.get(httpClientProvider);
   const request = ChangeOfferingRequest.of(SessionStore.getString(PrefKeys.phoneNumber) ?? '', offerId ?? '');
-  const res = await client.request({ method: 'POST', path: NEW_PLAN_SUBSCRIPTION_PATH, data: ChangeOfferingRequest.toJson(request) });
+  const res = await client.request({
+    method: 'POST',
+    path: NEW_PLAN_SUBSCRIPTION_PATH,
+    data: ChangeOfferingRequest.toJson(request),
+  });
   Log.info(`change Plan Plan API response status code: ${res.statusCode}`);
   if (res.statusCode === 200) {
     if (res.responseData === null || res.responseData === undefined || res.responseData === '') {
@@ -30,9 +34,13 @@ export async function loadNewPrimaryPlan(offerId: string | null): Promise<Subscr
     return unwrap(SubscriptionInNewPlanResponse.fromJson(res.responseData));
   }
   Log.error(`Failed to load change Plan plans with status code: ${res.statusCode}`);
-  showErrorModal(rootContext(), res.message ?? 'No message in response', NEW_PLAN_PREVIEW_ERROR_TAG, { errNum: res.errorCodeText });
+  showErrorModal(rootContext(), res.message ?? 'No message in response', NEW_PLAN_PREVIEW_ERROR_TAG, {
+    errNum: res.errorCodeText,
+  });
   throw new AppException(`Failed to load change Plan plans with status code: ${res.statusCode}`);
 }
 
 /** The preview of the plan change to `changePlanOfferIdProvider`; kept for the app's life. */
-export const newPrimaryPlanProvider = atomWithRefresh((get) => loadNewPrimaryPlan(get(changePlanOfferIdProvider)));
+export const newPrimaryPlanProvider = atomWithRefresh((get) =>
+  loadNewPrimaryPlan(get(changePlanOfferIdProvider)),
+);

@@ -13,7 +13,10 @@ export type PlanCategoryItem = { readonly id: number | null; readonly name: stri
 
 export const PlanCategoryItem = {
   fromJson(json: unknown): Parsed<PlanCategoryItem> {
-    return parseRecord('PlanCategoryItem', json, (r) => ({ id: truncOrNull(r, 'id'), name: r.textOrNull('name') }));
+    return parseRecord('PlanCategoryItem', json, (r) => ({
+      id: truncOrNull(r, 'id'),
+      name: r.textOrNull('name'),
+    }));
   },
   toJson(i: PlanCategoryItem): JsonObject {
     return { id: i.id, name: i.name };

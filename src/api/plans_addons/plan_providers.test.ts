@@ -25,7 +25,11 @@ const paths = () => sim().hooks.journal.map((e) => e.path);
 
 describe('plan list', () => {
   test('without a key it asks for the whole catalogue and reads the three lowest prices', async () => {
-    expect(await loadPlans(null)).toMatchObject({ prepaidLowestPrice: 35.9, postpaidLowestPrice: 99, dataPlansLowestPrice: 49.99 });
+    expect(await loadPlans(null)).toMatchObject({
+      prepaidLowestPrice: 35.9,
+      postpaidLowestPrice: 99,
+      dataPlansLowestPrice: 49.99,
+    });
     expect(paths()).toEqual(['/plan/primary/all']);
   });
 
@@ -43,10 +47,26 @@ describe('plan list', () => {
   });
 
   test.each([
-    ['another status', { status: 404, body: { message: 'no' } }, 'Failed to load plans due to exception: Exception: Failed to load plans with status code: 404'],
-    ['a body that is no object', { status: 200, body: 'plans' }, 'Failed to load plans due to exception: Exception: No data available in Plan API response'],
-    ['a price that is text', { status: 200, body: { prepaidLowestPrice: '35' } }, /^Failed to load plans due to exception: JsonFormatError: PlanResponse.prepaidLowestPrice/],
-    ['a server error', { status: 503, body: { message: 'down' } }, /^Failed to load plans due to exception: /],
+    [
+      'another status',
+      { status: 404, body: { message: 'no' } },
+      'Failed to load plans due to exception: Exception: Failed to load plans with status code: 404',
+    ],
+    [
+      'a body that is no object',
+      { status: 200, body: 'plans' },
+      'Failed to load plans due to exception: Exception: No data available in Plan API response',
+    ],
+    [
+      'a price that is text',
+      { status: 200, body: { prepaidLowestPrice: '35' } },
+      /^Failed to load plans due to exception: JsonFormatError: PlanResponse.prepaidLowestPrice/,
+    ],
+    [
+      'a server error',
+      { status: 503, body: { message: 'down' } },
+      /^Failed to load plans due to exception: /,
+    ],
   ])('%s fails as a failed load', async (_name, fault, message) => {
     sim().fault({ method: 'GET', path: '/plan/primary/all', ...fault });
     await expect(loadPlans(null)).rejects.toThrow(message);
@@ -57,7 +77,9 @@ describe('plan list failures and keys', () => {
   test('a 404 ends as the nested failure text', async () => {
     sim().fault({ method: 'GET', path: '/plan/primary/all', status: 404, body: {} });
     const failure = await loadPlans(null).catch((e: unknown) => e);
-    expect(errorText(failure)).toBe('Exception: Failed to load plans due to exception: Exception: Failed to load plans with status code: 404');
+    expect(errorText(failure)).toBe(
+      'Exception: Failed to load plans due to exception: Exception: Failed to load plans with status code: 404',
+    );
   });
 
   test('the empty key without a stored number fails without a request; the null key never names one', async () => {
@@ -81,7 +103,11 @@ describe('add-on categories', () => {
     ]);
     await SessionStore.setString(PrefKeys.phoneNumber, '055 1&2');
     await loadPlanCategories().catch(() => null);
-    expect(paths()).toEqual(['/plan/categories', '/plan/categories?msisdn=0551234567', '/plan/categories?msisdn=055%201%262']);
+    expect(paths()).toEqual([
+      '/plan/categories',
+      '/plan/categories?msisdn=0551234567',
+      '/plan/categories?msisdn=055%201%262',
+    ]);
   });
 
   test('another status fails as a failed load', async () => {
@@ -102,22 +128,37 @@ describe('plan change preview', () => {
     recordingNavigator();
   });
   const sheetProps = () =>
-    appStore.get(openSheetsAtom).map((s) => (s.content as { props: { message: string; tag: string; errNum?: string | null } }).props);
+    appStore
+      .get(openSheetsAtom)
+      .map((s) => (s.content as { props: { message: string; tag: string; errNum?: string | null } }).props);
 
   test('follows the chosen offer', async () => {
     appStore.set(changePlanOfferIdProvider, 'PRE-150');
-    expect(await appStore.get(newPrimaryPlanProvider)).toMatchObject({ changePlanStatus: 'Upgrade', newPlan: { offeringId: 'PRE-150', simCount: 3 } });
+    expect(await appStore.get(newPrimaryPlanProvider)).toMatchObject({
+      changePlanStatus: 'Upgrade',
+      newPlan: { offeringId: 'PRE-150', simCount: 3 },
+    });
     appStore.set(changePlanOfferIdProvider, 'PRE-35');
-    expect(await appStore.get(newPrimaryPlanProvider)).toMatchObject({ changePlanStatus: 'Downgrade', oldPlan: { offeringId: 'OFF-115' } });
+    expect(await appStore.get(newPrimaryPlanProvider)).toMatchObject({
+      changePlanStatus: 'Downgrade',
+      oldPlan: { offeringId: 'OFF-115' },
+    });
   });
 
   test.each([
-    ['a refusal with its code', { message: 'This plan is not available for your line', errorCode: 270004 }, 'This plan is not available for your line', '270004'],
+    [
+      'a refusal with its code',
+      { message: 'This plan is not available for your line', errorCode: 270004 },
+      'This plan is not available for your line',
+      '270004',
+    ],
     ['an empty refusal', {}, 'No message in response', null],
   ])('%s shows the error sheet once, then fails', async (_name, body, message, errNum) => {
     sim().fault({ method: 'POST', path: '/huawei/offering/newPlanSubscription', status: 400, body });
     appStore.set(changePlanOfferIdProvider, `X-${String(errNum)}`);
-    await expect(appStore.get(newPrimaryPlanProvider)).rejects.toThrow('Failed to load change Plan plans with status code: 400');
+    await expect(appStore.get(newPrimaryPlanProvider)).rejects.toThrow(
+      'Failed to load change Plan plans with status code: 400',
+    );
     expect(sheetProps()).toEqual([expect.objectContaining({ message, tag: 'quick_login', errNum })]);
   });
 });
@@ -134,11 +175,17 @@ describe('add-ons', () => {
     sim().fault({ method: 'GET', path: '/plan/secondary/all?isDataPlan=false&', status: 200, body: {} });
     expect((await loadSecondaryPlans({ withNumber: null, isDataPlan: false })).items).toBeNull();
     sim().fault({ method: 'GET', path: '/plan/secondary/all?isDataPlan=false&', status: 400, body: {} });
-    await expect(loadSecondaryPlans({ withNumber: null, isDataPlan: false })).rejects.toThrow('status code: 400');
+    await expect(loadSecondaryPlans({ withNumber: null, isDataPlan: false })).rejects.toThrow(
+      'status code: 400',
+    );
   });
 
   test('guest plans first keeps the order within each group', () => {
     const item = (id: number, planType: string) => ({ id, planType }) as SecondaryPlanItem;
-    expect(guestPlansFirst([item(1, 'AddOn'), item(2, 'GuestPlan'), item(3, 'AddOn'), item(4, 'GuestPlan')]).map((i) => i.id)).toEqual([2, 4, 1, 3]);
+    expect(
+      guestPlansFirst([item(1, 'AddOn'), item(2, 'GuestPlan'), item(3, 'AddOn'), item(4, 'GuestPlan')]).map(
+        (i) => i.id,
+      ),
+    ).toEqual([2, 4, 1, 3]);
   });
 });

@@ -6,7 +6,10 @@ export type OfferMessage = { readonly title: string | null; readonly subTitle: s
 
 export const OfferMessage = {
   fromJson(json: unknown): Parsed<OfferMessage> {
-    return parseRecord('OfferMessage', json, (r) => ({ title: r.textOrNull('title'), subTitle: r.textOrNull('subTitle') }));
+    return parseRecord('OfferMessage', json, (r) => ({
+      title: r.textOrNull('title'),
+      subTitle: r.textOrNull('subTitle'),
+    }));
   },
   toJson(m: OfferMessage): JsonObject {
     return { title: m.title, subTitle: m.subTitle };
@@ -18,7 +21,10 @@ export type PlanDetail = { readonly name: string | null; readonly value: string 
 
 export const PlanDetail = {
   fromJson(json: unknown): Parsed<PlanDetail> {
-    return parseRecord('PlanDetail', json, (r) => ({ name: r.textOrNull('name'), value: r.textOrNull('value') }));
+    return parseRecord('PlanDetail', json, (r) => ({
+      name: r.textOrNull('name'),
+      value: r.textOrNull('value'),
+    }));
   },
   toJson(d: PlanDetail): JsonObject {
     return { name: d.name, value: d.value };
@@ -95,11 +101,16 @@ const PLAN_ITEM_TAIL: readonly (readonly [string, FieldKind])[] = [
 
 export const PlanItem = {
   fromJson(json: unknown): Parsed<PlanItem> {
-    return parseRecord('PlanItem', json, (r) => ({
-      ...readOptionalFields(r, PLAN_ITEM_HEAD),
-      planDetails: r.absent('planDetails') ? null : r.list('planDetails', PlanDetail.fromJson),
-      ...readOptionalFields(r, PLAN_ITEM_TAIL),
-    }) as PlanItem);
+    return parseRecord(
+      'PlanItem',
+      json,
+      (r) =>
+        ({
+          ...readOptionalFields(r, PLAN_ITEM_HEAD),
+          planDetails: r.absent('planDetails') ? null : r.list('planDetails', PlanDetail.fromJson),
+          ...readOptionalFields(r, PLAN_ITEM_TAIL),
+        }) as PlanItem,
+    );
   },
   toJson(p: PlanItem): JsonObject {
     const out: JsonObject = {};

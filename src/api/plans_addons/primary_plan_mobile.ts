@@ -1,5 +1,6 @@
 import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
-import { PaymentType, paymentTypeFromJson, paymentTypeToJson } from '@/common/enums/payment_type';
+import type { PaymentType } from '@/common/enums/payment_type';
+import { paymentTypeFromJson, paymentTypeToJson } from '@/common/enums/payment_type';
 import { PlanDetail } from './plan_response';
 import { readOptionalFields, textsOrNull, type FieldKind } from './record_fields';
 
@@ -65,10 +66,35 @@ const TAIL: readonly (readonly [string, FieldKind])[] = [
 
 /** Field order of the record and of `toJson`. */
 const ORDER: readonly (keyof PrimaryPlanMobile)[] = [
-  'id', 'offeringId', 'monthlyValidity', 'validityPeriod', 'price', 'oldPrice', 'hasDiscount', 'displayName',
-  'planDetails', 'imageUrl', 'paymentType', 'comment1', 'comment2', 'isZeroPackage', 'isHybrid', 'isDataPlan',
-  'validityPeriodText', 'socialMediaItems', 'isNewUserPlan', 'simCount', 'freeSimCount', 'paidSimCount',
-  'extraSimPrice', 'hasESim', 'eSimPrice', 'isFlex', 'isCurrentPlan', 'secondaryPlanOfferingId', 'isCobalt',
+  'id',
+  'offeringId',
+  'monthlyValidity',
+  'validityPeriod',
+  'price',
+  'oldPrice',
+  'hasDiscount',
+  'displayName',
+  'planDetails',
+  'imageUrl',
+  'paymentType',
+  'comment1',
+  'comment2',
+  'isZeroPackage',
+  'isHybrid',
+  'isDataPlan',
+  'validityPeriodText',
+  'socialMediaItems',
+  'isNewUserPlan',
+  'simCount',
+  'freeSimCount',
+  'paidSimCount',
+  'extraSimPrice',
+  'hasESim',
+  'eSimPrice',
+  'isFlex',
+  'isCurrentPlan',
+  'secondaryPlanOfferingId',
+  'isCobalt',
   'hasActivePromoDiscount',
 ];
 
@@ -78,7 +104,10 @@ function sameValue(a: unknown, b: unknown): boolean {
   }
   if (a !== null && b !== null && typeof a === 'object' && typeof b === 'object') {
     const ka = Object.keys(a);
-    return ka.length === Object.keys(b).length && ka.every((k) => sameValue((a as JsonObject)[k], (b as JsonObject)[k]));
+    return (
+      ka.length === Object.keys(b).length &&
+      ka.every((k) => sameValue((a as JsonObject)[k], (b as JsonObject)[k]))
+    );
   }
   return Object.is(a, b);
 }

@@ -37,7 +37,10 @@ export function readOptional(r: JsonReader, key: string, kind: FieldKind): unkno
 }
 
 /** Reads every field of a table as optional. */
-export function readOptionalFields(r: JsonReader, fields: readonly (readonly [string, FieldKind])[]): JsonObject {
+export function readOptionalFields(
+  r: JsonReader,
+  fields: readonly (readonly [string, FieldKind])[],
+): JsonObject {
   const out: JsonObject = {};
   for (const [key, kind] of fields) out[key] = readOptional(r, key, kind);
   return out;

@@ -11,7 +11,10 @@ export type SecondaryPlanDetail = { readonly name: string | null; readonly value
 
 export const SecondaryPlanDetail = {
   fromJson(json: unknown): Parsed<SecondaryPlanDetail> {
-    return parseRecord('SecondaryPlanDetail', json, (r) => ({ name: r.textOrNull('name'), value: r.textOrNull('value') }));
+    return parseRecord('SecondaryPlanDetail', json, (r) => ({
+      name: r.textOrNull('name'),
+      value: r.textOrNull('value'),
+    }));
   },
 };
 
@@ -42,7 +45,9 @@ export type SecondaryPlanItem = {
 };
 
 function truncValue(json: unknown): Parsed<number> {
-  return typeof json === 'number' ? { ok: true, value: Math.trunc(json) } : { ok: false, error: `not a number: ${String(json)}` };
+  return typeof json === 'number'
+    ? { ok: true, value: Math.trunc(json) }
+    : { ok: false, error: `not a number: ${String(json)}` };
 }
 
 /** An integer field that takes the integer part of any number. */
@@ -110,20 +115,30 @@ export function secondaryPlanPath(key: SecondaryPlanKey): string {
 
 /** Guest plans first; the others keep their order. */
 export function guestPlansFirst(items: readonly SecondaryPlanItem[]): SecondaryPlanItem[] {
-  return [...items.filter((i) => i.planType === 'GuestPlan'), ...items.filter((i) => i.planType !== 'GuestPlan')];
+  return [
+    ...items.filter((i) => i.planType === 'GuestPlan'),
+    ...items.filter((i) => i.planType !== 'GuestPlan'),
+  ];
 }
 
 /** One load of the add-ons of a key. */
-export async function loadSecondaryPlans(key: SecondaryPlanKey, ref: AppStore = appStore): Promise<SecondaryPlanResponse> {
+export async function loadSecondaryPlans(
+  key: SecondaryPlanKey,
+  ref: AppStore = appStore,
+): Promise<SecondaryPlanResponse> {
   const res = await ref.get(httpClientProvider).request({ method: 'GET', path: secondaryPlanPath(key) });
-  if (res.statusCode !== 200) throw new SecondaryPlanLoadError(`Failed to load add-ons with status code: ${res.statusCode}`);
+  if (res.statusCode !== 200)
+    throw new SecondaryPlanLoadError(`Failed to load add-ons with status code: ${res.statusCode}`);
   const response = unwrap(SecondaryPlanResponse.fromJson(res.responseData));
   return { items: response.items === null ? null : guestPlansFirst(response.items) };
 }
 
 const byText = providerFamily((text: string) => {
   const [withNumber, isDataPlan] = text.split('|');
-  const key: SecondaryPlanKey = { withNumber: withNumber === 'null' ? null : withNumber === 'true', isDataPlan: isDataPlan === 'true' };
+  const key: SecondaryPlanKey = {
+    withNumber: withNumber === 'null' ? null : withNumber === 'true',
+    isDataPlan: isDataPlan === 'true',
+  };
   return atomWithRefresh(() => loadSecondaryPlans(key));
 });
 

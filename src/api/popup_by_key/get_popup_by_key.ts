@@ -9,7 +9,10 @@ import { PopupDisclaimerModel } from './popup_disclaimer_model';
 export const getPopupByKeyProvider = providerFamily((key: string) =>
   atomWithRefresh(async (get): Promise<PopupDisclaimerModel> => {
     try {
-      const res = await get(httpClientProvider).request({ method: 'GET', path: `/PopUp/getPopUpByKey/${encodeURIComponent(key)}` });
+      const res = await get(httpClientProvider).request({
+        method: 'GET',
+        path: `/PopUp/getPopUpByKey/${encodeURIComponent(key)}`,
+      });
       return unwrap(PopupDisclaimerModel.fromJson(res.responseData));
     } catch (e) {
       Log.error(`Error fetching popup by key: ${errorText(e)}`);

@@ -31,7 +31,10 @@ export const PopupDisclaimerModel = {
         messageAr: r.textOrNull('messageAr'),
         disclaimerBannerEn: r.textOrNull('disclaimerBannerEn'),
         disclaimerBannerAr: r.textOrNull('disclaimerBannerAr'),
-        status: r.any('status') === 'ACTIVE' ? PopupDisclaimerStatus.activeStatus : PopupDisclaimerStatus.inactiveStatus,
+        status:
+          r.any('status') === 'ACTIVE'
+            ? PopupDisclaimerStatus.activeStatus
+            : PopupDisclaimerStatus.inactiveStatus,
       };
     });
   },

@@ -2,13 +2,23 @@ import { onSessionEnd } from '@/providers/session_providers';
 import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 import type { CreateRechargeResponse } from './create_recharge_response';
-import { createRechargeOrder, type RechargeOrderInput, type RechargeOrderResult } from './recharge_order_calls';
+import {
+  createRechargeOrder,
+  type RechargeOrderInput,
+  type RechargeOrderResult,
+} from './recharge_order_calls';
 
 export type RechargeRunResult = RechargeOrderResult | { readonly kind: 'notSelected' };
 
 /** The run a summary asks for: one order per key until it is paid or dropped. */
 export function rechargeRunKey(input: Omit<RechargeOrderInput, 'paymentMethod'>): string {
-  return [input.phoneNumber, input.amount, input.denominationId, input.selectedPlanId ?? '', input.selectedSecondaryPlanId ?? ''].join('|');
+  return [
+    input.phoneNumber,
+    input.amount,
+    input.denominationId,
+    input.selectedPlanId ?? '',
+    input.selectedSecondaryPlanId ?? '',
+  ].join('|');
 }
 
 /** Orders made and not yet paid nor dropped, by run key. */

@@ -5,9 +5,19 @@ import { appStore } from '@/providers/store';
 import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
-import { clearRechargeOrders, createRechargeCheckout, dropRechargeOrder, rechargeRunKey } from './create_recharge_checkout';
+import {
+  clearRechargeOrders,
+  createRechargeCheckout,
+  dropRechargeOrder,
+  rechargeRunKey,
+} from './create_recharge_checkout';
 import { CreateRechargeResponse } from './create_recharge_response';
-import { RECHARGE_ANY_AMOUNT_PATH, RECHARGE_DENOMINATION_PATH, createRechargeOrder, type RechargeOrderInput } from './recharge_order_calls';
+import {
+  RECHARGE_ANY_AMOUNT_PATH,
+  RECHARGE_DENOMINATION_PATH,
+  createRechargeOrder,
+  type RechargeOrderInput,
+} from './recharge_order_calls';
 
 const SARA = '0551234567';
 const sim = withTestSim();
@@ -25,20 +35,31 @@ const input = (over: Partial<RechargeOrderInput> = {}): RechargeOrderInput => ({
   denominationId: 0,
   ...over,
 });
-const sent = (path: string) => sim().hooks.journal.filter((e) => e.method === 'POST' && e.path.endsWith(path));
+const sent = (path: string) =>
+  sim().hooks.journal.filter((e) => e.method === 'POST' && e.path.endsWith(path));
 
 describe('the two order calls', () => {
   test.each([
     ['a hand-off (id 0)', 0],
     ['a typed amount (id -1)', -1],
-  ])('%s orders the free amount with every key, the amount as text and the purpose 1', async (_n, denominationId) => {
-    const r = await createRechargeOrder(appStore, input({ denominationId, selectedSecondaryPlanId: 405 }));
-    expect(r).toMatchObject({ kind: 'order', order: { price: 23 } });
-    expect(sent(RECHARGE_ANY_AMOUNT_PATH).map((e) => e.body)).toEqual([
-      { amount: '23.0', paymentMethod: 'CreditCard', phoneNumber: '551234567', selectedPlanId: null, selectedSecondaryPlanId: 405, rechargePurpose: 1 },
-    ]);
-    expect(sent(RECHARGE_DENOMINATION_PATH)).toHaveLength(0);
-  });
+  ])(
+    '%s orders the free amount with every key, the amount as text and the purpose 1',
+    async (_n, denominationId) => {
+      const r = await createRechargeOrder(appStore, input({ denominationId, selectedSecondaryPlanId: 405 }));
+      expect(r).toMatchObject({ kind: 'order', order: { price: 23 } });
+      expect(sent(RECHARGE_ANY_AMOUNT_PATH).map((e) => e.body)).toEqual([
+        {
+          amount: '23.0',
+          paymentMethod: 'CreditCard',
+          phoneNumber: '551234567',
+          selectedPlanId: null,
+          selectedSecondaryPlanId: 405,
+          rechargePurpose: 1,
+        },
+      ]);
+      expect(sent(RECHARGE_DENOMINATION_PATH)).toHaveLength(0);
+    },
+  );
 
   test('a denomination orders it by id', async () => {
     const r = await createRechargeOrder(appStore, input({ denominationId: 2, amount: '50' }));
@@ -50,7 +71,11 @@ describe('the two order calls', () => {
 
   test('a refused order (a postpaid line) carries the server message and code', async () => {
     const r = await createRechargeOrder(appStore, input({ phoneNumber: '559876543' }));
-    expect(r).toMatchObject({ kind: 'refused', message: 'Only a prepaid line can be recharged', errorCode: '260005' });
+    expect(r).toMatchObject({
+      kind: 'refused',
+      message: 'Only a prepaid line can be recharged',
+      errorCode: '260005',
+    });
   });
 });
 
@@ -73,7 +98,10 @@ describe('one order per run', () => {
   });
 
   test('runs at the same time and later redraws share one order; a dropped order makes a fresh one', async () => {
-    const [a, b] = await Promise.all([createRechargeCheckout(appStore, input(), true), createRechargeCheckout(appStore, input(), true)]);
+    const [a, b] = await Promise.all([
+      createRechargeCheckout(appStore, input(), true),
+      createRechargeCheckout(appStore, input(), true),
+    ]);
     const again = await createRechargeCheckout(appStore, input(), false);
     expect(a).toEqual(b);
     expect(again).toEqual(a);
@@ -82,6 +110,8 @@ describe('one order per run', () => {
     dropRechargeOrder(rechargeRunKey(input()));
     const fresh = await createRechargeCheckout(appStore, input(), true);
     expect(sent(RECHARGE_ANY_AMOUNT_PATH)).toHaveLength(2);
-    expect(fresh.kind === 'order' && a.kind === 'order' && fresh.order.orderId !== a.order.orderId).toBe(true);
+    expect(fresh.kind === 'order' && a.kind === 'order' && fresh.order.orderId !== a.order.orderId).toBe(
+      true,
+    );
   });
 });

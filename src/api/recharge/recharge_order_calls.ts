@@ -33,7 +33,12 @@ export function rechargeAnyAmountBody(input: RechargeOrderInput) {
 }
 
 export function rechargeDenominationBody(input: RechargeOrderInput) {
-  return { email: '', paymentMethod: input.paymentMethod, phoneNumber: input.phoneNumber, topUpPlanId: input.denominationId };
+  return {
+    email: '',
+    paymentMethod: input.paymentMethod,
+    phoneNumber: input.phoneNumber,
+    topUpPlanId: input.denominationId,
+  };
 }
 
 export type RechargeOrderResult =
@@ -45,7 +50,10 @@ export type RechargeOrderResult =
 const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** Creates the recharge order; a denomination id of 1 or more orders that denomination. */
-export async function createRechargeOrder(ref: AppStore, input: RechargeOrderInput): Promise<RechargeOrderResult> {
+export async function createRechargeOrder(
+  ref: AppStore,
+  input: RechargeOrderInput,
+): Promise<RechargeOrderResult> {
   const byDenomination = input.denominationId >= 1;
   const res = await ref.get(httpClientProvider).request({
     method: 'POST',

@@ -9,11 +9,19 @@ import { Log } from '@/utils/log';
 export const VOUCHER_PATH = '/huawei/recharge/rechargeByVoucher';
 
 /** What a voucher top-up credited; a failed one carries 0 with its error number and message. */
-export type VoucherResponse = { readonly topupAmount: number; readonly errorCode: string; readonly message: string };
+export type VoucherResponse = {
+  readonly topupAmount: number;
+  readonly errorCode: string;
+  readonly message: string;
+};
 
 export const VoucherResponse = {
   fromJson(json: unknown): Parsed<VoucherResponse> {
-    return parseRecord('VoucherResponse', json, (r) => ({ topupAmount: r.num('topupAmount'), errorCode: '', message: '' }));
+    return parseRecord('VoucherResponse', json, (r) => ({
+      topupAmount: r.num('topupAmount'),
+      errorCode: '',
+      message: '',
+    }));
   },
   setErrorData(errorCode: string, message: string): VoucherResponse {
     return { topupAmount: 0, errorCode, message };
@@ -24,10 +32,16 @@ export const VoucherResponse = {
  * Redeems a voucher for the line. A refusal is a value; a call without an answer (or a server
  * error) is null: it ends the attempt without a sheet of the screen.
  */
-export async function topUpVoucher(phoneNumber: string, pin: string, ref: AppStore): Promise<VoucherResponse | null> {
+export async function topUpVoucher(
+  phoneNumber: string,
+  pin: string,
+  ref: AppStore,
+): Promise<VoucherResponse | null> {
   let res;
   try {
-    res = await ref.get(httpClientProvider).request({ method: 'POST', path: VOUCHER_PATH, data: { pin, phoneNumber } });
+    res = await ref
+      .get(httpClientProvider)
+      .request({ method: 'POST', path: VOUCHER_PATH, data: { pin, phoneNumber } });
   } catch (e) {
     if (e instanceof HttpClientError) return null;
     throw e;

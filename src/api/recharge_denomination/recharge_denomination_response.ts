@@ -18,11 +18,11 @@ export const RechargeDenominationResponse = {
       items: r.list(
         'items',
         (item) =>
-        parseRecord('RechargeDenomination', item, (d) => {
-          d.num('denomination');
-          d.text('validity');
-          return { id: d.int('id'), benefit: d.text('benefit') };
-        }),
+          parseRecord('RechargeDenomination', item, (d) => {
+            d.num('denomination');
+            d.text('validity');
+            return { id: d.int('id'), benefit: d.text('benefit') };
+          }),
         true,
       ),
     }));

@@ -1,10 +1,17 @@
 /** @jest-environment node */
 import { httpClientProvider } from '@/api/http_client_provider';
-import { getNationalityTypeProvider, loadNationalityTypes } from '@/api/inventory/apis/get_nationality_type_provider';
+import {
+  getNationalityTypeProvider,
+  loadNationalityTypes,
+} from '@/api/inventory/apis/get_nationality_type_provider';
 import { appStore } from '@/providers/store';
 import { logLines } from '@/test_support/app_state';
 import { withTestSim } from '@/test_support/sim_server';
-import { NationalitiesNotifier, nationalitiesProvider, resetNationalitiesForTests } from './nationalities_state';
+import {
+  NationalitiesNotifier,
+  nationalitiesProvider,
+  resetNationalitiesForTests,
+} from './nationalities_state';
 
 const sim = withTestSim();
 const notifier = () => new NationalitiesNotifier(appStore);
@@ -64,7 +71,15 @@ describe('nationalities', () => {
 
 describe('person types', () => {
   test('read with whole ids; a missing label is kept as none', async () => {
-    sim().fault({ method: 'GET', path: '/lookup', status: 200, body: [{ id: 6.0, label: 'GCC ID', value: 'Gcc' }, { id: 2, value: 'x' }] });
+    sim().fault({
+      method: 'GET',
+      path: '/lookup',
+      status: 200,
+      body: [
+        { id: 6.0, label: 'GCC ID', value: 'Gcc' },
+        { id: 2, value: 'x' },
+      ],
+    });
     expect(await loadNationalityTypes()).toEqual([
       { id: 6, label: 'GCC ID', value: 'Gcc' },
       { id: 2, label: null, value: 'x' },
@@ -72,12 +87,20 @@ describe('person types', () => {
   });
 
   test.each([
-    [{ status: 404 }, 'Failed to load NationalityType due to exception: Error: Failed to load NationalityType with status code: 404'],
-    [{ status: 200, body: null }, 'Failed to load NationalityType due to exception: Error: No data available in NationalityType API response'],
+    [
+      { status: 404 },
+      'Failed to load NationalityType due to exception: Error: Failed to load NationalityType with status code: 404',
+    ],
+    [
+      { status: 200, body: null },
+      'Failed to load NationalityType due to exception: Error: No data available in NationalityType API response',
+    ],
   ])('a failure ends in one error that names what failed (%o)', async (fault, text) => {
     sim().fault({ method: 'GET', path: '/lookup', ...fault });
     await expect(loadNationalityTypes()).rejects.toThrow(text);
-    expect(logLines().some((l) => l.startsWith('NationalityType API request failed with exception: '))).toBe(true);
+    expect(logLines().some((l) => l.startsWith('NationalityType API request failed with exception: '))).toBe(
+      true,
+    );
   });
 
   test('the list is loaded again once no screen watched it', async () => {

@@ -27,7 +27,10 @@ export const NationalitiesState = {
   } as NationalitiesState,
 
   /** Absent or null fields keep their value, so a selection is replaced but never cleared here. */
-  copyWith(s: NationalitiesState, changes: { [K in keyof NationalitiesState]?: NationalitiesState[K] | null }): NationalitiesState {
+  copyWith(
+    s: NationalitiesState,
+    changes: { [K in keyof NationalitiesState]?: NationalitiesState[K] | null },
+  ): NationalitiesState {
     return {
       nationalities: changes.nationalities ?? s.nationalities,
       filteredNationalities: changes.filteredNationalities ?? s.filteredNationalities,
@@ -46,11 +49,13 @@ export const nationalityTypeProvider = atom<NationalityTypesResponse | null>(nul
 
 /** The items of a list answer, in order; anything else is a failure. */
 export function nationalityItemsOf(body: unknown): NationalityItem[] {
-  const items = body !== null && typeof body === 'object' ? (body as Record<string, unknown>).items : undefined;
+  const items =
+    body !== null && typeof body === 'object' ? (body as Record<string, unknown>).items : undefined;
   if (!Array.isArray(items)) throw new Error('The nationalities answer has no items list');
   return items.map((e: unknown, i) => {
     const item = e !== null && typeof e === 'object' ? (e as Record<string, unknown>) : {};
-    if (typeof item.id !== 'number' || typeof item.name !== 'string') throw new Error(`Nationality ${i} is malformed`);
+    if (typeof item.id !== 'number' || typeof item.name !== 'string')
+      throw new Error(`Nationality ${i} is malformed`);
     return { id: item.id, name: item.name };
   });
 }
@@ -79,7 +84,13 @@ export class NationalitiesNotifier {
       const chosen = this.state.selectedNationality;
       // A choice made in another language takes its name in this one.
       const rechosen = chosen ? (items.find((n) => n.id === chosen.id) ?? chosen) : null;
-      this.update({ nationalities: items, filteredNationalities: items, isLoading: false, showList: true, selectedNationality: rechosen });
+      this.update({
+        nationalities: items,
+        filteredNationalities: items,
+        isLoading: false,
+        showList: true,
+        selectedNationality: rechosen,
+      });
       loadedLanguage = language;
     } catch {
       this.update({ isLoading: false, showList: false });
@@ -101,7 +112,9 @@ export class NationalitiesNotifier {
   searchNationalities(query: string): void {
     const all = this.state.nationalities;
     const q = query.toLowerCase();
-    this.update({ filteredNationalities: q === '' ? all : all.filter((n) => n.name.toLowerCase().includes(q)) });
+    this.update({
+      filteredNationalities: q === '' ? all : all.filter((n) => n.name.toLowerCase().includes(q)),
+    });
   }
 
   selectNationality(item: NationalityItem): void {

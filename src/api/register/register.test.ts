@@ -51,12 +51,20 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const bodies = (path: string) => sim().hooks.journal.filter((e) => e.path === path).map((e) => e.body as Record<string, unknown>);
-const sheets = () => appStore.get(openSheetsAtom).map((s) => (s.content as ReactElement<{ message: string; errNum?: string | null }>).props);
+const bodies = (path: string) =>
+  sim()
+    .hooks.journal.filter((e) => e.path === path)
+    .map((e) => e.body as Record<string, unknown>);
+const sheets = () =>
+  appStore
+    .get(openSheetsAtom)
+    .map((s) => (s.content as ReactElement<{ message: string; errNum?: string | null }>).props);
 
 describe('registration data', () => {
   test('the eleven keys in order, the identity number twice, "Prepaid", and the sender\'s code as text', () => {
-    const json = RegistrationData.toJson(RegistrationData.withOtpCode(RegistrationData.create(fields({ personType: null })), '0712'));
+    const json = RegistrationData.toJson(
+      RegistrationData.withOtpCode(RegistrationData.create(fields({ personType: null })), '0712'),
+    );
     expect(Object.entries(json)).toEqual([
       ['nationalityId', CITIZEN_ID],
       ['phoneNumber', '0551119999'],
@@ -77,20 +85,33 @@ describe('registration calls', () => {
   test('the check sends the fixed code of the settings; a refusal shows its sheet and gives false', async () => {
     const data = RegistrationData.create(fields({ identityNumber: '1077788899' }));
     expect(await validateRegistrationData(ctx, appStore, data)).toBe(false);
-    expect(bodies('/auth/validateRegistrationData')[0]).toMatchObject({ otpCode: '5831', personId: '1077788899' });
-    expect(sheets()).toEqual([expect.objectContaining({ message: 'This ID number is already registered, please log in', errNum: '280003' })]);
+    expect(bodies('/auth/validateRegistrationData')[0]).toMatchObject({
+      otpCode: '5831',
+      personId: '1077788899',
+    });
+    expect(sheets()).toEqual([
+      expect.objectContaining({
+        message: 'This ID number is already registered, please log in',
+        errNum: '280003',
+      }),
+    ]);
     expect(appStore.get(shimmerLoadingProvider)).toBe(false);
   });
 
   test('a raised error clears the busy flag and goes on', async () => {
     sim().fault({ method: 'POST', path: '/auth/validateRegistrationData', status: 500 });
-    await expect(validateRegistrationData(ctx, appStore, RegistrationData.create(fields()))).rejects.toThrow();
+    await expect(
+      validateRegistrationData(ctx, appStore, RegistrationData.create(fields())),
+    ).rejects.toThrow();
     expect(appStore.get(shimmerLoadingProvider)).toBe(false);
   });
 
   test('register signs the new customer in: token, session keys, events, then the PIN set-up', async () => {
     await SessionStore.setString(PrefKeys.firebaseDeviceToken, 'fcm-reg-1');
-    const data = RegistrationData.withOtpCode(RegistrationData.create(fields({ phoneNumber: '', personType: 4, identityNumber: '5123456' })), '5831');
+    const data = RegistrationData.withOtpCode(
+      RegistrationData.create(fields({ phoneNumber: '', personType: 4, identityNumber: '5123456' })),
+      '5831',
+    );
     const events = attributionSdk.events.length;
     expect(await register(ctx, appStore, data)).toBe(true);
 
@@ -109,7 +130,15 @@ describe('registration calls', () => {
       phoneNumber: SessionStore.getString(PrefKeys.phoneNumber),
       status: SessionStore.getString(PrefKeys.status),
       nationalityType: SessionStore.getInt(PrefKeys.nationalityType),
-    }).toEqual({ username: ' Amal Alsaad', clientId: id, clienId: String(id), profileType: 1, phoneNumber: '', status: 'Created', nationalityType: 4 });
+    }).toEqual({
+      username: ' Amal Alsaad',
+      clientId: id,
+      clienId: String(id),
+      profileType: 1,
+      phoneNumber: '',
+      status: 'Created',
+      nationalityType: 4,
+    });
     expect(attributionSdk.events.length).toBe(events + 1);
     expect(analyticsBackend.events.at(-1)?.name).toBe('registration_sign_up');
     expect(go).toHaveBeenCalledWith('/passCodeScreen');
@@ -117,7 +146,9 @@ describe('registration calls', () => {
     const lines = logLines().join('\n');
     expect(lines).not.toContain(PASSWORD);
     expect(lines).not.toContain('5123456');
-    const stored = SessionStore.keys().map((k) => `${k}=${SessionStore.getString(k) ?? SessionStore.getInt(k) ?? ''}`);
+    const stored = SessionStore.keys().map(
+      (k) => `${k}=${SessionStore.getString(k) ?? SessionStore.getInt(k) ?? ''}`,
+    );
     expect(stored.join('\n')).not.toContain(PASSWORD);
   });
 
@@ -134,7 +165,9 @@ describe('registration calls', () => {
 describe('registration road', () => {
   const road = async (personType: number | null, phone: string) => {
     appStore.set(valueProvider('phone'), phone);
-    const data = RegistrationData.create(fields({ personType, phoneNumber: phone, identityNumber: personType === 1 ? CITIZEN_ID : '5123456' }));
+    const data = RegistrationData.create(
+      fields({ personType, phoneNumber: phone, identityNumber: personType === 1 ? CITIZEN_ID : '5123456' }),
+    );
     await handleRegistrationFlow(ctx, appStore, personType, data);
   };
 
@@ -156,7 +189,7 @@ describe('registration road', () => {
     }
   });
 
-  test('the code screen\'s code reaches the registration as its four characters, and the passwords are emptied', async () => {
+  test("the code screen's code reaches the registration as its four characters, and the passwords are emptied", async () => {
     appStore.set(valueProvider('password'), PASSWORD);
     await road(1, '0551119999');
     const { onSuccess } = push.mock.calls[0]![1] as { onSuccess: (code?: string | null) => Promise<void> };
@@ -168,13 +201,23 @@ describe('registration road', () => {
 
   test('a refused check stops the road before any code is sent', async () => {
     appStore.set(valueProvider('phone'), '0551234567');
-    await handleRegistrationFlow(ctx, appStore, 1, RegistrationData.create(fields({ phoneNumber: '0551234567' })));
+    await handleRegistrationFlow(
+      ctx,
+      appStore,
+      1,
+      RegistrationData.create(fields({ phoneNumber: '0551234567' })),
+    );
     expect(sheets()[0]).toMatchObject({ errNum: '280005' });
     expect(bodies('/auth/sendVerificationCode')).toEqual([]);
   });
 
   test('a server error of the check shows the error sheet and leaves the form usable', async () => {
-    sim().fault({ method: 'POST', path: '/auth/validateRegistrationData', status: 503, body: { message: 'Down for a moment' } });
+    sim().fault({
+      method: 'POST',
+      path: '/auth/validateRegistrationData',
+      status: 503,
+      body: { message: 'Down for a moment' },
+    });
     await road(4, '');
     expect(sheets()[0]).toMatchObject({ message: 'Down for a moment' });
     expect(appStore.get(shimmerLoadingProvider)).toBe(false);

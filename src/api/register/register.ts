@@ -1,6 +1,12 @@
 import { showRefusalModal, showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
-import { appWideFlags, dropHalfSession, openSession, storeNumber, storeSession } from '@/features/login/login_service';
+import {
+  appWideFlags,
+  dropHalfSession,
+  openSession,
+  storeNumber,
+  storeSession,
+} from '@/features/login/login_service';
 import { AppNav } from '@/helpers/app_navigation';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import type { Profile } from '@/models/profile';
@@ -35,7 +41,11 @@ async function writeRegistrationKeys(profile: Profile, personType: number | null
  * events, then the PIN set-up in place of the whole stack. True when the account was created.
  * A raised request error goes on to the caller.
  */
-export async function register(context: SheetContext, ref: AppStore, data: RegistrationData): Promise<boolean> {
+export async function register(
+  context: SheetContext,
+  ref: AppStore,
+  data: RegistrationData,
+): Promise<boolean> {
   ref.set(shimmerLoadingProvider, true);
   const res = await sendRegistrationData(ref, '/auth/register', data);
   if (res.statusCode !== 200) {

@@ -9,9 +9,15 @@ import { Log } from '@/utils/log';
 import { RegistrationData } from './registration_data';
 
 /** Sends the registration data with the busy flag on; a raised error clears the flag and goes on. */
-export async function sendRegistrationData(ref: AppStore, path: string, data: RegistrationData): Promise<ResData> {
+export async function sendRegistrationData(
+  ref: AppStore,
+  path: string,
+  data: RegistrationData,
+): Promise<ResData> {
   try {
-    const res = await ref.get(httpClientProvider).request({ method: 'POST', path, data: RegistrationData.toJson(data) });
+    const res = await ref
+      .get(httpClientProvider)
+      .request({ method: 'POST', path, data: RegistrationData.toJson(data) });
     logCallSummary(res);
     return res;
   } catch (e) {
@@ -24,7 +30,11 @@ export async function sendRegistrationData(ref: AppStore, path: string, data: Re
  * Asks the back-end to check the data, with the fixed code in place of a one-time code.
  * True when it accepted them; a refusal shows the error sheet.
  */
-export async function validateRegistrationData(context: SheetContext, ref: AppStore, data: RegistrationData): Promise<boolean> {
+export async function validateRegistrationData(
+  context: SheetContext,
+  ref: AppStore,
+  data: RegistrationData,
+): Promise<boolean> {
   ref.set(shimmerLoadingProvider, true);
   const res = await sendRegistrationData(
     ref,

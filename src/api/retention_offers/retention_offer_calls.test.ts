@@ -54,7 +54,9 @@ describe('retention offers', () => {
 
 describe('the retention balance check', () => {
   test('the number and the offer id are URL-encoded, in that order', () => {
-    expect(checkRetentionOfferBalancePath('966551234567', 'RET 6&x=1')).toBe('/plan/CheckRetentionOfferBalance?msisdn=551234567&retentionOfferId=RET%206%26x%3D1');
+    expect(checkRetentionOfferBalancePath('966551234567', 'RET 6&x=1')).toBe(
+      '/plan/CheckRetentionOfferBalance?msisdn=551234567&retentionOfferId=RET%206%26x%3D1',
+    );
   });
 
   test('an answer becomes the data, then a reset empties it', async () => {
@@ -62,7 +64,16 @@ describe('the retention balance check', () => {
     await notifier.checkBalance('RET-602');
     expect(appStore.get(checkRetentionOfferBalanceProvider)).toEqual({
       kind: 'data',
-      value: { planPrice: 90, balance: 50, isNeedRecharge: true, rechargeAmount: 40, vat: 6, totalRechargeAmount: 46, planName: 'Loyalty 100 GB', planId: 602 },
+      value: {
+        planPrice: 90,
+        balance: 50,
+        isNeedRecharge: true,
+        rechargeAmount: 40,
+        vat: 6,
+        totalRechargeAmount: 46,
+        planName: 'Loyalty 100 GB',
+        planId: 602,
+      },
     });
     notifier.reset();
     expect(appStore.get(checkRetentionOfferBalanceProvider)).toEqual({ kind: 'data', value: null });
@@ -71,7 +82,11 @@ describe('the retention balance check', () => {
   test.each([
     ['a refusal with a message', { status: 404, body: { message: 'Unknown offer' } }, 'Unknown offer'],
     ['a refusal without one', { status: 400, body: {} }, 'Failed to check balance'],
-    ['an answer with a text balance', { status: 200, body: { balance: '50' } }, /CheckRetentionOfferBalanceResponse.balance/],
+    [
+      'an answer with a text balance',
+      { status: 200, body: { balance: '50' } },
+      /CheckRetentionOfferBalanceResponse.balance/,
+    ],
   ])('%s is an error with its text', async (_name, fault, text) => {
     sim().fault({ method: 'GET', path: '/plan/CheckRetentionOfferBalance', ...fault });
     await new CheckRetentionOfferBalanceNotifier(appStore).checkBalance('RET-602');

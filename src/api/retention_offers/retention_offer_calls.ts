@@ -22,7 +22,10 @@ const q = (v: string) => encodeURIComponent(v);
 export async function getRetentionOffers(client: HttpClient): Promise<RetentionOfferResponse[]> {
   const phoneNumber = SessionStore.getString(PrefKeys.phoneNumber);
   if (phoneNumber === null) throw new AppException('Phone number is not available');
-  const res = await client.request({ method: 'GET', path: `${RETENTION_OFFERS_PATH}?msisdn=${q(PhoneNumbers.removeCountryCode(phoneNumber))}` });
+  const res = await client.request({
+    method: 'GET',
+    path: `${RETENTION_OFFERS_PATH}?msisdn=${q(PhoneNumbers.removeCountryCode(phoneNumber))}`,
+  });
   if (res.statusCode !== 200) {
     Log.error(`Failed to load retention offers data with status code: ${res.statusCode}`);
     throw new AppException('Failed to load retention offers data');
@@ -38,7 +41,9 @@ export async function getRetentionOffers(client: HttpClient): Promise<RetentionO
 }
 
 /** The offers, fetched once for each screen instance that watches them (keyed by it). */
-export const getRetentionOffersProvider = providerFamily((_screen: number) => atom((get) => getRetentionOffers(get(httpClientProvider))));
+export const getRetentionOffersProvider = providerFamily((_screen: number) =>
+  atom((get) => getRetentionOffers(get(httpClientProvider))),
+);
 
 /** The path of the balance check; both values are URL-encoded. */
 export function checkRetentionOfferBalancePath(phoneNumber: string, retentionOfferId: string): string {
@@ -75,7 +80,10 @@ export class CheckRetentionOfferBalanceNotifier {
     try {
       const client = this.ref.get(httpClientProvider);
       const phoneNumber = SessionStore.getString(PrefKeys.phoneNumber) ?? '';
-      const res = await client.request({ method: 'GET', path: checkRetentionOfferBalancePath(phoneNumber, retentionOfferId) });
+      const res = await client.request({
+        method: 'GET',
+        path: checkRetentionOfferBalancePath(phoneNumber, retentionOfferId),
+      });
       if (res.statusCode !== 200) {
         Log.error(`Failed to check retention offer balance: ${res.statusCode}`);
         set({ kind: 'error', message: res.message ?? this.refusedText() });
@@ -83,7 +91,9 @@ export class CheckRetentionOfferBalanceNotifier {
       }
       const parsed = CheckRetentionOfferBalanceResponse.fromJson(res.responseData);
       if (!parsed.ok) throw new JsonFormatError(parsed.error);
-      Log.info(`Check retention offer balance success: ${CheckRetentionOfferBalanceResponse.toText(parsed.value)}`);
+      Log.info(
+        `Check retention offer balance success: ${CheckRetentionOfferBalanceResponse.toText(parsed.value)}`,
+      );
       set({ kind: 'data', value: parsed.value });
     } catch (e) {
       Log.error(`Error checking retention offer balance: ${errorText(e)}`);

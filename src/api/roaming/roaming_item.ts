@@ -4,7 +4,10 @@ import { JsonFormatError, parseRecord, type JsonReader, type Parsed } from '@/co
 export type RoamingPlanDetail = { readonly name: string; readonly value: string | null };
 
 function planDetailFromJson(json: unknown): Parsed<RoamingPlanDetail> {
-  return parseRecord('RoamingPlanDetail', json, (r) => ({ name: r.text('name', ''), value: r.textOrNull('value') }));
+  return parseRecord('RoamingPlanDetail', json, (r) => ({
+    name: r.text('name', ''),
+    value: r.textOrNull('value'),
+  }));
 }
 
 /** One roaming bundle on sale for a country and operator. */
@@ -30,7 +33,8 @@ const textOrNull: Check = (r, k) => r.textOrNull(k);
 const textsOrNull: Check = (r, k) => {
   if (r.absent(k)) return null;
   const v = r.any(k);
-  if (!Array.isArray(v) || v.some((s) => typeof s !== 'string')) throw new JsonFormatError(`RoamingItem.${k}: expected list of text`);
+  if (!Array.isArray(v) || v.some((s) => typeof s !== 'string'))
+    throw new JsonFormatError(`RoamingItem.${k}: expected list of text`);
   return v;
 };
 const detailsOrNull: Check = (r, k) => (r.absent(k) ? null : r.list(k, planDetailFromJson));
@@ -52,9 +56,15 @@ const CHECKED_ONLY: readonly (readonly [string, Check])[] = [
   ['routerImageId', int],
   ['isGCCPlan', bool],
   ['paymentType', text],
-  ...['validity', 'voiceCalls', 'internet', 'activationCode', 'additionalBenefit', 'comment2', 'validityPeriodType'].map(
-    (k) => [k, textOrNull] as const,
-  ),
+  ...[
+    'validity',
+    'voiceCalls',
+    'internet',
+    'activationCode',
+    'additionalBenefit',
+    'comment2',
+    'validityPeriodType',
+  ].map((k) => [k, textOrNull] as const),
   ['validityPeriod', intOrNull],
   ['validityPeriodInDays', intOrNull],
 ];

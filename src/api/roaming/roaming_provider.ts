@@ -57,7 +57,11 @@ export async function loadRoamingTariffs(client: HttpClient): Promise<RoamingTar
 }
 
 /** The bundles of one opening of the roaming screen (keyed by it; it removes its key when it closes). */
-export const roamingProvider = providerFamily((_opening: number) => atom((get) => loadRoamingItems(get(httpClientProvider))));
+export const roamingProvider = providerFamily((_opening: number) =>
+  atom((get) => loadRoamingItems(get(httpClientProvider))),
+);
 
 /** The tariff rows of one opening of the roaming screen. */
-export const roamingTariffProvider = providerFamily((_opening: number) => atom((get) => loadRoamingTariffs(get(httpClientProvider))));
+export const roamingTariffProvider = providerFamily((_opening: number) =>
+  atom((get) => loadRoamingTariffs(get(httpClientProvider))),
+);

@@ -21,7 +21,17 @@ describe('roaming records', () => {
   test('a bundle keeps its nine fields, with defaults for what is absent', () => {
     expect(RoamingItem.fromJson({ id: 7, price: 35, mainBenefit: '5 GB', planDetails: null })).toEqual({
       ok: true,
-      value: { id: 7, country: '', operatorName: '', offeringId: '', planTagName: '', planType: '', price: 35, mainBenefit: '5 GB', displayName: '' },
+      value: {
+        id: 7,
+        country: '',
+        operatorName: '',
+        offeringId: '',
+        planTagName: '',
+        planType: '',
+        price: 35,
+        mainBenefit: '5 GB',
+        displayName: '',
+      },
     });
   });
 
@@ -35,7 +45,16 @@ describe('roaming records', () => {
   });
 
   test('a tariff row writes back the eight keys it read', () => {
-    const json = { id: 1, country: 'Egypt', countryId: 20, operatorId: 3, operator: 'Nile Connect', service: 'SMS', price: '0.75', isGCCCountry: false };
+    const json = {
+      id: 1,
+      country: 'Egypt',
+      countryId: 20,
+      operatorId: 3,
+      operator: 'Nile Connect',
+      service: 'SMS',
+      price: '0.75',
+      isGCCCountry: false,
+    };
     const parsed = RoamingTariffItem.fromJson(json);
     expect(parsed.ok && RoamingTariffItem.toJson(parsed.value)).toEqual(json);
   });
@@ -45,19 +64,56 @@ describe('roaming lists from the back-end', () => {
   test('both lists load in the order received, in the language asked for', async () => {
     const tariffs = await loadRoamingTariffs(client());
     expect(tariffs.length).toBeGreaterThan(10);
-    expect(tariffs[0]).toMatchObject({ country: 'United Arab Emirates', operator: 'Falcon Mobile', isGCCCountry: true });
+    expect(tariffs[0]).toMatchObject({
+      country: 'United Arab Emirates',
+      operator: 'Falcon Mobile',
+      isGCCCountry: true,
+    });
     const bundles = await loadRoamingItems(client());
     expect(bundles.map((b) => b.id)).toEqual([701, 702, 703, 704, 705]);
     client().updateLanguage('ar');
-    expect((await loadRoamingItems(client()))[0]).toMatchObject({ country: 'الإمارات العربية المتحدة', operatorName: 'فالكون موبايل' });
+    expect((await loadRoamingItems(client()))[0]).toMatchObject({
+      country: 'الإمارات العربية المتحدة',
+      operatorName: 'فالكون موبايل',
+    });
   });
 
   test.each([
-    ['bundles refused', loadRoamingItems, '/plan/roaming/all', { status: 404, body: {} }, 'Exception: Failed to load roaming data'],
-    ['bundles without items', loadRoamingItems, '/plan/roaming/all', { status: 200, body: { items: null } }, 'Exception: No data available'],
-    ['tariffs refused', loadRoamingTariffs, '/roamingTariff', { status: 400, body: {} }, 'Exception: Failed to load roaming tariff data'],
-    ['tariffs empty', loadRoamingTariffs, '/roamingTariff', { status: 200, body: { roamingTariffs: [] } }, 'Exception: No data available'],
-    ['a malformed bundle', loadRoamingItems, '/plan/roaming/all', { status: 200, body: { items: [{ id: 'x' }] } }, /^JsonFormatError: \[0\] RoamingItem.id/],
+    [
+      'bundles refused',
+      loadRoamingItems,
+      '/plan/roaming/all',
+      { status: 404, body: {} },
+      'Exception: Failed to load roaming data',
+    ],
+    [
+      'bundles without items',
+      loadRoamingItems,
+      '/plan/roaming/all',
+      { status: 200, body: { items: null } },
+      'Exception: No data available',
+    ],
+    [
+      'tariffs refused',
+      loadRoamingTariffs,
+      '/roamingTariff',
+      { status: 400, body: {} },
+      'Exception: Failed to load roaming tariff data',
+    ],
+    [
+      'tariffs empty',
+      loadRoamingTariffs,
+      '/roamingTariff',
+      { status: 200, body: { roamingTariffs: [] } },
+      'Exception: No data available',
+    ],
+    [
+      'a malformed bundle',
+      loadRoamingItems,
+      '/plan/roaming/all',
+      { status: 200, body: { items: [{ id: 'x' }] } },
+      /^JsonFormatError: \[0\] RoamingItem.id/,
+    ],
   ] as const)('%s fails the list', async (_name, load, path, fault, text) => {
     sim().fault({ method: 'GET', path, ...fault });
     const failure = await load(client()).catch((e: unknown) => e);

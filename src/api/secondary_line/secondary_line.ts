@@ -28,6 +28,8 @@ export const SecondaryLine = {
 
   /** The nickname, else the number in its local form. */
   getDisplayName(line: SecondaryLine): string {
-    return line.nickName !== null && line.nickName !== '' ? line.nickName : PhoneNumbers.editCountryCode(line.msisdn);
+    return line.nickName !== null && line.nickName !== ''
+      ? line.nickName
+      : PhoneNumbers.editCountryCode(line.msisdn);
   },
 };

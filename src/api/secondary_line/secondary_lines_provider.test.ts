@@ -1,7 +1,14 @@
 import { SecondaryLine } from './secondary_line';
 import { secondaryLinesFromResponse } from './secondary_lines_provider';
 
-const line = { id: 2, msisdn: '537654321', nickName: 'Noura', isDefault: false, isPrimary: false, simType: 'eSim' };
+const line = {
+  id: 2,
+  msisdn: '537654321',
+  nickName: 'Noura',
+  isDefault: false,
+  isPrimary: false,
+  simType: 'eSim',
+};
 
 describe('the account lines of one answer', () => {
   test('200 reads every line; another status gives none', () => {

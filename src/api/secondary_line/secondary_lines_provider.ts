@@ -24,6 +24,8 @@ export function secondaryLinesFromResponse(statusCode: number, body: unknown): S
 /** The lines of the signed-in account; a new session loads them again. */
 export const secondaryLinesProvider = atomWithRefresh(async (get): Promise<SecondaryLine[]> => {
   get(sessionGenerationProvider);
-  const res = await appStore.get(httpClientProvider).request({ method: 'GET', path: '/secondaryLine/mySecondaryLines' });
+  const res = await appStore
+    .get(httpClientProvider)
+    .request({ method: 'GET', path: '/secondaryLine/mySecondaryLines' });
   return secondaryLinesFromResponse(res.statusCode, res.responseData);
 });

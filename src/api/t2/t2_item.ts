@@ -16,8 +16,18 @@ export type EnableT2Request = {
 };
 
 export const EnableT2Request = {
-  create(fields: { phoneNumber?: string; allow: boolean; fromHome?: boolean | null; context: SheetContext }): EnableT2Request {
-    return { phoneNumber: fields.phoneNumber ?? '', allow: fields.allow, fromHome: fields.fromHome ?? null, context: fields.context };
+  create(fields: {
+    phoneNumber?: string;
+    allow: boolean;
+    fromHome?: boolean | null;
+    context: SheetContext;
+  }): EnableT2Request {
+    return {
+      phoneNumber: fields.phoneNumber ?? '',
+      allow: fields.allow,
+      fromHome: fields.fromHome ?? null,
+      context: fields.context,
+    };
   },
 
   toJson(r: EnableT2Request): JsonObject {

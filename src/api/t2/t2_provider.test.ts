@@ -41,7 +41,16 @@ const profileLoads = () => sim().hooks.journal.filter((e) => e.path === '/user/p
 /** The props of the error sheet that is open, if one is. */
 const errorSheet = () => {
   const sheets = appStore.get(openSheetsAtom);
-  return sheets.length ? (sheets[sheets.length - 1].content as ReactElement<{ message: string; tag: string; errNum: string; onError: () => void }>).props : null;
+  return sheets.length
+    ? (
+        sheets[sheets.length - 1].content as ReactElement<{
+          message: string;
+          tag: string;
+          errNum: string;
+          onError: () => void;
+        }>
+      ).props
+    : null;
 };
 /** Keeps the profile watched, as the home page does, so that a refresh loads it again. */
 function watchProfile() {
@@ -68,7 +77,12 @@ describe('the banner road', () => {
   });
 
   test('a success without a truth value still owes the confirmation; the result has none and the log says why', async () => {
-    sim().fault({ method: 'POST', path: '/T2/Enable', status: 200, body: { message: 'done', isEnabled: 'yes' } });
+    sim().fault({
+      method: 'POST',
+      path: '/T2/Enable',
+      status: 200,
+      body: { message: 'done', isEnabled: 'yes' },
+    });
     expect(await call({ fromHome: true })).toEqual({ isEnabled: null });
     expect(appStore.get(showAdsModalProvider)).toBe(true);
     expect(logLines()).toContain('Invalid response format for enable T2: expected bool value for isEnabled');
@@ -91,37 +105,56 @@ describe('the banner road', () => {
 
 describe('refusals and errors', () => {
   test.each([
-    ['with an error number', { message: 'Consent service busy', errorCode: 123 }, 'Consent service busy', '123'],
+    [
+      'with an error number',
+      { message: 'Consent service busy', errorCode: 123 },
+      'Consent service busy',
+      '123',
+    ],
     ['without an error number', { message: 'Consent service busy' }, 'Consent service busy', 'Unknown Error'],
     ['without a message', {}, 'No message in response', 'Unknown Error'],
-  ])('a 400 %s shows the error sheet; nothing is owed and the profile stays', async (_name, body, message, errNum) => {
-    sim().fault({ method: 'POST', path: '/T2/Enable', status: 400, body });
-    const loads = profileLoads();
-    expect(await call({ fromHome: true })).toEqual({ isEnabled: null });
-    expect(errorSheet()).toMatchObject({ message, tag: 'enable_ads', errNum });
-    expect(appStore.get(showAdsModalProvider)).toBe(false);
-    expect(profileLoads()).toBe(loads);
-    expect(logLines()).toContain('enable ads has problem');
-    // Dismissing it returns to the home tab.
-    expect(go).not.toHaveBeenCalled();
-    errorSheet()!.onError();
-    expect(go).toHaveBeenCalledWith('/homePage');
-    expect(appStore.get(indexProvider)).toBe(0);
-  });
+  ])(
+    'a 400 %s shows the error sheet; nothing is owed and the profile stays',
+    async (_name, body, message, errNum) => {
+      sim().fault({ method: 'POST', path: '/T2/Enable', status: 400, body });
+      const loads = profileLoads();
+      expect(await call({ fromHome: true })).toEqual({ isEnabled: null });
+      expect(errorSheet()).toMatchObject({ message, tag: 'enable_ads', errNum });
+      expect(appStore.get(showAdsModalProvider)).toBe(false);
+      expect(profileLoads()).toBe(loads);
+      expect(logLines()).toContain('enable ads has problem');
+      // Dismissing it returns to the home tab.
+      expect(go).not.toHaveBeenCalled();
+      errorSheet()!.onError();
+      expect(go).toHaveBeenCalledWith('/homePage');
+      expect(appStore.get(indexProvider)).toBe(0);
+    },
+  );
 
   test('a server error goes home at once and then shows the unexpected-error sheet', async () => {
     sim().fault({ method: 'POST', path: '/T2/Enable', status: 503, body: { message: 'down' } });
     const order: string[] = [];
-    go.mockImplementation((path: string) => order.push(`go ${path} with ${appStore.get(openSheetsAtom).length} sheets`));
+    go.mockImplementation((path: string) =>
+      order.push(`go ${path} with ${appStore.get(openSheetsAtom).length} sheets`),
+    );
     expect(await call({ fromHome: true })).toEqual({ isEnabled: null });
     expect(order).toEqual(['go /homePage with 0 sheets']);
-    expect(errorSheet()).toMatchObject({ message: 'An unexpected error occurred', tag: 'enable_ads', errNum: 'Unknown Error' });
+    expect(errorSheet()).toMatchObject({
+      message: 'An unexpected error occurred',
+      tag: 'enable_ads',
+      errNum: 'Unknown Error',
+    });
     expect(logLines().some((l) => l.startsWith('Exception in enableT2Provider: HttpClientError'))).toBe(true);
   });
 
   test('an expired session is left to the landing screen: no sheet and no way back home', async () => {
     const visits = recordingNavigator();
-    sim().fault({ method: 'POST', path: '/T2/Enable', status: 401, body: { message: 'expired', errorCode: 10401 } });
+    sim().fault({
+      method: 'POST',
+      path: '/T2/Enable',
+      status: 401,
+      body: { message: 'expired', errorCode: 10401 },
+    });
     expect(await call({ fromHome: true })).toEqual({ isEnabled: null });
     expect(visits).toEqual([{ how: 'go', path: '/landingScreen' }]);
     expect(go).not.toHaveBeenCalled();
@@ -132,7 +165,11 @@ describe('refusals and errors', () => {
 describe('the owed confirmation', () => {
   test('is taken once, however often it is asked for', () => {
     appStore.set(showAdsModalProvider, true);
-    expect([takeAdsConfirmation(appStore), takeAdsConfirmation(appStore), appStore.get(showAdsModalProvider)]).toEqual([true, false, false]);
+    expect([
+      takeAdsConfirmation(appStore),
+      takeAdsConfirmation(appStore),
+      appStore.get(showAdsModalProvider),
+    ]).toEqual([true, false, false]);
   });
 
   test('is dropped with the session that earned it', async () => {

@@ -55,8 +55,13 @@ function isSessionExpiry(e: unknown): boolean {
 async function enableT2(ref: AppStore, request: EnableT2Request): Promise<EnableT2Response> {
   try {
     const client = ref.get(httpClientProvider);
-    const phoneNumber = request.phoneNumber !== '' ? request.phoneNumber : (SessionStore.getString(PrefKeys.phoneNumber) ?? '');
-    const res = await client.request({ method: 'POST', path: ENABLE_T2_PATH, data: EnableT2Request.toJson({ ...request, phoneNumber }) });
+    const phoneNumber =
+      request.phoneNumber !== '' ? request.phoneNumber : (SessionStore.getString(PrefKeys.phoneNumber) ?? '');
+    const res = await client.request({
+      method: 'POST',
+      path: ENABLE_T2_PATH,
+      data: EnableT2Request.toJson({ ...request, phoneNumber }),
+    });
     logCallSummary(res);
     const message = res.message ?? 'No message in response';
     const errNum = res.errorCodeText ?? UNKNOWN_ERROR_NUMBER;
@@ -73,7 +78,10 @@ async function enableT2(ref: AppStore, request: EnableT2Request): Promise<Enable
     }
 
     Log.info('enable ads has problem');
-    showErrorModal(rootContext() ?? request.context, message, ENABLE_ADS_ERROR_TAG, { errNum, onError: () => goHome(ref) });
+    showErrorModal(rootContext() ?? request.context, message, ENABLE_ADS_ERROR_TAG, {
+      errNum,
+      onError: () => goHome(ref),
+    });
     return EnableT2Response.none;
   } catch (e) {
     Log.error(`Exception in enableT2Provider: ${errorText(e)}\n${stackOf(e) ?? ''}`);

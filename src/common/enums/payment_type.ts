@@ -7,7 +7,12 @@ export enum PaymentType {
   none = 'None',
 }
 
-const KNOWN: readonly string[] = [PaymentType.prepaid, PaymentType.postpaid, PaymentType.hybrid, PaymentType.none];
+const KNOWN: readonly string[] = [
+  PaymentType.prepaid,
+  PaymentType.postpaid,
+  PaymentType.hybrid,
+  PaymentType.none,
+];
 
 /** The member whose JSON value equals the input exactly, else null. */
 export function paymentTypeNullableFromJson(json: unknown): PaymentType | null {

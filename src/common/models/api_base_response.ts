@@ -5,7 +5,10 @@ export type APIBaseResponse = { message: string; errorCode: number };
 
 export const APIBaseResponse = {
   fromJson(json: unknown): Parsed<APIBaseResponse> {
-    return parseRecord('APIBaseResponse', json, (r) => ({ message: r.text('message'), errorCode: r.int('errorCode') }));
+    return parseRecord('APIBaseResponse', json, (r) => ({
+      message: r.text('message'),
+      errorCode: r.int('errorCode'),
+    }));
   },
   toJson(v: APIBaseResponse) {
     return { message: v.message, errorCode: v.errorCode };

@@ -101,8 +101,13 @@ export function showRaisedErrorModal(
 ): SheetHandle | null {
   const message = error.bodyValue('message');
   const code = error.bodyValue('errorCode');
-  return showErrorModal(context, typeof message === 'string' && message !== '' ? message : (error.userMessage ?? NO_MESSAGE), tag, {
-    errNum: code === undefined || code === null ? null : String(code),
-    onError: options.onError,
-  });
+  return showErrorModal(
+    context,
+    typeof message === 'string' && message !== '' ? message : (error.userMessage ?? NO_MESSAGE),
+    tag,
+    {
+      errNum: code === undefined || code === null ? null : String(code),
+      onError: options.onError,
+    },
+  );
 }

@@ -1,4 +1,10 @@
-import { byTestId, fireEvent, hasTestId, renderWidget, textOf } from '@/common/widgets/testing/widget_test_kit';
+import {
+  byTestId,
+  fireEvent,
+  hasTestId,
+  renderWidget,
+  textOf,
+} from '@/common/widgets/testing/widget_test_kit';
 import { act } from '@testing-library/react-native';
 import { SheetHost, closeAllSheets } from '@/common/sheets/sheet_host';
 import { AppNav } from '@/helpers/app_navigation';
@@ -25,7 +31,10 @@ describe('error sheet', () => {
     const seen: boolean[] = [];
     let handle: ReturnType<typeof showErrorModal> = null;
     act(() => {
-      handle = showErrorModal(ctx, 'Invalid code', 'verifyCode', { errNum: '1001', onError: () => seen.push(handle!.isOpen) });
+      handle = showErrorModal(ctx, 'Invalid code', 'verifyCode', {
+        errNum: '1001',
+        onError: () => seen.push(handle!.isOpen),
+      });
     });
     expect(textOf(byTestId('error-number'))).toBe('1001');
     fireEvent.press(byTestId('sheet-dismiss'));
@@ -94,7 +103,9 @@ describe('success sheet', () => {
       showSuccessModal(ctx, message);
     });
     expect(textOf(byTestId('success-message'))).toBe(pieces.join(''));
-    expect(textOf(byTestId('success-message')).split(SAR_GLYPH).length - 1).toBe(pieces.filter((p) => p === SAR_GLYPH).length);
+    expect(textOf(byTestId('success-message')).split(SAR_GLYPH).length - 1).toBe(
+      pieces.filter((p) => p === SAR_GLYPH).length,
+    );
   });
 
   test.each([
@@ -127,7 +138,15 @@ describe('confirmation and information sheets', () => {
     const onCancel = jest.fn();
     await renderWidget(<SheetHost />);
     act(() => {
-      showCustomModal(ctx, 'Are you sure you want to disable ads?', onConfirm, onCancel, 'Confirm', 'Cancel', 'Ads');
+      showCustomModal(
+        ctx,
+        'Are you sure you want to disable ads?',
+        onConfirm,
+        onCancel,
+        'Confirm',
+        'Cancel',
+        'Ads',
+      );
     });
     fireEvent.press(byTestId('custom-modal-cancel'));
     fireEvent.press(byTestId('custom-modal-confirm'));

@@ -27,7 +27,14 @@ registerSvgAsset(SheetIcons.success, {
     <>
       <Circle cx={36} cy={36} r={33} fill={color} opacity={0.12} />
       <Circle cx={36} cy={36} r={24} fill={color} />
-      <Path d="M26 37l7 7 13-15" stroke="#FFFFFF" strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M26 37l7 7 13-15"
+        stroke="#FFFFFF"
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </>
   ),
 });

@@ -4,7 +4,13 @@ import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
 
 /** Shown in place of the app when it cannot start: incomplete build settings or a blocked device. */
-export function StartFailureScreen({ kind, missingKeys = [] }: { kind: 'configError' | 'blocked'; missingKeys?: string[] }) {
+export function StartFailureScreen({
+  kind,
+  missingKeys = [],
+}: {
+  kind: 'configError' | 'blocked';
+  missingKeys?: string[];
+}) {
   const loc = useLoc();
   const title = kind === 'blocked' ? loc.deviceBlockedTitle : loc.configErrorTitle;
   const body = kind === 'blocked' ? loc.deviceBlockedBody : loc.configErrorBody(missingKeys.join(', '));

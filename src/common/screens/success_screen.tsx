@@ -65,7 +65,9 @@ export function showSuccessModal(
 ): SheetHandle {
   const text = sheetMessageOf(message);
   Log.info(`change plan inside showmodel ${text}`);
-  return openSheet(<SuccessScreen message={text} bodyMsg={options.bodyMsg} onDismiss={() => options.onSuccess?.()} />);
+  return openSheet(
+    <SuccessScreen message={text} bodyMsg={options.bodyMsg} onDismiss={() => options.onSuccess?.()} />,
+  );
 }
 
 /** The success sheet that ends a card payment or an order; it can take the user back to the home tab. */
@@ -88,7 +90,13 @@ export function showSuccessModalResultCallBack<R = unknown>(
 }
 
 const styles = StyleSheet.create({
-  page: { alignItems: 'center', paddingTop: 32, paddingHorizontal: 24, backgroundColor: AppColors.white, width: '100%' },
+  page: {
+    alignItems: 'center',
+    paddingTop: 32,
+    paddingHorizontal: 24,
+    backgroundColor: AppColors.white,
+    width: '100%',
+  },
   title: { marginTop: 16, fontSize: 22, fontWeight: '700', color: AppColors.black },
   message: { marginTop: 12, fontSize: 14, fontWeight: '500', color: AppColors.black, textAlign: 'center' },
   glyph: { fontFamily: SAR_FONT_FAMILY, fontSize: 14, color: AppColors.black },

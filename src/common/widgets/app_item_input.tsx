@@ -3,7 +3,12 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import { Text, TextInput } from '@/common/widgets/texts';
 import { useLoc } from '@/localization/app_localizations_context';
-import { editProviders, errorProvider, showInputErrorProvider, valueProvider } from '@/providers/main_form_state_providers';
+import {
+  editProviders,
+  errorProvider,
+  showInputErrorProvider,
+  valueProvider,
+} from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { INPUT_ITEM_ORIGIN, validateInput } from '@/utils/validators/validators';
@@ -43,14 +48,17 @@ export function AppItemInput(props: AppItemInputProps) {
   }, []);
 
   const change = (raw: string) => {
-    const formatters = maxLength !== undefined ? [...inputFormatters, lengthLimitingFormatter(maxLength)] : inputFormatters;
+    const formatters =
+      maxLength !== undefined ? [...inputFormatters, lengthLimitingFormatter(maxLength)] : inputFormatters;
     const next = applyFormatters(raw, text, formatters);
     setText(next);
     store.set(editProviders(inputKey), true);
     store.set(valueProvider(inputKey), next);
     store.set(showInputErrorProvider(inputKey), false);
     const external = validator ? validator(next) : null;
-    validateInput(inputKey, next, store, loc, fromInput ?? INPUT_ITEM_ORIGIN, { externalValidator: external });
+    validateInput(inputKey, next, store, loc, fromInput ?? INPUT_ITEM_ORIGIN, {
+      externalValidator: external,
+    });
     onChange?.(next);
   };
 

@@ -80,7 +80,10 @@ type CustomGestureWidgetProps = {
 export function RadioRing({ selected, dotTestID = 'radio-dot' }: { selected: boolean; dotTestID?: string }) {
   return (
     <View style={styles.ring}>
-      <View testID={dotTestID} style={[styles.dot, { backgroundColor: selected ? AppColors.brandRed : AppColors.white }]} />
+      <View
+        testID={dotTestID}
+        style={[styles.dot, { backgroundColor: selected ? AppColors.brandRed : AppColors.white }]}
+      />
     </View>
   );
 }

@@ -21,7 +21,12 @@ const snap: SvgDrawing = {
     <>
       <Rect x={2} y={2} width={32} height={32} rx={9} fill={color ?? '#FFFC00'} />
       <Circle cx={18} cy={18} r={9} stroke={AppColors.navy} strokeWidth={2.4} fill="none" />
-      <Path d="M18 9l3.5 6M27 18l-6.5 0.5M18 27l-3.5-6M9 18l6.5-0.5" stroke={AppColors.navy} strokeWidth={2} strokeLinecap="round" />
+      <Path
+        d="M18 9l3.5 6M27 18l-6.5 0.5M18 27l-3.5-6M9 18l6.5-0.5"
+        stroke={AppColors.navy}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
       <Circle cx={27.5} cy={8.5} r={2} fill={AppColors.navy} />
     </>
   ),
@@ -49,7 +54,14 @@ const download: SvgDrawing = {
   height: 24,
   draw: (color = AppColors.black) => (
     <>
-      <Path d="M12 4v10.5M7.5 10.5L12 15l4.5-4.5" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M12 4v10.5M7.5 10.5L12 15l4.5-4.5"
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
       <Path d="M5 17.5V19h14v-1.5" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
     </>
   ),
@@ -77,7 +89,13 @@ registerSvgAsset(LensIcons.share, share);
 /** The tile's picture: a selfie with a lens on, filling its box (cropped to cover). */
 export function SnapPicture({ width, height }: { width: number; height: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 70 130" preserveAspectRatio="xMidYMid slice" testID="snap-picture">
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 70 130"
+      preserveAspectRatio="xMidYMid slice"
+      testID="snap-picture"
+    >
       <Defs>
         <LinearGradient id="snapSky" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#FFE45C" />

@@ -22,7 +22,9 @@ async function fileOf(path: string, kind: GalleryMediaKind): Promise<File> {
     throw new GalleryError('unexpected', e instanceof Error ? e.message : String(e));
   }
   const ext = EXTENSIONS[blob.type] ?? (kind === 'video' ? 'mp4' : 'jpg');
-  return new File([blob], `orvane_snap_${Date.now()}.${ext}`, { type: blob.type || (kind === 'video' ? 'video/mp4' : 'image/jpeg') });
+  return new File([blob], `orvane_snap_${Date.now()}.${ext}`, {
+    type: blob.type || (kind === 'video' ? 'video/mp4' : 'image/jpeg'),
+  });
 }
 
 function download(file: File) {

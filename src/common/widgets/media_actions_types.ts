@@ -7,7 +7,10 @@ export type GalleryFailure = 'accessDenied' | 'notEnoughSpace' | 'notSupportedFo
 
 /** A refusal by the gallery; any other error is not one. */
 export class GalleryError extends Error {
-  constructor(readonly failure: GalleryFailure, cause?: string) {
+  constructor(
+    readonly failure: GalleryFailure,
+    cause?: string,
+  ) {
     super(cause ? `${failure}: ${cause}` : failure);
     this.name = 'GalleryError';
   }

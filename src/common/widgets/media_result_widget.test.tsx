@@ -1,4 +1,11 @@
-import { byTestId, fireEvent, hasTestId, nearestProp, renderWidget, textOf } from '@/common/widgets/testing/widget_test_kit';
+import {
+  byTestId,
+  fireEvent,
+  hasTestId,
+  nearestProp,
+  renderWidget,
+  textOf,
+} from '@/common/widgets/testing/widget_test_kit';
 import { act } from '@testing-library/react-native';
 import { crashReporting } from '@/platform/crash_reporting';
 import { mediaActions } from './media_actions';
@@ -57,7 +64,8 @@ jest.mock('expo-video', () => {
       });
       return player;
     },
-    VideoView: (props: { testID?: string; style?: unknown }) => React.createElement(View, { testID: props.testID, style: props.style }),
+    VideoView: (props: { testID?: string; style?: unknown }) =>
+      React.createElement(View, { testID: props.testID, style: props.style }),
   };
 });
 jest.mock('./media_actions', () => ({ mediaActions: { saveToGallery: jest.fn(), shareFile: jest.fn() } }));
@@ -170,6 +178,8 @@ describe('saving to the gallery', () => {
     await renderWidget(<MediaResultWidget filePath="blob:photo" fileType="image" />);
     await tapSave();
     expect(toast()).toBeNull();
-    expect(crashReporting.records).toEqual([expect.objectContaining({ error: 'TypeError: bad path', fatal: true })]);
+    expect(crashReporting.records).toEqual([
+      expect.objectContaining({ error: 'TypeError: bad path', fatal: true }),
+    ]);
   });
 });

@@ -35,7 +35,12 @@ const ICON_SIZE = 40;
 const kindOf = (fileType: string): GalleryMediaKind => (fileType === 'video' ? 'video' : 'image');
 
 /** Saves the file to the gallery (a video as a video, anything else as a photo) and says how it went. */
-export async function addToGallery(filePath: string, fileType: string, say: (text: string) => void, addedText: string): Promise<void> {
+export async function addToGallery(
+  filePath: string,
+  fileType: string,
+  say: (text: string) => void,
+  addedText: string,
+): Promise<void> {
   try {
     await mediaActions.saveToGallery(filePath, kindOf(fileType));
     say(addedText);
@@ -49,9 +54,12 @@ export async function addToGallery(filePath: string, fileType: string, say: (tex
 function useToast() {
   const [text, setText] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
   const say = useCallback((next: string) => {
     if (timer.current) clearTimeout(timer.current);
     setText(next);
@@ -60,16 +68,42 @@ function useToast() {
   return { text, say };
 }
 
-function IconButton({ icon, label, onPress, testID }: { icon: string; label: string; onPress: () => void; testID: string }) {
+function IconButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID} hitSlop={8}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      hitSlop={8}
+    >
       <SvgAsset path={icon} width={ICON_SIZE} height={ICON_SIZE} color={AppColors.black} />
     </Pressable>
   );
 }
 
 /** The preview over all the free height, then the centred row of buttons, 20 above and below. */
-function ResultLayout({ filePath, fileType, preview, playPause }: { filePath: string; fileType: string; preview: ReactNode; playPause?: ReactNode }) {
+function ResultLayout({
+  filePath,
+  fileType,
+  preview,
+  playPause,
+}: {
+  filePath: string;
+  fileType: string;
+  preview: ReactNode;
+  playPause?: ReactNode;
+}) {
   const loc = useLoc();
   const toast = useToast();
   const save = () => {
@@ -84,7 +118,12 @@ function ResultLayout({ filePath, fileType, preview, playPause }: { filePath: st
       <View style={styles.buttons}>
         {playPause}
         <View style={styles.gap} />
-        <IconButton icon={LensIcons.download} label={loc.saveToGalleryLabel} onPress={save} testID="media-save" />
+        <IconButton
+          icon={LensIcons.download}
+          label={loc.saveToGalleryLabel}
+          onPress={save}
+          testID="media-save"
+        />
         <View style={styles.gap} />
         <IconButton icon={LensIcons.share} label={loc.shareLabel} onPress={share} testID="media-share" />
       </View>
@@ -133,7 +172,13 @@ function VideoResult({ filePath }: { filePath: string }) {
   };
   const preview = (
     <View style={styles.fill}>
-      <VideoView player={player} style={[styles.fill, !ready && styles.hidden]} contentFit="contain" nativeControls={false} testID="media-video" />
+      <VideoView
+        player={player}
+        style={[styles.fill, !ready && styles.hidden]}
+        contentFit="contain"
+        nativeControls={false}
+        testID="media-video"
+      />
       {!ready ? (
         <View style={styles.spinner} testID="media-video-loading">
           <ActivityIndicator color={AppColors.brandRed} size="large" />
@@ -169,7 +214,13 @@ export function MediaResultWidget({ filePath, fileType }: MediaResultWidgetProps
   } else {
     const preview =
       fileType === 'image' ? (
-        <Image source={{ uri: filePath }} style={styles.fill} resizeMode="contain" testID="media-image" accessibilityIgnoresInvertColors />
+        <Image
+          source={{ uri: filePath }}
+          style={styles.fill}
+          resizeMode="contain"
+          testID="media-image"
+          accessibilityIgnoresInvertColors
+        />
       ) : (
         <View style={styles.center}>
           <Text style={styles.note} testID="media-note">

@@ -49,7 +49,12 @@ export function RedShapedButton(props: RedShapedButtonProps) {
       ]}
     >
       {isUnderlined ? (
-        <UnderlinedText text={text} style={[label, { lineHeight: fontSize * 1.2 }]} lineColor={textColor} centred />
+        <UnderlinedText
+          text={text}
+          style={[label, { lineHeight: fontSize * 1.2 }]}
+          lineColor={textColor}
+          centred
+        />
       ) : (
         <Text style={label}>{text}</Text>
       )}

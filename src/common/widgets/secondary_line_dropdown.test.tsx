@@ -1,17 +1,36 @@
 import type { PrimitiveAtom } from 'jotai';
 import type { SecondaryLine } from '@/api/secondary_line/secondary_line';
 import { appStore } from '@/providers/store';
-import { act, allByTestId, byTestId, fireEvent, hasTestId, renderWidget, textOf } from './testing/widget_test_kit';
+import {
+  act,
+  allByTestId,
+  byTestId,
+  fireEvent,
+  hasTestId,
+  renderWidget,
+  textOf,
+} from './testing/widget_test_kit';
 import { lineProvider, SecondaryLineDropdown } from './secondary_line_dropdown';
 
 jest.mock('@/api/secondary_line/secondary_lines_provider', () => {
   const { atom: make } = require('jotai');
   const mockLines = make([]);
-  return { mockLines, secondaryLinesProvider: make((get: (a: unknown) => unknown) => Promise.resolve(get(mockLines))) };
+  return {
+    mockLines,
+    secondaryLinesProvider: make((get: (a: unknown) => unknown) => Promise.resolve(get(mockLines))),
+  };
 });
-const lines: PrimitiveAtom<SecondaryLine[]> = jest.requireMock('@/api/secondary_line/secondary_lines_provider').mockLines;
+const lines: PrimitiveAtom<SecondaryLine[]> = jest.requireMock(
+  '@/api/secondary_line/secondary_lines_provider',
+).mockLines;
 
-const line = (id: number, msisdn: string, nickName: string | null, isPrimary = false): SecondaryLine => ({ id, msisdn, nickName, isDefault: false, isPrimary });
+const line = (id: number, msisdn: string, nickName: string | null, isPrimary = false): SecondaryLine => ({
+  id,
+  msisdn,
+  nickName,
+  isDefault: false,
+  isPrimary,
+});
 
 beforeEach(() => appStore.set(lineProvider, null));
 
@@ -28,7 +47,11 @@ describe('the common line picker', () => {
   });
 
   test('lines are listed by nickname, else by the number in local form; a choice is kept and reported', async () => {
-    appStore.set(lines, [line(1, '551234567', 'Me', true), line(2, '537654321', ''), line(3, '966501112224', 'Hessa')]);
+    appStore.set(lines, [
+      line(1, '551234567', 'Me', true),
+      line(2, '537654321', ''),
+      line(3, '966501112224', 'Hessa'),
+    ]);
     const changed = jest.fn();
     await renderWidget(<SecondaryLineDropdown onChanged={changed} />, { locale: 'ar' });
     await act(async () => {});

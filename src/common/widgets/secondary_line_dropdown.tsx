@@ -43,11 +43,17 @@ export function SecondaryLineDropdown({ onChanged }: Props) {
     onChanged(line);
   };
 
-  const shown = listed.length === 0 ? NO_LINES : chosen ? SecondaryLine.getDisplayName(chosen) : loc.transferLineHint;
+  const shown =
+    listed.length === 0 ? NO_LINES : chosen ? SecondaryLine.getDisplayName(chosen) : loc.transferLineHint;
   const isHint = listed.length > 0 && chosen === null;
   return (
     <View style={styles.box} testID="line-picker">
-      <Pressable testID="line-picker-button" accessibilityRole="button" onPress={() => setOpen((o) => !o)} style={styles.button}>
+      <Pressable
+        testID="line-picker-button"
+        accessibilityRole="button"
+        onPress={() => setOpen((o) => !o)}
+        style={styles.button}
+      >
         <Text style={[isHint ? styles.hint : styles.value, { textAlign: textAlignStart }]}>{shown}</Text>
         <Text style={styles.arrow}>▾</Text>
       </Pressable>
@@ -59,8 +65,16 @@ export function SecondaryLineDropdown({ onChanged }: Props) {
             </Pressable>
           ) : (
             listed.map((l) => (
-              <Pressable key={l.id} testID={`line-picker-item-${l.id}`} accessibilityRole="menuitem" onPress={() => choose(l)} style={styles.item}>
-                <Text style={[styles.itemText, { textAlign: textAlignStart }]}>{SecondaryLine.getDisplayName(l)}</Text>
+              <Pressable
+                key={l.id}
+                testID={`line-picker-item-${l.id}`}
+                accessibilityRole="menuitem"
+                onPress={() => choose(l)}
+                style={styles.item}
+              >
+                <Text style={[styles.itemText, { textAlign: textAlignStart }]}>
+                  {SecondaryLine.getDisplayName(l)}
+                </Text>
               </Pressable>
             ))
           )}

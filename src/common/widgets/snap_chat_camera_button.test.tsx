@@ -1,4 +1,11 @@
-import { byTestId, fireEvent, renderWidget, setWindowSize, styleOf, textOf } from '@/common/widgets/testing/widget_test_kit';
+import {
+  byTestId,
+  fireEvent,
+  renderWidget,
+  setWindowSize,
+  styleOf,
+  textOf,
+} from '@/common/widgets/testing/widget_test_kit';
 import { act } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { dotenv } from '@/config/dot_env';
@@ -74,19 +81,31 @@ describe('the tile', () => {
   test.each([
     ['en', 0.025],
     ['ar', 0.22],
-  ] as const)('in %s the picture stands %s of the screen width in from the right edge and 25 above the top', async (locale, fraction) => {
-    setWindowSize(360, 760);
-    await renderWidget(<SnapChatCameraButton />, { locale });
-    const box = styleOf(byTestId('snap-picture-box'));
-    expect(box).toMatchObject({ right: 360 * fraction, top: -25, width: 70, height: 130 });
-    expect(styleOf(byTestId('snap-camera-button'))).toMatchObject({ width: 165, height: 105, backgroundColor: '#011235' });
-  });
+  ] as const)(
+    'in %s the picture stands %s of the screen width in from the right edge and 25 above the top',
+    async (locale, fraction) => {
+      setWindowSize(360, 760);
+      await renderWidget(<SnapChatCameraButton />, { locale });
+      const box = styleOf(byTestId('snap-picture-box'));
+      expect(box).toMatchObject({ right: 360 * fraction, top: -25, width: 70, height: 130 });
+      expect(styleOf(byTestId('snap-camera-button'))).toMatchObject({
+        width: 165,
+        height: 105,
+        backgroundColor: '#011235',
+      });
+    },
+  );
 
   test('a wide screen takes the large form', async () => {
     setWindowSize(800, 1200);
     await renderWidget(<SnapChatCameraButton />, { locale: 'ar' });
     expect(textOf(byTestId('snap-camera-button'))).toBe('سناب وإلعب');
-    expect(styleOf(byTestId('snap-picture-box'))).toMatchObject({ right: 800 * 0.22, top: -40, width: 140, height: 250 });
+    expect(styleOf(byTestId('snap-picture-box'))).toMatchObject({
+      right: 800 * 0.22,
+      top: -40,
+      width: 140,
+      height: 250,
+    });
     expect(styleOf(byTestId('snap-camera-button'))).toMatchObject({ width: 368, height: 210 });
     setWindowSize(360, 760);
   });

@@ -3,7 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { AppNav } from '@/helpers/app_navigation';
 import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
-import { lensCamera, LensCameraPlatformError, type LensCameraLink, type LensCameraResult } from '@/platform/lens_camera';
+import {
+  lensCamera,
+  LensCameraPlatformError,
+  type LensCameraLink,
+  type LensCameraResult,
+} from '@/platform/lens_camera';
 import { ltrStyle, ltrViewProps } from '@/theme/fixed_direction';
 import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
@@ -74,7 +79,12 @@ export function SnapChatCameraButton() {
           testID="snap-picture-box"
           style={[
             styles.picture,
-            { width: picture.width, height: picture.height, top: picture.top, right: size.screenWidth * (rtl ? 0.22 : 0.025) },
+            {
+              width: picture.width,
+              height: picture.height,
+              top: picture.top,
+              right: size.screenWidth * (rtl ? 0.22 : 0.025),
+            },
           ]}
         >
           <SnapPicture width={picture.width} height={picture.height} />

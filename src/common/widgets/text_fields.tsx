@@ -1,11 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Text, TextInput } from '@/common/widgets/texts';
 import { AppColors } from '@/theme/colors';
 import { AppIcons } from './built_in_drawings';

@@ -16,6 +16,8 @@ const layoutDirection = (rtl: boolean) => ({ dir: rtl ? 'rtl' : 'ltr' }) as Text
 /** Text field that the system's font scale does not enlarge; it reads in the page's direction. */
 export function TextInput(props: TextInputProps & { ref?: Ref<RNTextInput> }) {
   const rtl = isRtl(useAppLocale());
-  return <RNTextInput {...layoutDirection(rtl)} {...props} allowFontScaling={false} maxFontSizeMultiplier={1} />;
+  return (
+    <RNTextInput {...layoutDirection(rtl)} {...props} allowFontScaling={false} maxFontSizeMultiplier={1} />
+  );
 }
 export type TextInput = RNTextInput;

@@ -1,7 +1,12 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 
-type UnderlinedTextProps = { text: string; style?: StyleProp<TextStyle>; lineColor: string; centred?: boolean };
+type UnderlinedTextProps = {
+  text: string;
+  style?: StyleProp<TextStyle>;
+  lineColor: string;
+  centred?: boolean;
+};
 
 /** The text with a line 1 high along the bottom of its box, across its full width. */
 export function UnderlinedText({ text, style, lineColor, centred = false }: UnderlinedTextProps) {

@@ -4,7 +4,12 @@ import { InAppPaymentSetting } from '@/helpers/in_app_payment_setting';
 import type { PaymentSheet, PaymentSheetRequest, PaymentSheetResult } from '@/platform/payment_sheet/types';
 import { appStore } from '@/providers/store';
 import { HyperPayButton } from './hyper_pay_button';
-import { applePayProvider, isPaymentSelected, madaVisaProvider, visaPayProvider } from './payment_choice_providers';
+import {
+  applePayProvider,
+  isPaymentSelected,
+  madaVisaProvider,
+  visaPayProvider,
+} from './payment_choice_providers';
 import { PaymentMethod, PaymentMethodCard } from './payment_method_card';
 
 const originalBaseUrl = AppConfig.apiBaseUrl;
@@ -22,7 +27,11 @@ describe('payment choice', () => {
     appStore.set(applePayProvider, true);
     await renderWidget(<PaymentMethodCard />);
     act(() => fireEvent.press(byTestId('payment-method-card')));
-    expect([appStore.get(visaPayProvider), appStore.get(applePayProvider), appStore.get(isPaymentSelected)]).toEqual([true, false, true]);
+    expect([
+      appStore.get(visaPayProvider),
+      appStore.get(applePayProvider),
+      appStore.get(isPaymentSelected),
+    ]).toEqual([true, false, true]);
     expect(styleOf(byTestId('payment-selector-dot')).backgroundColor).toBe('#DB0A40');
     act(() => fireEvent.press(byTestId('payment-method-card')));
     expect([appStore.get(visaPayProvider), appStore.get(isPaymentSelected)]).toEqual([false, false]);
@@ -45,16 +54,34 @@ describe('payment choice', () => {
 
 describe('gateway settings', () => {
   test.each([
-    ['https://selfcare.orvane.sa', 'live', 'Orvane Mobile Saudi', 'merchant.sa.orvane.selfcare', 'sa.orvane.selfcare'],
-    ['https://pre-selfcare.orvane.sa', 'test', 'HyperPay Module Testing', 'merchant.sa.orvane.selfcare.test', 'merchant.sa.orvane.selfcare.test'],
-    ['http://127.0.0.1:8080', 'test', 'HyperPay Module Testing', 'merchant.sa.orvane.selfcare.test', 'merchant.sa.orvane.selfcare.test'],
+    [
+      'https://selfcare.orvane.sa',
+      'live',
+      'Orvane Mobile Saudi',
+      'merchant.sa.orvane.selfcare',
+      'sa.orvane.selfcare',
+    ],
+    [
+      'https://pre-selfcare.orvane.sa',
+      'test',
+      'HyperPay Module Testing',
+      'merchant.sa.orvane.selfcare.test',
+      'merchant.sa.orvane.selfcare.test',
+    ],
+    [
+      'http://127.0.0.1:8080',
+      'test',
+      'HyperPay Module Testing',
+      'merchant.sa.orvane.selfcare.test',
+      'merchant.sa.orvane.selfcare.test',
+    ],
   ])('%s: %s mode, %s', (url, mode, company, merchant, shopper) => {
-    expect([InAppPaymentSetting.mode(url), InAppPaymentSetting.getCompanyNameApplePayIOS(url), InAppPaymentSetting.getMerchantAppleId(url), InAppPaymentSetting.getShopperResultUrl(url)]).toEqual([
-      mode,
-      company,
-      merchant,
-      shopper,
-    ]);
+    expect([
+      InAppPaymentSetting.mode(url),
+      InAppPaymentSetting.getCompanyNameApplePayIOS(url),
+      InAppPaymentSetting.getMerchantAppleId(url),
+      InAppPaymentSetting.getShopperResultUrl(url),
+    ]).toEqual([mode, company, merchant, shopper]);
   });
 });
 

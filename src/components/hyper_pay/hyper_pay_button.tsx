@@ -29,7 +29,15 @@ export type HyperPayButtonProps = {
 
 /** The pay button: opens the checkout sheet for the checkout and hands its result on. */
 export function HyperPayButton(props: HyperPayButtonProps) {
-  const { buttonText, checkoutId, brandsName, merchantAppleId, companyNameApplePayIOS, shopperResultUrl, onResult } = props;
+  const {
+    buttonText,
+    checkoutId,
+    brandsName,
+    merchantAppleId,
+    companyNameApplePayIOS,
+    shopperResultUrl,
+    onResult,
+  } = props;
   const visa = useAtomValue(visaPayProvider);
   const applePay = useAtomValue(applePayProvider);
   const selected = useAtomValue(isPaymentSelected);
@@ -40,9 +48,15 @@ export function HyperPayButton(props: HyperPayButtonProps) {
   const press = async () => {
     if (!selected || open.current === checkoutId) return;
     open.current = checkoutId;
-    Log.info(`merchantAppleId: ${merchantAppleId}, countryCode: ${props.countryCode ?? 'SA'}, companyName: ${companyNameApplePayIOS}, shopperResultUrl: ${shopperResultUrl}`);
+    Log.info(
+      `merchantAppleId: ${merchantAppleId}, countryCode: ${props.countryCode ?? 'SA'}, companyName: ${companyNameApplePayIOS}, shopperResultUrl: ${shopperResultUrl}`,
+    );
     try {
-      const result = await sheet.open({ ...readyCheckoutRequest(checkoutId, brandsName, merchantAppleId), companyName: companyNameApplePayIOS, shopperResultUrl });
+      const result = await sheet.open({
+        ...readyCheckoutRequest(checkoutId, brandsName, merchantAppleId),
+        companyName: companyNameApplePayIOS,
+        shopperResultUrl,
+      });
       onResult(result);
     } finally {
       open.current = null;

@@ -62,7 +62,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   iconCircle: { backgroundColor: '#F5F5F5', borderRadius: 1000, padding: 22 },
-  noNetworkTitle: { marginTop: 35, color: AppColors.black, fontSize: 24, fontWeight: '700', textAlign: 'center' },
+  noNetworkTitle: {
+    marginTop: 35,
+    color: AppColors.black,
+    fontSize: 24,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
   noNetworkBody: { marginTop: 8, color: '#9E9E9E', fontSize: 18, fontWeight: '700', textAlign: 'center' },
   dim: {
     ...StyleSheet.absoluteFill,
@@ -71,7 +77,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 16,
   },
-  dialog: { backgroundColor: AppColors.white, padding: 70, borderRadius: 12, alignItems: 'center', maxWidth: 520 },
+  dialog: {
+    backgroundColor: AppColors.white,
+    padding: 70,
+    borderRadius: 12,
+    alignItems: 'center',
+    maxWidth: 520,
+  },
   vpnText: { marginTop: 16, color: AppColors.black, fontSize: 19, textAlign: 'center' },
   closeButton: {
     marginTop: 24,

@@ -1,4 +1,11 @@
-import { act, byTestId, fireEvent, renderWidget, screen, textOf } from '@/common/widgets/testing/widget_test_kit';
+import {
+  act,
+  byTestId,
+  fireEvent,
+  renderWidget,
+  screen,
+  textOf,
+} from '@/common/widgets/testing/widget_test_kit';
 import { useState } from 'react';
 import { Image } from 'react-native';
 import { HttpClient } from '@/api/http_client';
@@ -10,7 +17,12 @@ import { AppNav } from '@/helpers/app_navigation';
 import { appStore } from '@/providers/store';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
-import { OnBordingApp, SlidePicture, builtInOnbordingSlides, onbordingIndexProvider } from './app_onbording_screen';
+import {
+  OnBordingApp,
+  SlidePicture,
+  builtInOnbordingSlides,
+  onbordingIndexProvider,
+} from './app_onbording_screen';
 
 type Answer = { status: number; body: unknown };
 
@@ -19,7 +31,9 @@ let push: jest.SpyInstance;
 
 beforeEach(async () => {
   answer = { status: 200, body: { items: [] } };
-  jest.spyOn(HttpClient.prototype, 'request').mockImplementation(async () => new ResData(answer.status, answer.body));
+  jest
+    .spyOn(HttpClient.prototype, 'request')
+    .mockImplementation(async () => new ResData(answer.status, answer.body));
   push = jest.spyOn(AppNav, 'push').mockImplementation(() => {});
   appStore.set(onbordingIndexProvider, 0);
   appStore.set(carouselProvider('AppOnboarding'));
@@ -42,7 +56,9 @@ describe('first-run slides', () => {
     const ar = builtInOnbordingSlides(lookupAppLocalizations('ar'));
     expect(ar.map((s) => s.id)).toEqual([1, 2, 3]);
     expect(ar[2]!.title).toBe('غير العادة كالعادة حياكم في خدمة جوال جديدة وغير عادية');
-    expect(ar[0]!.imageUrl).toBe(`${AppConfig.apiBaseUrl}/attachments/ar/carousel/1f77d569-14d2-4e87-98cd-6e813b24efcf.png`);
+    expect(ar[0]!.imageUrl).toBe(
+      `${AppConfig.apiBaseUrl}/attachments/ar/carousel/1f77d569-14d2-4e87-98cd-6e813b24efcf.png`,
+    );
   });
 
   test.each([
@@ -51,7 +67,9 @@ describe('first-run slides', () => {
   ])('%s shows the built-in slides', async (_name, a) => {
     answer = a;
     await show();
-    expect(title()).toBe('Your Currency that Never Expires. For the first time in the Kingdom, you currency never expires.');
+    expect(title()).toBe(
+      'Your Currency that Never Expires. For the first time in the Kingdom, you currency never expires.',
+    );
     expect(next()).toBe('Next');
   });
 
@@ -80,8 +98,7 @@ describe('first-run slides', () => {
 });
 
 describe('a slide picture that changes its address', () => {
-  const uris = () =>
-    screen.UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri: string }).uri);
+  const uris = () => screen.UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri: string }).uri);
 
   test('keeps the last loaded picture under the new one until the new one has loaded', async () => {
     let setUrl: (u: string) => void = () => {};

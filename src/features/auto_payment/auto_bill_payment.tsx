@@ -85,7 +85,13 @@ function EmptyList({ onAdd }: { onAdd: () => void }) {
   );
 }
 
-function FilledList({ items, onAdd }: { items: Parameters<typeof ScheduledItem>[0]['item'][]; onAdd: () => void }) {
+function FilledList({
+  items,
+  onAdd,
+}: {
+  items: Parameters<typeof ScheduledItem>[0]['item'][];
+  onAdd: () => void;
+}) {
   const loc = useLoc();
   const context = useSheetContext();
   return (
@@ -105,7 +111,17 @@ function FilledList({ items, onAdd }: { items: Parameters<typeof ScheduledItem>[
 
 function AddButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
-    <RedShapedButton testID={testID} text={text} color={AppColors.brandRed} textColor={AppColors.white} width={291} height={53} fontSize={16} isRounded onTap={onPress} />
+    <RedShapedButton
+      testID={testID}
+      text={text}
+      color={AppColors.brandRed}
+      textColor={AppColors.white}
+      width={291}
+      height={53}
+      fontSize={16}
+      isRounded
+      onTap={onPress}
+    />
   );
 }
 
@@ -115,7 +131,13 @@ function PayPicture() {
     <Svg width={70} height={75} viewBox="0 0 70 75" testID="auto-payment-picture">
       <Rect x={4} y={14} width={50} height={34} rx={5} fill={AppColors.navy} />
       <Rect x={4} y={22} width={50} height={6} fill={AppColors.white} opacity={0.6} />
-      <Path d="M40 58a15 15 0 1 0 15-15" stroke={AppColors.brandRed} strokeWidth={4} fill="none" strokeLinecap="round" />
+      <Path
+        d="M40 58a15 15 0 1 0 15-15"
+        stroke={AppColors.brandRed}
+        strokeWidth={4}
+        fill="none"
+        strokeLinecap="round"
+      />
       <Path d="M55 36l6 7-8 3z" fill={AppColors.brandRed} />
     </Svg>
   );
@@ -129,7 +151,14 @@ const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
   explain: { textAlign: 'center', fontSize: 14, color: AppColors.textGrey, marginTop: 8 },
   filled: { flex: 1 },
-  heading: { fontSize: 18, fontWeight: '700', color: AppColors.black, marginHorizontal: 20, marginTop: 16, textAlign: textAlignStart },
+  heading: {
+    fontSize: 18,
+    fontWeight: '700',
+    color: AppColors.black,
+    marginHorizontal: 20,
+    marginTop: 16,
+    textAlign: textAlignStart,
+  },
   list: { flex: 1 },
   bottom: { alignItems: 'center', paddingTop: 12, paddingBottom: 50 },
 });

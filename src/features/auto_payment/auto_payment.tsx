@@ -29,7 +29,13 @@ import { ArabicToWesternNumberFormatter } from '@/utils/arabic_to_western_number
 import { Log } from '@/utils/log';
 import { Validator } from '@/utils/validators/validator';
 import { dayBounds, riyadhToday } from './auto_payment_dates';
-import { checkForm, CUSTOM_AMOUNT_TAB, FULL_AMOUNT_TAB, LEAST_CUSTOM_AMOUNT, readForm } from './auto_payment_form';
+import {
+  checkForm,
+  CUSTOM_AMOUNT_TAB,
+  FULL_AMOUNT_TAB,
+  LEAST_CUSTOM_AMOUNT,
+  readForm,
+} from './auto_payment_form';
 import { continueAutoPayment } from './auto_payment_flow';
 import { AutoPaymentLineChoice } from './auto_payment_line';
 import {
@@ -78,7 +84,11 @@ export function AutoPaymentScreen() {
       <CustomAppBar title={loc.autoPaymentTitle} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
-          <AutoPaymentLineChoice phoneController={phoneController} numberMessage={numberMessage} onTyped={validateAndShowError} />
+          <AutoPaymentLineChoice
+            phoneController={phoneController}
+            numberMessage={numberMessage}
+            onTyped={validateAndShowError}
+          />
           <Divider />
           <NameSection />
           <Divider />
@@ -88,7 +98,10 @@ export function AutoPaymentScreen() {
           <Divider />
           <MethodSection />
           <VerificationNote />
-          <ContinueButton onPress={() => void continueAutoPayment(store, context, phoneController.text)} typed={phoneController} />
+          <ContinueButton
+            onPress={() => void continueAutoPayment(store, context, phoneController.text)}
+            typed={phoneController}
+          />
         </Pressable>
       </ScrollView>
       {busy ? <ShimmerOverlay /> : null}
@@ -128,7 +141,12 @@ function NameSection() {
     <View>
       <Heading title={loc.autoPaymentNameTitle} hint={loc.autoPaymentNameHint} />
       <View style={styles.inset}>
-        <ItemInput label={loc.autoPaymentNameLabel} inputKey={BILL_NAME_KEY} keyboardType="default" initialValue={name} />
+        <ItemInput
+          label={loc.autoPaymentNameLabel}
+          inputKey={BILL_NAME_KEY}
+          keyboardType="default"
+          initialValue={name}
+        />
         {error !== '' && name === '' ? (
           <Text style={styles.band} testID="auto-payment-name-error">
             {error}
@@ -149,7 +167,11 @@ function OptionsSection() {
   const selectDate = async (isStart: boolean) => {
     Keyboard.dismiss();
     const bounds = dayBounds(isStart ? 'start' : 'end', start, end, riyadhToday());
-    const day = await pickDay(isStart ? loc.datePickerStartTitle : loc.datePickerEndTitle, bounds, isStart ? start : end);
+    const day = await pickDay(
+      isStart ? loc.datePickerStartTitle : loc.datePickerEndTitle,
+      bounds,
+      isStart ? start : end,
+    );
     if (day === null) return;
     if (isStart) {
       store.set(startDateProvider, day);
@@ -179,7 +201,11 @@ function OptionsSection() {
   return (
     <View>
       <Heading title={loc.autoPaymentOptions} />
-      <CustomGestureWidget text={loc.autoPaymentMonthly} isSelected={!scheduled} onTap={() => store.set(paymentOptionProvider, false)} />
+      <CustomGestureWidget
+        text={loc.autoPaymentMonthly}
+        isSelected={!scheduled}
+        onTap={() => store.set(paymentOptionProvider, false)}
+      />
       <CustomGestureWidget
         text={loc.autoPaymentSchedule}
         isSelected={scheduled}
@@ -206,8 +232,16 @@ function AmountSection() {
     <View>
       <Heading title={loc.autoPaymentAmount} hint={loc.autoPaymentAmountHint} />
       <View style={styles.tabs}>
-        <TabBarItem index={FULL_AMOUNT_TAB} title={loc.autoPaymentFullAmount} provider={AutoPayIndexProvider} />
-        <TabBarItem index={CUSTOM_AMOUNT_TAB} title={loc.autoPaymentCustomAmount} provider={AutoPayIndexProvider} />
+        <TabBarItem
+          index={FULL_AMOUNT_TAB}
+          title={loc.autoPaymentFullAmount}
+          provider={AutoPayIndexProvider}
+        />
+        <TabBarItem
+          index={CUSTOM_AMOUNT_TAB}
+          title={loc.autoPaymentCustomAmount}
+          provider={AutoPayIndexProvider}
+        />
       </View>
       <View style={styles.inset}>
         {tab === CUSTOM_AMOUNT_TAB ? (
@@ -244,7 +278,13 @@ function FullAmountNote() {
   return (
     <View testID="auto-payment-full-amount">
       <Text style={styles.note}>{loc.autoPaymentFullAmountNote}</Text>
-      {!another && pending.length > 0 ? <RiyalText style={styles.note} text={loc.autoPaymentCurrentBill(amountText(Math.round(total * 100) / 100))} testID="auto-payment-current-bill" /> : null}
+      {!another && pending.length > 0 ? (
+        <RiyalText
+          style={styles.note}
+          text={loc.autoPaymentCurrentBill(amountText(Math.round(total * 100) / 100))}
+          testID="auto-payment-current-bill"
+        />
+      ) : null}
     </View>
   );
 }
@@ -272,7 +312,11 @@ function MethodSection() {
       <Heading title={loc.autoPaymentMethod} />
       <View style={[styles.inset, styles.methods]}>
         <PaymentMethod logos={[CardLogos.mada]} index={1} accessibilityLabel={loc.autoPaymentMada} />
-        <PaymentMethod logos={[CardLogos.visa, CardLogos.masterCard]} index={0} accessibilityLabel={loc.autoPaymentVisaMaster} />
+        <PaymentMethod
+          logos={[CardLogos.visa, CardLogos.masterCard]}
+          index={0}
+          accessibilityLabel={loc.autoPaymentVisaMaster}
+        />
       </View>
     </View>
   );
@@ -280,7 +324,13 @@ function MethodSection() {
 
 function VerificationNote() {
   const loc = useLoc();
-  return <RiyalText style={styles.verification} text={loc.autoPaymentVerificationNote} testID="auto-payment-verification-note" />;
+  return (
+    <RiyalText
+      style={styles.verification}
+      text={loc.autoPaymentVerificationNote}
+      testID="auto-payment-verification-note"
+    />
+  );
 }
 
 /** Full red while the form passes its check, dimmed otherwise; it can be pressed either way. */
@@ -323,16 +373,50 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { paddingBottom: 40 },
   divider: { height: 1, backgroundColor: AppColors.fieldGrey, marginVertical: 12, marginHorizontal: 15 },
-  title: { fontSize: 16, fontWeight: '700', color: AppColors.navy, marginHorizontal: 15, marginTop: 8, textAlign: textAlignStart },
-  hint: { fontSize: 13, color: AppColors.secondaryTextGrey, marginHorizontal: 15, marginTop: 4, marginBottom: 12, textAlign: textAlignStart },
+  title: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: AppColors.navy,
+    marginHorizontal: 15,
+    marginTop: 8,
+    textAlign: textAlignStart,
+  },
+  hint: {
+    fontSize: 13,
+    color: AppColors.secondaryTextGrey,
+    marginHorizontal: 15,
+    marginTop: 4,
+    marginBottom: 12,
+    textAlign: textAlignStart,
+  },
   inset: { marginHorizontal: 15 },
-  band: { backgroundColor: AppColors.fieldGrey, color: AppColors.brandRed, fontSize: 12, padding: 8, marginTop: 6, textAlign: textAlignStart },
+  band: {
+    backgroundColor: AppColors.fieldGrey,
+    color: AppColors.brandRed,
+    fontSize: 12,
+    padding: 8,
+    marginTop: 6,
+    textAlign: textAlignStart,
+  },
   dates: { paddingBottom: 15, gap: 10 },
   dateBox: { marginHorizontal: 15 },
-  tabs: { flexDirection: 'row', marginHorizontal: 15, marginBottom: 12, padding: 4, borderRadius: 100, backgroundColor: AppColors.navy },
+  tabs: {
+    flexDirection: 'row',
+    marginHorizontal: 15,
+    marginBottom: 12,
+    padding: 4,
+    borderRadius: 100,
+    backgroundColor: AppColors.navy,
+  },
   note: { fontSize: 13, color: AppColors.textGrey, marginTop: 4, textAlign: textAlignStart },
   glyph: { fontFamily: SAR_FONT_FAMILY },
   methods: { gap: 10 },
-  verification: { color: AppColors.brandRed, textAlign: 'center', fontSize: 13, marginHorizontal: 24, marginTop: 20 },
+  verification: {
+    color: AppColors.brandRed,
+    textAlign: 'center',
+    fontSize: 13,
+    marginHorizontal: 24,
+    marginTop: 20,
+  },
   continue: { alignItems: 'center', marginTop: 20 },
 });

@@ -9,7 +9,8 @@ const DAY_MS = 86_400_000;
 /** The last day any picker offers. */
 export const LAST_SELECTABLE_DAY: CalendarDay = '2101-01-01';
 
-const utcOf = (day: CalendarDay) => Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)));
+const utcOf = (day: CalendarDay) =>
+  Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)));
 const dayOfUtc = (ms: number): CalendarDay => new Date(ms).toISOString().slice(0, 10);
 
 /** Today in Riyadh. */
@@ -61,7 +62,12 @@ export type DayBounds = { first: CalendarDay; initial: CalendarDay; last: Calend
  * What each date box offers: the start from today up to the chosen end; the end from the day
  * after the chosen start (else today). Days before today are never offered.
  */
-export function dayBounds(box: 'start' | 'end', start: CalendarDay | null, end: CalendarDay | null, today: CalendarDay): DayBounds {
+export function dayBounds(
+  box: 'start' | 'end',
+  start: CalendarDay | null,
+  end: CalendarDay | null,
+  today: CalendarDay,
+): DayBounds {
   if (box === 'start') {
     const last = end ?? LAST_SELECTABLE_DAY;
     return { first: today, initial: clamp(start ?? today, today, last), last };

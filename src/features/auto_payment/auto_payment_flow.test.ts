@@ -38,7 +38,12 @@ type SheetProps = { message: string; errNum?: string | null; onError?: () => voi
 const sheets = () =>
   appStore.get(openSheetsAtom).map((s) => {
     const el = s.content as ReactElement<SheetProps>;
-    return { kind: (el.type as { name: string }).name, message: el.props.message, errNum: el.props.errNum ?? null, props: el.props };
+    return {
+      kind: (el.type as { name: string }).name,
+      message: el.props.message,
+      errNum: el.props.errNum ?? null,
+      props: el.props,
+    };
   });
 const calls = (path: string) => sim().hooks.journal.filter((e) => e.path.startsWith(path));
 
@@ -51,7 +56,13 @@ function cardSheet(card: string | PaymentSheetResult): PaymentSheet & { runs: Pa
     async open(request) {
       runs.push(request);
       if (typeof card !== 'string') return card;
-      const answer = await payAtGateway(request.checkoutId, 'VISA', request.mode, { number: card, expiryMonth: 12, expiryYear: 2099, cvv: '123', holder: 'KHALID' });
+      const answer = await payAtGateway(request.checkoutId, 'VISA', request.mode, {
+        number: card,
+        expiryMonth: 12,
+        expiryYear: 2099,
+        cvv: '123',
+        holder: 'KHALID',
+      });
       return answer.approved ? { name: 'success' } : { name: 'error', message: answer.message };
     },
   };
@@ -69,7 +80,8 @@ beforeEach(async () => {
     [showbillAmountError, false],
     [billNameError, ''],
     [selectedNumberProvider, null],
-  ] as const) appStore.set(atom as never, value as never);
+  ] as const)
+    appStore.set(atom as never, value as never);
   appStore.set(valueProvider(BILL_NAME_KEY), 'Home bill');
   appStore.set(valueProvider(BILL_AMOUNT_KEY), '');
   push = jest.spyOn(AppNav, 'push').mockImplementation(() => {});
@@ -86,7 +98,8 @@ async function confirmCode(outcomeShown = true) {
   const before = appStore.get(openSheetsAtom).length;
   await extra.onSuccess!('7391');
   // The completion is started, not awaited: wait for its sheet.
-  for (let i = 0; i < 200 && outcomeShown && appStore.get(openSheetsAtom).length === before; i++) await new Promise((r) => setTimeout(r, 20));
+  for (let i = 0; i < 200 && outcomeShown && appStore.get(openSheetsAtom).length === before; i++)
+    await new Promise((r) => setTimeout(r, 20));
   if (!outcomeShown) await new Promise((r) => setTimeout(r, 100));
 }
 
@@ -95,7 +108,10 @@ describe('the whole set-up', () => {
     const sheet = cardSheet('4111111111111111');
     appStore.set(madaVisaProvider, 1);
     await continueAutoPayment(appStore, ctx, '', sheet);
-    expect(sheet.runs[0]).toMatchObject({ brands: ['VISA', 'MASTER', 'MADA'], merchantAppleId: 'OVMTST2A6D9QE4JR7U1M5YKB' });
+    expect(sheet.runs[0]).toMatchObject({
+      brands: ['VISA', 'MASTER', 'MADA'],
+      merchantAppleId: 'OVMTST2A6D9QE4JR7U1M5YKB',
+    });
     expect(calls('/auth/sendVerificationCode').map((e) => e.body)).toEqual([
       expect.objectContaining({ phoneNumber: KHALID, actionType: 'AutoPayment', autoPaymentPhoneNumber: '' }),
     ]);
@@ -105,7 +121,12 @@ describe('the whole set-up', () => {
       entityType: 1,
       recurringPaymentId: expect.any(Number),
     });
-    expect(sheets()).toMatchObject([{ kind: 'SuccessScreen', message: `Success! You have created an auto payment for the number ${KHALID}` }]);
+    expect(sheets()).toMatchObject([
+      {
+        kind: 'SuccessScreen',
+        message: `Success! You have created an auto payment for the number ${KHALID}`,
+      },
+    ]);
     expect(appStore.get(valueProvider(BILL_NAME_KEY))).toBe('');
     expect(calls('/hyperPay/getStatus')).toHaveLength(0);
     // A second tap on the code screen sends no second completion.
@@ -118,7 +139,10 @@ describe('the whole set-up', () => {
     appStore.set(selectedNumberProvider, '537654321');
     await continueAutoPayment(appStore, ctx, '', cardSheet('4111111111111111'));
     expect(calls('/hyperPay/initializeRecurringPayment')[0]!.body).toMatchObject({ msisdn: '537654321' });
-    expect(calls('/auth/sendVerificationCode')[0]!.body).toMatchObject({ phoneNumber: KHALID, autoPaymentPhoneNumber: '537654321' });
+    expect(calls('/auth/sendVerificationCode')[0]!.body).toMatchObject({
+      phoneNumber: KHALID,
+      autoPaymentPhoneNumber: '537654321',
+    });
     await confirmCode();
     expect(sheets()[0]!.message).toBe('Success! You have created an auto payment for the number 537654321');
   });
@@ -139,7 +163,12 @@ describe('the whole set-up', () => {
   });
 
   test('a refused completion: its sheet, Dismiss goes home', async () => {
-    sim().fault({ method: 'POST', path: '/hyperPay/completeInitializeRecurringPayment', status: 400, body: { message: 'Card expired', errorCode: 42 } });
+    sim().fault({
+      method: 'POST',
+      path: '/hyperPay/completeInitializeRecurringPayment',
+      status: 400,
+      body: { message: 'Card expired', errorCode: 42 },
+    });
     await continueAutoPayment(appStore, ctx, '', cardSheet('4111111111111111'));
     await confirmCode();
     expect(sheets()).toMatchObject([{ kind: 'ErrorScreen', message: 'Card expired', errNum: '42' }]);
@@ -171,9 +200,24 @@ describe('the check before anything is sent', () => {
 
 describe('initialise failures each show an error sheet and end the busy flag', () => {
   test.each([
-    ['a refusal', { status: 400, body: { message: 'Not allowed', errorCode: 280001 } }, 'Not allowed', '280001'],
-    ['a 200 answer without recurringPaymentId', { status: 200, body: { paymentId: 1, merchantReference: 'R', clientEmail: 'k@o', checkoutId: 'C' } }, 'No message in response', null],
-    ['a server error', { status: 500, body: { message: 'Down for maintenance' } }, 'Down for maintenance', null],
+    [
+      'a refusal',
+      { status: 400, body: { message: 'Not allowed', errorCode: 280001 } },
+      'Not allowed',
+      '280001',
+    ],
+    [
+      'a 200 answer without recurringPaymentId',
+      { status: 200, body: { paymentId: 1, merchantReference: 'R', clientEmail: 'k@o', checkoutId: 'C' } },
+      'No message in response',
+      null,
+    ],
+    [
+      'a server error',
+      { status: 500, body: { message: 'Down for maintenance' } },
+      'Down for maintenance',
+      null,
+    ],
     ['no answer at all', { noAnswer: true }, 'Something went wrong,please try again', null],
   ])('%s', async (_name, fault, message, errNum) => {
     // On a screen, where the client has a text of its own for a call without answer.

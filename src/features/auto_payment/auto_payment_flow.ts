@@ -23,14 +23,23 @@ import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 import { checkForm, initializeRequestOf, paymentNumber, readForm } from './auto_payment_form';
 import { showScheduledList } from './auto_payment_navigation';
-import { billNameError, madaVisaProvider, resetAutoPaymentForm, showbillAmountError } from './auto_payment_providers';
+import {
+  billNameError,
+  madaVisaProvider,
+  resetAutoPaymentForm,
+  showbillAmountError,
+} from './auto_payment_providers';
 
 /** Every card kind is offered for the registration, whichever was chosen. */
 export const AUTO_PAYMENT_BRANDS: readonly PaymentBrand[] = ['VISA', 'MASTER', 'MADA'];
 
 /** The checkout sheet request that registers the card of an automatic payment. */
 export function autoPaymentCheckoutRequest(checkoutId: string): PaymentSheetRequest {
-  return readyCheckoutRequest(checkoutId, AUTO_PAYMENT_BRANDS, InAppPaymentSetting.getAutoPaymentMerchantId());
+  return readyCheckoutRequest(
+    checkoutId,
+    AUTO_PAYMENT_BRANDS,
+    InAppPaymentSetting.getAutoPaymentMerchantId(),
+  );
 }
 
 export type CompleteRecurringPaymentParams = {
@@ -44,7 +53,10 @@ export type CompleteRecurringPaymentParams = {
 const completing = new Set<number>();
 
 /** Completes the set-up after the code check and shows how it ended. */
-export async function completeInitializeRecurringPaymentProvider(ref: AppStore, params: CompleteRecurringPaymentParams): Promise<void> {
+export async function completeInitializeRecurringPaymentProvider(
+  ref: AppStore,
+  params: CompleteRecurringPaymentParams,
+): Promise<void> {
   const { request, context, msisdn } = params;
   if (completing.has(request.recurringPaymentId)) {
     Log.info(`Completion of automatic payment ${request.recurringPaymentId} already started`);
@@ -72,7 +84,10 @@ export async function completeInitializeRecurringPaymentProvider(ref: AppStore, 
     AppNav.go('/homePage');
   };
   if (outcome.kind === 'refused') {
-    showErrorModal(context, outcome.message, 'complete_payment', { errNum: outcome.errorCode, onError: goHome });
+    showErrorModal(context, outcome.message, 'complete_payment', {
+      errNum: outcome.errorCode,
+      onError: goHome,
+    });
   } else if (outcome.error.response?.statusCode !== 401) {
     showRaisedErrorModal(context, outcome.error, 'complete_payment', { onError: goHome });
   }
@@ -113,7 +128,14 @@ export async function continueAutoPayment(
       ref.set(shimmerLoadingProvider, false);
       return;
     }
-    await registerCardAndAskCode(ref, context, init, form.anotherBill ? form.otherNumber : '', paymentNumber(form), sheet);
+    await registerCardAndAskCode(
+      ref,
+      context,
+      init,
+      form.anotherBill ? form.otherNumber : '',
+      paymentNumber(form),
+      sheet,
+    );
   } finally {
     running = false;
   }
@@ -131,7 +153,11 @@ async function registerCardAndAskCode(
     const result = await sheet.open(autoPaymentCheckoutRequest(init.checkoutId));
     ref.set(shimmerLoadingProvider, false);
     if (sheetResultFailed(result)) {
-      showErrorModal(context, result.name === 'error' && result.message !== '' ? result.message : result.name, 'auto_payment');
+      showErrorModal(
+        context,
+        result.name === 'error' && result.message !== '' ? result.message : result.name,
+        'auto_payment',
+      );
       return;
     }
     if (result.name === 'noResult') {
@@ -146,7 +172,11 @@ async function registerCardAndAskCode(
       '',
       OtpActionType.autoPayment,
       async () => {
-        const request = { checkoutId: init.checkoutId, entityType: ref.get(madaVisaProvider), recurringPaymentId: init.recurringPaymentId };
+        const request = {
+          checkoutId: init.checkoutId,
+          entityType: ref.get(madaVisaProvider),
+          recurringPaymentId: init.recurringPaymentId,
+        };
         void completeInitializeRecurringPaymentProvider(ref, { request, context, msisdn });
       },
       { autoPaymentPhoneNumber },

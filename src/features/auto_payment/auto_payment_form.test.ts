@@ -32,9 +32,25 @@ describe('the set-up request', () => {
 
   test('scheduled, custom amount, another number by mada: both days at midnight without a zone', () => {
     const request = initializeRequestOf(
-      form({ anotherBill: true, otherNumber: '+966 537654321'.replace(' ', ''), scheduled: true, startDay: '2030-03-10', endDay: '2030-09-01', amountTab: 1, amountText: '75', entityType: 1 }),
+      form({
+        anotherBill: true,
+        otherNumber: '+966 537654321'.replace(' ', ''),
+        scheduled: true,
+        startDay: '2030-03-10',
+        endDay: '2030-09-01',
+        amountTab: 1,
+        amountText: '75',
+        entityType: 1,
+      }),
     );
-    expect(request).toMatchObject({ msisdn: '+966537654321', amount: 75, entityType: 1, monthlyDate: false, startDate: '2030-03-10T00:00:00.000', endDate: '2030-09-01T00:00:00.000' });
+    expect(request).toMatchObject({
+      msisdn: '+966537654321',
+      amount: 75,
+      entityType: 1,
+      monthlyDate: false,
+      startDate: '2030-03-10T00:00:00.000',
+      endDate: '2030-09-01T00:00:00.000',
+    });
   });
 
   test('a custom amount typed and then left for "Full Amount" is not sent', () => {
@@ -42,7 +58,9 @@ describe('the set-up request', () => {
   });
 
   test('back to monthly after choosing days sends no days', () => {
-    expect(initializeRequestOf(form({ scheduled: false, startDay: '2030-03-10', endDay: '2030-04-10' }))).toMatchObject({ monthlyDate: true, startDate: null, endDate: null });
+    expect(
+      initializeRequestOf(form({ scheduled: false, startDay: '2030-03-10', endDay: '2030-04-10' })),
+    ).toMatchObject({ monthlyDate: true, startDate: null, endDate: null });
   });
 });
 
@@ -51,10 +69,20 @@ describe('the check', () => {
     ['the filled monthly own-line form', {}, true, false],
     ['another bill with 8 typed digits', { anotherBill: true, otherNumber: '05598765' }, false, false],
     ['another bill with 9 digits', { anotherBill: true, otherNumber: '559876543' }, true, false],
-    ['another bill typed past 8 characters', { anotherBill: true, otherNumber: '05598765', phoneEntered: true }, true, false],
+    [
+      'another bill typed past 8 characters',
+      { anotherBill: true, otherNumber: '05598765', phoneEntered: true },
+      true,
+      false,
+    ],
     ['no name', { name: '' }, false, false],
     ['scheduled without an end day', { scheduled: true, startDay: '2030-03-10' }, false, false],
-    ['scheduled with both days', { scheduled: true, startDay: '2030-03-10', endDay: '2030-03-11' }, true, false],
+    [
+      'scheduled with both days',
+      { scheduled: true, startDay: '2030-03-10', endDay: '2030-03-11' },
+      true,
+      false,
+    ],
     ['custom amount 19', { amountTab: 1, amountText: '19' }, false, true],
     ['custom amount 20', { amountTab: 1, amountText: '20' }, true, false],
     ['custom amount empty', { amountTab: 1 }, false, true],
@@ -76,14 +104,52 @@ describe('days in Riyadh', () => {
   });
 
   const today = '2030-03-10';
-  test.each<[string, 'start' | 'end', string | null, string | null, { first: string; initial: string; last: string }]>([
-    ['start, nothing chosen', 'start', null, null, { first: today, initial: today, last: LAST_SELECTABLE_DAY }],
-    ['start, an end chosen: it ends there', 'start', null, '2030-05-01', { first: today, initial: today, last: '2030-05-01' }],
-    ['start, a start chosen before', 'start', '2030-04-02', null, { first: today, initial: '2030-04-02', last: LAST_SELECTABLE_DAY }],
+  test.each<
+    [string, 'start' | 'end', string | null, string | null, { first: string; initial: string; last: string }]
+  >([
+    [
+      'start, nothing chosen',
+      'start',
+      null,
+      null,
+      { first: today, initial: today, last: LAST_SELECTABLE_DAY },
+    ],
+    [
+      'start, an end chosen: it ends there',
+      'start',
+      null,
+      '2030-05-01',
+      { first: today, initial: today, last: '2030-05-01' },
+    ],
+    [
+      'start, a start chosen before',
+      'start',
+      '2030-04-02',
+      null,
+      { first: today, initial: '2030-04-02', last: LAST_SELECTABLE_DAY },
+    ],
     ['end, nothing chosen', 'end', null, null, { first: today, initial: today, last: LAST_SELECTABLE_DAY }],
-    ['end after a start: from the next day', 'end', '2030-04-02', null, { first: '2030-04-03', initial: '2030-04-03', last: LAST_SELECTABLE_DAY }],
-    ['end, one chosen', 'end', '2030-04-02', '2030-06-30', { first: '2030-04-03', initial: '2030-06-30', last: LAST_SELECTABLE_DAY }],
-    ['a start kept from a visit days ago never offers past days', 'end', '2030-03-01', null, { first: today, initial: today, last: LAST_SELECTABLE_DAY }],
+    [
+      'end after a start: from the next day',
+      'end',
+      '2030-04-02',
+      null,
+      { first: '2030-04-03', initial: '2030-04-03', last: LAST_SELECTABLE_DAY },
+    ],
+    [
+      'end, one chosen',
+      'end',
+      '2030-04-02',
+      '2030-06-30',
+      { first: '2030-04-03', initial: '2030-06-30', last: LAST_SELECTABLE_DAY },
+    ],
+    [
+      'a start kept from a visit days ago never offers past days',
+      'end',
+      '2030-03-01',
+      null,
+      { first: today, initial: today, last: LAST_SELECTABLE_DAY },
+    ],
   ])('%s', (_name, box, start, end, bounds) => {
     expect(dayBounds(box, start, end, today)).toEqual(bounds);
   });

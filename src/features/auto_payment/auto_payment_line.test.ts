@@ -17,7 +17,11 @@ describe('a number from the contacts', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test.each([
-    ['a picked contact fills the field and the other number', { name: 'Noura', phoneNumbers: ['053 765-4321'] }, '0537654321'],
+    [
+      'a picked contact fills the field and the other number',
+      { name: 'Noura', phoneNumbers: ['053 765-4321'] },
+      '0537654321',
+    ],
     ['a cancelled picker changes nothing', null, null],
   ])('%s', async (_name, contact, number) => {
     appStore.set(selectedNumberProvider, null);
@@ -35,7 +39,10 @@ describe('a number from the contacts', () => {
     jest.spyOn(contactPicker, 'pick').mockRejectedValue(new Error('denied'));
     const report = jest.spyOn(crashReporting, 'recordError').mockResolvedValue();
     await pickContactNumber(appStore, new TextEditingController(''), () => {});
-    expect(report).toHaveBeenCalledWith(expect.any(Error), undefined, { fatal: false, reason: 'AutoPayment' });
+    expect(report).toHaveBeenCalledWith(expect.any(Error), undefined, {
+      fatal: false,
+      reason: 'AutoPayment',
+    });
     expect(appStore.get(selectedNumberProvider)).toBeNull();
   });
 });

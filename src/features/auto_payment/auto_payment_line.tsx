@@ -24,7 +24,11 @@ export function contactNumber(phoneNumbers: readonly string[]): string | null {
 }
 
 /** Picks the other number from the device's contacts; a refusal, a cancel or no number change nothing. */
-export async function pickContactNumber(ref: AppStore, phoneController: TextEditingController, onTyped: (text: string) => void): Promise<void> {
+export async function pickContactNumber(
+  ref: AppStore,
+  phoneController: TextEditingController,
+  onTyped: (text: string) => void,
+): Promise<void> {
   try {
     const contact = await contactPicker.pick();
     const number = contact ? contactNumber(contact.phoneNumbers) : null;
@@ -53,12 +57,18 @@ export function AutoPaymentLineChoice({ phoneController, numberMessage, onTyped 
     <View>
       <Text style={styles.title}>{loc.autoPaymentSelectLine}</Text>
       <Text style={styles.hint}>{loc.autoPaymentSelectLineHint}</Text>
-      <CustomGestureWidget text={loc.autoPaymentMyBill} isSelected={!another} onTap={() => store.set(billLineProvider, false)} />
+      <CustomGestureWidget
+        text={loc.autoPaymentMyBill}
+        isSelected={!another}
+        onTap={() => store.set(billLineProvider, false)}
+      />
       <CustomGestureWidget
         text={loc.autoPaymentAnotherBill}
         isSelected={another}
         onTap={() => store.set(billLineProvider, true)}
-        content={<OtherNumber phoneController={phoneController} numberMessage={numberMessage} onTyped={onTyped} />}
+        content={
+          <OtherNumber phoneController={phoneController} numberMessage={numberMessage} onTyped={onTyped} />
+        }
       />
     </View>
   );
@@ -138,16 +148,52 @@ function OtherNumber({ phoneController, numberMessage, onTyped }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: '700', color: AppColors.navy, marginHorizontal: 15, marginTop: 16, textAlign: textAlignStart },
-  hint: { fontSize: 13, color: AppColors.secondaryTextGrey, marginHorizontal: 15, marginTop: 4, marginBottom: 12, textAlign: textAlignStart },
+  title: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: AppColors.navy,
+    marginHorizontal: 15,
+    marginTop: 16,
+    textAlign: textAlignStart,
+  },
+  hint: {
+    fontSize: 13,
+    color: AppColors.secondaryTextGrey,
+    marginHorizontal: 15,
+    marginTop: 4,
+    marginBottom: 12,
+    textAlign: textAlignStart,
+  },
   body: { paddingHorizontal: 15, paddingBottom: 15 },
-  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppColors.fieldGrey, borderRadius: 5 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.fieldGrey,
+    borderRadius: 5,
+  },
   input: { flex: 1 },
   contact: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   contactText: { fontSize: 20, color: AppColors.navy },
-  band: { backgroundColor: AppColors.fieldGrey, color: AppColors.brandRed, fontSize: 12, padding: 8, marginTop: 6, textAlign: textAlignStart },
+  band: {
+    backgroundColor: AppColors.fieldGrey,
+    color: AppColors.brandRed,
+    fontSize: 12,
+    padding: 8,
+    marginTop: 6,
+    textAlign: textAlignStart,
+  },
   or: { textAlign: 'center', color: AppColors.secondaryTextGrey, marginVertical: 10 },
-  picked: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, marginHorizontal: 15, marginBottom: 15, borderWidth: 1, borderColor: AppColors.fieldGrey, borderRadius: 5 },
+  picked: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    marginHorizontal: 15,
+    marginBottom: 15,
+    borderWidth: 1,
+    borderColor: AppColors.fieldGrey,
+    borderRadius: 5,
+  },
   pickedText: { flex: 1, fontSize: 15, color: AppColors.black, paddingHorizontal: 14, paddingVertical: 12 },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   closeText: { fontSize: 16, color: AppColors.textGrey },

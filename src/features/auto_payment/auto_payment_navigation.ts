@@ -12,7 +12,9 @@ function popDownTo(index: number): boolean {
   const routes = rootNavigatorKey.rootRoutes();
   const key = rootNavigatorKey.rootStateKey();
   if (index < 0 || index >= routes.length - 1 || !key) return false;
-  asAppNavigation(() => rootNavigatorKey.container?.dispatch({ ...StackActions.pop(routes.length - 1 - index), target: key }));
+  asAppNavigation(() =>
+    rootNavigatorKey.container?.dispatch({ ...StackActions.pop(routes.length - 1 - index), target: key }),
+  );
   return true;
 }
 

@@ -52,7 +52,10 @@ describe('the picker', () => {
     fireEvent.press(byTestId('day-picker-next'));
     expect(textOf(byTestId('day-picker-month'))).toBe('April 2030');
     expect(byTestId('day-picker-next').props.accessibilityState).toMatchObject({ disabled: true });
-    const key = (k: string) => act(() => fireEvent(byTestId('day-picker'), 'keyDown', { key: k, preventDefault() {}, stopPropagation() {} }));
+    const key = (k: string) =>
+      act(() =>
+        fireEvent(byTestId('day-picker'), 'keyDown', { key: k, preventDefault() {}, stopPropagation() {} }),
+      );
     key('PageDown');
     expect(textOf(byTestId('day-picker-month'))).toBe('April 2030');
     key('PageUp');
@@ -63,7 +66,9 @@ describe('the picker', () => {
   });
 
   test('in Arabic: Arabic month names and digits, weeks from Saturday', async () => {
-    await renderWidget(<DayPicker title="اختر" bounds={bounds} chosen={null} onDone={() => {}} />, { locale: 'ar' });
+    await renderWidget(<DayPicker title="اختر" bounds={bounds} chosen={null} onDone={() => {}} />, {
+      locale: 'ar',
+    });
     expect(textOf(byTestId('day-picker-month'))).toBe('مارس ٢٠٣٠');
     expect(textOf(byTestId('day-2030-03-12'))).toBe('١٢');
   });

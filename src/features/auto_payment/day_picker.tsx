@@ -9,12 +9,26 @@ import { convertToArabicNumbers } from '@/features/home/widgets/home_formats';
 import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
 import { appStore } from '@/providers/store';
 import { AppColors, withOpacity } from '@/theme/colors';
-import { addDays, addMonths, clamp, localDateOf, partsOf, weekdayOf, type CalendarDay, type DayBounds } from './auto_payment_dates';
+import {
+  addDays,
+  addMonths,
+  clamp,
+  localDateOf,
+  partsOf,
+  weekdayOf,
+  type CalendarDay,
+  type DayBounds,
+} from './auto_payment_dates';
 
 // A month calendar in a bottom sheet: days are chosen by touch, or by keyboard (arrows move a
 // day or a week, mirrored in Arabic; Page Up/Down a month; Home/End the week; Enter picks; Escape closes).
 
-type Props = { title: string; bounds: DayBounds; chosen: CalendarDay | null; onDone: (day: CalendarDay | null) => void };
+type Props = {
+  title: string;
+  bounds: DayBounds;
+  chosen: CalendarDay | null;
+  onDone: (day: CalendarDay | null) => void;
+};
 
 const firstOfMonth = (day: CalendarDay) => `${day.slice(0, 7)}-01`;
 
@@ -29,7 +43,12 @@ export function monthCells(month: CalendarDay, weekStartsOn: number): (CalendarD
 }
 
 /** Where a key moves the focused day, or null for a key the grid does not take. */
-export function movedDay(key: string, day: CalendarDay, rtl: boolean, weekStartsOn: number): CalendarDay | null {
+export function movedDay(
+  key: string,
+  day: CalendarDay,
+  rtl: boolean,
+  weekStartsOn: number,
+): CalendarDay | null {
   const column = (weekdayOf(day) - weekStartsOn + 7) % 7;
   switch (key) {
     case 'ArrowLeft':
@@ -89,7 +108,11 @@ export function DayPicker({ title, bounds, chosen, onDone }: Props) {
   const weekdays = Array.from({ length: 7 }, (_, i) => {
     // 2023-01-01 was a Sunday.
     const day = addDays('2023-01-01', (weekStartsOn + i) % 7);
-    return { key: day, short: format(localDateOf(day), 'EEEEEE', { locale: dateLocale }), long: format(localDateOf(day), 'EEEE', { locale: dateLocale }) };
+    return {
+      key: day,
+      short: format(localDateOf(day), 'EEEEEE', { locale: dateLocale }),
+      long: format(localDateOf(day), 'EEEE', { locale: dateLocale }),
+    };
   });
   const previousMonth = addMonths(month, -1);
   const nextMonth = addMonths(month, 1);
@@ -98,14 +121,32 @@ export function DayPicker({ title, bounds, chosen, onDone }: Props) {
   const cells = monthCells(month, weekStartsOn);
 
   return (
-    <View style={styles.sheet} testID="day-picker" accessibilityRole={'dialog' as never} accessibilityLabel={title} {...({ onKeyDown } as object)}>
+    <View
+      style={styles.sheet}
+      testID="day-picker"
+      accessibilityRole={'dialog' as never}
+      accessibilityLabel={title}
+      {...({ onKeyDown } as object)}
+    >
       <Text style={styles.title}>{title}</Text>
       <View style={styles.header}>
-        <MonthButton label={loc.datePickerPreviousMonth} glyph={rtl ? '›' : '‹'} enabled={canGoBack} onPress={() => move(addMonths(focused, -1))} testID="day-picker-previous" />
+        <MonthButton
+          label={loc.datePickerPreviousMonth}
+          glyph={rtl ? '›' : '‹'}
+          enabled={canGoBack}
+          onPress={() => move(addMonths(focused, -1))}
+          testID="day-picker-previous"
+        />
         <Text style={styles.month} testID="day-picker-month" accessibilityLiveRegion="polite">
           {digits(format(localDateOf(month), 'MMMM yyyy', { locale: dateLocale }))}
         </Text>
-        <MonthButton label={loc.datePickerNextMonth} glyph={rtl ? '‹' : '›'} enabled={canGoOn} onPress={() => move(addMonths(focused, 1))} testID="day-picker-next" />
+        <MonthButton
+          label={loc.datePickerNextMonth}
+          glyph={rtl ? '‹' : '›'}
+          enabled={canGoOn}
+          onPress={() => move(addMonths(focused, 1))}
+          testID="day-picker-next"
+        />
       </View>
       <View style={styles.row}>
         {weekdays.map((w) => (
@@ -117,27 +158,34 @@ export function DayPicker({ title, bounds, chosen, onDone }: Props) {
       <View accessibilityRole={'grid' as never}>
         {Array.from({ length: cells.length / 7 }, (_, row) => (
           <View key={row} style={styles.row}>
-            {cells.slice(row * 7, row * 7 + 7).map((day, i) =>
-              day === null ? (
-                <View key={`blank-${i}`} style={styles.cell} />
-              ) : (
-                <DayCell
-                  key={day}
-                  day={day}
-                  text={digits(String(partsOf(day).date))}
-                  label={`${format(localDateOf(day), 'EEEE d MMMM yyyy', { locale: dateLocale })}${selectable(day) ? '' : `, ${loc.datePickerUnavailable}`}`}
-                  chosen={day === chosen}
-                  focused={day === focused}
-                  enabled={selectable(day)}
-                  onPick={() => onDone(day)}
-                  cellRef={(v) => cellRefs.current.set(day, v)}
-                />
-              ),
-            )}
+            {cells
+              .slice(row * 7, row * 7 + 7)
+              .map((day, i) =>
+                day === null ? (
+                  <View key={`blank-${i}`} style={styles.cell} />
+                ) : (
+                  <DayCell
+                    key={day}
+                    day={day}
+                    text={digits(String(partsOf(day).date))}
+                    label={`${format(localDateOf(day), 'EEEE d MMMM yyyy', { locale: dateLocale })}${selectable(day) ? '' : `, ${loc.datePickerUnavailable}`}`}
+                    chosen={day === chosen}
+                    focused={day === focused}
+                    enabled={selectable(day)}
+                    onPick={() => onDone(day)}
+                    cellRef={(v) => cellRefs.current.set(day, v)}
+                  />
+                ),
+              )}
           </View>
         ))}
       </View>
-      <Pressable accessibilityRole="button" onPress={() => onDone(null)} style={styles.cancel} testID="day-picker-cancel">
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onDone(null)}
+        style={styles.cancel}
+        testID="day-picker-cancel"
+      >
         <Text style={styles.cancelText}>{loc.datePickerCancel}</Text>
       </Pressable>
     </View>
@@ -173,12 +221,26 @@ function DayCell({ day, text, label, chosen, focused, enabled, onPick, cellRef }
         (state as { focused?: boolean }).focused && styles.focusRing,
       ]}
     >
-      <Text style={[styles.dayText, chosen && styles.chosenText, !enabled && styles.disabledText]}>{text}</Text>
+      <Text style={[styles.dayText, chosen && styles.chosenText, !enabled && styles.disabledText]}>
+        {text}
+      </Text>
     </Pressable>
   );
 }
 
-function MonthButton({ label, glyph, enabled, onPress, testID }: { label: string; glyph: string; enabled: boolean; onPress: () => void; testID: string }) {
+function MonthButton({
+  label,
+  glyph,
+  enabled,
+  onPress,
+  testID,
+}: {
+  label: string;
+  glyph: string;
+  enabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -195,7 +257,11 @@ function MonthButton({ label, glyph, enabled, onPress, testID }: { label: string
 }
 
 /** Opens the picker; settles with the chosen day, or null when it is closed without one. */
-export function pickDay(title: string, bounds: DayBounds, chosen: CalendarDay | null): Promise<CalendarDay | null> {
+export function pickDay(
+  title: string,
+  bounds: DayBounds,
+  chosen: CalendarDay | null,
+): Promise<CalendarDay | null> {
   return new Promise((resolve) => {
     let settled = false;
     let stop = () => {};
@@ -217,14 +283,26 @@ export function pickDay(title: string, bounds: DayBounds, chosen: CalendarDay | 
 const CELL = 44;
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 8, backgroundColor: AppColors.white, alignItems: 'center' },
+  sheet: {
+    paddingHorizontal: 12,
+    paddingTop: 16,
+    paddingBottom: 8,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+  },
   title: { fontSize: 16, fontWeight: '700', color: AppColors.textGrey, marginBottom: 8 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: CELL * 7 },
   month: { fontSize: 16, fontWeight: '700', color: AppColors.brandRed },
   monthButton: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
   glyph: { fontSize: 28, color: AppColors.brandRed, lineHeight: 30 },
   row: { flexDirection: 'row' },
-  weekday: { width: CELL, textAlign: 'center', fontSize: 12, color: AppColors.secondaryTextGrey, paddingVertical: 6 },
+  weekday: {
+    width: CELL,
+    textAlign: 'center',
+    fontSize: 12,
+    color: AppColors.secondaryTextGrey,
+    paddingVertical: 6,
+  },
   cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center', borderRadius: CELL / 2 },
   chosen: { backgroundColor: AppColors.brandRed },
   focusedCell: { backgroundColor: withOpacity(AppColors.brandRed, 0.12) },

@@ -2,7 +2,10 @@ import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RecurringPaymentItem } from '@/api/auto_payment/recurring_payment_item';
-import { deleteRecurringPayment, updateRecurringPaymentStatus } from '@/api/auto_payment/recurring_payment_changes';
+import {
+  deleteRecurringPayment,
+  updateRecurringPaymentStatus,
+} from '@/api/auto_payment/recurring_payment_changes';
 import { openSheet } from '@/common/sheets/sheet_host';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { AlertBottomButton } from '@/common/widgets/alert_bottom_button';
@@ -20,22 +23,56 @@ export const MENU_STATUS = 1;
 export const MENU_DELETE = 2;
 
 /** The confirmation a menu entry asks for, by the item's state. */
-export function menuSheetOf(item: Pick<RecurringPaymentItem, 'msisdn' | 'isEnabled'>, entry: number, loc: AppLocalizations) {
+export function menuSheetOf(
+  item: Pick<RecurringPaymentItem, 'msisdn' | 'isEnabled'>,
+  entry: number,
+  loc: AppLocalizations,
+) {
   if (entry === MENU_STATUS) {
     return item.isEnabled
-      ? { title: loc.autoPaymentAskDisable(item.msisdn), message: loc.autoPaymentReEnable, confirm: loc.autoPaymentDisableButton, action: 'disable' as const }
-      : { title: loc.autoPaymentAskEnable(item.msisdn), message: undefined, confirm: loc.autoPaymentEnableButton, action: 'enable' as const };
+      ? {
+          title: loc.autoPaymentAskDisable(item.msisdn),
+          message: loc.autoPaymentReEnable,
+          confirm: loc.autoPaymentDisableButton,
+          action: 'disable' as const,
+        }
+      : {
+          title: loc.autoPaymentAskEnable(item.msisdn),
+          message: undefined,
+          confirm: loc.autoPaymentEnableButton,
+          action: 'enable' as const,
+        };
   }
-  return { title: loc.autoPaymentAskDelete(item.msisdn), message: undefined, confirm: loc.autoPaymentDeleteButton, action: 'delete' as const };
+  return {
+    title: loc.autoPaymentAskDelete(item.msisdn),
+    message: undefined,
+    confirm: loc.autoPaymentDeleteButton,
+    action: 'delete' as const,
+  };
 }
 
 /** Runs a confirmed menu action; the sheet is already closed, nothing waits for it. */
-export function runMenuAction(context: SheetContext, ref: AppStore, item: RecurringPaymentItem, action: 'disable' | 'enable' | 'delete') {
+export function runMenuAction(
+  context: SheetContext,
+  ref: AppStore,
+  item: RecurringPaymentItem,
+  action: 'disable' | 'enable' | 'delete',
+) {
   if (action === 'delete') void deleteRecurringPayment(context, ref, item.id, item.msisdn);
   else void updateRecurringPaymentStatus(context, ref, item.id, action === 'enable', item.msisdn);
 }
 
-function ConfirmSheet({ item, entry, context, ref }: { item: RecurringPaymentItem; entry: number; context: SheetContext; ref: AppStore }) {
+function ConfirmSheet({
+  item,
+  entry,
+  context,
+  ref,
+}: {
+  item: RecurringPaymentItem;
+  entry: number;
+  context: SheetContext;
+  ref: AppStore;
+}) {
   const loc = useLoc();
   const close = useCloseSheet();
   const sheet = menuSheetOf(item, entry, loc);
@@ -118,12 +155,35 @@ export function ScheduledItem({ item, context }: { item: RecurringPaymentItem; c
           <Text style={styles.disabledText}>{loc.autoPaymentDisabled}</Text>
         </View>
       )}
-      <Modal transparent visible={menuAt !== null} onRequestClose={() => setMenuAt(null)} animationType="none">
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setMenuAt(null)} accessibilityLabel={loc.autoPaymentCancel} testID="scheduled-item-menu-backdrop" />
+      <Modal
+        transparent
+        visible={menuAt !== null}
+        onRequestClose={() => setMenuAt(null)}
+        animationType="none"
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setMenuAt(null)}
+          accessibilityLabel={loc.autoPaymentCancel}
+          testID="scheduled-item-menu-backdrop"
+        />
         {menuAt !== null ? (
-          <View style={[styles.menu, { top: menuAt.top, start: menuAt.start }]} accessibilityRole="menu" testID="scheduled-item-menu-list">
-            <MenuEntry text={item.isEnabled ? loc.autoPaymentDisable : loc.autoPaymentEnable} onPress={() => choose(MENU_STATUS)} testID="scheduled-item-status" />
-            <MenuEntry text={loc.autoPaymentDelete} red onPress={() => choose(MENU_DELETE)} testID="scheduled-item-delete" />
+          <View
+            style={[styles.menu, { top: menuAt.top, start: menuAt.start }]}
+            accessibilityRole="menu"
+            testID="scheduled-item-menu-list"
+          >
+            <MenuEntry
+              text={item.isEnabled ? loc.autoPaymentDisable : loc.autoPaymentEnable}
+              onPress={() => choose(MENU_STATUS)}
+              testID="scheduled-item-status"
+            />
+            <MenuEntry
+              text={loc.autoPaymentDelete}
+              red
+              onPress={() => choose(MENU_DELETE)}
+              testID="scheduled-item-delete"
+            />
           </View>
         ) : null}
       </Modal>
@@ -131,7 +191,17 @@ export function ScheduledItem({ item, context }: { item: RecurringPaymentItem; c
   );
 }
 
-function MenuEntry({ text, red = false, onPress, testID }: { text: string; red?: boolean; onPress: () => void; testID: string }) {
+function MenuEntry({
+  text,
+  red = false,
+  onPress,
+  testID,
+}: {
+  text: string;
+  red?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable accessibilityRole="menuitem" onPress={onPress} style={styles.entry} testID={testID}>
       <Text style={[styles.entryText, { color: red ? AppColors.brandRed : AppColors.textGrey }]}>{text}</Text>
@@ -140,7 +210,12 @@ function MenuEntry({ text, red = false, onPress, testID }: { text: string; red?:
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, marginHorizontal: 20, marginVertical: 10, boxShadow: '0px 1px 6px rgba(0, 0, 0, 0.1)' },
+  card: {
+    backgroundColor: AppColors.white,
+    marginHorizontal: 20,
+    marginVertical: 10,
+    boxShadow: '0px 1px 6px rgba(0, 0, 0, 0.1)',
+  },
   top: { flexDirection: 'row', alignItems: 'center', paddingStart: 15, paddingVertical: 10 },
   texts: { flex: 1 },
   name: { fontSize: 16, fontWeight: '700', color: AppColors.black, textAlign: textAlignStart },
@@ -148,11 +223,27 @@ const styles = StyleSheet.create({
   menuButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   dots: { fontSize: 14, color: AppColors.brandRed, letterSpacing: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.separatorGrey },
-  next: { paddingHorizontal: 15, paddingVertical: 12, fontSize: 14, color: AppColors.textGrey, textAlign: textAlignStart },
+  next: {
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    fontSize: 14,
+    color: AppColors.textGrey,
+    textAlign: textAlignStart,
+  },
   bold: { fontWeight: '700' },
-  disabledBand: { backgroundColor: withOpacity(AppColors.grey, 0.3), paddingVertical: 10, alignItems: 'center' },
+  disabledBand: {
+    backgroundColor: withOpacity(AppColors.grey, 0.3),
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
   disabledText: { color: AppColors.textGrey, fontSize: 14 },
-  menu: { position: 'absolute', width: MENU_WIDTH, backgroundColor: AppColors.white, borderRadius: 4, boxShadow: '0px 2px 10px rgba(0, 0, 0, 0.2)' },
+  menu: {
+    position: 'absolute',
+    width: MENU_WIDTH,
+    backgroundColor: AppColors.white,
+    borderRadius: 4,
+    boxShadow: '0px 2px 10px rgba(0, 0, 0, 0.2)',
+  },
   entry: { height: 48, justifyContent: 'center', paddingHorizontal: 12 },
   entryText: { fontSize: 14, textAlign: textAlignStart },
 });

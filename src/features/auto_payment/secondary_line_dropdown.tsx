@@ -36,7 +36,12 @@ export function SecondaryLineDropdown() {
         style={styles.header}
         testID="auto-payment-line-picker-header"
       >
-        <Text style={[styles.headerText, { color: picked === null ? AppColors.grey : AppColors.black, textAlign: textAlignStart }]}>
+        <Text
+          style={[
+            styles.headerText,
+            { color: picked === null ? AppColors.grey : AppColors.black, textAlign: textAlignStart },
+          ]}
+        >
           {picked ?? loc.autoPaymentChooseSecondaryLine}
         </Text>
         <Text style={styles.arrow}>{open ? '▲' : '▼'}</Text>
@@ -53,8 +58,16 @@ export function SecondaryLineDropdown() {
             {lines.data
               .filter((l) => !l.isPrimary)
               .map((l) => (
-                <Pressable key={l.id} accessibilityRole="button" onPress={() => choose(l.msisdn)} style={styles.row} testID={`auto-payment-line-${l.id}`}>
-                  <Text style={[styles.rowText, { textAlign: textAlignStart }]}>{l.nickName ? l.nickName : l.msisdn}</Text>
+                <Pressable
+                  key={l.id}
+                  accessibilityRole="button"
+                  onPress={() => choose(l.msisdn)}
+                  style={styles.row}
+                  testID={`auto-payment-line-${l.id}`}
+                >
+                  <Text style={[styles.rowText, { textAlign: textAlignStart }]}>
+                    {l.nickName ? l.nickName : l.msisdn}
+                  </Text>
                 </Pressable>
               ))}
           </View>
@@ -65,7 +78,12 @@ export function SecondaryLineDropdown() {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: AppColors.white, borderRadius: 5, boxShadow: '0px 1px 6px rgba(0, 0, 0, 0.1)', marginTop: 8 },
+  box: {
+    backgroundColor: AppColors.white,
+    borderRadius: 5,
+    boxShadow: '0px 1px 6px rgba(0, 0, 0, 0.1)',
+    marginTop: 8,
+  },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 14 },
   headerText: { flex: 1, fontSize: 14 },
   arrow: { fontSize: 12, color: AppColors.navy },

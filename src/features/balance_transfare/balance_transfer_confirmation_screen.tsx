@@ -66,7 +66,10 @@ export async function requestTransferCode(
 }
 
 /** The transfer's summary; shown complete after the code, it carries the transfer out once. */
-export function BalanceTransferConfirmationScreen({ transferType, isComplete }: BalanceTransferConfirmationScreenProps) {
+export function BalanceTransferConfirmationScreen({
+  transferType,
+  isComplete,
+}: BalanceTransferConfirmationScreenProps) {
   const ref = useStore() as AppStore;
   const loc = useLoc();
   const context = useSheetContext();
@@ -75,7 +78,9 @@ export function BalanceTransferConfirmationScreen({ transferType, isComplete }: 
   const busy = useAtomValue(shimmerLoadingProvider);
   // The name of the recipient of this kind only.
   const picked = useAtomValue(local ? selectedLocalNumberProvider : selectedInternationalNumberProvider);
-  const pickedName = useAtomValue(local ? selectedLocalNumberNameProvider : selectedInternationalNumberNameProvider);
+  const pickedName = useAtomValue(
+    local ? selectedLocalNumberNameProvider : selectedInternationalNumberNameProvider,
+  );
   const name = picked ? pickedName : '';
   const [amount, setAmount] = useState(0.0);
   const sending = useRef(false);

@@ -35,7 +35,11 @@ export type BalanceTransferScreenProps = {
 };
 
 /** The first check of a local recipient, without an amount; a success opens the amounts. */
-export async function firstValidation(context: SheetContext, ref: AppStore, busy: { current: boolean }): Promise<void> {
+export async function firstValidation(
+  context: SheetContext,
+  ref: AppStore,
+  busy: { current: boolean },
+): Promise<void> {
   if (busy.current) return;
   busy.current = true;
   try {
@@ -94,9 +98,19 @@ export function BalanceTransferScreen(_props: BalanceTransferScreenProps) {
           </View>
           <View style={styles.continue}>
             {tab === 0 ? (
-              <ContinueButton validate fieldKey={LOCAL_KEY} label={loc.transferContinue} action={() => void firstValidation(context, ref, validating)} />
+              <ContinueButton
+                validate
+                fieldKey={LOCAL_KEY}
+                label={loc.transferContinue}
+                action={() => void firstValidation(context, ref, validating)}
+              />
             ) : (
-              <ContinueButton validate fieldKey={INTERNATIONAL_KEY} label={loc.transferContinue} action={() => AppNav.push('/transfare/international/transfare')} />
+              <ContinueButton
+                validate
+                fieldKey={INTERNATIONAL_KEY}
+                label={loc.transferContinue}
+                action={() => AppNav.push('/transfare/international/transfare')}
+              />
             )}
           </View>
         </Pressable>
@@ -111,7 +125,11 @@ export function TransferTabBar() {
   return (
     <View style={styles.tabBar} testID="transfer-tab-bar">
       <TabBarItem index={0} title={loc.transferLocalTab} provider={selectedTransferTabIndexProvider} />
-      <TabBarItem index={1} title={loc.transferInternationalTab} provider={selectedTransferTabIndexProvider} />
+      <TabBarItem
+        index={1}
+        title={loc.transferInternationalTab}
+        provider={selectedTransferTabIndexProvider}
+      />
     </View>
   );
 }

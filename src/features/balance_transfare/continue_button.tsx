@@ -19,7 +19,11 @@ type Props = {
 
 function fieldReady(ref: AppStore, key: string): boolean {
   // An empty error text (after a reset) is not "no error": the rule has not run yet.
-  return ref.get(showInputErrorProvider(key)) !== true && ref.get(errorProvider(key)) === null && ref.get(valueProvider(key)) !== '';
+  return (
+    ref.get(showInputErrorProvider(key)) !== true &&
+    ref.get(errorProvider(key)) === null &&
+    ref.get(valueProvider(key)) !== ''
+  );
 }
 
 /** Whether the Continue of a field key may go on now. */
@@ -29,7 +33,14 @@ export function canContinue(ref: AppStore, validate: boolean, key: string, enabl
 }
 
 /** On a tap: with a field key its rule runs (its message shows) and the action runs only when it passes. */
-export function tapContinue(ref: AppStore, loc: AppLocalizations, validate: boolean, key: string, action: () => void, enabled?: () => boolean): void {
+export function tapContinue(
+  ref: AppStore,
+  loc: AppLocalizations,
+  validate: boolean,
+  key: string,
+  action: () => void,
+  enabled?: () => boolean,
+): void {
   Keyboard.dismiss();
   if (validate && key !== '') {
     validateInput(key, ref.get(valueProvider(key)), ref, loc, '');
@@ -40,7 +51,14 @@ export function tapContinue(ref: AppStore, loc: AppLocalizations, validate: bool
 }
 
 /** The red Continue of the transfer screens; dimmed while it would not go on, tappable either way. */
-export function ContinueButton({ validate, fieldKey, action, label, enabled, testID = 'transfer-continue' }: Props) {
+export function ContinueButton({
+  validate,
+  fieldKey,
+  action,
+  label,
+  enabled,
+  testID = 'transfer-continue',
+}: Props) {
   const ref = useStore() as AppStore;
   const loc = useLoc();
   // Watched so that the look follows the field.

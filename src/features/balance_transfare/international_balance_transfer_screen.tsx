@@ -51,7 +51,10 @@ export function InternationalBalanceTransferScreen() {
               </View>
               <View style={styles.contactTexts}>
                 <Text style={[styles.contactName, { textAlign: textAlignStart }]}>{name}</Text>
-                <Text testID="international-recipient" style={[styles.contactNumber, { textAlign: textAlignStart }]}>
+                <Text
+                  testID="international-recipient"
+                  style={[styles.contactNumber, { textAlign: textAlignStart }]}
+                >
                   {number}
                 </Text>
               </View>
@@ -101,7 +104,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '700', color: AppColors.navy, marginTop: 20, marginBottom: 10 },
   panel: { borderRadius: 10, backgroundColor: '#F2F2F2', padding: 14 },
   contactRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  badge: { width: 40, height: 40, borderRadius: 20, backgroundColor: AppColors.navy, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: AppColors.navy,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { color: AppColors.white, fontSize: 16, fontWeight: '700' },
   contactTexts: { flex: 1 },
   contactName: { fontSize: 15, fontWeight: '700', color: AppColors.navy },

@@ -15,7 +15,10 @@ import { internationalForCalls } from './transfer_numbers';
 import { useScreenRequest, type ScreenRequest } from './use_screen_request';
 
 /** Looks the number up; only a lookup of the number still held leaves its country and operator. */
-export async function getInternationalTransferLookupProvider(ref: AppStore, number: string): Promise<LookupResponse> {
+export async function getInternationalTransferLookupProvider(
+  ref: AppStore,
+  number: string,
+): Promise<LookupResponse> {
   if (ref.get(lookupNumberProvider) !== number) clearLookup(ref);
   const answer = await lookupInternationalNumber(ref, { mobileNumber: internationalForCalls(number) });
   if (ref.get(valueProvider(INTERNATIONAL_KEY)) === number) {

@@ -65,7 +65,10 @@ export function InternationalTransfareWidget() {
       validateInput(INTERNATIONAL_KEY, value, ref, loc, '');
     } catch (e) {
       Log.error(`Error picking contact: ${errorText(e)}`);
-      void crashReporting.recordError(e, undefined, { fatal: false, reason: 'Crash on InternationalTransferWidget: Contact Picking' });
+      void crashReporting.recordError(e, undefined, {
+        fatal: false,
+        reason: 'Crash on InternationalTransferWidget: Contact Picking',
+      });
     }
   };
 
@@ -92,7 +95,12 @@ export function InternationalTransfareWidget() {
           onChange={numberChanged}
           suffixIcon={
             contactPicker.available ? (
-              <Pressable testID="international-pick-contact" accessibilityRole="button" accessibilityLabel={loc.transferPickContact} onPress={() => void pickContact()}>
+              <Pressable
+                testID="international-pick-contact"
+                accessibilityRole="button"
+                accessibilityLabel={loc.transferPickContact}
+                onPress={() => void pickContact()}
+              >
                 <Text style={styles.contact}>☎</Text>
               </Pressable>
             ) : undefined

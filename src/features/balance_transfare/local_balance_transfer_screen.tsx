@@ -33,7 +33,11 @@ import { TransferBalanceHeader } from './transfer_balance_header';
 import { useScreenRequest } from './use_screen_request';
 
 /** The second check, with the chosen amount; a success opens the summary for this transfer. */
-export async function secondValidation(context: SheetContext, ref: AppStore, busy: { current: boolean }): Promise<void> {
+export async function secondValidation(
+  context: SheetContext,
+  ref: AppStore,
+  busy: { current: boolean },
+): Promise<void> {
   if (busy.current) return;
   busy.current = true;
   ref.set(localTransferKeyProvider, null);
@@ -81,7 +85,10 @@ export function LocalBalanceTransferScreen() {
   } else {
     items.set(null, '');
   }
-  const fee = answer.state === 'hasData' && answer.data.transferFees !== null ? amountText(answer.data.transferFees) : '';
+  const fee =
+    answer.state === 'hasData' && answer.data.transferFees !== null
+      ? amountText(answer.data.transferFees)
+      : '';
 
   const select = (item: TransferDenominationDTO | null) => {
     if (item === null) return;
@@ -108,10 +115,19 @@ export function LocalBalanceTransferScreen() {
           </Text>
         </View>
         <Text style={[styles.title, { textAlign: textAlignStart }]}>{loc.transferSelectAmount}</Text>
-        <SelectedContainersWidget items={items} selected={answer.state === 'hasData' ? selected : null} onSelect={select} />
+        <SelectedContainersWidget
+          items={items}
+          selected={answer.state === 'hasData' ? selected : null}
+          onSelect={select}
+        />
         {answer.state === 'loading' ? <LoadingIndicator /> : null}
         {answer.state === 'hasError' ? (
-          <Pressable testID="local-amounts-failed" accessibilityRole="button" onPress={answer.retry} style={styles.failed}>
+          <Pressable
+            testID="local-amounts-failed"
+            accessibilityRole="button"
+            onPress={answer.retry}
+            style={styles.failed}
+          >
             <Text style={[styles.failedText, { textAlign: textAlignStart }]}>{loc.somethingWentWrong}</Text>
           </Pressable>
         ) : null}

@@ -32,7 +32,13 @@ import { localFromContact, localFromLine } from './transfer_numbers';
 const linesLoadable = loadableOf(secondaryLinesProvider);
 
 /** A picked local recipient: the card shows it and the field's value is the number sent. */
-export function pickLocalRecipient(ref: AppStore, loc: AppLocalizations, name: string, shown: string, value: string): void {
+export function pickLocalRecipient(
+  ref: AppStore,
+  loc: AppLocalizations,
+  name: string,
+  shown: string,
+  value: string,
+): void {
   ref.set(selectedLocalNumberProvider, true);
   ref.set(selectedLocalNumberNameProvider, name);
   ref.set(selectedLocalNumberValueProvider, shown);
@@ -69,7 +75,10 @@ export function LocalTransferWidget() {
       pickLocalRecipient(ref, loc, contact.name, number, number);
     } catch (e) {
       Log.error(`Error picking contact: ${errorText(e)}`);
-      void crashReporting.recordError(e, undefined, { fatal: false, reason: 'Crash on LocalTransferWidget: Contact Picking' });
+      void crashReporting.recordError(e, undefined, {
+        fatal: false,
+        reason: 'Crash on LocalTransferWidget: Contact Picking',
+      });
     }
   };
 
@@ -101,7 +110,12 @@ export function LocalTransferWidget() {
           fromInput=""
           suffixIcon={
             contactPicker.available ? (
-              <Pressable testID="local-pick-contact" accessibilityRole="button" accessibilityLabel={loc.transferPickContact} onPress={() => void pickContact()}>
+              <Pressable
+                testID="local-pick-contact"
+                accessibilityRole="button"
+                accessibilityLabel={loc.transferPickContact}
+                onPress={() => void pickContact()}
+              >
                 <Text style={styles.contact}>☎</Text>
               </Pressable>
             ) : undefined

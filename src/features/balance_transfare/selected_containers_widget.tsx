@@ -24,7 +24,13 @@ export function SelectedContainersWidget<T>({ items, onSelect, selected }: Props
             onPress={() => onSelect(item)}
             style={[styles.chip, { backgroundColor: isSelected ? AppColors.navy : AppColors.white }]}
           >
-            <SarTextSymbol text={label} color={isSelected ? '#F5F5F5' : AppColors.brandRed} symbolSize={14} textSize={16} fontWeight="700" />
+            <SarTextSymbol
+              text={label}
+              color={isSelected ? '#F5F5F5' : AppColors.brandRed}
+              symbolSize={14}
+              textSize={16}
+              fontWeight="700"
+            />
           </Pressable>
         );
       })}

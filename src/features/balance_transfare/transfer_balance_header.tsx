@@ -7,7 +7,8 @@ import { useLoadedProfile } from '@/features/home/use_profile';
 /** The sender's balance: the prepaid card, else the postpaid cards. */
 export function TransferBalanceHeader() {
   const profile = useLoadedProfile();
-  if (profile?.paymentType === 'Prepaid') return <BalanceCredit waveAtNaturalHeight={false} showRechargeLink />;
+  if (profile?.paymentType === 'Prepaid')
+    return <BalanceCredit waveAtNaturalHeight={false} showRechargeLink />;
   return (
     <View>
       <PostpaidPlanInfo showRefreshRow />

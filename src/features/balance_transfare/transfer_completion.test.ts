@@ -31,11 +31,13 @@ const SARA = '0551234567';
 const REEM = '0532221110';
 
 type SheetProps = { message?: string; errNum?: string | null; title?: string };
-const sheets = () => appStore.get(openSheetsAtom).map((s) => {
-  const el = s.content as ReactElement<SheetProps> & { type: { name: string } };
-  return { kind: el.type.name, ...el.props };
-});
-const calls = (method: string, path: string) => sim().hooks.journal.filter((e) => e.method === method && e.path.startsWith(path));
+const sheets = () =>
+  appStore.get(openSheetsAtom).map((s) => {
+    const el = s.content as ReactElement<SheetProps> & { type: { name: string } };
+    return { kind: el.type.name, ...el.props };
+  });
+const calls = (method: string, path: string) =>
+  sim().hooks.journal.filter((e) => e.method === method && e.path.startsWith(path));
 
 beforeEach(async () => {
   sim().state.reset();
@@ -62,13 +64,18 @@ describe('a local transfer moves money once', () => {
     await validated();
     expect(appStore.get(localTransferKeyProvider)).not.toBeNull();
     appStore.set(shimmerLoadingProvider, true);
-    const [first, second] = await Promise.all([completeLocalTransfer(ctx, appStore, loc), completeLocalTransfer(ctx, appStore, loc)]);
+    const [first, second] = await Promise.all([
+      completeLocalTransfer(ctx, appStore, loc),
+      completeLocalTransfer(ctx, appStore, loc),
+    ]);
     expect([first, second]).toEqual([true, false]);
     expect(await completeLocalTransfer(ctx, appStore, loc)).toBe(false);
     expect(calls('POST', '/huawei/account/transferBalance')).toHaveLength(1);
     expect(prepaidBalance(sim().state, SARA)).toBe(38.85);
     expect(prepaidBalance(sim().state, REEM)).toBe(22.75);
-    expect(sheets()).toEqual([expect.objectContaining({ kind: 'SuccessScreen', message: loc.transferSuccess })]);
+    expect(sheets()).toEqual([
+      expect.objectContaining({ kind: 'SuccessScreen', message: loc.transferSuccess }),
+    ]);
   });
 
   test('a completion without a validated transfer (after a reset) sends nothing', async () => {
@@ -98,7 +105,12 @@ describe('an international top-up is confirmed once and every status is answered
     const res = await appStore.get(httpClientProvider).request({
       method: 'POST',
       path: '/InternationalTransfer/createTransaction',
-      data: { productId, senderMobileNumber: '+966551234567', destinationMobileNumber: number, productPrice: price },
+      data: {
+        productId,
+        senderMobileNumber: '+966551234567',
+        destinationMobileNumber: number,
+        productPrice: price,
+      },
     });
     appStore.set(transactionIdProvider, (res.responseData as { transactionId: number }).transactionId);
   }
@@ -114,7 +126,11 @@ describe('an international top-up is confirmed once and every status is answered
     appStore.set(openSheetsAtom, []);
     await created('+201001234567', 2101, 10);
     await completeInternationalTransfer(ctx, appStore, loc);
-    expect(sheets()[0]).toMatchObject({ kind: 'ErrorScreen', message: loc.transferNotCompleted, errNum: 'REJECTED' });
+    expect(sheets()[0]).toMatchObject({
+      kind: 'ErrorScreen',
+      message: loc.transferNotCompleted,
+      errNum: 'REJECTED',
+    });
 
     appStore.set(openSheetsAtom, []);
     await created('+923001234567', 3101, 8);

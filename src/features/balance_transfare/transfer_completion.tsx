@@ -1,4 +1,8 @@
-import { confirmInternationalTransferTransaction, refusalOf, transfareBalance } from '@/api/balance_transfare/transfer_calls';
+import {
+  confirmInternationalTransferTransaction,
+  refusalOf,
+  transfareBalance,
+} from '@/api/balance_transfare/transfer_calls';
 import { ConfirmationTransaction } from '@/api/balance_transfare/transfer_records';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
@@ -50,7 +54,13 @@ function succeeded(context: SheetContext, ref: AppStore, loc: AppLocalizations):
   });
 }
 
-function failed(context: SheetContext, ref: AppStore, message: string, errNum: string | null, then: () => void): void {
+function failed(
+  context: SheetContext,
+  ref: AppStore,
+  message: string,
+  errNum: string | null,
+  then: () => void,
+): void {
   ref.set(shimmerLoadingProvider, false);
   showErrorModal(context, message, 'Transfer', { errNum, onError: then });
 }
@@ -63,7 +73,11 @@ function unknown(context: SheetContext, ref: AppStore, loc: AppLocalizations, e:
 }
 
 /** Sends the validated local transfer once; every answer is shown. */
-export async function completeLocalTransfer(context: SheetContext, ref: AppStore, loc: AppLocalizations): Promise<boolean> {
+export async function completeLocalTransfer(
+  context: SheetContext,
+  ref: AppStore,
+  loc: AppLocalizations,
+): Promise<boolean> {
   const key = ref.get(localTransferKeyProvider);
   if (!claimTransfer(key)) {
     Log.info('Local transfer already sent, or none validated: nothing sent');
@@ -92,7 +106,11 @@ export async function completeLocalTransfer(context: SheetContext, ref: AppStore
 }
 
 /** Confirms the created international transaction once; every status is shown. */
-export async function completeInternationalTransfer(context: SheetContext, ref: AppStore, loc: AppLocalizations): Promise<boolean> {
+export async function completeInternationalTransfer(
+  context: SheetContext,
+  ref: AppStore,
+  loc: AppLocalizations,
+): Promise<boolean> {
   const transactionId = ref.get(transactionIdProvider);
   if (!claimTransfer(internationalKey(transactionId))) {
     Log.info('Transaction already confirmed, or none created: nothing sent');
@@ -112,7 +130,15 @@ export async function completeInternationalTransfer(context: SheetContext, ref: 
         ref.set(shimmerLoadingProvider, false);
         ref.set(balanceProvider);
         AppNav.go('/homePage');
-        openSheet(<AlertBottomButton dismissOnly title={loc.transferPending} cancelText="" onCancel={() => {}} onConfirm={() => {}} />);
+        openSheet(
+          <AlertBottomButton
+            dismissOnly
+            title={loc.transferPending}
+            cancelText=""
+            onCancel={() => {}}
+            onConfirm={() => {}}
+          />,
+        );
       } else {
         unknown(context, ref, loc, new Error(`Unexpected status ${JSON.stringify(res.responseData)}`));
       }

@@ -1,4 +1,11 @@
-import { internationalForCalls, internationalFromContact, localFromContact, localFromLine, localTyped, senderMobileNumber } from './transfer_numbers';
+import {
+  internationalForCalls,
+  internationalFromContact,
+  localFromContact,
+  localFromLine,
+  localTyped,
+  senderMobileNumber,
+} from './transfer_numbers';
 
 describe('the number each road holds and sends', () => {
   test.each([

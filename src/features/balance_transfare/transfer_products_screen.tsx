@@ -1,7 +1,10 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { createInternationalTransferTransaction, getInternationalTransferProductProvider } from '@/api/balance_transfare/transfer_calls';
+import {
+  createInternationalTransferTransaction,
+  getInternationalTransferProductProvider,
+} from '@/api/balance_transfare/transfer_calls';
 import { ProductResponse, type InternationalBenefit } from '@/api/balance_transfare/transfer_records';
 import { HttpClientError } from '@/api/http_client_error';
 import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
@@ -46,7 +49,12 @@ export function getTitle(tag: string, loc: AppLocalizations): string {
 }
 
 /** Keeps the product and creates its transaction; a success opens the summary. */
-export async function chooseProduct(context: SheetContext, ref: AppStore, product: InternationalBenefit, busy: { current: boolean }): Promise<void> {
+export async function chooseProduct(
+  context: SheetContext,
+  ref: AppStore,
+  product: InternationalBenefit,
+  busy: { current: boolean },
+): Promise<void> {
   if (busy.current) return;
   busy.current = true;
   ref.set(productIdProvider, product.id ?? 0);
@@ -128,7 +136,13 @@ export function TransfareProductWidget({ product }: { product: InternationalBene
       <View style={styles.texts}>
         <Text style={[styles.name, { textAlign: textAlignStart }]}>{product.name ?? ''}</Text>
         <View style={styles.price}>
-          <SarTextSymbol text={amountText(product.senderPrice ?? 0.0)} color={AppColors.navy} symbolSize={13} textSize={15} fontWeight="700" />
+          <SarTextSymbol
+            text={amountText(product.senderPrice ?? 0.0)}
+            color={AppColors.navy}
+            symbolSize={13}
+            textSize={15}
+            fontWeight="700"
+          />
         </View>
       </View>
       <RedShapedButton

@@ -9,7 +9,10 @@ export type ScreenRequest<T> =
 type Settled<T> = { readonly key: string; readonly result: ScreenRequest<T> };
 
 /** A request of this screen instance, made when it is first shown, again when a key changes or on `retry`. */
-export function useScreenRequest<T>(load: () => Promise<T>, keys: readonly unknown[]): ScreenRequest<T> & { readonly retry: () => void } {
+export function useScreenRequest<T>(
+  load: () => Promise<T>,
+  keys: readonly unknown[],
+): ScreenRequest<T> & { readonly retry: () => void } {
   const [attempt, setAttempt] = useState(0);
   const key = JSON.stringify([...keys, attempt]);
   const [settled, setSettled] = useState<Settled<T> | null>(null);

@@ -1,4 +1,11 @@
-import { act, byTestId, fireEvent, hasTestId, renderWidget, textOf } from '@/common/widgets/testing/widget_test_kit';
+import {
+  act,
+  byTestId,
+  fireEvent,
+  hasTestId,
+  renderWidget,
+  textOf,
+} from '@/common/widgets/testing/widget_test_kit';
 import * as Linking from 'expo-linking';
 import { HttpClient } from '@/api/http_client';
 import { ResData } from '@/common/models/res_data';
@@ -15,7 +22,10 @@ import { isWebAddress, openSubscribeLink } from './open_subscribe_link';
 import { appStore } from '@/providers/store';
 
 jest.mock('expo-router', () => ({ router: { canGoBack: () => false, back: jest.fn() } }));
-jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => undefined) }));
+jest.mock('expo-linking', () => ({
+  canOpenURL: jest.fn(async () => true),
+  openURL: jest.fn(async () => undefined),
+}));
 
 type Answer = { status?: number; body: unknown };
 
@@ -42,7 +52,14 @@ let push: jest.SpyInstance;
 
 beforeEach(() => {
   answers = new Map<string, Answer>([
-    ['/entertainment/all', { body: { items: [item(7, '7.png'), item(8, '8.jpg'), item(9, '9.PNG'), item(10, '10.png', { price: 19.5 })] } }],
+    [
+      '/entertainment/all',
+      {
+        body: {
+          items: [item(7, '7.png'), item(8, '8.jpg'), item(9, '9.PNG'), item(10, '10.png', { price: 19.5 })],
+        },
+      },
+    ],
     ['/entertainment/7', { body: DETAIL }],
   ]);
   requested = [];
@@ -72,7 +89,9 @@ async function show(ui: React.ReactElement, locale: 'en' | 'ar' = 'en') {
 
 describe('fetching', () => {
   test('the list keeps every item in order, ids as integers', async () => {
-    answers.set('/entertainment/all', { body: { items: [item(7.9, 'a.png'), item(8, 'b.png', { price: 45 })] } });
+    answers.set('/entertainment/all', {
+      body: { items: [item(7.9, 'a.png'), item(8, 'b.png', { price: 45 })] },
+    });
     const list = (await fetchEntertainment('all')) as EntertainmentItem[];
     expect(list.map((i) => [i.id, i.price])).toEqual([
       [7, 30],
@@ -84,7 +103,11 @@ describe('fetching', () => {
   test.each([
     ['no items', { body: {} }, 'No data available'],
     ['items that are not a list', { body: { items: { id: 1 } } }, 'No data available'],
-    ['an item without its home picture', { body: { items: [item(7, 'a.png', { homeImageUrl: undefined })] } }, /homeImageUrl/],
+    [
+      'an item without its home picture',
+      { body: { items: [item(7, 'a.png', { homeImageUrl: undefined })] } },
+      /homeImageUrl/,
+    ],
     ['an item whose price is text', { body: { items: [item(7, 'a.png', { price: '30' })] } }, /price/],
     ['a refusal', { status: 404, body: {} }, 'Failed to load entertainment data'],
   ])('%s fails the list', async (_name, a, message) => {
@@ -105,10 +128,13 @@ describe('fetching', () => {
     );
   });
 
-  test.each(['../user/profile', '7?x=1', 'abc', ''])('the key %j is not an item id: nothing is requested', async (key) => {
-    await expect(fetchEntertainment(key)).rejects.toThrow('Failed to load entertainment data');
-    expect(requested).toEqual([]);
-  });
+  test.each(['../user/profile', '7?x=1', 'abc', ''])(
+    'the key %j is not an item id: nothing is requested',
+    async (key) => {
+      await expect(fetchEntertainment(key)).rejects.toThrow('Failed to load entertainment data');
+      expect(requested).toEqual([]);
+    },
+  );
 
   test('the home and shop rows keep only ".png" home pictures', async () => {
     const list = (await fetchEntertainment('all')) as EntertainmentItem[];
@@ -194,7 +220,12 @@ describe('screens', () => {
 
   test.each([
     ['a refused item', '7', { status: 404, body: {} }, 'Error: Failed to load entertainment data'],
-    ['an answer without its subscription address', '7', { body: { ...DETAIL, subscribeURL: undefined } }, 'Error: EntertainmentDetail.subscribeURL'],
+    [
+      'an answer without its subscription address',
+      '7',
+      { body: { ...DETAIL, subscribeURL: undefined } },
+      'Error: EntertainmentDetail.subscribeURL',
+    ],
     ['the id "all"', 'all', null, 'Unexpected data format'],
   ])('%s shows a text in place of the details', async (_name, id, answer, text) => {
     if (answer) answers.set(`/entertainment/${id}`, answer);

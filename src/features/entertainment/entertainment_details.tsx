@@ -47,7 +47,13 @@ export function EntertainmentDetails({ id }: EntertainmentDetailsProps) {
   const state = useEntertainment(id);
   let body;
   if (state.state === 'loading') {
-    body = <ActivityIndicator style={styles.centre} color={AppColors.brandRed} testID="entertainment-details-loading" />;
+    body = (
+      <ActivityIndicator
+        style={styles.centre}
+        color={AppColors.brandRed}
+        testID="entertainment-details-loading"
+      />
+    );
   } else if (state.state === 'hasError') {
     body = <Text style={[styles.centre, styles.message]}>{`Error: ${errorMessageOf(state.error)}`}</Text>;
   } else if (!EntertainmentDetail.is(state.data)) {
@@ -72,13 +78,24 @@ function DetailBody({ detail }: { detail: EntertainmentDetail }) {
   return (
     <View style={styles.page}>
       <View style={[styles.banner, { height: bannerHeight }]}>
-        <NetworkImage url={detail.detailsImageUrl} screenName="entertainment_details" resizeMode="cover" style={{ width: '100%', height: bannerHeight }} />
+        <NetworkImage
+          url={detail.detailsImageUrl}
+          screenName="entertainment_details"
+          resizeMode="cover"
+          style={{ width: '100%', height: bannerHeight }}
+        />
       </View>
       <ScrollView style={styles.page} contentContainerStyle={styles.scroll}>
         <Text style={styles.name}>{detail.name}</Text>
         <View style={{ height: 8 }} />
         <View style={styles.priceRow}>
-          <SarTextSymbol text={amountText(detail.price)} color={AppColors.brandRed} symbolSize={20} textSize={20} fontWeight="700" />
+          <SarTextSymbol
+            text={amountText(detail.price)}
+            color={AppColors.brandRed}
+            symbolSize={20}
+            textSize={20}
+            fontWeight="700"
+          />
         </View>
         <Text style={styles.validity}>{`${loc.entertainmentValidityPeriod}: ${detail.validityPeriod}`}</Text>
         <View style={{ height: 20 }} />

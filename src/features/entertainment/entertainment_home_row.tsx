@@ -14,7 +14,12 @@ function useRowItems(): EntertainmentItem[] {
 export function EntertainmentHomeRow() {
   const items = useRowItems();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="entertainment-row">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="entertainment-row"
+    >
       {items.map((item) => (
         <Pressable
           key={item.id}
@@ -25,7 +30,12 @@ export function EntertainmentHomeRow() {
           style={styles.item}
         >
           <View style={styles.picture}>
-            <NetworkImage url={item.homeImageUrl} screenName="enterainment" resizeMode="cover" style={styles.picture} />
+            <NetworkImage
+              url={item.homeImageUrl}
+              screenName="enterainment"
+              resizeMode="cover"
+              style={styles.picture}
+            />
           </View>
         </Pressable>
       ))}

@@ -9,7 +9,11 @@ import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
 import { textAlignStart } from '@/theme/text_align';
 
-export type EntertainmentItemProps = { readonly name: string; readonly price: string; readonly imageUrl: string };
+export type EntertainmentItemProps = {
+  readonly name: string;
+  readonly price: string;
+  readonly imageUrl: string;
+};
 
 /** One row of the entertainment list: round picture, name, price and the arrow. */
 export function EntertainmentItem({ name, price, imageUrl }: EntertainmentItemProps) {
@@ -19,14 +23,25 @@ export function EntertainmentItem({ name, price, imageUrl }: EntertainmentItemPr
     <View style={styles.card}>
       <View style={styles.start}>
         <View style={styles.avatar}>
-          <NetworkImage url={imageUrl} screenName="entertainment_item" resizeMode="cover" style={styles.avatarPicture} />
+          <NetworkImage
+            url={imageUrl}
+            screenName="entertainment_item"
+            resizeMode="cover"
+            style={styles.avatarPicture}
+          />
         </View>
         <Text style={[styles.name, { width: size.screenWidth * 0.4 }]} numberOfLines={2}>
           {name}
         </Text>
       </View>
       <View style={styles.end}>
-        <SarTextSymbol text={` ${price} `} color={AppColors.brandRed} symbolSize={15} textSize={15} fontWeight="600" />
+        <SarTextSymbol
+          text={` ${price} `}
+          color={AppColors.brandRed}
+          symbolSize={15}
+          textSize={15}
+          fontWeight="600"
+        />
         <View style={[styles.arrow, rtl ? styles.mirrored : null]}>
           <SvgAsset path={DashboardIcons.moreArrow} width={20} height={20} />
         </View>

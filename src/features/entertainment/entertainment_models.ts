@@ -25,7 +25,13 @@ export const EntertainmentItem = {
     }));
   },
   toJson(item: EntertainmentItem): Record<string, unknown> {
-    return { id: item.id, imageUrl: item.imageUrl, homeImageUrl: item.homeImageUrl, price: item.price, name: item.name };
+    return {
+      id: item.id,
+      imageUrl: item.imageUrl,
+      homeImageUrl: item.homeImageUrl,
+      price: item.price,
+      name: item.name,
+    };
   },
 };
 

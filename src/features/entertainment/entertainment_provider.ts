@@ -51,7 +51,14 @@ export async function fetchEntertainment(key: string, ref: AppStore = appStore):
     });
   }
   const detail = unwrap(EntertainmentDetail.fromJson(res.responseData));
-  const values = [detail.detailsImageUrl, detail.price, detail.validityPeriod, detail.details, detail.subscribeURL, detail.name];
+  const values = [
+    detail.detailsImageUrl,
+    detail.price,
+    detail.validityPeriod,
+    detail.details,
+    detail.subscribeURL,
+    detail.name,
+  ];
   Log.info(`Fetched data for id ${key}: ${values.join(', ')}`);
   return detail;
 }

@@ -24,7 +24,13 @@ export function EntertainmentScreen() {
       <CustomAppBar title={loc.shopEntertainment} />
       <SafeAreaView edges={['bottom']} style={styles.page}>
         <ScrollView contentContainerStyle={styles.list}>
-          {state.state === 'loading' ? <ActivityIndicator style={styles.spinner} color={AppColors.brandRed} testID="entertainment-loading" /> : null}
+          {state.state === 'loading' ? (
+            <ActivityIndicator
+              style={styles.spinner}
+              color={AppColors.brandRed}
+              testID="entertainment-loading"
+            />
+          ) : null}
           {state.state === 'hasData' && Array.isArray(state.data)
             ? state.data.map((item) => (
                 <Pressable
@@ -34,7 +40,11 @@ export function EntertainmentScreen() {
                   testID={`entertainment-item-${item.id}`}
                   onPress={() => openEntertainmentItem(item.id)}
                 >
-                  <EntertainmentItem name={item.name} price={amountText(item.price)} imageUrl={item.imageUrl} />
+                  <EntertainmentItem
+                    name={item.name}
+                    price={amountText(item.price)}
+                    imageUrl={item.imageUrl}
+                  />
                 </Pressable>
               ))
             : null}

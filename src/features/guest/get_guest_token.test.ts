@@ -37,7 +37,8 @@ const calls = () => sim().hooks.journal.map((e) => `${e.method} ${e.path}`);
 const sheet = () => {
   const sheets = appStore.get(openSheetsAtom);
   if (sheets.length !== 1) return null;
-  const props = (sheets[0].content as { props: { message: string; tag: string; errNum?: string | null } }).props;
+  const props = (sheets[0].content as { props: { message: string; tag: string; errNum?: string | null } })
+    .props;
   return { message: props.message, tag: props.tag, errNum: props.errNum };
 };
 
@@ -71,7 +72,11 @@ describe('guest entry', () => {
       { status: 403, body: { message: 'Guest access is closed', errorCode: 230050 } },
       { message: 'Guest access is closed', errNum: '230050' },
     ],
-    ['a refusal without message or code', { status: 400, body: {} }, { message: 'No message in response', errNum: 'Unknown error' }],
+    [
+      'a refusal without message or code',
+      { status: 400, body: {} },
+      { message: 'No message in response', errNum: 'Unknown error' },
+    ],
   ])('%s shows the error sheet and stores nothing', async (_name, fault, shown) => {
     sim().fault({ method: 'GET', path: '/auth/guestToken', ...fault });
     await getGuestToken(ctx, appStore);
@@ -100,9 +105,18 @@ describe('guest entry', () => {
   });
 
   test('a failing shop carousel stops the entry after guest mode began, on the landing screen', async () => {
-    sim().fault({ method: 'GET', path: '/carousel?type=AppShop', status: 404, body: { message: 'none', errorCode: 404 } });
+    sim().fault({
+      method: 'GET',
+      path: '/carousel?type=AppShop',
+      status: 404,
+      body: { message: 'none', errorCode: 404 },
+    });
     await getGuestToken(ctx, appStore);
-    expect(sheet()).toEqual({ message: 'Failed to fetch guest token', tag: 'guestToken', errNum: 'CarouselLoadError: Failed to load carousel data' });
+    expect(sheet()).toEqual({
+      message: 'Failed to fetch guest token',
+      tag: 'guestToken',
+      errNum: 'CarouselLoadError: Failed to load carousel data',
+    });
     expect(appStore.get(isGestProvider)).toBe(true);
     expect(SessionStore.getString(PrefKeys.isGuest)).toBe('isGuest');
     expect(push).not.toHaveBeenCalled();
@@ -115,7 +129,8 @@ describe('guest entry', () => {
     expect(sheet()).toEqual({
       message: 'Failed to load plans',
       tag: 'guestToken',
-      errNum: 'Exception: Failed to load plans due to exception: Exception: Failed to load plans with status code: 404',
+      errNum:
+        'Exception: Failed to load plans due to exception: Exception: Failed to load plans with status code: 404',
     });
     expect(tracked).not.toHaveBeenCalled();
     expect(push).not.toHaveBeenCalled();

@@ -30,7 +30,8 @@ class GuestAnswerError extends Error {
 /** The answer's message as text; an absent one reads "No message in response", one of another type is an error. */
 function messageOf(value: unknown): string {
   if (value === undefined || value === null) return 'No message in response';
-  if (typeof value !== 'string') throw new GuestAnswerError('The guest token answer has a message that is not text');
+  if (typeof value !== 'string')
+    throw new GuestAnswerError('The guest token answer has a message that is not text');
   return value;
 }
 
@@ -44,20 +45,25 @@ export async function getGuestToken(context: SheetContext, ref: AppStore): Promi
     const res = await client.request({ method: 'GET', path: '/auth/guestToken' });
     const message = messageOf(res.getValue('message'));
     const errorCode = res.getValue('errorCode');
-    Log.info(`Status code ${res.statusCode} from API. Message: ${message} ErrorCode: ${String(errorCode ?? null)}`);
+    Log.info(
+      `Status code ${res.statusCode} from API. Message: ${message} ErrorCode: ${String(errorCode ?? null)}`,
+    );
 
     if (res.statusCode !== 200) {
       Log.error(
         `Failed to fetch guest token. Status code: ${res.statusCode}, message: ${message}, errorCode: ${String(errorCode ?? null)}`,
       );
-      showErrorModal(context, message, TAG, { errNum: errorCode === undefined || errorCode === null ? 'Unknown error' : String(errorCode) });
+      showErrorModal(context, message, TAG, {
+        errNum: errorCode === undefined || errorCode === null ? 'Unknown error' : String(errorCode),
+      });
       return;
     }
 
     Log.info('Guest token fetched successfully');
     const token = res.getValue('authToken');
     // An empty token would let the client fall back to whatever token was stored before.
-    if (typeof token !== 'string' || token === '') throw new GuestAnswerError('The guest token answer has no token');
+    if (typeof token !== 'string' || token === '')
+      throw new GuestAnswerError('The guest token answer has no token');
     await SessionStore.setString(PrefKeys.isGuest, 'isGuest');
     await client.updateToken(token);
     ref.set(isGestProvider, true);

@@ -71,7 +71,11 @@ export function BottomNavBar({ state, navigation }: BottomTabBarProps) {
   };
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="bottom-bar" accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      testID="bottom-bar"
+      accessibilityRole="tablist"
+    >
       {items.map((item, position) => {
         const selected = position === selectedPosition;
         const tint = item.tab === index ? AppColors.brandRed : AppColors.navy;

@@ -40,7 +40,8 @@ const sameRequestsAs = (expected: string[]) => expect([...requests()].sort()).to
 
 /** Waits for the loads the refresh started without waiting for them. */
 async function settleBackground(count: number) {
-  for (let i = 0; i < 200 && sim().hooks.journal.length < count; i++) await new Promise((r) => setTimeout(r, 5));
+  for (let i = 0; i < 200 && sim().hooks.journal.length < count; i++)
+    await new Promise((r) => setTimeout(r, 5));
 }
 
 beforeEach(() => {
@@ -98,29 +99,37 @@ describe('refreshHomeData', () => {
 
   test.each([
     ['the profile request', 'GET', '/user/profile', ['GET /user/profile']],
-    ['the carousel', 'GET', '/carousel', [
-      'GET /user/profile',
-      'GET /huawei/account/queryBalanceAndFreeUnit',
-      'GET /plan/primary/getPlanSubscribtionDetails',
-      'GET /entertainment/all',
-      'GET /carousel',
-    ]],
-  ])('a failure of %s skips the later steps and still clears the busy flag', async (_name, method, path, sent) => {
-    await signIn();
-    sim().fault({ method, path, status: 404, body: { message: 'gone' } });
-    const key = appStore.get(homeScreenKeyProvider);
-    await refreshHomeData(appStore);
-    await settleBackground(sent.length);
-    await new Promise((r) => setTimeout(r, 30));
-    sameRequestsAs(sent);
-    expect(appStore.get(homeScreenKeyProvider)).toBe(key);
-    expect(appStore.get(refreshTimeProvider)).toBeNull();
-    expect(appStore.get(lastRefreshTimeProvider)).toBeNull();
-    expect(appStore.get(shellAdsBannerProvider)).toBe(true);
-    expect(appStore.get(shimmerLoadingProvider)).toBe(false);
-    expect(logLines().filter((l) => l.startsWith('Error during data refresh: '))).toHaveLength(1);
-    expect(logLines()).not.toContain('Data refresh complete');
-  });
+    [
+      'the carousel',
+      'GET',
+      '/carousel',
+      [
+        'GET /user/profile',
+        'GET /huawei/account/queryBalanceAndFreeUnit',
+        'GET /plan/primary/getPlanSubscribtionDetails',
+        'GET /entertainment/all',
+        'GET /carousel',
+      ],
+    ],
+  ])(
+    'a failure of %s skips the later steps and still clears the busy flag',
+    async (_name, method, path, sent) => {
+      await signIn();
+      sim().fault({ method, path, status: 404, body: { message: 'gone' } });
+      const key = appStore.get(homeScreenKeyProvider);
+      await refreshHomeData(appStore);
+      await settleBackground(sent.length);
+      await new Promise((r) => setTimeout(r, 30));
+      sameRequestsAs(sent);
+      expect(appStore.get(homeScreenKeyProvider)).toBe(key);
+      expect(appStore.get(refreshTimeProvider)).toBeNull();
+      expect(appStore.get(lastRefreshTimeProvider)).toBeNull();
+      expect(appStore.get(shellAdsBannerProvider)).toBe(true);
+      expect(appStore.get(shimmerLoadingProvider)).toBe(false);
+      expect(logLines().filter((l) => l.startsWith('Error during data refresh: '))).toHaveLength(1);
+      expect(logLines()).not.toContain('Data refresh complete');
+    },
+  );
 
   test('a balance that ends in a server error stops the refresh before the plan', async () => {
     await signIn();
@@ -168,7 +177,11 @@ describe('one call of each per refresh', () => {
   test('a user’s refresh asked for while one runs runs once more after it', async () => {
     await signIn();
     const first = refreshHomeData(appStore);
-    await Promise.all([first, refreshHomeData(appStore, { again: true }), refreshHomeData(appStore, { again: true })]);
+    await Promise.all([
+      first,
+      refreshHomeData(appStore, { again: true }),
+      refreshHomeData(appStore, { again: true }),
+    ]);
     expect(requests().filter((r) => r.includes('queryBalanceAndFreeUnit'))).toHaveLength(2);
   });
 
@@ -186,7 +199,12 @@ describe('refresh times and bills', () => {
     ['a server error', 500],
   ])('%s leaves the refresh times where they were', async (_name, status) => {
     await signIn();
-    sim().fault({ method: 'GET', path: '/huawei/account/queryBalanceAndFreeUnit', status, body: { message: 'x' } });
+    sim().fault({
+      method: 'GET',
+      path: '/huawei/account/queryBalanceAndFreeUnit',
+      status,
+      body: { message: 'x' },
+    });
     await refreshHomeData(appStore);
     expect(appStore.get(refreshTimeProvider)).toBeNull();
     expect(appStore.get(lastRefreshTimeProvider)).toBeNull();

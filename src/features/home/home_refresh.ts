@@ -95,7 +95,8 @@ async function runRefresh(ref: AppStore): Promise<void> {
         const balance = (await refresh(ref, balanceProvider, customerSince)) as BalanceResponse;
         balanceCame = balance.accountDetails.id !== AccountDetails.empty.id;
         await refresh(ref, planDetailsProvider, customerSince);
-        if (SessionStore.getString(PrefKeys.paymentType) === 'Postpaid') refreshInBackground(ref, billHistoryProvider, since);
+        if (SessionStore.getString(PrefKeys.paymentType) === 'Postpaid')
+          refreshInBackground(ref, billHistoryProvider, since);
       } else {
         balanceCame = false;
       }

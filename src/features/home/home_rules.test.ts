@@ -9,7 +9,16 @@ import { showsPlanRow } from './widgets/home_card_state';
 import { planExpiryText } from './widgets/prepaid_plan_info';
 
 const profile = (over: Record<string, unknown> = {}) =>
-  unwrap(Profile.fromJson({ id: 1, firstName: ' Sara ', lastName: 'Alharbi', phoneNumber: '0551234567', status: 'Active', ...over }));
+  unwrap(
+    Profile.fromJson({
+      id: 1,
+      firstName: ' Sara ',
+      lastName: 'Alharbi',
+      phoneNumber: '0551234567',
+      status: 'Active',
+      ...over,
+    }),
+  );
 
 describe('what the home tab shows', () => {
   test.each([
@@ -65,9 +74,21 @@ describe('tab shell', () => {
   });
 
   test('the loyalty actions show on the loyalty tab of an active customer; line switching for type 0 or secondary', () => {
-    expect(shellBarFor(false, 1, profile({ profileType: 0 }), false)).toEqual({ kind: 'member', showLoyaltyActions: true, canSwitchLine: true });
-    expect(shellBarFor(false, 1, profile({ profileType: 2 }), false)).toEqual({ kind: 'member', showLoyaltyActions: true, canSwitchLine: false });
-    expect(shellBarFor(false, 3, null, false)).toEqual({ kind: 'member', showLoyaltyActions: false, canSwitchLine: false });
+    expect(shellBarFor(false, 1, profile({ profileType: 0 }), false)).toEqual({
+      kind: 'member',
+      showLoyaltyActions: true,
+      canSwitchLine: true,
+    });
+    expect(shellBarFor(false, 1, profile({ profileType: 2 }), false)).toEqual({
+      kind: 'member',
+      showLoyaltyActions: true,
+      canSwitchLine: false,
+    });
+    expect(shellBarFor(false, 3, null, false)).toEqual({
+      kind: 'member',
+      showLoyaltyActions: false,
+      canSwitchLine: false,
+    });
   });
 
   const texts = { primaryNumber: 'Primary number', secondaryLine: 'Secondary line' };

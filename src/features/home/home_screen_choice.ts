@@ -13,10 +13,16 @@ export type HomeChoice =
  * What the home tab shows, first match wins: a guest the landing screen; a bought order its
  * screen; a loaded profile that is not active its status screen; else the dashboard.
  */
-export function homeScreenChoice(guest: boolean, query: { orderId?: string; simType?: string }, profile: Profile | null): HomeChoice {
+export function homeScreenChoice(
+  guest: boolean,
+  query: { orderId?: string; simType?: string },
+  profile: Profile | null,
+): HomeChoice {
   if (guest) return { screen: 'landing' };
   if (query.orderId !== undefined && query.orderId !== '0') {
-    return query.simType === 'eSIM' ? { screen: 'eSimOrderComplete', orderId: query.orderId } : { screen: 'activation', orderId: query.orderId };
+    return query.simType === 'eSIM'
+      ? { screen: 'eSimOrderComplete', orderId: query.orderId }
+      : { screen: 'activation', orderId: query.orderId };
   }
   if (profile && profile.status !== 'Active') {
     switch (profile.status) {

@@ -44,7 +44,9 @@ function NationalitySelector() {
         ref={self}
         testID="nationality-selector"
         accessibilityRole="button"
-        accessibilityLabel={selectedNationality ? `${loc.joinNationality}: ${selectedNationality.name}` : loc.joinNationality}
+        accessibilityLabel={
+          selectedNationality ? `${loc.joinNationality}: ${selectedNationality.name}` : loc.joinNationality
+        }
         accessibilityHint={loc.joinChooseNationality}
         onPress={open}
         style={styles.field}
@@ -89,7 +91,11 @@ function TermsCard() {
         {ticked ? <SvgAsset path={AppIcons.tick} width={16} height={16} color={AppColors.brandRed} /> : null}
       </Pressable>
       <View style={styles.termsText}>
-        <Text style={[styles.termsLine, { textAlign: textAlignStart }]} onPress={toggle} testID="join-terms-text">
+        <Text
+          style={[styles.termsLine, { textAlign: textAlignStart }]}
+          onPress={toggle}
+          testID="join-terms-text"
+        >
           {`${loc.joinTermsAgreed} `}
           <Text style={styles.link} role="link" onPress={openTerms} testID="join-terms-link">
             {loc.joinTermsLink}
@@ -156,15 +162,32 @@ export function JoinOrvaneForm() {
         </View>
         <ItemInput label={loc.emailAddress} inputKey="email" keyboardType="email-address" />
         <ItemInput label={loc.password} inputKey="password" keyboardType="default" obscureText />
-        <ItemInput label={loc.confirmPassword} inputKey="confirm_password" keyboardType="default" obscureText />
+        <ItemInput
+          label={loc.confirmPassword}
+          inputKey="confirm_password"
+          keyboardType="default"
+          obscureText
+        />
       </View>
       <TermsCard />
       <View style={styles.continue}>
-        <ReadyButton testID="join-continue" text={loc.continueLabel} onTap={onContinue} width={size.w(320)} height={50} ready={ticked} />
+        <ReadyButton
+          testID="join-continue"
+          text={loc.continueLabel}
+          onTap={onContinue}
+          width={size.w(320)}
+          height={50}
+          ready={ticked}
+        />
       </View>
       <View style={styles.footer}>
         <Text style={styles.haveAccount}>{loc.joinHaveAccount}</Text>
-        <Pressable style={styles.login} accessibilityRole="button" testID="join-login" onPress={() => AppNav.push('/loginScreen')}>
+        <Pressable
+          style={styles.login}
+          accessibilityRole="button"
+          testID="join-login"
+          onPress={() => AppNav.push('/loginScreen')}
+        >
           <Text style={styles.loginText}>{loc.loginTitle}</Text>
         </Pressable>
       </View>
@@ -177,7 +200,13 @@ const styles = StyleSheet.create({
   heading: { fontSize: 24, fontWeight: '700', color: AppColors.navy },
   subtitle: { marginTop: 6, fontSize: 15, color: AppColors.textGrey },
   fields: { marginTop: 20, gap: 14 },
-  field: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 12, backgroundColor: AppColors.fieldGrey },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    paddingHorizontal: 12,
+    backgroundColor: AppColors.fieldGrey,
+  },
   icon: { marginEnd: 10 },
   fieldText: { flex: 1, fontSize: 14, color: AppColors.textGrey },
   hint: { color: AppColors.grey },
@@ -210,6 +239,12 @@ const styles = StyleSheet.create({
   continue: { marginTop: 24, alignItems: 'center' },
   footer: { marginTop: 28, alignItems: 'center', gap: 12 },
   haveAccount: { fontSize: 14, color: AppColors.textGrey },
-  login: { borderWidth: 1, borderColor: AppColors.navy, borderRadius: 30, paddingVertical: 10, paddingHorizontal: 36 },
+  login: {
+    borderWidth: 1,
+    borderColor: AppColors.navy,
+    borderRadius: 30,
+    paddingVertical: 10,
+    paddingHorizontal: 36,
+  },
   loginText: { color: AppColors.navy, fontWeight: '700', fontSize: 15 },
 });

@@ -1,4 +1,8 @@
-import { nationalitiesProvider, nationalityTypeProvider, resetNationalitiesForTests } from '@/api/register/nationalities_state';
+import {
+  nationalitiesProvider,
+  nationalityTypeProvider,
+  resetNationalitiesForTests,
+} from '@/api/register/nationalities_state';
 import { appLocalizationsEn } from '@/gen_l10n/app_localizations_en';
 import { applyFormatters, lengthLimitingFormatter } from '@/common/widgets/text_editing_controller';
 import { errorProvider, showInputErrorProvider, valueProvider } from '@/providers/main_form_state_providers';
@@ -12,8 +16,14 @@ const GOOD_ID = '1087654321';
 
 function fillForm(typeId: number | null, identity: string, phone: string) {
   resetNationalitiesForTests(appStore);
-  appStore.set(nationalitiesProvider, (s) => ({ ...s, selectedNationality: { id: 1, name: 'Saudi Arabia' } }));
-  appStore.set(nationalityTypeProvider, typeId === null ? null : { id: typeId, label: `type ${typeId}`, value: null });
+  appStore.set(nationalitiesProvider, (s) => ({
+    ...s,
+    selectedNationality: { id: 1, name: 'Saudi Arabia' },
+  }));
+  appStore.set(
+    nationalityTypeProvider,
+    typeId === null ? null : { id: typeId, label: `type ${typeId}`, value: null },
+  );
   const values: Record<string, string> = {
     nationality_id: identity,
     phone,
@@ -30,7 +40,8 @@ function fillForm(typeId: number | null, identity: string, phone: string) {
 
 /** The identity and phone messages shown after Continue. */
 function shownMessages(): { identity: string | null; phone: string | null } {
-  const shown = (k: string) => (appStore.get(showInputErrorProvider(k)) ? appStore.get(errorProvider(k)) : null);
+  const shown = (k: string) =>
+    appStore.get(showInputErrorProvider(k)) ? appStore.get(errorProvider(k)) : null;
   return { identity: shown('nationality_id'), phone: shown('phone') };
 }
 
@@ -40,7 +51,13 @@ describe('person types: which checks each type takes on Continue', () => {
     [1, GOOD_ID, '0551119999', null, null],
     [1, '1087654322', '0551119999', 'Please enter valid Nationality ID/Iqama ID', null],
     [1, GOOD_ID, '', null, 'Orvane MOBILE number is required'],
-    [2, '10876543', '055111', 'Nationality ID/Iqama ID must contain 10 digits', 'Phone number must contain 10 digits'],
+    [
+      2,
+      '10876543',
+      '055111',
+      'Nationality ID/Iqama ID must contain 10 digits',
+      'Phone number must contain 10 digits',
+    ],
     [3, '5123456', 'not a number', 'Visa number must start with 3, 4, or 6', null],
     [3, '4123456', '', null, null],
     [4, '3123456', '', 'Visa number must start with 5', null],

@@ -20,7 +20,10 @@ const ALPHANUMERIC_ID_TYPES = [5, 6];
 const lettersAndDigits: InputFormatter = (next) => next.replace(/[^a-zA-Z0-9]/g, '');
 
 /** How the identity field takes input for the chosen person type. */
-export function identityInput(id: number | null | undefined): { keyboardType: KeyboardTypeOptions; formatters: InputFormatter[] } {
+export function identityInput(id: number | null | undefined): {
+  keyboardType: KeyboardTypeOptions;
+  formatters: InputFormatter[];
+} {
   return id != null && ALPHANUMERIC_ID_TYPES.includes(id)
     ? { keyboardType: 'default', formatters: [ArabicToWesternNumberFormatter, lettersAndDigits] }
     : { keyboardType: 'number-pad', formatters: [ArabicToWesternNumberFormatter, digitsOnlyFormatter] };
@@ -45,7 +48,11 @@ export const visitorPhoneFilter: InputFormatter = (next, previous) => {
 };
 
 /** How the phone field takes input for the chosen person type. */
-export function phoneInput(id: number | null | undefined): { maxLength: number; formatters: InputFormatter[]; visitor: boolean } {
+export function phoneInput(id: number | null | undefined): {
+  maxLength: number;
+  formatters: InputFormatter[];
+  visitor: boolean;
+} {
   return isVisitorPersonType(id)
     ? { maxLength: 14, formatters: [visitorPhoneFilter], visitor: true }
     : { maxLength: 10, formatters: [ArabicToWesternNumberFormatter, digitsOnlyFormatter], visitor: false };
@@ -54,7 +61,10 @@ export function phoneInput(id: number | null | undefined): { maxLength: number; 
 export type RegistrationRoad = 'direct' | 'code';
 
 /** Visitors never confirm a number; citizens and residents always; other types when they give one. */
-export function registrationRoad(personType: number | null | undefined, phoneNumber: string): RegistrationRoad {
+export function registrationRoad(
+  personType: number | null | undefined,
+  phoneNumber: string,
+): RegistrationRoad {
   if (isVisitorPersonType(personType)) return 'direct';
   if (personType === 1 || personType === 2) return 'code';
   return phoneNumber === '' || phoneNumber === '0' ? 'direct' : 'code';

@@ -18,7 +18,11 @@ import { Log } from '@/utils/log';
 const FORM_KEY = 0;
 
 /** Sets the chosen person type; a change between two types empties the phone number. */
-export function choosePersonType(ref: AppStore, types: readonly NationalityTypesResponse[], id: number | null): void {
+export function choosePersonType(
+  ref: AppStore,
+  types: readonly NationalityTypesResponse[],
+  id: number | null,
+): void {
   const chosen = types.find((t) => t.id === id) ?? null;
   const before = ref.get(nationalityTypeProvider);
   ref.set(nationalityTypeProvider, chosen);

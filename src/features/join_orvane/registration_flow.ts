@@ -38,7 +38,12 @@ function forgetSecrets(ref: AppStore): void {
 }
 
 /** A call the client raised (server error, no answer): its sheet, and the form stays usable. */
-async function showingRaised<T>(context: SheetContext, ref: AppStore, tag: string, call: () => Promise<T>): Promise<T | null> {
+async function showingRaised<T>(
+  context: SheetContext,
+  ref: AppStore,
+  tag: string,
+  call: () => Promise<T>,
+): Promise<T | null> {
   try {
     return await call();
   } catch (e) {
@@ -50,7 +55,12 @@ async function showingRaised<T>(context: SheetContext, ref: AppStore, tag: strin
   }
 }
 
-async function registerWith(context: SheetContext, ref: AppStore, data: RegistrationData, otpCode: string): Promise<void> {
+async function registerWith(
+  context: SheetContext,
+  ref: AppStore,
+  data: RegistrationData,
+  otpCode: string,
+): Promise<void> {
   const created = await showingRaised(context, ref, 'register', () =>
     register(context, ref, RegistrationData.withOtpCode(data, otpCode)),
   );
@@ -68,7 +78,9 @@ export async function handleRegistrationFlow(
   data: RegistrationData,
 ): Promise<void> {
   const phone = ref.get(valueProvider('phone'));
-  const valid = await showingRaised(context, ref, 'validate_register', () => validateRegistrationData(context, ref, data));
+  const valid = await showingRaised(context, ref, 'validate_register', () =>
+    validateRegistrationData(context, ref, data),
+  );
   if (!valid) return;
   if (registrationRoad(personType, phone) === 'direct') {
     await registerWith(context, ref, data, RegistrationConfig.fixedOtpCode);
@@ -81,7 +93,11 @@ export async function handleRegistrationFlow(
 }
 
 /** Continue: every message shown; with the terms ticked and nothing flagged, the road starts. */
-export async function continueJoin(context: SheetContext, ref: AppStore, loc: AppLocalizations): Promise<void> {
+export async function continueJoin(
+  context: SheetContext,
+  ref: AppStore,
+  loc: AppLocalizations,
+): Promise<void> {
   Keyboard.dismiss();
   const valid = validateAllInputs(ref, loc);
   if (!ref.get(fillableJoinProvider) || !valid) return;

@@ -23,7 +23,13 @@ export function LoginAppBar() {
         }}
       >
         <Svg width={24} height={24} viewBox="0 0 24 24" style={rtl ? styles.mirrored : undefined}>
-          <Path d="M15 5l-7 7 7 7" stroke={AppColors.textGrey} strokeWidth={2} fill="none" strokeLinecap="round" />
+          <Path
+            d="M15 5l-7 7 7 7"
+            stroke={AppColors.textGrey}
+            strokeWidth={2}
+            fill="none"
+            strokeLinecap="round"
+          />
         </Svg>
       </Pressable>
       <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Orvane MOBILE" />

@@ -13,7 +13,11 @@ import { ArabicToWesternNumberFormatter } from '@/utils/arabic_to_western_number
 
 /** A field is ready when it shows no error, holds no message and is not empty. */
 export function fieldReady(ref: Pick<AppStore, 'get'>, key: string): boolean {
-  return !ref.get(showInputErrorProvider(key)) && ref.get(errorProvider(key)) === null && ref.get(valueProvider(key)) !== '';
+  return (
+    !ref.get(showInputErrorProvider(key)) &&
+    ref.get(errorProvider(key)) === null &&
+    ref.get(valueProvider(key)) !== ''
+  );
 }
 
 /** Whether the field is ready; redraws when its state changes. */
@@ -51,7 +55,12 @@ export function EmailLoginTab() {
       <ItemInput label={loc.emailAddress} inputKey="Qemail" keyboardType="email-address" />
       <View style={styles.gap} />
       <ItemInput label={loc.password} inputKey="Qpassword" keyboardType="default" obscureText />
-      <Pressable accessibilityRole="link" onPress={() => AppNav.push('/resetPassScreen')} style={styles.forgot} testID="forgot-password">
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => AppNav.push('/resetPassScreen')}
+        style={styles.forgot}
+        testID="forgot-password"
+      >
         <UnderlinedText text={loc.forgotPassword} style={styles.forgotText} lineColor={AppColors.textGrey} />
       </Pressable>
     </View>

@@ -36,7 +36,9 @@ afterEach(() => jest.restoreAllMocks());
 const calls = () => sim().hooks.journal.map((e) => `${e.method} ${e.path}`);
 const openSheet = () => appStore.get(openSheetsAtom).length;
 const sheetTexts = () =>
-  appStore.get(openSheetsAtom).map((s) => (s.content as ReactElement<{ message: string; errNum?: string | null }>).props);
+  appStore
+    .get(openSheetsAtom)
+    .map((s) => (s.content as ReactElement<{ message: string; errNum?: string | null }>).props);
 
 describe('session start', () => {
   test('quick login: token, device token, profile in that order, then the session keys and flags', async () => {
@@ -44,7 +46,11 @@ describe('session start', () => {
     appStore.set(isGestProvider, true);
     await SessionStore.setString(PrefKeys.isGuest, 'isGuest');
     await quickLogin(ctx, appStore, '0551234567', sim().state.otpCode);
-    expect(calls()).toEqual(['POST /auth/quickLogin', 'POST /client/ClientDeviceDetails', 'GET /user/profile']);
+    expect(calls()).toEqual([
+      'POST /auth/quickLogin',
+      'POST /client/ClientDeviceDetails',
+      'GET /user/profile',
+    ]);
     const token = await SecureStorage.read(PrefKeys.authToken);
     expect(sim().state.sessions.get(token!)?.customerId).toBe(1001);
     expect(sim().hooks.journal[2]?.headers['authorization']).toBe(`Bearer ${token}`);
@@ -84,13 +90,20 @@ describe('session start', () => {
   test('a customer without a profile type or SIM type gets 1 and 0', async () => {
     sim().state.recordCodeSent('0501112223', 'Login');
     await quickLogin(ctx, appStore, '0501112223', sim().state.otpCode);
-    expect([SessionStore.getInt(PrefKeys.profileType), SessionStore.getInt(PrefKeys.simType)]).toEqual([1, 0]);
+    expect([SessionStore.getInt(PrefKeys.profileType), SessionStore.getInt(PrefKeys.simType)]).toEqual([
+      1, 0,
+    ]);
   });
 
   test('no stored device token registers an empty one', async () => {
     await login(ctx, appStore, 'khalid@orvane.example', 'Orvane@2026');
-    expect(sim().hooks.journal.find((e) => e.path === '/client/ClientDeviceDetails')?.body).toEqual({ token: '' });
-    expect(performanceMonitoring.traces.at(-1)?.attributes).toMatchObject({ login_method: 'email_password', email_domain: 'orvane.example' });
+    expect(sim().hooks.journal.find((e) => e.path === '/client/ClientDeviceDetails')?.body).toEqual({
+      token: '',
+    });
+    expect(performanceMonitoring.traces.at(-1)?.attributes).toMatchObject({
+      login_method: 'email_password',
+      email_domain: 'orvane.example',
+    });
   });
 
   test.each([
@@ -121,17 +134,48 @@ describe('session start', () => {
     await attempt();
     expect(openSheet()).toBe(1);
     expect(await SecureStorage.read(PrefKeys.authToken)).toBeNull();
-    expect(performanceMonitoring.traces.at(-1)).toMatchObject({ attributes: { login_result: 'failure' }, metrics: { failed_logins: 1 } });
+    expect(performanceMonitoring.traces.at(-1)).toMatchObject({
+      attributes: { login_result: 'failure' },
+      metrics: { failed_logins: 1 },
+    });
   });
 });
 
 describe('quick-login failures always say something', () => {
   test.each([
-    ['an answer whose body is not an object', 'POST', '/auth/quickLogin', 200, 'not json', 'No message in response'],
-    ['a server error whose body is not an object', 'POST', '/auth/quickLogin', 503, 'oops', 'Something went wrong,please try again'],
-    ['a profile that fails to load', 'GET', '/user/profile', 500, {}, 'Something went wrong,please try again'],
+    [
+      'an answer whose body is not an object',
+      'POST',
+      '/auth/quickLogin',
+      200,
+      'not json',
+      'No message in response',
+    ],
+    [
+      'a server error whose body is not an object',
+      'POST',
+      '/auth/quickLogin',
+      503,
+      'oops',
+      'Something went wrong,please try again',
+    ],
+    [
+      'a profile that fails to load',
+      'GET',
+      '/user/profile',
+      500,
+      {},
+      'Something went wrong,please try again',
+    ],
     ['a profile refused without a message', 'GET', '/user/profile', 404, {}, 'No message in response'],
-    ['a refusal that carries its message', 'GET', '/user/profile', 503, { message: 'Busy', errorCode: 9 }, 'Busy'],
+    [
+      'a refusal that carries its message',
+      'GET',
+      '/user/profile',
+      503,
+      { message: 'Busy', errorCode: 9 },
+      'Busy',
+    ],
   ])('%s', async (_name, method, path, status, body, text) => {
     recordingNavigator();
     sim().fault({ method, path, status, body });
@@ -143,7 +187,12 @@ describe('quick-login failures always say something', () => {
 
 describe('a sign-in completes or leaves nothing', () => {
   test('a session answer to the device token call ends nothing: the sign-in completes with token, number and profile', async () => {
-    sim().fault({ method: 'POST', path: '/client/ClientDeviceDetails', status: 401, body: { message: 'Session expired', errorCode: 10401 } });
+    sim().fault({
+      method: 'POST',
+      path: '/client/ClientDeviceDetails',
+      status: 401,
+      body: { message: 'Session expired', errorCode: 10401 },
+    });
     await quickLogin(ctx, appStore, '0551234567', sim().state.otpCode);
     const token = await SecureStorage.read(PrefKeys.authToken);
     expect(token).not.toBeNull();
@@ -180,7 +229,12 @@ describe('a sign-in completes or leaves nothing', () => {
   });
 
   test('a failed profile load after the device token leaves neither token nor number, and no client with the token', async () => {
-    sim().fault({ method: 'GET', path: '/user/profile', status: 401, body: { message: 'Session expired', errorCode: 10401 } });
+    sim().fault({
+      method: 'GET',
+      path: '/user/profile',
+      status: 401,
+      body: { message: 'Session expired', errorCode: 10401 },
+    });
     await quickLogin(ctx, appStore, '0551234567', sim().state.otpCode);
     expect(await SecureStorage.read(PrefKeys.authToken)).toBeNull();
     expect(SessionStore.getString(PrefKeys.phoneNumber)).toBeNull();
@@ -220,7 +274,9 @@ describe('logout', () => {
     sim().hooks.journal = [];
     await login(ctx, appStore, 'khalid@orvane.example', 'Orvane@2026');
     await logout(ctx, appStore);
-    expect(sim().hooks.journal.find((e) => e.method === 'POST' && e.path === '/client/ClientDeviceDetails')?.body).toEqual({ token: 'fcm-7' });
+    expect(
+      sim().hooks.journal.find((e) => e.method === 'POST' && e.path === '/client/ClientDeviceDetails')?.body,
+    ).toEqual({ token: 'fcm-7' });
     expect(calls()).toContain('DELETE /client/ClientDeviceDetails/fcm-7');
   });
 
@@ -236,7 +292,11 @@ describe('logout', () => {
     await logout(ctx, appStore);
     expect((await waiting).statusCode).toBe(401);
     expect(calls()).toEqual(['DELETE /client/ClientDeviceDetails/none', 'POST /user/logout']);
-    expect(sim().hooks.journal.filter((e) => e.path === '/user/profile' || e.headers['authorization'] !== `Bearer ${token}`)).toEqual([]);
+    expect(
+      sim().hooks.journal.filter(
+        (e) => e.path === '/user/profile' || e.headers['authorization'] !== `Bearer ${token}`,
+      ),
+    ).toEqual([]);
   });
 
   test('the customer’s home data is dropped before the next screen: the next customer never sees it', async () => {
@@ -275,7 +335,10 @@ describe('logout', () => {
       expect(appStore.get(balanceStateProvider).state).toBe('hasData');
       expect(appStore.get(hasPendingBills)).toBe(true);
       for (const session of sim().state.sessions.values()) session.expired = true;
-      await appStore.get(httpClientProvider).request({ method: 'GET', path: '/user/profile' }).catch(() => undefined);
+      await appStore
+        .get(httpClientProvider)
+        .request({ method: 'GET', path: '/user/profile' })
+        .catch(() => undefined);
       expect(await SecureStorage.read(PrefKeys.authToken)).toBeNull();
       expect(appStore.get(balanceStateProvider).state).toBe('loading');
       expect(appStore.get(hasPendingBills)).toBe(false);
@@ -287,7 +350,12 @@ describe('logout', () => {
 
   test('a refused logout keeps the session and shows the sheet', async () => {
     await login(ctx, appStore, 'sara@orvane.example', 'Orvane@2026');
-    sim().fault({ method: 'POST', path: '/user/logout', status: 400, body: { message: 'Try later', errorCode: 7 } });
+    sim().fault({
+      method: 'POST',
+      path: '/user/logout',
+      status: 400,
+      body: { message: 'Try later', errorCode: 7 },
+    });
     go.mockClear();
     await logout(ctx, appStore);
     expect(await SecureStorage.read(PrefKeys.authToken)).not.toBeNull();
@@ -304,7 +372,10 @@ describe('reading failures', () => {
   ])('e-mail domain with %s', (_n, email, domain) => expect(emailDomainOf(email)).toBe(domain));
 
   test.each([
-    ['HttpClientError: {errorCode: 230016, message: Locked account}', { errNum: '230016', message: 'Locked account' }],
+    [
+      'HttpClientError: {errorCode: 230016, message: Locked account}',
+      { errNum: '230016', message: 'Locked account' },
+    ],
     ['timeout', { errNum: '', message: '' }],
   ])('error text %s', (text, parts) => expect(quickLoginErrorParts(text)).toEqual(parts));
 });

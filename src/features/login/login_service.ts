@@ -16,7 +16,12 @@ import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { valueProvider } from '@/providers/main_form_state_providers';
 import { indexProvider } from '@/providers/navigation_providers';
 import { profileProvider, refreshSessionTypeProviders, storeProfileKeys } from '@/providers/profile_provider';
-import { endSession, isGestProvider, sessionPhoneNumberProvider, startSession } from '@/providers/session_providers';
+import {
+  endSession,
+  isGestProvider,
+  sessionPhoneNumberProvider,
+  startSession,
+} from '@/providers/session_providers';
 import { lineSuspensionStatusProvider } from '@/api/temporary_suspension/suspension_status/line_suspension_status';
 import type { AppStore } from '@/providers/store';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
@@ -152,12 +157,19 @@ function tokenOf(res: ResData): string {
 }
 
 /** Sign-in by e-mail and password. */
-export async function login(context: SheetContext, ref: AppStore, email: string, password: string): Promise<void> {
+export async function login(
+  context: SheetContext,
+  ref: AppStore,
+  email: string,
+  password: string,
+): Promise<void> {
   const trace = new LoginTrace({ login_method: 'email_password', email_domain: emailDomainOf(email) });
   ref.set(shimmerLoadingProvider, true);
   let sessionOpened = false;
   try {
-    const res = await ref.get(httpClientProvider).request({ method: 'POST', path: '/auth/login', data: { login: email, password } });
+    const res = await ref
+      .get(httpClientProvider)
+      .request({ method: 'POST', path: '/auth/login', data: { login: email, password } });
     logCallSummary(res);
     if (res.statusCode !== 200) {
       ref.set(shimmerLoadingProvider, false);
@@ -182,7 +194,9 @@ export async function login(context: SheetContext, ref: AppStore, email: string,
     if (e instanceof HttpClientError) {
       const message = String(e.bodyValue('message') ?? 'Unknown error');
       const code = e.bodyValue('errorCode');
-      showErrorModal(context, message, 'login', { errNum: code === undefined || code === null ? 'Unknown code' : String(code) });
+      showErrorModal(context, message, 'login', {
+        errNum: code === undefined || code === null ? 'Unknown code' : String(code),
+      });
       trace.failure(message);
     } else {
       showErrorModal(context, String(e), 'login', { errNum: 'Unknown code' });
@@ -194,7 +208,12 @@ export async function login(context: SheetContext, ref: AppStore, email: string,
 }
 
 /** Sign-in by phone number and the one-time code. */
-export async function quickLogin(context: SheetContext, ref: AppStore, phoneNumber: string, code: string): Promise<void> {
+export async function quickLogin(
+  context: SheetContext,
+  ref: AppStore,
+  phoneNumber: string,
+  code: string,
+): Promise<void> {
   ref.set(shimmerLoadingProvider, true);
   const trace = new LoginTrace({ login_method: 'quick', msisdn: phoneNumber });
   let sessionOpened = false;
@@ -235,7 +254,10 @@ export async function quickLogin(context: SheetContext, ref: AppStore, phoneNumb
       const parts = quickLoginErrorParts(errorTextOf(e));
       // An error without a message of its own still says something.
       const message = parts.message || (e instanceof HttpClientError ? e.userMessage : null) || NO_MESSAGE;
-      showErrorModal(context, message, 'quick_login', { errNum: parts.errNum, onError: () => AppNav.go('/loginScreen') });
+      showErrorModal(context, message, 'quick_login', {
+        errNum: parts.errNum,
+        onError: () => AppNav.go('/loginScreen'),
+      });
       trace.failure(message);
     } catch (readError) {
       trace.failure(String(readError));

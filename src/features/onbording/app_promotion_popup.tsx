@@ -20,16 +20,31 @@ registerSvgAsset(GIFT, {
   ),
 });
 
-type Props = { readonly model: PopupDisclaimerModel; readonly languageCode: string; readonly onClose: () => void };
+type Props = {
+  readonly model: PopupDisclaimerModel;
+  readonly languageCode: string;
+  readonly onClose: () => void;
+};
 
 /** The promotion pop-up; a tap outside it or on its close icon closes it. */
 export function AppPromotionPopup({ model, languageCode, onClose }: Props) {
   const { title, message } = PopupDisclaimerModel.textsFor(model, languageCode);
   return (
     <View style={styles.layer} accessibilityViewIsModal>
-      <Pressable style={styles.barrier} onPress={onClose} testID="promotion-popup-barrier" accessibilityLabel="Close">
+      <Pressable
+        style={styles.barrier}
+        onPress={onClose}
+        testID="promotion-popup-barrier"
+        accessibilityLabel="Close"
+      >
         <Pressable style={styles.dialog} testID="promotion-popup" onPress={() => undefined}>
-          <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" accessibilityLabel="Close" testID="promotion-popup-close">
+          <Pressable
+            onPress={onClose}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="promotion-popup-close"
+          >
             <Text style={styles.closeText}>✕</Text>
           </Pressable>
           <View style={styles.gift}>
@@ -45,8 +60,22 @@ export function AppPromotionPopup({ model, languageCode, onClose }: Props) {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
-  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { width: '100%', maxWidth: 360, backgroundColor: AppColors.white, borderRadius: 16, padding: 20, alignItems: 'center', gap: 12 },
+  barrier: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    padding: 20,
+    alignItems: 'center',
+    gap: 12,
+  },
   close: { alignSelf: 'flex-end' },
   closeText: { fontSize: 26, color: AppColors.textGrey },
   gift: { width: 60, height: 60 },

@@ -26,7 +26,15 @@ type Props = {
 };
 
 /** A shop-flow step: app bar, stepper, heading, content and a footer, with the busy overlay. */
-export function FlowStepFrame({ title, heading, subheading, children, footer, testID, showBusy = true }: Props) {
+export function FlowStepFrame({
+  title,
+  heading,
+  subheading,
+  children,
+  footer,
+  testID,
+  showBusy = true,
+}: Props) {
   const store = useStore() as AppStore;
   const context = useSheetContext();
   const order = useAtomValue(orderStateProvider);
@@ -50,7 +58,13 @@ export function FlowStepFrame({ title, heading, subheading, children, footer, te
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingHorizontal: 20, paddingBottom: 24, gap: 12 },
-  heading: { fontSize: 20, fontWeight: '700', color: AppColors.navy, textAlign: textAlignStart, marginTop: 8 },
+  heading: {
+    fontSize: 20,
+    fontWeight: '700',
+    color: AppColors.navy,
+    textAlign: textAlignStart,
+    marginTop: 8,
+  },
   subheading: { fontSize: 14, color: AppColors.secondaryTextGrey, textAlign: textAlignStart },
   footer: { alignItems: 'center', paddingVertical: 16 },
 });

@@ -73,7 +73,11 @@ export function startPortIn(controller: OrderController): void {
 }
 
 /** Whether the promotion pop-up opens for this content: active, not shown yet, not to a visitor. */
-export function shouldShowPromotion(model: PopupDisclaimerModel | null, popupShown: boolean, profileType: Loadable<number>): boolean {
+export function shouldShowPromotion(
+  model: PopupDisclaimerModel | null,
+  popupShown: boolean,
+  profileType: Loadable<number>,
+): boolean {
   const visitor = profileType.state === 'hasData' && profileType.data === 1;
   return model !== null && model.status === PopupDisclaimerStatus.activeStatus && !popupShown && !visitor;
 }
@@ -106,7 +110,8 @@ export function OnBordingScreen({ profile: givenProfile }: OnBordingScreenProps)
   const loadedProfile = useAtomValue(profileState);
   const profile: Loadable<Profile> = givenProfile ? { state: 'hasData', data: givenProfile } : loadedProfile;
   const addressExempt = useMemo(() => isVisitorType(storedNationalityType()), []);
-  const wantsAddresses = profile.state === 'hasData' && (profile.data.pinCodeHint ?? '') !== '' && !addressExempt;
+  const wantsAddresses =
+    profile.state === 'hasData' && (profile.data.pinCodeHint ?? '') !== '' && !addressExempt;
   const [addresses, retryAddresses] = useSavedAddresses(ref, wantsAddresses);
   const view = shopEntryView(profile, addressExempt, addresses);
   const popup = usePromotionPopup(view === 'choice' || view === 'address');
@@ -215,13 +220,17 @@ function ChoiceView() {
         <Text style={styles.text} numberOfLines={2}>
           {loc.shopEntryNoNumber}
         </Text>
-        {button(loc.shopEntryBookNewNumber, 'book-new-number', () => startBooking(new OrderController(context, store), isVisitor))}
+        {button(loc.shopEntryBookNewNumber, 'book-new-number', () =>
+          startBooking(new OrderController(context, store), isVisitor),
+        )}
         <View style={styles.portIn}>
           {profileType.state === 'loading' ? <LoadingIndicator /> : null}
           {profileType.state === 'hasData' && !isVisitor ? (
             <>
               <Text style={styles.text}>{loc.shopEntryTransferLine}</Text>
-              {button(loc.shopEntryBringNumber, 'bring-my-number', () => startPortIn(new OrderController(context, store)))}
+              {button(loc.shopEntryBringNumber, 'bring-my-number', () =>
+                startPortIn(new OrderController(context, store)),
+              )}
             </>
           ) : null}
         </View>
@@ -238,7 +247,14 @@ const styles = StyleSheet.create({
   top: { height: 170 },
   logo: { position: 'absolute', top: 24, start: 0, end: 0, alignItems: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: AppColors.white, gap: 16 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: AppColors.white,
+    gap: 16,
+  },
   text: { fontSize: 16, fontWeight: '600', color: AppColors.navy, textAlign: 'center', marginVertical: 16 },
   portIn: { alignItems: 'center', marginTop: 24 },
   bottom: { height: 90, transform: [{ scaleX: -1 }] },

@@ -3,7 +3,9 @@ import { AppColors } from '@/theme/colors';
 import { OnbordingStepper } from './onbording_stepper';
 
 function marks(total: number) {
-  return Array.from({ length: total }, (_, i) => (styleOf(byTestId(`step-dot-${i}`)).backgroundColor === AppColors.navy ? 'full' : 'faded'));
+  return Array.from({ length: total }, (_, i) =>
+    styleOf(byTestId(`step-dot-${i}`)).backgroundColor === AppColors.navy ? 'full' : 'faded',
+  );
 }
 
 describe('flow stepper', () => {

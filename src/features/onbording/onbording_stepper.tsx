@@ -28,7 +28,13 @@ export function OnbordingStepper({ totalSteps, currentStep }: OnbordingStepperPr
       style={styles.band}
     >
       {marks.map((i) => (
-        <StepperComponent key={i} index={i} currentStep={markStep(i, currentStep)} onTap={noop} isLast={i === totalSteps - 1} />
+        <StepperComponent
+          key={i}
+          index={i}
+          currentStep={markStep(i, currentStep)}
+          onTap={noop}
+          isLast={i === totalSteps - 1}
+        />
       ))}
     </View>
   );

@@ -18,7 +18,13 @@ describe('shop entry decision', () => {
     ['no PIN, visitor nationality', noPin, true, null, 'pinSetUp'],
     ['PIN, visitor nationality: no address needed', withPin, true, null, 'choice'],
     ['PIN, addresses loading: the choice meanwhile', withPin, false, { state: 'loading' }, 'choice'],
-    ['PIN, addresses failed: an error with a retry, not the address form', withPin, false, failed, 'addressError'],
+    [
+      'PIN, addresses failed: an error with a retry, not the address form',
+      withPin,
+      false,
+      failed,
+      'addressError',
+    ],
     ['PIN, no saved address', withPin, false, count(0), 'address'],
     ['PIN, one saved address', withPin, false, count(1), 'choice'],
   ] as const)('%s', (_n, profile, exempt, addresses, view) => {
@@ -64,7 +70,10 @@ describe('promotion pop-up', () => {
   });
 
   test('the language chooses the texts; a missing one falls back to the other language', () => {
-    expect(PopupDisclaimerModel.textsFor({ ...active, titleAr: 'ع' }, 'ar')).toEqual({ title: 'ع', message: 'M' });
+    expect(PopupDisclaimerModel.textsFor({ ...active, titleAr: 'ع' }, 'ar')).toEqual({
+      title: 'ع',
+      message: 'M',
+    });
     expect(PopupDisclaimerModel.textsFor(active, 'en')).toEqual({ title: 'T', message: 'M' });
   });
 });

@@ -20,7 +20,11 @@ export type AddressesState = Loadable<number> | null;
  * address and has none saved gives it; everyone else chooses how to get a line. The choice
  * shows while the addresses load.
  */
-export function shopEntryView(profile: Loadable<Profile>, addressExempt: boolean, addresses: AddressesState): ShopEntryView {
+export function shopEntryView(
+  profile: Loadable<Profile>,
+  addressExempt: boolean,
+  addresses: AddressesState,
+): ShopEntryView {
   if (profile.state === 'loading') return 'loading';
   if (profile.state === 'hasError') return 'profileError';
   if ((profile.data.pinCodeHint ?? '') === '') return 'pinSetUp';

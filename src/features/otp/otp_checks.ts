@@ -25,7 +25,12 @@ import { RESEND_AFTER_MS, countDownControllerProvider } from './otp_providers';
  * Sends the code check with the busy flag set. A refusal clears the flag and shows the error
  * sheet (false); a raised error clears it and reaches the caller; an accepted code leaves it set.
  */
-async function checkCode(context: SheetContext, ref: AppStore, phoneNumber: string, code: string): Promise<boolean> {
+async function checkCode(
+  context: SheetContext,
+  ref: AppStore,
+  phoneNumber: string,
+  code: string,
+): Promise<boolean> {
   ref.set(shimmerLoadingProvider, true);
   try {
     const res = await ref.get(httpClientProvider).request({

@@ -172,7 +172,12 @@ describe('Continue', () => {
   test('an unreadable address fails the set-up before it moves on', async () => {
     await SecureStorage.write(PrefKeys.authToken, sim().tokenFor(HESSA));
     appStore.set(httpClientProvider);
-    sim().fault({ method: 'GET', path: '/client/addresses', status: 200, body: [{ id: 1, isDefault: null }] });
+    sim().fault({
+      method: 'GET',
+      path: '/client/addresses',
+      status: 200,
+      body: [{ id: 1, isDefault: null }],
+    });
     typePins('123456', '123456');
     await expect(continuePassCode(ctx, appStore)).rejects.toThrow(/Address/);
     expect(go).not.toHaveBeenCalled();

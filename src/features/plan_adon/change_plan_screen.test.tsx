@@ -12,7 +12,9 @@ const mockSims: { current: string[] } = { current: [] };
 
 jest.mock('@/api/plans_addons/new_primary_plan_provider', () => {
   const { atomWithRefresh } = jest.requireActual('jotai/utils');
-  const { SubscriptionInNewPlanResponse: Preview } = jest.requireActual('@/api/change_supplementary_offering/subscription_in_new_plan_response');
+  const { SubscriptionInNewPlanResponse: Preview } = jest.requireActual(
+    '@/api/change_supplementary_offering/subscription_in_new_plan_response',
+  );
   const { unwrap: read } = jest.requireActual('@/common/json_reader');
   return { newPrimaryPlanProvider: atomWithRefresh(async () => read(Preview.fromJson(mockPreview.current))) };
 });
@@ -20,7 +22,14 @@ jest.mock('@/api/extra_sim/active_extra_sim', () => {
   const { atomWithRefresh } = jest.requireActual('jotai/utils');
   return {
     activeExtraSimProvider: atomWithRefresh(async () =>
-      mockSims.current.map((msisdn, i) => ({ id: i, msisdn, simType: 'Regular', iccid: '', isPrimarySim: false, isActive: true })),
+      mockSims.current.map((msisdn, i) => ({
+        id: i,
+        msisdn,
+        simType: 'Regular',
+        iccid: '',
+        isPrimarySim: false,
+        isActive: true,
+      })),
     ),
   };
 });
@@ -40,7 +49,11 @@ const plan = (offeringId: string, displayName: string, price: number, simCount: 
 });
 
 async function open(status: string | undefined, newSimCount: number, sims: string[]) {
-  mockPreview.current = { oldPlan: plan('PRE-65', 'Flex 65', 65, 1), newPlan: plan('PRE-150', 'Flex 150', 150, newSimCount), changePlanStatus: status };
+  mockPreview.current = {
+    oldPlan: plan('PRE-65', 'Flex 65', 65, 1),
+    newPlan: plan('PRE-150', 'Flex 150', 150, newSimCount),
+    changePlanStatus: status,
+  };
   mockSims.current = sims;
   appStore.set(newPrimaryPlanProvider);
   appStore.set(changePlanOfferIdProvider, 'PRE-150');
@@ -54,36 +67,43 @@ describe('the change plan screen hands the change to the controller', () => {
   test.each<[string | undefined, A]>([
     ['Upgrade', A.upgradePlan],
     [undefined, A.downgradePlan],
-  ])('status %j: %s with plan id 0 and the chosen offer; the shimmer holds the button until it is done', async (status, action) => {
-    let done = () => {};
-    const subscribe = jest.fn(() => new Promise<void>((r) => (done = r)));
-    made.mockReset().mockReturnValue({ subscribe } as unknown as ReturnType<typeof makeController>);
-    await open(status, 2, ['557000001', '557000002']);
-    // Drawn: the busy mark of an earlier screen is gone.
-    expect(appStore.get(shimmerLoadingProvider)).toBe(false);
-    fireEvent.press(byTestId('change-plan-continue'));
-    expect(made).not.toHaveBeenCalled();
+  ])(
+    'status %j: %s with plan id 0 and the chosen offer; the shimmer holds the button until it is done',
+    async (status, action) => {
+      let done = () => {};
+      const subscribe = jest.fn(() => new Promise<void>((r) => (done = r)));
+      made.mockReset().mockReturnValue({ subscribe } as unknown as ReturnType<typeof makeController>);
+      await open(status, 2, ['557000001', '557000002']);
+      // Drawn: the busy mark of an earlier screen is gone.
+      expect(appStore.get(shimmerLoadingProvider)).toBe(false);
+      fireEvent.press(byTestId('change-plan-continue'));
+      expect(made).not.toHaveBeenCalled();
 
-    fireEvent.press(byTestId('fillable-box'));
-    fireEvent.press(byTestId('change-plan-continue'));
-    await act(async () => {});
-    expect(made).toHaveBeenCalledTimes(1);
-    expect(made.mock.calls[0]![1].fields).toMatchObject({
-      actionType: action,
-      planId: 0,
-      offerId: 'PRE-150',
-      displayName: 'Flex 150',
-      routeScreen: 'planAddon',
-      toBeDeactivatedExtraSimNumbers: undefined,
-    });
-    expect(hasTestId('shimmer-overlay')).toBe(true);
-    await act(async () => done());
-    expect(hasTestId('shimmer-overlay')).toBe(false);
-    expect(appStore.get(shimmerLoadingProvider)).toBe(false);
-  });
+      fireEvent.press(byTestId('fillable-box'));
+      fireEvent.press(byTestId('change-plan-continue'));
+      await act(async () => {});
+      expect(made).toHaveBeenCalledTimes(1);
+      expect(made.mock.calls[0]![1].fields).toMatchObject({
+        actionType: action,
+        planId: 0,
+        offerId: 'PRE-150',
+        displayName: 'Flex 150',
+        routeScreen: 'planAddon',
+        toBeDeactivatedExtraSimNumbers: undefined,
+      });
+      expect(hasTestId('shimmer-overlay')).toBe(true);
+      await act(async () => done());
+      expect(hasTestId('shimmer-overlay')).toBe(false);
+      expect(appStore.get(shimmerLoadingProvider)).toBe(false);
+    },
+  );
 
   test('a failing change still clears the busy mark', async () => {
-    made.mockReset().mockReturnValue({ subscribe: jest.fn().mockRejectedValue(new Error('down')) } as unknown as ReturnType<typeof makeController>);
+    made
+      .mockReset()
+      .mockReturnValue({ subscribe: jest.fn().mockRejectedValue(new Error('down')) } as unknown as ReturnType<
+        typeof makeController
+      >);
     await open('Upgrade', 3, []);
     fireEvent.press(byTestId('fillable-box'));
     fireEvent.press(byTestId('change-plan-continue'));

@@ -33,7 +33,12 @@ function extraSimsState(sims: Loadable<ActiveExtraSim[]>): ExtraSimsState {
 }
 
 /** Hands the change to the controller; the loading mark is cleared whatever the outcome. */
-async function runChange(ref: AppStore, context: SheetContext, preview: SubscriptionInNewPlanResponse, deactivate?: readonly string[]) {
+async function runChange(
+  ref: AppStore,
+  context: SheetContext,
+  preview: SubscriptionInNewPlanResponse,
+  deactivate?: readonly string[],
+) {
   ref.set(shimmerLoadingProvider, true);
   try {
     const fields = {
@@ -57,13 +62,20 @@ function TermsLine() {
   const loc = useLoc();
   const [ticked, setTicked] = useAtom(changePlanContractProvider);
   const openTerms = () =>
-    AppNav.push(`/webScreen?title=${encodeURIComponent(loc.changePlanTerms)}&url=${encodeURIComponent(TERMS_PAGE)}`);
+    AppNav.push(
+      `/webScreen?title=${encodeURIComponent(loc.changePlanTerms)}&url=${encodeURIComponent(TERMS_PAGE)}`,
+    );
   return (
     <View style={styles.terms} testID="change-plan-terms">
       <FillableBox value={ticked} onTap={() => setTicked((v) => !v)} />
       <Text style={styles.termsText}>
         {loc.changePlanAgreed}
-        <Text style={styles.termsLink} onPress={openTerms} accessibilityRole="link" testID="change-plan-terms-link">
+        <Text
+          style={styles.termsLink}
+          onPress={openTerms}
+          accessibilityRole="link"
+          testID="change-plan-terms-link"
+        >
           {loc.changePlanTerms}
         </Text>
         {'  '}
@@ -73,7 +85,13 @@ function TermsLine() {
   );
 }
 
-function ChangePlanContent({ preview, sims }: { preview: SubscriptionInNewPlanResponse; sims: ExtraSimsState }) {
+function ChangePlanContent({
+  preview,
+  sims,
+}: {
+  preview: SubscriptionInNewPlanResponse;
+  sims: ExtraSimsState;
+}) {
   const loc = useLoc();
   const ref = useStore() as AppStore;
   const context = useSheetContext();
@@ -83,7 +101,9 @@ function ChangePlanContent({ preview, sims }: { preview: SubscriptionInNewPlanRe
 
   const onContinue = () => {
     const active = sims.state === 'hasData' ? sims.numbers.length : 0;
-    Log.info(`newplanExtrsims= ${newPlan.simCount ?? 'null'} ,oldPlanSimCount= ${oldPlan.simCount ?? 'null'} ,ActiveExtraSims= ${active}`);
+    Log.info(
+      `newplanExtrsims= ${newPlan.simCount ?? 'null'} ,oldPlanSimCount= ${oldPlan.simCount ?? 'null'} ,ActiveExtraSims= ${active}`,
+    );
     const step = continueStep(sims, newPlan.simCount);
     switch (step.kind) {
       case 'wait':
@@ -98,7 +118,11 @@ function ChangePlanContent({ preview, sims }: { preview: SubscriptionInNewPlanRe
         showErrorModal(context, loc.planNotAvailable, 'change_plan');
         return;
       case 'pick':
-        showExtraSimModal(step.surplus, step.numbers, (numbers) => void runChange(ref, context, preview, numbers));
+        showExtraSimModal(
+          step.surplus,
+          step.numbers,
+          (numbers) => void runChange(ref, context, preview, numbers),
+        );
         return;
       case 'change':
         void runChange(ref, context, preview);
@@ -118,10 +142,17 @@ function ChangePlanContent({ preview, sims }: { preview: SubscriptionInNewPlanRe
       <View style={styles.bottom}>
         {busy ? (
           <View style={styles.buttonPlace}>
-            <ShimmerOverlay look="shimmer" child={<ContinueButton label={loc.changePlanContinue} enabled={false} onPress={() => {}} />} />
+            <ShimmerOverlay
+              look="shimmer"
+              child={<ContinueButton label={loc.changePlanContinue} enabled={false} onPress={() => {}} />}
+            />
           </View>
         ) : (
-          <ContinueButton label={loc.changePlanContinue} enabled={ticked && sims.state !== 'loading'} onPress={onContinue} />
+          <ContinueButton
+            label={loc.changePlanContinue}
+            enabled={ticked && sims.state !== 'loading'}
+            onPress={onContinue}
+          />
         )}
       </View>
     </>
@@ -164,7 +195,14 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 120 },
   cards: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   terms: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 40 },
-  termsText: { flex: 1, fontSize: 14, lineHeight: 22, color: AppColors.textGrey, textAlign: textAlignStart, paddingTop: 6 },
+  termsText: {
+    flex: 1,
+    fontSize: 14,
+    lineHeight: 22,
+    color: AppColors.textGrey,
+    textAlign: textAlignStart,
+    paddingTop: 6,
+  },
   termsLink: { fontWeight: '700', textDecorationLine: 'underline', color: AppColors.textGrey },
   bottom: { position: 'absolute', bottom: 30, start: 20, end: 20, alignItems: 'center' },
   buttonPlace: { alignSelf: 'stretch', height: 53 },

@@ -59,7 +59,9 @@ function CategoryBar() {
             style={[styles.barTab, i === shown ? styles.barTabOn : null]}
             testID={`addon-category-${i}`}
           >
-            <Text style={{ color: i === shown ? AppColors.navy : AppColors.textGrey, fontWeight: '600' }}>{label}</Text>
+            <Text style={{ color: i === shown ? AppColors.navy : AppColors.textGrey, fontWeight: '600' }}>
+              {label}
+            </Text>
           </Pressable>
         ))}
       </ScrollView>
@@ -138,6 +140,11 @@ const styles = StyleSheet.create({
   plans: { paddingBottom: 100 },
   bar: { backgroundColor: AppColors.white, paddingBottom: 20, boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.08)' },
   barTabs: { paddingHorizontal: 10 },
-  barTab: { paddingHorizontal: 14, paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  barTab: {
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   barTabOn: { borderBottomColor: AppColors.navy },
 });

@@ -28,7 +28,11 @@ export function ShopPlansScreen({ title }: ShopPlansScreenProps) {
   const loc = useLoc();
   const ref = useStore() as AppStore;
   const tab = useAtomValue(shopPlanTabsProvider);
-  const family = shopFamilyOf(title, { prepaid: loc.shopPrepaidPlans, postpaid: loc.shopPostpaidPlans, data: loc.shopDataPlans });
+  const family = shopFamilyOf(title, {
+    prepaid: loc.shopPrepaidPlans,
+    postpaid: loc.shopPostpaidPlans,
+    data: loc.shopDataPlans,
+  });
   const leftByCard = useRef(false);
   // Left by back: the next visit opens on the first tab; left through a card, the tab is kept.
   useEffect(() => () => void (leftByCard.current ? undefined : ref.set(shopPlanTabsProvider, 0)), [ref]);
@@ -58,7 +62,14 @@ export function ShopPlansScreen({ title }: ShopPlansScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  bar: { flexDirection: 'row', backgroundColor: AppColors.navy, borderRadius: 100, marginHorizontal: 20, marginTop: 10, minHeight: 10 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.navy,
+    borderRadius: 100,
+    marginHorizontal: 20,
+    marginTop: 10,
+    minHeight: 10,
+  },
   content: { flex: 1 },
   soon: { textAlign: 'center', marginTop: 60, fontSize: 28, fontWeight: '700', color: AppColors.textGrey },
 });

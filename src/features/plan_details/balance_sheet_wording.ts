@@ -30,7 +30,10 @@ export type BalanceSheetParts = {
   readonly unitsLine?: string;
 };
 
-type Rule<T> = readonly [when: (c: BalanceSheetCase) => boolean, text: (loc: AppLocalizations, c: BalanceSheetCase) => T];
+type Rule<T> = readonly [
+  when: (c: BalanceSheetCase) => boolean,
+  text: (loc: AppLocalizations, c: BalanceSheetCase) => T,
+];
 
 /** The first rule that matches. */
 function pick<T>(rules: readonly Rule<T>[], loc: AppLocalizations, c: BalanceSheetCase): T {
@@ -52,7 +55,10 @@ const SECONDARY_NOT_ADDON: readonly ManagePlanActionType[] = [
 export const BALANCE_TITLES: readonly Rule<string>[] = [
   [(c) => c.isCurrentPlan, (loc, c) => loc.planRenewTitle(c.planName)],
   [forYou, (loc) => loc.planRedeemOfferTitle],
-  [(c) => c.actionType === ManagePlanActionType.checkClientBalanceThenBlockSubscribe, (loc) => loc.planCustomBlockingTitle],
+  [
+    (c) => c.actionType === ManagePlanActionType.checkClientBalanceThenBlockSubscribe,
+    (loc) => loc.planCustomBlockingTitle,
+  ],
   [
     (c) => c.actionType === ManagePlanActionType.checkClientBalanceThenAddonSubscribe && c.isRenewAddon,
     (loc, c) => loc.planRenewAddonTitle(c.planName, amountText(c.planPrice)),
@@ -71,7 +77,10 @@ export const RECHARGE_LABELS: readonly Rule<string>[] = [
   [(c) => c.isCurrentPlan, (loc) => loc.planRecharge],
   [forYou, (loc) => loc.planRecharge],
   [(c) => c.isRenewAddon, (loc) => loc.planRenew],
-  [(c) => c.type === ViewPlanType.secondary && SECONDARY_NOT_ADDON.includes(c.actionType), (loc) => loc.planSubscribe],
+  [
+    (c) => c.type === ViewPlanType.secondary && SECONDARY_NOT_ADDON.includes(c.actionType),
+    (loc) => loc.planSubscribe,
+  ],
   [always, (loc) => loc.planRecharge],
 ];
 

@@ -49,6 +49,7 @@ export const isCurrentPlanAction = (a: ManagePlanActionType) =>
   a === A.checkClientBalanceThenRenewSubscribe || a === A.renewPlan;
 export const isAddonAction = (a: ManagePlanActionType) =>
   a === A.addonSubscribe || a === A.checkClientBalanceThenAddonSubscribe;
-export const isUpgradeDowngradeAction = (a: ManagePlanActionType) => a === A.upgradePlan || a === A.downgradePlan;
+export const isUpgradeDowngradeAction = (a: ManagePlanActionType) =>
+  a === A.upgradePlan || a === A.downgradePlan;
 export const isDataPlanAction = (a: ManagePlanActionType) =>
   a === A.dataPlanSubscribe || a === A.checkClientBalanceThenDataPlanSubscribe;

@@ -87,7 +87,12 @@ async function firstStage(c: PlanDetailsController, steps: ActionSteps): Promise
     await varifyOtp(c, () => afterCode(c, steps, answer, answer?.rechargeAmount ?? 0));
     return;
   }
-  await afterCode(c, steps, answer, answer === null ? 0 : Math.round((answer.planPrice - answer.balance) * 100) / 100);
+  await afterCode(
+    c,
+    steps,
+    answer,
+    answer === null ? 0 : Math.round((answer.planPrice - answer.balance) * 100) / 100,
+  );
 }
 
 /** The balance check with the loader shown; the loader is hidden whatever the outcome. */
@@ -110,9 +115,16 @@ export async function varifyOtp(c: PlanDetailsController, continuation: () => Pr
   });
 }
 
-async function afterCode(c: PlanDetailsController, steps: ActionSteps, answer: BalanceAnswer | null, amount: number) {
+async function afterCode(
+  c: PlanDetailsController,
+  steps: ActionSteps,
+  answer: BalanceAnswer | null,
+  amount: number,
+) {
   if (steps.renewalAnalytics) {
-    void AdjustService.trackEvent(AdjustEventTypes.drRenewalAttempt, { eventCallbackParameters: c.planTriple });
+    void AdjustService.trackEvent(AdjustEventTypes.drRenewalAttempt, {
+      eventCallbackParameters: c.planTriple,
+    });
     void AnalyticsExtension.trackEvent(c.ref, GA4EventTypes.manualRenew, { parameters: c.planTriple });
   }
   if (steps.completion === 'changePlanScreen') {
@@ -120,9 +132,16 @@ async function afterCode(c: PlanDetailsController, steps: ActionSteps, answer: B
     return;
   }
   const short = answer?.isNeedRecharge === true && c.isPrepaid;
-  if (short && steps.recharge !== null && (!steps.rechargeOnlyWithAmount || amount !== 0) && answer !== null) {
+  if (
+    short &&
+    steps.recharge !== null &&
+    (!steps.rechargeOnlyWithAmount || amount !== 0) &&
+    answer !== null
+  ) {
     Log.info(c.isUpgradeDowngrade ? 'change plan with recharge' : 'purchase with recharge started');
-    routetoRechargePage(c, answer, amount, steps.recharge === 'replace', () => complete(c, steps.completion, true));
+    routetoRechargePage(c, answer, amount, steps.recharge === 'replace', () =>
+      complete(c, steps.completion, true),
+    );
     return;
   }
   await complete(c, steps.completion);
@@ -132,7 +151,11 @@ async function afterCode(c: PlanDetailsController, steps: ActionSteps, answer: B
  * The subscription call, once per controller and never twice at a time for one item; then its
  * outcome sheet. The loader is hidden before the sheet opens.
  */
-export async function complete(c: PlanDetailsController, completion: ActionCompletion, afterRecharge = false) {
+export async function complete(
+  c: PlanDetailsController,
+  completion: ActionCompletion,
+  afterRecharge = false,
+) {
   if (completion === 'customBlocking') {
     subscribeCustomBlocking(c);
     return;
@@ -160,14 +183,22 @@ export async function complete(c: PlanDetailsController, completion: ActionCompl
   } catch (e) {
     // A primary change that failed without an error body still ends on the error sheet.
     Log.error(`Subscription failed: ${errorText(e)}`);
-    onError(0, e instanceof HttpClientError && e.userMessage ? e.userMessage : currentLocalizations().somethingWentWrong);
+    onError(
+      0,
+      e instanceof HttpClientError && e.userMessage
+        ? e.userMessage
+        : currentLocalizations().somethingWentWrong,
+    );
   } finally {
     c.hideLoader();
     callsInFlight.delete(key);
   }
   const outcome = result.outcome ?? { ok: false, errorCode: 0, message: '' };
   if (outcome.ok) {
-    onSuccessCallBack(c, { isSubscribedAfterRecharge: afterRecharge, primaryChanged: completion === 'primary' });
+    onSuccessCallBack(c, {
+      isSubscribedAfterRecharge: afterRecharge,
+      primaryChanged: completion === 'primary',
+    });
   } else {
     onErrorCallBack(c, outcome.errorCode, outcome.message);
   }

@@ -49,14 +49,32 @@ const checkedSecondary: ActionSteps = {
   completion: 'supplementary',
 };
 
-const codeFirst: ActionSteps = { ...nothing, balanceCheck: true, code: true, recharge: 'replace', completion: 'supplementary' };
-const changePlan: ActionSteps = { ...nothing, balanceCheck: true, recharge: 'push', rechargeAmount: 'priceLessBalance', completion: 'primary' };
+const codeFirst: ActionSteps = {
+  ...nothing,
+  balanceCheck: true,
+  code: true,
+  recharge: 'replace',
+  completion: 'supplementary',
+};
+const changePlan: ActionSteps = {
+  ...nothing,
+  balanceCheck: true,
+  recharge: 'push',
+  rechargeAmount: 'priceLessBalance',
+  completion: 'primary',
+};
 
 const A = ManagePlanActionType;
 
 /** What each action runs. */
 export const PLAN_ACTION_TABLE: { readonly [K in ManagePlanActionType]: ActionSteps } = {
-  [A.primarySubscribe]: { ...nothing, preview: true, sheet: 'planConfirmation', code: true, completion: 'changePlanScreen' },
+  [A.primarySubscribe]: {
+    ...nothing,
+    preview: true,
+    sheet: 'planConfirmation',
+    code: true,
+    completion: 'changePlanScreen',
+  },
   [A.secondarySubscribe]: codeFirst,
   [A.addonSubscribe]: codeFirst,
   [A.renewPlan]: { ...codeFirst, renewalAnalytics: true },

@@ -24,8 +24,16 @@ export type PlanCalls = {
   /** Whether the current plan has an active promo discount (false on any failure). */
   previewHasPromoDiscount(c: PlanDetailsController): Promise<boolean>;
   /** Runs exactly one of the two steps, or raises (a primary change without an error body). */
-  subscribePrimaryPlan(c: PlanDetailsController, onSuccess: SubscriptionSuccessStep, onError: SubscriptionErrorStep): Promise<void>;
-  subscribeSupplementary(c: PlanDetailsController, onSuccess: SubscriptionSuccessStep, onError: SubscriptionErrorStep): Promise<void>;
+  subscribePrimaryPlan(
+    c: PlanDetailsController,
+    onSuccess: SubscriptionSuccessStep,
+    onError: SubscriptionErrorStep,
+  ): Promise<void>;
+  subscribeSupplementary(
+    c: PlanDetailsController,
+    onSuccess: SubscriptionSuccessStep,
+    onError: SubscriptionErrorStep,
+  ): Promise<void>;
 };
 
 function entryValue(entry: ViewOffersEntry | undefined): OffersEntryValue | null {
@@ -53,8 +61,15 @@ export function subscriptionFieldsOf(c: PlanDetailsController): SubscriptionFiel
 
 export const appPlanCalls: PlanCalls = {
   checkClientBalance: (c) =>
-    checkClientBalanceDetails(c.ref, c.balanceCheckOfferingId, c.balanceCheckDiscount, c.type === ViewPlanType.primary),
+    checkClientBalanceDetails(
+      c.ref,
+      c.balanceCheckOfferingId,
+      c.balanceCheckDiscount,
+      c.type === ViewPlanType.primary,
+    ),
   previewHasPromoDiscount: (c) => previewHasActivePromoDiscount(c.fields),
-  subscribePrimaryPlan: (c, onSuccess, onError) => subscribePrimaryPlan(subscriptionFieldsOf(c), onSuccess, onError),
-  subscribeSupplementary: (c, onSuccess, onError) => subscribeSupplementary(subscriptionFieldsOf(c), onSuccess, onError),
+  subscribePrimaryPlan: (c, onSuccess, onError) =>
+    subscribePrimaryPlan(subscriptionFieldsOf(c), onSuccess, onError),
+  subscribeSupplementary: (c, onSuccess, onError) =>
+    subscribeSupplementary(subscriptionFieldsOf(c), onSuccess, onError),
 };

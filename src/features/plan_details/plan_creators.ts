@@ -11,7 +11,12 @@ const A = ManagePlanActionType;
 /** What a creator runs once it has made its controller. */
 export type CreatorThen =
   | { readonly kind: 'subscribe' }
-  | { readonly kind: 'openPlanDetails'; readonly isNoAction: boolean; readonly isCobalt?: boolean; readonly hasJunior?: boolean };
+  | {
+      readonly kind: 'openPlanDetails';
+      readonly isNoAction: boolean;
+      readonly isCobalt?: boolean;
+      readonly hasJunior?: boolean;
+    };
 
 /** A creator's choice: the controller's fields (but the store, client and session) and what follows. */
 export type CreatorChoice = {
@@ -52,7 +57,13 @@ export const PlanCreators = {
   /** Renew of an add-on on the home balance card or the manage page. */
   addonRenew(item: Item, routeScreen: 'homePage' | 'managePage'): CreatorChoice {
     return {
-      fields: { ...item, planId: 0, actionType: A.checkClientBalanceThenAddonSubscribe, isRenewAddon: true, routeScreen },
+      fields: {
+        ...item,
+        planId: 0,
+        actionType: A.checkClientBalanceThenAddonSubscribe,
+        isRenewAddon: true,
+        routeScreen,
+      },
       then: subscribe,
     };
   },
@@ -62,7 +73,13 @@ export const PlanCreators = {
     const { category, ...rest } = item;
     const actionType = OFFER_FOR_YOU_ACTIONS[category];
     return {
-      fields: { ...rest, actionType, offersCategory: category, offersEntry: ViewOffersEntry.offersForYou, routeScreen: 'offers' },
+      fields: {
+        ...rest,
+        actionType,
+        offersCategory: category,
+        offersEntry: ViewOffersEntry.offersForYou,
+        routeScreen: 'offers',
+      },
       then: category === OffersCategory.DISCOUNT_ON_PLAN && (item.planId ?? 0) !== 0 ? details : subscribe,
     };
   },
@@ -84,7 +101,12 @@ export const PlanCreators = {
 
 /** Makes the creator's controller with the shared client and session store. */
 export function makeController(ref: AppStore, choice: CreatorChoice): PlanDetailsController {
-  return new PlanDetailsController({ ...choice.fields, httpClient: ref.get(httpClientProvider), prefs: SessionStore, ref });
+  return new PlanDetailsController({
+    ...choice.fields,
+    httpClient: ref.get(httpClientProvider),
+    prefs: SessionStore,
+    ref,
+  });
 }
 
 /** Makes the controller and runs what the creator runs. */

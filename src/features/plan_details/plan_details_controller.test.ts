@@ -13,29 +13,112 @@ const NOT_AVAILABLE = 'error:-:This offer cannot be subscribed to from the app.'
 // Action → what the purchase did, for a prepaid line with enough balance (100 for 30).
 const ENOUGH: [A, string[]][] = [
   [A.primarySubscribe, ['sheet:planConfirmation', 'code', 'replace:/changePlan']],
-  [A.secondarySubscribe, ['check', 'code', 'call:supplementary', 'success:Subscribed successfully! Social Data', home]],
-  [A.addonSubscribe, ['check', 'code', 'call:supplementary', 'success:You have succcessfully added Social Data to your plan', home]],
+  [
+    A.secondarySubscribe,
+    ['check', 'code', 'call:supplementary', 'success:Subscribed successfully! Social Data', home],
+  ],
+  [
+    A.addonSubscribe,
+    [
+      'check',
+      'code',
+      'call:supplementary',
+      'success:You have succcessfully added Social Data to your plan',
+      home,
+    ],
+  ],
   [A.dataPlanSubscribe, [NOT_AVAILABLE]],
-  [A.checkClientBalanceThenPrimarySubscribe, ['check', 'sheet:balance', 'code', 'call:primary', 'success:You have succcessfully changed plan to Social Data', home]],
-  [A.checkClientBalanceThenSecondarySubscribe, ['check', 'sheet:balance', 'code', 'call:supplementary', 'success:Subscribed successfully! Social Data', home]],
-  [A.checkClientBalanceThenRenewSubscribe, ['check', 'sheet:balance', 'code', 'call:supplementary', 'success:You have succcessfully renew plan to Social Data', home]],
+  [
+    A.checkClientBalanceThenPrimarySubscribe,
+    [
+      'check',
+      'sheet:balance',
+      'code',
+      'call:primary',
+      'success:You have succcessfully changed plan to Social Data',
+      home,
+    ],
+  ],
+  [
+    A.checkClientBalanceThenSecondarySubscribe,
+    [
+      'check',
+      'sheet:balance',
+      'code',
+      'call:supplementary',
+      'success:Subscribed successfully! Social Data',
+      home,
+    ],
+  ],
+  [
+    A.checkClientBalanceThenRenewSubscribe,
+    [
+      'check',
+      'sheet:balance',
+      'code',
+      'call:supplementary',
+      'success:You have succcessfully renew plan to Social Data',
+      home,
+    ],
+  ],
   [A.checkClientBalanceThenDataPlanSubscribe, [NOT_AVAILABLE]],
-  [A.checkClientBalanceThenAddonSubscribe, ['check', 'sheet:balance', 'code', 'call:supplementary', 'success:Subscribed successfully! Social Data', home]],
-  [A.renewPlan, ['check', 'code', 'call:supplementary', 'success:You have succcessfully renew plan to Social Data', home]],
-  [A.upgradePlan, ['check', 'call:primary', 'success:You have succcessfully changed plan to Social Data', home]],
-  [A.downgradePlan, ['check', 'call:primary', 'success:You have succcessfully changed plan to Social Data', home]],
+  [
+    A.checkClientBalanceThenAddonSubscribe,
+    [
+      'check',
+      'sheet:balance',
+      'code',
+      'call:supplementary',
+      'success:Subscribed successfully! Social Data',
+      home,
+    ],
+  ],
+  [
+    A.renewPlan,
+    ['check', 'code', 'call:supplementary', 'success:You have succcessfully renew plan to Social Data', home],
+  ],
+  [
+    A.upgradePlan,
+    ['check', 'call:primary', 'success:You have succcessfully changed plan to Social Data', home],
+  ],
+  [
+    A.downgradePlan,
+    ['check', 'call:primary', 'success:You have succcessfully changed plan to Social Data', home],
+  ],
   [A.secondaryAttachedToPrimarySubscribe, [NOT_AVAILABLE]],
-  [A.secondarySubscribeThenRecharge, ['sheet:offerRedeem', 'call:supplementary', 'success:Continue', 'success:Continue', home]],
+  [
+    A.secondarySubscribeThenRecharge,
+    ['sheet:offerRedeem', 'call:supplementary', 'success:Continue', 'success:Continue', home],
+  ],
   [A.checkClientBalanceThenBlockSubscribe, ['check', 'sheet:balance', 'code', 'push:/blockScreen']],
-  [A.checkClientBalanceThenRoamingSubscribe, ['check', 'sheet:balance', 'code', 'call:supplementary', 'success:You have successfully added Social Data of roaming calls to your plan', home]],
+  [
+    A.checkClientBalanceThenRoamingSubscribe,
+    [
+      'check',
+      'sheet:balance',
+      'code',
+      'call:supplementary',
+      'success:You have successfully added Social Data of roaming calls to your plan',
+      home,
+    ],
+  ],
 ];
 
 // The same line short of balance (20 for 30, recharge 10).
 const SHORT: [A, string[]][] = [
   [A.secondarySubscribe, ['check', 'code', 'replace:/RechargeSummeryPage']],
-  [A.checkClientBalanceThenAddonSubscribe, ['check', 'sheet:balance', 'code', 'replace:/RechargeSummeryPage']],
-  [A.checkClientBalanceThenRenewSubscribe, ['check', 'sheet:balance', 'code', 'replace:/RechargeSummeryPage']],
-  [A.checkClientBalanceThenBlockSubscribe, ['check', 'sheet:balance', 'code', 'replace:/RechargeSummeryPage']],
+  [
+    A.checkClientBalanceThenAddonSubscribe,
+    ['check', 'sheet:balance', 'code', 'replace:/RechargeSummeryPage'],
+  ],
+  [
+    A.checkClientBalanceThenRenewSubscribe,
+    ['check', 'sheet:balance', 'code', 'replace:/RechargeSummeryPage'],
+  ],
+  [
+    A.checkClientBalanceThenBlockSubscribe,
+    ['check', 'sheet:balance', 'code', 'replace:/RechargeSummeryPage'],
+  ],
   // A change of plan has no code screen: the recharge goes on top.
   [A.upgradePlan, ['check', 'push:/RechargeSummeryPage']],
   [A.primarySubscribe, ['sheet:planConfirmation', 'code', 'replace:/changePlan']],
@@ -81,7 +164,9 @@ describe('the dispatch table, action by action', () => {
   });
 
   test('Cancel on the balance sheet ends the purchase before the code', async () => {
-    const { controller, trace } = tracedController(A.checkClientBalanceThenAddonSubscribe, { confirm: false });
+    const { controller, trace } = tracedController(A.checkClientBalanceThenAddonSubscribe, {
+      confirm: false,
+    });
     await controller.subscribe();
     await settle();
     expect(trace).toEqual(['check', 'sheet:balance']);
@@ -89,19 +174,23 @@ describe('the dispatch table, action by action', () => {
 });
 
 describe('failures end on the error sheet, the loader hidden', () => {
-  test.each([A.checkClientBalanceThenAddonSubscribe, A.checkClientBalanceThenRenewSubscribe, A.renewPlan, A.upgradePlan])(
-    'a failed balance check of %s shows the error sheet and asks no code',
-    async (action) => {
-      const { controller, trace } = tracedController(action, { balance: { ok: false, error: 'status 500' } });
-      await controller.subscribe();
-      await settle();
-      expect(trace).toEqual(['check', 'error:-:We could not check your balance. Please try again.', home]);
-      expect(appStore.get(loadingOverlayVisible)).toBe(false);
-    },
-  );
+  test.each([
+    A.checkClientBalanceThenAddonSubscribe,
+    A.checkClientBalanceThenRenewSubscribe,
+    A.renewPlan,
+    A.upgradePlan,
+  ])('a failed balance check of %s shows the error sheet and asks no code', async (action) => {
+    const { controller, trace } = tracedController(action, { balance: { ok: false, error: 'status 500' } });
+    await controller.subscribe();
+    await settle();
+    expect(trace).toEqual(['check', 'error:-:We could not check your balance. Please try again.', home]);
+    expect(appStore.get(loadingOverlayVisible)).toBe(false);
+  });
 
   test('a refused subscription shows its code and message, then goes home', async () => {
-    const { controller, trace } = tracedController(A.checkClientBalanceThenAddonSubscribe, { subscription: 'error' });
+    const { controller, trace } = tracedController(A.checkClientBalanceThenAddonSubscribe, {
+      subscription: 'error',
+    });
     await controller.subscribe();
     await settle();
     expect(trace.slice(-2)).toEqual(['error:41:Refused', home]);

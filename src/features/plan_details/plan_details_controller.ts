@@ -10,9 +10,10 @@ import { EasyLoading } from '@/helpers/loading_overlay';
 import { Log, errorText } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import type { SessionStore } from '@/utils/session_store';
-import { ViewOffersEntry, ViewPlanType } from './domain/enums/view_plan_type_enum';
+import type { ViewPlanType } from './domain/enums/view_plan_type_enum';
+import { ViewOffersEntry } from './domain/enums/view_plan_type_enum';
+import type { ManagePlanActionType } from './manage_plan_action_type';
 import {
-  ManagePlanActionType,
   isAddonAction,
   isCurrentPlanAction,
   isDataPlanAction,
@@ -144,7 +145,13 @@ export class PlanDetailsController {
   /** One key per purchase: two controllers for the same item share it. */
   get guardKey(): string {
     const f = this.fields;
-    return [f.actionType, f.offerId ?? '', f.planId ?? '', f.renewalSecondaryPlanOfferingId ?? '', f.code ?? ''].join('|');
+    return [
+      f.actionType,
+      f.offerId ?? '',
+      f.planId ?? '',
+      f.renewalSecondaryPlanOfferingId ?? '',
+      f.code ?? '',
+    ].join('|');
   }
 
   /** Runs the action; completes once its first stage has started. */
@@ -159,7 +166,10 @@ export class PlanDetailsController {
   }
 
   /** Opens the item's details page first; its button runs the action. */
-  async openPlanDetails(isNoAction: boolean, options: { isCobalt?: boolean; hasJunior?: boolean } = {}): Promise<void> {
+  async openPlanDetails(
+    isNoAction: boolean,
+    options: { isCobalt?: boolean; hasJunior?: boolean } = {},
+  ): Promise<void> {
     await openPlanDetailsPage(this, isNoAction, options);
   }
 

@@ -25,7 +25,10 @@ function both(c: PlanDetailsController, adjust: AdjustEvent, ga4: GA4Event, para
   void AnalyticsExtension.trackEvent(c.ref, ga4, parameters ? { parameters } : undefined);
 }
 
-type Rule = readonly [when: (c: PlanDetailsController) => boolean, text: (loc: AppLocalizations, name: string) => string];
+type Rule = readonly [
+  when: (c: PlanDetailsController) => boolean,
+  text: (loc: AppLocalizations, name: string) => string,
+];
 
 const forYou = (c: PlanDetailsController) => c.fields.offersEntry === ViewOffersEntry.offersForYou;
 
@@ -33,7 +36,10 @@ const forYou = (c: PlanDetailsController) => c.fields.offersEntry === ViewOffers
 export const SUCCESS_MESSAGES: readonly Rule[] = [
   [(c) => c.actionType === A.checkClientBalanceThenRoamingSubscribe, (loc, d) => loc.planSuccessRoaming(d)],
   [(c) => c.isCurrentPlan, (loc, d) => loc.planSuccessRenewPlan(d)],
-  [(c) => forYou(c) && c.fields.offersCategory === OffersCategory.BONUS_ON_RECHARGE, (loc, d) => loc.planSuccessBonusOffer(d)],
+  [
+    (c) => forYou(c) && c.fields.offersCategory === OffersCategory.BONUS_ON_RECHARGE,
+    (loc, d) => loc.planSuccessBonusOffer(d),
+  ],
   [forYou, (loc, d) => loc.planSuccessAdded(d)],
   [(c) => c.type === ViewPlanType.primary && !c.isPostpaid, (loc, d) => loc.planSuccessChanged(d)],
   [(c) => c.type === ViewPlanType.secondary, (loc, d) => loc.planSuccessSubscribed(d)],
@@ -43,7 +49,10 @@ export const SUCCESS_MESSAGES: readonly Rule[] = [
   [() => true, (loc) => loc.planContinue],
 ];
 
-export function successMessage(c: PlanDetailsController, loc: AppLocalizations = currentLocalizations()): string {
+export function successMessage(
+  c: PlanDetailsController,
+  loc: AppLocalizations = currentLocalizations(),
+): string {
   const rule = SUCCESS_MESSAGES.find(([when]) => when(c));
   return rule ? rule[1](loc, c.fields.displayName) : loc.planContinue;
 }
@@ -61,7 +70,9 @@ export function onSuccessCallBack(
   if (c.actionType === A.secondarySubscribeThenRecharge && options.redeemed !== true) {
     sheets.success(c, successMessage(c), () => {
       if (c.fields.offersCategory === OffersCategory.BONUS_ON_RECHARGE) {
-        void AnalyticsExtension.trackEvent(c.ref, GA4EventTypes.redirectionRecharge, { parameters: c.planPair });
+        void AnalyticsExtension.trackEvent(c.ref, GA4EventTypes.redirectionRecharge, {
+          parameters: c.planPair,
+        });
         openRechargePage(c, false);
       } else {
         onSuccessCallBack(c, { ...options, redeemed: true });
@@ -77,17 +88,28 @@ export function onSuccessCallBack(
       offerName: c.fields.displayName,
     };
     const huawei = startupFacts.isHuaweiDevice;
-    both(c, huawei ? AdjustEventTypes.offerForYouCheckoutHuawei : AdjustEventTypes.offerForYouCheckout, GA4EventTypes.offerForYouCheckout, offer);
+    both(
+      c,
+      huawei ? AdjustEventTypes.offerForYouCheckoutHuawei : AdjustEventTypes.offerForYouCheckout,
+      GA4EventTypes.offerForYouCheckout,
+      offer,
+    );
   }
   sheets.success(c, successMessage(c), () => c.navigator.go('/homePage'));
   const triple = c.planTriple;
   if (options.isSubscribedAfterRecharge === true) {
-    if (c.isRenew) both(c, AdjustEventTypes.drRenewedAfterRecharge, GA4EventTypes.renewedAfterRecharge, triple);
+    if (c.isRenew)
+      both(c, AdjustEventTypes.drRenewedAfterRecharge, GA4EventTypes.renewedAfterRecharge, triple);
     else both(c, AdjustEventTypes.drSubscribedAfterRecharge, GA4EventTypes.subscribedAfterRecharge, triple);
   }
   if (c.isUpgradeDowngrade) {
     const up = c.actionType === A.upgradePlan;
-    both(c, up ? AdjustEventTypes.drFlexBundleUpgrade : AdjustEventTypes.drFlexBundleDowngrade, up ? GA4EventTypes.upgradedPlan : GA4EventTypes.downgradedPlan, triple);
+    both(
+      c,
+      up ? AdjustEventTypes.drFlexBundleUpgrade : AdjustEventTypes.drFlexBundleDowngrade,
+      up ? GA4EventTypes.upgradedPlan : GA4EventTypes.downgradedPlan,
+      triple,
+    );
     both(c, AdjustEventTypes.purchasePlan, GA4EventTypes.purchasePlan, triple);
   }
   if (c.isRenew) both(c, AdjustEventTypes.drFlexBundleRenew, GA4EventTypes.renewedPlan, triple);
@@ -113,20 +135,28 @@ export function onErrorCallBack(c: PlanDetailsController, errorCode: number | nu
   const pair = c.planPair;
   if (c.isAddon) {
     void AdjustService.trackEvent(AdjustEventTypes.drAddonFailedPurchase, { eventCallbackParameters: pair });
-    void AnalyticsExtension.trackEvent(c.ref, GA4EventTypes.failedSubscribeAddOnsBalance, { parameters: pair });
+    void AnalyticsExtension.trackEvent(c.ref, GA4EventTypes.failedSubscribeAddOnsBalance, {
+      parameters: pair,
+    });
   } else {
     void AnalyticsExtension.trackEvent(c.ref, GA4EventTypes.failedSubscribePlanBalance, { parameters: pair });
   }
   if (c.isRenew) {
     void AdjustService.trackEvent(AdjustEventTypes.drFailedPlanRenewal, { eventCallbackParameters: pair });
-    void AdjustService.trackEvent(AdjustEventTypes.drPlansRechargeRedirection, { eventCallbackParameters: pair });
+    void AdjustService.trackEvent(AdjustEventTypes.drPlansRechargeRedirection, {
+      eventCallbackParameters: pair,
+    });
   }
   const sheets = planSheetsOf(c);
   if (c.fields.offersCategory === OffersCategory.MICRO_CHARGING) {
-    void sheets.askCode(c, async () => {
-      void AnalyticsExtension.trackEvent(c.ref, GA4EventTypes.redirectionRecharge, { parameters: pair });
-      openRechargePage(c, false);
-    }, { primaryOfferingId: '', secondaryOfferingId: '', promoCode: '' });
+    void sheets.askCode(
+      c,
+      async () => {
+        void AnalyticsExtension.trackEvent(c.ref, GA4EventTypes.redirectionRecharge, { parameters: pair });
+        openRechargePage(c, false);
+      },
+      { primaryOfferingId: '', secondaryOfferingId: '', promoCode: '' },
+    );
     return;
   }
   sheets.error(c, message, errorCode, () => c.navigator.go('/homePage'));

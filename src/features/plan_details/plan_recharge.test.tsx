@@ -1,4 +1,4 @@
-import { GetPaymentStatusResponse } from '@/api/payment/get_payment_status_response';
+import type { GetPaymentStatusResponse } from '@/api/payment/get_payment_status_response';
 import {
   selectedRechargeDenominationIdProvider,
   selectedRechargeDenominationProvider,
@@ -20,7 +20,9 @@ type Extra = {
   showSuccessPopup: boolean;
 };
 
-const short = { balance: { ok: true as const, value: answer({ balance: 20, rechargeAmount: 10, isNeedRecharge: true }) } };
+const short = {
+  balance: { ok: true as const, value: answer({ balance: 20, rechargeAmount: 10, isNeedRecharge: true }) },
+};
 const paid: GetPaymentStatusResponse = { status: 'Paid', errorCode: '', message: '' };
 
 async function handedOff(action: A) {
@@ -37,7 +39,11 @@ describe('the recharge hand-off of a short balance', () => {
     expect(appStore.get(selectedRechargeLineProvider)).toBe('0551234567');
     expect(appStore.get(selectedRechargeDenominationProvider)).toBe('10.0');
     expect(appStore.get(selectedRechargeDenominationIdProvider)).toBe(0);
-    expect(extra).toMatchObject({ selectedSecondaryPlanId: 7, selectedPlanId: undefined, showSuccessPopup: false });
+    expect(extra).toMatchObject({
+      selectedSecondaryPlanId: 7,
+      selectedPlanId: undefined,
+      showSuccessPopup: false,
+    });
     expect(extra.summeryWidget).toBeTruthy();
   });
 
@@ -51,7 +57,11 @@ describe('the recharge hand-off of a short balance', () => {
     await extra.onSuccess(paid);
     await extra.onSuccess(paid);
     await settle();
-    expect(trace.slice(-3)).toEqual(['call:supplementary', 'success:Subscribed successfully! Social Data', 'go:/homePage']);
+    expect(trace.slice(-3)).toEqual([
+      'call:supplementary',
+      'success:Subscribed successfully! Social Data',
+      'go:/homePage',
+    ]);
     expect(trace.filter((s) => s.startsWith('call:'))).toHaveLength(1);
   });
 

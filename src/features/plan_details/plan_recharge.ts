@@ -44,13 +44,21 @@ export function routetoRechargePage(
 }
 
 /** A paid recharge that followed a redirection: its analytics, then the purchase and its outcome. */
-export async function afterRechargePaid(c: PlanDetailsController, subscribe: () => Promise<void>): Promise<void> {
-  if (c.actionType === A.upgradePlan || c.actionType === A.downgradePlan) Log.info('change plan with recharge inside success 1');
+export async function afterRechargePaid(
+  c: PlanDetailsController,
+  subscribe: () => Promise<void>,
+): Promise<void> {
+  if (c.actionType === A.upgradePlan || c.actionType === A.downgradePlan)
+    Log.info('change plan with recharge inside success 1');
   if (c.actionType === A.checkClientBalanceThenBlockSubscribe) {
     trackAdjustAfterRedirectionEvents(c);
-    void AnalyticsExtension.trackEvent(c.ref, GA4EventTypes.rechargeAfterRedirection, { parameters: c.planTriple });
+    void AnalyticsExtension.trackEvent(c.ref, GA4EventTypes.rechargeAfterRedirection, {
+      parameters: c.planTriple,
+    });
   } else {
-    void AnalyticsExtension.trackEvent(c.ref, GA4EventTypes.rechargeAfterRedirection, { parameters: c.planTriple });
+    void AnalyticsExtension.trackEvent(c.ref, GA4EventTypes.rechargeAfterRedirection, {
+      parameters: c.planTriple,
+    });
     trackAdjustAfterRedirectionEvents(c);
   }
   await subscribe();
@@ -63,12 +71,16 @@ export function afterRechargeNotPaid(c: PlanDetailsController): void {
     void AdjustService.trackEvent(AdjustEventTypes.drExitRechargePageWithNoRecharge);
     void AnalyticsExtension.trackEvent(c.ref, GA4EventTypes.exitRechargeManualRenewal);
     void AdjustService.trackEvent(AdjustEventTypes.drRenewalFailureNoBalance, triple);
-    void AnalyticsExtension.trackEvent(c.ref, GA4EventTypes.failedManualRenewBalance, { parameters: c.planTriple });
+    void AnalyticsExtension.trackEvent(c.ref, GA4EventTypes.failedManualRenewBalance, {
+      parameters: c.planTriple,
+    });
     return;
   }
   if (c.actionType === A.renewPlan) {
     void AdjustService.trackEvent(AdjustEventTypes.drRenewalFailureNoBalance, triple);
-    void AnalyticsExtension.trackEvent(c.ref, GA4EventTypes.failedManualRenewBalance, { parameters: c.planTriple });
+    void AnalyticsExtension.trackEvent(c.ref, GA4EventTypes.failedManualRenewBalance, {
+      parameters: c.planTriple,
+    });
   }
   void AdjustService.trackEvent(AdjustEventTypes.drRechargeExit);
   void AnalyticsExtension.trackEvent(c.ref, GA4EventTypes.exitRecharge);
@@ -79,7 +91,8 @@ export function afterRechargeNotPaid(c: PlanDetailsController): void {
 export function trackAdjustAfterRedirectionEvents(c: PlanDetailsController): void {
   const triple = { eventCallbackParameters: c.planTriple };
   void AdjustService.trackEvent(AdjustEventTypes.drPlanRechargeAfterRedirection, triple);
-  if (c.actionType === A.checkClientBalanceThenRenewSubscribe) void AdjustService.trackEvent(AdjustEventTypes.drRechargedAfterRedirection, triple);
+  if (c.actionType === A.checkClientBalanceThenRenewSubscribe)
+    void AdjustService.trackEvent(AdjustEventTypes.drRechargedAfterRedirection, triple);
 }
 
 /** Opens the recharge page for the signed-in line with a fresh recharge state. */

@@ -8,7 +8,12 @@ describe('Cancel of a purchase sheet', () => {
   test.each([
     [A.primarySubscribe, 'Prepaid', {}, 'discard_plan_subs'],
     [A.checkClientBalanceThenRenewSubscribe, 'Postpaid', {}, 'discard_plan_subs_post_paid'],
-    [A.checkClientBalanceThenRoamingSubscribe, 'Prepaid', { routeScreen: 'roamingScreen' }, 'discard_roaming_subscribe'],
+    [
+      A.checkClientBalanceThenRoamingSubscribe,
+      'Prepaid',
+      { routeScreen: 'roamingScreen' },
+      'discard_roaming_subscribe',
+    ],
     [A.checkClientBalanceThenAddonSubscribe, 'Postpaid', {}, 'discard_addon_subs_post_paid'],
     [A.checkClientBalanceThenBlockSubscribe, 'Prepaid', {}, null],
     [A.checkClientBalanceThenAddonSubscribe, 'Prepaid', { planId: null }, null],
@@ -26,8 +31,16 @@ test('the promo-discount warning closed any other way than Confirm counts as Can
 });
 
 test('the balance check of a plan renewal prices the renewal offering', () => {
-  const renew = tracedController(A.checkClientBalanceThenRenewSubscribe, {}, { offerId: 'OFF-115', renewalSecondaryPlanOfferingId: 'OFF-REN-12' });
-  const addOn = tracedController(A.checkClientBalanceThenAddonSubscribe, {}, { offerId: 'OFF-ADD-7', renewalSecondaryPlanOfferingId: 'OFF-REN-12' });
+  const renew = tracedController(
+    A.checkClientBalanceThenRenewSubscribe,
+    {},
+    { offerId: 'OFF-115', renewalSecondaryPlanOfferingId: 'OFF-REN-12' },
+  );
+  const addOn = tracedController(
+    A.checkClientBalanceThenAddonSubscribe,
+    {},
+    { offerId: 'OFF-ADD-7', renewalSecondaryPlanOfferingId: 'OFF-REN-12' },
+  );
   expect(renew.controller.balanceCheckOfferingId).toBe('OFF-REN-12');
   expect(addOn.controller.balanceCheckOfferingId).toBe('OFF-ADD-7');
 });

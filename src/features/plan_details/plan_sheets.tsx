@@ -35,7 +35,8 @@ export function balanceCaseOf(c: PlanDetailsController, a: BalanceAnswer): Balan
 export function discardEventOf(c: PlanDetailsController): GA4Event | null {
   if (c.fields.planId === null || c.fields.planId === undefined) return null;
   const post = c.isPostpaid;
-  if (c.type === ViewPlanType.primary) return post ? GA4EventTypes.discardPlanSubsPostPaid : GA4EventTypes.discardPlanSubs;
+  if (c.type === ViewPlanType.primary)
+    return post ? GA4EventTypes.discardPlanSubsPostPaid : GA4EventTypes.discardPlanSubs;
   if (c.fields.routeScreen === 'roamingScreen')
     return post ? GA4EventTypes.discardRoamingSubscribePostPaid : GA4EventTypes.discardRoamingSubscribe;
   if (c.isAddon) return post ? GA4EventTypes.discardAddonSubsPostPaid : GA4EventTypes.discardAddonSubs;
@@ -62,7 +63,11 @@ function useOnce(action: () => Promise<void>, then: () => void): () => void {
   };
 }
 
-type BalanceSheetProps = { c: PlanDetailsController; answer: BalanceAnswer; onAction: (amount: number) => Promise<void> };
+type BalanceSheetProps = {
+  c: PlanDetailsController;
+  answer: BalanceAnswer;
+  onAction: (amount: number) => Promise<void>;
+};
 
 function BalanceSheet({ c, answer, onAction }: BalanceSheetProps) {
   const loc = useLoc();
@@ -105,7 +110,11 @@ function PlanConfirmationSheet({ c, onAction }: { c: PlanDetailsController; onAc
   const loc = useLoc();
   const close = useCloseSheet();
   const forYou = c.fields.offersEntry === ViewOffersEntry.offersForYou;
-  const label = c.isCurrentPlan ? loc.planRenew : c.type === ViewPlanType.primary ? loc.planChangePlan : loc.planConfirm;
+  const label = c.isCurrentPlan
+    ? loc.planRenew
+    : c.type === ViewPlanType.primary
+      ? loc.planChangePlan
+      : loc.planConfirm;
   const confirm = useOnce(onAction, close);
   return (
     <View testID="plan-confirmation-sheet">
@@ -160,10 +169,20 @@ function PromoWarning({ paymentType, answer }: { paymentType: string; answer: (y
     <View style={styles.panel} testID="promo-discount-warning">
       <Text style={styles.warning}>{text}</Text>
       <View style={styles.row}>
-        <Pressable testID="promo-warning-cancel" accessibilityRole="button" style={[styles.button, styles.outlined]} onPress={() => answer(false)}>
+        <Pressable
+          testID="promo-warning-cancel"
+          accessibilityRole="button"
+          style={[styles.button, styles.outlined]}
+          onPress={() => answer(false)}
+        >
           <Text style={[styles.label, { color: AppColors.brandRed }]}>{loc.planCancel}</Text>
         </Pressable>
-        <Pressable testID="promo-warning-confirm" accessibilityRole="button" style={[styles.button, styles.filled]} onPress={() => answer(true)}>
+        <Pressable
+          testID="promo-warning-confirm"
+          accessibilityRole="button"
+          style={[styles.button, styles.filled]}
+          onPress={() => answer(true)}
+        >
           <Text style={[styles.label, { color: AppColors.white }]}>{loc.planConfirm}</Text>
         </Pressable>
       </View>
@@ -182,7 +201,9 @@ export function showPromoDiscountWarningBottomSheet(paymentType: string): Promis
       handle.close();
       resolve(yes);
     };
-    const handle = openSheet(<PromoWarning paymentType={paymentType} answer={settle} />, { transparent: true });
+    const handle = openSheet(<PromoWarning paymentType={paymentType} answer={settle} />, {
+      transparent: true,
+    });
     const unsubscribe = appStore.sub(openSheetsAtom, () => {
       if (!handle.isOpen) settle(false);
     });

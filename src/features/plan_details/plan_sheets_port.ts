@@ -33,9 +33,19 @@ export const appPlanSheets: PlanSheets = {
   offerRedeem: (c, onYes) => openOfferRedeemModal(c, onYes),
   promoDiscountWarning: (c) => showPromoDiscountWarningBottomSheet(c.paymentType),
   askCode: (c, continuation, ids) =>
-    sendVerificationCodeDetails(contextOf(c), c.ref, c.phoneNumber, OtpActionType.planSubscription, () => continuation(), ids),
+    sendVerificationCodeDetails(
+      contextOf(c),
+      c.ref,
+      c.phoneNumber,
+      OtpActionType.planSubscription,
+      () => continuation(),
+      ids,
+    ),
   error: (c, message, errorCode, onDismiss) =>
-    void showErrorModal(contextOf(c), message, '', { errNum: errorCode === null ? null : String(errorCode), onError: onDismiss }),
+    void showErrorModal(contextOf(c), message, '', {
+      errNum: errorCode === null ? null : String(errorCode),
+      onError: onDismiss,
+    }),
   success: (c, message, onDismiss) => void showSuccessModal(contextOf(c), message, { onSuccess: onDismiss }),
 };
 

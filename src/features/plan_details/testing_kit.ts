@@ -1,5 +1,8 @@
 import type { HttpClient } from '@/api/http_client';
-import type { CheckClientBalanceResponse, CheckClientBalanceResult } from '@/api/plans_addons/check_client_balance';
+import type {
+  CheckClientBalanceResponse,
+  CheckClientBalanceResult,
+} from '@/api/plans_addons/check_client_balance';
 import { appStore } from '@/providers/store';
 import type { SessionStore } from '@/utils/session_store';
 import type { ManagePlanActionType } from './manage_plan_action_type';
@@ -120,7 +123,11 @@ export function tracedController(
     httpClient: {} as HttpClient,
     offerId: 'OFF-ADD-7',
     planId: 7,
-    prefs: fakePrefs({ phoneNumber: '0551234567', paymentType: opts.paymentType ?? 'Prepaid', profileType: 2 }),
+    prefs: fakePrefs({
+      phoneNumber: '0551234567',
+      paymentType: opts.paymentType ?? 'Prepaid',
+      profileType: 2,
+    }),
     ref: appStore,
     routeScreen: 'homePage',
     calls,

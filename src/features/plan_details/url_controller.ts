@@ -5,7 +5,8 @@ import { GA4EventTypes } from '@/services/analytics/ga4_event_types';
 import { AdjustService } from '@/services/attribution/adjust_service';
 import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { Log, errorText } from '@/utils/log';
-import { ViewOffersEntry, ViewPlanType } from './domain/enums/view_plan_type_enum';
+import type { ViewPlanType } from './domain/enums/view_plan_type_enum';
+import { ViewOffersEntry } from './domain/enums/view_plan_type_enum';
 import type { PlanDetailsController } from './plan_details_controller';
 import { amountText } from '@/utils/amount_text';
 
@@ -22,7 +23,14 @@ export const UrlController = {
     offersEntry: ViewOffersEntry | null | undefined,
   ): string {
     const typeValue = type === null || type === undefined ? null : (type as number);
-    return UrlController.buildURLWithOffers(planId, typeValue, promoCode, discountedPrice, isDataPlan, offersEntry);
+    return UrlController.buildURLWithOffers(
+      planId,
+      typeValue,
+      promoCode,
+      discountedPrice,
+      isDataPlan,
+      offersEntry,
+    );
   },
 
   buildURLWithOffers(
@@ -46,7 +54,10 @@ export const UrlController = {
 };
 
 /** The details page button's label for the controller's action. */
-export function actionLable(c: PlanDetailsController, loc: AppLocalizations = currentLocalizations()): string {
+export function actionLable(
+  c: PlanDetailsController,
+  loc: AppLocalizations = currentLocalizations(),
+): string {
   const notPromo = c.fields.offersEntry !== ViewOffersEntry.promoOffers;
   if (c.isCurrentPlan) return loc.planRenew;
   if (notPromo && c.type !== null) return loc.planChangePlan;
@@ -62,7 +73,14 @@ export async function openPlanDetailsPage(
 ): Promise<void> {
   Log.info(`isNoAction  = ${isNoAction}`);
   const f = c.fields;
-  const url = UrlController.buildUrl(f.planId, c.type, f.code, f.discountedPrice, c.isDataPlan, f.offersEntry);
+  const url = UrlController.buildUrl(
+    f.planId,
+    c.type,
+    f.code,
+    f.discountedPrice,
+    c.isDataPlan,
+    f.offersEntry,
+  );
   Log.info(url.split('?')[0] ?? '');
   const price = f.plan?.price;
   const parameters = {
@@ -78,7 +96,8 @@ export async function openPlanDetailsPage(
     url,
     onAction: isNoAction
       ? undefined
-      : () => void c.getCallbackAction().catch((e: unknown) => Log.error(`Plan action failed: ${errorText(e)}`)),
+      : () =>
+          void c.getCallbackAction().catch((e: unknown) => Log.error(`Plan action failed: ${errorText(e)}`)),
     isCobalt,
     hasJunior,
   });

@@ -22,7 +22,10 @@ export type PushGlobalRechargeArgs = {
   readonly replaceLastRoute?: boolean;
   readonly selectedPlanId?: number | null;
   /** Where the summary opens; the app's root navigator unless given. */
-  readonly navigator?: { push(path: string, extra?: unknown): void; pushReplacement(path: string, extra?: unknown): void };
+  readonly navigator?: {
+    push(path: string, extra?: unknown): void;
+    pushReplacement(path: string, extra?: unknown): void;
+  };
 };
 
 /**

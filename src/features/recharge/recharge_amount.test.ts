@@ -2,7 +2,13 @@ import { createStore } from 'jotai';
 import { errorProvider, showInputErrorProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
 import { rechargeTexts } from './recharge_texts';
-import { amountInputFormatter, dropTypedAmount, selectDenomination, takeTypedAmount, wholeNumberText } from './recharge_amount';
+import {
+  amountInputFormatter,
+  dropTypedAmount,
+  selectDenomination,
+  takeTypedAmount,
+  wholeNumberText,
+} from './recharge_amount';
 import * as R from './recharge_providers';
 
 const en = rechargeTexts('en');
@@ -40,7 +46,9 @@ function setUp() {
     amount: store.get(R.selectedRechargeDenominationProvider),
     id: store.get(R.selectedRechargeDenominationIdProvider),
     card: store.get(R.selectedPlanProvider),
-    error: store.get(showInputErrorProvider(R.RECHARGE_AMOUNT_KEY)) ? store.get(errorProvider(R.RECHARGE_AMOUNT_KEY)) : null,
+    error: store.get(showInputErrorProvider(R.RECHARGE_AMOUNT_KEY))
+      ? store.get(errorProvider(R.RECHARGE_AMOUNT_KEY))
+      : null,
     can: store.get(R.canProceedRechargeTransactionProvider),
   });
   return { store, state };
@@ -53,7 +61,12 @@ describe('choosing the amount', () => {
   });
 
   test.each([
-    ['production, 19', 20, '19', { amount: '19', id: -1, card: -1, error: 'Minimum Amount is 20', can: false }],
+    [
+      'production, 19',
+      20,
+      '19',
+      { amount: '19', id: -1, card: -1, error: 'Minimum Amount is 20', can: false },
+    ],
     ['production, 20', 20, '20', { amount: '20', id: -1, card: -1, error: null, can: true }],
     ['elsewhere, 0', 1, '0', { amount: '0', id: -1, card: -1, error: 'Minimum Amount is 1', can: false }],
     ['elsewhere, 1', 1, '1', { amount: '1', id: -1, card: -1, error: null, can: true }],

@@ -28,7 +28,12 @@ export const amountInputFormatter: InputFormatter = (next, previous) =>
   /^[0-9\u0660-\u0669]*\.?[0-9\u0660-\u0669]*$/.test(next) ? next : previous;
 
 /** A whole amount typed into the free-amount field; below the least it shows the field's error. */
-export function takeTypedAmount(ref: AppStore, text: string, least: number, minimumMessage: (least: number) => string): void {
+export function takeTypedAmount(
+  ref: AppStore,
+  text: string,
+  least: number,
+  minimumMessage: (least: number) => string,
+): void {
   // The typed amount replaces any card choice, so the card shown is never the one not charged.
   ref.set(selectedPlanProvider, -1);
   ref.set(selectedRechargeDenominationIdProvider, -1);

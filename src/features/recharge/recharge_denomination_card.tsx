@@ -16,7 +16,13 @@ import { selectDenomination } from './recharge_amount';
 import { selectedPlanProvider } from './recharge_providers';
 import { useRechargeTexts } from './recharge_texts';
 
-type CardProps = { item: RechargeDenomination; selected: boolean; width: number; onTap: () => void; testID: string };
+type CardProps = {
+  item: RechargeDenomination;
+  selected: boolean;
+  width: number;
+  onTap: () => void;
+  testID: string;
+};
 
 /** One denomination: its amount on a red band, "15% VAT" under it; a red border when selected. */
 export function RechargeDenominationCard({ item, selected, width, onTap, testID }: CardProps) {
@@ -30,7 +36,13 @@ export function RechargeDenominationCard({ item, selected, width, onTap, testID 
       style={[styles.card, { width, borderColor: selected ? AppColors.brandRed : AppColors.white }]}
     >
       <View style={styles.band}>
-        <SarTextSymbol text={item.benefit} color={AppColors.white} symbolSize={16} textSize={18} fontWeight="700" />
+        <SarTextSymbol
+          text={item.benefit}
+          color={AppColors.white}
+          symbolSize={16}
+          textSize={18}
+          fontWeight="700"
+        />
       </View>
       <Text style={styles.vat}>{texts.vat}</Text>
     </Pressable>
@@ -61,7 +73,8 @@ export function RechargeDenominationsStrip() {
     };
   }, [store]);
 
-  if (load.state === 'loading') return <View testID="recharge-denominations-loading" style={styles.placeholder} />;
+  if (load.state === 'loading')
+    return <View testID="recharge-denominations-loading" style={styles.placeholder} />;
   if (load.state === 'error')
     return (
       <Text testID="recharge-denominations-error" style={styles.failure}>
@@ -107,7 +120,14 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   band: { height: 50, backgroundColor: AppColors.brandRed, alignItems: 'center', justifyContent: 'center' },
-  vat: { flex: 1, textAlign: 'center', textAlignVertical: 'center', paddingTop: 14, fontSize: 12, color: AppColors.textGrey },
+  vat: {
+    flex: 1,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    paddingTop: 14,
+    fontSize: 12,
+    color: AppColors.textGrey,
+  },
   placeholder: { height: 100, borderRadius: 10, backgroundColor: '#EEEEEE' },
   failure: { color: AppColors.brandRed, fontSize: 14, paddingVertical: 12 },
 });

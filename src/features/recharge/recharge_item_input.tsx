@@ -9,7 +9,12 @@ import {
   type InputFormatter,
 } from '@/common/widgets/text_editing_controller';
 import { useLoc } from '@/localization/app_localizations_context';
-import { editProviders, errorProvider, showInputErrorProvider, valueProvider } from '@/providers/main_form_state_providers';
+import {
+  editProviders,
+  errorProvider,
+  showInputErrorProvider,
+  valueProvider,
+} from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { Log } from '@/utils/log';
@@ -56,7 +61,10 @@ export function RechargeItemInput(props: RechargeItemInputProps) {
   }, []);
 
   const change = (raw: string) => {
-    const next = applyFormatters(raw, controller.text, [...inputFormatters, lengthLimitingFormatter(maxLength)]);
+    const next = applyFormatters(raw, controller.text, [
+      ...inputFormatters,
+      lengthLimitingFormatter(maxLength),
+    ]);
     controller.setText(next);
     const taken = wholeNumberText(next);
     if (taken === null) {
@@ -79,7 +87,12 @@ export function RechargeItemInput(props: RechargeItemInputProps) {
   return (
     <View>
       <View style={[styles.box, focused && styles.focused]}>
-        {hasPrefix ? <View testID={`recharge-input-prefix-${inputKey}`} style={[styles.prefix, { backgroundColor: tint }]} /> : null}
+        {hasPrefix ? (
+          <View
+            testID={`recharge-input-prefix-${inputKey}`}
+            style={[styles.prefix, { backgroundColor: tint }]}
+          />
+        ) : null}
         <TextInput
           ref={input}
           testID={testID ?? `recharge-input-${inputKey}`}

@@ -37,13 +37,17 @@ export function IsValidOrvaneNumber(text: string): boolean {
  * A value computed from other providers that a direct write replaces until one of the values it
  * read changes.
  */
-function derivedWithOverride<T>(deps: (get: Getter) => readonly unknown[], compute: (values: readonly unknown[]) => T) {
+function derivedWithOverride<T>(
+  deps: (get: Getter) => readonly unknown[],
+  compute: (values: readonly unknown[]) => T,
+) {
   const override = atom<{ value: T; at: readonly unknown[] } | null>(null);
   return atom(
     (get) => {
       const values = deps(get);
       const held = get(override);
-      if (held && held.at.length === values.length && held.at.every((v, i) => Object.is(v, values[i]))) return held.value;
+      if (held && held.at.length === values.length && held.at.every((v, i) => Object.is(v, values[i])))
+        return held.value;
       return compute(values);
     },
     (get, set, value: T) => set(override, { value, at: deps(get) }),
@@ -87,7 +91,9 @@ export const canProceedRechargeTransactionProvider = derivedWithOverride(
 );
 
 /** The denominations fetched during the current visit. */
-export const RechargeDenominationResponseDataProvider = atom<RechargeDenominationResponse>(RechargeDenominationResponse.empty);
+export const RechargeDenominationResponseDataProvider = atom<RechargeDenominationResponse>(
+  RechargeDenominationResponse.empty,
+);
 /** The summary's checkout in use; reused while its `checkoutId` is not empty. */
 export const CheckoutResponseProvider = atom<CheckoutResponse>(CheckoutResponse.empty());
 

@@ -16,7 +16,12 @@ import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { ArabicToWesternNumberFormatter } from '@/utils/arabic_to_western_number_formatter';
 import { Log } from '@/utils/log';
-import { amountInputFormatter, dropTypedAmount, leastRechargeAmount, takeTypedAmount } from './recharge_amount';
+import {
+  amountInputFormatter,
+  dropTypedAmount,
+  leastRechargeAmount,
+  takeTypedAmount,
+} from './recharge_amount';
 import { RechargeDenominationsStrip } from './recharge_denomination_card';
 import { RechargeItemInput } from './recharge_item_input';
 import { RechargeSecondaryLineDropdown } from './recharge_secondary_line_dropdown';
@@ -126,7 +131,10 @@ function OtherNumberBlock() {
       store.set(selectedRechargeLineProviderPickerName, contact.name);
     } catch (e) {
       Log.error(`Error picking contact: ${e instanceof Error ? e.message : String(e)}`);
-      void crashReporting.recordError(e, undefined, { fatal: false, reason: 'Crash on RechargeTabBar: Contact Picking' });
+      void crashReporting.recordError(e, undefined, {
+        fatal: false,
+        reason: 'Crash on RechargeTabBar: Contact Picking',
+      });
     }
   };
 
@@ -151,7 +159,12 @@ function OtherNumberBlock() {
           onRejected={() => store.set(selectedRechargeLineProvider, '')}
           suffixIcon={
             contactPicker.available ? (
-              <Pressable testID="recharge-pick-contact" accessibilityRole="button" accessibilityLabel={texts.pickContact} onPress={() => void pickContact()}>
+              <Pressable
+                testID="recharge-pick-contact"
+                accessibilityRole="button"
+                accessibilityLabel={texts.pickContact}
+                onPress={() => void pickContact()}
+              >
                 <Text style={styles.contact}>☎</Text>
               </Pressable>
             ) : undefined
@@ -165,7 +178,9 @@ function OtherNumberBlock() {
       ) : null}
       {line.trim() === '' ? <Text style={styles.or}>{texts.or}</Text> : null}
       <RechargeSecondaryLineDropdown />
-      {chosen && valid ? <SelectedNumberWidget name={name} number={line} onClose={clear} closeLabel={texts.clear} /> : null}
+      {chosen && valid ? (
+        <SelectedNumberWidget name={name} number={line} onClose={clear} closeLabel={texts.clear} />
+      ) : null}
     </View>
   );
 }
@@ -194,7 +209,14 @@ function ContinueButton() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  tabBar: { flexDirection: 'row', marginHorizontal: 16, marginTop: 12, padding: 4, borderRadius: 100, backgroundColor: AppColors.navy },
+  tabBar: {
+    flexDirection: 'row',
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 4,
+    borderRadius: 100,
+    backgroundColor: AppColors.navy,
+  },
   body: { padding: 16, paddingBottom: 40 },
   title: { fontSize: 16, fontWeight: '700', color: AppColors.navy, marginTop: 16, marginBottom: 10 },
   or: { textAlign: 'center', color: AppColors.textGrey, marginVertical: 12 },

@@ -31,14 +31,27 @@ export function RechargeSecondaryLineDropdown() {
 
   return (
     <View testID="recharge-secondary-lines">
-      <Pressable testID="recharge-secondary-lines-hint" accessibilityRole="button" onPress={() => setOpen((o) => !o)} style={styles.box}>
+      <Pressable
+        testID="recharge-secondary-lines-hint"
+        accessibilityRole="button"
+        onPress={() => setOpen((o) => !o)}
+        style={styles.box}
+      >
         <Text style={[styles.hint, { textAlign: textAlignStart }]}>{texts.secondaryHint}</Text>
         <Text style={styles.caret}>▾</Text>
       </Pressable>
       {open
         ? others.map((l) => (
-            <Pressable key={l.id} testID={`recharge-secondary-line-${l.id}`} accessibilityRole="button" onPress={() => choose(l)} style={styles.item}>
-              <Text style={[styles.itemText, { textAlign: textAlignStart }]}>{SecondaryLine.getDisplayName(l)}</Text>
+            <Pressable
+              key={l.id}
+              testID={`recharge-secondary-line-${l.id}`}
+              accessibilityRole="button"
+              onPress={() => choose(l)}
+              style={styles.item}
+            >
+              <Text style={[styles.itemText, { textAlign: textAlignStart }]}>
+                {SecondaryLine.getDisplayName(l)}
+              </Text>
             </Pressable>
           ))
         : null}
@@ -47,7 +60,14 @@ export function RechargeSecondaryLineDropdown() {
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, backgroundColor: '#F2F2F2', paddingHorizontal: 14, paddingVertical: 14 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    backgroundColor: '#F2F2F2',
+    paddingHorizontal: 14,
+    paddingVertical: 14,
+  },
   hint: { flex: 1, fontSize: 14, color: AppColors.grey },
   caret: { fontSize: 14, color: AppColors.navy },
   item: { paddingHorizontal: 14, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },

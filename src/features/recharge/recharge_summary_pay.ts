@@ -28,7 +28,9 @@ export type RechargeCallbacks = {
 export type RechargePayEnd = 'paid' | 'freshRun' | 'retryStatus' | 'noOrder' | 'none';
 
 export function rechargeSuccessMessage(ref: AppStore, amount: string): string {
-  return resolveAppLocale(ref.get(localeProvider)) === 'ar' ? rechargeSuccessAr(amount) : rechargeSuccessEn(amount);
+  return resolveAppLocale(ref.get(localeProvider)) === 'ar'
+    ? rechargeSuccessAr(amount)
+    : rechargeSuccessEn(amount);
 }
 
 /**
@@ -44,7 +46,11 @@ export async function payRechargeOrder(
   sheet: PaymentSheet = paymentSheet,
 ): Promise<RechargePayEnd> {
   const card = ref.get(visaPayProvider);
-  const outcome: CardPaymentOutcome = await runCardPayment(ref, { orderId: order.orderId, amount: order.price, commitmentId: null }, sheet);
+  const outcome: CardPaymentOutcome = await runCardPayment(
+    ref,
+    { orderId: order.orderId, amount: order.price, commitmentId: null },
+    sheet,
+  );
   switch (outcome.kind) {
     case 'paid': {
       dropRechargeOrder(runKey);
@@ -70,7 +76,10 @@ export async function payRechargeOrder(
     }
     case 'notPaid':
       dropRechargeOrder(runKey);
-      showErrorModal(rootContext(), outcome.message, '_', { errNum: outcome.errorCode, onError: callbacks.onFailure });
+      showErrorModal(rootContext(), outcome.message, '_', {
+        errNum: outcome.errorCode,
+        onError: callbacks.onFailure,
+      });
       return 'freshRun';
     case 'sheetError':
       dropRechargeOrder(runKey);

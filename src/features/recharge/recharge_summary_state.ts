@@ -8,13 +8,7 @@ export type RechargeRun =
 
 /** Where the summary stands; each step draws its own pay area. */
 export type RechargeSummaryStep =
-  | 'noMethod'
-  | 'ordering'
-  | 'orderHeld'
-  | 'sheetOpen'
-  | 'statusCall'
-  | 'paid'
-  | 'noOrder';
+  'noMethod' | 'ordering' | 'orderHeld' | 'sheetOpen' | 'statusCall' | 'paid' | 'noOrder';
 
 export type RechargeSummaryFacts = {
   readonly methodChosen: boolean;

@@ -13,7 +13,11 @@ import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { Text } from '@/common/widgets/texts';
 import { PaymentMethodCard } from '@/components/hyper_pay/payment_method_card';
-import { isPaymentSelected, loadingRechargePaymentStatus, visaPayProvider } from '@/components/hyper_pay/payment_choice_providers';
+import {
+  isPaymentSelected,
+  loadingRechargePaymentStatus,
+  visaPayProvider,
+} from '@/components/hyper_pay/payment_choice_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
@@ -91,7 +95,10 @@ export function RechargeSummery(props: RechargeSummeryProps) {
         else {
           setRun({ state: 'failed' });
           if (result.kind === 'refused')
-            showErrorModal(rootContext(), result.message, '_', { errNum: result.errorCode, onError: () => AppNav.pop() });
+            showErrorModal(rootContext(), result.message, '_', {
+              errNum: result.errorCode,
+              onError: () => AppNav.pop(),
+            });
         }
       })
       .catch((e: unknown) => {
@@ -133,7 +140,13 @@ export function RechargeSummery(props: RechargeSummeryProps) {
         <Text style={styles.label}>{loc.rechargeSelectedAmount}</Text>
         <View style={styles.amountBox}>
           <View testID="recharge-selected-amount">
-            <SarTextSymbol text={amount} color={AppColors.navy} symbolSize={26} textSize={28} fontWeight="700" />
+            <SarTextSymbol
+              text={amount}
+              color={AppColors.navy}
+              symbolSize={26}
+              textSize={28}
+              fontWeight="700"
+            />
           </View>
           <View style={styles.vatBand}>
             <Text style={styles.vatText}>{loc.rechargeVatBand}</Text>

@@ -26,7 +26,13 @@ export function SelectedNumberWidget({ name, number, onClose, closeLabel = 'Clea
         ) : null}
       </View>
       {onClose ? (
-        <Pressable testID="selected-number-close" accessibilityRole="button" accessibilityLabel={closeLabel} onPress={onClose} style={styles.close}>
+        <Pressable
+          testID="selected-number-close"
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          onPress={onClose}
+          style={styles.close}
+        >
           <Text style={styles.closeMark}>✕</Text>
         </Pressable>
       ) : null}

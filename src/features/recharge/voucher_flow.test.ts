@@ -11,7 +11,13 @@ import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
 import { topUpWithVoucher } from './voucher_flow';
-import { canTopupVoucherProvider, clearVoucherProviders, toggleVoucherCamera, voucherCardProvider, voucherDigitsFormatter } from './voucher_providers';
+import {
+  canTopupVoucherProvider,
+  clearVoucherProviders,
+  toggleVoucherCamera,
+  voucherCardProvider,
+  voucherDigitsFormatter,
+} from './voucher_providers';
 
 const SARA = '0551234567';
 const VALID = '12345678901234';
@@ -65,7 +71,10 @@ describe('voucher top-up', () => {
 
   test('a double tap redeems once; the number reaches no log line', async () => {
     appStore.set(voucherCardProvider, VALID);
-    expect(await Promise.all([topUpWithVoucher(appStore), topUpWithVoucher(appStore)])).toEqual(['toppedUp', 'busy']);
+    expect(await Promise.all([topUpWithVoucher(appStore), topUpWithVoucher(appStore)])).toEqual([
+      'toppedUp',
+      'busy',
+    ]);
     expect(redemptions().map((e) => e.body)).toEqual([{ pin: VALID, phoneNumber: SARA }]);
     expect(balanceChange()).toBe(50);
     expect(success).toHaveBeenCalledWith(null, 'Payment is Done successfully', expect.anything());
@@ -81,21 +90,34 @@ describe('voucher top-up', () => {
   test.each([
     ['the used voucher', '98765432109876', undefined, 'This voucher has already been used', '4002'],
     ['an unknown voucher', '11112222333344', undefined, 'Invalid voucher number', '4001'],
-    ['a refusal without a message', VALID, { status: 400, body: { errorCode: 4001 } }, 'No message in response', '4001'],
+    [
+      'a refusal without a message',
+      VALID,
+      { status: 400, body: { errorCode: 4001 } },
+      'No message in response',
+      '4001',
+    ],
     ['a credit of 0', VALID, { status: 200, body: { topupAmount: 0 } }, '', ''],
-  ])('%s shows its refusal with its number and credits nothing', async (_name, pin, fault, message, errNum) => {
-    if (fault) sim().fault({ method: 'POST', path: VOUCHER, ...fault });
-    appStore.set(voucherCardProvider, pin);
-    expect(await topUpWithVoucher(appStore)).toBe('refused');
-    expect(failure).toHaveBeenCalledWith(null, message, '_', { errNum });
-    expect(balanceChange()).toBe(0);
-    expect(appStore.get(voucherCardProvider)).toBe(pin);
-  });
+  ])(
+    '%s shows its refusal with its number and credits nothing',
+    async (_name, pin, fault, message, errNum) => {
+      if (fault) sim().fault({ method: 'POST', path: VOUCHER, ...fault });
+      appStore.set(voucherCardProvider, pin);
+      expect(await topUpWithVoucher(appStore)).toBe('refused');
+      expect(failure).toHaveBeenCalledWith(null, message, '_', { errNum });
+      expect(balanceChange()).toBe(0);
+      expect(appStore.get(voucherCardProvider)).toBe(pin);
+    },
+  );
 
   test('the reset leaves no number and hides the scanner', () => {
     appStore.set(voucherCardProvider, VALID);
     appStore.set(toggleVoucherCamera, true);
     clearVoucherProviders(appStore);
-    expect([appStore.get(voucherCardProvider), appStore.get(canTopupVoucherProvider), appStore.get(toggleVoucherCamera)]).toEqual(['', false, false]);
+    expect([
+      appStore.get(voucherCardProvider),
+      appStore.get(canTopupVoucherProvider),
+      appStore.get(toggleVoucherCamera),
+    ]).toEqual(['', false, false]);
   });
 });

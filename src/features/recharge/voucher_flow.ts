@@ -13,7 +13,12 @@ import type { AppStore } from '@/providers/store';
 import { AdjustService } from '@/services/attribution/adjust_service';
 import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { amountText } from '@/utils/amount_text';
-import { canTopupVoucherProvider, clearVoucherProviders, voucherCardProvider, voucherRunningProvider } from './voucher_providers';
+import {
+  canTopupVoucherProvider,
+  clearVoucherProviders,
+  voucherCardProvider,
+  voucherRunningProvider,
+} from './voucher_providers';
 
 export type VoucherEnd = 'toppedUp' | 'refused' | 'noAnswer' | 'notReady' | 'busy';
 

@@ -10,14 +10,17 @@ export const VOUCHER_LENGTH = 14;
 /** The voucher number as typed or scanned. */
 export const voucherCardProvider = atom('');
 /** Top Up may run: the number has 14 characters. */
-export const canTopupVoucherProvider = atom((get) => get(voucherCardProvider).trim().length === VOUCHER_LENGTH);
+export const canTopupVoucherProvider = atom(
+  (get) => get(voucherCardProvider).trim().length === VOUCHER_LENGTH,
+);
 /** The camera scanner is shown. */
 export const toggleVoucherCamera = atom(false);
 /** A redemption is running: a second tap sends nothing. */
 export const voucherRunningProvider = atom(false);
 
 /** Only the ASCII digits 0 to 9; anything else keeps the last text. */
-export const voucherDigitsFormatter = (next: string, previous: string) => (/^[0-9]*$/.test(next) ? next : previous);
+export const voucherDigitsFormatter = (next: string, previous: string) =>
+  /^[0-9]*$/.test(next) ? next : previous;
 
 /** Ends a visit of the voucher screen: no number kept anywhere. */
 export function clearVoucherProviders(ref: AppStore): void {

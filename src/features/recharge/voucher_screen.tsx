@@ -85,7 +85,9 @@ export function VoucherScreen() {
           suffixIcon={cameraButton}
           testID="voucher-number"
         />
-        {canScan && cameraShown ? <barcodeScanner.View height={300} onScanned={scanned} testID="voucher-scanner" /> : null}
+        {canScan && cameraShown ? (
+          <barcodeScanner.View height={300} onScanned={scanned} testID="voucher-scanner" />
+        ) : null}
       </ScrollView>
       <View style={styles.bottom}>
         <ReadyButton

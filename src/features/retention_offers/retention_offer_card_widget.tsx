@@ -21,7 +21,13 @@ export function RetentionOfferCardWidget({ offer, onSubscribe }: Props) {
   return (
     <View style={styles.card} testID="retention-offer-card">
       <View style={styles.background} pointerEvents="none">
-        <SvgAsset path={AppImages.promoCardbackground} stretch width={size.screenWidth} height={180} color={AppColors.shimmerHighlight} />
+        <SvgAsset
+          path={AppImages.promoCardbackground}
+          stretch
+          width={size.screenWidth}
+          height={180}
+          color={AppColors.shimmerHighlight}
+        />
       </View>
       <View style={styles.body}>
         <Text testID="retention-offer-title" style={styles.title} numberOfLines={1}>
@@ -32,7 +38,13 @@ export function RetentionOfferCardWidget({ offer, onSubscribe }: Props) {
         </Text>
         {priced ? (
           <View style={styles.priceRow} testID="retention-offer-price">
-            <SarTextSymbol text={amountText(offer.price ?? 0)} color={AppColors.brandRed} symbolSize={13} textSize={14} fontWeight="900" />
+            <SarTextSymbol
+              text={amountText(offer.price ?? 0)}
+              color={AppColors.brandRed}
+              symbolSize={13}
+              textSize={14}
+              fontWeight="900"
+            />
             <Text style={styles.validity} numberOfLines={1}>{`\u00a0/ ${offer.validity ?? ''}`}</Text>
           </View>
         ) : null}
@@ -59,7 +71,15 @@ export function RetentionOfferCardWidget({ offer, onSubscribe }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { height: 200, marginTop: 7, borderRadius: 2, borderWidth: 1, borderColor: withOpacity(AppColors.grey, 0.3), overflow: 'hidden', backgroundColor: AppColors.white },
+  card: {
+    height: 200,
+    marginTop: 7,
+    borderRadius: 2,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.grey, 0.3),
+    overflow: 'hidden',
+    backgroundColor: AppColors.white,
+  },
   background: { position: 'absolute', top: 0, start: 0, end: 0, height: 180 },
   body: { flex: 1, padding: 15 },
   title: { color: AppColors.navy, fontSize: 14, fontWeight: '900', textAlign: textAlignStart },

@@ -6,7 +6,11 @@ import { AppColors } from '@/theme/colors';
 import { amountText } from '@/utils/amount_text';
 
 /** The payment summary of a retention offer's balance answer, shown on the recharge summary. */
-export function RetentionOfferReceiptCard({ answer }: { readonly answer: CheckRetentionOfferBalanceResponse }) {
+export function RetentionOfferReceiptCard({
+  answer,
+}: {
+  readonly answer: CheckRetentionOfferBalanceResponse;
+}) {
   const loc = useLoc();
   const value = (n: number | null) => `${amountText(n ?? 0)} ${loc.sar}`;
   return (
@@ -22,6 +26,12 @@ export function RetentionOfferReceiptCard({ answer }: { readonly answer: CheckRe
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.fieldGrey, borderRadius: 2, padding: 15, gap: 10, boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.06)' },
+  card: {
+    backgroundColor: AppColors.fieldGrey,
+    borderRadius: 2,
+    padding: 15,
+    gap: 10,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.06)',
+  },
   divider: { height: 1, backgroundColor: AppColors.grey, opacity: 0.3 },
 });

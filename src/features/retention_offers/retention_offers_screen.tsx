@@ -1,7 +1,10 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { checkRetentionOfferBalanceProvider, getRetentionOffersProvider } from '@/api/retention_offers/retention_offer_calls';
+import {
+  checkRetentionOfferBalanceProvider,
+  getRetentionOffersProvider,
+} from '@/api/retention_offers/retention_offer_calls';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
@@ -40,11 +43,17 @@ export function RetentionOffersScreen() {
   const offersState = useMemo(() => loadableOf(getRetentionOffersProvider(screen)), [screen]);
   const offers = useAtomValue(offersState);
   const checking = useAtomValue(checkRetentionOfferBalanceProvider).kind === 'loading';
-  const road = useMemo(() => new RetentionRoad(appRetentionPorts(ref, context), currentLocalizations), [ref, context]);
+  const road = useMemo(
+    () => new RetentionRoad(appRetentionPorts(ref, context), currentLocalizations),
+    [ref, context],
+  );
 
   // The check's results reach this screen for as long as it exists, also beneath other pages.
   useEffect(
-    () => ref.sub(checkRetentionOfferBalanceProvider, () => road.onBalanceState(ref.get(checkRetentionOfferBalanceProvider))),
+    () =>
+      ref.sub(checkRetentionOfferBalanceProvider, () =>
+        road.onBalanceState(ref.get(checkRetentionOfferBalanceProvider)),
+      ),
     [ref, road],
   );
   useEffect(() => () => void getRetentionOffersProvider.remove(screen), [screen]);
@@ -68,7 +77,9 @@ export function RetentionOffersScreen() {
         keyExtractor={(o, i) => `${o.retentionOfferId ?? ''}-${i}`}
         style={{ margin: size.h(10) }}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => <RetentionOfferCardWidget offer={item} onSubscribe={() => road.onRedeemTap(item)} />}
+        renderItem={({ item }) => (
+          <RetentionOfferCardWidget offer={item} onSubscribe={() => road.onRedeemTap(item)} />
+        )}
       />
     );
   }
@@ -93,5 +104,14 @@ const styles = StyleSheet.create({
   list: { padding: 5 },
   message: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   messageText: { color: AppColors.secondaryTextGrey, fontSize: 17, fontWeight: '500', textAlign: 'center' },
-  overlay: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

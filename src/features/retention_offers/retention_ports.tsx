@@ -57,9 +57,13 @@ const stored = (key: string) => SessionStore.getString(key) ?? '';
 
 /** The offers screen's purchase steps on the app's sheets, code screen, recharge and calls. */
 export function appRetentionPorts(ref: AppStore, context: SheetContext): RetentionPorts {
-  const notifier = new CheckRetentionOfferBalanceNotifier(ref, () => currentLocalizations().retentionCheckFailed);
+  const notifier = new CheckRetentionOfferBalanceNotifier(
+    ref,
+    () => currentLocalizations().retentionCheckFailed,
+  );
   return {
-    openPlanPage: (title, actionLabel, url, onAction) => void openWebScreen({ title, actionLabel, url, onAction }),
+    openPlanPage: (title, actionLabel, url, onAction) =>
+      void openWebScreen({ title, actionLabel, url, onAction }),
     checkBalance: (offerId) => void notifier.checkBalance(offerId),
     resetBalance: () => notifier.reset(),
     askCode: (continuation, secondaryOfferingId) =>
@@ -71,7 +75,8 @@ export function appRetentionPorts(ref: AppStore, context: SheetContext): Retenti
         () => continuation(),
         secondaryOfferingId === null ? {} : { secondaryOfferingId },
       ),
-    rechargeSheet: (answer, prepaid, onRecharge) => void openSheet(<RetentionRechargeSheet answer={answer} prepaid={prepaid} onRecharge={onRecharge} />),
+    rechargeSheet: (answer, prepaid, onRecharge) =>
+      void openSheet(<RetentionRechargeSheet answer={answer} prepaid={prepaid} onRecharge={onRecharge} />),
     recharge: (answer, secondaryPlanId, onPaid) =>
       pushGlobalRecharge(ref, {
         phoneNumber: stored(PrefKeys.phoneNumber),
@@ -96,12 +101,17 @@ export function appRetentionPorts(ref: AppStore, context: SheetContext): Retenti
       ref.set(planDetailsProvider);
       void showSuccessModal(rootContext() ?? context, message, { onSuccess: onDismiss });
     },
-    error: (message, tag, onDismiss, errNum) => void showErrorModal(context, message, tag, { errNum: errNum ?? null, onError: onDismiss }),
+    error: (message, tag, onDismiss, errNum) =>
+      void showErrorModal(context, message, tag, { errNum: errNum ?? null, onError: onDismiss }),
     goHome: () => AppNav.go('/homePage'),
     back: () => AppNav.pop(),
     openedPlanPage: (offer) =>
       void AnalyticsExtension.trackEvent(ref, GA4EventTypes.openPlanDetails, {
-        parameters: { planType: 'retention_offer', planName: offer.title ?? '', value: offer.price === null ? '' : amountText(offer.price) },
+        parameters: {
+          planType: 'retention_offer',
+          planName: offer.title ?? '',
+          value: offer.price === null ? '' : amountText(offer.price),
+        },
       }),
     phoneNumber: () => stored(PrefKeys.phoneNumber),
     paymentType: () => stored(PrefKeys.paymentType),

@@ -6,20 +6,72 @@ import { nextRetentionStep, RetentionRoad, type RetentionPorts } from './retenti
 
 const answer = (fields: Partial<CheckRetentionOfferBalanceResponse>): RetentionBalanceState => ({
   kind: 'data',
-  value: { planPrice: 90, balance: 50, isNeedRecharge: false, rechargeAmount: 0, vat: 0, totalRechargeAmount: 0, planName: 'Loyalty', planId: 602, ...fields },
+  value: {
+    planPrice: 90,
+    balance: 50,
+    isNeedRecharge: false,
+    rechargeAmount: 0,
+    vat: 0,
+    totalRechargeAmount: 0,
+    planName: 'Loyalty',
+    planId: 602,
+    ...fields,
+  },
 });
 const FAILED = 'Failed to check balance';
 
 describe('the step after a balance check', () => {
   test.each<[string, RetentionBalanceState, boolean, string, ReturnType<typeof nextRetentionStep>]>([
     ['enough balance', answer({}), true, 'Prepaid', { kind: 'code', secondaryOfferingId: '602' }],
-    ['enough balance, no plan id', answer({ planId: null }), true, 'Postpaid', { kind: 'code', secondaryOfferingId: '' }],
-    ['no recharge flag at all', answer({ isNeedRecharge: null }), true, 'Prepaid', { kind: 'code', secondaryOfferingId: '602' }],
-    ['short prepaid balance', answer({ isNeedRecharge: true, rechargeAmount: 40 }), true, 'Prepaid', { kind: 'rechargeSheet', prepaid: true }],
-    ['short postpaid credit', answer({ isNeedRecharge: true, rechargeAmount: 40 }), true, 'Postpaid', { kind: 'rechargeSheet', prepaid: false }],
-    ['short, without an amount', answer({ isNeedRecharge: true, rechargeAmount: null }), true, 'Prepaid', { kind: 'error', message: FAILED }],
-    ['short, amount 0', answer({ isNeedRecharge: true, rechargeAmount: 0 }), true, 'Prepaid', { kind: 'error', message: FAILED }],
-    ['a failed check', { kind: 'error', message: 'Offer unknown' }, true, 'Prepaid', { kind: 'error', message: 'Offer unknown' }],
+    [
+      'enough balance, no plan id',
+      answer({ planId: null }),
+      true,
+      'Postpaid',
+      { kind: 'code', secondaryOfferingId: '' },
+    ],
+    [
+      'no recharge flag at all',
+      answer({ isNeedRecharge: null }),
+      true,
+      'Prepaid',
+      { kind: 'code', secondaryOfferingId: '602' },
+    ],
+    [
+      'short prepaid balance',
+      answer({ isNeedRecharge: true, rechargeAmount: 40 }),
+      true,
+      'Prepaid',
+      { kind: 'rechargeSheet', prepaid: true },
+    ],
+    [
+      'short postpaid credit',
+      answer({ isNeedRecharge: true, rechargeAmount: 40 }),
+      true,
+      'Postpaid',
+      { kind: 'rechargeSheet', prepaid: false },
+    ],
+    [
+      'short, without an amount',
+      answer({ isNeedRecharge: true, rechargeAmount: null }),
+      true,
+      'Prepaid',
+      { kind: 'error', message: FAILED },
+    ],
+    [
+      'short, amount 0',
+      answer({ isNeedRecharge: true, rechargeAmount: 0 }),
+      true,
+      'Prepaid',
+      { kind: 'error', message: FAILED },
+    ],
+    [
+      'a failed check',
+      { kind: 'error', message: 'Offer unknown' },
+      true,
+      'Prepaid',
+      { kind: 'error', message: 'Offer unknown' },
+    ],
     ['an answer the web button did not ask for', answer({}), false, 'Prepaid', { kind: 'none' }],
     ['nothing yet', { kind: 'data', value: null }, true, 'Prepaid', { kind: 'none' }],
     ['still checking', { kind: 'loading' }, true, 'Prepaid', { kind: 'none' }],
@@ -146,7 +198,11 @@ describe('the retention purchase', () => {
   });
 
   test.each([
-    ['a refusal with its message and code', { message: 'Balance too low', errorCode: 270002 }, 'error:Balance too low:270002:270002'],
+    [
+      'a refusal with its message and code',
+      { message: 'Balance too low', errorCode: 270002 },
+      'error:Balance too low:270002:270002',
+    ],
     ['a refusal without a message', {}, 'error:Subscription failed::'],
   ])('%s shows the error sheet, whose dismissal goes back one page', async (_name, body, sheet) => {
     const t = road('Prepaid', body);

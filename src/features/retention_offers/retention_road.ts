@@ -28,9 +28,11 @@ export function nextRetentionStep(
   if (state.kind === 'error') return { kind: 'error', message: state.message };
   const answer = state.value;
   if (answer === null || !webButton) return { kind: 'none' };
-  if (answer.isNeedRecharge !== true) return { kind: 'code', secondaryOfferingId: answer.planId === null ? '' : String(answer.planId) };
+  if (answer.isNeedRecharge !== true)
+    return { kind: 'code', secondaryOfferingId: answer.planId === null ? '' : String(answer.planId) };
   if (paymentType !== 'Prepaid') return { kind: 'rechargeSheet', prepaid: false };
-  if (answer.rechargeAmount === null || !(answer.rechargeAmount > 0)) return { kind: 'error', message: failedText };
+  if (answer.rechargeAmount === null || !(answer.rechargeAmount > 0))
+    return { kind: 'error', message: failedText };
   return { kind: 'rechargeSheet', prepaid: true };
 }
 
@@ -51,7 +53,11 @@ export type RetentionPorts = {
   resetBalance(): void;
   askCode(continuation: () => Promise<void>, secondaryOfferingId: string | null): void;
   rechargeSheet(answer: CheckRetentionOfferBalanceResponse, prepaid: boolean, onRecharge: () => void): void;
-  recharge(answer: CheckRetentionOfferBalanceResponse, secondaryPlanId: number | null, onPaid: () => Promise<void>): void;
+  recharge(
+    answer: CheckRetentionOfferBalanceResponse,
+    secondaryPlanId: number | null,
+    onPaid: () => Promise<void>,
+  ): void;
   subscribe(request: ChangeSupplementaryOffering): Promise<JsonObject>;
   success(message: string, onDismiss: () => void): void;
   /** The error sheet; `errNum` shows the answer's error code. */
@@ -83,7 +89,12 @@ export class RetentionRoad {
   onRedeemTap(offer: RetentionOfferResponse): void {
     this.chosen = { id: offer.retentionOfferId, title: offer.title, planId: offer.planId };
     this.webButton = false;
-    this.ports.openPlanPage(offer.title ?? '', this.loc().planSubscribe, retentionOfferPagePath(offer.planId), () => this.onWebButton());
+    this.ports.openPlanPage(
+      offer.title ?? '',
+      this.loc().planSubscribe,
+      retentionOfferPagePath(offer.planId),
+      () => this.onWebButton(),
+    );
     this.ports.openedPlanPage(offer);
   }
 
@@ -97,7 +108,12 @@ export class RetentionRoad {
   onBalanceState(state: RetentionBalanceState): void {
     if (state.kind === 'data' && state.value === null) return;
     if (state.kind === 'loading') return;
-    const step = nextRetentionStep(state, this.webButton, this.ports.paymentType(), this.loc().retentionCheckFailed);
+    const step = nextRetentionStep(
+      state,
+      this.webButton,
+      this.ports.paymentType(),
+      this.loc().retentionCheckFailed,
+    );
     // Each result is handled once.
     this.ports.later(() => this.ports.resetBalance());
     if (step.kind === 'error') {
@@ -130,7 +146,10 @@ export class RetentionRoad {
         this.ports.success(this.loc().planSuccessSubscribed(title), () => this.ports.goHome());
         return;
       }
-      const message = typeof answer['message'] === 'string' && answer['message'] !== '' ? answer['message'] : this.loc().retentionSubscriptionFailed;
+      const message =
+        typeof answer['message'] === 'string' && answer['message'] !== ''
+          ? answer['message']
+          : this.loc().retentionSubscriptionFailed;
       const code = answer['errorCode'];
       const codeText = code === undefined || code === null ? '' : String(code);
       this.ports.error(message, codeText, () => this.ports.back(), codeText === '' ? null : codeText);

@@ -10,5 +10,13 @@ type Props = { readonly countries: readonly Country[]; readonly onChoose: (count
 export function CountryDropdown({ countries, onChoose }: Props) {
   const loc = useLoc();
   const value = useAtomValue(selectedCountryProvider);
-  return <SearchableMenu id="roaming-country" label={loc.roamingCountry} names={countries.map((c) => c.country)} value={value} onChoose={onChoose} />;
+  return (
+    <SearchableMenu
+      id="roaming-country"
+      label={loc.roamingCountry}
+      names={countries.map((c) => c.country)}
+      value={value}
+      onChoose={onChoose}
+    />
+  );
 }

@@ -9,5 +9,13 @@ type Props = { readonly operators: readonly string[]; readonly onChoose: (operat
 export function OperatorDropdown({ operators, onChoose }: Props) {
   const loc = useLoc();
   const value = useAtomValue(selectedOperatorProvider);
-  return <SearchableMenu id="roaming-operator" label={loc.roamingOperator} names={operators} value={value} onChoose={onChoose} />;
+  return (
+    <SearchableMenu
+      id="roaming-operator"
+      label={loc.roamingOperator}
+      names={operators}
+      value={value}
+      onChoose={onChoose}
+    />
+  );
 }

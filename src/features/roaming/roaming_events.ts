@@ -15,17 +15,28 @@ function both(ref: AppStore, adjust: AdjustEvent, ga4: GA4Event, parameters: Eve
 /** A country was chosen; sent only while the profile is loaded (its payment type given). */
 export function trackCountryChosen(ref: AppStore, paymentType: string | null, country: string): void {
   if (paymentType === null) return;
-  both(ref, AdjustEventTypes.drRoamingCountry, GA4EventTypes.roamingCountrySelected, { planType: paymentType, country });
+  both(ref, AdjustEventTypes.drRoamingCountry, GA4EventTypes.roamingCountrySelected, {
+    planType: paymentType,
+    country,
+  });
 }
 
 /** The operator was chosen or emptied; sent only while the profile is loaded. */
 export function trackOperatorChosen(ref: AppStore, paymentType: string | null, operator: string): void {
   if (paymentType === null) return;
-  both(ref, AdjustEventTypes.drOperatorSelected, GA4EventTypes.roamingOperatorSelected, { planType: paymentType, operator });
+  both(ref, AdjustEventTypes.drOperatorSelected, GA4EventTypes.roamingOperatorSelected, {
+    planType: paymentType,
+    operator,
+  });
 }
 
 /** A bundle was tapped. */
-export function trackBundleSelected(ref: AppStore, bundle: RoamingItem, country: string, operator: string): void {
+export function trackBundleSelected(
+  ref: AppStore,
+  bundle: RoamingItem,
+  country: string,
+  operator: string,
+): void {
   both(ref, AdjustEventTypes.drRoamingSelectAddon, GA4EventTypes.roamingBundleSelected, {
     planType: bundle.planTagName,
     planName: bundle.displayName,

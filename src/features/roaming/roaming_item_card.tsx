@@ -29,7 +29,13 @@ export function RoamingItemCard({ title, subtitle, price }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { height: 180, borderRadius: 5, backgroundColor: AppColors.white, boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)', overflow: 'hidden' },
+  card: {
+    height: 180,
+    borderRadius: 5,
+    backgroundColor: AppColors.white,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+    overflow: 'hidden',
+  },
   band: { height: 100, backgroundColor: AppColors.brandRed },
   bandContent: { flexGrow: 1, justifyContent: 'center', padding: 8 },
   title: { color: AppColors.white, fontSize: 14, textAlign: 'center' },

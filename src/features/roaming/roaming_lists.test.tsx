@@ -1,4 +1,10 @@
-import { allByTestId, byTestId, fireEvent, renderWidget, textOf } from '@/common/widgets/testing/widget_test_kit';
+import {
+  allByTestId,
+  byTestId,
+  fireEvent,
+  renderWidget,
+  textOf,
+} from '@/common/widgets/testing/widget_test_kit';
 import type { RoamingItem } from '@/api/roaming/roaming_item';
 import type { RoamingTariffItem } from '@/api/roaming/roaming_tariff_item';
 import { bundlesOf, extractCountries, extractOperators, tariffRowsOf } from './roaming_providers';
@@ -15,13 +21,20 @@ const row = (country: string, operator: string, isGCCCountry = false): RoamingTa
   price: '1.00',
   isGCCCountry,
 });
-const bundle = (id: number, country: string, operatorName: string) => ({ id, country, operatorName }) as RoamingItem;
+const bundle = (id: number, country: string, operatorName: string) =>
+  ({ id, country, operatorName }) as RoamingItem;
 
 describe('country and operator lists from the tariff rows', () => {
   test.each([
     [
       'English',
-      [row('Egypt', 'Nile'), row('Bahrain', 'Pearl'), row('Egypt', 'Pharaoh'), row('Bahrain', 'Pearl', true), row('Egypt', 'Nile')],
+      [
+        row('Egypt', 'Nile'),
+        row('Bahrain', 'Pearl'),
+        row('Egypt', 'Pharaoh'),
+        row('Bahrain', 'Pearl', true),
+        row('Egypt', 'Nile'),
+      ],
       ['Egypt', 'Bahrain'],
       { Egypt: ['Nile', 'Pharaoh'], Bahrain: ['Pearl'] },
     ],
@@ -33,7 +46,8 @@ describe('country and operator lists from the tariff rows', () => {
     ],
   ])('%s: each name once, in the order of its first row', (_lang, rows, countries, operators) => {
     expect(extractCountries(rows).map((c) => c.country)).toEqual(countries);
-    for (const [country, names] of Object.entries(operators)) expect(extractOperators(rows, country)).toEqual(names);
+    for (const [country, names] of Object.entries(operators))
+      expect(extractOperators(rows, country)).toEqual(names);
   });
 
   test('a country is a Gulf country when any of its rows says so', () => {
@@ -52,7 +66,12 @@ describe('country and operator lists from the tariff rows', () => {
   test('tariff rows and bundles match the chosen names exactly', () => {
     const rows = [row('Egypt', 'Nile'), row('Egypt', 'Pharaoh'), row('egypt', 'Nile')];
     expect(tariffRowsOf(rows, 'Egypt', 'Nile')).toEqual([rows[0]]);
-    const bundles = [bundle(1, 'Egypt', 'Nile'), bundle(2, 'Egypt', 'Pharaoh'), bundle(3, 'Egypt ', 'Nile'), bundle(4, 'Egypt', 'Nile')];
+    const bundles = [
+      bundle(1, 'Egypt', 'Nile'),
+      bundle(2, 'Egypt', 'Pharaoh'),
+      bundle(3, 'Egypt ', 'Nile'),
+      bundle(4, 'Egypt', 'Nile'),
+    ];
     expect(bundlesOf(bundles, 'Egypt', 'Nile').map((b) => b.id)).toEqual([1, 4]);
     expect(bundlesOf(bundles, 'Egypt', 'Pharaoh').map((b) => b.id)).toEqual([2]);
     expect(bundlesOf(bundles, 'Bahrain', 'Pearl')).toEqual([]);
@@ -68,7 +87,9 @@ describe('the searchable menu', () => {
     ['الامارات', ['الإمارات العربية المتحدة']],
     ['zz', []],
   ])('the query %j keeps %j', (query, kept) => {
-    expect(filterNames(['United Arab Emirates', 'Egypt', 'الإمارات العربية المتحدة', 'مصر'], query)).toEqual(kept);
+    expect(filterNames(['United Arab Emirates', 'Egypt', 'الإمارات العربية المتحدة', 'مصر'], query)).toEqual(
+      kept,
+    );
   });
 
   test.each([
@@ -86,7 +107,15 @@ describe('the searchable menu', () => {
 
   test('typing narrows the options, the arrows and Enter choose one, and the field tells which is in focus', async () => {
     const chosen: string[] = [];
-    await renderWidget(<SearchableMenu id="m" label="Country" names={['Egypt', 'Bahrain', 'United Kingdom']} value="" onChoose={(n) => chosen.push(n)} />);
+    await renderWidget(
+      <SearchableMenu
+        id="m"
+        label="Country"
+        names={['Egypt', 'Bahrain', 'United Kingdom']}
+        value=""
+        onChoose={(n) => chosen.push(n)}
+      />,
+    );
     expect(textOf(byTestId('m-value'))).toBe('Country');
     fireEvent.press(byTestId('m-box'));
     const search = byTestId('m-search');
@@ -102,7 +131,15 @@ describe('the searchable menu', () => {
 
   test('Escape closes without a choice; a single match is chosen by Enter alone', async () => {
     const chosen: string[] = [];
-    await renderWidget(<SearchableMenu id="m" label="Operator" names={['Nile', 'Pharaoh']} value="Nile" onChoose={(n) => chosen.push(n)} />);
+    await renderWidget(
+      <SearchableMenu
+        id="m"
+        label="Operator"
+        names={['Nile', 'Pharaoh']}
+        value="Nile"
+        onChoose={(n) => chosen.push(n)}
+      />,
+    );
     fireEvent.press(byTestId('m-box'));
     fireEvent(byTestId('m-search'), 'keyPress', { nativeEvent: { key: 'Escape' } });
     expect(allByTestId('m-search')).toHaveLength(0);

@@ -31,7 +31,11 @@ export function extractOperators(rows: readonly RoamingTariffItem[] | null, coun
 }
 
 /** The tariff rows of the chosen country and operator (exact names). */
-export function tariffRowsOf(rows: readonly RoamingTariffItem[], country: string, operator: string): RoamingTariffItem[] {
+export function tariffRowsOf(
+  rows: readonly RoamingTariffItem[],
+  country: string,
+  operator: string,
+): RoamingTariffItem[] {
   return rows.filter((r) => r.country === country && r.operator === operator);
 }
 

@@ -26,7 +26,12 @@ import { Log, errorText } from '@/utils/log';
 import { SessionStore } from '@/utils/session_store';
 import { CountryDropdown } from './country_menu';
 import { OperatorDropdown } from './operator_menu';
-import { trackBundleSelected, trackCountryChosen, trackOperatorChosen, trackRoamingLeft } from './roaming_events';
+import {
+  trackBundleSelected,
+  trackCountryChosen,
+  trackOperatorChosen,
+  trackRoamingLeft,
+} from './roaming_events';
 import { RoamingItemCard } from './roaming_item_card';
 import {
   bundlesOf,
@@ -145,7 +150,11 @@ export function RoamingScreen() {
           <>
             <View style={styles.tabs} role="tablist" testID="roaming-tabs">
               <TabBarItem index={0} title={loc.roamingTariffTab} provider={selectedRoamingTabIndexProvider} />
-              <TabBarItem index={1} title={loc.roamingBundlesTab} provider={selectedRoamingTabIndexProvider} />
+              <TabBarItem
+                index={1}
+                title={loc.roamingBundlesTab}
+                provider={selectedRoamingTabIndexProvider}
+              />
             </View>
             {tab === 0 ? (
               <TariffTable state={tariffs} country={country} operator={operator} />
@@ -159,7 +168,8 @@ export function RoamingScreen() {
   );
 }
 
-type ListState<T> = { state: 'loading' } | { state: 'hasError'; error: unknown } | { state: 'hasData'; data: T[] };
+type ListState<T> =
+  { state: 'loading' } | { state: 'hasError'; error: unknown } | { state: 'hasData'; data: T[] };
 
 function Failure({ error }: { error: unknown }) {
   const loc = useLoc();
@@ -170,7 +180,15 @@ function Failure({ error }: { error: unknown }) {
   );
 }
 
-function TariffTable({ state, country, operator }: { state: ListState<RoamingTariffItem>; country: string; operator: string }) {
+function TariffTable({
+  state,
+  country,
+  operator,
+}: {
+  state: ListState<RoamingTariffItem>;
+  country: string;
+  operator: string;
+}) {
   const loc = useLoc();
   if (state.state === 'loading') return <LoadingIndicator />;
   if (state.state === 'hasError') return <Failure error={state.error} />;
@@ -192,7 +210,13 @@ function TariffTable({ state, country, operator }: { state: ListState<RoamingTar
             {r.service}
           </Text>
           <View style={[styles.cell, styles.lastCell]} role="cell">
-            <SarTextSymbol text={r.price} color={AppColors.black} symbolSize={11} textSize={12} fontWeight="700" />
+            <SarTextSymbol
+              text={r.price}
+              color={AppColors.black}
+              symbolSize={11}
+              textSize={12}
+              fontWeight="700"
+            />
           </View>
         </View>
       ))}
@@ -200,7 +224,12 @@ function TariffTable({ state, country, operator }: { state: ListState<RoamingTar
   );
 }
 
-type BundleRowProps = { state: ListState<RoamingItem>; country: string; operator: string; onTap: (bundle: RoamingItem) => void };
+type BundleRowProps = {
+  state: ListState<RoamingItem>;
+  country: string;
+  operator: string;
+  onTap: (bundle: RoamingItem) => void;
+};
 
 function BundleRow({ state, country, operator, onTap }: BundleRowProps) {
   if (state.state === 'loading') return <LoadingIndicator />;
@@ -226,14 +255,41 @@ function BundleRow({ state, country, operator, onTap }: BundleRowProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingBottom: 40 },
-  heading: { fontSize: 20, fontWeight: '700', color: AppColors.textGrey, marginHorizontal: '6%', marginTop: 16, textAlign: textAlignStart },
+  heading: {
+    fontSize: 20,
+    fontWeight: '700',
+    color: AppColors.textGrey,
+    marginHorizontal: '6%',
+    marginTop: 16,
+    textAlign: textAlignStart,
+  },
   note: { fontSize: 14, color: AppColors.textGrey, textAlign: 'center', marginTop: 8, marginHorizontal: 16 },
-  tabs: { flexDirection: 'row', backgroundColor: AppColors.navy, borderRadius: 34.5, marginHorizontal: '6%', marginTop: 20 },
-  centred: { textAlign: 'center', marginTop: 24, marginHorizontal: 16, color: AppColors.textGrey, fontSize: 14 },
+  tabs: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.navy,
+    borderRadius: 34.5,
+    marginHorizontal: '6%',
+    marginTop: 20,
+  },
+  centred: {
+    textAlign: 'center',
+    marginTop: 24,
+    marginHorizontal: 16,
+    color: AppColors.textGrey,
+    fontSize: 14,
+  },
   table: { marginHorizontal: '6%', marginTop: 20, borderWidth: 1, borderColor: AppColors.borderGrey },
   row: { flexDirection: 'row', borderTopWidth: 1, borderColor: AppColors.borderGrey },
   headerRow: { borderTopWidth: 0, backgroundColor: AppColors.fieldGrey },
-  cell: { flex: 1, padding: 10, fontSize: 13, color: AppColors.textGrey, textAlign: textAlignStart, borderEndWidth: 1, borderColor: AppColors.borderGrey },
+  cell: {
+    flex: 1,
+    padding: 10,
+    fontSize: 13,
+    color: AppColors.textGrey,
+    textAlign: textAlignStart,
+    borderEndWidth: 1,
+    borderColor: AppColors.borderGrey,
+  },
   lastCell: { borderEndWidth: 0 },
   headerCell: { fontWeight: '700' },
   bundles: { gap: 12, paddingHorizontal: '6%', paddingVertical: 20 },

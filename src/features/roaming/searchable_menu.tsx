@@ -1,5 +1,12 @@
 import { useRef, useState, type Ref } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 import { AppIcons } from '@/common/widgets/built_in_drawings';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text, TextInput } from '@/common/widgets/texts';
@@ -111,8 +118,20 @@ export function SearchableMenu({ id, label, names, value, onChoose }: Props) {
         onPress={() => (open ? close() : setOpen(true))}
         style={styles.box}
       >
-        <SvgAsset path={AppIcons.recInput} width={18} height={18} color={chosen ? AppColors.navy : AppColors.grey} />
-        <Text testID={`${id}-value`} style={[styles.value, { color: chosen ? AppColors.navy : AppColors.textGrey, textAlign: textAlignStart }]} numberOfLines={1}>
+        <SvgAsset
+          path={AppIcons.recInput}
+          width={18}
+          height={18}
+          color={chosen ? AppColors.navy : AppColors.grey}
+        />
+        <Text
+          testID={`${id}-value`}
+          style={[
+            styles.value,
+            { color: chosen ? AppColors.navy : AppColors.textGrey, textAlign: textAlignStart },
+          ]}
+          numberOfLines={1}
+        >
           {chosen ? value : label}
         </Text>
         <Text style={styles.caret} aria-hidden>
@@ -144,7 +163,12 @@ export function SearchableMenu({ id, label, names, value, onChoose }: Props) {
             autoCapitalize="none"
             style={[styles.search, { textAlign: textAlignStart }]}
           />
-          <Text testID={`${id}-count`} accessibilityLiveRegion="polite" aria-live="polite" style={styles.count}>
+          <Text
+            testID={`${id}-count`}
+            accessibilityLiveRegion="polite"
+            aria-live="polite"
+            style={styles.count}
+          >
             {shown.length === 0 ? loc.roamingNoMatch : loc.roamingResults(shown.length)}
           </Text>
           <ScrollView ref={list} style={styles.list} keyboardShouldPersistTaps="handled">
@@ -161,7 +185,15 @@ export function SearchableMenu({ id, label, names, value, onChoose }: Props) {
                   onPress={() => choose(name)}
                   style={[styles.option, i === active ? styles.optionActive : null]}
                 >
-                  <Text style={[styles.optionText, name === value ? styles.optionChosen : null, { textAlign: textAlignStart }]}>{name}</Text>
+                  <Text
+                    style={[
+                      styles.optionText,
+                      name === value ? styles.optionChosen : null,
+                      { textAlign: textAlignStart },
+                    ]}
+                  >
+                    {name}
+                  </Text>
                 </Pressable>
               ))}
             </View>
@@ -174,11 +206,34 @@ export function SearchableMenu({ id, label, names, value, onChoose }: Props) {
 
 const styles = StyleSheet.create({
   menu: { marginHorizontal: '6%', marginTop: 12 },
-  box: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 8, backgroundColor: AppColors.fieldGrey, paddingHorizontal: 14, minHeight: 52 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderRadius: 8,
+    backgroundColor: AppColors.fieldGrey,
+    paddingHorizontal: 14,
+    minHeight: 52,
+  },
   value: { flex: 1, fontSize: 15 },
   caret: { fontSize: 14, color: AppColors.navy },
-  panel: { marginTop: 4, borderRadius: 8, borderWidth: 1, borderColor: AppColors.trackGrey, backgroundColor: AppColors.white, padding: 8 },
-  search: { borderWidth: 1, borderColor: AppColors.borderGrey, borderRadius: 6, paddingHorizontal: 10, minHeight: 44, fontSize: 15, color: AppColors.textGrey },
+  panel: {
+    marginTop: 4,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: AppColors.trackGrey,
+    backgroundColor: AppColors.white,
+    padding: 8,
+  },
+  search: {
+    borderWidth: 1,
+    borderColor: AppColors.borderGrey,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    minHeight: 44,
+    fontSize: 15,
+    color: AppColors.textGrey,
+  },
   count: { fontSize: 12, color: AppColors.secondaryTextGrey, marginVertical: 6, textAlign: textAlignStart },
   list: { maxHeight: 220 },
   option: { paddingHorizontal: 10, minHeight: 44, justifyContent: 'center', borderRadius: 6 },

@@ -18,7 +18,11 @@ export type StartNavigator = { push(path: string): void; go(path: string): void 
  * Where the user starts: the home tab with a stored token, else the landing screen
  * once the first-run carousel was seen, else the carousel. Runs once per run.
  */
-export async function runStartDecision(ref: AppStore, nav: StartNavigator, isMounted: () => boolean): Promise<void> {
+export async function runStartDecision(
+  ref: AppStore,
+  nav: StartNavigator,
+  isMounted: () => boolean,
+): Promise<void> {
   if (ref.get(navigationExecutedProvider)) return;
   // Set before anything is awaited, so a second run that starts meanwhile stops above.
   ref.set(navigationExecutedProvider, true);

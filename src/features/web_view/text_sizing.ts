@@ -8,7 +8,11 @@ export const INJECTED_STYLE_RULE =
 
 export const INJECTED_STYLES_MESSAGE = 'Injected styles applied successfully!';
 
-type SizedStyle = CSSStyleDeclaration & { webkitTextSizeAdjust?: string; textSizeAdjust?: string; zoom?: string };
+type SizedStyle = CSSStyleDeclaration & {
+  webkitTextSizeAdjust?: string;
+  textSizeAdjust?: string;
+  zoom?: string;
+};
 
 /** Applies the text sizing to a page the app can reach (same origin). */
 export function applyTextSizing(doc: Document, injectStyles: boolean): void {

@@ -4,7 +4,10 @@ import { addressForLog, mayNavigateTo, sitePageAddress, webAddressOf } from './w
 describe('addresses', () => {
   test.each([
     ['https://games.example/play?gameToken=t0k&x=1#top', 'https://games.example/play'],
-    ['http://127.0.0.1:8080/en/terms-and-conditions?webview=true', 'http://127.0.0.1:8080/en/terms-and-conditions'],
+    [
+      'http://127.0.0.1:8080/en/terms-and-conditions?webview=true',
+      'http://127.0.0.1:8080/en/terms-and-conditions',
+    ],
     ['javascript:alert(1)', 'javascript:…'],
     ['data:text/html;base64,PHNjcmlwdD4=', 'data:…'],
     ['not an address?token=abc', 'not an address'],
@@ -13,8 +16,18 @@ describe('addresses', () => {
   });
 
   test.each([
-    ['https://www.orvane.sa/', 'ar', 'terms-and-conditions?webview=true', 'https://www.orvane.sa/ar/terms-and-conditions?webview=true'],
-    ['http://127.0.0.1:8080/', 'en', 'plan-details-page?planId=1&type=2&webview=true', 'http://127.0.0.1:8080/en/plan-details-page?planId=1&type=2&webview=true'],
+    [
+      'https://www.orvane.sa/',
+      'ar',
+      'terms-and-conditions?webview=true',
+      'https://www.orvane.sa/ar/terms-and-conditions?webview=true',
+    ],
+    [
+      'http://127.0.0.1:8080/',
+      'en',
+      'plan-details-page?planId=1&type=2&webview=true',
+      'http://127.0.0.1:8080/en/plan-details-page?planId=1&type=2&webview=true',
+    ],
     ['https://www.orvane.sa/', 'en', '//evil.example/x', 'https://www.orvane.sa/en///evil.example/x'],
     ['javascript:alert(1)//', 'en', 'x', null],
     ['not a root/', 'en', 'x', null],

@@ -29,9 +29,11 @@ export const autoPaymentTextsEn = {
   autoPaymentMethod: 'Payment Method',
   autoPaymentMada: 'mada',
   autoPaymentVisaMaster: 'Visa, Mastercard',
-  autoPaymentVerificationNote: 'You will be charged SAR 1 for verification, and it will be automatically refunded after completing the process.',
+  autoPaymentVerificationNote:
+    'You will be charged SAR 1 for verification, and it will be automatically refunded after completing the process.',
   autoPaymentContinue: 'Continue',
-  autoPaymentCreatedFor: (number: string) => `Success! You have created an auto payment for the number ${number}`,
+  autoPaymentCreatedFor: (number: string) =>
+    `Success! You have created an auto payment for the number ${number}`,
   // Date picker
   datePickerStartTitle: 'Choose the starting date',
   datePickerEndTitle: 'Choose the ending date',
@@ -52,7 +54,8 @@ export const autoPaymentTextsEn = {
   autoPaymentDisable: 'Disable Auto Payment',
   autoPaymentEnable: 'Enable Auto Payment',
   autoPaymentDelete: 'Delete Payment',
-  autoPaymentAskDisable: (number: string) => `Are you sure you want to Disable the auto payment for ${number}?`,
+  autoPaymentAskDisable: (number: string) =>
+    `Are you sure you want to Disable the auto payment for ${number}?`,
   autoPaymentAskEnable: (number: string) => `Are you sure you want to Enable the auto payment for ${number}?`,
   autoPaymentAskDelete: (number: string) => `Are you sure you want to Delete the auto payment for ${number}?`,
   autoPaymentReEnable: 'You can re-enable it any time',
@@ -60,8 +63,10 @@ export const autoPaymentTextsEn = {
   autoPaymentEnableButton: 'Enable',
   autoPaymentDeleteButton: 'Delete',
   autoPaymentCancel: 'Cancel',
-  autoPaymentRemovedFor: (number: string) => `Auto payment scheduling has been removed for the number ${number}.`,
+  autoPaymentRemovedFor: (number: string) =>
+    `Auto payment scheduling has been removed for the number ${number}.`,
   autoPaymentActiveFor: (number: string) => `Auto payment scheduling is now active for the number ${number}.`,
-  autoPaymentOffFor: (number: string) => `Auto payment scheduling has been turned off for the number ${number}.`,
+  autoPaymentOffFor: (number: string) =>
+    `Auto payment scheduling has been turned off for the number ${number}.`,
   autoPaymentLoadError: (error: string) => `Error: ${error}`,
 };

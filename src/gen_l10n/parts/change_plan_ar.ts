@@ -6,11 +6,14 @@ export const changePlanTextsAr: typeof changePlanTextsEn = {
   changePlanCurrentPlan: 'الباقة الحالية',
   changePlanAgreed: 'لقد قرأت ووافقت على ',
   changePlanTerms: 'الشروط والأحكام',
-  changePlanTermsOwners: 'الخاصة بشركة أورفان موبايل، مشغل علامة أورفان موبايل بترخيص من شركة أورفان للعلامات التجارية.',
+  changePlanTermsOwners:
+    'الخاصة بشركة أورفان موبايل، مشغل علامة أورفان موبايل بترخيص من شركة أورفان للعلامات التجارية.',
   changePlanContinue: 'المتابعة',
   changePlanCancel: 'إلغاء',
-  changePlanDeactivate: (surplus: string) => `قبل خفض باقتك، يجب عليك إلغاء تنشيط ${surplus} شريحة الإضافية للمتابعة.`,
+  changePlanDeactivate: (surplus: string) =>
+    `قبل خفض باقتك، يجب عليك إلغاء تنشيط ${surplus} شريحة الإضافية للمتابعة.`,
   // One text for both languages.
   changePlanNoExtraSims: 'No extra SIMs available for deactivation.',
-  changePlanExtraSimsFailed: 'تعذر تحميل الشرائح الإضافية، لذا لا يمكن تغيير الباقة الآن. يرجى المحاولة مرة أخرى.',
+  changePlanExtraSimsFailed:
+    'تعذر تحميل الشرائح الإضافية، لذا لا يمكن تغيير الباقة الآن. يرجى المحاولة مرة أخرى.',
 };

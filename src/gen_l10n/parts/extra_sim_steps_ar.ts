@@ -10,7 +10,8 @@ export const extraSimStepsTextsAr: typeof extraSimStepsTextsEn = {
   simTypeCheckingLocation: 'جارٍ التحقق من موقعك...',
   simTypeLocationRule: 'يلزم الوصول إلى الموقع للالتزام بأنظمة المملكة العربية السعودية لاستبدال الشريحة',
   simTypeLocationBanner: 'يلزم الوصول إلى الموقع لمتابعة استبدال الشريحة. اضغط للتفعيل.',
-  simTypeOutsideBanner: 'خارج المملكة؟ استخدم الشريحة الإلكترونية للبدء. الشريحة العادية غير متوفرة في منطقتك.',
+  simTypeOutsideBanner:
+    'خارج المملكة؟ استخدم الشريحة الإلكترونية للبدء. الشريحة العادية غير متوفرة في منطقتك.',
   simTypeEnableLocation: 'تفعيل الموقع',
   simTypeLocationRequired: 'الموقع مطلوب',
   simTypeOpenSettings: 'فتح الإعدادات',

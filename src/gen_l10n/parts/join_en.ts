@@ -13,7 +13,8 @@ export const joinTextsEn = {
   joinWhatsappNote: 'Please enter a valid WhatsApp number including country code (example: +1 415 555 2671)',
   joinTermsAgreed: 'I have read and agreed to the',
   joinTermsLink: 'Terms and Conditions',
-  joinTermsCompanies: 'The service is provided by Orvane Mobile Saudi Company under a licence from Orvane Group.',
+  joinTermsCompanies:
+    'The service is provided by Orvane Mobile Saudi Company under a licence from Orvane Group.',
   joinHaveAccount: 'Have an account?',
   joinSearch: 'Search',
   joinSearchNationality: 'Search nationalities',

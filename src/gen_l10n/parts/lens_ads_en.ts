@@ -3,7 +3,8 @@ export const lensAdsTextsEn = {
   enableAdsMessage: "Enable ads to stay updated with our latest can't-miss offers!",
   enableAdsButton: 'Enabled ads',
   closeLabel: 'Close',
-  cobaltPopupPitch: 'Our new Zawari bundle puts you at the heart of the action, match tickets, signed merch, thrilling experiences',
+  cobaltPopupPitch:
+    'Our new Zawari bundle puts you at the heart of the action, match tickets, signed merch, thrilling experiences',
   exploreNow: 'Explore Now',
   snapAndPlay: 'Snap & Play',
   snapchatTitle: 'Snapchat',

@@ -2,7 +2,8 @@
 export const otpTextsEn = {
   otpTitle: 'OTP',
   verification: 'Verification',
-  otpSentTo: (number: string) => `A 4 digit code has been sent to mobile number ${number}, kindly fill the below to continue.`,
+  otpSentTo: (number: string) =>
+    `A 4 digit code has been sent to mobile number ${number}, kindly fill the below to continue.`,
   didntReceive: "Didn't receive one?",
   requestCode: 'Request code',
   continueLabel: 'Continue',

@@ -1,8 +1,10 @@
 /** The card payment road. */
 export const paymentTextsEn = {
-  paymentStatusUnknown: 'We could not confirm your payment yet. Please check its status again before paying anew.',
+  paymentStatusUnknown:
+    'We could not confirm your payment yet. Please check its status again before paying anew.',
   paymentNotCompleted: 'The payment was not completed',
-  paymentCardRefused: 'The card payment did not go through. Please check the card details or use another card.',
+  paymentCardRefused:
+    'The card payment did not go through. Please check the card details or use another card.',
   paymentNotStarted: 'The payment could not be started, please try again',
   paymentInProgress: 'This payment is already in progress',
 };

@@ -13,7 +13,8 @@ export const planDetailsTextsAr: typeof planDetailsTextsEn = {
   planRenewTitle: (name: string) => `هل أنت متأكد أنك تريد تجديد ${name} ?`,
   planRedeemOfferTitle: 'هل أنت متأكد أنك تريد تحصل على العرض؟',
   planCustomBlockingTitle: 'سوف تشترك في خاصية تخصيص الحجب',
-  planRenewAddonTitle: (name: string, price: string) => `هل أنت متأكد أنك تريد تجديد الاشتراك ${name} ${price} ?`,
+  planRenewAddonTitle: (name: string, price: string) =>
+    `هل أنت متأكد أنك تريد تجديد الاشتراك ${name} ${price} ?`,
   planSubscribeTitle: (name: string) => `هل أنت متأكد أنك تريد الاشتراك في ${name} ?`,
   planChangePlanTitle: 'هل أنت متأكد أنك تريد تغيير الباقة إلى',
   planCreditLimit: (care: string) =>
@@ -23,7 +24,8 @@ export const planDetailsTextsAr: typeof planDetailsTextsEn = {
   planSubscriptionNextBill: 'سيتم إضافة مبلغ الاشتراك إلى فاتورتك القادمة.',
   planRemainAfterRenew: 'الرصيد المتبقي بعدالتجديد',
   planRemainAfterSubscription: 'الرصيد المتبقي بعد الإشتراك',
-  planShortToRenew: 'ليس لديك رصيد كافي لتجديد الاشتراك في الإضافة، ولكن لا يزال بإمكانك إعادة الشحن والمتابعة.',
+  planShortToRenew:
+    'ليس لديك رصيد كافي لتجديد الاشتراك في الإضافة، ولكن لا يزال بإمكانك إعادة الشحن والمتابعة.',
   planShortToSubscribe: 'ليس لديك رصيد كافي للاشتراك في الإضافة، ولكن لا يزال بإمكانك إعادة الشحن والمتابعة.',
   planPromoWarningPostpaid:
     'نود إشعارك بأن الخصم سيُفقد ابتداءً من الفاتورة القادمة. في حال رغبتك بالتغيير، نرجو تأكيد الطلب.',
@@ -35,7 +37,8 @@ export const planDetailsTextsAr: typeof planDetailsTextsEn = {
   planReceiptTotal: 'المبلغ',
   planSuccessRoaming: (name: string) => `قمت بإضافة ${name} لباقتك بنجاح`,
   planSuccessRenewPlan: (name: string) => `تم تجديد بنجاح الباقة  ${name}`,
-  planSuccessBonusOffer: (name: string) => `لقد نجحت في استبدال العرض، ستحصل على مزايا العرض عند شحن رصيدك ${name}`,
+  planSuccessBonusOffer: (name: string) =>
+    `لقد نجحت في استبدال العرض، ستحصل على مزايا العرض عند شحن رصيدك ${name}`,
   planSuccessAdded: (name: string) => `تم اضافة ${name} بنجاح إلى باقتك`,
   planSuccessChanged: (name: string) => `تم الاشتراك بنجاح فى الباقة  ${name}`,
   planSuccessSubscribed: (name: string) => `تم الاشتراك بنجاح ${name}`,

@@ -12,7 +12,8 @@ export const planDetailsTextsEn = {
   planRenewTitle: (name: string) => `Are you sure you want to renew the ${name}?`,
   planRedeemOfferTitle: 'Are you sure you want to redeem this offer?',
   planCustomBlockingTitle: 'You will be subscribing to the “Custom Blocking” feature',
-  planRenewAddonTitle: (name: string, price: string) => `Are you sure you want to renew the add-on ${name} for ${price}`,
+  planRenewAddonTitle: (name: string, price: string) =>
+    `Are you sure you want to renew the add-on ${name} for ${price}`,
   planSubscribeTitle: (name: string) => `Are you sure you want to subscribe to ${name} ?`,
   planChangePlanTitle: 'Are you sure you want to change your plan to',
   planCreditLimit: (care: string) =>
@@ -28,7 +29,8 @@ export const planDetailsTextsEn = {
     'You don’t have sufficient balance to subscribe to the add-on but you can still recharge and continue.',
   planPromoWarningPostpaid:
     'Please note that the discount will be removed starting from your next bill to change please confirm.',
-  planPromoWarningOther: 'Changing your primary offer will cause you to lose your current discount. Please confirm.',
+  planPromoWarningOther:
+    'Changing your primary offer will cause you to lose your current discount. Please confirm.',
   planReceiptPrice: 'Price',
   planReceiptBalance: 'Available balance',
   planReceiptRemaining: 'Remaining amount to be paid',

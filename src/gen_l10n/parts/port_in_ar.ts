@@ -5,7 +5,8 @@ export const portInTextsAr: typeof portInTextsEn = {
   emailStepLabel: 'البريد الإلكتروني',
   emailStepProceed: 'نعم، لنتابع',
   emailStepChooseAnother: 'اختر بريداً آخر',
-  emailCodeSentTo: (email: string) => `تم إرسال رمز مكون من 4 أرقام إلى البريد الإلكتروني \u2068${email}\u2069، يرجى إدخاله أدناه للمتابعة.`,
+  emailCodeSentTo: (email: string) =>
+    `تم إرسال رمز مكون من 4 أرقام إلى البريد الإلكتروني \u2068${email}\u2069، يرجى إدخاله أدناه للمتابعة.`,
   portInQuestion: 'هل تريد نقل هذا الرقم إلى أورفان موبايل؟',
   portInMobileNumber: 'رقم الجوال',
   portInAlreadyOrvane: 'هذا الرقم مسجل بالفعل على شبكة أورفان موبايل',

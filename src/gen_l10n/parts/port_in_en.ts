@@ -4,7 +4,8 @@ export const portInTextsEn = {
   emailStepLabel: 'Email Address',
   emailStepProceed: "Yes, let's proceed",
   emailStepChooseAnother: 'Choose another',
-  emailCodeSentTo: (email: string) => `A 4 digit code has been sent to email ${email}, kindly fill the below to continue.`,
+  emailCodeSentTo: (email: string) =>
+    `A 4 digit code has been sent to email ${email}, kindly fill the below to continue.`,
   portInQuestion: 'Do you want to transfer this number to Orvane MOBILE?',
   portInMobileNumber: 'Mobile Number',
   portInAlreadyOrvane: 'This number is already registered under Orvane MOBILE network',
@@ -15,7 +16,8 @@ export const portInTextsEn = {
   portInCurrentNumber: 'Current number',
   portInNumberAndOperator: 'Please provide your current number and select operator',
   portInSubmittedTitle: 'Port-in request Submitted',
-  portInSubmittedWait: 'Please wait until the number transfer process is\ncomplete before you start using your line',
+  portInSubmittedWait:
+    'Please wait until the number transfer process is\ncomplete before you start using your line',
   portInCheckBack: 'Please check back in 30 mins',
   portInErrorPrefix: 'Error: ',
 };

@@ -7,7 +7,8 @@ export const storefrontTextsAr: typeof storefrontTextsEn = {
   onbordingGetStarted: 'ابدأ',
   onbordingSkip: 'تخطي',
   onbordingSlideOne: 'عملتك اللي مالها تاريخ نهاية لأول مرة في المملكة عملتك تعيش معاك للأبد',
-  onbordingSlideTwo: 'نقدم لكم البايتمارك في عالمنا، الداتا هي البايتمارك. تعطيكم الدخول لعالم أورفان مزايا حصرية و مغامرات',
+  onbordingSlideTwo:
+    'نقدم لكم البايتمارك في عالمنا، الداتا هي البايتمارك. تعطيكم الدخول لعالم أورفان مزايا حصرية و مغامرات',
   onbordingSlideThree: 'غير العادة كالعادة حياكم في خدمة جوال جديدة وغير عادية',
   addERecharge: 'الشحن الإلكتروني',
   addVoucherRecharge: 'بطاقة إعادة الشحن',

@@ -5,7 +5,8 @@ export const storefrontTextsEn = {
   onbordingNext: 'Next',
   onbordingGetStarted: 'Get started',
   onbordingSkip: 'Skip',
-  onbordingSlideOne: 'Your Currency that Never Expires. For the first time in the Kingdom, you currency never expires.',
+  onbordingSlideOne:
+    'Your Currency that Never Expires. For the first time in the Kingdom, you currency never expires.',
   onbordingSlideTwo:
     'In a data driven world, we want to make you data rich! Your Gigabytes are now called Bytemarks, they give you access to the world of Orvane exclusive benefits and real experiences.',
   onbordingSlideThree: 'Unusual as Usual. Welcome to a new and unusual mobile service.',

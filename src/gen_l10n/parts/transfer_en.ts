@@ -32,5 +32,6 @@ export const transferTextsEn = {
   transferOops: 'Oops! Something went wrong',
   transferPending: 'Your top-up is being processed. Your balance is charged only once it is confirmed.',
   transferNotCompleted: 'The top-up was not completed and nothing was charged.',
-  transferUnknownOutcome: 'We could not confirm the transfer yet. Please check your balance before trying again.',
+  transferUnknownOutcome:
+    'We could not confirm the transfer yet. Please check your balance before trying again.',
 };

@@ -15,7 +15,10 @@ test('in the browser, an address "/?deeplink=<link>" of the app is the launch li
 test('links of the stream reach the listener, and its errors the error listener', () => {
   const links: string[] = [];
   const errors: unknown[] = [];
-  const stop = appLinks.onLink((l) => links.push(l), (e) => errors.push(e));
+  const stop = appLinks.onLink(
+    (l) => links.push(l),
+    (e) => errors.push(e),
+  );
   appLinks.emit('ovm-ksa://shop');
   appLinks.emitError('broken');
   stop();

@@ -3,7 +3,9 @@ import type { AppLinks } from './types';
 
 function browserAddress(): string | null {
   try {
-    return typeof window !== 'undefined' && typeof window.location?.href === 'string' ? window.location.href : null;
+    return typeof window !== 'undefined' && typeof window.location?.href === 'string'
+      ? window.location.href
+      : null;
   } catch {
     return null;
   }

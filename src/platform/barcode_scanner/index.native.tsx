@@ -5,7 +5,21 @@ import type { BarcodeScanner, BarcodeScannerViewProps } from './types';
 
 // On the device: expo-camera's scanner on the back camera.
 
-const FORMATS: BarcodeType[] = ['aztec', 'codabar', 'code39', 'code93', 'code128', 'datamatrix', 'ean8', 'ean13', 'itf14', 'pdf417', 'qr', 'upc_a', 'upc_e'];
+const FORMATS: BarcodeType[] = [
+  'aztec',
+  'codabar',
+  'code39',
+  'code93',
+  'code128',
+  'datamatrix',
+  'ean8',
+  'ean13',
+  'itf14',
+  'pdf417',
+  'qr',
+  'upc_a',
+  'upc_e',
+];
 
 function NativeScannerView({ height, onScanned, testID }: BarcodeScannerViewProps) {
   const [permission, requestPermission] = useCameraPermissions();
@@ -31,4 +45,6 @@ export const barcodeScanner: BarcodeScanner = {
   View: NativeScannerView,
 };
 
-const styles = StyleSheet.create({ frame: { width: '100%', overflow: 'hidden', backgroundColor: '#000', borderRadius: 8 } });
+const styles = StyleSheet.create({
+  frame: { width: '100%', overflow: 'hidden', backgroundColor: '#000', borderRadius: 8 },
+});

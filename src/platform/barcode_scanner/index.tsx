@@ -14,7 +14,8 @@ type DetectorClass = {
 };
 
 function detectorClass(): DetectorClass | null {
-  const w = typeof window === 'undefined' ? undefined : (window as unknown as { BarcodeDetector?: DetectorClass });
+  const w =
+    typeof window === 'undefined' ? undefined : (window as unknown as { BarcodeDetector?: DetectorClass });
   return typeof w?.BarcodeDetector === 'function' ? w.BarcodeDetector : null;
 }
 
@@ -42,7 +43,10 @@ function WebScannerView({ height, onScanned, testID }: BarcodeScannerViewProps) 
         const supported = (await Detector.getSupportedFormats?.()) ?? [...VOUCHER_CODE_FORMATS];
         const formats = VOUCHER_CODE_FORMATS.filter((f) => supported.includes(f));
         const detector = new Detector({ formats: formats.length ? [...formats] : undefined });
-        stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+        stream = await navigator.mediaDevices.getUserMedia({
+          video: { facingMode: 'environment' },
+          audio: false,
+        });
         const element = video.current;
         if (stopped || !element) return;
         element.srcObject = stream;
@@ -91,4 +95,6 @@ export const barcodeScanner: BarcodeScanner = {
   View: WebScannerView,
 };
 
-const styles = StyleSheet.create({ frame: { width: '100%', overflow: 'hidden', backgroundColor: '#000', borderRadius: 8 } });
+const styles = StyleSheet.create({
+  frame: { width: '100%', overflow: 'hidden', backgroundColor: '#000', borderRadius: 8 },
+});

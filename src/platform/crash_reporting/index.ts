@@ -7,7 +7,11 @@ class RecordingCrashReporting implements CrashReporting {
   readonly lines: string[] = [];
   readonly customKeys: Record<string, string> = {};
 
-  async recordError(error: unknown, stackTrace: string | undefined, options: { fatal: boolean; reason?: string }) {
+  async recordError(
+    error: unknown,
+    stackTrace: string | undefined,
+    options: { fatal: boolean; reason?: string },
+  ) {
     this.records.push({ error: errorText(error), stackTrace, fatal: options.fatal, reason: options.reason });
   }
   async log(line: string) {

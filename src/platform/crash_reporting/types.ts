@@ -7,7 +7,11 @@ export type CrashRecord = {
 
 /** Crash reporting of the cloud services. */
 export interface CrashReporting {
-  recordError(error: unknown, stackTrace: string | undefined, options: { fatal: boolean; reason?: string }): Promise<void>;
+  recordError(
+    error: unknown,
+    stackTrace: string | undefined,
+    options: { fatal: boolean; reason?: string },
+  ): Promise<void>;
   log(line: string): Promise<void>;
   setCustomKey(key: string, value: string): Promise<void>;
 }

@@ -1,6 +1,12 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Log } from '@/utils/log';
-import { LensCameraPlatformError, type LensCameraLink, type LensCameraReceiver, type LensCameraService, type OpenLensCameraOptions } from './types';
+import {
+  LensCameraPlatformError,
+  type LensCameraLink,
+  type LensCameraReceiver,
+  type LensCameraService,
+  type OpenLensCameraOptions,
+} from './types';
 
 export * from './types';
 
@@ -18,7 +24,11 @@ class PickerLensCamera implements LensCameraService {
         Log.info(`Lens camera opened with ${options.groupIds.length} lens group(s)`);
         let picked;
         try {
-          picked = await launchImageLibraryAsync({ mediaTypes: ['images', 'videos'], allowsMultipleSelection: false, quality: 1 });
+          picked = await launchImageLibraryAsync({
+            mediaTypes: ['images', 'videos'],
+            allowsMultipleSelection: false,
+            quality: 1,
+          });
         } catch (e) {
           throw new LensCameraPlatformError(e instanceof Error ? e.message : String(e));
         }

@@ -13,7 +13,10 @@ export type LensCameraReceiver = (result: LensCameraResult) => void;
 
 /** A failure of the camera itself (not available, refused, unreadable capture). */
 export class LensCameraPlatformError extends Error {
-  constructor(message: string, readonly code: string = 'lens_camera') {
+  constructor(
+    message: string,
+    readonly code: string = 'lens_camera',
+  ) {
     super(message);
     this.name = 'LensCameraPlatformError';
   }

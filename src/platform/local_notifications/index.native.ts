@@ -1,5 +1,10 @@
 import { Platform } from 'react-native';
-import type { LocalNotification, LocalNotificationSettings, LocalNotifications, NotificationPermission } from './types';
+import type {
+  LocalNotification,
+  LocalNotificationSettings,
+  LocalNotifications,
+  NotificationPermission,
+} from './types';
 
 // The small icon comes from the expo-notifications entry of the app config.
 let channelReady: Promise<unknown> | null = null;

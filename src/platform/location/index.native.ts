@@ -2,7 +2,8 @@ import * as Location from 'expo-location';
 import type { LocationPermission, LocationService, Placemark, Position } from './types';
 
 function permissionOf(p: Location.LocationPermissionResponse): LocationPermission {
-  if (p.status === Location.PermissionStatus.GRANTED) return p.android?.accuracy === 'none' ? 'denied' : 'whileInUse';
+  if (p.status === Location.PermissionStatus.GRANTED)
+    return p.android?.accuracy === 'none' ? 'denied' : 'whileInUse';
   if (p.status === Location.PermissionStatus.DENIED) return p.canAskAgain ? 'denied' : 'deniedForever';
   return 'denied';
 }
@@ -25,7 +26,12 @@ class DeviceLocationService implements LocationService {
 
   async getCurrentPosition(): Promise<Position> {
     const p = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
-    return { latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: p.coords.accuracy ?? null, timestamp: p.timestamp };
+    return {
+      latitude: p.coords.latitude,
+      longitude: p.coords.longitude,
+      accuracy: p.coords.accuracy ?? null,
+      timestamp: p.timestamp,
+    };
   }
 
   async placemarkFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]> {

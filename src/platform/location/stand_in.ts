@@ -15,13 +15,22 @@ export type LocationStandIn = {
 
 type Patched = Record<string, unknown>;
 const originalOpen = new WeakMap<LocationSettings, LocationSettings['open']>();
-const PATCHED = ['isLocationServiceEnabled', 'checkPermission', 'requestPermission', 'getCurrentPosition'] as const;
+const PATCHED = [
+  'isLocationServiceEnabled',
+  'checkPermission',
+  'requestPermission',
+  'getCurrentPosition',
+] as const;
 
 /**
  * Makes the service and the settings opener answer as given, for tests of states a browser
  * cannot be put in (service off, permission refused for good). Null gives the platform back.
  */
-export function applyLocationStandIn(service: LocationService, settings: LocationSettings, standIn: LocationStandIn | null): void {
+export function applyLocationStandIn(
+  service: LocationService,
+  settings: LocationSettings,
+  standIn: LocationStandIn | null,
+): void {
   const s = service as unknown as Patched;
   for (const name of PATCHED) delete s[name];
   if (!originalOpen.has(settings)) originalOpen.set(settings, settings.open);

@@ -62,7 +62,11 @@ class LocalMessaging implements Messaging {
   /** Hands a message to the handlers of its kind, as the service would; waits for them. */
   async deliver(message: RemoteMessage, kind: DeliveryKind): Promise<void> {
     const handlers =
-      kind === 'background' ? (this.background ? [this.background] : []) : [...(kind === 'foreground' ? this.foreground : this.opened)];
+      kind === 'background'
+        ? this.background
+          ? [this.background]
+          : []
+        : [...(kind === 'foreground' ? this.foreground : this.opened)];
     for (const h of handlers) await h(message);
   }
 

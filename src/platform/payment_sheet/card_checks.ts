@@ -24,7 +24,20 @@ export function passesLuhn(digits: string): boolean {
 }
 
 // First digits of mada cards (a few of the scheme's ranges; they overlap Visa and Mastercard).
-const MADA_PREFIXES = ['588845', '440647', '440795', '446404', '457865', '968208', '636120', '417633', '468540', '468541', '468542', '468543'];
+const MADA_PREFIXES = [
+  '588845',
+  '440647',
+  '440795',
+  '446404',
+  '457865',
+  '968208',
+  '636120',
+  '417633',
+  '468540',
+  '468541',
+  '468542',
+  '468543',
+];
 
 /** The brand a card number belongs to, or null when it is none the sheet knows. */
 export function brandOf(digits: string): PaymentBrand | null {

@@ -1,4 +1,12 @@
-import { act, byTestId, fireEvent, hasTestId, renderWidget, screen, textOf } from '@/common/widgets/testing/widget_test_kit';
+import {
+  act,
+  byTestId,
+  fireEvent,
+  hasTestId,
+  renderWidget,
+  screen,
+  textOf,
+} from '@/common/widgets/testing/widget_test_kit';
 import { SheetHost, closeAllSheets } from '@/common/sheets/sheet_host';
 import { readyCheckoutRequest } from '@/helpers/in_app_payment_setting';
 import { resetAppState } from '@/test_support/app_state';
@@ -54,16 +62,23 @@ async function fill(number: string) {
 }
 
 describe('the checkout sheet', () => {
-  test.each(['en', 'ar'] as const)('(%s) names its fields alike in both languages and shows the brands and the test mode', async (locale) => {
-    await renderWidget(<CheckoutSheet request={request} onDone={() => {}} />, { locale });
-    const shown = textOf(byTestId('checkout-sheet'));
-    for (const label of ['Card number', 'Expiry date (MM/YY)', 'CVV', 'Name on card']) {
-      expect(screen.getByLabelText(label)).toBeTruthy();
-      expect(shown).toContain(label);
-    }
-    for (const brand of ['VISA', 'Mastercard', 'mada', 'Test mode', 'HyperPay Module Testing']) expect(shown).toContain(brand);
-    expect([textOf(byTestId('checkout-pay')), textOf(byTestId('checkout-cancel'))]).toEqual(['Pay', 'Cancel']);
-  });
+  test.each(['en', 'ar'] as const)(
+    '(%s) names its fields alike in both languages and shows the brands and the test mode',
+    async (locale) => {
+      await renderWidget(<CheckoutSheet request={request} onDone={() => {}} />, { locale });
+      const shown = textOf(byTestId('checkout-sheet'));
+      for (const label of ['Card number', 'Expiry date (MM/YY)', 'CVV', 'Name on card']) {
+        expect(screen.getByLabelText(label)).toBeTruthy();
+        expect(shown).toContain(label);
+      }
+      for (const brand of ['VISA', 'Mastercard', 'mada', 'Test mode', 'HyperPay Module Testing'])
+        expect(shown).toContain(brand);
+      expect([textOf(byTestId('checkout-pay')), textOf(byTestId('checkout-cancel'))]).toEqual([
+        'Pay',
+        'Cancel',
+      ]);
+    },
+  );
 
   test('a number failing the Luhn check is refused in the sheet and never sent', async () => {
     const onDone = jest.fn();
@@ -86,21 +101,33 @@ describe('the checkout sheet', () => {
 
   test.each([
     [{ approved: true as const }, { name: 'success' }],
-    [{ approved: false as const, message: 'Your card was declined' }, { name: 'error', message: 'Your card was declined' }],
-  ])('the gateway answer %j closes the sheet with %j; a spinner takes the buttons\' place while paying', async (answer, result) => {
-    let answerNow: (a: typeof answer) => void = () => {};
-    gateway.mockImplementation(() => new Promise((r) => (answerNow = r)));
-    const onDone = jest.fn();
-    await renderWidget(<CheckoutSheet request={request} onDone={onDone} />);
-    await fill('4111 1111 1111 1111');
-    fireEvent.press(byTestId('checkout-pay'));
-    expect(hasTestId('checkout-paying')).toBe(true);
-    expect(hasTestId('checkout-pay')).toBe(false);
-    await act(async () => answerNow(answer));
-    expect(gateway).toHaveBeenCalledTimes(1);
-    expect(gateway).toHaveBeenCalledWith('CHK1', 'VISA', 'test', { number: '4111111111111111', expiryMonth: 12, expiryYear: 2030, cvv: '737', holder: 'Sara Alharbi' });
-    expect(onDone).toHaveBeenCalledWith(result);
-  });
+    [
+      { approved: false as const, message: 'Your card was declined' },
+      { name: 'error', message: 'Your card was declined' },
+    ],
+  ])(
+    "the gateway answer %j closes the sheet with %j; a spinner takes the buttons' place while paying",
+    async (answer, result) => {
+      let answerNow: (a: typeof answer) => void = () => {};
+      gateway.mockImplementation(() => new Promise((r) => (answerNow = r)));
+      const onDone = jest.fn();
+      await renderWidget(<CheckoutSheet request={request} onDone={onDone} />);
+      await fill('4111 1111 1111 1111');
+      fireEvent.press(byTestId('checkout-pay'));
+      expect(hasTestId('checkout-paying')).toBe(true);
+      expect(hasTestId('checkout-pay')).toBe(false);
+      await act(async () => answerNow(answer));
+      expect(gateway).toHaveBeenCalledTimes(1);
+      expect(gateway).toHaveBeenCalledWith('CHK1', 'VISA', 'test', {
+        number: '4111111111111111',
+        expiryMonth: 12,
+        expiryYear: 2030,
+        cvv: '737',
+        holder: 'Sara Alharbi',
+      });
+      expect(onDone).toHaveBeenCalledWith(result);
+    },
+  );
 });
 
 describe('the sheet service', () => {
@@ -117,7 +144,10 @@ describe('the sheet service', () => {
     expect(paymentSheet.isOpen).toBe(false);
     expect(hasTestId('checkout-sheet')).toBe(false);
 
-    expect(await paymentSheet.open(readyCheckoutRequest('CHK2', ['APPLEPAY']))).toEqual({ name: 'error', message: APPLE_PAY_UNAVAILABLE });
+    expect(await paymentSheet.open(readyCheckoutRequest('CHK2', ['APPLEPAY']))).toEqual({
+      name: 'error',
+      message: APPLE_PAY_UNAVAILABLE,
+    });
     const log = logLines().join('\n');
     expect(log).toContain('Checkout sheet closed: noResult');
     expect(log).not.toMatch(/4111|737/);

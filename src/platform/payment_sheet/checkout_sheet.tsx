@@ -2,7 +2,15 @@ import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '@/common/widgets/texts';
 import { ltrViewProps } from '@/theme/fixed_direction';
-import { brandOf, cardDigits, formattedExpiry, groupedCardNumber, refusedField, validExpiry, type CardFieldError } from './card_checks';
+import {
+  brandOf,
+  cardDigits,
+  formattedExpiry,
+  groupedCardNumber,
+  refusedField,
+  validExpiry,
+  type CardFieldError,
+} from './card_checks';
 import { payAtGateway } from './gateway_client';
 import type { PaymentBrand, PaymentSheetRequest, PaymentSheetResult } from './types';
 
@@ -82,7 +90,12 @@ export function CheckoutSheet({ request, onDone }: Props) {
     onDone(answer.approved ? { name: 'success' } : { name: 'error', message: answer.message });
   };
 
-  const field = (label: string, value: string, onChange: (t: string) => void, extra: Partial<ComponentProps<typeof TextInput>>) => (
+  const field = (
+    label: string,
+    value: string,
+    onChange: (t: string) => void,
+    extra: Partial<ComponentProps<typeof TextInput>>,
+  ) => (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
@@ -113,7 +126,10 @@ export function CheckoutSheet({ request, onDone }: Props) {
       </View>
       <View style={styles.brands} testID="checkout-brands">
         {request.brands.map((b) => (
-          <Text key={b} style={[styles.brand, { borderColor: BRAND_LOOK[b].color, color: BRAND_LOOK[b].color }]}>
+          <Text
+            key={b}
+            style={[styles.brand, { borderColor: BRAND_LOOK[b].color, color: BRAND_LOOK[b].color }]}
+          >
             {BRAND_LOOK[b].label}
           </Text>
         ))}
@@ -142,7 +158,10 @@ export function CheckoutSheet({ request, onDone }: Props) {
           })}
         </View>
       </View>
-      {field(CheckoutTexts.holder, holder, setHolder, { autoComplete: 'cc-name', autoCapitalize: 'characters' })}
+      {field(CheckoutTexts.holder, holder, setHolder, {
+        autoComplete: 'cc-name',
+        autoCapitalize: 'characters',
+      })}
       {refusal !== null && (
         <Text style={styles.refusal} accessibilityRole="alert" testID="checkout-refusal">
           {refusal}
@@ -155,10 +174,20 @@ export function CheckoutSheet({ request, onDone }: Props) {
         </View>
       ) : (
         <>
-          <Pressable accessibilityRole="button" onPress={pay} style={[styles.pay, { backgroundColor: theme }]} testID="checkout-pay">
+          <Pressable
+            accessibilityRole="button"
+            onPress={pay}
+            style={[styles.pay, { backgroundColor: theme }]}
+            testID="checkout-pay"
+          >
             <Text style={styles.payText}>{CheckoutTexts.pay}</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={() => onDone({ name: 'noResult' })} style={styles.cancel} testID="checkout-cancel">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onDone({ name: 'noResult' })}
+            style={styles.cancel}
+            testID="checkout-cancel"
+          >
             <Text style={[styles.cancelText, { color: theme }]}>{CheckoutTexts.cancel}</Text>
           </Pressable>
         </>
@@ -171,12 +200,34 @@ const styles = StyleSheet.create({
   sheet: { padding: 20, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   company: { fontSize: 18, fontWeight: '700' },
-  testBadge: { fontSize: 12, color: '#8A5A00', backgroundColor: '#FFF1CC', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
+  testBadge: {
+    fontSize: 12,
+    color: '#8A5A00',
+    backgroundColor: '#FFF1CC',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+  },
   brands: { flexDirection: 'row', gap: 8 },
-  brand: { fontSize: 12, fontWeight: '700', borderWidth: 1, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  brand: {
+    fontSize: 12,
+    fontWeight: '700',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
   field: { gap: 4 },
   label: { fontSize: 13, color: '#333333' },
-  input: { height: 44, borderWidth: 1, borderColor: '#C4C4C4', borderRadius: 6, paddingHorizontal: 10, fontSize: 16, color: '#000000' },
+  input: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: '#C4C4C4',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    fontSize: 16,
+    color: '#000000',
+  },
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   refusal: { color: '#B00020', fontSize: 13 },

@@ -12,8 +12,7 @@ export type GatewayCard = {
 };
 
 export type GatewayAnswer =
-  | { readonly approved: true }
-  | { readonly approved: false; readonly message: string };
+  { readonly approved: true } | { readonly approved: false; readonly message: string };
 
 export const GATEWAY_NO_ANSWER = 'The payment service did not answer, please try again';
 
@@ -26,7 +25,12 @@ export function gatewayPaymentUrl(checkoutId: string): string {
 }
 
 /** Sends the card for the checkout; any answer but an approval is a refusal with its message. */
-export async function payAtGateway(checkoutId: string, brand: string, mode: PaymentSheetMode, card: GatewayCard): Promise<GatewayAnswer> {
+export async function payAtGateway(
+  checkoutId: string,
+  brand: string,
+  mode: PaymentSheetMode,
+  card: GatewayCard,
+): Promise<GatewayAnswer> {
   try {
     const res = await engine.post(
       gatewayPaymentUrl(checkoutId),
@@ -35,7 +39,10 @@ export async function payAtGateway(checkoutId: string, brand: string, mode: Paym
     );
     const data = res.data as { result?: unknown; message?: unknown } | null;
     if (res.status === 200 && data?.result === 'approved') return { approved: true };
-    const message = typeof data?.message === 'string' && data.message !== '' ? data.message : `Payment refused (${res.status})`;
+    const message =
+      typeof data?.message === 'string' && data.message !== ''
+        ? data.message
+        : `Payment refused (${res.status})`;
     return { approved: false, message };
   } catch {
     return { approved: false, message: GATEWAY_NO_ANSWER };

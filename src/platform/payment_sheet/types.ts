@@ -28,8 +28,7 @@ export type PaymentSheetRequest = {
 export type PaymentSheetResultName = 'success' | 'sync' | 'noResult' | 'error';
 
 export type PaymentSheetResult =
-  | { readonly name: 'success' | 'sync' | 'noResult' }
-  | { readonly name: 'error'; readonly message: string };
+  { readonly name: 'success' | 'sync' | 'noResult' } | { readonly name: 'error'; readonly message: string };
 
 export interface PaymentSheet {
   /** Opens the sheet; settles once it closes. One run at a time: a second call while open is an error result. */

@@ -1,5 +1,9 @@
 import { attributionSdk } from '@/platform/attribution';
-import type { AttributionEventResult, AttributionSdk, AttributionSessionResult } from '@/platform/attribution/types';
+import type {
+  AttributionEventResult,
+  AttributionSdk,
+  AttributionSessionResult,
+} from '@/platform/attribution/types';
 import { Log } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
@@ -23,7 +27,8 @@ function logDetails(result: AttributionEventResult, withEventFields: boolean, fa
         ['[Adjust]: Adid: ', result.adid],
         ['[Adjust]: JSON response: ', result.jsonResponse],
       ];
-  for (const [label, value] of lines) if (value !== undefined && value !== null) Log.info(label + String(value));
+  for (const [label, value] of lines)
+    if (value !== undefined && value !== null) Log.info(label + String(value));
 }
 
 export class AdjustServiceImpl {
@@ -59,7 +64,10 @@ export class AdjustServiceImpl {
     });
   }
 
-  async trackEvent(event: AdjustEvent, options?: { eventCallbackParameters?: EventParameters }): Promise<void> {
+  async trackEvent(
+    event: AdjustEvent,
+    options?: { eventCallbackParameters?: EventParameters },
+  ): Promise<void> {
     const phoneNumber = SessionStore.getString(PrefKeys.phoneNumber) ?? '';
     const clienId = SessionStore.getString(PrefKeys.clienId) ?? '';
     const params: [string, string][] = [

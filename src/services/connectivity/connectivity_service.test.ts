@@ -1,4 +1,9 @@
-import { ConnectivityService, ConnectivityStateFactory, statusFromResults, type ConnectionStatus } from './connectivity_service';
+import {
+  ConnectivityService,
+  ConnectivityStateFactory,
+  statusFromResults,
+  type ConnectionStatus,
+} from './connectivity_service';
 import { resultsOf, type ConnectivitySource } from './connectivity_source';
 
 describe('connection state', () => {

@@ -5,9 +5,7 @@ import { netInfoSource, type ConnectivitySource } from './connectivity_source';
 export type ConnectionStatus = { connected: boolean; vpn: boolean };
 
 export type ConnectivityState =
-  | { kind: 'NoConnectionState' }
-  | { kind: 'VpnConnectedState' }
-  | { kind: 'ConnectedState' };
+  { kind: 'NoConnectionState' } | { kind: 'VpnConnectedState' } | { kind: 'ConnectedState' };
 
 export const ConnectivityStateFactory = {
   getState(connected: boolean, vpn: boolean): ConnectivityState {

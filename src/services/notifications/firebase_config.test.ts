@@ -45,12 +45,22 @@ class FakeBrowserNotification {
   }
 }
 
-function useBrowserNotifications(permission: 'default' | 'denied' | 'granted', answer: 'denied' | 'granted' = 'granted') {
-  Object.assign(FakeBrowserNotification, { permission, answer, asked: 0, shown: [], requestPermission: FakeBrowserNotification.answerPrompt });
+function useBrowserNotifications(
+  permission: 'default' | 'denied' | 'granted',
+  answer: 'denied' | 'granted' = 'granted',
+) {
+  Object.assign(FakeBrowserNotification, {
+    permission,
+    answer,
+    asked: 0,
+    shown: [],
+    requestPermission: FakeBrowserNotification.answerPrompt,
+  });
   (globalThis as { Notification?: unknown }).Notification = FakeBrowserNotification;
 }
 
-const deepLinkEvents = () => analyticsBackend.events.filter((e) => e.name === 'deep_link').map((e) => e.parameters);
+const deepLinkEvents = () =>
+  analyticsBackend.events.filter((e) => e.name === 'deep_link').map((e) => e.parameters);
 const settle = () => new Promise((r) => setTimeout(r, 20));
 async function until(condition: () => boolean) {
   for (let i = 0; i < 100 && !condition(); i++) await settle();
@@ -141,7 +151,13 @@ describe('messages', () => {
   test('a foreground message with a title only shows notification 0 with the fallbacks; its tap opens the home page', async () => {
     await signIn();
     await messaging.deliver(message({ notification: { title: 'Top up today' } }), 'foreground');
-    const expected = { id: 0, channel: { id: '0', name: 'general' }, title: 'Top up today', body: 'content empty', payload: 'none' };
+    const expected = {
+      id: 0,
+      channel: { id: '0', name: 'general' },
+      title: 'Top up today',
+      body: 'content empty',
+      payload: 'none',
+    };
     expect(localNotifications.shown).toEqual([expected]);
     // No browser notifications here: the in-app banner stands in.
     expect(notificationBanner.current).toEqual(expected);
@@ -158,16 +174,32 @@ describe('messages', () => {
   });
 
   test('two foreground messages in a row leave only the second one shown', async () => {
-    await messaging.deliver(message({ notification: { title: 'One', body: 'first' }, data: { deep_link_url: 'ovm-ksa://plan' } }), 'foreground');
-    await messaging.deliver(message({ notification: { title: 'Two', body: 'second' }, data: { deep_link_url: 'ovm-ksa://mgm' } }), 'foreground');
-    expect(notificationBanner.current).toMatchObject({ id: 0, title: 'Two', body: 'second', payload: 'ovm-ksa://mgm' });
+    await messaging.deliver(
+      message({ notification: { title: 'One', body: 'first' }, data: { deep_link_url: 'ovm-ksa://plan' } }),
+      'foreground',
+    );
+    await messaging.deliver(
+      message({ notification: { title: 'Two', body: 'second' }, data: { deep_link_url: 'ovm-ksa://mgm' } }),
+      'foreground',
+    );
+    expect(notificationBanner.current).toMatchObject({
+      id: 0,
+      title: 'Two',
+      body: 'second',
+      payload: 'ovm-ksa://mgm',
+    });
   });
 
   test('a data-only foreground message shows nothing', async () => {
     await messaging.deliver(message({ data: { deep_link_url: 'ovm-ksa://mgm' } }), 'foreground');
     expect(localNotifications.shown).toEqual([]);
     expect(notificationBanner.current).toBeNull();
-    expect(logLines()).toEqual(expect.arrayContaining(['Handling a foreground message: m-1', 'Message data: {"deep_link_url":"ovm-ksa://mgm"}']));
+    expect(logLines()).toEqual(
+      expect.arrayContaining([
+        'Handling a foreground message: m-1',
+        'Message data: {"deep_link_url":"ovm-ksa://mgm"}',
+      ]),
+    );
   });
 
   test('an opened message follows its link', async () => {
@@ -185,12 +217,18 @@ describe('messages', () => {
 
   test('a background message only remembers its link', async () => {
     await signIn();
-    await messaging.deliver(message({ notification: { title: 'Hi' }, data: { deep_link_url: 'ovm_ksa://Recharge' } }), 'background');
+    await messaging.deliver(
+      message({ notification: { title: 'Hi' }, data: { deep_link_url: 'ovm_ksa://Recharge' } }),
+      'background',
+    );
     expect(visits).toEqual([]);
     expect(localNotifications.shown).toEqual([]);
     expect(analyticsBackend.events).toEqual([]);
     expect(sim().hooks.journal).toEqual([]);
-    expect([SessionStore.getString(PrefKeys.deepLinkPage), SessionStore.getBool(PrefKeys.fromDeepLink)]).toEqual(['recharge', true]);
+    expect([
+      SessionStore.getString(PrefKeys.deepLinkPage),
+      SessionStore.getBool(PrefKeys.fromDeepLink),
+    ]).toEqual(['recharge', true]);
   });
 });
 
@@ -200,7 +238,10 @@ describe('browser notifications', () => {
     await signIn();
     await FirebaseConfig.intializeFirebaseConfig(appStore);
     await messaging.deliver(message({ notification: { title: 'One', body: 'a' } }), 'foreground');
-    await messaging.deliver(message({ notification: { title: 'Two', body: 'b' }, data: { deep_link_url: 'ovm-ksa://mgm' } }), 'foreground');
+    await messaging.deliver(
+      message({ notification: { title: 'Two', body: 'b' }, data: { deep_link_url: 'ovm-ksa://mgm' } }),
+      'foreground',
+    );
     const [first, second] = FakeBrowserNotification.shown;
     expect([first?.closed, second?.closed]).toEqual([true, false]);
     expect(second?.options).toMatchObject({ body: 'b', tag: '0' });

@@ -27,7 +27,11 @@ export async function _firebaseMessagingForgroundHandler(message: RemoteMessage)
   Log.info(`Message data: ${JSON.stringify(message.data ?? {})}`);
   const n = message.notification;
   if (!n) return;
-  await NotificationService.showLocalNotification(n.title ?? 'title empty', n.body ?? 'content empty', linkOf(message) ?? 'none');
+  await NotificationService.showLocalNotification(
+    n.title ?? 'title empty',
+    n.body ?? 'content empty',
+    linkOf(message) ?? 'none',
+  );
 }
 
 /** A message whose notification the user opened: its link is followed. */
@@ -57,7 +61,9 @@ async function _requestAndroidNotificationPermission(ref: AppStore): Promise<voi
 }
 
 async function _requestFirebasePermissions(ref: AppStore): Promise<void> {
-  void NotificationService.initNotification().catch((e) => Log.error(`Local notifications could not start: ${errorText(e)}`));
+  void NotificationService.initNotification().catch((e) =>
+    Log.error(`Local notifications could not start: ${errorText(e)}`),
+  );
   await messaging.getInitialMessage();
   await messaging.requestPermission({ alert: true, badge: true, sound: true });
   const asked = _requestAndroidNotificationPermission(ref).catch((e) =>

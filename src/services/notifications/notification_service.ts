@@ -34,6 +34,12 @@ export const NotificationService = {
 
   /** The one local notification: a new one replaces the one shown. */
   async showLocalNotification(title: string, body: string, payload: string): Promise<void> {
-    await localNotifications.show({ id: NOTIFICATION_ID, channel: NOTIFICATION_CHANNEL, title, body, payload });
+    await localNotifications.show({
+      id: NOTIFICATION_ID,
+      channel: NOTIFICATION_CHANNEL,
+      title,
+      body,
+      payload,
+    });
   },
 };

@@ -69,7 +69,9 @@ describe('order creation call', () => {
     ]) {
       sim().fault({ method: 'POST', path: '/delivery/createOrder', status: 200, body });
       const answer = await createOrder(onError, jest.fn(), appStore, request(86.25));
-      expect(answer?.paymentDetails?.paymentId ?? null).toBe('paymentDetails' in body && body.paymentDetails ? 12 : null);
+      expect(answer?.paymentDetails?.paymentId ?? null).toBe(
+        'paymentDetails' in body && body.paymentDetails ? 12 : null,
+      );
     }
   });
 

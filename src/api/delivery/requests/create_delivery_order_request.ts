@@ -1,11 +1,11 @@
 import type { JsonObject } from '@/common/json_reader';
-import { SimType, simTypeToJson } from '@/api/plans_addons/sim_type';
+import type { SimType } from '@/api/plans_addons/sim_type';
+import { simTypeToJson } from '@/api/plans_addons/sim_type';
 import { paymentTypeToJson, type PaymentType } from '@/common/enums/payment_type';
-import {
-  NumberTiers,
-  numberTiersToJson,
-} from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
-import { PickupType, pickupTypeToJson } from '@/features/onbording/book_number/domain/enums/pickup_type_enum';
+import type { NumberTiers } from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
+import { numberTiersToJson } from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
+import type { PickupType } from '@/features/onbording/book_number/domain/enums/pickup_type_enum';
+import { pickupTypeToJson } from '@/features/onbording/book_number/domain/enums/pickup_type_enum';
 import { DeliveryDetailsRequest } from './delivery_details_request';
 import { ExtraDataSimRequest } from './extra_data_sim_request';
 import { OTOCustomerRequest } from './oto_customer_request';

@@ -9,7 +9,10 @@ import { Log } from '@/utils/log';
 export type InventorySimType = 'DataSim' | 'VoiceSim';
 
 const baseError = (json: unknown) =>
-  parseRecord('APIBaseResponse', json, (r) => ({ message: r.text('message'), errorCode: r.int('errorCode') }));
+  parseRecord('APIBaseResponse', json, (r) => ({
+    message: r.text('message'),
+    errorCode: r.int('errorCode'),
+  }));
 
 /**
  * Asks for six free numbers of one kind. A 200 runs `onSuccess` (an answer without numbers
@@ -31,7 +34,9 @@ export async function availableDataNumbers(
   const res = await ref.get(httpClientProvider).request({ method: 'GET', path });
   if (res.statusCode === 200) {
     const answer = unwrap(QueryAvailableNumbersResponse.fromJson(res.responseData));
-    Log.info(`Fetched availableNumbers data: ${JSON.stringify(QueryAvailableNumbersResponse.toJson(answer))}`);
+    Log.info(
+      `Fetched availableNumbers data: ${JSON.stringify(QueryAvailableNumbersResponse.toJson(answer))}`,
+    );
     await onSuccess(answer);
     return answer;
   }

@@ -9,7 +9,9 @@ import { Log, errorText } from '@/utils/log';
 /** The person types a customer registers with, as the back-end lists them. */
 export async function loadNationalityTypes(): Promise<NationalityTypesResponse[]> {
   try {
-    const res = await appStore.get(httpClientProvider).request({ method: 'GET', path: '/lookup?name=AbsherPersonType' });
+    const res = await appStore
+      .get(httpClientProvider)
+      .request({ method: 'GET', path: '/lookup?name=AbsherPersonType' });
     if (res.statusCode !== 200) {
       const text = `Failed to load NationalityType with status code: ${res.statusCode}`;
       Log.error(text);

@@ -15,7 +15,13 @@ import { PrefKeys } from '@/utils/pref_keys';
 import { fetchNumberTiers, getavailableNumberProvider, operateMsisdn } from './number_inventory';
 
 const NOURA = '0501112223';
-const tier = (id: number, category: unknown, extra: Record<string, unknown> = {}) => ({ id, displayName: `T${id}`, price: id * 100, category, ...extra });
+const tier = (id: number, category: unknown, extra: Record<string, unknown> = {}) => ({
+  id,
+  displayName: `T${id}`,
+  price: id * 100,
+  category,
+  ...extra,
+});
 const TIERS = '/huawei/inventory/availableNumberTiers';
 
 const testSim = withTestSim();
@@ -29,10 +35,30 @@ beforeEach(async () => {
 
 describe('the tiers call', () => {
   test.each([
-    ['no default: Free, its first tier', { categories: [tier(2, 'Gold'), tier(1, 'Free'), tier(3, 'Free')] }, 'Free', 1],
-    ['a default of another letter case counts as absent', { defaultVanityLevel: 'gold', categories: [tier(2, 'Gold'), tier(1, 'Free')] }, 'Free', 1],
-    ['a default tier: the first of its category', { defaultVanityLevel: 'Gold', categories: [tier(1, 'Free'), tier(2, 'Gold'), tier(4, 'Gold')] }, 'Gold', 2],
-    ['a default absent from the tiers: the level only', { defaultVanityLevel: 'Silver', categories: [tier(2, 'Gold')] }, 'Silver', null],
+    [
+      'no default: Free, its first tier',
+      { categories: [tier(2, 'Gold'), tier(1, 'Free'), tier(3, 'Free')] },
+      'Free',
+      1,
+    ],
+    [
+      'a default of another letter case counts as absent',
+      { defaultVanityLevel: 'gold', categories: [tier(2, 'Gold'), tier(1, 'Free')] },
+      'Free',
+      1,
+    ],
+    [
+      'a default tier: the first of its category',
+      { defaultVanityLevel: 'Gold', categories: [tier(1, 'Free'), tier(2, 'Gold'), tier(4, 'Gold')] },
+      'Gold',
+      2,
+    ],
+    [
+      'a default absent from the tiers: the level only',
+      { defaultVanityLevel: 'Silver', categories: [tier(2, 'Gold')] },
+      'Silver',
+      null,
+    ],
     ['an unlisted category never matches', { categories: [tier(5, 'Copper'), tier(1, 'Free')] }, 'Free', 1],
   ])('%s', async (_name, body, level, tierId) => {
     appStore.set(selectedNumProvider, 3);
@@ -45,7 +71,12 @@ describe('the tiers call', () => {
   });
 
   test.each([
-    ['a tier without a name', 200, { categories: [{ id: 1, price: 0, category: 'Free' }] }, 'Failed to load availableNumberTiers due to exception: '],
+    [
+      'a tier without a name',
+      200,
+      { categories: [{ id: 1, price: 0, category: 'Free' }] },
+      'Failed to load availableNumberTiers due to exception: ',
+    ],
     ['another status', 404, { message: 'x', errorCode: 1 }, 'status code: 404'],
   ])('%s fails the provider', async (_name, status, body, text) => {
     sim.fault({ method: 'GET', path: `${TIERS}?planId=7`, status, body });
@@ -53,8 +84,15 @@ describe('the tiers call', () => {
   });
 
   test('an unknown category reads as the catch-all member', async () => {
-    sim.fault({ method: 'GET', path: `${TIERS}?planId=7`, status: 200, body: { categories: [tier(5, 'Copper')] } });
-    expect((await fetchNumberTiers(appStore, 7)).categories[0]?.category).toBe(NumberTiers.swaggerGeneratedUnknown);
+    sim.fault({
+      method: 'GET',
+      path: `${TIERS}?planId=7`,
+      status: 200,
+      body: { categories: [tier(5, 'Copper')] },
+    });
+    expect((await fetchNumberTiers(appStore, 7)).categories[0]?.category).toBe(
+      NumberTiers.swaggerGeneratedUnknown,
+    );
   });
 });
 

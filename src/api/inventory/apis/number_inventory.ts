@@ -70,7 +70,10 @@ export const getavailableNumberTiersProvider = providerFamily((planId: number) =
 
 export type NumberQuery = { level: string; simType: string; pattern: string; count: number };
 
-export async function fetchAvailableNumbers(ref: AppStore, q: NumberQuery): Promise<QueryAvailableNumbersResponse> {
+export async function fetchAvailableNumbers(
+  ref: AppStore,
+  q: NumberQuery,
+): Promise<QueryAvailableNumbersResponse> {
   try {
     const path = buildUrlWithQueryParams(AVAILABLE_NUMBERS_PATH, {
       numberLevel: q.level,
@@ -128,7 +131,9 @@ export async function operateMsisdn(
       Log.error(`operateMsisdn answer not read: ${parsed.error}`);
       return null;
     }
-    Log.info(`Fetched operateMsisdn data: ${JSON.stringify(QueryOperateMsisdnResponse.toJson(parsed.value))}`);
+    Log.info(
+      `Fetched operateMsisdn data: ${JSON.stringify(QueryOperateMsisdnResponse.toJson(parsed.value))}`,
+    );
     await onSuccess(parsed.value);
     return parsed.value;
   }

@@ -12,7 +12,11 @@ export const CommitmentResponse = {
   fromJson(json: unknown): Parsed<CommitmentResponse> {
     return parseRecord('CommitmentResponse', json, (r) => {
       const id = r.numOrNull('id');
-      return { id: id === null ? null : Math.trunc(id), terms: r.textOrNull('terms'), duration: r.intOrNull('duration') };
+      return {
+        id: id === null ? null : Math.trunc(id),
+        terms: r.textOrNull('terms'),
+        duration: r.intOrNull('duration'),
+      };
     });
   },
 

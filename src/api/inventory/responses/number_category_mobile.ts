@@ -1,6 +1,6 @@
 import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import type { NumberTiers } from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
 import {
-  NumberTiers,
   numberTiersFromJson,
   numberTiersToJson,
 } from '@/features/onbording/book_number/domain/enums/number_tiers_enum';

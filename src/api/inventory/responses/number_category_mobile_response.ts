@@ -1,6 +1,6 @@
 import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import type { NumberTiers } from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
 import {
-  NumberTiers,
   numberTiersNullableFromJson,
   numberTiersToJson,
 } from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
@@ -30,5 +30,8 @@ export const NumberCategoryMobileResponse = {
 
 /** The tiers by price, lowest first; tiers of equal price keep their order. */
 export function tiersByPrice(categories: readonly NumberCategoryMobile[]): NumberCategoryMobile[] {
-  return categories.map((t, i) => ({ t, i })).sort((a, b) => a.t.price - b.t.price || a.i - b.i).map((e) => e.t);
+  return categories
+    .map((t, i) => ({ t, i }))
+    .sort((a, b) => a.t.price - b.t.price || a.i - b.i)
+    .map((e) => e.t);
 }

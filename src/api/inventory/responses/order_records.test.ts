@@ -4,15 +4,34 @@ import { PromissoryNoteResponse } from '@/api/promissory_note/responses/promisso
 import { NumberTiers } from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
 import { NumberCategoryMobile } from './number_category_mobile';
 
-const tier = { id: 3.7, displayName: 'Gold', price: 150, category: 'Gold', hasDiscount: true, commitment: { id: 9, terms: 'T', duration: 12 } };
+const tier = {
+  id: 3.7,
+  displayName: 'Gold',
+  price: 150,
+  category: 'Gold',
+  hasDiscount: true,
+  commitment: { id: 9, terms: 'T', duration: 12 },
+};
 
 describe('order value records', () => {
   test('a tier reads its fields, truncates its id and writes every key back', () => {
     const parsed = NumberCategoryMobile.fromJson(tier);
-    expect(parsed.ok && parsed.value).toMatchObject({ id: 3, category: NumberTiers.gold, commitment: { id: 9, duration: 12 } });
+    expect(parsed.ok && parsed.value).toMatchObject({
+      id: 3,
+      category: NumberTiers.gold,
+      commitment: { id: 9, duration: 12 },
+    });
     if (!parsed.ok) return;
     expect(Object.keys(NumberCategoryMobile.toJson(parsed.value))).toEqual([
-      'id', 'displayName', 'price', 'category', 'oldPrice', 'amountBeforeDiscount', 'hasDiscount', 'commitment', 'isDefaultTier',
+      'id',
+      'displayName',
+      'price',
+      'category',
+      'oldPrice',
+      'amountBeforeDiscount',
+      'hasDiscount',
+      'commitment',
+      'isDefaultTier',
     ]);
   });
 
@@ -32,13 +51,18 @@ describe('order value records', () => {
   test.each([
     ['no displayName', { ...tier, displayName: undefined }],
     ['a price as text', { ...tier, price: '150' }],
-  ])('a tier with %s fails to parse', (_n, json) => expect(NumberCategoryMobile.fromJson(json).ok).toBe(false));
+  ])('a tier with %s fails to parse', (_n, json) =>
+    expect(NumberCategoryMobile.fromJson(json).ok).toBe(false),
+  );
 
   test('operators: a fractional id is cut, equal fields make equal operators', () => {
     const a = OperatorResponse.fromJson({ id: 3.0, name: 'Zain' });
     const b = OperatorResponse.fromJson({ id: 3, name: 'Zain' });
     expect(a.ok && b.ok && OperatorResponse.equals(a.value, b.value)).toBe(true);
-    expect(OperatorResponse.fromJson({}).ok && OperatorResponse.toJson(OperatorResponse.empty)).toEqual({ id: null, name: null });
+    expect(OperatorResponse.fromJson({}).ok && OperatorResponse.toJson(OperatorResponse.empty)).toEqual({
+      id: null,
+      name: null,
+    });
   });
 
   test('a promissory note whose note_id is a number fails to parse; a text one mirrors back', () => {
@@ -49,7 +73,17 @@ describe('order value records', () => {
   });
 
   test('a delivery address writes all seven keys, a missing district as null', () => {
-    const json = OTOCustomerRequest.toJson(OTOCustomerRequest.create({ address: 'A', city: 'Riyadh', latitude: '24.7', longitude: '46.6' }));
-    expect(json).toEqual({ address: 'A', city: 'Riyadh', district: null, street: null, zipCode: null, latitude: '24.7', longitude: '46.6' });
+    const json = OTOCustomerRequest.toJson(
+      OTOCustomerRequest.create({ address: 'A', city: 'Riyadh', latitude: '24.7', longitude: '46.6' }),
+    );
+    expect(json).toEqual({
+      address: 'A',
+      city: 'Riyadh',
+      district: null,
+      street: null,
+      zipCode: null,
+      latitude: '24.7',
+      longitude: '46.6',
+    });
   });
 });

@@ -31,4 +31,6 @@ export async function loadOperators(client: HttpClient): Promise<OperatorsListRe
 }
 
 /** Loaded once per watching screen (keyed by it), and again when the client is replaced. */
-export const getOperatorsProvider = providerFamily((_screen: number) => atom((get) => loadOperators(get(httpClientProvider))));
+export const getOperatorsProvider = providerFamily((_screen: number) =>
+  atom((get) => loadOperators(get(httpClientProvider))),
+);

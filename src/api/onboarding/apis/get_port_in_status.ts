@@ -10,8 +10,11 @@ import { PortInApplicationDTO } from '../responses/port_in_status_response';
 export async function loadPortInStatus(client: HttpClient): Promise<PortInApplicationDTO> {
   try {
     const res = await client.request({ method: 'GET', path: '/portability/status' });
-    Log.info(`PortIn status response status code: ${res.statusCode}, data: ${JSON.stringify(res.responseData ?? null)}`);
-    if (res.statusCode !== 200) throw new Error(`Failed to load PortIn status with status code: ${res.statusCode}`);
+    Log.info(
+      `PortIn status response status code: ${res.statusCode}, data: ${JSON.stringify(res.responseData ?? null)}`,
+    );
+    if (res.statusCode !== 200)
+      throw new Error(`Failed to load PortIn status with status code: ${res.statusCode}`);
     if (res.responseData === null || res.responseData === undefined || res.responseData === '')
       throw new Error('No data available in PortIn status API response');
     Log.info(`PortIn status here response ${JSON.stringify(res.responseData)}`);
@@ -23,4 +26,6 @@ export async function loadPortInStatus(client: HttpClient): Promise<PortInApplic
 }
 
 /** Loaded once per watching page (keyed by it), and again when the client is replaced. */
-export const getPortInStatusProvider = providerFamily((_page: number) => atom((get) => loadPortInStatus(get(httpClientProvider))));
+export const getPortInStatusProvider = providerFamily((_page: number) =>
+  atom((get) => loadPortInStatus(get(httpClientProvider))),
+);

@@ -35,8 +35,13 @@ async function settled<T>(state: Atom<Loadable<T>>): Promise<Loadable<T>> {
   }
 }
 
-const calls = (method: string, path: string) => sim().hooks.journal.filter((e) => e.method === method && e.path.startsWith(path));
-const request = (clientId: number) => ({ onBoardingType: OnBoardingType.registerationwithnosim, paymentType: PaymentType.prepaid, clientId });
+const calls = (method: string, path: string) =>
+  sim().hooks.journal.filter((e) => e.method === method && e.path.startsWith(path));
+const request = (clientId: number) => ({
+  onBoardingType: OnBoardingType.registerationwithnosim,
+  paymentType: PaymentType.prepaid,
+  clientId,
+});
 
 beforeEach(async () => {
   await SecureStorage.write(PrefKeys.authToken, sim().tokenFor('0501112225'));
@@ -58,12 +63,20 @@ describe('primary plan catalogue', () => {
     releaseOnboardingPrimaryPlans(r);
     expect(plans.state).toBe('hasData');
     expect(calls('PUT', '/plan/primary/GetOnboardingPrimaryPlans').map((e) => e.body)).toEqual([
-      { onBoardingType: 'RegisterationWithNoSIM', paymentType: 'Prepaid', clientId: 500 + type, isVisitor: visitor },
+      {
+        onBoardingType: 'RegisterationWithNoSIM',
+        paymentType: 'Prepaid',
+        clientId: 500 + type,
+        isVisitor: visitor,
+      },
     ]);
   });
 
   test('equal requests share one call; another client id, or a new visit, asks again', async () => {
-    await Promise.all([settled(getOnboardingPrimaryPlansProvider(request(7))), settled(getOnboardingPrimaryPlansProvider({ ...request(7) }))]);
+    await Promise.all([
+      settled(getOnboardingPrimaryPlansProvider(request(7))),
+      settled(getOnboardingPrimaryPlansProvider({ ...request(7) })),
+    ]);
     expect(calls('PUT', '/plan/primary')).toHaveLength(1);
     await settled(getOnboardingPrimaryPlansProvider(request(8)));
     expect(calls('PUT', '/plan/primary')).toHaveLength(2);
@@ -73,7 +86,12 @@ describe('primary plan catalogue', () => {
   });
 
   test('a refusal fails with a text that tells what failed', async () => {
-    sim().fault({ method: 'PUT', path: '/plan/primary/GetOnboardingPrimaryPlans', status: 404, body: { message: 'none' } });
+    sim().fault({
+      method: 'PUT',
+      path: '/plan/primary/GetOnboardingPrimaryPlans',
+      status: 404,
+      body: { message: 'none' },
+    });
     const plans = await settled(getOnboardingPrimaryPlansProvider(request(9)));
     expect(plans.state === 'hasError' && (plans.error as Error).message).toBe(
       'Failed to load plans due to exception: Failed to load plans with status code: 404',
@@ -83,7 +101,11 @@ describe('primary plan catalogue', () => {
 
 describe('data plan catalogue', () => {
   test('kept once loaded; a failed load is asked again on the next visit', async () => {
-    sim().fault({ method: 'GET', path: '/plan/secondary/getOnBoardingSecondaryPlans?paymentType=Postpaid', status: 500 });
+    sim().fault({
+      method: 'GET',
+      path: '/plan/secondary/getOnBoardingSecondaryPlans?paymentType=Postpaid',
+      status: 500,
+    });
     const visit = () => {
       retryFailedOnboardingSecondaryPlans(PaymentType.postpaid);
       return settled(getOnboardingSecondaryPlansProvider(PaymentType.postpaid));
@@ -101,6 +123,8 @@ describe('data plan catalogue', () => {
   test('no payment type sends the key without a value', async () => {
     const plans = await settled(getOnboardingSecondaryPlansProvider(null));
     expect(plans.state === 'hasData' && plans.data.items).toEqual([]);
-    expect(calls('GET', '/plan/secondary').map((e) => e.path)).toEqual(['/plan/secondary/getOnBoardingSecondaryPlans?paymentType=']);
+    expect(calls('GET', '/plan/secondary').map((e) => e.path)).toEqual([
+      '/plan/secondary/getOnBoardingSecondaryPlans?paymentType=',
+    ]);
   });
 });

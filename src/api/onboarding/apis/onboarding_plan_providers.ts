@@ -12,7 +12,6 @@ import { OnBoardingPrimaryPlanRequest } from '../requests/onboarding_primary_pla
 import { PrimaryPlansResponse } from '../responses/primary_plans_response';
 import { SecondaryPlanOnResponse } from '../responses/secondary_plans_response';
 
-
 /** Wraps every failure of a catalogue call once, so its text tells what failed. */
 export class PlansLoadError extends Error {
   constructor(cause: unknown) {
@@ -47,16 +46,27 @@ async function guarded<T>(load: () => Promise<T>): Promise<T> {
 }
 
 /** The body of the primary catalogue call: the request and whether the customer is a visitor. */
-export function primaryPlansBody(request: OnBoardingPrimaryPlanRequest | null, profileType: number | null): Record<string, unknown> {
-  return { ...(request === null ? {} : OnBoardingPrimaryPlanRequest.toJson(request)), isVisitor: profileType === 1 };
+export function primaryPlansBody(
+  request: OnBoardingPrimaryPlanRequest | null,
+  profileType: number | null,
+): Record<string, unknown> {
+  return {
+    ...(request === null ? {} : OnBoardingPrimaryPlanRequest.toJson(request)),
+    isVisitor: profileType === 1,
+  };
 }
 
-export async function loadOnboardingPrimaryPlans(ref: AppStore, request: OnBoardingPrimaryPlanRequest | null): Promise<PrimaryPlansResponse> {
+export async function loadOnboardingPrimaryPlans(
+  ref: AppStore,
+  request: OnBoardingPrimaryPlanRequest | null,
+): Promise<PrimaryPlansResponse> {
   const type = ref.get(profileTypeState);
   const body = primaryPlansBody(request, type.state === 'hasData' ? type.data : null);
   Log.info(`request data ${JSON.stringify(body)}`);
   return guarded(async () => {
-    const res = await ref.get(httpClientProvider).request({ method: 'PUT', path: '/plan/primary/GetOnboardingPrimaryPlans', data: body });
+    const res = await ref
+      .get(httpClientProvider)
+      .request({ method: 'PUT', path: '/plan/primary/GetOnboardingPrimaryPlans', data: body });
     return answerOf(res, 'Primary_Plan_Path here response ', PrimaryPlansResponse.fromJson);
   });
 }
@@ -67,9 +77,14 @@ export function secondaryPlansPath(paymentType: PaymentType | null): string {
   });
 }
 
-export async function loadOnboardingSecondaryPlans(ref: AppStore, paymentType: PaymentType | null): Promise<SecondaryPlanOnResponse> {
+export async function loadOnboardingSecondaryPlans(
+  ref: AppStore,
+  paymentType: PaymentType | null,
+): Promise<SecondaryPlanOnResponse> {
   return guarded(async () => {
-    const res = await ref.get(httpClientProvider).request({ method: 'GET', path: secondaryPlansPath(paymentType) });
+    const res = await ref
+      .get(httpClientProvider)
+      .request({ method: 'GET', path: secondaryPlansPath(paymentType) });
     return answerOf(res, 'Secondary_Plan_Path here response ', SecondaryPlanOnResponse.fromJson);
   });
 }
@@ -90,13 +105,17 @@ function fetchFamily<K, T>(load: (key: K) => Promise<T>) {
   };
 }
 
-const primaryPlans = fetchFamily((request: OnBoardingPrimaryPlanRequest | null) => loadOnboardingPrimaryPlans(appStore, request));
+const primaryPlans = fetchFamily((request: OnBoardingPrimaryPlanRequest | null) =>
+  loadOnboardingPrimaryPlans(appStore, request),
+);
 
 /**
  * The primary plans for a request: equal requests share one fetch while a visit watches them;
  * the view drops its key when it goes (`releaseOnboardingPrimaryPlans`), so each visit fetches anew.
  */
-export function getOnboardingPrimaryPlansProvider(request: OnBoardingPrimaryPlanRequest | null): Atom<Loadable<PrimaryPlansResponse>> {
+export function getOnboardingPrimaryPlansProvider(
+  request: OnBoardingPrimaryPlanRequest | null,
+): Atom<Loadable<PrimaryPlansResponse>> {
   return primaryPlans.get(OnBoardingPrimaryPlanRequest.key(request), request);
 }
 
@@ -120,7 +139,9 @@ const secondaryPlans = fetchFamily(async (paymentType: PaymentType | null) => {
 });
 
 /** The data plans for a payment type, kept for the app's run once they loaded. */
-export function getOnboardingSecondaryPlansProvider(paymentType: PaymentType | null): Atom<Loadable<SecondaryPlanOnResponse>> {
+export function getOnboardingSecondaryPlansProvider(
+  paymentType: PaymentType | null,
+): Atom<Loadable<SecondaryPlanOnResponse>> {
   return secondaryPlans.get(paymentType ?? '', paymentType);
 }
 

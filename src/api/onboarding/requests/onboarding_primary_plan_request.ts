@@ -1,4 +1,5 @@
-import { PaymentType, paymentTypeToJson } from '@/common/enums/payment_type';
+import type { PaymentType } from '@/common/enums/payment_type';
+import { paymentTypeToJson } from '@/common/enums/payment_type';
 import type { JsonObject } from '@/common/json_reader';
 import type { OnBoardingType } from '@/features/onbording/book_number/domain/enums/onboarding_type_enum';
 
@@ -11,7 +12,11 @@ export type OnBoardingPrimaryPlanRequest = {
 
 export const OnBoardingPrimaryPlanRequest = {
   toJson(r: OnBoardingPrimaryPlanRequest): JsonObject {
-    return { onBoardingType: r.onBoardingType, paymentType: paymentTypeToJson(r.paymentType), clientId: r.clientId };
+    return {
+      onBoardingType: r.onBoardingType,
+      paymentType: paymentTypeToJson(r.paymentType),
+      clientId: r.clientId,
+    };
   },
   /** A key equal for requests of equal fields. */
   key(r: OnBoardingPrimaryPlanRequest | null): string {

@@ -1,8 +1,13 @@
 import { JsonFormatError, parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
-import { PaymentType, paymentTypeNullableFromJson, paymentTypeToJson } from '@/common/enums/payment_type';
+import type { PaymentType } from '@/common/enums/payment_type';
+import { paymentTypeNullableFromJson, paymentTypeToJson } from '@/common/enums/payment_type';
 import { PlanDetail } from '@/api/plans_addons/plan_response';
 import { readOptionalFields, textsOrNull, type FieldKind } from '@/api/plans_addons/record_fields';
-import { PlanType, planTypeFromJson, planTypeToJson } from '@/features/onbording/book_number/domain/enums/plan_type_enum';
+import type { PlanType } from '@/features/onbording/book_number/domain/enums/plan_type_enum';
+import {
+  planTypeFromJson,
+  planTypeToJson,
+} from '@/features/onbording/book_number/domain/enums/plan_type_enum';
 
 /** One data plan a new data line may take. */
 export type AddonsMobile = {
@@ -67,18 +72,49 @@ const TAIL: readonly (readonly [string, FieldKind])[] = [
 ];
 
 const ORDER: readonly (keyof AddonsMobile)[] = [
-  'categoryIdList', 'id', 'offeringId', 'planTagId', 'planTagName', 'planType', 'isNew', 'newEndDate', 'price',
-  'isActive', 'activationDate', 'mainBenefit', 'additionalBenefit', 'comment1', 'comment2', 'validityPeriodType',
-  'validityPeriod', 'validityPeriodInDays', 'isPackage', 'imageId', 'imageUrl', 'planDetails', 'socialMediaItems',
-  'monthlyValidity', 'displayName', 'validityPeriodText', 'oldPrice', 'hasDiscount', 'withRouter', 'routerImageId',
-  'routerImageUrl', 'routerSpecification', 'dataAmount', 'isGCCPlan', 'paymentType',
+  'categoryIdList',
+  'id',
+  'offeringId',
+  'planTagId',
+  'planTagName',
+  'planType',
+  'isNew',
+  'newEndDate',
+  'price',
+  'isActive',
+  'activationDate',
+  'mainBenefit',
+  'additionalBenefit',
+  'comment1',
+  'comment2',
+  'validityPeriodType',
+  'validityPeriod',
+  'validityPeriodInDays',
+  'isPackage',
+  'imageId',
+  'imageUrl',
+  'planDetails',
+  'socialMediaItems',
+  'monthlyValidity',
+  'displayName',
+  'validityPeriodText',
+  'oldPrice',
+  'hasDiscount',
+  'withRouter',
+  'routerImageId',
+  'routerImageUrl',
+  'routerSpecification',
+  'dataAmount',
+  'isGCCPlan',
+  'paymentType',
 ];
 
 function numbersAsInts(v: unknown, record: string): number[] {
   if (v === undefined || v === null) return [];
   if (!Array.isArray(v)) throw new JsonFormatError(`${record}.categoryIdList: expected list`);
   return v.map((n, i) => {
-    if (typeof n !== 'number' || !Number.isFinite(n)) throw new JsonFormatError(`${record}.categoryIdList[${i}]: expected number`);
+    if (typeof n !== 'number' || !Number.isFinite(n))
+      throw new JsonFormatError(`${record}.categoryIdList[${i}]: expected number`);
     return Math.trunc(n);
   });
 }

@@ -29,12 +29,16 @@ export type OperatorsListResponse = { readonly items: readonly OperatorResponse[
 export const OperatorsListResponse = {
   /** An absent or null list is empty. */
   fromJson(json: unknown): Parsed<OperatorsListResponse> {
-    return parseRecord('OperatorsListResponse', json, (r) => ({ items: r.list('items', OperatorResponse.fromJson) }));
+    return parseRecord('OperatorsListResponse', json, (r) => ({
+      items: r.list('items', OperatorResponse.fromJson),
+    }));
   },
   toJson(v: OperatorsListResponse): JsonObject {
     return { items: v.items.map(OperatorResponse.toJson) };
   },
   equals(a: OperatorsListResponse, b: OperatorsListResponse): boolean {
-    return a.items.length === b.items.length && a.items.every((o, i) => OperatorResponse.equals(o, b.items[i]!));
+    return (
+      a.items.length === b.items.length && a.items.every((o, i) => OperatorResponse.equals(o, b.items[i]!))
+    );
   },
 };

@@ -21,6 +21,12 @@ export const PortInApplicationDTO = {
     }));
   },
   toJson(v: PortInApplicationDTO): JsonObject {
-    return { id: v.id, msisdn: v.msisdn, currentOperator: v.currentOperator, requestedAt: v.requestedAt, status: v.status };
+    return {
+      id: v.id,
+      msisdn: v.msisdn,
+      currentOperator: v.currentOperator,
+      requestedAt: v.requestedAt,
+      status: v.status,
+    };
   },
 };

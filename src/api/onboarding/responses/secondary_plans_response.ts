@@ -17,6 +17,10 @@ export const SecondaryPlanOnResponse = {
     }));
   },
   toJson(s: SecondaryPlanOnResponse): JsonObject {
-    return { primaryPlanId: s.primaryPlanId, primaryOfferingId: s.primaryOfferingId, items: s.items.map(AddonsMobile.toJson) };
+    return {
+      primaryPlanId: s.primaryPlanId,
+      primaryOfferingId: s.primaryOfferingId,
+      items: s.items.map(AddonsMobile.toJson),
+    };
   },
 };

@@ -10,7 +10,11 @@ export type PortingErrorCallback = (errorCode: number, message: string) => Promi
  * The road of a porting call that did not answer 200: a 400 with a non-zero `errorCode` runs
  * the error callback; any other answer is only logged.
  */
-export async function handlePortingRefusal(name: string, res: ResData, onError: PortingErrorCallback): Promise<void> {
+export async function handlePortingRefusal(
+  name: string,
+  res: ResData,
+  onError: PortingErrorCallback,
+): Promise<void> {
   if (res.statusCode === 400) {
     const refusal = unwrap(APIBaseResponse.fromJson(res.responseData));
     Log.info(`Fetched ${name} data: ${JSON.stringify(refusal)}`);

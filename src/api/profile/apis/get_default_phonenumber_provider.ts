@@ -31,4 +31,6 @@ export async function loadDefaultPhoneNumber(client: HttpClient): Promise<Client
 }
 
 /** Loaded once per watching screen (keyed by it); entries are kept until the screen drops them. */
-export const getDefaultPhoneNumberProvider = providerFamily((_screen: number) => atom((get) => loadDefaultPhoneNumber(get(httpClientProvider))));
+export const getDefaultPhoneNumberProvider = providerFamily((_screen: number) =>
+  atom((get) => loadDefaultPhoneNumber(get(httpClientProvider))),
+);

@@ -5,7 +5,10 @@ export type ClientDataResponse = { readonly phoneNumber: string; readonly isOrva
 
 export const ClientDataResponse = {
   fromJson(json: unknown): Parsed<ClientDataResponse> {
-    return parseRecord('ClientDataResponse', json, (r) => ({ phoneNumber: r.text('phoneNumber'), isOrvaneNumber: r.bool('isOrvaneNumber') }));
+    return parseRecord('ClientDataResponse', json, (r) => ({
+      phoneNumber: r.text('phoneNumber'),
+      isOrvaneNumber: r.bool('isOrvaneNumber'),
+    }));
   },
   toJson(v: ClientDataResponse): JsonObject {
     return { phoneNumber: v.phoneNumber, isOrvaneNumber: v.isOrvaneNumber };

@@ -57,7 +57,15 @@ export function createPromissoryNote(
   ref: AppStore,
   request: PromissoryNoteRequest,
 ): Promise<PromissoryNoteResponse | null> {
-  return noteCall(ref, CREATE_NOTE_PATH, PromissoryNoteRequest.toJson(request), 'Promissory Note', PromissoryNoteResponse.fromJson, onError, onSuccess);
+  return noteCall(
+    ref,
+    CREATE_NOTE_PATH,
+    PromissoryNoteRequest.toJson(request),
+    'Promissory Note',
+    PromissoryNoteResponse.fromJson,
+    onError,
+    onSuccess,
+  );
 }
 
 export function checkStatusPromissoryNote(
@@ -67,7 +75,15 @@ export function checkStatusPromissoryNote(
   referenceId: string,
 ): Promise<CheckStatusResponse | null> {
   const data = PromissoryNoteStatusRequest.toJson({ referenceId, isTest: null });
-  return noteCall(ref, CHECK_NOTE_STATUS_PATH, data, 'CheckStatus Promissory Note', CheckStatusResponse.fromJson, onError, onSuccess);
+  return noteCall(
+    ref,
+    CHECK_NOTE_STATUS_PATH,
+    data,
+    'CheckStatus Promissory Note',
+    CheckStatusResponse.fromJson,
+    onError,
+    onSuccess,
+  );
 }
 
 export function cancelPromissoryNote(
@@ -77,5 +93,13 @@ export function cancelPromissoryNote(
   referenceId: string,
 ): Promise<ResultStatusResponse | null> {
   const data = PromissoryNoteStatusRequest.toJson({ referenceId, isTest: null });
-  return noteCall(ref, CANCEL_NOTE_PATH, data, 'Cancel Promissory Note', ResultStatusResponse.fromJson, onError, onSuccess);
+  return noteCall(
+    ref,
+    CANCEL_NOTE_PATH,
+    data,
+    'Cancel Promissory Note',
+    ResultStatusResponse.fromJson,
+    onError,
+    onSuccess,
+  );
 }

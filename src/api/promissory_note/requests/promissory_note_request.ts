@@ -1,8 +1,6 @@
 import type { JsonObject } from '@/common/json_reader';
-import {
-  NumberTiers,
-  numberTiersToJson,
-} from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
+import type { NumberTiers } from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
+import { numberTiersToJson } from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
 import type { OrderStatus } from '@/features/onbording/book_number/controllors/orders_state';
 
 /** The body of a promissory-note creation. */
@@ -17,13 +15,31 @@ export type PromissoryNoteRequest = {
 export const PromissoryNoteRequest = {
   /** The note of an order's chosen number: always order type 1 and no device. */
   ofOrder(order: OrderStatus): PromissoryNoteRequest {
-    return { msisdn: order.msisdn, orderType: 1, planId: order.primaryPlanId, numberTier: order.numberTier, deviceId: null };
+    return {
+      msisdn: order.msisdn,
+      orderType: 1,
+      planId: order.primaryPlanId,
+      numberTier: order.numberTier,
+      deviceId: null,
+    };
   },
   toJson(r: PromissoryNoteRequest): JsonObject {
-    return { msisdn: r.msisdn, orderType: r.orderType, planId: r.planId, numberTier: numberTiersToJson(r.numberTier), deviceId: r.deviceId };
+    return {
+      msisdn: r.msisdn,
+      orderType: r.orderType,
+      planId: r.planId,
+      numberTier: numberTiersToJson(r.numberTier),
+      deviceId: r.deviceId,
+    };
   },
   equals(a: PromissoryNoteRequest, b: PromissoryNoteRequest): boolean {
-    return a.msisdn === b.msisdn && a.orderType === b.orderType && a.planId === b.planId && a.numberTier === b.numberTier && a.deviceId === b.deviceId;
+    return (
+      a.msisdn === b.msisdn &&
+      a.orderType === b.orderType &&
+      a.planId === b.planId &&
+      a.numberTier === b.numberTier &&
+      a.deviceId === b.deviceId
+    );
   },
 };
 

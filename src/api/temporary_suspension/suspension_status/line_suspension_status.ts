@@ -46,6 +46,7 @@ export const lineSuspensionStatusProvider = atomWithRefresh(async (): Promise<Li
     method: 'POST',
     path: `/user/GetLineSuspensionStatus?msisdn=${encodeURIComponent(number)}`,
   });
-  if (res.statusCode !== 200) throw new Error(`Failed to load line suspension status with status code: ${res.statusCode}`);
+  if (res.statusCode !== 200)
+    throw new Error(`Failed to load line suspension status with status code: ${res.statusCode}`);
   return unwrap(LineSuspensionStatus.fromJson(res.responseData));
 });

@@ -1,4 +1,11 @@
-import { allByTestId, byTestId, fireEvent, hasTestId, renderWidget, textOf } from '@/common/widgets/testing/widget_test_kit';
+import {
+  allByTestId,
+  byTestId,
+  fireEvent,
+  hasTestId,
+  renderWidget,
+  textOf,
+} from '@/common/widgets/testing/widget_test_kit';
 import { act } from '@testing-library/react-native';
 import { atom, useAtomValue } from 'jotai';
 import { NavigationContext } from 'expo-router/react-navigation';
@@ -91,7 +98,9 @@ describe('the ads-enabled confirmation', () => {
       </>,
       { locale: 'ar' },
     );
-    expect(textOf(byTestId('custom-info-modal'))).toBe('تم تفعيل الإعلانات بنجاحيمكنك إدارة تفضيلات الإعلانات في أي وقت من صفحة الإعداداتتخطى');
+    expect(textOf(byTestId('custom-info-modal'))).toBe(
+      'تم تفعيل الإعلانات بنجاحيمكنك إدارة تفضيلات الإعلانات في أي وقت من صفحة الإعداداتتخطى',
+    );
   });
 
   test('rebuilds, remounts and a second home view do not show it again', async () => {

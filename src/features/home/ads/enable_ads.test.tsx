@@ -1,4 +1,11 @@
-import { byTestId, fireEvent, hasTestId, renderWidget, styleOf, textOf } from '@/common/widgets/testing/widget_test_kit';
+import {
+  byTestId,
+  fireEvent,
+  hasTestId,
+  renderWidget,
+  styleOf,
+  textOf,
+} from '@/common/widgets/testing/widget_test_kit';
 import { act } from '@testing-library/react-native';
 import { atom } from 'jotai';
 import { sendVerificationCodeDetails } from '@/api/auth/verification_code';
@@ -14,7 +21,10 @@ jest.mock('@/api/auth/verification_code', () => ({
   ...jest.requireActual('@/api/auth/verification_code'),
   sendVerificationCodeDetails: jest.fn(async () => {}),
 }));
-jest.mock('@/api/t2/t2_provider', () => ({ ...jest.requireActual('@/api/t2/t2_provider'), enableT2Provider: jest.fn() }));
+jest.mock('@/api/t2/t2_provider', () => ({
+  ...jest.requireActual('@/api/t2/t2_provider'),
+  enableT2Provider: jest.fn(),
+}));
 
 const send = sendVerificationCodeDetails as jest.Mock;
 const enableT2 = enableT2Provider as jest.Mock;
@@ -29,7 +39,9 @@ afterEach(() => jest.restoreAllMocks());
 
 test('shows while ads are not enabled; the close mark hides it until the profile is loaded again', async () => {
   await renderWidget(<EnableAds />);
-  expect(textOf(byTestId('enable-ads-banner'))).toBe("Enable ads to stay updated with our latest can't-miss offers!Enabled ads");
+  expect(textOf(byTestId('enable-ads-banner'))).toBe(
+    "Enable ads to stay updated with our latest can't-miss offers!Enabled ads",
+  );
   fireEvent.press(byTestId('enable-ads-close'));
   expect(hasTestId('enable-ads-banner')).toBe(false);
   act(() => adsVisibilityNotifier.setVisibility(false));

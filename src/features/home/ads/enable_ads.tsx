@@ -25,7 +25,13 @@ registerSvgAsset(MPHONE_ICON, {
     <>
       <Path d="M3 10v4a1 1 0 0 0 1 1h2.5L13 19V5L6.5 9H4a1 1 0 0 0-1 1z" fill={color} />
       <Path d="M7 15.2l1.3 4.3a1 1 0 0 0 1 .7h1.2l-1.5-5z" fill={color} />
-      <Path d="M16 9a4 4 0 0 1 0 6M18.5 6.5a7.5 7.5 0 0 1 0 11" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+      <Path
+        d="M16 9a4 4 0 0 1 0 6M18.5 6.5a7.5 7.5 0 0 1 0 11"
+        stroke={color}
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinecap="round"
+      />
     </>
   ),
 });
@@ -41,7 +47,9 @@ export async function requestAdsConsent(context: SheetContext, ref: AppStore): P
     '',
     OtpActionType.other,
     async () => {
-      await ref.get(enableT2Provider(EnableT2Request.create({ phoneNumber: '', allow: true, fromHome: true, context })));
+      await ref.get(
+        enableT2Provider(EnableT2Request.create({ phoneNumber: '', allow: true, fromHome: true, context })),
+      );
       if (!ref.get(showAdsModalProvider)) return;
       ref.set(indexProvider, 0);
       AppNav.go('/homePage');

@@ -75,13 +75,30 @@ describe('fetching a placement', () => {
 
   test('absent title and picture read as empty texts', async () => {
     answer = { status: 200, body: { items: [{ id: 9 }] } };
-    expect(await fetchCarousel('AppHome')).toEqual([{ id: 9, title: '', imageUrl: '', buttonTitle: null, benfitId: null }]);
+    expect(await fetchCarousel('AppHome')).toEqual([
+      { id: 9, title: '', imageUrl: '', buttonTitle: null, benfitId: null },
+    ]);
   });
 
   test.each([
-    ['a status other than 200', { status: 404, body: {} }, 'Failed to load carousel data', 'Failed to load carousel data with status code: 404'],
-    ['no items', { status: 200, body: { message: 'ok' } }, 'No data available', 'No data available in response'],
-    ['null items', { status: 200, body: { items: null } }, 'No data available', 'No data available in response'],
+    [
+      'a status other than 200',
+      { status: 404, body: {} },
+      'Failed to load carousel data',
+      'Failed to load carousel data with status code: 404',
+    ],
+    [
+      'no items',
+      { status: 200, body: { message: 'ok' } },
+      'No data available',
+      'No data available in response',
+    ],
+    [
+      'null items',
+      { status: 200, body: { items: null } },
+      'No data available',
+      'No data available in response',
+    ],
   ])('%s fails the placement', async (_name, a, message, logged) => {
     answer = a;
     await expect(fetchCarousel('AppShop')).rejects.toThrow(message);

@@ -47,7 +47,8 @@ export function AppCarousel({ placement, carouselType }: AppCarouselProps) {
   const wide = width > NARROW_MAX_WIDTH;
   const onLayout = (e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width);
 
-  if (state.state !== 'hasData') return <View onLayout={onLayout} style={styles.nothing} testID={`app-carousel-${type}-none`} />;
+  if (state.state !== 'hasData')
+    return <View onLayout={onLayout} style={styles.nothing} testID={`app-carousel-${type}-none`} />;
 
   const ground = wide ? size.screenWidth * 0.02 : 5;
   const sliderHeight = wide ? size.screenHeight * (220 / 760) : NARROW_SLIDER_HEIGHT;
@@ -182,7 +183,17 @@ function Slider({ items, width, height, withButtons }: SliderProps) {
   );
 }
 
-function Slide({ item, width, height, withButton }: { item: CarouselItem; width: number; height: number; withButton: boolean }) {
+function Slide({
+  item,
+  width,
+  height,
+  withButton,
+}: {
+  item: CarouselItem;
+  width: number;
+  height: number;
+  withButton: boolean;
+}) {
   // The picture in a 16:9 frame, scaled to fit inside it.
   const frameWidth = Math.min(width, (height * 16) / 9);
   const frameHeight = (frameWidth * 9) / 16;

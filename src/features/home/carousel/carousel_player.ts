@@ -1,5 +1,8 @@
 /** Moves the slide at `from` out and the one at `to` in over `durationMs`; calls `done` at the end. */
-export type SlideAnimator = (move: { from: number; to: number; direction: 1 | -1; durationMs: number }, done: () => void) => void;
+export type SlideAnimator = (
+  move: { from: number; to: number; direction: 1 | -1; durationMs: number },
+  done: () => void,
+) => void;
 
 export type CarouselPlayerOptions = {
   count: number;

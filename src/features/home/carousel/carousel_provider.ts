@@ -24,7 +24,9 @@ export class CarouselLoadError extends Error {
 
 /** One fetch of a placement's slides, in the order the back-end sends them. */
 export async function fetchCarousel(type: string, ref: AppStore = appStore): Promise<CarouselItem[]> {
-  const res = await ref.get(httpClientProvider).request({ method: 'GET', path: `/carousel?type=${encodeURIComponent(type)}` });
+  const res = await ref
+    .get(httpClientProvider)
+    .request({ method: 'GET', path: `/carousel?type=${encodeURIComponent(type)}` });
   if (res.statusCode !== 200) {
     Log.error(`Failed to load carousel data with status code: ${res.statusCode}`);
     throw new CarouselLoadError('Failed to load carousel data');
@@ -44,7 +46,9 @@ export async function fetchCarousel(type: string, ref: AppStore = appStore): Pro
 }
 
 /** The slides of one placement; fetched on first use and kept until refreshed (`appStore.set(carouselProvider(type))`). */
-export const carouselProvider = providerFamily((type: string) => atomWithRefresh(() => trackLoad(fetchCarousel(type))));
+export const carouselProvider = providerFamily((type: string) =>
+  atomWithRefresh(() => trackLoad(fetchCarousel(type))),
+);
 
 /** The slide that any carousel on screen last moved to; one index for all of them. */
 export const currentIndexProvider = atom(0);

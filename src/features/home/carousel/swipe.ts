@@ -15,7 +15,9 @@ const SLOP = 8;
 type Drag = { x0: number; y0: number; x: number; t: number; vx: number; active: boolean };
 
 /** Responder props that follow a sideways drag across a view (touch and mouse alike). */
-export function useSwipe(handlers: SwipeHandlers): Pick<
+export function useSwipe(
+  handlers: SwipeHandlers,
+): Pick<
   ViewProps,
   | 'onStartShouldSetResponderCapture'
   | 'onMoveShouldSetResponder'
@@ -41,7 +43,14 @@ export function useSwipe(handlers: SwipeHandlers): Pick<
     // Notes where a touch began; never takes the touch from a button inside.
     onStartShouldSetResponderCapture: (e: GestureResponderEvent) => {
       const { pageX, pageY } = e.nativeEvent;
-      drag.current = { x0: pageX, y0: pageY, x: pageX, t: e.nativeEvent.timestamp ?? Date.now(), vx: 0, active: false };
+      drag.current = {
+        x0: pageX,
+        y0: pageY,
+        x: pageX,
+        t: e.nativeEvent.timestamp ?? Date.now(),
+        vx: 0,
+        active: false,
+      };
       return false;
     },
     onMoveShouldSetResponder: (e: GestureResponderEvent) => {

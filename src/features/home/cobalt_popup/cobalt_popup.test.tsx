@@ -1,4 +1,10 @@
-import { allByTestId, byTestId, fireEvent, renderWidget, textOf } from '@/common/widgets/testing/widget_test_kit';
+import {
+  allByTestId,
+  byTestId,
+  fireEvent,
+  renderWidget,
+  textOf,
+} from '@/common/widgets/testing/widget_test_kit';
 import { act } from '@testing-library/react-native';
 import { atom, useAtomValue, type PrimitiveAtom } from 'jotai';
 import { unwrap } from '@/common/json_reader';
@@ -15,11 +21,17 @@ import { isCobaltPopupDue, useCobaltPopupCheck } from './cobalt_popup';
 jest.mock('@/providers/profile_provider', () => {
   const { atom: makeAtom } = jest.requireActual('jotai');
   const source = makeAtom(new Promise(() => {}));
-  return { profileProvider: makeAtom((get: (a: unknown) => unknown) => get(source)), __profileSource: source };
+  return {
+    profileProvider: makeAtom((get: (a: unknown) => unknown) => get(source)),
+    __profileSource: source,
+  };
 });
-const profileSource = (jest.requireMock('@/providers/profile_provider') as { __profileSource: PrimitiveAtom<Promise<Profile>> }).__profileSource;
+const profileSource = (
+  jest.requireMock('@/providers/profile_provider') as { __profileSource: PrimitiveAtom<Promise<Profile>> }
+).__profileSource;
 
-const profile = (fields: Record<string, unknown>) => unwrap(Profile.fromJson({ status: 'Active', phoneNumber: '0532221110', ...fields }));
+const profile = (fields: Record<string, unknown>) =>
+  unwrap(Profile.fromJson({ status: 'Active', phoneNumber: '0532221110', ...fields }));
 const OUTSIDE_CLUB = profile({ isCobaltUser: false, showPopup: true });
 const MEMBER = profile({ isCobaltUser: true, showPopup: true });
 
@@ -49,7 +61,8 @@ function Page() {
   );
 }
 
-const setPage = (next: Partial<{ active: boolean; views: number; key: number }>) => act(() => appStore.set(page, (p) => ({ ...p, ...next })));
+const setPage = (next: Partial<{ active: boolean; views: number; key: number }>) =>
+  act(() => appStore.set(page, (p) => ({ ...p, ...next })));
 const rebuild = () => act(() => appStore.set(homeScreenKeyProvider, `k-${Math.random()}`));
 /** A sign-in resets the flag, as the session start does. */
 const signIn = () => act(() => appStore.set(isCobaltPopupProvider, false));
@@ -154,23 +167,30 @@ describe('the dialog', () => {
       'Our new Zawari bundle puts you at the heart of the action, match tickets, signed merch, thrilling experiences',
     );
     fireEvent.press(byTestId('cobalt-explore-now'));
-    expect([appStore.get(AddonIndexProvider), appStore.get(selectedPlanTabIndexProvider), appStore.get(isComingFromCobaltPopupProvider)]).toEqual([0, 2, true]);
+    expect([
+      appStore.get(AddonIndexProvider),
+      appStore.get(selectedPlanTabIndexProvider),
+      appStore.get(isComingFromCobaltPopupProvider),
+    ]).toEqual([0, 2, true]);
     expect(push.mock.calls).toEqual([['/planAddon']]);
     expect(appStore.get(openSheetsAtom)).toEqual([]);
   });
 
-  test.each([['the close button', 'cobalt-popup-close'], ['a tap outside', 'cobalt-popup-outside']])(
-    '%s closes it and changes nothing else',
-    async (_name, target) => {
-      const push = jest.spyOn(AppNav, 'push').mockImplementation(() => {});
-      await renderHome('ar');
-      await setProfile(OUTSIDE_CLUB);
-      expect(textOf(byTestId('cobalt-explore-now'))).toBe('اكتشف الآن');
-      fireEvent.press(byTestId(target));
-      expect(appStore.get(openSheetsAtom)).toEqual([]);
-      expect(push).not.toHaveBeenCalled();
-      expect([appStore.get(AddonIndexProvider), appStore.get(isComingFromCobaltPopupProvider)]).toEqual([1, false]);
-      expect(appStore.get(isCobaltPopupProvider)).toBe(true);
-    },
-  );
+  test.each([
+    ['the close button', 'cobalt-popup-close'],
+    ['a tap outside', 'cobalt-popup-outside'],
+  ])('%s closes it and changes nothing else', async (_name, target) => {
+    const push = jest.spyOn(AppNav, 'push').mockImplementation(() => {});
+    await renderHome('ar');
+    await setProfile(OUTSIDE_CLUB);
+    expect(textOf(byTestId('cobalt-explore-now'))).toBe('اكتشف الآن');
+    fireEvent.press(byTestId(target));
+    expect(appStore.get(openSheetsAtom)).toEqual([]);
+    expect(push).not.toHaveBeenCalled();
+    expect([appStore.get(AddonIndexProvider), appStore.get(isComingFromCobaltPopupProvider)]).toEqual([
+      1,
+      false,
+    ]);
+    expect(appStore.get(isCobaltPopupProvider)).toBe(true);
+  });
 });

@@ -39,7 +39,13 @@ export function exploreClubPlans(ref: AppStore): void {
 /** The club's team on the pitch, filling its box (cropped to cover). */
 function TeamPicture({ height }: { height: number }) {
   return (
-    <Svg width="100%" height={height} viewBox="0 0 320 200" preserveAspectRatio="xMidYMid slice" testID="cobalt-team-picture">
+    <Svg
+      width="100%"
+      height={height}
+      viewBox="0 0 320 200"
+      preserveAspectRatio="xMidYMid slice"
+      testID="cobalt-team-picture"
+    >
       <Defs>
         <LinearGradient id="teamSky" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#0D218C" />
@@ -58,8 +64,15 @@ function TeamPicture({ height }: { height: number }) {
       {[60, 110, 160, 210, 260].map((x, i) => (
         <G key={x}>
           <Circle cx={x} cy={i % 2 ? 92 : 86} r={13} fill="#F2C7A5" />
-          <Path d={`M${x - 22} 170c0-38 10-58 22-58s22 20 22 58z`} fill={i === 2 ? AppColors.white : AppColors.clubBlue} />
-          <Path d={`M${x - 9} 130h18`} stroke={i === 2 ? AppColors.clubBlue : AppColors.white} strokeWidth={3} />
+          <Path
+            d={`M${x - 22} 170c0-38 10-58 22-58s22 20 22 58z`}
+            fill={i === 2 ? AppColors.white : AppColors.clubBlue}
+          />
+          <Path
+            d={`M${x - 9} 130h18`}
+            stroke={i === 2 ? AppColors.clubBlue : AppColors.white}
+            strokeWidth={3}
+          />
         </G>
       ))}
       <Path d="M146 38h28v10a14 14 0 0 1-28 0z" fill="#FFC83D" />
@@ -71,7 +84,14 @@ function TeamPicture({ height }: { height: number }) {
 /** A white cross in a round white-ringed button. */
 function CloseButton({ onPress, label }: { onPress: () => void; label: string }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID="cobalt-popup-close" style={styles.close} hitSlop={8}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="cobalt-popup-close"
+      style={styles.close}
+      hitSlop={8}
+    >
       <View style={[styles.crossBar, { transform: [{ rotate: '45deg' }] }]} />
       <View style={[styles.crossBar, { transform: [{ rotate: '-45deg' }] }]} />
     </Pressable>
@@ -85,13 +105,29 @@ function CobaltPopup({ store }: { store: AppStore }) {
   const dialogWidth = Math.min(width - 48, 420);
   // The sheet layer lies at the bottom, 90 % high at most: centre the dialog on the screen.
   return (
-    <Pressable style={[styles.outside, { height: height * 0.9, paddingBottom: height * 0.1 }]} onPress={close} accessible={false} testID="cobalt-popup-outside">
-      <Pressable style={[styles.dialog, { width: dialogWidth }]} onPress={() => {}} accessible={false} testID="cobalt-popup">
+    <Pressable
+      style={[styles.outside, { height: height * 0.9, paddingBottom: height * 0.1 }]}
+      onPress={close}
+      accessible={false}
+      testID="cobalt-popup-outside"
+    >
+      <Pressable
+        style={[styles.dialog, { width: dialogWidth }]}
+        onPress={() => {}}
+        accessible={false}
+        testID="cobalt-popup"
+      >
         <View style={styles.picture}>
           <TeamPicture height={200} />
         </View>
         <View style={styles.box}>
-          <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 10 10">
+          <Svg
+            style={StyleSheet.absoluteFill}
+            width="100%"
+            height="100%"
+            preserveAspectRatio="none"
+            viewBox="0 0 10 10"
+          >
             <Defs>
               <LinearGradient id="cobaltBox" x1="0" y1="0" x2="0" y2="1">
                 <Stop offset="0" stopColor={GRADIENT_TOP} />

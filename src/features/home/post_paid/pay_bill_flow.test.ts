@@ -26,13 +26,22 @@ function cardSheet(number: string): PaymentSheet & { opened: string[] } {
     isOpen: false,
     async open(request) {
       opened.push(request.checkoutId);
-      const answer = await payAtGateway(request.checkoutId, 'VISA', request.mode, { number, expiryMonth: 12, expiryYear: 2099, cvv: '737', holder: 'K' });
+      const answer = await payAtGateway(request.checkoutId, 'VISA', request.mode, {
+        number,
+        expiryMonth: 12,
+        expiryYear: 2099,
+        cvv: '737',
+        holder: 'K',
+      });
       return answer.approved ? { name: 'success' } : { name: 'error', message: answer.message };
     },
   };
 }
 
-const bodies = (path: string) => sim().hooks.journal.filter((e) => e.path === path).map((e) => e.body);
+const bodies = (path: string) =>
+  sim()
+    .hooks.journal.filter((e) => e.path === path)
+    .map((e) => e.body);
 const ORDERS = '/delivery/createInvoiceOrder';
 const CHECKOUTS = '/hyperPay/checkOutPayment';
 let success: jest.SpyInstance;
@@ -60,7 +69,13 @@ describe('Pay', () => {
     expect(await payBill(appStore, cardSheet(APPROVED))).toBe('paid');
     expect(bodies(ORDERS)).toEqual([{ paymentMethod: 'CreditCard', price: '115.0' }]);
     const [checkout] = bodies(CHECKOUTS) as Record<string, unknown>[];
-    expect(checkout).toEqual({ associatedOrderId: expect.any(String), amount: 115, paymentMethod: 'CreditCard', paymentSystemType: 'HyperPay', entityType: 'VisaOrMaster' });
+    expect(checkout).toEqual({
+      associatedOrderId: expect.any(String),
+      amount: 115,
+      paymentMethod: 'CreditCard',
+      paymentSystemType: 'HyperPay',
+      entityType: 'VisaOrMaster',
+    });
     expect(bodies(CHECKOUTS)).toHaveLength(1);
     expect(success).toHaveBeenCalledWith(null, 'You have successfully paid 115.0 SAR ', expect.anything());
     expect(pendingBills()).toEqual([{ amount: 115, at: expect.any(Number) }]);
@@ -97,12 +112,19 @@ describe('Pay', () => {
   test('a refused order shows the refusal and asks no checkout', async () => {
     appStore.set(selectedBillAmountProvider, '200');
     expect(await payBill(appStore, cardSheet(APPROVED))).toBe('noOrder');
-    expect(failure).toHaveBeenCalledWith(null, 'The amount is more than your outstanding bills', '_', { errNum: '280004' });
+    expect(failure).toHaveBeenCalledWith(null, 'The amount is more than your outstanding bills', '_', {
+      errNum: '280004',
+    });
     expect(bodies(CHECKOUTS)).toEqual([]);
   });
 
   test('an order priced otherwise than the amount shown is not paid', async () => {
-    sim().fault({ method: 'POST', path: ORDERS, status: 200, body: { orderId: 1, associatedOrderId: '700001', phoneNumber: KHALID, price: 150 } });
+    sim().fault({
+      method: 'POST',
+      path: ORDERS,
+      status: 200,
+      body: { orderId: 1, associatedOrderId: '700001', phoneNumber: KHALID, price: 150 },
+    });
     expect(await payBill(appStore, cardSheet(APPROVED))).toBe('priceChanged');
     expect(bodies(CHECKOUTS)).toEqual([]);
   });

@@ -49,7 +49,9 @@ async function afterPaid(ref: AppStore): Promise<void> {
   ref.set(indexProvider, 0);
   AppNav.go('/homePage');
   const paymentType = dataOf(ref.get(homeProfileStateProvider))?.paymentType ?? '';
-  await AdjustService.trackEvent(AdjustEventTypes.drRechargeBill, { eventCallbackParameters: { paymentType } });
+  await AdjustService.trackEvent(AdjustEventTypes.drRechargeBill, {
+    eventCallbackParameters: { paymentType },
+  });
   await AnalyticsExtension.trackEvent(ref, GA4EventTypes.rechargeInvoice, { parameters: { paymentType } });
 }
 
@@ -78,7 +80,12 @@ export async function payBill(ref: AppStore, sheet: PaymentSheet = paymentSheet)
     }
     const outcome = await runCardPayment(
       ref,
-      { orderId: order.associatedOrderId, amount: order.price, checkout: checkOutBillPayment, keepForStatusRetry: false },
+      {
+        orderId: order.associatedOrderId,
+        amount: order.price,
+        checkout: checkOutBillPayment,
+        keepForStatusRetry: false,
+      },
       sheet,
     );
     switch (outcome.kind) {

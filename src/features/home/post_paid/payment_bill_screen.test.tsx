@@ -1,4 +1,12 @@
-import { act, byTestId, fireEvent, hasTestId, renderWidget, styleOf, textOf } from '@/common/widgets/testing/widget_test_kit';
+import {
+  act,
+  byTestId,
+  fireEvent,
+  hasTestId,
+  renderWidget,
+  styleOf,
+  textOf,
+} from '@/common/widgets/testing/widget_test_kit';
 import { isPaymentSelected, visaPayProvider } from '@/components/hyper_pay/payment_choice_providers';
 import { appStore } from '@/providers/store';
 import { errorProvider, showInputErrorProvider } from '@/providers/main_form_state_providers';
@@ -34,22 +42,39 @@ describe('the amount charged is the amount shown', () => {
 
   test('the field error follows the text; a text that is not a whole number clears the amount', () => {
     applyCustomAmount(appStore, '25', 'Minimum Amount is 20');
-    expect([appStore.get(selectedBillAmountProvider), appStore.get(canProceedPayBillTransactionProvider)]).toEqual(['25', true]);
+    expect([
+      appStore.get(selectedBillAmountProvider),
+      appStore.get(canProceedPayBillTransactionProvider),
+    ]).toEqual(['25', true]);
     applyCustomAmount(appStore, '25.5', 'Minimum Amount is 20');
-    expect([appStore.get(selectedBillAmountProvider), appStore.get(canProceedPayBillTransactionProvider)]).toEqual(['', false]);
+    expect([
+      appStore.get(selectedBillAmountProvider),
+      appStore.get(canProceedPayBillTransactionProvider),
+    ]).toEqual(['', false]);
     applyCustomAmount(appStore, '15', 'Minimum Amount is 20');
-    expect([appStore.get(errorProvider(PAY_BILL_AMOUNT_KEY)), appStore.get(showInputErrorProvider(PAY_BILL_AMOUNT_KEY))]).toEqual(['Minimum Amount is 20', true]);
+    expect([
+      appStore.get(errorProvider(PAY_BILL_AMOUNT_KEY)),
+      appStore.get(showInputErrorProvider(PAY_BILL_AMOUNT_KEY)),
+    ]).toEqual(['Minimum Amount is 20', true]);
     applyCustomAmount(appStore, '', 'Minimum Amount is 20');
-    expect([appStore.get(selectedBillAmountProvider), appStore.get(showInputErrorProvider(PAY_BILL_AMOUNT_KEY))]).toEqual(['', false]);
+    expect([
+      appStore.get(selectedBillAmountProvider),
+      appStore.get(showInputErrorProvider(PAY_BILL_AMOUNT_KEY)),
+    ]).toEqual(['', false]);
   });
 
   test('the tabs: the full amount is the open amount; the custom tab starts with no amount and an empty field', () => {
     const bill = { billCycleId: 'B', invoiceAmount: 150, openAmount: 150, generateDate: 0 };
     appStore.get(textPayBillAmountControllerProvider).setText('30');
     selectPayBillTab(appStore, 0, bill);
-    expect([appStore.get(selectedBillAmountProvider), appStore.get(textPayBillAmountControllerProvider).text]).toEqual(['150.0', '']);
+    expect([
+      appStore.get(selectedBillAmountProvider),
+      appStore.get(textPayBillAmountControllerProvider).text,
+    ]).toEqual(['150.0', '']);
     selectPayBillTab(appStore, 1, bill);
-    expect([appStore.get(selectedTabIndexPayBillProvider), appStore.get(selectedBillAmountProvider)]).toEqual([1, '']);
+    expect([appStore.get(selectedTabIndexPayBillProvider), appStore.get(selectedBillAmountProvider)]).toEqual(
+      [1, ''],
+    );
     selectPayBillTab(appStore, 0, null);
     expect(appStore.get(selectedBillAmountProvider)).toBe('');
   });
@@ -60,7 +85,12 @@ describe('the amount charged is the amount shown', () => {
     appStore.set(visaPayProvider, true);
     const before = appStore.get(textPayBillAmountControllerProvider);
     clearPayBillProviders(appStore);
-    expect([appStore.get(selectedTabIndexPayBillProvider), appStore.get(selectedBillAmountProvider), appStore.get(isPaymentSelected), appStore.get(visaPayProvider)]).toEqual([0, '', false, false]);
+    expect([
+      appStore.get(selectedTabIndexPayBillProvider),
+      appStore.get(selectedBillAmountProvider),
+      appStore.get(isPaymentSelected),
+      appStore.get(visaPayProvider),
+    ]).toEqual([0, '', false, false]);
     expect(appStore.get(textPayBillAmountControllerProvider)).not.toBe(before);
   });
 });

@@ -8,12 +8,25 @@ import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { TabBarItem } from '@/common/widgets/tab_bar_item';
 import { Text } from '@/common/widgets/texts';
-import { isPaymentSelected, loadingRechargePaymentStatus } from '@/components/hyper_pay/payment_choice_providers';
+import {
+  isPaymentSelected,
+  loadingRechargePaymentStatus,
+} from '@/components/hyper_pay/payment_choice_providers';
 import { PaymentMethodCard } from '@/components/hyper_pay/payment_method_card';
 import { dataOf } from '@/features/home/providers/stale_loadable';
 import { HomeCardIcons } from '@/features/home/widgets/home_card_drawings';
-import { billHistoryStateProvider, useHomeProfile, useLanguageCode, useLoadedBalance } from '@/features/home/widgets/home_card_state';
-import { formatHomeDate, fromEpochSeconds, HomeDatePatterns, roundHalfAway } from '@/features/home/widgets/home_formats';
+import {
+  billHistoryStateProvider,
+  useHomeProfile,
+  useLanguageCode,
+  useLoadedBalance,
+} from '@/features/home/widgets/home_card_state';
+import {
+  formatHomeDate,
+  fromEpochSeconds,
+  HomeDatePatterns,
+  roundHalfAway,
+} from '@/features/home/widgets/home_formats';
 import { downloadInvoice } from '@/features/more/bills/invoice_download';
 import { amountInputFormatter } from '@/features/recharge/recharge_amount';
 import { RechargeItemInput } from '@/features/recharge/recharge_item_input';
@@ -70,7 +83,9 @@ export function PaymentBillScreen() {
   }, [ref, tab, full]);
 
   const charges = balance?.accountDetails.unBilledCharges ?? null;
-  const month = bill ? formatHomeDate(fromEpochSeconds(bill.generateDate), HomeDatePatterns.billMonth, code) : '';
+  const month = bill
+    ? formatHomeDate(fromEpochSeconds(bill.generateDate), HomeDatePatterns.billMonth, code)
+    : '';
   return (
     <View style={styles.page} testID="payment-bill-screen">
       <CustomAppBar title={loc.payBillTitle} />
@@ -83,26 +98,53 @@ export function PaymentBillScreen() {
           style={styles.card}
           testID="pay-bill-card"
           accessibilityRole="button"
-          onPress={bill && profile ? () => void downloadInvoice(bill.billCycleId, profile.phoneNumber, ref) : undefined}
+          onPress={
+            bill && profile
+              ? () => void downloadInvoice(bill.billCycleId, profile.phoneNumber, ref)
+              : undefined
+          }
         >
           <View style={styles.row}>
             <SvgAsset path={HomeCardIcons.billPay} width={44} height={44} />
             <View style={styles.column}>
               <Text style={styles.dues}>{loc.postpaidDues}</Text>
               <View style={styles.amount} testID="pay-bill-open-amount">
-                {bill ? <SarTextSymbol text={full} color={AppColors.navy} symbolSize={18} textSize={18} fontWeight="700" /> : null}
+                {bill ? (
+                  <SarTextSymbol
+                    text={full}
+                    color={AppColors.navy}
+                    symbolSize={18}
+                    textSize={18}
+                    fontWeight="700"
+                  />
+                ) : null}
               </View>
             </View>
           </View>
           {charges !== null ? (
             <View style={styles.creditLine} testID="pay-bill-credit-limit">
-              <SarTextSymbol text={`${loc.creditLimitLabel} ${roundHalfAway(charges.creditLimit)}`} color={withOpacity(AppColors.navy, 0.5)} symbolSize={13} textSize={13} />
+              <SarTextSymbol
+                text={`${loc.creditLimitLabel} ${roundHalfAway(charges.creditLimit)}`}
+                color={withOpacity(AppColors.navy, 0.5)}
+                symbolSize={13}
+                textSize={13}
+              />
             </View>
           ) : null}
         </Pressable>
         <View style={styles.tabs} testID="pay-bill-tabs">
-          <TabBarItem index={0} title={loc.fullAmount} provider={selectedTabIndexPayBillProvider} onTap={() => selectPayBillTab(ref, 0, bill)} />
-          <TabBarItem index={1} title={loc.customAmount} provider={selectedTabIndexPayBillProvider} onTap={() => selectPayBillTab(ref, 1, bill)} />
+          <TabBarItem
+            index={0}
+            title={loc.fullAmount}
+            provider={selectedTabIndexPayBillProvider}
+            onTap={() => selectPayBillTab(ref, 0, bill)}
+          />
+          <TabBarItem
+            index={1}
+            title={loc.customAmount}
+            provider={selectedTabIndexPayBillProvider}
+            onTap={() => selectPayBillTab(ref, 1, bill)}
+          />
         </View>
         {tab === 1 ? (
           <RechargeItemInput
@@ -147,12 +189,22 @@ const styles = StyleSheet.create({
   gap: { gap: 6 },
   title: { fontSize: 15, fontWeight: '700', color: AppColors.navy, textAlign: textAlignStart },
   month: { fontSize: 13, color: AppColors.textGrey, textAlign: textAlignStart },
-  card: { backgroundColor: AppColors.white, borderRadius: 5, boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)', padding: 14 },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 5,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
+    padding: 14,
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   column: { flex: 1, gap: 3 },
   dues: { fontSize: 13, color: withOpacity(AppColors.navy, 0.5), textAlign: textAlignStart },
   amount: { alignSelf: 'flex-start', minHeight: 22 },
-  creditLine: { marginTop: 10, paddingTop: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.separatorGrey },
+  creditLine: {
+    marginTop: 10,
+    paddingTop: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.separatorGrey,
+  },
   tabs: { flexDirection: 'row', gap: 8, marginTop: 8 },
   payArea: { alignItems: 'center', marginTop: 12 },
 });

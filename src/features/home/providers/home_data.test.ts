@@ -37,7 +37,8 @@ function loadPlan() {
 }
 
 const paths = () => sim().hooks.journal.map((e) => e.path);
-const errors = () => logLines().filter((l) => l.startsWith('Failed') || l.startsWith('Missing') || l.startsWith('No valid'));
+const errors = () =>
+  logLines().filter((l) => l.startsWith('Failed') || l.startsWith('Missing') || l.startsWith('No valid'));
 
 const unit = {
   typeId: 'C_1',
@@ -62,7 +63,14 @@ describe('the balance records', () => {
         id: 'A1',
         totalAmount: 50,
         isDeposit: 0,
-        unBilledCharges: { creditLimit: 1500, usedBalance: 20, availableBalance: 1480, nextBillCycle: 1772668800, primayPlanId: 3, primayPlanName: 'Max' },
+        unBilledCharges: {
+          creditLimit: 1500,
+          usedBalance: 20,
+          availableBalance: 1480,
+          nextBillCycle: 1772668800,
+          primayPlanId: 3,
+          primayPlanName: 'Max',
+        },
       },
       freeUnit: [unit],
     });
@@ -72,7 +80,12 @@ describe('the balance records', () => {
         accountDetails: {
           id: 'A1',
           totalAmount: 50,
-          unBilledCharges: { creditLimit: 1500, usedBalance: 20, nextBillCycle: 1772668800, primayPlanName: 'Max' },
+          unBilledCharges: {
+            creditLimit: 1500,
+            usedBalance: 20,
+            nextBillCycle: 1772668800,
+            primayPlanName: 'Max',
+          },
         },
         freeUnit: [
           {
@@ -93,7 +106,12 @@ describe('the balance records', () => {
   test.each([
     ['no accountDetails', { freeUnit: [] }, AccountDetails.empty, 0],
     ['accountDetails null', { accountDetails: null, freeUnit: [] }, AccountDetails.empty, 0],
-    ['no freeUnit', { accountDetails: { id: 'A1', totalAmount: 7 } }, { id: 'A1', totalAmount: 7, unBilledCharges: null }, 0],
+    [
+      'no freeUnit',
+      { accountDetails: { id: 'A1', totalAmount: 7 } },
+      { id: 'A1', totalAmount: 7, unBilledCharges: null },
+      0,
+    ],
     ['an empty account', { accountDetails: {}, freeUnit: [{}] }, AccountDetails.empty, 1],
   ])('%s takes the defaults', (_name, body, account, units) => {
     const parsed = BalanceResponse.fromJson(body);
@@ -104,7 +122,16 @@ describe('the balance records', () => {
   test('an empty free unit takes every default', () => {
     expect(FreeUnit.fromJson({})).toEqual({
       ok: true,
-      value: { typeId: '', offeringId: '', typeName: '', totalAmount: 0, unusedAmount: 0, isUnlimited: false, expireDate: 0, originType: '' },
+      value: {
+        typeId: '',
+        offeringId: '',
+        typeName: '',
+        totalAmount: 0,
+        unusedAmount: 0,
+        isUnlimited: false,
+        expireDate: 0,
+        originType: '',
+      },
     });
   });
 
@@ -112,11 +139,23 @@ describe('the balance records', () => {
     ['id as a number', { accountDetails: { id: 5 } }, 'AccountDetails.id'],
     ['totalAmount as text', { accountDetails: { totalAmount: '50' } }, 'AccountDetails.totalAmount'],
     ['a real isDeposit (read, not kept)', { accountDetails: { isDeposit: 0.5 } }, 'AccountDetails.isDeposit'],
-    ['unBilledCharges as a list', { accountDetails: { unBilledCharges: [] } }, 'AccountDetails.unBilledCharges'],
-    ['a real nextBillCycle', { accountDetails: { unBilledCharges: { nextBillCycle: 1.5 } } }, 'UnbilledCharges.nextBillCycle'],
+    [
+      'unBilledCharges as a list',
+      { accountDetails: { unBilledCharges: [] } },
+      'AccountDetails.unBilledCharges',
+    ],
+    [
+      'a real nextBillCycle',
+      { accountDetails: { unBilledCharges: { nextBillCycle: 1.5 } } },
+      'UnbilledCharges.nextBillCycle',
+    ],
     ['freeUnit as an object', { freeUnit: {} }, 'BalanceResponse.freeUnit'],
     ['isUnlimited as text', { freeUnit: [{ isUnlimited: 'true' }] }, 'FreeUnit.isUnlimited'],
-    ['measureUnitCode as a number (read, not kept)', { freeUnit: [{ measureUnitCode: 1 }] }, 'FreeUnit.measureUnitCode'],
+    [
+      'measureUnitCode as a number (read, not kept)',
+      { freeUnit: [{ measureUnitCode: 1 }] },
+      'FreeUnit.measureUnitCode',
+    ],
   ])('%s fails the parse', (_name, body, where) => {
     const parsed = BalanceResponse.fromJson(body);
     expect(parsed.ok).toBe(false);
@@ -196,12 +235,21 @@ describe('planDetailsProvider', () => {
     await signIn(SARA);
     const plan = await loadPlan();
     expect(paths()).toEqual([`${PLAN}?msisdn=551234567`]);
-    expect(plan).toMatchObject({ price: 115, primaryPlanId: 12, primaryPlanName: 'Orvane 115', secondaryPlanOfferingId: 'OFF-REN-12' });
+    expect(plan).toMatchObject({
+      price: 115,
+      primaryPlanId: 12,
+      primaryPlanName: 'Orvane 115',
+      secondaryPlanOfferingId: 'OFF-REN-12',
+    });
     expect(logLines()).toContain('Fetching plan details for phone number: 551234567');
   });
 
   test.each([
-    ['primaryPlanName null', { primaryPlanName: null, primaryPlanId: 4 }, { primaryPlanName: '', primaryPlanId: 4 }],
+    [
+      'primaryPlanName null',
+      { primaryPlanName: null, primaryPlanId: 4 },
+      { primaryPlanName: '', primaryPlanId: 4 },
+    ],
     ['a real price', { price: 99.5 }, { price: 99.5 }],
     ['an empty body', {}, PlanSubsDetailsItem.empty],
   ])('status 200 with %s', async (_name, body, expected) => {
@@ -234,7 +282,9 @@ describe('billHistoryProvider', () => {
     appStore.set(hasPendingBills, false);
     const history = await loadBills();
     expect(paths()).toEqual(['/huawei/billing/billhistory?phoneNumber=0559876543']);
-    expect(history.pendingBills).toEqual([{ billCycleId: 'BC-1002-01', invoiceAmount: 115, openAmount: 115, generateDate: expect.any(Number) }]);
+    expect(history.pendingBills).toEqual([
+      { billCycleId: 'BC-1002-01', invoiceAmount: 115, openAmount: 115, generateDate: expect.any(Number) },
+    ]);
     expect(appStore.get(hasPendingBills)).toBe(true);
   });
 
@@ -248,12 +298,26 @@ describe('billHistoryProvider', () => {
   test('status 404 gives the empty history and keeps the mark', async () => {
     await signIn(KHALID);
     appStore.set(hasPendingBills, true);
-    sim().fault({ method: 'GET', path: '/huawei/billing/billhistory', status: 404, body: { message: 'none' } });
+    sim().fault({
+      method: 'GET',
+      path: '/huawei/billing/billhistory',
+      status: 404,
+      body: { message: 'none' },
+    });
     expect(await loadBills()).toEqual({ pendingBills: [], paidBills: [] });
     expect(appStore.get(hasPendingBills)).toBe(true);
   });
 
-  const full = { billCycleId: 'B', invoiceNumber: 'I', invoiceAmount: 10, openAmount: 10, generateDate: 1, dueDate: 2, status: 'Unpaid', paidDate: null };
+  const full = {
+    billCycleId: 'B',
+    invoiceNumber: 'I',
+    invoiceAmount: 10,
+    openAmount: 10,
+    generateDate: 1,
+    dueDate: 2,
+    status: 'Unpaid',
+    paidDate: null,
+  };
   const without = (key: string) => Object.fromEntries(Object.entries(full).filter(([k]) => k !== key));
   test.each([
     ['its amount', without('openAmount')],
@@ -263,7 +327,12 @@ describe('billHistoryProvider', () => {
   ])('a pending bill without %s fails the whole history and keeps the mark', async (_name, pending) => {
     await signIn(KHALID);
     appStore.set(hasPendingBills, true);
-    sim().fault({ method: 'GET', path: '/huawei/billing/billhistory', status: 200, body: { pendingBills: [pending], paidBills: [full] } });
+    sim().fault({
+      method: 'GET',
+      path: '/huawei/billing/billhistory',
+      status: 200,
+      body: { pendingBills: [pending], paidBills: [full] },
+    });
     await expect(loadBills()).rejects.toThrow(/BillHistoryResponse\.pendingBills\[0\]/);
     expect(appStore.get(hasPendingBills)).toBe(true);
   });
@@ -271,7 +340,12 @@ describe('billHistoryProvider', () => {
   test('a body with neither list is an empty history and clears the mark', async () => {
     await signIn(KHALID);
     appStore.set(hasPendingBills, true);
-    sim().fault({ method: 'GET', path: '/huawei/billing/billhistory', status: 200, body: { pendingBills: null } });
+    sim().fault({
+      method: 'GET',
+      path: '/huawei/billing/billhistory',
+      status: 200,
+      body: { pendingBills: null },
+    });
     expect(await loadBills()).toEqual({ pendingBills: [], paidBills: [] });
     expect(appStore.get(hasPendingBills)).toBe(false);
   });

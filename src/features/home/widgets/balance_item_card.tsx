@@ -61,7 +61,10 @@ export async function renewAddon(ref: AppStore, unit: FreeUnit): Promise<void> {
     void AnalyticsExtension.trackEvent(ref, GA4EventTypes.tryManualRenew);
     await runCreator(
       ref,
-      PlanCreators.addonRenew({ displayName: unit.typeName, offerId: unit.offeringId, planId: 0 }, 'homePage'),
+      PlanCreators.addonRenew(
+        { displayName: unit.typeName, offerId: unit.offeringId, planId: 0 },
+        'homePage',
+      ),
     );
   } catch (e) {
     Log.error(`Add-on renewal failed: ${errorText(e)}`);

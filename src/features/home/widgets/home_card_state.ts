@@ -56,7 +56,11 @@ export function showsPrepaidPlanInfo(profile: Profile | null): boolean {
  * The prepaid card's plan row; a plan item that has not loaded counts as a plan, but the profile
  * must have loaded (its type decides, so the row never shows for a moment and goes).
  */
-export function showsPlanRow(flag: boolean, profile: Profile | null, plan: PlanSubsDetailsItem | null): boolean {
+export function showsPlanRow(
+  flag: boolean,
+  profile: Profile | null,
+  plan: PlanSubsDetailsItem | null,
+): boolean {
   return flag && profile !== null && profile.profileType !== 1 && plan?.primaryPlanId !== 0;
 }
 

@@ -317,8 +317,17 @@ describe('PostpaidPlanInfo', () => {
 });
 
 describe('BillPayment', () => {
-  const bill = (b: { billCycleId: string; openAmount: number; generateDate: number }) => ({ invoiceNumber: 'INV', invoiceAmount: b.openAmount, dueDate: b.generateDate, status: 'Unpaid', paidDate: null, ...b });
-  const bills = (pendingBills: { billCycleId: string; openAmount: number; generateDate: number }[]) => ({ bills: { body: { pendingBills: pendingBills.map(bill), paidBills: [] } } });
+  const bill = (b: { billCycleId: string; openAmount: number; generateDate: number }) => ({
+    invoiceNumber: 'INV',
+    invoiceAmount: b.openAmount,
+    dueDate: b.generateDate,
+    status: 'Unpaid',
+    paidDate: null,
+    ...b,
+  });
+  const bills = (pendingBills: { billCycleId: string; openAmount: number; generateDate: number }[]) => ({
+    bills: { body: { pendingBills: pendingBills.map(bill), paidBills: [] } },
+  });
   const may2026 = Math.floor(new Date(2026, 4, 1).getTime() / 1000);
 
   test.each([

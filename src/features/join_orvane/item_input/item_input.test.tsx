@@ -101,7 +101,11 @@ describe('Arabic-Indic digits', () => {
 
 describe('international forms in the sign-in phone field', () => {
   const quickLoginField = () =>
-    field({ inputKey: 'Qphone', maxLength: 13, inputFormatters: [ArabicToWesternNumberFormatter, LocalSaudiNumberFormatter] });
+    field({
+      inputKey: 'Qphone',
+      maxLength: 13,
+      inputFormatters: [ArabicToWesternNumberFormatter, LocalSaudiNumberFormatter],
+    });
   const keyByKey = (text: string) => [...text].map((_, i) => text.slice(0, i + 1));
 
   test.each([

@@ -11,7 +11,12 @@ import {
   type InputFormatter,
 } from '@/common/widgets/text_editing_controller';
 import { useLoc } from '@/localization/app_localizations_context';
-import { editProviders, errorProvider, showInputErrorProvider, valueProvider } from '@/providers/main_form_state_providers';
+import {
+  editProviders,
+  errorProvider,
+  showInputErrorProvider,
+  valueProvider,
+} from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { Log } from '@/utils/log';
@@ -48,7 +53,12 @@ export function withLeadingZero(inputKey: string, text: string): string | null {
 }
 
 /** The colour of the state icon at the start of the field. */
-export function itemIconColor(state: { greyIcon: boolean; shown: boolean; message: string | null; value: string }): string {
+export function itemIconColor(state: {
+  greyIcon: boolean;
+  shown: boolean;
+  message: string | null;
+  value: string;
+}): string {
   if (state.greyIcon) return AppColors.grey;
   if (state.shown) return state.message ? AppColors.brandRed : AppColors.navy;
   return state.value !== '' ? AppColors.navy : AppColors.grey;
@@ -93,7 +103,13 @@ export function ItemInput(props: ItemInputProps) {
   // Switching to visitor mode while on screen drops a leading "0".
   const wasSkipping = useRef(skip);
   useEffect(() => {
-    if (!wasSkipping.current && skip && isPhoneKey(inputKey) && controller.text.startsWith('0') && controller.text.length > 1) {
+    if (
+      !wasSkipping.current &&
+      skip &&
+      isPhoneKey(inputKey) &&
+      controller.text.startsWith('0') &&
+      controller.text.length > 1
+    ) {
       const shortened = controller.text.slice(1);
       Log.info(`[ItemInput.didUpdateWidget] Visitor mode on, dropped the leading 0 of inputKey: ${inputKey}`);
       controller.setText(shortened);
@@ -103,7 +119,8 @@ export function ItemInput(props: ItemInputProps) {
   }, [skip, inputKey, controller, store]);
 
   const change = (raw: string) => {
-    const formatters = maxLength !== undefined ? [...inputFormatters, lengthLimitingFormatter(maxLength)] : inputFormatters;
+    const formatters =
+      maxLength !== undefined ? [...inputFormatters, lengthLimitingFormatter(maxLength)] : inputFormatters;
     let next = applyFormatters(raw, controller.text, formatters);
     const zeroed = autoZero ? withLeadingZero(inputKey, next) : null;
     if (zeroed !== null) {

@@ -11,7 +11,13 @@ export const BillIcons = {
   search: 'assets/icons/search.svg',
 } as const;
 
-const line = (color: string, width = 2) => ({ stroke: color, strokeWidth: width, fill: 'none', strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const });
+const line = (color: string, width = 2) => ({
+  stroke: color,
+  strokeWidth: width,
+  fill: 'none',
+  strokeLinecap: 'round' as const,
+  strokeLinejoin: 'round' as const,
+});
 
 registerSvgAsset(BillIcons.autoPayment, {
   width: 36,

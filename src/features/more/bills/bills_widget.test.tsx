@@ -1,4 +1,11 @@
-import { act, byTestId, fireEvent, hasTestId, renderWidget, textOf } from '@/common/widgets/testing/widget_test_kit';
+import {
+  act,
+  byTestId,
+  fireEvent,
+  hasTestId,
+  renderWidget,
+  textOf,
+} from '@/common/widgets/testing/widget_test_kit';
 import { demoAnswers, KHALID, settle, signedInHome } from '@/features/home/widgets/testing/home_test_backend';
 import { AppNav } from '@/helpers/app_navigation';
 import { analyticsBackend } from '@/platform/analytics';
@@ -36,14 +43,24 @@ describe('BillsWidget', () => {
   test.each([
     ['en', ['99.5', '115.0'], 'March 2024'],
     ['ar', ['99.5', '115.0'], 'مارس ٢٠٢٤'],
-  ] as const)('in %s the paid rows show their totals and months; a row opens its invoice', async (locale, amounts, month) => {
-    await show(demoAnswers(KHALID, { bills: { body: { pendingBills: [], paidBills: [bill('P1', 99.5, 0), bill('P2', 115, 0)] } } }), locale);
-    expect(hasTestId('bill-payment')).toBe(false);
-    expect(['P1', 'P2'].map((id) => textOf(byTestId(`paid-bill-${id}`)).includes(amounts[id === 'P1' ? 0 : 1]!))).toEqual([true, true]);
-    expect(textOf(byTestId('paid-bill-P1'))).toContain(month);
-    act(() => fireEvent.press(byTestId('paid-bill-P2')));
-    expect(download).toHaveBeenCalledWith('P2', KHALID, appStore);
-  });
+  ] as const)(
+    'in %s the paid rows show their totals and months; a row opens its invoice',
+    async (locale, amounts, month) => {
+      await show(
+        demoAnswers(KHALID, {
+          bills: { body: { pendingBills: [], paidBills: [bill('P1', 99.5, 0), bill('P2', 115, 0)] } },
+        }),
+        locale,
+      );
+      expect(hasTestId('bill-payment')).toBe(false);
+      expect(
+        ['P1', 'P2'].map((id) => textOf(byTestId(`paid-bill-${id}`)).includes(amounts[id === 'P1' ? 0 : 1]!)),
+      ).toEqual([true, true]);
+      expect(textOf(byTestId('paid-bill-P1'))).toContain(month);
+      act(() => fireEvent.press(byTestId('paid-bill-P2')));
+      expect(download).toHaveBeenCalledWith('P2', KHALID, appStore);
+    },
+  );
 
   test('the pending bill, the promotion and the paid bills; the promotion opens the automatic payments', async () => {
     analyticsBackend.events.splice(0);
@@ -62,7 +79,11 @@ describe('BillsWidget', () => {
 
   test('a refused history shows only the promotion', async () => {
     await show(demoAnswers(KHALID, { bills: { status: 404, body: {} } }));
-    expect([hasTestId('bill-payment'), hasTestId('auto-payment-card'), hasTestId('paid-bill-BC-1002-00')]).toEqual([false, true, false]);
+    expect([
+      hasTestId('bill-payment'),
+      hasTestId('auto-payment-card'),
+      hasTestId('paid-bill-BC-1002-00'),
+    ]).toEqual([false, true, false]);
   });
 
   test('a paid row does nothing while the profile is not loaded', async () => {

@@ -8,8 +8,17 @@ import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
 import { BillPayment } from '@/features/home/widgets/bill_payment';
 import { HomeCardIcons } from '@/features/home/widgets/home_card_drawings';
-import { balanceText, formatHomeDate, fromEpochSeconds, HomeDatePatterns } from '@/features/home/widgets/home_formats';
-import { billHistoryStateProvider, useHomeProfile, useLanguageCode } from '@/features/home/widgets/home_card_state';
+import {
+  balanceText,
+  formatHomeDate,
+  fromEpochSeconds,
+  HomeDatePatterns,
+} from '@/features/home/widgets/home_formats';
+import {
+  billHistoryStateProvider,
+  useHomeProfile,
+  useLanguageCode,
+} from '@/features/home/widgets/home_card_state';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
@@ -29,12 +38,23 @@ export function PaidBillCard({ bill, onTap }: { bill: Bill; onTap?: () => void }
   const loc = useLoc();
   const code = useLanguageCode();
   return (
-    <Pressable style={styles.paidCard} onPress={onTap} accessibilityRole="button" testID={`paid-bill-${bill.billCycleId}`}>
+    <Pressable
+      style={styles.paidCard}
+      onPress={onTap}
+      accessibilityRole="button"
+      testID={`paid-bill-${bill.billCycleId}`}
+    >
       <SvgAsset path={HomeCardIcons.billPay} width={40} height={40} />
       <View style={styles.column}>
         <Text style={styles.paidLabel}>{loc.billPaid}</Text>
         <View style={styles.amount} testID="paid-bill-amount">
-          <SarTextSymbol text={balanceText(bill.invoiceAmount)} color={AppColors.navy} symbolSize={16} textSize={16} fontWeight="700" />
+          <SarTextSymbol
+            text={balanceText(bill.invoiceAmount)}
+            color={AppColors.navy}
+            symbolSize={16}
+            textSize={16}
+            fontWeight="700"
+          />
         </View>
       </View>
       <Text style={styles.month} testID="paid-bill-month">
@@ -49,7 +69,12 @@ export function BillCard() {
   const loc = useLoc();
   const mirrored = useLanguageCode() === 'ar' ? styles.mirrored : undefined;
   return (
-    <Pressable style={styles.promo} accessibilityRole="button" testID="auto-payment-card" onPress={() => AppNav.push('/autoPaymentbill')}>
+    <Pressable
+      style={styles.promo}
+      accessibilityRole="button"
+      testID="auto-payment-card"
+      onPress={() => AppNav.push('/autoPaymentbill')}
+    >
       <View style={mirrored}>
         <SvgAsset path={BillIcons.autoPayment} width={36} height={36} />
       </View>
@@ -110,7 +135,11 @@ export function BillsWidget() {
               <PaidBillCard
                 key={bill.billCycleId}
                 bill={bill}
-                onTap={profile === null ? undefined : () => void downloadInvoice(bill.billCycleId, profile.phoneNumber, ref)}
+                onTap={
+                  profile === null
+                    ? undefined
+                    : () => void downloadInvoice(bill.billCycleId, profile.phoneNumber, ref)
+                }
               />
             ))}
           </>
@@ -135,7 +164,14 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 200 },
   error: { padding: 24, textAlign: 'center', color: AppColors.navy },
   list: { paddingBottom: 24, gap: 8 },
-  section: { marginTop: 16, marginHorizontal: 16, fontSize: 16, fontWeight: '700', color: AppColors.navy, textAlign: textAlignStart },
+  section: {
+    marginTop: 16,
+    marginHorizontal: 16,
+    fontSize: 16,
+    fontWeight: '700',
+    color: AppColors.navy,
+    textAlign: textAlignStart,
+  },
   column: { flex: 1, gap: 2 },
   amount: { alignSelf: 'flex-start' },
   paidCard: {

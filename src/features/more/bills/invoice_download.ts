@@ -10,7 +10,11 @@ import { openDocumentLink } from '@/utils/open_document_link';
 const running = new Set<string>();
 
 /** Fetches the invoice link of one bill and hands it to the device; without one, the error sheet. */
-export async function downloadInvoice(billCycleId: string, phoneNumber: string, ref: AppStore): Promise<void> {
+export async function downloadInvoice(
+  billCycleId: string,
+  phoneNumber: string,
+  ref: AppStore,
+): Promise<void> {
   if (running.has(billCycleId)) return;
   running.add(billCycleId);
   try {

@@ -12,7 +12,8 @@ import { dateFieldText, dialogTitleText } from './payment_history_dates';
 const FIRST_MONTH = new Date(1970, 0, 1);
 const WEEKDAYS = { en: ['S', 'M', 'T', 'W', 'T', 'F', 'S'], ar: ['ح', 'ن', 'ث', 'ر', 'خ', 'ج', 'س'] };
 
-const dayKey = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const dayKey = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 const sameDay = (a: Date | null | undefined, b: Date) => !!a && dayKey(a) === dayKey(b);
 
 /** The days of a month in weeks, Sunday first; null pads the first and last week. */
@@ -53,13 +54,24 @@ export function DateDialog({ visible, onClose, onPicked }: Props) {
           </View>
           <View style={styles.calendar}>
             <View style={styles.monthRow}>
-              <Pressable testID="calendar-prev" accessibilityLabel={loc.previousMonth} disabled={atFirst} onPress={() => move(-1)} style={styles.arrow}>
+              <Pressable
+                testID="calendar-prev"
+                accessibilityLabel={loc.previousMonth}
+                disabled={atFirst}
+                onPress={() => move(-1)}
+                style={styles.arrow}
+              >
                 <Text style={[styles.arrowText, atFirst && styles.faded]}>‹</Text>
               </Pressable>
               <Text style={styles.monthText} testID="calendar-month">
                 {formatHomeDate(month, 'MMMM yyyy', code)}
               </Text>
-              <Pressable testID="calendar-next" accessibilityLabel={loc.nextMonth} onPress={() => move(1)} style={styles.arrow}>
+              <Pressable
+                testID="calendar-next"
+                accessibilityLabel={loc.nextMonth}
+                onPress={() => move(1)}
+                style={styles.arrow}
+              >
                 <Text style={styles.arrowText}>›</Text>
               </Pressable>
             </View>
@@ -84,7 +96,9 @@ export function DateDialog({ visible, onClose, onPicked }: Props) {
                       onPress={() => setSelection([day])}
                       style={[styles.cell, sameDay(picked, day) && styles.chosen]}
                     >
-                      <Text style={[styles.dayText, sameDay(picked, day) && styles.chosenText]}>{day.getDate()}</Text>
+                      <Text style={[styles.dayText, sameDay(picked, day) && styles.chosenText]}>
+                        {day.getDate()}
+                      </Text>
                     </Pressable>
                   ),
                 )}
@@ -113,7 +127,12 @@ export function DateDialog({ visible, onClose, onPicked }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: withOpacity(AppColors.black, 0.4), alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: withOpacity(AppColors.black, 0.4),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dialog: { width: 320, backgroundColor: AppColors.white, borderRadius: 8, overflow: 'hidden' },
   band: { backgroundColor: AppColors.brandRed, padding: 16 },
   bandText: { color: AppColors.white, fontSize: 22, fontWeight: '700' },

@@ -22,10 +22,26 @@ import {
   paymentHistoryVisitProvider,
 } from './payment_history_providers';
 
-function DateField({ label, provider, onOpen, testID }: { label: string; provider: PrimitiveAtom<string>; onOpen: () => void; testID: string }) {
+function DateField({
+  label,
+  provider,
+  onOpen,
+  testID,
+}: {
+  label: string;
+  provider: PrimitiveAtom<string>;
+  onOpen: () => void;
+  testID: string;
+}) {
   const text = useAtomValue(provider);
   return (
-    <Pressable style={styles.dateField} onPress={onOpen} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+    <Pressable
+      style={styles.dateField}
+      onPress={onOpen}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
       <Text style={[styles.dateText, text === '' && styles.hint]} testID={`${testID}-text`}>
         {text === '' ? label : text}
       </Text>
@@ -41,12 +57,25 @@ function HistoryList() {
   if (state.state === 'loading') {
     return (
       <View style={{ height: height / 2 }} testID="history-loading">
-        <ShimmerOverlay look="shimmer" child={<View style={[styles.placeholder, { height: height / 2 - 16 }]} />} />
+        <ShimmerOverlay
+          look="shimmer"
+          child={<View style={[styles.placeholder, { height: height / 2 - 16 }]} />}
+        />
       </View>
     );
   }
-  if (state.state === 'hasError') return <Text style={styles.centre} testID="history-error">{loc.historyError}</Text>;
-  if (state.data.allInvoices.length === 0) return <Text style={styles.centre} testID="history-empty">{loc.noDataFound}</Text>;
+  if (state.state === 'hasError')
+    return (
+      <Text style={styles.centre} testID="history-error">
+        {loc.historyError}
+      </Text>
+    );
+  if (state.data.allInvoices.length === 0)
+    return (
+      <Text style={styles.centre} testID="history-empty">
+        {loc.noDataFound}
+      </Text>
+    );
   return (
     <View style={styles.list} testID="history-list">
       {state.data.allInvoices.map((invoice) => (
@@ -85,7 +114,11 @@ export function PaymentHistPage() {
   return (
     <View style={styles.page} testID="payment-history">
       <CustomAppBar title={loc.paymentHistoryTitle} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" onScrollBeginDrag={Keyboard.dismiss}>
+      <ScrollView
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={Keyboard.dismiss}
+      >
         <View style={styles.search}>
           <SvgAsset path={BillIcons.search} width={18} height={18} />
           <TextInput
@@ -108,12 +141,26 @@ export function PaymentHistPage() {
           </Pressable>
         </View>
         <View style={styles.dates}>
-          <DateField label={loc.fromDate} provider={filterSearchHisoryPaymentFromDateProvider} onOpen={() => setDialogFor(filterSearchHisoryPaymentFromDateProvider)} testID="history-from" />
-          <DateField label={loc.toDate} provider={filterSearchHisoryPaymentToDateProvider} onOpen={() => setDialogFor(filterSearchHisoryPaymentToDateProvider)} testID="history-to" />
+          <DateField
+            label={loc.fromDate}
+            provider={filterSearchHisoryPaymentFromDateProvider}
+            onOpen={() => setDialogFor(filterSearchHisoryPaymentFromDateProvider)}
+            testID="history-from"
+          />
+          <DateField
+            label={loc.toDate}
+            provider={filterSearchHisoryPaymentToDateProvider}
+            onOpen={() => setDialogFor(filterSearchHisoryPaymentToDateProvider)}
+            testID="history-to"
+          />
         </View>
         <HistoryList />
       </ScrollView>
-      <DateDialog visible={dialogFor !== null} onClose={() => setDialogFor(null)} onPicked={(text) => dialogFor && ref.set(dialogFor, text)} />
+      <DateDialog
+        visible={dialogFor !== null}
+        onClose={() => setDialogFor(null)}
+        onPicked={(text) => dialogFor && ref.set(dialogFor, text)}
+      />
     </View>
   );
 }
@@ -121,13 +168,34 @@ export function PaymentHistPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { padding: 16, gap: 12 },
-  search: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#F2F2F2', borderRadius: 10, paddingHorizontal: 12 },
-  searchInput: { flex: 1, fontSize: 14, color: AppColors.navy, paddingVertical: 12, textAlign: textAlignStart },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#F2F2F2',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+  },
+  searchInput: {
+    flex: 1,
+    fontSize: 14,
+    color: AppColors.navy,
+    paddingVertical: 12,
+    textAlign: textAlignStart,
+  },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dateLabel: { fontSize: 15, fontWeight: '700', color: AppColors.navy },
   clear: { fontSize: 14, fontWeight: '700', color: AppColors.brandRed },
   dates: { flexDirection: 'row', gap: 12 },
-  dateField: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#F2F2F2', borderRadius: 10, padding: 12 },
+  dateField: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#F2F2F2',
+    borderRadius: 10,
+    padding: 12,
+  },
   dateText: { fontSize: 14, color: AppColors.navy },
   hint: { color: AppColors.grey },
   placeholder: { backgroundColor: '#EEEEEE', borderRadius: 8, margin: 8 },

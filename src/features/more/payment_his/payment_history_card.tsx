@@ -23,7 +23,13 @@ export function PaymentHistoryCard({ itemName, date, totalAmount, onTap, testID 
         </Text>
       </View>
       <View testID="invoice-amount">
-        <SarTextSymbol text={amountText(totalAmount)} color={AppColors.brandRed} symbolSize={15} textSize={15} fontWeight="700" />
+        <SarTextSymbol
+          text={amountText(totalAmount)}
+          color={AppColors.brandRed}
+          symbolSize={15}
+          textSize={15}
+          fontWeight="700"
+        />
       </View>
       <View style={code === 'ar' ? styles.mirrored : undefined}>
         <SvgAsset path={HomeCardIcons.payNow} width={12} height={12} />

@@ -1,4 +1,10 @@
-import { dateFieldText, dateOfFieldText, dialogTitleText, invoiceDateText, utcBoundText } from './payment_history_dates';
+import {
+  dateFieldText,
+  dateOfFieldText,
+  dialogTitleText,
+  invoiceDateText,
+  utcBoundText,
+} from './payment_history_dates';
 
 const RIYADH = 'Asia/Riyadh';
 

@@ -28,7 +28,14 @@ function zoneOffsetMs(at: number, timeZone: string): number {
     second: 'numeric',
   }).formatToParts(new Date(at));
   const part = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
-  const wall = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'), part('second'));
+  const wall = Date.UTC(
+    part('year'),
+    part('month') - 1,
+    part('day'),
+    part('hour'),
+    part('minute'),
+    part('second'),
+  );
   return wall - Math.floor(at / 1000) * 1000;
 }
 
@@ -42,7 +49,11 @@ export function midnightIn(year: number, month: number, day: number, timeZone: s
 }
 
 /** A field text read back: midnight of its day on the device; the current moment when empty or unreadable. */
-export function dateOfFieldText(text: string, now: () => Date = () => new Date(), timeZone: string = deviceTimeZone()): Date {
+export function dateOfFieldText(
+  text: string,
+  now: () => Date = () => new Date(),
+  timeZone: string = deviceTimeZone(),
+): Date {
   if (text.trim() === '') return now();
   const day = parse(text, 'MMM d , y', new Date(), { locale: enUS });
   if (Number.isNaN(day.getTime())) return now();
@@ -52,7 +63,9 @@ export function dateOfFieldText(text: string, now: () => Date = () => new Date()
 /** The bound sent for a field: its day's midnight on the device, in UTC ("2024-03-04 21:00:00.000Z"); empty for none. */
 export function utcBoundText(text: string, timeZone: string = deviceTimeZone()): string {
   if (text.trim() === '') return '';
-  return dateOfFieldText(text, () => new Date(), timeZone).toISOString().replace('T', ' ');
+  return dateOfFieldText(text, () => new Date(), timeZone)
+    .toISOString()
+    .replace('T', ' ');
 }
 
 /** The date dialog's title, e.g. "Tue, Mar 5". */
@@ -67,7 +80,14 @@ export function invoiceDateText(date: string, languageCode: string): string {
   const m = INVOICE_DATE.exec(date.trim());
   const [y, mo, d, h, mi, s] = (m ?? []).slice(1).map(Number) as number[];
   const when = m ? new Date(y!, mo! - 1, d!, h!, mi!, s!) : null;
-  if (when === null || when.getMonth() !== mo! - 1 || when.getDate() !== d! || h! > 23 || mi! > 59 || s! > 59) {
+  if (
+    when === null ||
+    when.getMonth() !== mo! - 1 ||
+    when.getDate() !== d! ||
+    h! > 23 ||
+    mi! > 59 ||
+    s! > 59
+  ) {
     return date.trim() === '' ? '—' : date;
   }
   return formatHomeDate(when, languageCode === 'ar' ? 'd MMMM y' : 'MMMM d, y', languageCode);

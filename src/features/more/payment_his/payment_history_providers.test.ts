@@ -12,7 +12,14 @@ import {
   selectedDate,
 } from './payment_history_providers';
 
-const invoice = (id: number, itemName: string) => ({ id, paymentId: id, date: '2024-03-05T10:20:30', totalAmount: 75, itemName, eInvoiceUrl: `https://e.example/${id}.pdf` });
+const invoice = (id: number, itemName: string) => ({
+  id,
+  paymentId: id,
+  date: '2024-03-05T10:20:30',
+  totalAmount: 75,
+  itemName,
+  eInvoiceUrl: `https://e.example/${id}.pdf`,
+});
 
 type Pending = { body: Record<string, string>; answer: (status: number, body: unknown) => void };
 let pending: Pending[];
@@ -23,7 +30,13 @@ beforeEach(async () => {
   refreshHttpClient();
   pending = [];
   jest.spyOn(HttpClient.prototype, 'request').mockImplementation(
-    ({ data }) => new Promise((resolve) => pending.push({ body: data as Record<string, string>, answer: (s, b) => resolve(new ResData(s, b)) })),
+    ({ data }) =>
+      new Promise((resolve) =>
+        pending.push({
+          body: data as Record<string, string>,
+          answer: (s, b) => resolve(new ResData(s, b)),
+        }),
+      ),
   );
   clearPaymentHistoryFilters(appStore);
   stop = appStore.sub(paymentHistoryStateProvider, () => undefined);

@@ -1,5 +1,8 @@
 import { atom } from 'jotai';
-import { loadPaymentHistory, type PaymentHisotryInvoiceResponse } from '@/api/payment_history/payment_history_calls';
+import {
+  loadPaymentHistory,
+  type PaymentHisotryInvoiceResponse,
+} from '@/api/payment_history/payment_history_calls';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { sessionGenerationProvider } from '@/providers/session_providers';
 import { loadableOf } from '@/providers/loadable';
@@ -13,8 +16,12 @@ export const filterSearchHisoryPaymentFromDateProvider = atom('');
 /** The "To" field's date text; empty: no upper bound. */
 export const filterSearchHisoryPaymentToDateProvider = atom('');
 /** The "From" text read back as a day (local midnight); the current moment when empty. */
-export const filterSearchHisoryPaymentFromDatObjecteProvider = atom((get) => dateOfFieldText(get(filterSearchHisoryPaymentFromDateProvider)));
-export const filterSearchHisoryPaymentToDatObjecteProvider = atom((get) => dateOfFieldText(get(filterSearchHisoryPaymentToDateProvider)));
+export const filterSearchHisoryPaymentFromDatObjecteProvider = atom((get) =>
+  dateOfFieldText(get(filterSearchHisoryPaymentFromDateProvider)),
+);
+export const filterSearchHisoryPaymentToDatObjecteProvider = atom((get) =>
+  dateOfFieldText(get(filterSearchHisoryPaymentToDateProvider)),
+);
 /** The day picked in the date dialog, shared by both fields; kept for the app's life. */
 export const selectedDate = atom<(Date | null)[]>([new Date()]);
 
@@ -24,19 +31,22 @@ export const paymentHistoryVisitProvider = atom(0);
 let latestQuery = 0;
 
 /** The history for the current filters; an answer to an earlier query never replaces a later one. */
-export const paymentHistoryProvider = atom(async (get, { signal }): Promise<PaymentHisotryInvoiceResponse> => {
-  get(paymentHistoryVisitProvider);
-  get(sessionGenerationProvider);
-  const query = {
-    search: get(filterSearchHisoryPaymentProvider),
-    fromDate: utcBoundText(get(filterSearchHisoryPaymentFromDateProvider)),
-    toDate: utcBoundText(get(filterSearchHisoryPaymentToDateProvider)),
-  };
-  const mine = ++latestQuery;
-  const answer = await loadPaymentHistory(get(httpClientProvider), query);
-  if (mine !== latestQuery || signal.aborted) return new Promise<PaymentHisotryInvoiceResponse>(() => undefined);
-  return answer;
-});
+export const paymentHistoryProvider = atom(
+  async (get, { signal }): Promise<PaymentHisotryInvoiceResponse> => {
+    get(paymentHistoryVisitProvider);
+    get(sessionGenerationProvider);
+    const query = {
+      search: get(filterSearchHisoryPaymentProvider),
+      fromDate: utcBoundText(get(filterSearchHisoryPaymentFromDateProvider)),
+      toDate: utcBoundText(get(filterSearchHisoryPaymentToDateProvider)),
+    };
+    const mine = ++latestQuery;
+    const answer = await loadPaymentHistory(get(httpClientProvider), query);
+    if (mine !== latestQuery || signal.aborted)
+      return new Promise<PaymentHisotryInvoiceResponse>(() => undefined);
+    return answer;
+  },
+);
 
 export const paymentHistoryStateProvider = loadableOf(paymentHistoryProvider);
 

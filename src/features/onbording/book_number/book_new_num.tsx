@@ -15,7 +15,17 @@ import { bookNumContinue } from './line_steps';
 import { selectedOnBordingSimProvider } from './providers/onboarding_provider';
 
 /** A choice card with a round radio mark. */
-export function RadioCard({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID: string }) {
+export function RadioCard({
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       testID={testID}
@@ -52,7 +62,9 @@ export function BookNumScreen() {
           text={loc.orderFlowContinue}
           width={300}
           height={50}
-          onTap={() => bookNumContinue(new OrderController(context, store), store.get(selectedOnBordingSimProvider))}
+          onTap={() =>
+            bookNumContinue(new OrderController(context, store), store.get(selectedOnBordingSimProvider))
+          }
         />
       }
     >
@@ -86,7 +98,15 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   cardSelected: { borderColor: AppColors.brandRed },
-  radio: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: AppColors.brandRed, alignItems: 'center', justifyContent: 'center' },
+  radio: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: AppColors.brandRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: AppColors.brandRed },
   cardText: { flex: 1, fontSize: 16, fontWeight: '600', color: AppColors.navy, textAlign: textAlignStart },
 });

@@ -27,7 +27,18 @@ export function ChoiceCard({ label, selected, onPress, disabled = false, testID,
     >
       <View style={styles.row}>
         <View style={[styles.ring, disabled && styles.ringDisabled]}>
-          <View style={[styles.dot, { backgroundColor: disabled ? AppColors.borderGrey : selected ? AppColors.brandRed : AppColors.white }]} />
+          <View
+            style={[
+              styles.dot,
+              {
+                backgroundColor: disabled
+                  ? AppColors.borderGrey
+                  : selected
+                    ? AppColors.brandRed
+                    : AppColors.white,
+              },
+            ]}
+          />
         </View>
         <Text style={[styles.label, disabled && styles.labelDisabled]}>{label}</Text>
         {badge !== undefined ? (
@@ -43,10 +54,24 @@ export function ChoiceCard({ label, selected, onPress, disabled = false, testID,
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, padding: 16, backgroundColor: AppColors.white, gap: 12 },
-  cardShadow: { shadowColor: AppColors.black, shadowOpacity: 0.1, shadowRadius: 8, shadowOffset: { width: 0, height: 2 }, elevation: 3 },
+  cardShadow: {
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
   cardDisabled: { backgroundColor: '#F4F4F4' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  ring: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: AppColors.brandRed, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: AppColors.brandRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ringDisabled: { borderColor: AppColors.borderGrey },
   dot: { width: 10, height: 10, borderRadius: 5 },
   label: { flex: 1, fontSize: 16, fontWeight: '600', color: AppColors.navy, textAlign: textAlignStart },

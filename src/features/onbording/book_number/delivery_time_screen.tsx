@@ -3,5 +3,10 @@ import { FlowStepPlaceholder } from '@/features/onbording/flow_step_placeholder'
 
 /** Delivery slot step. */
 export function DeliveryTimeScreen() {
-  return <FlowStepPlaceholder name="DeliveryTimeScreen" onContinue={(c) => c.nextScreen(OnBoardingScreens.deliverTimeScreen)} />;
+  return (
+    <FlowStepPlaceholder
+      name="DeliveryTimeScreen"
+      onContinue={(c) => c.nextScreen(OnBoardingScreens.deliverTimeScreen)}
+    />
+  );
 }

@@ -3,5 +3,10 @@ import { FlowStepPlaceholder } from '@/features/onbording/flow_step_placeholder'
 
 /** Draft e-contract step. */
 export function DraftContractScreen() {
-  return <FlowStepPlaceholder name="DraftContractScreen" onContinue={(c) => c.nextScreen(OnBoardingScreens.draftContractScreen)} />;
+  return (
+    <FlowStepPlaceholder
+      name="DraftContractScreen"
+      onContinue={(c) => c.nextScreen(OnBoardingScreens.draftContractScreen)}
+    />
+  );
 }

@@ -2,7 +2,10 @@ jest.mock('expo-router', () => ({
   router: { canGoBack: jest.fn(() => true), back: jest.fn() },
   useNavigation: () => ({ addListener: () => () => {} }),
 }));
-jest.mock('@/api/otp/email_code_calls', () => ({ verifyEmailCodeDetails: jest.fn(async () => true), resendOtp: jest.fn() }));
+jest.mock('@/api/otp/email_code_calls', () => ({
+  verifyEmailCodeDetails: jest.fn(async () => true),
+  resendOtp: jest.fn(),
+}));
 
 import { act, byTestId, fireEvent, renderWidget } from '@/common/widgets/testing/widget_test_kit';
 import { resendOtp, verifyEmailCodeDetails } from '@/api/otp/email_code_calls';

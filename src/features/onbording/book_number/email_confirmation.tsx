@@ -9,7 +9,12 @@ import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { Text } from '@/common/widgets/texts';
 import { CODE_LENGTH, CodeBoxes } from '@/features/otp/code_boxes';
 import type { VerifiedCallback } from '@/features/otp/otp_extra';
-import { countDownControllerProvider, otpCodeProvider, otpCurrentIndexProvider, RESEND_AFTER_MS } from '@/features/otp/otp_providers';
+import {
+  countDownControllerProvider,
+  otpCodeProvider,
+  otpCurrentIndexProvider,
+  RESEND_AFTER_MS,
+} from '@/features/otp/otp_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { useCustomBack } from '@/helpers/back_blocker';
 import { useLoc } from '@/localization/app_localizations_context';
@@ -89,13 +94,23 @@ export function EmailConfirmationScreen({ email, onSuccess }: EmailConfirmationS
           accessibilityRole="button"
           accessibilityState={{ disabled: !canResend }}
           testID="otp-request-code"
-          style={[styles.request, { color: canResend ? AppColors.brandRed : withOpacity(AppColors.brandRed, 0.3) }]}
+          style={[
+            styles.request,
+            { color: canResend ? AppColors.brandRed : withOpacity(AppColors.brandRed, 0.3) },
+          ]}
         >
           {loc.requestCode}
         </Text>
       </ScrollView>
       <View style={styles.footer}>
-        <ReadyButton testID="otp-continue" text={loc.continueLabel} onTap={onContinue} width={300} height={50} ready={typed.length === CODE_LENGTH} />
+        <ReadyButton
+          testID="otp-continue"
+          text={loc.continueLabel}
+          onTap={onContinue}
+          width={300}
+          height={50}
+          ready={typed.length === CODE_LENGTH}
+        />
       </View>
       {busy ? <ShimmerOverlay /> : null}
     </View>

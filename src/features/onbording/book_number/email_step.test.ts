@@ -1,7 +1,12 @@
 /** @jest-environment node */
 import type { ReactElement } from 'react';
 import { httpClientProvider } from '@/api/http_client_provider';
-import { EMAIL_CONFIRMATION_PATH, sendVerificationEmailCodeDetails, verifyEmailCodeDetails, type EmailConfirmationArgs } from '@/api/otp/email_code_calls';
+import {
+  EMAIL_CONFIRMATION_PATH,
+  sendVerificationEmailCodeDetails,
+  verifyEmailCodeDetails,
+  type EmailConfirmationArgs,
+} from '@/api/otp/email_code_calls';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
 import { AppNav } from '@/helpers/app_navigation';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
@@ -37,8 +42,14 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const mailedTo = () => sim().hooks.journal.filter((e) => e.path === '/verfiy/sendEmailConfirmationCode').map((e) => (e.body as { email: string }).email);
-const sheets = () => appStore.get(openSheetsAtom).map((s) => (s.content as ReactElement<{ message: string; tag: string; errNum?: string | null }>).props);
+const mailedTo = () =>
+  sim()
+    .hooks.journal.filter((e) => e.path === '/verfiy/sendEmailConfirmationCode')
+    .map((e) => (e.body as { email: string }).email);
+const sheets = () =>
+  appStore
+    .get(openSheetsAtom)
+    .map((s) => (s.content as ReactElement<{ message: string; tag: string; errNum?: string | null }>).props);
 
 describe('the address the code is mailed to', () => {
   test.each([
@@ -71,8 +82,16 @@ describe('the address the code is mailed to', () => {
 describe('e-mail code calls', () => {
   test('the accepted code reaches the callback as its four characters', async () => {
     const got: (string | null | undefined)[] = [];
-    await sendVerificationEmailCodeDetails(ctx, appStore, REGISTERED, false, async (code) => void got.push(code));
-    expect(await verifyEmailCodeDetails(ctx, appStore, REGISTERED, '0123', async (code) => void got.push(code))).toBe(true);
+    await sendVerificationEmailCodeDetails(
+      ctx,
+      appStore,
+      REGISTERED,
+      false,
+      async (code) => void got.push(code),
+    );
+    expect(
+      await verifyEmailCodeDetails(ctx, appStore, REGISTERED, '0123', async (code) => void got.push(code)),
+    ).toBe(true);
     expect(got).toEqual(['0123']);
     expect(sim().hooks.journal.at(-1)?.body).toEqual({ email: REGISTERED, code: '0123' });
     expect(appStore.get(shimmerLoadingProvider)).toBe(false);
@@ -90,10 +109,17 @@ describe('e-mail code calls', () => {
     const callback = jest.fn();
     await sendVerificationEmailCodeDetails(ctx, appStore, REGISTERED, true, callback);
     expect(replace.mock.calls.map((c) => c[0])).toEqual([EMAIL_CONFIRMATION_PATH]);
-    sim().fault({ method: 'POST', path: '/verfiy/sendEmailConfirmationCode', status: 400, body: { message: 'Slow down', errorCode: 291009 } });
+    sim().fault({
+      method: 'POST',
+      path: '/verfiy/sendEmailConfirmationCode',
+      status: 400,
+      body: { message: 'Slow down', errorCode: 291009 },
+    });
     await sendVerificationEmailCodeDetails(ctx, appStore, REGISTERED, true, callback);
     expect(replace).toHaveBeenCalledTimes(1);
-    expect(sheets()).toEqual([expect.objectContaining({ tag: 'send_otp', message: 'Slow down', errNum: '291009' })]);
+    expect(sheets()).toEqual([
+      expect.objectContaining({ tag: 'send_otp', message: 'Slow down', errNum: '291009' }),
+    ]);
     expect(appStore.get(shimmerLoadingProvider)).toBe(false);
   });
 });

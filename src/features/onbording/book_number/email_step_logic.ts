@@ -15,7 +15,9 @@ export const EMAIL_KEY = 'QEmail';
 
 /** The address the code goes to: the registered one while it is used, else the field's text as shown. */
 export function addressToUse(ref: AppStore): string {
-  return ref.get(onBordingHasQemailVProvider) ? ref.get(orderStateProvider).email : ref.get(valueProvider(EMAIL_KEY));
+  return ref.get(onBordingHasQemailVProvider)
+    ? ref.get(orderStateProvider).email
+    : ref.get(valueProvider(EMAIL_KEY));
 }
 
 export function isUsableAddress(address: string): boolean {

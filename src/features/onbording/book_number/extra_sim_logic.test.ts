@@ -17,7 +17,16 @@ import { OrderStatus } from './controllors/orders_state';
 import { IndividualServiceMsisdnType as Line } from './domain/enums/individual_service_msisdn_type_enum';
 import { OnBoardingType } from './domain/enums/onboarding_type_enum';
 import { OrderType } from './domain/enums/order_type_enum';
-import { openGetExtraSim, buildExtraSimOrder, countCheckMessage, defaultChoice, extraDataContinue, orderSimContinue, shownChoice, visibleOffers } from './extra_sim_logic';
+import {
+  openGetExtraSim,
+  buildExtraSimOrder,
+  countCheckMessage,
+  defaultChoice,
+  extraDataContinue,
+  orderSimContinue,
+  shownChoice,
+  visibleOffers,
+} from './extra_sim_logic';
 import { orderStateProvider, regulareSimProvider } from './providers/onboarding_provider';
 import type { Profile } from '@/models/profile';
 import { handleSimTypeSelection } from './sim_type_logic';
@@ -30,16 +39,24 @@ async function flow(orderType = OrderType.sim, msisdnType = Line.voice) {
   await SecureStorage.write(PrefKeys.authToken, sim().tokenFor(SARA));
   appStore.set(httpClientProvider);
   appStore.set(openSheetsAtom, []);
-  const nav: FlowNavigator & { pushed: string[] } = { pushed: [], push: (r) => nav.pushed.push(r), pushReplacement: (r) => nav.pushed.push(r) };
+  const nav: FlowNavigator & { pushed: string[] } = {
+    pushed: [],
+    push: (r) => nav.pushed.push(r),
+    pushReplacement: (r) => nav.pushed.push(r),
+  };
   const controller = new OrderController({}, appStore as AppStore, nav);
   controller.refreshState(orderType);
   OrderStatus.updateOrder(appStore, { orderType, msisdnType });
-  const onBoardingType = msisdnType === Line.data ? OnBoardingType.mnp : OnBoardingType.registerationwithnosim;
+  const onBoardingType =
+    msisdnType === Line.data ? OnBoardingType.mnp : OnBoardingType.registerationwithnosim;
   appStore.set(orderStateProvider, (o) => ({ ...o, onBoardingType, freeSimCount: 1 }));
   return { nav, controller };
 }
 
-const lookups = () => sim().hooks.journal.filter((e) => e.path.startsWith(LOOKUP)).map((e) => e.path);
+const lookups = () =>
+  sim()
+    .hooks.journal.filter((e) => e.path.startsWith(LOOKUP))
+    .map((e) => e.path);
 const sheets = () => appStore.get(openSheetsAtom).length;
 const answer = (json: object) => unwrap(MultiSimResponse.fromJson(json));
 
@@ -80,7 +97,9 @@ describe('extra data SIM offer step', () => {
     expect(lookups()).toEqual([]);
     await extraDataContinue(controller, 1, 1);
     await extraDataContinue(controller, 1, 0);
-    expect(appStore.get(orderStateProvider).extraDataSims).toEqual([expect.objectContaining({ simType: SimType.regular, msisdn: '0580100001' })]);
+    expect(appStore.get(orderStateProvider).extraDataSims).toEqual([
+      expect.objectContaining({ simType: SimType.regular, msisdn: '0580100001' }),
+    ]);
     await extraDataContinue(controller, 0, -1);
     expect(appStore.get(orderStateProvider).extraDataSims).toEqual([]);
     expect(nav.pushed).toHaveLength(3);
@@ -104,7 +123,11 @@ describe('SIM type of a data line', () => {
   test('takes the first free data number of the free tier', async () => {
     const { nav, controller } = await flow(OrderType.sim, Line.data);
     await handleSimTypeSelection(controller, SimType.esim);
-    expect(appStore.get(orderStateProvider)).toMatchObject({ simType: SimType.esim, msisdn: '0580100001', numberTier: 'Free' });
+    expect(appStore.get(orderStateProvider)).toMatchObject({
+      simType: SimType.esim,
+      msisdn: '0580100001',
+      numberTier: 'Free',
+    });
     expect(nav.pushed).toHaveLength(1);
   });
 
@@ -129,13 +152,25 @@ describe('order SIM offers by allowed counts', () => {
     expect(visibleOffers(a).map((o) => o.index)).toEqual(shown);
     expect(defaultChoice(a)).toBe(dflt);
     // A choice of a hidden offer counts as none.
-    expect([0, 1, 2].map((i) => shownChoice(a, i))).toEqual([0, 1, 2].map((i) => (shown.includes(i) ? i : -1)));
+    expect([0, 1, 2].map((i) => shownChoice(a, i))).toEqual(
+      [0, 1, 2].map((i) => (shown.includes(i) ? i : -1)),
+    );
   });
 
   test.each([
     ['both counts 0', { allowedExtraSimCount: 0, allowedJuniorSimCount: 0 }, 0, loc.extraSimMaxDataSims],
-    ['junior at its maximum', { allowedExtraSimCount: 2, allowedJuniorSimCount: 0 }, 0, loc.extraSimMaxJuniorSims],
-    ['junior allowed, data at its maximum', { allowedExtraSimCount: 0, allowedJuniorSimCount: 1 }, 2, loc.extraSimMaxDataSims],
+    [
+      'junior at its maximum',
+      { allowedExtraSimCount: 2, allowedJuniorSimCount: 0 },
+      0,
+      loc.extraSimMaxJuniorSims,
+    ],
+    [
+      'junior allowed, data at its maximum',
+      { allowedExtraSimCount: 0, allowedJuniorSimCount: 1 },
+      2,
+      loc.extraSimMaxDataSims,
+    ],
     ['a missing count is 0', { allowedExtraSimCount: 1 }, 0, loc.extraSimMaxJuniorSims],
     ['data allowed', { allowedExtraSimCount: 1, allowedJuniorSimCount: 0 }, 1, null],
   ])('count check: %s', (_c, json, index, message) => {
@@ -146,15 +181,30 @@ describe('order SIM offers by allowed counts', () => {
     const { controller } = await flow(OrderType.extrasim);
     const openPin = jest.fn();
     const ports = { loc, openPin, confirmEsim: async () => true };
-    await orderSimContinue(controller, answer({ allowedExtraSimCount: 0, allowedJuniorSimCount: 1 }), 1, ports);
+    await orderSimContinue(
+      controller,
+      answer({ allowedExtraSimCount: 0, allowedJuniorSimCount: 1 }),
+      1,
+      ports,
+    );
     expect(lookups()).toEqual([]);
     expect(sheets()).toBe(1);
     appStore.set(openSheetsAtom, []);
-    await orderSimContinue(controller, answer({ allowedExtraSimCount: 1, allowedJuniorSimCount: 1 }), 0, ports);
+    await orderSimContinue(
+      controller,
+      answer({ allowedExtraSimCount: 1, allowedJuniorSimCount: 1 }),
+      0,
+      ports,
+    );
     expect(lookups()).toEqual([`${LOOKUP}?numberLevel=Free&simType=VoiceSim&pattern=&count=6`]);
     expect(openPin).toHaveBeenCalledTimes(1);
     sim().fault({ method: 'GET', path: LOOKUP, status: 200, body: { availableNumbers: [] } });
-    await orderSimContinue(controller, answer({ allowedExtraSimCount: 1, allowedJuniorSimCount: 1 }), 2, ports);
+    await orderSimContinue(
+      controller,
+      answer({ allowedExtraSimCount: 1, allowedJuniorSimCount: 1 }),
+      2,
+      ports,
+    );
     expect(openPin).toHaveBeenCalledTimes(1);
     expect(sheets()).toBe(1);
   });

@@ -24,7 +24,8 @@ import { regulareSimProvider } from './providers/onboarding_provider';
 
 /** With a SIM pack in hand the extra SIM is a physical one too. */
 export function extraSimTypesOffered(onBoardingType: OnBoardingType | null): SimType[] {
-  return onBoardingType === OnBoardingType.mnpwithsim || onBoardingType === OnBoardingType.registerationwithsim
+  return onBoardingType === OnBoardingType.mnpwithsim ||
+    onBoardingType === OnBoardingType.registerationwithsim
     ? [SimType.regular]
     : [SimType.regular, SimType.esim];
 }
@@ -38,7 +39,11 @@ export function extraDataChoiceComplete(answer: number, simChoice: number): bool
  * The offer step's Continue: "no" empties the extra SIMs, "yes" takes the first free data number
  * for the chosen kind. The busy flag is cleared on every road; a failed lookup shows the error sheet.
  */
-export async function extraDataContinue(controller: OrderController, answer: number, simChoice: number): Promise<void> {
+export async function extraDataContinue(
+  controller: OrderController,
+  answer: number,
+  simChoice: number,
+): Promise<void> {
   if (!extraDataChoiceComplete(answer, simChoice)) return;
   const ref = controller.ref;
   if (answer === 0) {
@@ -91,9 +96,33 @@ export type SimOffer = {
 };
 
 export const simOffers: readonly SimOffer[] = [
-  { index: 0, title: 'Al Zawar Junior eSIM', titleAr: 'الزاور جونيور', price: ' 50/ Month', priceAr: '٥٠ / شهر', image: 'assets/images/sim1.png', orderType: OrderType.cobaltJunior },
-  { index: 1, title: 'Data eSIM', titleAr: 'شريحة بيانات الكترونية', price: ' 25', priceAr: '٢٥ ', image: 'assets/images/sim2.png', orderType: OrderType.extrasim },
-  { index: 2, title: 'Data SIM', titleAr: 'شريحة بيانات', price: '25', priceAr: '٢٥ ', image: 'assets/images/sim3.png', orderType: OrderType.extrasim },
+  {
+    index: 0,
+    title: 'Al Zawar Junior eSIM',
+    titleAr: 'الزاور جونيور',
+    price: ' 50/ Month',
+    priceAr: '٥٠ / شهر',
+    image: 'assets/images/sim1.png',
+    orderType: OrderType.cobaltJunior,
+  },
+  {
+    index: 1,
+    title: 'Data eSIM',
+    titleAr: 'شريحة بيانات الكترونية',
+    price: ' 25',
+    priceAr: '٢٥ ',
+    image: 'assets/images/sim2.png',
+    orderType: OrderType.extrasim,
+  },
+  {
+    index: 2,
+    title: 'Data SIM',
+    titleAr: 'شريحة بيانات',
+    price: '25',
+    priceAr: '٢٥ ',
+    image: 'assets/images/sim3.png',
+    orderType: OrderType.extrasim,
+  },
 ];
 
 /** An allowed count of 0 (a missing one is not 0) leaves nothing to order. */
@@ -103,7 +132,9 @@ export function notEligibleForExtraSim(answer: MultiSimResponse): boolean {
 
 /** The offers the line may have: the junior one when allowed, the data ones when allowed. */
 export function visibleOffers(answer: MultiSimResponse): SimOffer[] {
-  return simOffers.filter((o) => (o.index === JUNIOR_OFFER ? answer.canGetJuniorSim === true : answer.canGetExtraSim === true));
+  return simOffers.filter((o) =>
+    o.index === JUNIOR_OFFER ? answer.canGetJuniorSim === true : answer.canGetExtraSim === true,
+  );
 }
 
 /** The chosen offer when it is shown, else none (-1). */
@@ -117,7 +148,11 @@ export function defaultChoice(answer: MultiSimResponse): number {
 }
 
 /** The refusal of the counts for this offer, null when it may be ordered; a missing count is 0. */
-export function countCheckMessage(answer: MultiSimResponse, index: number, loc: AppLocalizations): string | null {
+export function countCheckMessage(
+  answer: MultiSimResponse,
+  index: number,
+  loc: AppLocalizations,
+): string | null {
   const extra = answer.allowedExtraSimCount ?? 0;
   const junior = answer.allowedJuniorSimCount ?? 0;
   if (extra === 0 && junior === 0) return loc.extraSimMaxDataSims;
@@ -135,7 +170,12 @@ export type OrderSimRoadPorts = {
 };
 
 /** A new order of the offer's type with the first free number as its one extra SIM. */
-export function buildExtraSimOrder(controller: OrderController, index: number, number: string, answer: MultiSimResponse): void {
+export function buildExtraSimOrder(
+  controller: OrderController,
+  index: number,
+  number: string,
+  answer: MultiSimResponse,
+): void {
   const ref = controller.ref;
   const junior = index === JUNIOR_OFFER;
   const orderType = junior ? OrderType.cobaltJunior : OrderType.extrasim;
@@ -218,7 +258,8 @@ async function sendCodeThenOrder(
     SessionStore.getString(PrefKeys.phoneNumber) ?? '',
     OtpActionType.registration,
     async () => {
-      if (index === DATA_SIM_OFFER || (await ports.confirmEsim())) buildExtraSimOrder(controller, index, number, answer);
+      if (index === DATA_SIM_OFFER || (await ports.confirmEsim()))
+        buildExtraSimOrder(controller, index, number, answer);
       controller.dispose();
     },
   );
@@ -228,7 +269,11 @@ async function sendCodeThenOrder(
  * "Get Extra SIM" of the SIM management: nothing chosen, then the waiting extra SIM order's
  * activation when there is one, else the order SIM page.
  */
-export function openGetExtraSim(ref: AppStore, profile: Profile | null, push: (route: string) => void = (r) => AppNav.push(r)): void {
+export function openGetExtraSim(
+  ref: AppStore,
+  profile: Profile | null,
+  push: (route: string) => void = (r) => AppNav.push(r),
+): void {
   ref.set(regulareSimProvider, -1);
   const waiting = (profile?.lastExtraSimOrderId ?? 0) !== 0;
   push(waiting ? '/pendingActivationSim?action=extraSim' : '/extraDataSimScreen?isExtra=true');

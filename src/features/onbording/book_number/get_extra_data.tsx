@@ -44,19 +44,41 @@ export function ExtraDataScreen() {
           width={300}
           height={50}
           onTap={() =>
-            void extraDataContinue(new OrderController(context, store), store.get(extraDataSimProvider), store.get(regulareSimProvider))
+            void extraDataContinue(
+              new OrderController(context, store),
+              store.get(extraDataSimProvider),
+              store.get(regulareSimProvider),
+            )
           }
         />
       }
     >
       <Text style={styles.intro}>{loc.extraDataIntro(order.primaryPlanName)}</Text>
-      <ChoiceCard testID="extra-data-no" label={loc.extraDataNo} selected={answer === 0} onPress={() => setAnswer(0)} />
-      <ChoiceCard testID="extra-data-yes" label={loc.extraDataYes} selected={answer === 1} onPress={() => setAnswer(1)}>
+      <ChoiceCard
+        testID="extra-data-no"
+        label={loc.extraDataNo}
+        selected={answer === 0}
+        onPress={() => setAnswer(0)}
+      />
+      <ChoiceCard
+        testID="extra-data-yes"
+        label={loc.extraDataYes}
+        selected={answer === 1}
+        onPress={() => setAnswer(1)}
+      >
         {answer === 1 ? (
           <View style={styles.details} testID="extra-data-details">
-            <Text style={styles.priceTitle}>{paid ? `${loc.extraDataSimTitle} ${loc.extraDataPrice}` : loc.extraDataSimTitle}</Text>
+            <Text style={styles.priceTitle}>
+              {paid ? `${loc.extraDataSimTitle} ${loc.extraDataPrice}` : loc.extraDataSimTitle}
+            </Text>
             <View style={styles.amount}>
-              <SarTextSymbol text={paid ? `${price} ${loc.extraDataSar}` : '0'} color={AppColors.navy} symbolSize={16} textSize={16} fontWeight="700" />
+              <SarTextSymbol
+                text={paid ? `${price} ${loc.extraDataSar}` : '0'}
+                color={AppColors.navy}
+                symbolSize={16}
+                textSize={16}
+                fontWeight="700"
+              />
             </View>
             <View style={styles.divider} />
             <Text style={styles.chooseType}>{loc.extraDataChooseType}</Text>

@@ -23,7 +23,14 @@ import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { OnbordingStepper } from '../onbording_stepper';
 import { OrderController } from './controllors/order_controller';
-import { JUNIOR_OFFER, defaultChoice, notEligibleForExtraSim, orderSimContinue, shownChoice, visibleOffers } from './extra_sim_logic';
+import {
+  JUNIOR_OFFER,
+  defaultChoice,
+  notEligibleForExtraSim,
+  orderSimContinue,
+  shownChoice,
+  visibleOffers,
+} from './extra_sim_logic';
 import { regulareSimInitializedProvider } from './order_sim_state';
 import { regulareSimProvider } from './providers/onboarding_provider';
 import './sim_offer_pictures';
@@ -76,7 +83,9 @@ export function ExtraDataSimScreen({ isExtra }: ExtraDataSimScreenProps) {
         </View>
       ) : answer.state === 'hasError' ? (
         <View style={styles.centre}>
-          <Text style={styles.centreText}>{loc.extraSimError(answer.error instanceof Error ? answer.error.message : String(answer.error))}</Text>
+          <Text style={styles.centreText}>
+            {loc.extraSimError(answer.error instanceof Error ? answer.error.message : String(answer.error))}
+          </Text>
         </View>
       ) : notEligibleForExtraSim(answer.data) ? (
         <View style={styles.centre}>
@@ -109,14 +118,19 @@ function OfferList({ answer }: { answer: MultiSimResponse }) {
   }, [initialised, answer, setChoice, setInitialised]);
 
   const onContinue = () =>
-    void orderSimContinue(new OrderController(context, store), answer, shownChoice(answer, store.get(regulareSimProvider)), {
-      loc,
-      openPin: (onVerified) => {
-        const page: EnterPassCodeScreenProps = { title: loc.extraSimPinTitle, onVerified };
-        AppNav.push('/enterPassCodeScreen', page);
+    void orderSimContinue(
+      new OrderController(context, store),
+      answer,
+      shownChoice(answer, store.get(regulareSimProvider)),
+      {
+        loc,
+        openPin: (onVerified) => {
+          const page: EnterPassCodeScreenProps = { title: loc.extraSimPinTitle, onVerified };
+          AppNav.push('/enterPassCodeScreen', page);
+        },
+        confirmEsim: () => openESimConfirmationToSmallPlanModal(loc),
       },
-      confirmEsim: () => openESimConfirmationToSmallPlanModal(loc),
-    });
+    );
 
   return (
     <View style={styles.body}>
@@ -151,7 +165,12 @@ function OfferList({ answer }: { answer: MultiSimResponse }) {
                   ) : null}
                 </View>
                 <View style={styles.amount}>
-                  <SarTextSymbol text={arabic ? o.priceAr : o.price} color={AppColors.grey} symbolSize={14} textSize={14} />
+                  <SarTextSymbol
+                    text={arabic ? o.priceAr : o.price}
+                    color={AppColors.grey}
+                    symbolSize={14}
+                    textSize={14}
+                  />
                 </View>
               </View>
               <View style={styles.ring}>{chosen ? <View style={styles.dot} /> : null}</View>
@@ -160,7 +179,14 @@ function OfferList({ answer }: { answer: MultiSimResponse }) {
         })}
       </View>
       <View style={styles.footer}>
-        <ReadyButton testID="extra-sim-continue" ready={shown >= 0} text={loc.orderFlowContinue} width={300} height={50} onTap={onContinue} />
+        <ReadyButton
+          testID="extra-sim-continue"
+          ready={shown >= 0}
+          text={loc.orderFlowContinue}
+          width={300}
+          height={50}
+          onTap={onContinue}
+        />
         <Text style={styles.fairUsage}>{loc.extraSimFairUsage}</Text>
       </View>
     </View>
@@ -173,7 +199,13 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   centreText: { fontSize: 16, color: AppColors.navy, textAlign: 'center' },
   content: { flex: 1, paddingHorizontal: 20, gap: 12 },
-  heading: { fontSize: 20, fontWeight: '700', color: AppColors.navy, textAlign: textAlignStart, marginTop: 8 },
+  heading: {
+    fontSize: 20,
+    fontWeight: '700',
+    color: AppColors.navy,
+    textAlign: textAlignStart,
+    marginTop: 8,
+  },
   intro: { fontSize: 14, color: AppColors.secondaryTextGrey, textAlign: textAlignStart },
   card: {
     flexDirection: 'row',
@@ -190,7 +222,15 @@ const styles = StyleSheet.create({
   amount: { alignItems: 'flex-start' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { fontSize: 16, fontWeight: '600', color: AppColors.navy, textAlign: textAlignStart },
-  ring: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: AppColors.brandRed, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: AppColors.brandRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.brandRed },
   footer: { alignItems: 'center', gap: 8, paddingVertical: 16 },
   fairUsage: { fontSize: 12, color: AppColors.secondaryTextGrey },

@@ -10,11 +10,25 @@ import { FlowStepFrame } from '../flow_step_frame';
 import { OrderController } from './controllors/order_controller';
 import { haveSimAnswer } from './line_steps';
 
-
 /** A pill button of the flow's choice steps: filled red, or outlined. */
-function ChoicePill({ label, filled, onPress, testID }: { label: string; filled: boolean; onPress: () => void; testID: string }) {
+function ChoicePill({
+  label,
+  filled,
+  onPress,
+  testID,
+}: {
+  label: string;
+  filled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.pill, filled ? styles.filled : styles.outlined]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.pill, filled ? styles.filled : styles.outlined]}
+    >
       <Text style={[styles.pillText, { color: filled ? AppColors.white : AppColors.brandRed }]}>{label}</Text>
     </Pressable>
   );
@@ -28,7 +42,11 @@ export function HaveNumScreen() {
   // A type still loading counts as not a visitor.
   const type = useAtomValue(profileTypeState);
   const answer = (hasSim: boolean) => {
-    void haveSimAnswer(new OrderController(context, store), hasSim, type.state === 'hasData' && type.data === 1);
+    void haveSimAnswer(
+      new OrderController(context, store),
+      hasSim,
+      type.state === 'hasData' && type.data === 1,
+    );
   };
   return (
     <FlowStepFrame testID="have-num-screen" title={loc.bookNumTitle}>
@@ -42,8 +60,20 @@ export function HaveNumScreen() {
 }
 
 const styles = StyleSheet.create({
-  question: { fontSize: 18, fontWeight: '700', color: AppColors.navy, textAlign: 'center', marginVertical: 24 },
-  pill: { height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  question: {
+    fontSize: 18,
+    fontWeight: '700',
+    color: AppColors.navy,
+    textAlign: 'center',
+    marginVertical: 24,
+  },
+  pill: {
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
   filled: { backgroundColor: AppColors.brandRed },
   outlined: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.brandRed },
   pillText: { fontSize: 16, fontWeight: '700' },

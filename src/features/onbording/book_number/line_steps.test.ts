@@ -25,14 +25,21 @@ async function flow(phone: string, orderType = OrderType.sim) {
   await SecureStorage.write(PrefKeys.authToken, sim().tokenFor(phone));
   appStore.set(httpClientProvider);
   appStore.set(openSheetsAtom, []);
-  const nav: FlowNavigator & { pushed: string[] } = { pushed: [], push: (r) => nav.pushed.push(r), pushReplacement: (r) => nav.pushed.push(r) };
+  const nav: FlowNavigator & { pushed: string[] } = {
+    pushed: [],
+    push: (r) => nav.pushed.push(r),
+    pushReplacement: (r) => nav.pushed.push(r),
+  };
   const controller = new OrderController({}, appStore as AppStore, nav);
   controller.refreshState(orderType);
   OrderStatus.updateOrder(appStore, { orderType, msisdnType: Line.voice });
   return { nav, controller };
 }
 
-const eligibilityBodies = () => sim().hooks.journal.filter((e) => e.path === '/eligibility/check').map((e) => e.body);
+const eligibilityBodies = () =>
+  sim()
+    .hooks.journal.filter((e) => e.path === '/eligibility/check')
+    .map((e) => e.body);
 const sheets = () => appStore.get(openSheetsAtom).length;
 
 describe('line kind step', () => {
@@ -42,7 +49,11 @@ describe('line kind step', () => {
     expect(nav.pushed).toEqual([]);
     bookNumContinue(controller, Line.data);
     expect(nav.pushed).toEqual(['/selectPlanScreen']);
-    expect(appStore.get(orderStateProvider)).toMatchObject({ msisdnType: Line.data, onBoardingType: 'MNP', stepNumber: 2 });
+    expect(appStore.get(orderStateProvider)).toMatchObject({
+      msisdnType: Line.data,
+      onBoardingType: 'MNP',
+      stepNumber: 2,
+    });
   });
 });
 
@@ -56,7 +67,14 @@ describe('plan type step', () => {
   });
 
   test.each([
-    ['an eligible customer moves on with the type written', MAHA, PaymentType.postpaid, ['/onbordingPlan'], PaymentType.postpaid, 0],
+    [
+      'an eligible customer moves on with the type written',
+      MAHA,
+      PaymentType.postpaid,
+      ['/onbordingPlan'],
+      PaymentType.postpaid,
+      0,
+    ],
     ['a visitor asking for postpaid stays, with nothing shown', OMAR, PaymentType.postpaid, [], null, 0],
     ['a refused customer sees the error sheet and stays', BADER, PaymentType.prepaid, [], null, 1],
   ])('%s', async (_n, phone, type, pushed, written, sheetCount) => {
@@ -72,7 +90,9 @@ describe('plan type step', () => {
     expect(appStore.get(orderStateProvider).paymentType).toBe(written ?? before);
     expect(sheets()).toBe(sheetCount);
     expect(appStore.get(shimmerLoadingProvider)).toBe(false);
-    expect(eligibilityBodies()).toEqual([{ actionType: 'Registration', subscriptionType: type, lineType: 'Voice' }]);
+    expect(eligibilityBodies()).toEqual([
+      { actionType: 'Registration', subscriptionType: type, lineType: 'Voice' },
+    ]);
   });
 
   test('a port-in order is checked as a port-in registration', async () => {
@@ -80,12 +100,17 @@ describe('plan type step', () => {
     await haveSimAnswer(controller, true, false);
     expect(appStore.get(orderStateProvider).onBoardingType).toBe('MNPWithSIM');
     await onCountino(controller, PaymentType.prepaid);
-    expect(eligibilityBodies()).toEqual([{ actionType: 'MNPRegistration', subscriptionType: 'Prepaid', lineType: 'Voice' }]);
+    expect(eligibilityBodies()).toEqual([
+      { actionType: 'MNPRegistration', subscriptionType: 'Prepaid', lineType: 'Voice' },
+    ]);
   });
 
   test.each([
     ['a server error', { status: 500 }],
-    ['an answer without a callback (400 with error code 0)', { status: 400, body: { message: 'ok', errorCode: 0 } }],
+    [
+      'an answer without a callback (400 with error code 0)',
+      { status: 400, body: { message: 'ok', errorCode: 0 } },
+    ],
     ['another status', { status: 404, body: { message: 'gone', errorCode: 404 } }],
   ])('the busy flag ends after %s', async (_n, fault) => {
     const { nav, controller } = await flow(MAHA);
@@ -98,14 +123,23 @@ describe('plan type step', () => {
 
 describe('SIM-pack step', () => {
   test.each([
-    ['a visitor is checked for a prepaid line and lands on the plans', true, ['/onbordingPlan'], [{ actionType: 'Registration', subscriptionType: 'Prepaid', lineType: 'Voice' }]],
+    [
+      'a visitor is checked for a prepaid line and lands on the plans',
+      true,
+      ['/onbordingPlan'],
+      [{ actionType: 'Registration', subscriptionType: 'Prepaid', lineType: 'Voice' }],
+    ],
     ['anyone else goes to the plan type step unchecked', false, ['/selectPlanScreen'], []],
   ])('%s', async (_n, visitor, pushed, bodies) => {
     const { nav, controller } = await flow(OMAR);
     await haveSimAnswer(controller, false, visitor);
     expect(nav.pushed).toEqual(pushed);
     expect(eligibilityBodies()).toEqual(bodies);
-    expect(appStore.get(orderStateProvider)).toMatchObject({ isHaveSim: false, onBoardingType: 'RegisterationWithNoSIM', stepNumber: 2 });
+    expect(appStore.get(orderStateProvider)).toMatchObject({
+      isHaveSim: false,
+      onBoardingType: 'RegisterationWithNoSIM',
+      stepNumber: 2,
+    });
     if (visitor) expect(appStore.get(orderStateProvider).paymentType).toBe(PaymentType.prepaid);
   });
 });

@@ -12,7 +12,10 @@ import { IndividualServiceMsisdnType } from './domain/enums/individual_service_m
 import { OnBoardingScreens } from './domain/enums/onboarding_screens_enum';
 
 /** The line kind step's Continue: nothing without a choice. */
-export function bookNumContinue(controller: OrderController, selection: IndividualServiceMsisdnType | null): void {
+export function bookNumContinue(
+  controller: OrderController,
+  selection: IndividualServiceMsisdnType | null,
+): void {
   if (selection === null) return;
   Log.info(`selected sim ${selection}`);
   OrderStatus.updateOrder(controller.ref, { msisdnType: selection });
@@ -22,7 +25,10 @@ export function bookNumContinue(controller: OrderController, selection: Individu
 }
 
 /** The eligibility question for the order as it stands. */
-export function eligibilityRequestFor(controller: OrderController, subscriptionType: PaymentType): CheckEligibilityRequest {
+export function eligibilityRequestFor(
+  controller: OrderController,
+  subscriptionType: PaymentType,
+): CheckEligibilityRequest {
   const order = controller.orderStatus;
   return { actionType: actionTypeOf(order.onBoardingType), subscriptionType, lineType: order.msisdnType };
 }
@@ -64,7 +70,11 @@ export async function continueWithPaymentType(
 }
 
 /** The SIM-pack answer; a visitor's prepaid line is checked here, as no plan type is asked. */
-export async function haveSimAnswer(controller: OrderController, hasSim: boolean, isVisitor: boolean): Promise<void> {
+export async function haveSimAnswer(
+  controller: OrderController,
+  hasSim: boolean,
+  isVisitor: boolean,
+): Promise<void> {
   controller.ref.set(shimmerLoadingProvider, false);
   OrderStatus.updateOrder(controller.ref, { isHaveSim: hasSim });
   controller.initOnBoardingOrder();
@@ -87,4 +97,5 @@ export async function onCountino(controller: OrderController, selected: PaymentT
   await continueWithPaymentType(controller, selected, OnBoardingScreens.selectPlanScreen);
 }
 
-export const isDataLine = (kind: IndividualServiceMsisdnType | null) => kind === IndividualServiceMsisdnType.data;
+export const isDataLine = (kind: IndividualServiceMsisdnType | null) =>
+  kind === IndividualServiceMsisdnType.data;

@@ -29,7 +29,9 @@ export function SelectPlanScreen() {
           text={loc.orderFlowContinue}
           width={300}
           height={50}
-          onTap={() => void onCountino(new OrderController(context, store), store.get(selectedPaymentTypeProvider))}
+          onTap={() =>
+            void onCountino(new OrderController(context, store), store.get(selectedPaymentTypeProvider))
+          }
         />
       }
     >

@@ -61,7 +61,10 @@ export function SimTypeScreen() {
     if (!mounted.current) return;
     const { state, highlight } = locationStateOf(outcome);
     setChecking(false);
-    setLocation((l) => ({ isInKSA: state.isInKSA ?? l.isInKSA, locationUnavailable: state.locationUnavailable }));
+    setLocation((l) => ({
+      isInKSA: state.isInKSA ?? l.isInKSA,
+      locationUnavailable: state.locationUnavailable,
+    }));
     if (highlight !== undefined) store.set(selectedSimTypeProvider, highlight);
     if (outcome.kind === 'serviceOff') setDialog(true);
   }, [store]);
@@ -138,12 +141,24 @@ export function SimTypeScreen() {
                 <Text style={styles.fees}>{loc.simTypeExtraFees}</Text>
               </View>
             ) : null}
-            <ReadyButton testID="sim-type-continue" ready={!faded} text={loc.orderFlowContinue} width={300} height={50} onTap={onContinue} />
+            <ReadyButton
+              testID="sim-type-continue"
+              ready={!faded}
+              text={loc.orderFlowContinue}
+              width={300}
+              height={50}
+              onTap={onContinue}
+            />
           </View>
         }
       >
         {replacement && location.locationUnavailable ? (
-          <Pressable testID="sim-type-location-banner" accessibilityRole="button" onPress={() => void runCheck()} style={styles.banner}>
+          <Pressable
+            testID="sim-type-location-banner"
+            accessibilityRole="button"
+            onPress={() => void runCheck()}
+            style={styles.banner}
+          >
             <SvgAsset path={INFO_ICON} width={20} height={20} color={AppColors.white} />
             <Text style={styles.bannerText}>{loc.simTypeLocationBanner}</Text>
             <Text style={styles.bannerText}>↻</Text>
@@ -169,7 +184,11 @@ export function SimTypeScreen() {
       {snackBar ? (
         <View style={styles.snackBar} testID="sim-type-snackbar">
           <Text style={styles.snackText}>{loc.simTypeLocationBanner}</Text>
-          <Pressable testID="sim-type-snackbar-enable" accessibilityRole="button" onPress={() => void runCheck()}>
+          <Pressable
+            testID="sim-type-snackbar-enable"
+            accessibilityRole="button"
+            onPress={() => void runCheck()}
+          >
             <Text style={styles.snackAction}>{loc.simTypeEnableLocation}</Text>
           </Pressable>
         </View>
@@ -180,7 +199,11 @@ export function SimTypeScreen() {
             <Text style={styles.dialogTitle}>{loc.simTypeLocationRequired}</Text>
             <Text style={styles.dialogText}>{loc.simTypeLocationRule}</Text>
             <View style={styles.dialogButtons}>
-              <Pressable testID="sim-type-dialog-cancel" accessibilityRole="button" onPress={() => setDialog(false)}>
+              <Pressable
+                testID="sim-type-dialog-cancel"
+                accessibilityRole="button"
+                onPress={() => setDialog(false)}
+              >
                 <Text style={styles.dialogButton}>{loc.simTypeCancel}</Text>
               </Pressable>
               <Pressable
@@ -210,7 +233,14 @@ const styles = StyleSheet.create({
   footer: { alignItems: 'center', gap: 12 },
   fees: { color: AppColors.brandRed, fontSize: 13 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  banner: { backgroundColor: AppColors.brandRed, borderRadius: 8, padding: 12, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  banner: {
+    backgroundColor: AppColors.brandRed,
+    borderRadius: 8,
+    padding: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
   bannerText: { flexShrink: 1, color: AppColors.white, fontSize: 13, textAlign: textAlignStart },
   snackBar: {
     position: 'absolute',
@@ -226,8 +256,22 @@ const styles = StyleSheet.create({
   },
   snackText: { flex: 1, color: AppColors.white, fontSize: 13, textAlign: textAlignStart },
   snackAction: { color: AppColors.white, fontWeight: '700' },
-  barrier: { ...StyleSheet.absoluteFill, zIndex: 10, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: AppColors.white, borderRadius: 12, padding: 20, gap: 12, alignSelf: 'center', maxWidth: 360, width: '100%' },
+  barrier: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10,
+    backgroundColor: 'rgba(0,0,0,0.54)',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    padding: 20,
+    gap: 12,
+    alignSelf: 'center',
+    maxWidth: 360,
+    width: '100%',
+  },
   dialogTitle: { fontSize: 18, fontWeight: '700', color: AppColors.navy, textAlign: textAlignStart },
   dialogText: { fontSize: 14, color: AppColors.textGrey, textAlign: textAlignStart },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },

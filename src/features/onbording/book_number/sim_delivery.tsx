@@ -3,5 +3,10 @@ import { FlowStepPlaceholder } from '@/features/onbording/flow_step_placeholder'
 
 /** SIM delivery step. */
 export function SimDeliveryScreen() {
-  return <FlowStepPlaceholder name="SimDeliveryScreen" onContinue={(c) => c.nextScreen(OnBoardingScreens.simDeliverScreen)} />;
+  return (
+    <FlowStepPlaceholder
+      name="SimDeliveryScreen"
+      onContinue={(c) => c.nextScreen(OnBoardingScreens.simDeliverScreen)}
+    />
+  );
 }

@@ -43,7 +43,9 @@ registerSvgAsset(PLAN_TYPE_PICTURES.postpaid, {
 registerSvgAsset(NEXT, {
   width: 24,
   height: 24,
-  draw: (color = AppColors.white) => <Path d="M9 5 L16 12 L9 19" stroke={color} strokeWidth={2.5} fill="none" strokeLinecap="round" />,
+  draw: (color = AppColors.white) => (
+    <Path d="M9 5 L16 12 L9 19" stroke={color} strokeWidth={2.5} fill="none" strokeLinecap="round" />
+  ),
 });
 
 type Props = {
@@ -74,7 +76,11 @@ export function SimPlanCard({ lineKind, title, selected, picture, onPress, testI
       <View style={[styles.band, rtl && styles.mirrored]}>
         <View style={[styles.bandRow, rtl && styles.mirrored]}>
           <View style={styles.texts}>
-            <Text style={[styles.title, { color: soon ? withOpacity(AppColors.white, 0.5) : AppColors.white }]}>{title}</Text>
+            <Text
+              style={[styles.title, { color: soon ? withOpacity(AppColors.white, 0.5) : AppColors.white }]}
+            >
+              {title}
+            </Text>
             {soon ? <Text style={styles.soon}>{loc.selectPlanComingSoon}</Text> : null}
           </View>
           {soon ? null : (
@@ -89,7 +95,14 @@ export function SimPlanCard({ lineKind, title, selected, picture, onPress, testI
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', height: 250, borderRadius: 16, overflow: 'hidden', borderWidth: 3, borderColor: 'transparent' },
+  card: {
+    width: '100%',
+    height: 250,
+    borderRadius: 16,
+    overflow: 'hidden',
+    borderWidth: 3,
+    borderColor: 'transparent',
+  },
   selected: { borderColor: AppColors.brandRed },
   band: {
     position: 'absolute',

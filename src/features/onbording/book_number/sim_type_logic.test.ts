@@ -22,14 +22,70 @@ afterEach(() => applyLocationStandIn(locationService, locationSettings, null));
 describe('SIM kinds a SIM replacement offers, by location state', () => {
   test.each<[string, LocationStandIn, string, boolean, boolean, boolean, SimType | null | undefined]>([
     // case, device, outcome, Regular enabled, KSA Only on Regular, eSIM enabled, highlighted
-    ['inside the kingdom', { serviceEnabled: true, permission: 'whileInUse', position: RIYADH }, 'inKsa', true, false, true, null],
-    ['always allowed, outside', { serviceEnabled: true, permission: 'always', position: LONDON }, 'outsideKsa', false, true, true, SimType.esim],
-    ['asked once, then allowed', { serviceEnabled: true, permission: 'denied', afterRequest: 'whileInUse', position: RIYADH }, 'inKsa', true, false, true, null],
-    ['no position: taken as outside', { serviceEnabled: true, permission: 'whileInUse', position: 'fail' }, 'outsideKsa', false, true, true, SimType.esim],
+    [
+      'inside the kingdom',
+      { serviceEnabled: true, permission: 'whileInUse', position: RIYADH },
+      'inKsa',
+      true,
+      false,
+      true,
+      null,
+    ],
+    [
+      'always allowed, outside',
+      { serviceEnabled: true, permission: 'always', position: LONDON },
+      'outsideKsa',
+      false,
+      true,
+      true,
+      SimType.esim,
+    ],
+    [
+      'asked once, then allowed',
+      { serviceEnabled: true, permission: 'denied', afterRequest: 'whileInUse', position: RIYADH },
+      'inKsa',
+      true,
+      false,
+      true,
+      null,
+    ],
+    [
+      'no position: taken as outside',
+      { serviceEnabled: true, permission: 'whileInUse', position: 'fail' },
+      'outsideKsa',
+      false,
+      true,
+      true,
+      SimType.esim,
+    ],
     ['service off', { serviceEnabled: false }, 'serviceOff', false, false, false, undefined],
-    ['refused when asked', { serviceEnabled: true, permission: 'denied', afterRequest: 'denied' }, 'permissionMissing', false, false, false, undefined],
-    ['refused for good', { serviceEnabled: true, permission: 'deniedForever' }, 'permissionMissing', false, false, false, undefined],
-    ['cannot tell', { serviceEnabled: true, permission: 'unableToDetermine' }, 'permissionMissing', false, false, false, undefined],
+    [
+      'refused when asked',
+      { serviceEnabled: true, permission: 'denied', afterRequest: 'denied' },
+      'permissionMissing',
+      false,
+      false,
+      false,
+      undefined,
+    ],
+    [
+      'refused for good',
+      { serviceEnabled: true, permission: 'deniedForever' },
+      'permissionMissing',
+      false,
+      false,
+      false,
+      undefined,
+    ],
+    [
+      'cannot tell',
+      { serviceEnabled: true, permission: 'unableToDetermine' },
+      'permissionMissing',
+      false,
+      false,
+      false,
+      undefined,
+    ],
   ])('%s', async (_case, device, outcome, regularOn, ksaOnly, esimOn, highlight) => {
     applyLocationStandIn(locationService, locationSettings, device);
     const checked = await checkSimReplacementLocation(appStore as AppStore);
@@ -46,7 +102,10 @@ describe('SIM kinds a SIM replacement offers, by location state', () => {
     locationService.isLocationServiceEnabled = () => Promise.reject(new Error('no service'));
     try {
       const checked = await checkSimReplacementLocation(appStore as AppStore);
-      expect(locationStateOf(checked)).toEqual({ state: { isInKSA: false, locationUnavailable: true }, highlight: SimType.esim });
+      expect(locationStateOf(checked)).toEqual({
+        state: { isInKSA: false, locationUnavailable: true },
+        highlight: SimType.esim,
+      });
     } finally {
       delete (locationService as unknown as Record<string, unknown>).isLocationServiceEnabled;
     }
@@ -64,7 +123,14 @@ describe('SIM type Continue', () => {
   test.each<[string, SimType | null, boolean, typeof LOCATION_NOT_CHECKED, Profile | null, string]>([
     ['nothing highlighted', null, true, unavailable, null, 'nothing'],
     ['replacement without location', SimType.esim, true, unavailable, null, 'locationSnackBar'],
-    ['an eSIM line asks before a regular SIM', SimType.regular, false, LOCATION_NOT_CHECKED, esimLine, 'confirmChange'],
+    [
+      'an eSIM line asks before a regular SIM',
+      SimType.regular,
+      false,
+      LOCATION_NOT_CHECKED,
+      esimLine,
+      'confirmChange',
+    ],
     ['an eSIM line keeping an eSIM', SimType.esim, false, LOCATION_NOT_CHECKED, esimLine, 'select'],
     ['a visitor never sees the sheet', SimType.regular, false, LOCATION_NOT_CHECKED, null, 'select'],
   ])('%s', (_case, selected, replacement, location, profile, action) => {

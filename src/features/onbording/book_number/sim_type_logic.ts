@@ -49,7 +49,10 @@ export async function checkSimReplacementLocation(ref: AppStore): Promise<Locati
  * The step's state after a check, and the option to highlight: null clears it, undefined
  * leaves the earlier one.
  */
-export function locationStateOf(outcome: LocationOutcome): { state: LocationState; highlight: SimType | null | undefined } {
+export function locationStateOf(outcome: LocationOutcome): {
+  state: LocationState;
+  highlight: SimType | null | undefined;
+} {
   switch (outcome.kind) {
     case 'inKsa':
       return { state: { isInKSA: true, locationUnavailable: false }, highlight: null };
@@ -71,11 +74,17 @@ export function availableSimTypes(profile: Profile | null): SimType[] {
 export type SimOption = { readonly type: SimType; readonly enabled: boolean; readonly ksaOnly: boolean };
 
 /** Each offered kind with whether it can be chosen; only a SIM replacement looks at the location. */
-export function simOptions(types: readonly SimType[], isSimReplacement: boolean, location: LocationState): SimOption[] {
+export function simOptions(
+  types: readonly SimType[],
+  isSimReplacement: boolean,
+  location: LocationState,
+): SimOption[] {
   return types.map((type) => {
     if (!isSimReplacement) return { type, enabled: true, ksaOnly: false };
     const enabled =
-      type === SimType.regular ? location.isInKSA !== false && !location.locationUnavailable : !location.locationUnavailable;
+      type === SimType.regular
+        ? location.isInKSA !== false && !location.locationUnavailable
+        : !location.locationUnavailable;
     return { type, enabled, ksaOnly: type === SimType.regular && !enabled && !location.locationUnavailable };
   });
 }

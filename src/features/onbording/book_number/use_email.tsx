@@ -18,7 +18,15 @@ import { EMAIL_KEY, isUsableAddress, proceedWithEmail } from './email_step_logic
 import { onBordingHasQemailVProvider, orderStateProvider } from './providers/onboarding_provider';
 
 /** The white, red-outlined pill of a step's second choice. */
-export function OutlinedPillButton({ text, onTap, testID }: { text: string; onTap: () => void; testID?: string }) {
+export function OutlinedPillButton({
+  text,
+  onTap,
+  testID,
+}: {
+  text: string;
+  onTap: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.outlined}>
       <Text style={styles.outlinedText}>{text}</Text>
@@ -65,8 +73,19 @@ export function UsedEmailScreen() {
           onChanged={(text) => setAddress(text)}
         />
         <View style={styles.buttons}>
-          <ReadyButton testID="email-step-proceed" text={loc.emailStepProceed} onTap={proceed} width={300} height={48} ready={ready} />
-          <OutlinedPillButton testID="email-step-choose-another" text={loc.emailStepChooseAnother} onTap={() => setUseRegistered(false)} />
+          <ReadyButton
+            testID="email-step-proceed"
+            text={loc.emailStepProceed}
+            onTap={proceed}
+            width={300}
+            height={48}
+            ready={ready}
+          />
+          <OutlinedPillButton
+            testID="email-step-choose-another"
+            text={loc.emailStepChooseAnother}
+            onTap={() => setUseRegistered(false)}
+          />
         </View>
       </ScrollView>
       {loading ? <ShimmerOverlay /> : null}

@@ -46,7 +46,13 @@ export function BringNumberScreen() {
     body = (
       <View>
         <Text style={styles.question}>{loc.portInQuestion}</Text>
-        <ItemInput label={loc.portInMobileNumber} inputKey="Bphone" keyboardType="phone-pad" readOnly initialValue={phoneNumber} />
+        <ItemInput
+          label={loc.portInMobileNumber}
+          inputKey="Bphone"
+          keyboardType="phone-pad"
+          readOnly
+          initialValue={phoneNumber}
+        />
         {isOrvaneNumber ? (
           <View style={styles.notice} testID="port-in-already-orvane">
             <Text style={styles.noticeText}>{loc.portInAlreadyOrvane}</Text>

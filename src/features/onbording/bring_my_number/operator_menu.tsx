@@ -10,7 +10,10 @@ import { AppColors } from '@/theme/colors';
 import { selectedPortinOperatorProvider } from '../book_number/providers/onboarding_provider';
 
 /** The chosen operator among the items (by value), or null when none is chosen. */
-export function chosenOperator(items: readonly OperatorResponse[], chosen: OperatorResponse): OperatorResponse | null {
+export function chosenOperator(
+  items: readonly OperatorResponse[],
+  chosen: OperatorResponse,
+): OperatorResponse | null {
   if (chosen.id === null) return null;
   return items.find((o) => OperatorResponse.equals(o, chosen)) ?? null;
 }
@@ -30,7 +33,12 @@ export function PortInOperatorDropdown({ operators }: { operators: readonly Oper
         onPress={() => setOpen((o) => !o)}
         style={styles.field}
       >
-        <SvgAsset path={AppIcons.recInput} width={18} height={18} color={value ? AppColors.navy : AppColors.grey} />
+        <SvgAsset
+          path={AppIcons.recInput}
+          width={18}
+          height={18}
+          color={value ? AppColors.navy : AppColors.grey}
+        />
         <Text style={[styles.text, !value && styles.hint]} testID="operator-dropdown-value">
           {value ? (value.name ?? '') : loc.portInOperatorHint}
         </Text>
@@ -70,7 +78,12 @@ const styles = StyleSheet.create({
   text: { flex: 1, fontSize: 14, color: AppColors.navy },
   hint: { color: AppColors.grey },
   arrow: { fontSize: 16, color: AppColors.textGrey },
-  menu: { maxHeight: 240, backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.fieldGrey },
+  menu: {
+    maxHeight: 240,
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.fieldGrey,
+  },
   item: { paddingVertical: 14, paddingHorizontal: 16 },
   itemText: { fontSize: 14, color: AppColors.navy },
 });

@@ -43,12 +43,22 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const bodies = (path: string) => sim().hooks.journal.filter((e) => e.path === path).map((e) => e.body as Record<string, unknown>);
-const sheets = () => appStore.get(openSheetsAtom).map((s) => (s.content as ReactElement<{ message: string; errNum?: string | null }>).props);
+const bodies = (path: string) =>
+  sim()
+    .hooks.journal.filter((e) => e.path === path)
+    .map((e) => e.body as Record<string, unknown>);
+const sheets = () =>
+  appStore
+    .get(openSheetsAtom)
+    .map((s) => (s.content as ReactElement<{ message: string; errNum?: string | null }>).props);
 
 function portInOrder(msisdn: string, operatorId: number) {
   appStore.set(orderStateProvider, {
-    ...OrderStatus.updated(OrderStatus.create(), { orderType: OrderType.portinsim, msisdn, operator: { id: operatorId, name: 'Sahra Telecom' } }),
+    ...OrderStatus.updated(OrderStatus.create(), {
+      orderType: OrderType.portinsim,
+      msisdn,
+      operator: { id: operatorId, name: 'Sahra Telecom' },
+    }),
     onBoardingType: OnBoardingType.mnpwithnosim,
     stepNumber: 1,
   });
@@ -66,20 +76,31 @@ describe('porting numbers per call', () => {
   });
 
   test('no operator is sent as 0', () => {
-    expect(SubmitPortInApplication.toJson(SubmitPortInApplication.create(MAHA, null, '5831'))).toEqual({ currentMsisdn: MAHA, currentOperatorId: 0, otpCode: '5831' });
+    expect(SubmitPortInApplication.toJson(SubmitPortInApplication.create(MAHA, null, '5831'))).toEqual({
+      currentMsisdn: MAHA,
+      currentOperatorId: 0,
+      otpCode: '5831',
+    });
   });
 
   test('the whole road: check with the number as held and the fixed code, SMS code, submission as "966…" with the code as typed', async () => {
     portInOrder(MAHA, 1);
     await submitPortInSequence(ctx, appStore);
-    expect(bodies('/portability/validatePortingData')).toEqual([{ currentMsisdn: MAHA, currentOperatorId: 1, otpCode: '5831' }]);
-    expect(bodies('/auth/sendVerificationCode')[0]).toMatchObject({ phoneNumber: MAHA, actionType: 'Registration' });
+    expect(bodies('/portability/validatePortingData')).toEqual([
+      { currentMsisdn: MAHA, currentOperatorId: 1, otpCode: '5831' },
+    ]);
+    expect(bodies('/auth/sendVerificationCode')[0]).toMatchObject({
+      phoneNumber: MAHA,
+      actionType: 'Registration',
+    });
     const [route, extra] = push.mock.calls[0] as [string, OtpExtra];
     expect(route).toBe('/otpScreen');
     expect(bodies('/portability/submitPortInApplication')).toEqual([]);
 
     await verifyCodeDetails(ctx, appStore, extra.msisdn!, '0123', extra.onSuccess);
-    expect(bodies('/portability/submitPortInApplication')).toEqual([{ currentMsisdn: '966561234568', currentOperatorId: 1, otpCode: '0123' }]);
+    expect(bodies('/portability/submitPortInApplication')).toEqual([
+      { currentMsisdn: '966561234568', currentOperatorId: 1, otpCode: '0123' },
+    ]);
     const order = appStore.get(orderStateProvider);
     expect(order.portInRequestId).toBeGreaterThan(0);
     expect(order.msisdn).toBe(MAHA);
@@ -91,7 +112,12 @@ describe('porting numbers per call', () => {
   test('a refused check shows its sheet and sends no code', async () => {
     portInOrder(MAHA, 2);
     await submitPortInSequence(ctx, appStore);
-    expect(sheets()).toEqual([expect.objectContaining({ message: 'This number does not belong to the operator you chose', errNum: '290003' })]);
+    expect(sheets()).toEqual([
+      expect.objectContaining({
+        message: 'This number does not belong to the operator you chose',
+        errNum: '290003',
+      }),
+    ]);
     expect(bodies('/auth/sendVerificationCode')).toEqual([]);
     expect(push).not.toHaveBeenCalled();
   });
@@ -100,7 +126,12 @@ describe('porting numbers per call', () => {
     portInOrder(MAHA, 1);
     await submitPortInSequence(ctx, appStore);
     const extra = push.mock.calls[0]![1] as OtpExtra;
-    sim().fault({ method: 'POST', path: '/portability/submitPortInApplication', status: 400, body: { message: 'Porting is closed', errorCode: 290099 } });
+    sim().fault({
+      method: 'POST',
+      path: '/portability/submitPortInApplication',
+      status: 400,
+      body: { message: 'Porting is closed', errorCode: 290099 },
+    });
     await verifyCodeDetails(ctx, appStore, extra.msisdn!, '0123', extra.onSuccess);
     expect(sheets().at(-1)).toMatchObject({ message: 'Porting is closed', errNum: '290099' });
     expect(appStore.get(orderStateProvider).portInRequestId).toBe(0);
@@ -131,7 +162,12 @@ describe('porting call answers', () => {
 
   test.each([
     ['200: the success callback with the text', null, 'Porting data is valid', ['ok Porting data is valid']],
-    ['400 with a code: the error callback', { status: 400, body: { message: 'No', errorCode: 7 } }, null, ['error 7 No']],
+    [
+      '400 with a code: the error callback',
+      { status: 400, body: { message: 'No', errorCode: 7 } },
+      null,
+      ['error 7 No'],
+    ],
     ['400 with code 0: no callback', { status: 400, body: { message: 'No', errorCode: 0 } }, null, []],
     ['404: only logged', { status: 404, body: { message: 'No', errorCode: 7 } }, null, []],
   ])('%s', async (_name, fault, result, seen) => {
@@ -140,7 +176,12 @@ describe('porting call answers', () => {
 
   test('a submission that was never checked is refused through the error callback', async () => {
     const seen: number[] = [];
-    const answer = await submitPortInApplication((code) => void seen.push(code), () => {}, appStore, SubmitPortInApplication.create(MAHA, 1, '0123'));
+    const answer = await submitPortInApplication(
+      (code) => void seen.push(code),
+      () => {},
+      appStore,
+      SubmitPortInApplication.create(MAHA, 1, '0123'),
+    );
     expect([answer, seen]).toEqual([null, [290006]]);
   });
 });
@@ -150,7 +191,9 @@ describe('port-in loads and records', () => {
     const client = appStore.get(httpClientProvider);
     expect(await loadDefaultPhoneNumber(client)).toEqual({ phoneNumber: MAHA, isOrvaneNumber: false });
     expect((await loadOperators(client)).items.map((o) => o.id)).toEqual([1, 2, 3]);
-    await expect(loadPortInStatus(client)).rejects.toThrow(/^Failed to load PortIn status due to exception: /);
+    await expect(loadPortInStatus(client)).rejects.toThrow(
+      /^Failed to load PortIn status due to exception: /,
+    );
   });
 
   test('a default number answer without a body fails with its wrapped text', async () => {
@@ -169,9 +212,17 @@ describe('port-in loads and records', () => {
   });
 
   test.each([
-    ['any status, a fractional time', { id: 9, msisdn: MAHA, currentOperator: 'Najm Mobile', requestedAt: 17.9, status: 'Whatever' }, true],
+    [
+      'any status, a fractional time',
+      { id: 9, msisdn: MAHA, currentOperator: 'Najm Mobile', requestedAt: 17.9, status: 'Whatever' },
+      true,
+    ],
     ['no operator', { id: 9, msisdn: MAHA, requestedAt: 1, status: 'Submitted' }, false],
-    ['an operator that is not text', { id: 9, msisdn: MAHA, currentOperator: 2, requestedAt: 1, status: 'Submitted' }, false],
+    [
+      'an operator that is not text',
+      { id: 9, msisdn: MAHA, currentOperator: 2, requestedAt: 1, status: 'Submitted' },
+      false,
+    ],
   ])('status answer: %s', (_name, json, ok) => {
     const parsed = PortInApplicationDTO.fromJson(json);
     expect(parsed.ok).toBe(ok);

@@ -20,7 +20,9 @@ let screens = 0;
 export const PAGE_PADDING = 24;
 
 /** A load of this screen instance only: made once, dropped when the screen goes. */
-export function useScreenLoad<T>(family: ((key: number) => Atom<Promise<T>>) & { remove(key: number): boolean }): Loadable<T> {
+export function useScreenLoad<T>(
+  family: ((key: number) => Atom<Promise<T>>) & { remove(key: number): boolean },
+): Loadable<T> {
   const screen = useMemo(() => ++screens, []);
   const state = useMemo(() => loadableOf(family(screen)), [family, screen]);
   useEffect(() => () => void family.remove(screen), [family, screen]);
@@ -28,7 +30,15 @@ export function useScreenLoad<T>(family: ((key: number) => Atom<Promise<T>>) & {
 }
 
 /** The port-in steps' app bar, stepper and body, with the busy overlay of the code request. */
-export function PortInFrame({ children, footer, testID }: { children: ReactNode; footer?: ReactNode; testID: string }) {
+export function PortInFrame({
+  children,
+  footer,
+  testID,
+}: {
+  children: ReactNode;
+  footer?: ReactNode;
+  testID: string;
+}) {
   const loc = useLoc();
   const ref = useStore() as AppStore;
   const context = useSheetContext();

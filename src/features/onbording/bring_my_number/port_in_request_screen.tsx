@@ -12,7 +12,14 @@ function CheckCircle() {
   return (
     <Svg width={80} height={80} viewBox="0 0 24 24" testID="port-in-check">
       <Circle cx={12} cy={12} r={11} fill={AppColors.navy} />
-      <Path d="M6.5 12.5l3.5 3.5 7.5-8" stroke={AppColors.white} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M6.5 12.5l3.5 3.5 7.5-8"
+        stroke={AppColors.white}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -59,11 +66,29 @@ export function PortInRequestScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: AppColors.white, paddingTop: 48 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white, padding: 20 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+    padding: 20,
+  },
   error: { color: AppColors.brandRed, textAlign: 'center' },
   title: { marginTop: 20, fontSize: 20, fontWeight: '700', color: AppColors.navy, textAlign: 'center' },
-  wait: { marginTop: 12, fontSize: 14, color: AppColors.textGrey, textAlign: 'center', paddingHorizontal: 20 },
-  checkBack: { marginTop: 12, fontSize: 15, fontWeight: '700', color: AppColors.brandRed, textAlign: 'center' },
+  wait: {
+    marginTop: 12,
+    fontSize: 14,
+    color: AppColors.textGrey,
+    textAlign: 'center',
+    paddingHorizontal: 20,
+  },
+  checkBack: {
+    marginTop: 12,
+    fontSize: 15,
+    fontWeight: '700',
+    color: AppColors.brandRed,
+    textAlign: 'center',
+  },
   card: {
     alignSelf: 'stretch',
     marginHorizontal: 20,

@@ -33,7 +33,11 @@ export async function submitPortInSequence(context: SheetContext, ref: AppStore)
     showErrorModal(context, message, '', { errNum: String(errorCode) });
   };
   const order = ref.get(orderStateProvider);
-  const check = SubmitPortInApplication.create(order.msisdn, order.operator.id, RegistrationConfig.fixedOtpCode);
+  const check = SubmitPortInApplication.create(
+    order.msisdn,
+    order.operator.id,
+    RegistrationConfig.fixedOtpCode,
+  );
   const onCode = async (code?: string | null) => {
     const current = ref.get(orderStateProvider);
     const application = SubmitPortInApplication.create(current.msisdn, current.operator.id, code ?? '');

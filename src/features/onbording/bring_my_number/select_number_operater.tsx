@@ -37,13 +37,26 @@ export function SelectNumberOperatorScreen() {
   const onContinue = () => {
     const typed = ref.get(valueProvider(NUMBER_KEY));
     validateInput(NUMBER_KEY, typed, ref, loc, 'selectNumberOperator');
-    if (operator.id === null || typed === '' || ref.get(errorProvider(NUMBER_KEY)) !== null || typed.length !== NUMBER_LENGTH) return;
+    if (
+      operator.id === null ||
+      typed === '' ||
+      ref.get(errorProvider(NUMBER_KEY)) !== null ||
+      typed.length !== NUMBER_LENGTH
+    )
+      return;
     OrderStatus.updateOrder(ref, { operator, msisdn: typed });
     runSubmission(() => submitPortInSequence(context, ref));
   };
 
   const footer = (
-    <ReadyButton testID="select-number-operator-continue" text={loc.orderFlowContinue} ready={ready} width={300} height={48} onTap={onContinue} />
+    <ReadyButton
+      testID="select-number-operator-continue"
+      text={loc.orderFlowContinue}
+      ready={ready}
+      width={300}
+      height={48}
+      onTap={onContinue}
+    />
   );
   return (
     <PortInFrame testID="select-number-operator-screen" footer={footer}>
@@ -51,7 +64,12 @@ export function SelectNumberOperatorScreen() {
       <Text style={portInStyles.line}>{loc.portInNumberAndOperator}</Text>
       <View style={styles.field}>
         <View testID="port-in-number-icon" style={styles.icon}>
-          <SvgAsset path={AppIcons.recInput} width={18} height={18} color={itemIconColor({ greyIcon: false, shown, message, value: number })} />
+          <SvgAsset
+            path={AppIcons.recInput}
+            width={18}
+            height={18}
+            color={itemIconColor({ greyIcon: false, shown, message, value: number })}
+          />
         </View>
         <View style={styles.input}>
           <AppItemInput

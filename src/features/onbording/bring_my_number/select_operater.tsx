@@ -19,7 +19,13 @@ import { PAGE_PADDING, PortInFrame, useScreenLoad } from './port_in_frame';
 import { submitPortInSequence } from './port_in_submission';
 
 /** The operator list as loading (a shimmer), failed (a line) or loaded (the drop-down). */
-export function OperatorList({ operators, loadingHeight }: { operators: Loadable<OperatorsListResponse>; loadingHeight?: number }) {
+export function OperatorList({
+  operators,
+  loadingHeight,
+}: {
+  operators: Loadable<OperatorsListResponse>;
+  loadingHeight?: number;
+}) {
   const loc = useLoc();
   const size = useSizeConfig();
   // 6% of the width on each side, of which the page's padding already gives part.

@@ -70,7 +70,9 @@ export function ChooseNumScreen({ numbers }: ChooseNumScreenProps) {
   const controller = new OrderController(context, store);
   const planId = order.primaryPlanId;
   const simKey = OrderStatus.simTypeString(order);
-  const tiersState = useAtomValue(useMemo(() => loadableOf(getavailableNumberTiersProvider(planId)), [planId]));
+  const tiersState = useAtomValue(
+    useMemo(() => loadableOf(getavailableNumberTiersProvider(planId)), [planId]),
+  );
   const numbersState = useAtomValue(useMemo(() => loadableOf(getavailableNumberProvider(simKey)), [simKey]));
   const tab = useAtomValue(chooseNumTabProvider);
   const chosen = useAtomValue(selectedNumProvider);
@@ -115,7 +117,12 @@ export function ChooseNumScreen({ numbers }: ChooseNumScreenProps) {
       OrderStatus.updateOrder(
         store,
         tier
-          ? { commitment: tier.commitment, msisdn: number, numberTier: tier.category, numberTierPrice: tier.price }
+          ? {
+              commitment: tier.commitment,
+              msisdn: number,
+              numberTier: tier.category,
+              numberTierPrice: tier.price,
+            }
           : { msisdn: number },
       );
       const c = new OrderController(context, store);
@@ -123,7 +130,9 @@ export function ChooseNumScreen({ numbers }: ChooseNumScreenProps) {
       c.dispose();
     };
     operateMsisdn(number, onError, onSuccess, store)
-      .catch((e: unknown) => Log.error(`Number reservation failed: ${e instanceof Error ? e.message : String(e)}`))
+      .catch((e: unknown) =>
+        Log.error(`Number reservation failed: ${e instanceof Error ? e.message : String(e)}`),
+      )
       .finally(() => store.set(shimmerLoadingProvider, false));
   };
 
@@ -149,16 +158,28 @@ export function ChooseNumScreen({ numbers }: ChooseNumScreenProps) {
           <View style={styles.tiers} testID="tier-grid">
             {tiersByPrice(tiersState.data.categories).map((t) => (
               <View key={t.id} style={styles.tierCell}>
-                <SimTypeBox tier={t} paymentType={order.paymentType} hasCommitment={t.commitment !== null} onTap={tierTap} />
+                <SimTypeBox
+                  tier={t}
+                  paymentType={order.paymentType}
+                  hasCommitment={t.commitment !== null}
+                  onTap={tierTap}
+                />
               </View>
             ))}
           </View>
         )}
         <Text style={styles.vat}>{loc.numChoiceVat}</Text>
-        {postpaid ? <Text style={styles.free} testID="free-with-commitment">{loc.numChoiceFreeWithCommitment}</Text> : null}
+        {postpaid ? (
+          <Text style={styles.free} testID="free-with-commitment">
+            {loc.numChoiceFreeWithCommitment}
+          </Text>
+        ) : null}
         <NumChoiceListBar />
         {tab === 1 ? (
-          <PatternField hint={loc.numChoicePatternHint} onPattern={(p) => store.set(selectedNumPatternProvider, p)} />
+          <PatternField
+            hint={loc.numChoicePatternHint}
+            onPattern={(p) => store.set(selectedNumPatternProvider, p)}
+          />
         ) : null}
         <View style={styles.numbers}>
           {numbersState.state === 'loading' ? (
@@ -166,13 +187,27 @@ export function ChooseNumScreen({ numbers }: ChooseNumScreenProps) {
               <NumChoiceListView numbers={shown} chosen={chosen} onChoose={() => {}} />
             </InPlaceShimmer>
           ) : numbersState.state === 'hasError' || shown.length === 0 ? (
-            <Text style={styles.empty} testID="no-numbers">{loc.numChoiceNoNumbers}</Text>
+            <Text style={styles.empty} testID="no-numbers">
+              {loc.numChoiceNoNumbers}
+            </Text>
           ) : (
-            <NumChoiceListView numbers={shown} chosen={chosen} onChoose={(i) => store.set(selectedNumProvider, i)} />
+            <NumChoiceListView
+              numbers={shown}
+              chosen={chosen}
+              onChoose={(i) => store.set(selectedNumProvider, i)}
+            />
           )}
         </View>
-        <Pressable testID="show-more" onPress={() => store.set(selectedNumCountProvider, SHOW_MORE_COUNT)} style={styles.more}>
-          <UnderlinedText text={loc.numChoiceShowMore.toUpperCase()} style={styles.moreText} lineColor={AppColors.navy} />
+        <Pressable
+          testID="show-more"
+          onPress={() => store.set(selectedNumCountProvider, SHOW_MORE_COUNT)}
+          style={styles.more}
+        >
+          <UnderlinedText
+            text={loc.numChoiceShowMore.toUpperCase()}
+            style={styles.moreText}
+            lineColor={AppColors.navy}
+          />
         </Pressable>
       </ScrollView>
       <View style={styles.footer}>
@@ -235,7 +270,16 @@ function PatternField({ hint, onPattern }: { hint: string; onPattern: (pattern: 
 }
 
 function ContinueButton({ ready, text, onTap }: { ready: boolean; text: string; onTap?: () => void }) {
-  return <ReadyButton testID="choose-num-continue" ready={ready} text={text} width={300} height={48} onTap={onTap ?? (() => {})} />;
+  return (
+    <ReadyButton
+      testID="choose-num-continue"
+      ready={ready}
+      text={text}
+      width={300}
+      height={48}
+      onTap={onTap ?? (() => {})}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -248,7 +292,16 @@ const styles = StyleSheet.create({
   tierCell: { width: '50%', padding: 4 },
   vat: { fontSize: 12, color: AppColors.secondaryTextGrey, marginHorizontal: 16, marginTop: 6 },
   free: { fontSize: 13, color: AppColors.brandRed, marginHorizontal: 16, marginTop: 4, fontWeight: '600' },
-  search: { borderWidth: 1, borderColor: AppColors.borderGrey, borderRadius: 10, marginHorizontal: 16, marginTop: 12, paddingHorizontal: 12, height: 44, fontSize: 16 },
+  search: {
+    borderWidth: 1,
+    borderColor: AppColors.borderGrey,
+    borderRadius: 10,
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingHorizontal: 12,
+    height: 44,
+    fontSize: 16,
+  },
   numbers: { marginTop: 12, minHeight: 60 },
   empty: { textAlign: 'center', color: AppColors.textGrey, marginVertical: 16 },
   more: { alignSelf: 'center', marginTop: 12 },

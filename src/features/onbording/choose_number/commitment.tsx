@@ -100,9 +100,19 @@ export function CommitmentScreen() {
         </View>
         <View style={styles.navyBox} testID="commit-summary">
           {choice === 0 ? (
-            <InfoRow label={loc.commitRowFees} value={`${loc.sar} ${fee}`} currencyWord={loc.sar} color={AppColors.white} />
+            <InfoRow
+              label={loc.commitRowFees}
+              value={`${loc.sar} ${fee}`}
+              currencyWord={loc.sar}
+              color={AppColors.white}
+            />
           ) : (
-            <InfoRow label={loc.commitRowPeriod} value={months} currencyWord={loc.sar} color={AppColors.white} />
+            <InfoRow
+              label={loc.commitRowPeriod}
+              value={months}
+              currencyWord={loc.sar}
+              color={AppColors.white}
+            />
           )}
         </View>
       </ScrollView>
@@ -125,12 +135,24 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   title: { fontSize: 20, fontWeight: '700', color: AppColors.navy },
   intro: { fontSize: 14, color: AppColors.textGrey },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1, borderColor: AppColors.borderGrey, borderRadius: 10, padding: 14 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderColor: AppColors.borderGrey,
+    borderRadius: 10,
+    padding: 14,
+  },
   optionSelected: { borderColor: AppColors.brandRed },
   optionText: { flex: 1, fontSize: 14, color: AppColors.textGrey },
   bold: { fontWeight: '700' },
-  greyBox: { backgroundColor: AppColors.fieldGrey, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 8 },
+  greyBox: {
+    backgroundColor: AppColors.fieldGrey,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
   navyBox: { backgroundColor: AppColors.navy, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 8 },
   footer: { alignItems: 'center', paddingVertical: 16 },
 });
-

@@ -30,7 +30,11 @@ const defaultController: ControllerFactory = (context, ref) => new OrderControll
  * The consent: a note is created for the order's number and the flow opens its signing page.
  * A new note waits for its own decision, whatever an earlier note of the order got.
  */
-export async function consentToNote(context: SheetContext, ref: AppStore, makeController = defaultController): Promise<void> {
+export async function consentToNote(
+  context: SheetContext,
+  ref: AppStore,
+  makeController = defaultController,
+): Promise<void> {
   ref.set(shimmerLoadingProvider, true);
   const request = PromissoryNoteRequest.ofOrder(ref.get(orderStateProvider));
   const onError = (code: number, message: string) => {
@@ -39,7 +43,10 @@ export async function consentToNote(context: SheetContext, ref: AppStore, makeCo
   };
   const onSuccess = (note: PromissoryNoteResponse) => {
     ref.set(shimmerLoadingProvider, false);
-    OrderStatus.updateOrder(ref, { promissoryNote: note, promissoryNoteStatus: PromissoryNoteStatus.pending });
+    OrderStatus.updateOrder(ref, {
+      promissoryNote: note,
+      promissoryNoteStatus: PromissoryNoteStatus.pending,
+    });
     const c = makeController(context, ref);
     c.nextScreen(OnBoardingScreens.commitmentTerms);
     c.dispose();
@@ -119,7 +126,12 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   title: { fontSize: 20, fontWeight: '700', color: AppColors.navy },
   subtitle: { fontSize: 15, color: AppColors.textGrey, textAlign: 'center' },
-  greyBox: { backgroundColor: AppColors.fieldGrey, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 8 },
+  greyBox: {
+    backgroundColor: AppColors.fieldGrey,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
   navyBox: { backgroundColor: AppColors.navy, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 8 },
   text: { fontSize: 14, color: AppColors.textGrey, marginTop: 8 },
   footer: { alignItems: 'center', paddingVertical: 16 },

@@ -7,7 +7,13 @@ import { ltrViewProps } from '@/theme/fixed_direction';
 type Props = { label: string; value: string; color?: string; testID?: string };
 
 /** A label and a value on one line; every currency word of the value becomes the riyal sign. */
-export function InfoRow({ label, value, color = AppColors.textGrey, currencyWord, testID }: Props & { currencyWord: string }) {
+export function InfoRow({
+  label,
+  value,
+  color = AppColors.textGrey,
+  currencyWord,
+  testID,
+}: Props & { currencyWord: string }) {
   const pieces = value.split(currencyWord);
   return (
     <View style={styles.row} testID={testID}>
@@ -35,7 +41,13 @@ export function PlainInfoRow({ label, value, color = AppColors.textGrey, testID 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6, gap: 12 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 6,
+    gap: 12,
+  },
   label: { fontSize: 14 },
   value: { flexDirection: 'row', alignItems: 'center' },
   bold: { fontSize: 14, fontWeight: '700' },

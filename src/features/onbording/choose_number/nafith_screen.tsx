@@ -12,7 +12,10 @@ import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { Text } from '@/common/widgets/texts';
 import { AppConfig } from '@/config/app_config';
 import { OrderController } from '@/features/onbording/book_number/controllors/order_controller';
-import { OrderStatus, type OrderStatus as Order } from '@/features/onbording/book_number/controllors/orders_state';
+import {
+  OrderStatus,
+  type OrderStatus as Order,
+} from '@/features/onbording/book_number/controllors/orders_state';
 import { OnBoardingScreens } from '@/features/onbording/book_number/domain/enums/onboarding_screens_enum';
 import { PromissoryNoteStatus } from '@/features/onbording/book_number/domain/enums/promissory_note_status_enum';
 import { orderStateProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
@@ -39,7 +42,12 @@ export function isUndecided(order: Order): boolean {
 }
 
 /** The decision is written and the step router moves on (approved) or back to the number choice. */
-function decide(context: SheetContext, ref: AppStore, status: PromissoryNoteStatus, makeController: ControllerFactory): void {
+function decide(
+  context: SheetContext,
+  ref: AppStore,
+  status: PromissoryNoteStatus,
+  makeController: ControllerFactory,
+): void {
   OrderStatus.updateOrder(ref, { promissoryNoteStatus: status });
   const c = makeController(context, ref);
   c.nextScreen(OnBoardingScreens.nafithScreen);
@@ -166,7 +174,13 @@ export function NafithScreen({ url }: NafithScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   page: { flex: 1 },
-  failure: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, backgroundColor: AppColors.fieldGrey },
+  failure: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    backgroundColor: AppColors.fieldGrey,
+  },
   failureText: { flex: 1, color: AppColors.textGrey, fontSize: 13 },
   refused: { textAlign: 'center', marginTop: 32, color: AppColors.textGrey },
 });

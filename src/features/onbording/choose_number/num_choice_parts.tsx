@@ -30,7 +30,8 @@ type SimTypeBoxProps = {
 export function SimTypeBox({ tier, paymentType, hasCommitment, onTap }: SimTypeBoxProps) {
   const chosenTier = useAtomValue(selectedTierItem);
   const level = useAtomValue(selectedNumLevelProvider);
-  const selected = NumberCategoryMobile.equals(chosenTier, tier) || level === (numberTiersToJson(tier.category) ?? '');
+  const selected =
+    NumberCategoryMobile.equals(chosenTier, tier) || level === (numberTiersToJson(tier.category) ?? '');
   const text = selected ? AppColors.white : AppColors.navy;
   const postpaid = paymentType === PaymentType.postpaid;
   return (
@@ -51,7 +52,13 @@ export function SimTypeBox({ tier, paymentType, hasCommitment, onTap }: SimTypeB
       ) : null}
       {tier.hasDiscount === true && tier.amountBeforeDiscount !== null ? (
         <View {...ltrViewProps} style={styles.priceRow}>
-          <Text style={{ fontFamily: SAR_FONT_FAMILY, color: selected ? AppColors.white : AppColors.brandRed, fontSize: 11 }}>
+          <Text
+            style={{
+              fontFamily: SAR_FONT_FAMILY,
+              color: selected ? AppColors.white : AppColors.brandRed,
+              fontSize: 11,
+            }}
+          >
             {`${SAR_GLYPH} `}
           </Text>
           <StrikethroughText
@@ -94,7 +101,15 @@ export function NumItemCard({ number, selected, onTap }: NumItemCardProps) {
 }
 
 /** The numbers in two columns. */
-export function NumChoiceListView({ numbers, chosen, onChoose }: { numbers: readonly string[]; chosen: number; onChoose: (i: number) => void }) {
+export function NumChoiceListView({
+  numbers,
+  chosen,
+  onChoose,
+}: {
+  numbers: readonly string[];
+  chosen: number;
+  onChoose: (i: number) => void;
+}) {
   return (
     <View style={styles.grid} testID="number-grid">
       {numbers.map((n, i) => (
@@ -107,7 +122,13 @@ export function NumChoiceListView({ numbers, chosen, onChoose }: { numbers: read
 }
 
 /** The gift banner of the vanity numbers' pop-up content. */
-export function DisclaimerBanner({ model, languageCode }: { model: PopupDisclaimerModel; languageCode: string }) {
+export function DisclaimerBanner({
+  model,
+  languageCode,
+}: {
+  model: PopupDisclaimerModel;
+  languageCode: string;
+}) {
   const text = (languageCode === 'ar' ? model.disclaimerBannerAr : model.disclaimerBannerEn) ?? '';
   return (
     <View style={styles.banner} testID="disclaimer-banner">
@@ -118,18 +139,52 @@ export function DisclaimerBanner({ model, languageCode }: { model: PopupDisclaim
 }
 
 const styles = StyleSheet.create({
-  chip: { borderWidth: 1, borderColor: AppColors.navy, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 12, alignItems: 'center', minHeight: 64, justifyContent: 'center' },
+  chip: {
+    borderWidth: 1,
+    borderColor: AppColors.navy,
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    minHeight: 64,
+    justifyContent: 'center',
+  },
   chipName: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   price: { fontSize: 14, fontWeight: '700' },
   star: { color: AppColors.brandRed, fontWeight: '700' },
-  bar: { flexDirection: 'row', backgroundColor: AppColors.navy, borderRadius: 100, padding: 4, marginHorizontal: 16, marginTop: 16 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.navy,
+    borderRadius: 100,
+    padding: 4,
+    marginHorizontal: 16,
+    marginTop: 16,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
   cell: { width: '50%', padding: 4 },
-  card: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: AppColors.borderGrey, borderRadius: 10, paddingVertical: 12, paddingHorizontal: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: AppColors.borderGrey,
+    borderRadius: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 10,
+  },
   cardSelected: { borderColor: AppColors.brandRed },
   number: { fontSize: 15, color: AppColors.textGrey, fontWeight: '600' },
-  banner: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: withOpacity(AppColors.navy, 0.08), borderRadius: 10, padding: 12, marginHorizontal: 16, marginTop: 12 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: withOpacity(AppColors.navy, 0.08),
+    borderRadius: 10,
+    padding: 12,
+    marginHorizontal: 16,
+    marginTop: 12,
+  },
   gift: { fontSize: 18 },
   bannerText: { flex: 1, color: AppColors.brandRed, fontSize: 13 },
 });

@@ -17,7 +17,11 @@ describe('the number choice across list changes', () => {
   });
 
   test('the reserved number is the chosen entry, never one out of range', () => {
-    expect([chosenNumber(six, 0), chosenNumber(six, 6), chosenNumber(six, -1)]).toEqual(['0570000001', null, null]);
+    expect([chosenNumber(six, 0), chosenNumber(six, 6), chosenNumber(six, -1)]).toEqual([
+      '0570000001',
+      null,
+      null,
+    ]);
   });
 
   test.each([
@@ -35,6 +39,8 @@ describe('tier order', () => {
     unwrap(NumberCategoryMobile.fromJson({ id, displayName: `T${id}`, price, category: 'Gold' }));
 
   test('tiers are ordered by price, equal prices keeping the answer order', () => {
-    expect(tiersByPrice([tier(1, 500), tier(2, 0), tier(3, 100), tier(4, 0)]).map((t) => t.id)).toEqual([2, 4, 3, 1]);
+    expect(tiersByPrice([tier(1, 500), tier(2, 0), tier(3, 100), tier(4, 0)]).map((t) => t.id)).toEqual([
+      2, 4, 3, 1,
+    ]);
   });
 });

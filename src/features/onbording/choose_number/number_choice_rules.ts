@@ -2,7 +2,11 @@
  * The chosen card once a new list replaces the shown one: the same number where it is now, or
  * nothing chosen when the new list does not hold it.
  */
-export function choiceAfterNewList(shown: readonly string[], chosen: number, next: readonly string[]): number {
+export function choiceAfterNewList(
+  shown: readonly string[],
+  chosen: number,
+  next: readonly string[],
+): number {
   if (chosen < 0) return chosen;
   const number = shown[chosen];
   return number === undefined ? -1 : next.indexOf(number);

@@ -1,4 +1,9 @@
-import { MAX_SILENT_RETRIES, POLL_INTERVAL_MS, PromissoryNotePoller, type CheckOutcome } from './promissory_note_poll';
+import {
+  MAX_SILENT_RETRIES,
+  POLL_INTERVAL_MS,
+  PromissoryNotePoller,
+  type CheckOutcome,
+} from './promissory_note_poll';
 
 type Script = (n: number) => CheckOutcome;
 
@@ -26,7 +31,10 @@ function harness(script: Script, opts: { cancelOk?: boolean; undecided?: boolean
 }
 
 const answer = (status: string | null): CheckOutcome => ({ kind: 'answer', status });
-const pendingThen = (n: number, last: CheckOutcome): Script => (i) => (i <= n ? answer('pending') : last);
+const pendingThen =
+  (n: number, last: CheckOutcome): Script =>
+  (i) =>
+    i <= n ? answer('pending') : last;
 
 async function advance(ms: number) {
   await jest.advanceTimersByTimeAsync(ms);
@@ -51,9 +59,19 @@ describe('promissory note status poll', () => {
   test.each([
     ['approved after 50 pending', pendingThen(50, answer('approved')), ['approved'], 51],
     ['rejected after 50 pending', pendingThen(50, answer('Rejected')), ['rejected'], 51],
-    ['still pending after 50 pending: cancelled', pendingThen(50, answer('pending')), ['cancel', 'cancelled'], 51],
+    [
+      'still pending after 50 pending: cancelled',
+      pendingThen(50, answer('pending')),
+      ['cancel', 'cancelled'],
+      51,
+    ],
     ['approved at once', () => answer('APPROVED'), ['approved'], 1],
-    ['a refused check cancels the note', () => ({ kind: 'refused' }) as CheckOutcome, ['cancel', 'cancelled'], 1],
+    [
+      'a refused check cancels the note',
+      () => ({ kind: 'refused' }) as CheckOutcome,
+      ['cancel', 'cancelled'],
+      1,
+    ],
   ])('%s', async (_name, script, outcome, checks) => {
     const h = harness(script);
     h.poller.start();

@@ -2,7 +2,10 @@
 import { refreshHttpClient } from '@/api/http_client_provider';
 import { rootContext } from '@/common/sheets/sheet_context';
 import { PaymentType } from '@/common/enums/payment_type';
-import { OrderController, type FlowNavigator } from '@/features/onbording/book_number/controllors/order_controller';
+import {
+  OrderController,
+  type FlowNavigator,
+} from '@/features/onbording/book_number/controllors/order_controller';
 import { freezeOrder, freshOrder } from '@/features/onbording/book_number/controllors/order_defaults';
 import { NumberTiers } from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
 import { OnBoardingType } from '@/features/onbording/book_number/domain/enums/onboarding_type_enum';
@@ -74,7 +77,9 @@ describe('a second promissory note in one order', () => {
     expect(order.promissoryNoteStatus).toBe(PromissoryNoteStatus.pending);
     const noteId = order.promissoryNote?.note_id ?? '';
     expect(noteId).not.toBe('PN-OLD');
-    expect(moves).toEqual([`push /nafithScreen?url=${encodeURIComponent(order.promissoryNote?.acceptance_url ?? '')}`]);
+    expect(moves).toEqual([
+      `push /nafithScreen?url=${encodeURIComponent(order.promissoryNote?.acceptance_url ?? '')}`,
+    ]);
 
     sim.state.newLine.notes.get(noteId)!.status = 'approved';
     const poller = makeNotePoller(rootContext(), appStore, () => moves.push('error'), controller);
@@ -83,14 +88,19 @@ describe('a second promissory note in one order', () => {
     poller.stop();
     expect(moves.slice(1)).toEqual(['replace /draftContractScreen']);
     expect(appStore.get(orderStateProvider).promissoryNoteStatus).toBe(PromissoryNoteStatus.approved);
-    expect(sim.hooks.journal.filter((e) => e.path === '/promissoryNote/checkStatus').map((e) => e.body)).toEqual([
-      { referenceId: noteId, isTest: null },
-    ]);
+    expect(
+      sim.hooks.journal.filter((e) => e.path === '/promissoryNote/checkStatus').map((e) => e.body),
+    ).toEqual([{ referenceId: noteId, isTest: null }]);
   });
 
   test('a refused creation changes nothing and leaves the page', async () => {
     orderAfterRefusedNote();
-    sim.fault({ method: 'POST', path: '/promissoryNote/create', status: 400, body: { message: 'No', errorCode: 250405 } });
+    sim.fault({
+      method: 'POST',
+      path: '/promissoryNote/create',
+      status: 400,
+      body: { message: 'No', errorCode: 250405 },
+    });
     await consentToNote(rootContext(), appStore, controller);
     expect(appStore.get(orderStateProvider).promissoryNoteStatus).toBe(PromissoryNoteStatus.rejected);
     expect(moves).toEqual([]);

@@ -4,7 +4,11 @@ const SITE = 'https://sign.nafith.sa';
 
 describe('the signing address', () => {
   test.each([
-    ['a page of the site', 'https://sign.nafith.sa/notes/N1?token=a%2Fb', 'https://sign.nafith.sa/notes/N1?token=a%2Fb'],
+    [
+      'a page of the site',
+      'https://sign.nafith.sa/notes/N1?token=a%2Fb',
+      'https://sign.nafith.sa/notes/N1?token=a%2Fb',
+    ],
     ['plain http on the site host', 'http://sign.nafith.sa/notes/N1', null],
     ['another host', 'https://evil.example/notes/N1', null],
     ['a host that only starts like the site', 'https://sign.nafith.sa.evil.example/n', null],
@@ -16,7 +20,9 @@ describe('the signing address', () => {
 
   test('the local simulator serves its signing page over plain http on its own origin only', () => {
     const sim = 'http://127.0.0.1:8080';
-    expect(signingAddressOf('http://127.0.0.1:8080/nafith/sign?note=N1', sim)).toBe('http://127.0.0.1:8080/nafith/sign?note=N1');
+    expect(signingAddressOf('http://127.0.0.1:8080/nafith/sign?note=N1', sim)).toBe(
+      'http://127.0.0.1:8080/nafith/sign?note=N1',
+    );
     expect(signingAddressOf('http://127.0.0.1:9999/nafith/sign', sim)).toBeNull();
   });
 });
@@ -25,4 +31,6 @@ test.each([
   ['https://sign.nafith.sa/accounts/login/?next=/dashboard/sanad/', true],
   ['https://sign.nafith.sa/accounts/login/?next=/dashboard/', false],
   ['https://sign.nafith.sa/notes/N1', false],
-])('the page %s is scrolled to its top: %s', (address, expected) => expect(needsScrollToTop(address)).toBe(expected));
+])('the page %s is scrolled to its top: %s', (address, expected) =>
+  expect(needsScrollToTop(address)).toBe(expected),
+);

@@ -6,15 +6,22 @@ import { GeolocationUtils } from '@/utils/geolocation_utils';
 import { AddressScreen } from './national_address';
 
 jest.mock('@/utils/geolocation_utils', () => ({
-  GeolocationUtils: { canReverseGeocode: jest.fn(), determinePosition: jest.fn(), getAddressFromCoordinates: jest.fn() },
+  GeolocationUtils: {
+    canReverseGeocode: jest.fn(),
+    determinePosition: jest.fn(),
+    getAddressFromCoordinates: jest.fn(),
+  },
 }));
-const geo = GeolocationUtils as unknown as Record<'canReverseGeocode' | 'determinePosition' | 'getAddressFromCoordinates', jest.Mock>;
-
+const geo = GeolocationUtils as unknown as Record<
+  'canReverseGeocode' | 'determinePosition' | 'getAddressFromCoordinates',
+  jest.Mock
+>;
 
 beforeEach(() => jest.clearAllMocks());
 
 async function open(canGeocode: boolean) {
-  for (const k of ['addressLine1', 'addressLine2', 'city', 'province', 'zipCode']) appStore.set(valueProvider(k), '');
+  for (const k of ['addressLine1', 'addressLine2', 'city', 'province', 'zipCode'])
+    appStore.set(valueProvider(k), '');
   geo.canReverseGeocode.mockReturnValue(canGeocode);
   geo.determinePosition.mockResolvedValue({ latitude: 24.7, longitude: 46.7 });
   await renderWidget(<AddressScreen />);

@@ -77,11 +77,7 @@ export function LocationConfirmation({ position, onClose, mounted }: ConfirmProp
     }
   };
   return (
-    <View
-      style={styles.barrier}
-      testID="address-location-dialog"
-      accessibilityViewIsModal
-    >
+    <View style={styles.barrier} testID="address-location-dialog" accessibilityViewIsModal>
       <View style={[styles.dialog, { alignSelf: 'center' }]}>
         <Pressable
           onPress={onClose}

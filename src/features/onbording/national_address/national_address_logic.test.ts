@@ -7,19 +7,51 @@ import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { GeolocationUtils } from '@/utils/geolocation_utils';
-import { addNationalAddress, addressFieldsFrom, canSaveAddress, fillFromLocation, readAddressFields, writeAddressFields } from './national_address_logic';
+import {
+  addNationalAddress,
+  addressFieldsFrom,
+  canSaveAddress,
+  fillFromLocation,
+  readAddressFields,
+  writeAddressFields,
+} from './national_address_logic';
 
-jest.mock('@/helpers/app_navigation', () => ({ AppNav: { go: jest.fn(), push: jest.fn(), pushReplacement: jest.fn(), pop: jest.fn() } }));
+jest.mock('@/helpers/app_navigation', () => ({
+  AppNav: { go: jest.fn(), push: jest.fn(), pushReplacement: jest.fn(), pop: jest.fn() },
+}));
 const { AppNav } = require('@/helpers/app_navigation') as { AppNav: { go: jest.Mock } };
 
 const sim = withTestSim();
 const NOURA = { phone: '0501112223', id: 1003 };
-const place = { street: 'King Fahd Road', subLocality: null, thoroughfare: 'Olaya St', locality: 'Riyadh', administrativeArea: null, postalCode: '12211' };
+const place = {
+  street: 'King Fahd Road',
+  subLocality: null,
+  thoroughfare: 'Olaya St',
+  locality: 'Riyadh',
+  administrativeArea: null,
+  postalCode: '12211',
+};
 
 describe('national address fields', () => {
   test.each([
-    ['a place without a region', place, { addressLine1: 'King Fahd Road', addressLine2: 'Olaya St', city: 'Riyadh', province: '', zipCode: '12211' }, false],
-    ['a place with a sub-locality', { ...place, subLocality: 'Al Olaya', administrativeArea: 'Riyadh Region' }, { addressLine2: 'Al Olaya', province: 'Riyadh Region' }, true],
+    [
+      'a place without a region',
+      place,
+      {
+        addressLine1: 'King Fahd Road',
+        addressLine2: 'Olaya St',
+        city: 'Riyadh',
+        province: '',
+        zipCode: '12211',
+      },
+      false,
+    ],
+    [
+      'a place with a sub-locality',
+      { ...place, subLocality: 'Al Olaya', administrativeArea: 'Riyadh Region' },
+      { addressLine2: 'Al Olaya', province: 'Riyadh Region' },
+      true,
+    ],
     ['no place', null, { addressLine1: '', addressLine2: '', city: '', province: '', zipCode: '' }, false],
   ])('%s', (_n, address, fields, saveable) => {
     const values = addressFieldsFrom(address);
@@ -28,7 +60,9 @@ describe('national address fields', () => {
   });
 
   test('blank required fields do not count', () => {
-    expect(canSaveAddress({ addressLine1: ' ', addressLine2: '', city: 'Riyadh', province: 'R', zipCode: '' })).toBe(false);
+    expect(
+      canSaveAddress({ addressLine1: ' ', addressLine2: '', city: 'Riyadh', province: 'R', zipCode: '' }),
+    ).toBe(false);
   });
 });
 
@@ -45,7 +79,13 @@ describe('saving the national address', () => {
     appStore.set(valueProvider('zipCode'), '');
     expect(await addNationalAddress({}, appStore)).toBe(true);
     expect(sim().state.addresses.get(NOURA.id)).toEqual([
-      expect.objectContaining({ name: 'National Address', addressLine1: 'King Fahd Road', zipCode: '', isDefault: true, isNationalAddress: true }),
+      expect.objectContaining({
+        name: 'National Address',
+        addressLine1: 'King Fahd Road',
+        zipCode: '',
+        isDefault: true,
+        isNationalAddress: true,
+      }),
     ]);
     expect(Object.values(readAddressFields(appStore))).toEqual(['', '', '', '', '']);
     expect(AppNav.go.mock.calls).toEqual([['/homePage']]);
@@ -74,7 +114,13 @@ describe('"Yes" to the location question', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test.each([
-    ['a place found fills the fields', { ...place, administrativeArea: 'Riyadh Region' }, true, true, 'Riyadh'],
+    [
+      'a place found fills the fields',
+      { ...place, administrativeArea: 'Riyadh Region' },
+      true,
+      true,
+      'Riyadh',
+    ],
     ['no place found leaves them', null, true, false, 'Jeddah'],
     ['a screen gone meanwhile leaves them', place, false, false, 'Jeddah'],
   ])('%s', async (_n, found, shown, filled, city) => {

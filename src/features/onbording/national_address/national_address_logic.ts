@@ -31,7 +31,9 @@ export function addressFieldsFrom(address: LocationAddress | null): AddressValue
 }
 
 /** The five values at once. */
-export const addressValuesProvider = atom((get) => Object.fromEntries(ADDRESS_KEYS.map((k) => [k, get(valueProvider(k))])) as AddressValues);
+export const addressValuesProvider = atom(
+  (get) => Object.fromEntries(ADDRESS_KEYS.map((k) => [k, get(valueProvider(k))])) as AddressValues,
+);
 
 export function readAddressFields(ref: AppStore): AddressValues {
   return Object.fromEntries(ADDRESS_KEYS.map((k) => [k, ref.get(valueProvider(k))])) as AddressValues;
@@ -81,7 +83,11 @@ export async function addNationalAddress(context: SheetContext, ref: AppStore): 
 }
 
 /** "Yes" to the location question: fills the fields from the place at the position; false when none is found. */
-export async function fillFromLocation(ref: AppStore, position: LatLng, stillShown: () => boolean): Promise<boolean> {
+export async function fillFromLocation(
+  ref: AppStore,
+  position: LatLng,
+  stillShown: () => boolean,
+): Promise<boolean> {
   const address = await GeolocationUtils.getAddressFromCoordinates(position.latitude, position.longitude);
   if (address === null || !stillShown()) return false;
   writeAddressFields(ref, address);

@@ -1,7 +1,10 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { getOnboardingSecondaryPlansProvider, retryFailedOnboardingSecondaryPlans } from '@/api/onboarding/apis/onboarding_plan_providers';
+import {
+  getOnboardingSecondaryPlansProvider,
+  retryFailedOnboardingSecondaryPlans,
+} from '@/api/onboarding/apis/onboarding_plan_providers';
 import { AddonsMobile } from '@/api/onboarding/responses/addons_mobile_response';
 import { SecondaryPlanItem } from '@/api/plans_addons/secondary_plan';
 import { unwrap } from '@/common/json_reader';
@@ -27,7 +30,10 @@ export function OnBordingDataPlans() {
   const plans = useAtomValue(state);
   const chosen = useAtomValue(onBordingPlanProvider);
   const items = useMemo(
-    () => (plans.state === 'hasData' ? plans.data.items.map((i) => unwrap(SecondaryPlanItem.fromJson(AddonsMobile.toJson(i)))) : []),
+    () =>
+      plans.state === 'hasData'
+        ? plans.data.items.map((i) => unwrap(SecondaryPlanItem.fromJson(AddonsMobile.toJson(i))))
+        : [],
     [plans],
   );
   if (plans.state === 'loading') {
@@ -37,7 +43,8 @@ export function OnBordingDataPlans() {
       </View>
     );
   }
-  if (plans.state === 'hasError') return <Text style={styles.centred}>{`Error: ${errorText(plans.error)}`}</Text>;
+  if (plans.state === 'hasError')
+    return <Text style={styles.centred}>{`Error: ${errorText(plans.error)}`}</Text>;
   const answer = plans.data;
   if (answer.items.length === 0) return <Text style={styles.centred}>No plans available</Text>;
   return (
@@ -45,7 +52,11 @@ export function OnBordingDataPlans() {
       <Text style={styles.title}>{answer.items[0]!.planTagName}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {answer.items.map((item, i) => (
-          <Pressable key={item.id} testID={`onbording-data-plan-${item.id}`} onPress={() => dataPlanTap(ref, answer, item, i)}>
+          <Pressable
+            key={item.id}
+            testID={`onbording-data-plan-${item.id}`}
+            onPress={() => dataPlanTap(ref, answer, item, i)}
+          >
             <DataAddOnItem item={items[i]!} selected={chosen === i} />
           </Pressable>
         ))}
@@ -57,6 +68,12 @@ export function OnBordingDataPlans() {
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', paddingVertical: 40 },
   centred: { textAlign: 'center', color: AppColors.textGrey, fontSize: 15, paddingVertical: 40 },
-  title: { fontSize: 17, fontWeight: '700', color: AppColors.navy, textAlign: textAlignStart, marginBottom: 10 },
+  title: {
+    fontSize: 17,
+    fontWeight: '700',
+    color: AppColors.navy,
+    textAlign: textAlignStart,
+    marginBottom: 10,
+  },
   row: { gap: 12, paddingVertical: 8, paddingHorizontal: 4 },
 });

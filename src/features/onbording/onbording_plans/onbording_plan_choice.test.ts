@@ -12,10 +12,25 @@ import { OnBoardingType as T } from '../book_number/domain/enums/onboarding_type
 import { OrderType } from '../book_number/domain/enums/order_type_enum';
 import { PickupType } from '../book_number/domain/enums/pickup_type_enum';
 import * as P from '../book_number/providers/onboarding_provider';
-import { dataPlanTap, onBordingPlansContinue, planTabs, primaryPlanTap, tabPlans } from './onbording_plan_choice';
+import {
+  dataPlanTap,
+  onBordingPlansContinue,
+  planTabs,
+  primaryPlanTap,
+  tabPlans,
+} from './onbording_plan_choice';
 
 function plan(id: number, fields: Record<string, unknown>): PrimaryPlanMobile {
-  return unwrap(PrimaryPlanMobile.fromJson({ id, offeringId: `P-${id}`, displayName: `Plan ${id}`, price: 50, imageUrl: 'x', ...fields }));
+  return unwrap(
+    PrimaryPlanMobile.fromJson({
+      id,
+      offeringId: `P-${id}`,
+      displayName: `Plan ${id}`,
+      price: 50,
+      imageUrl: 'x',
+      ...fields,
+    }),
+  );
 }
 
 describe('plan tabs', () => {
@@ -36,7 +51,9 @@ describe('plan tabs', () => {
     [hybrid, false, T.registerationwithnosim, []],
     [none, false, null, []],
   ])('%s, visitor %s, %s', (paymentType, visitor, variant, tabs) => {
-    expect(planTabs(paymentType, Line.voice, variant, visitor).map((t) => `${t.index} ${t.kind}`)).toEqual(tabs);
+    expect(planTabs(paymentType, Line.voice, variant, visitor).map((t) => `${t.index} ${t.kind}`)).toEqual(
+      tabs,
+    );
   });
 
   test('a data line has no tabs', () => {
@@ -89,7 +106,12 @@ describe('plan taps', () => {
     const ref = createStore() as AppStore;
     const bare = plan(3, { paymentType: 'Prepaid' });
     primaryPlanTap(ref, bare, 1, jest.fn());
-    expect([ref.get(P.onBordingPlanProvider), ref.get(P.onBordingPlanIdProvider), ref.get(P.onBordingFreeSimCountProvider), ref.get(P.onBordingPlanExtraSimPriceProvider)]).toEqual([1, 3, 0, '']);
+    expect([
+      ref.get(P.onBordingPlanProvider),
+      ref.get(P.onBordingPlanIdProvider),
+      ref.get(P.onBordingFreeSimCountProvider),
+      ref.get(P.onBordingPlanExtraSimPriceProvider),
+    ]).toEqual([1, 3, 0, '']);
     primaryPlanTap(ref, bare, 1, jest.fn());
     expect(ref.get(P.onBordingPlanProvider)).toBe(-1);
   });
@@ -101,27 +123,54 @@ describe('plan taps', () => {
   ])('an extra-SIM price of %d is kept as %s', (price, text) => {
     const ref = createStore() as AppStore;
     primaryPlanTap(ref, plan(3, { extraSimPrice: price, freeSimCount: 2 }), 0, jest.fn());
-    expect([ref.get(P.onBordingPlanExtraSimPriceProvider), ref.get(P.onBordingFreeSimCountProvider)]).toEqual([text, 2]);
+    expect([ref.get(P.onBordingPlanExtraSimPriceProvider), ref.get(P.onBordingFreeSimCountProvider)]).toEqual(
+      [text, 2],
+    );
   });
 
   test('a data plan answer without a primary plan id stores 0', () => {
     const ref = createStore() as AppStore;
     const answer = unwrap(
       SecondaryPlanOnResponse.fromJson({
-        items: [{ id: 7, offeringId: 'D-7', planTagId: 1, planTagName: 'Data', isNew: false, price: 9, isActive: true, isPackage: false, displayName: 'Data 7' }],
+        items: [
+          {
+            id: 7,
+            offeringId: 'D-7',
+            planTagId: 1,
+            planTagName: 'Data',
+            isNew: false,
+            price: 9,
+            isActive: true,
+            isPackage: false,
+            displayName: 'Data 7',
+          },
+        ],
       }),
     );
     dataPlanTap(ref, answer, answer.items[0]!, 0);
-    expect([ref.get(P.onBordingPlanIdProvider), ref.get(P.onBordingPlanOfferProvider), ref.get(P.onBordingSecondaryPlanIdProvider), ref.get(P.onBordingSecondaryPlanNameProvider)]).toEqual([0, '', 7, 'Data 7']);
+    expect([
+      ref.get(P.onBordingPlanIdProvider),
+      ref.get(P.onBordingPlanOfferProvider),
+      ref.get(P.onBordingSecondaryPlanIdProvider),
+      ref.get(P.onBordingSecondaryPlanNameProvider),
+    ]).toEqual([0, '', 7, 'Data 7']);
   });
 });
 
 describe('plan choice Continue', () => {
   function flow() {
     const ref = createStore() as AppStore;
-    const nav: FlowNavigator & { pushed: string[] } = { pushed: [], push: (r) => nav.pushed.push(r), pushReplacement: (r) => nav.pushed.push(r) };
+    const nav: FlowNavigator & { pushed: string[] } = {
+      pushed: [],
+      push: (r) => nav.pushed.push(r),
+      pushReplacement: (r) => nav.pushed.push(r),
+    };
     const controller = new OrderController(null, ref, nav);
-    OrderStatus.updateOrder(ref, { orderType: OrderType.sim, msisdnType: Line.voice, paymentType: PaymentType.prepaid });
+    OrderStatus.updateOrder(ref, {
+      orderType: OrderType.sim,
+      msisdnType: Line.voice,
+      paymentType: PaymentType.prepaid,
+    });
     ref.set(P.orderStateProvider, (o) => ({ ...o, onBoardingType: T.registerationwithnosim }));
     OrderStatus.addExtraSim(ref, SimType.esim, '0555000000');
     return { ref, nav, controller };
@@ -139,24 +188,27 @@ describe('plan choice Continue', () => {
     ['an eSIM plan', 1, SimType.esim, PickupType.nodelivery],
     ['a flex plan', 2, SimType.regular, PickupType.homedelivery],
     ['a basic plan', 0, SimType.regular, PickupType.homedelivery],
-  ])('%s writes its SIM kind and delivery, drops extra SIMs and moves on', (_n, tab, simType, deliveryType) => {
-    const { ref, nav, controller } = flow();
-    ref.set(P.onBordingPlanPlanTabsProvider, tab);
-    primaryPlanTap(ref, plan(42, { paymentType: 'Prepaid', freeSimCount: 1 }), 0, jest.fn());
-    expect(onBordingPlansContinue(controller)).toBe(true);
-    expect(ref.get(P.orderStateProvider)).toMatchObject({
-      simType,
-      deliveryType,
-      primaryPlanId: 42,
-      primaryOfferingId: 'P-42',
-      primaryPlanName: 'Plan 42',
-      freeSimCount: 1,
-      secondaryPlanId: -1,
-      secondaryOfferingId: '',
-      extraDataSims: [],
-    });
-    expect(nav.pushed).toEqual(['/chooseNumScreen']);
-    // The router cleared the choice.
-    expect(ref.get(P.onBordingPlanProvider)).toBe(-1);
-  });
+  ])(
+    '%s writes its SIM kind and delivery, drops extra SIMs and moves on',
+    (_n, tab, simType, deliveryType) => {
+      const { ref, nav, controller } = flow();
+      ref.set(P.onBordingPlanPlanTabsProvider, tab);
+      primaryPlanTap(ref, plan(42, { paymentType: 'Prepaid', freeSimCount: 1 }), 0, jest.fn());
+      expect(onBordingPlansContinue(controller)).toBe(true);
+      expect(ref.get(P.orderStateProvider)).toMatchObject({
+        simType,
+        deliveryType,
+        primaryPlanId: 42,
+        primaryOfferingId: 'P-42',
+        primaryPlanName: 'Plan 42',
+        freeSimCount: 1,
+        secondaryPlanId: -1,
+        secondaryOfferingId: '',
+        extraDataSims: [],
+      });
+      expect(nav.pushed).toEqual(['/chooseNumScreen']);
+      // The router cleared the choice.
+      expect(ref.get(P.onBordingPlanProvider)).toBe(-1);
+    },
+  );
 });

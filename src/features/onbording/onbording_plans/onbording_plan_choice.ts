@@ -36,7 +36,8 @@ export function planTabs(
   if (lineKind === IndividualServiceMsisdnType.data) return [];
   if (paymentType !== PaymentType.prepaid && paymentType !== PaymentType.postpaid) return [];
   // Someone who holds a SIM pack already takes no eSIM.
-  const holdsPack = onBoardingType === OnBoardingType.mnpwithsim || onBoardingType === OnBoardingType.registerationwithsim;
+  const holdsPack =
+    onBoardingType === OnBoardingType.mnpwithsim || onBoardingType === OnBoardingType.registerationwithsim;
   const tabs: PlanTab[] = [{ index: 0, kind: 'basic' }];
   if (!holdsPack) tabs.push({ index: 1, kind: 'esim' });
   if (paymentType === PaymentType.prepaid && !isVisitor) tabs.push({ index: 2, kind: 'flex' });
@@ -44,7 +45,11 @@ export function planTabs(
 }
 
 /** The plans a tab lists, in the catalogue's order; flags compare exactly, so an absent one matches neither. */
-export function tabPlans(plans: readonly PrimaryPlanMobile[], paymentType: PaymentType, tabIndex: number): PrimaryPlanMobile[] {
+export function tabPlans(
+  plans: readonly PrimaryPlanMobile[],
+  paymentType: PaymentType,
+  tabIndex: number,
+): PrimaryPlanMobile[] {
   if (paymentType !== PaymentType.prepaid && paymentType !== PaymentType.postpaid) return [];
   const base = plans.filter((p) => p.paymentType === paymentType);
   const rule = (p: PrimaryPlanMobile): boolean => {
@@ -72,7 +77,12 @@ export function opensJuniorSheet(plan: PrimaryPlanMobile): boolean {
 }
 
 /** Records a tapped primary plan; a second tap on the chosen card un-chooses it. */
-export function primaryPlanTap(ref: AppStore, plan: PrimaryPlanMobile, position: number, openJuniorSheet: () => void): void {
+export function primaryPlanTap(
+  ref: AppStore,
+  plan: PrimaryPlanMobile,
+  position: number,
+  openJuniorSheet: () => void,
+): void {
   if (plan.isCobalt === true) {
     Log.info('plan pressed from OnBording Cobaltee');
     if (opensJuniorSheet(plan)) {
@@ -85,11 +95,19 @@ export function primaryPlanTap(ref: AppStore, plan: PrimaryPlanMobile, position:
   ref.set(onBordingFreeSimCountProvider, plan.freeSimCount ?? 0);
   ref.set(onBordingPlanNameProvider, plan.displayName);
   ref.set(onBordingPlanOfferProvider, plan.offeringId);
-  ref.set(onBordingPlanExtraSimPriceProvider, plan.extraSimPrice === null ? '' : decimalText(plan.extraSimPrice));
+  ref.set(
+    onBordingPlanExtraSimPriceProvider,
+    plan.extraSimPrice === null ? '' : decimalText(plan.extraSimPrice),
+  );
 }
 
 /** Records a tapped data plan, with the primary plan the catalogue names for it. */
-export function dataPlanTap(ref: AppStore, answer: SecondaryPlanOnResponse, item: AddonsMobile, position: number): void {
+export function dataPlanTap(
+  ref: AppStore,
+  answer: SecondaryPlanOnResponse,
+  item: AddonsMobile,
+  position: number,
+): void {
   ref.set(onBordingPlanIdProvider, answer.primaryPlanId ?? 0);
   ref.set(onBordingPlanOfferProvider, answer.primaryOfferingId ?? '');
   ref.set(onBordingPlanProvider, (chosen) => (chosen === position ? -1 : position));

@@ -1,7 +1,17 @@
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { getOnboardingPrimaryPlansProvider, releaseOnboardingPrimaryPlans } from '@/api/onboarding/apis/onboarding_plan_providers';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import {
+  getOnboardingPrimaryPlansProvider,
+  releaseOnboardingPrimaryPlans,
+} from '@/api/onboarding/apis/onboarding_plan_providers';
 import type { OnBoardingPrimaryPlanRequest } from '@/api/onboarding/requests/onboarding_primary_plan_request';
 import { PlanItem } from '@/api/plans_addons/plan_response';
 import { PrimaryPlanMobile } from '@/api/plans_addons/primary_plan_mobile';
@@ -19,7 +29,11 @@ import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
 import { errorText } from '@/utils/log';
 import type { OrderType } from '../book_number/domain/enums/order_type_enum';
-import { onBordingPlanPlanTabsProvider, onBordingPlanProvider, orderStateProvider } from '../book_number/providers/onboarding_provider';
+import {
+  onBordingPlanPlanTabsProvider,
+  onBordingPlanProvider,
+  orderStateProvider,
+} from '../book_number/providers/onboarding_provider';
 import { primaryPlanTap, tabPlans } from './onbording_plan_choice';
 
 /** The carousel page in view, for its dots; kept for the app's run. */
@@ -38,14 +52,18 @@ function PlanCarousel({ plans }: { plans: readonly PrimaryPlanMobile[] }) {
   const chosen = useAtomValue(onBordingPlanProvider);
   const page = useAtomValue(currentPageProvider);
   const scroller = useRef<ScrollView>(null);
-  const items = useMemo(() => plans.map((p) => unwrap(PlanItem.fromJson(PrimaryPlanMobile.toJson(p)))), [plans]);
+  const items = useMemo(
+    () => plans.map((p) => unwrap(PlanItem.fromJson(PrimaryPlanMobile.toJson(p)))),
+    [plans],
+  );
   if (plans.length === 0) return <Text style={styles.centred}>{loc.planNoPlansToSubscribe}</Text>;
   const cardWidth = screenWidth * carouselCardFraction(screenWidth);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.round(Math.abs(e.nativeEvent.contentOffset.x) / cardWidth);
     if (next !== ref.get(currentPageProvider)) ref.set(currentPageProvider, next);
   };
-  const goTo = (i: number) => scroller.current?.scrollTo({ x: (rtl ? -1 : 1) * i * cardWidth, animated: true });
+  const goTo = (i: number) =>
+    scroller.current?.scrollTo({ x: (rtl ? -1 : 1) * i * cardWidth, animated: true });
   return (
     <View testID="onbording-plan-carousel">
       <ScrollView
@@ -99,7 +117,11 @@ export function OnBordingPlanSlider({ paymentType }: { paymentType: PaymentType;
   const order = useAtomValue(orderStateProvider);
   const tab = useAtomValue(onBordingPlanPlanTabsProvider);
   const request: OnBoardingPrimaryPlanRequest = useMemo(
-    () => ({ onBoardingType: order.onBoardingType, paymentType: order.paymentType, clientId: order.clientId }),
+    () => ({
+      onBoardingType: order.onBoardingType,
+      paymentType: order.paymentType,
+      clientId: order.clientId,
+    }),
     [order.onBoardingType, order.paymentType, order.clientId],
   );
   const plans = useAtomValue(getOnboardingPrimaryPlansProvider(request));
@@ -112,9 +134,11 @@ export function OnBordingPlanSlider({ paymentType }: { paymentType: PaymentType;
       </View>
     );
   }
-  if (plans.state === 'hasError') return <Text style={styles.centred}>{`Error: ${errorText(plans.error)}`}</Text>;
+  if (plans.state === 'hasError')
+    return <Text style={styles.centred}>{`Error: ${errorText(plans.error)}`}</Text>;
   if (plans.data.items.length === 0) return <Text style={styles.centred}>{loc.planNoPlansToSubscribe}</Text>;
-  if (paymentType !== PaymentType.prepaid && paymentType !== PaymentType.postpaid) return <View testID="onbording-plan-none" />;
+  if (paymentType !== PaymentType.prepaid && paymentType !== PaymentType.postpaid)
+    return <View testID="onbording-plan-none" />;
   return buildCarouselSlider(tabPlans(plans.data.items, paymentType, tab));
 }
 

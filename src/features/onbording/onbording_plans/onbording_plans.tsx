@@ -10,12 +10,15 @@ import { profileTypeState } from '@/features/onbording/profile_type_state';
 import { AppColors } from '@/theme/colors';
 import { OrderController } from '../book_number/controllors/order_controller';
 import { IndividualServiceMsisdnType } from '../book_number/domain/enums/individual_service_msisdn_type_enum';
-import { onBordingPlanPlanTabsProvider, onBordingPlanProvider, orderStateProvider } from '../book_number/providers/onboarding_provider';
+import {
+  onBordingPlanPlanTabsProvider,
+  onBordingPlanProvider,
+  orderStateProvider,
+} from '../book_number/providers/onboarding_provider';
 import { FlowStepFrame } from '../flow_step_frame';
 import { OnBordingDataPlans } from './onbording_data_plan';
 import { onBordingPlansContinue, planTabs, type PlanTab } from './onbording_plan_choice';
 import { OnBordingPlanSlider } from './onbording_plan_slider';
-
 
 function tabLabel(loc: AppLocalizations, kind: PlanTab['kind']): string {
   if (kind === 'basic') return loc.planBasicPlans;
@@ -30,7 +33,12 @@ export function OnBordingPlansScreen() {
   const order = useAtomValue(orderStateProvider);
   const chosen = useAtomValue(onBordingPlanProvider);
   const type = useAtomValue(profileTypeState);
-  const tabs = planTabs(order.paymentType, order.msisdnType, order.onBoardingType, type.state === 'hasData' && type.data === 1);
+  const tabs = planTabs(
+    order.paymentType,
+    order.msisdnType,
+    order.onBoardingType,
+    type.state === 'hasData' && type.data === 1,
+  );
   const dataLine = order.msisdnType === IndividualServiceMsisdnType.data;
   return (
     <FlowStepFrame
@@ -51,11 +59,20 @@ export function OnBordingPlansScreen() {
       {tabs.length > 0 ? (
         <View style={styles.tabs} accessibilityRole="tablist" testID="onbording-plan-tabs">
           {tabs.map((t) => (
-            <TabBarItem key={t.index} index={t.index} title={tabLabel(loc, t.kind)} provider={onBordingPlanPlanTabsProvider} />
+            <TabBarItem
+              key={t.index}
+              index={t.index}
+              title={tabLabel(loc, t.kind)}
+              provider={onBordingPlanPlanTabsProvider}
+            />
           ))}
         </View>
       ) : null}
-      {dataLine ? <OnBordingDataPlans /> : <OnBordingPlanSlider paymentType={order.paymentType} orderType={order.orderType} />}
+      {dataLine ? (
+        <OnBordingDataPlans />
+      ) : (
+        <OnBordingPlanSlider paymentType={order.paymentType} orderType={order.orderType} />
+      )}
     </FlowStepFrame>
   );
 }

@@ -45,7 +45,9 @@ export async function addonCardTap(ref: AppStore, item: SecondaryPlanItem): Prom
   } catch (e) {
     Log.error(`add-on purchase: ${errorText(e)}`);
     ref.set(shimmerLoadingProvider, false);
-    void AdjustService.trackEvent(AdjustEventTypes.drAddonFailedPurchase, { eventCallbackParameters: parameters });
+    void AdjustService.trackEvent(AdjustEventTypes.drAddonFailedPurchase, {
+      eventCallbackParameters: parameters,
+    });
     void AnalyticsExtension.trackEvent(ref, GA4EventTypes.failedSubscribeAddOnsBalance, { parameters });
   }
 }
@@ -67,7 +69,9 @@ export function useRowScrollEvents(): (tag: string) => void {
       tag,
       setTimeout(() => {
         timers.current.delete(tag);
-        void AdjustService.trackEvent(AdjustEventTypes.drAddonScroll, { eventCallbackParameters: { addonCat: tag } });
+        void AdjustService.trackEvent(AdjustEventTypes.drAddonScroll, {
+          eventCallbackParameters: { addonCat: tag },
+        });
       }, ROW_REST_MS),
     );
   };
@@ -97,8 +101,16 @@ export function AddonCategoryView({ categoryId }: AddonCategoryViewProps) {
             contentContainerStyle={styles.cards}
           >
             {row.items.map((item, i) => (
-              <Pressable key={`${item.id ?? i}`} onPress={() => void addonCardTap(ref, item)} testID={`addon-tap-${item.id ?? ''}`}>
-                {item.planType === 'GuestPlan' ? <GuestCardItem item={item} /> : <AddOnItemCard item={item} />}
+              <Pressable
+                key={`${item.id ?? i}`}
+                onPress={() => void addonCardTap(ref, item)}
+                testID={`addon-tap-${item.id ?? ''}`}
+              >
+                {item.planType === 'GuestPlan' ? (
+                  <GuestCardItem item={item} />
+                ) : (
+                  <AddOnItemCard item={item} />
+                )}
               </Pressable>
             ))}
           </ScrollView>

@@ -19,7 +19,11 @@ describe('addonRows', () => {
   ];
 
   test.each<[string, number, string[]]>([
-    ['every category, in the order met, tags in the order met', 0, ['10/Social: 1,4', '10/Data: 2', '20/Data: 2', '20/: 5']],
+    [
+      'every category, in the order met, tags in the order met',
+      0,
+      ['10/Social: 1,4', '10/Data: 2', '20/Data: 2', '20/: 5'],
+    ],
     ['one category', 20, ['20/Data: 2', '20/: 5']],
     ['a category holding nothing', 99, []],
   ])('%s', (_name, category, expected) => {

@@ -1,6 +1,10 @@
 import type { SecondaryPlanItem } from '@/api/plans_addons/secondary_plan';
 
-export type AddonRow = { readonly categoryId: number; readonly tag: string; readonly items: readonly SecondaryPlanItem[] };
+export type AddonRow = {
+  readonly categoryId: number;
+  readonly tag: string;
+  readonly items: readonly SecondaryPlanItem[];
+};
 
 /**
  * Rows of the add-on list: by category (in the order first met; an add-on of two categories is in both, one without

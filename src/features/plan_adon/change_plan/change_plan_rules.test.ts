@@ -1,6 +1,12 @@
 import { changePlanStatusNullableFromJson } from '@/api/change_supplementary_offering/subscription_in_new_plan_response';
 import { ManagePlanActionType as A } from '@/features/plan_details/manage_plan_action_type';
-import { changePlanAction, continueStep, pickComplete, toggleExtraSim, type ExtraSimsState } from './change_plan_rules';
+import {
+  changePlanAction,
+  continueStep,
+  pickComplete,
+  toggleExtraSim,
+  type ExtraSimsState,
+} from './change_plan_rules';
 
 const three: ExtraSimsState = { state: 'hasData', numbers: ['557778882', '557778883', '557778884'] };
 
@@ -32,7 +38,12 @@ describe('what Continue does', () => {
     ['the list still loading', { state: 'loading' }, 1, { kind: 'wait' }],
     ['a failed list', { state: 'hasError' }, 1, { kind: 'error' }],
     ['no SIM count for the new plan', three, null, { kind: 'unavailable' }],
-    ['three active, one allowed: pick two', three, 1, { kind: 'pick', surplus: 2, numbers: three.state === 'hasData' ? three.numbers : [] }],
+    [
+      'three active, one allowed: pick two',
+      three,
+      1,
+      { kind: 'pick', surplus: 2, numbers: three.state === 'hasData' ? three.numbers : [] },
+    ],
     ['as many active as allowed', three, 3, { kind: 'change' }],
     ['fewer active than allowed', { state: 'hasData', numbers: ['a'] }, 3, { kind: 'change' }],
     ['none active', { state: 'hasData', numbers: [] }, 0, { kind: 'change' }],

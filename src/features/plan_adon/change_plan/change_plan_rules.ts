@@ -3,7 +3,9 @@ import { ManagePlanActionType } from '@/features/plan_details/manage_plan_action
 
 /** The controller action of a plan change: an upgrade only when the preview says so. */
 export function changePlanAction(status: ChangePlanStatus | null): ManagePlanActionType {
-  return status === ChangePlanStatus.upgrade ? ManagePlanActionType.upgradePlan : ManagePlanActionType.downgradePlan;
+  return status === ChangePlanStatus.upgrade
+    ? ManagePlanActionType.upgradePlan
+    : ManagePlanActionType.downgradePlan;
 }
 
 /** The active extra SIMs as far as the screen knows them. */
@@ -36,7 +38,11 @@ export function continueStep(sims: ExtraSimsState, newPlanSimCount: number | nul
  * A tap on a number of the extra-SIM sheet: unticks a ticked number; ticks another only while fewer
  * than `required` are ticked. The ticked numbers stay in the order they were ticked.
  */
-export function toggleExtraSim(ticked: readonly string[], number: string, required: number): readonly string[] {
+export function toggleExtraSim(
+  ticked: readonly string[],
+  number: string,
+  required: number,
+): readonly string[] {
   if (ticked.includes(number)) return ticked.filter((n) => n !== number);
   return ticked.length < required ? [...ticked, number] : ticked;
 }

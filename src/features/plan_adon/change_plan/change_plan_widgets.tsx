@@ -21,7 +21,13 @@ export function ChangePlanItemCard({ planName, price, isNew }: ChangePlanItemCar
           {planName}
         </Text>
         <View testID="change-plan-price">
-          <SarTextSymbol text={amountText(price)} color={AppColors.textGrey} symbolSize={14} textSize={16} fontWeight="600" />
+          <SarTextSymbol
+            text={amountText(price)}
+            color={AppColors.textGrey}
+            symbolSize={14}
+            textSize={16}
+            fontWeight="600"
+          />
         </View>
       </View>
     </View>
@@ -34,16 +40,33 @@ export function ChangeArrow() {
   return (
     <View style={rtl ? styles.mirrored : undefined} testID="change-plan-arrow">
       <Svg width={28} height={28} viewBox="0 0 24 24">
-        <Path d="M4 12h14M13 6l6 6-6 6" stroke={AppColors.brandRed} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          d="M4 12h14M13 6l6 6-6 6"
+          stroke={AppColors.brandRed}
+          strokeWidth={2}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </Svg>
     </View>
   );
 }
 
-type ContinueButtonProps = { readonly label: string; readonly enabled: boolean; readonly onPress: () => void; readonly testID?: string };
+type ContinueButtonProps = {
+  readonly label: string;
+  readonly enabled: boolean;
+  readonly onPress: () => void;
+  readonly testID?: string;
+};
 
 /** The wide red button of the screen; while not enabled it is faded and a press only hides the keyboard. */
-export function ContinueButton({ label, enabled, onPress, testID = 'change-plan-continue' }: ContinueButtonProps) {
+export function ContinueButton({
+  label,
+  enabled,
+  onPress,
+  testID = 'change-plan-continue',
+}: ContinueButtonProps) {
   return (
     <Pressable
       testID={testID}

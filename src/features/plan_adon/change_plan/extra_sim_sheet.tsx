@@ -50,14 +50,24 @@ export function ExtraSimSheet({ surplus, numbers, onContinue }: ExtraSimSheetPro
       {numbers.length > 0 ? (
         <ScrollView style={styles.list} testID="extra-sim-list">
           {numbers.map((n) => (
-            <SimTile key={n} number={n} ticked={ticked.includes(n)} onTap={() => setTicked((t) => toggleExtraSim(t, n, surplus))} />
+            <SimTile
+              key={n}
+              number={n}
+              ticked={ticked.includes(n)}
+              onTap={() => setTicked((t) => toggleExtraSim(t, n, surplus))}
+            />
           ))}
         </ScrollView>
       ) : (
         <Text style={styles.none}>{loc.changePlanNoExtraSims}</Text>
       )}
       <View style={styles.buttons}>
-        <Pressable testID="extra-sim-cancel" accessibilityRole="button" onPress={close} style={[styles.button, styles.cancel]}>
+        <Pressable
+          testID="extra-sim-cancel"
+          accessibilityRole="button"
+          onPress={close}
+          style={[styles.button, styles.cancel]}
+        >
           <Text style={styles.cancelText}>{loc.changePlanCancel}</Text>
         </Pressable>
         <Pressable
@@ -79,13 +89,24 @@ export function ExtraSimSheet({ surplus, numbers, onContinue }: ExtraSimSheetPro
 }
 
 /** Opens the extra-SIM sheet; every opening starts with nothing ticked. */
-export function showExtraSimModal(surplus: number, numbers: readonly string[], onContinue: (ticked: readonly string[]) => void): SheetHandle {
+export function showExtraSimModal(
+  surplus: number,
+  numbers: readonly string[],
+  onContinue: (ticked: readonly string[]) => void,
+): SheetHandle {
   return openSheet(<ExtraSimSheet surplus={surplus} numbers={numbers} onContinue={onContinue} />);
 }
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: AppColors.white, paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30 },
-  grab: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.borderGrey, marginBottom: 20 },
+  grab: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: AppColors.borderGrey,
+    marginBottom: 20,
+  },
   message: { fontSize: 16, fontWeight: '700', textAlign: 'center', color: AppColors.black, marginBottom: 16 },
   list: { height: 150, flexGrow: 0 },
   tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },

@@ -14,7 +14,8 @@ const made = makeController as jest.MockedFunction<typeof makeController>;
 const subscribe = jest.fn();
 const openPlanDetails = jest.fn();
 
-const plan = (fields: Record<string, unknown>) => unwrap(PlanItem.fromJson({ id: 9, offeringId: 'PRE-65', displayName: 'Flex 65', ...fields }));
+const plan = (fields: Record<string, unknown>) =>
+  unwrap(PlanItem.fromJson({ id: 9, offeringId: 'PRE-65', displayName: 'Flex 65', ...fields }));
 
 beforeEach(() => {
   made.mockReset();
@@ -26,9 +27,21 @@ beforeEach(() => {
 describe('plan card taps', () => {
   test.each<[string, Record<string, unknown>, A | null]>([
     ['not the current plan', { isCurrentPlan: false }, A.primarySubscribe],
-    ['current postpaid plan', { isCurrentPlan: true, paymentType: 'Postpaid', secondaryPlanOfferingId: 'REN' }, null],
-    ['current plan with a renewal', { isCurrentPlan: true, paymentType: 'Prepaid', secondaryPlanOfferingId: 'REN' }, A.checkClientBalanceThenRenewSubscribe],
-    ['current plan without a renewal', { isCurrentPlan: true, paymentType: 'Prepaid', secondaryPlanOfferingId: '' }, null],
+    [
+      'current postpaid plan',
+      { isCurrentPlan: true, paymentType: 'Postpaid', secondaryPlanOfferingId: 'REN' },
+      null,
+    ],
+    [
+      'current plan with a renewal',
+      { isCurrentPlan: true, paymentType: 'Prepaid', secondaryPlanOfferingId: 'REN' },
+      A.checkClientBalanceThenRenewSubscribe,
+    ],
+    [
+      'current plan without a renewal',
+      { isCurrentPlan: true, paymentType: 'Prepaid', secondaryPlanOfferingId: '' },
+      null,
+    ],
   ])('%s', (_name, fields, action) => {
     expect(cardTapAction(plan(fields))).toBe(action);
   });
@@ -41,7 +54,12 @@ describe('plan card taps', () => {
     const set = (v: number) => (selected = v);
     await planCardTap(ref, plan({}), 2, selected, set);
     expect(selected).toBe(2);
-    expect(made.mock.calls[0]?.[1].fields).toMatchObject({ actionType: A.primarySubscribe, offerId: 'PRE-65', planId: 9, displayName: 'Flex 65' });
+    expect(made.mock.calls[0]?.[1].fields).toMatchObject({
+      actionType: A.primarySubscribe,
+      offerId: 'PRE-65',
+      planId: 9,
+      displayName: 'Flex 65',
+    });
     expect(subscribe).toHaveBeenCalledTimes(1);
     expect(ref.get(changePlanOfferIdProvider)).toBe('PRE-65');
     // The terms of an earlier change are not carried over.
@@ -67,7 +85,11 @@ describe('plan card taps', () => {
 
   test('the details link of a current flex plan prepares the renewal and opens the page without its action', async () => {
     const ref = createStore() as AppStore;
-    await planDetailsTap(ref, plan({ isCurrentPlan: true, isFlex: true, isCobalt: true, allowedJuniorCount: 1 }), true);
+    await planDetailsTap(
+      ref,
+      plan({ isCurrentPlan: true, isFlex: true, isCobalt: true, allowedJuniorCount: 1 }),
+      true,
+    );
     expect(made.mock.calls[0]?.[1].fields.actionType).toBe(A.checkClientBalanceThenRenewSubscribe);
     expect(openPlanDetails).toHaveBeenCalledWith(true, { isCobalt: true, hasJunior: true });
   });

@@ -10,7 +10,9 @@ import { changePlanOfferIdProvider, resetProviders } from '../plan_adon_provider
 export function cardTapAction(plan: PlanItem): ManagePlanActionType | null {
   if (plan.isCurrentPlan !== true) return ManagePlanActionType.primarySubscribe;
   if (plan.paymentType === 'Postpaid') return null;
-  return (plan.secondaryPlanOfferingId ?? '') !== '' ? ManagePlanActionType.checkClientBalanceThenRenewSubscribe : null;
+  return (plan.secondaryPlanOfferingId ?? '') !== ''
+    ? ManagePlanActionType.checkClientBalanceThenRenewSubscribe
+    : null;
 }
 
 /** The selection after tapping card `index`: a second tap on the selected card clears it. */
@@ -49,7 +51,10 @@ export async function planCardTap(
   resetProviders(ref);
   ref.set(changePlanOfferIdProvider, plan.offeringId ?? '');
   try {
-    await makeController(ref, { fields: fieldsOf(plan, action, false), then: { kind: 'subscribe' } }).subscribe();
+    await makeController(ref, {
+      fields: fieldsOf(plan, action, false),
+      then: { kind: 'subscribe' },
+    }).subscribe();
   } catch (e) {
     Log.error(`plan card: ${errorText(e)}`);
   } finally {
@@ -60,9 +65,15 @@ export async function planCardTap(
 /** "View all plan details": the plan page, without its action button when `isNoAction`. */
 export async function planDetailsTap(ref: AppStore, plan: PlanItem, isNoAction: boolean): Promise<void> {
   ref.set(changePlanOfferIdProvider, plan.offeringId ?? '');
-  const action = plan.isCurrentPlan === true ? ManagePlanActionType.checkClientBalanceThenRenewSubscribe : ManagePlanActionType.primarySubscribe;
+  const action =
+    plan.isCurrentPlan === true
+      ? ManagePlanActionType.checkClientBalanceThenRenewSubscribe
+      : ManagePlanActionType.primarySubscribe;
   try {
-    await makeController(ref, { fields: fieldsOf(plan, action, true), then: { kind: 'subscribe' } }).openPlanDetails(isNoAction, {
+    await makeController(ref, {
+      fields: fieldsOf(plan, action, true),
+      then: { kind: 'subscribe' },
+    }).openPlanDetails(isNoAction, {
       isCobalt: plan.isCobalt ?? false,
       hasJunior: (plan.allowedJuniorCount ?? 0) >= 1,
     });

@@ -2,7 +2,12 @@ import { PlanItem } from '@/api/plans_addons/plan_response';
 import { unwrap } from '@/common/json_reader';
 import { planGroups, type PlanGroupKind } from './plan_groups';
 
-type Flags = { isFlex: boolean | null; isCobalt: boolean | null; hasESim: boolean | null; paymentType: string };
+type Flags = {
+  isFlex: boolean | null;
+  isCobalt: boolean | null;
+  hasESim: boolean | null;
+  paymentType: string;
+};
 
 function plan(id: number, flags: Flags): PlanItem {
   return unwrap(PlanItem.fromJson({ id, ...flags }));
@@ -31,14 +36,24 @@ describe('planGroups', () => {
     ['postpaid flex plan', { ...flex, paymentType: 'Postpaid', hasESim: false }, 0, 'Prepaid', []],
     ['null isFlex club plan', { ...club, isFlex: null, hasESim: false }, 0, 'Prepaid', ['club']],
     ['null isFlex, not club', { ...basic, isFlex: null, hasESim: false }, 0, 'Prepaid', []],
-    ['club plan, postpaid customer', { ...club, paymentType: 'Postpaid', hasESim: true }, 1, 'Postpaid', ['club']],
+    [
+      'club plan, postpaid customer',
+      { ...club, paymentType: 'Postpaid', hasESim: true },
+      1,
+      'Postpaid',
+      ['club'],
+    ],
     ['club plan, wrong SIM', { ...club, hasESim: true }, 0, null, []],
   ])('%s', (_name, flags, simType, payment, expected) => {
     expect(tabsOf(flags, simType, payment)).toEqual(expected);
   });
 
   test('postpaid customers get Basic and Club; everyone else all three, in order and keeping the list order', () => {
-    const items = [plan(1, { ...basic, hasESim: false }), plan(2, { ...flex, hasESim: false }), plan(3, { ...basic, hasESim: false })];
+    const items = [
+      plan(1, { ...basic, hasESim: false }),
+      plan(2, { ...flex, hasESim: false }),
+      plan(3, { ...basic, hasESim: false }),
+    ];
     expect(planGroups(items, 0, 'Postpaid').map((g) => g.kind)).toEqual(['basic', 'club']);
     const groups = planGroups(items, 0, null);
     expect(groups.map((g) => g.kind)).toEqual(['basic', 'flex', 'club']);

@@ -27,7 +27,14 @@ export function planGroupKinds(paymentType: string | null): readonly PlanGroupKi
 }
 
 /** The plan groups shown for the payment type and stored SIM kind, each keeping the list's order. */
-export function planGroups(items: readonly PlanItem[] | null, simType: number, paymentType: string | null): PlanGroup[] {
+export function planGroups(
+  items: readonly PlanItem[] | null,
+  simType: number,
+  paymentType: string | null,
+): PlanGroup[] {
   const list = items ?? [];
-  return planGroupKinds(paymentType).map((kind) => ({ kind, plans: list.filter((p) => inGroup(kind, p, simType)) }));
+  return planGroupKinds(paymentType).map((kind) => ({
+    kind,
+    plans: list.filter((p) => inGroup(kind, p, simType)),
+  }));
 }

@@ -57,7 +57,13 @@ function PlanCarousel({ group, store: ref }: CarouselProps) {
   }
   const cardWidth = screenWidth * carouselCardFraction(screenWidth);
   return (
-    <ScrollView horizontal snapToInterval={cardWidth} decelerationRate="fast" showsHorizontalScrollIndicator={false} testID="plan-carousel">
+    <ScrollView
+      horizontal
+      snapToInterval={cardWidth}
+      decelerationRate="fast"
+      showsHorizontalScrollIndicator={false}
+      testID="plan-carousel"
+    >
       {group.plans.map((plan: PlanItem, i) => (
         <Pressable
           key={`${plan.id ?? i}`}
@@ -99,7 +105,8 @@ export function PlanSliders() {
   }, [ref]);
 
   if (plans.state === 'loading') return <LoadingIndicator />;
-  if (plans.state === 'hasError') return <Text style={styles.error}>{`Error: ${errorText(plans.error)}`}</Text>;
+  if (plans.state === 'hasError')
+    return <Text style={styles.error}>{`Error: ${errorText(plans.error)}`}</Text>;
   const paymentType = profile.state === 'hasData' ? profile.data.paymentType : null;
   const groups = planGroups(plans.data.items, simType, paymentType);
   const shown = shownTab(tab, groups.length);
@@ -121,7 +128,9 @@ export function PlanSliders() {
             onPress={() => select(i)}
             style={[styles.tab, i === shown ? styles.tabOn : null]}
           >
-            <Text style={[styles.tabLabel, { color: i === shown ? AppColors.navy : AppColors.textGrey }]}>{tabLabel(loc, g.kind)}</Text>
+            <Text style={[styles.tabLabel, { color: i === shown ? AppColors.navy : AppColors.textGrey }]}>
+              {tabLabel(loc, g.kind)}
+            </Text>
           </Pressable>
         ))}
       </View>

@@ -3,14 +3,22 @@ import type { PlanItem } from '@/api/plans_addons/plan_response';
 export type ShopFamily = 'prepaid' | 'postpaid' | 'data' | 'none';
 
 /** The plan family of a title, compared with the labels of the interface language. */
-export function shopFamilyOf(title: string, labels: { prepaid: string; postpaid: string; data: string }): ShopFamily {
+export function shopFamilyOf(
+  title: string,
+  labels: { prepaid: string; postpaid: string; data: string },
+): ShopFamily {
   if (title === labels.prepaid) return 'prepaid';
   if (title === labels.postpaid) return 'postpaid';
   return title === labels.data ? 'data' : 'none';
 }
 
 /** The plans of one tab of the shop plans screen; a tab the family does not have holds none. */
-export function shopPlansOf(items: readonly PlanItem[] | null, family: ShopFamily, tab: number, guest: boolean): PlanItem[] {
+export function shopPlansOf(
+  items: readonly PlanItem[] | null,
+  family: ShopFamily,
+  tab: number,
+  guest: boolean,
+): PlanItem[] {
   const list = items ?? [];
   if (family === 'prepaid') {
     const prepaid = list.filter((p) => p.paymentType === 'Prepaid');

@@ -1,6 +1,13 @@
 import { atom, useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type { PlanItem } from '@/api/plans_addons/plan_response';
 import { planProvider } from '@/api/plans_addons/plan_provider';
 import { secondaryPlanProvider } from '@/api/plans_addons/secondary_plan';
@@ -37,7 +44,13 @@ export function shopPlanCardTap(ref: AppStore, index: number, onLeave: () => voi
   AppNav.pushReplacement('/planAddon');
 }
 
-function ShopCarousel({ plans, onLeave }: { readonly plans: readonly PlanItem[]; readonly onLeave: () => void }) {
+function ShopCarousel({
+  plans,
+  onLeave,
+}: {
+  readonly plans: readonly PlanItem[];
+  readonly onLeave: () => void;
+}) {
   const loc = useLoc();
   const ref = useStore() as AppStore;
   const { screenWidth } = useSizeConfig();
@@ -66,7 +79,11 @@ function ShopCarousel({ plans, onLeave }: { readonly plans: readonly PlanItem[];
         testID="shop-plan-carousel"
       >
         {plans.map((plan, i) => (
-          <Pressable key={`${plan.id ?? i}`} style={{ width: cardWidth, paddingStart: 20 }} onPress={() => shopPlanCardTap(ref, i, onLeave)}>
+          <Pressable
+            key={`${plan.id ?? i}`}
+            style={{ width: cardWidth, paddingStart: 20 }}
+            onPress={() => shopPlanCardTap(ref, i, onLeave)}
+          >
             <PlanCardItem
               planItem={plan}
               selectedCard={i === selected}
@@ -94,16 +111,25 @@ function ShopCarousel({ plans, onLeave }: { readonly plans: readonly PlanItem[];
 }
 
 /** The plans of one family on the shop plans screen. */
-export function ShopPlanSliders({ family, onLeave }: { readonly family: ShopFamily; readonly onLeave: () => void }) {
+export function ShopPlanSliders({
+  family,
+  onLeave,
+}: {
+  readonly family: ShopFamily;
+  readonly onLeave: () => void;
+}) {
   const state = useMemo(() => loadableOf(planProvider(null)), []);
   const plans = useAtomValue(state);
   const tab = useAtomValue(shopPlanTabsProvider);
   const guest = useAtomValue(isGestProvider);
   if (plans.state === 'loading') return <LoadingIndicator />;
-  if (plans.state === 'hasError') return <Text style={styles.error}>{`Error: ${errorText(plans.error)}`}</Text>;
+  if (plans.state === 'hasError')
+    return <Text style={styles.error}>{`Error: ${errorText(plans.error)}`}</Text>;
   return (
     <View style={styles.space}>
-      {shopTabHasCarousel(family, tab) ? <ShopCarousel plans={shopPlansOf(plans.data.items, family, tab, guest)} onLeave={onLeave} /> : null}
+      {shopTabHasCarousel(family, tab) ? (
+        <ShopCarousel plans={shopPlansOf(plans.data.items, family, tab, guest)} onLeave={onLeave} />
+      ) : null}
     </View>
   );
 }
@@ -136,6 +162,12 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 12 },
   dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 1, borderColor: AppColors.brandRed },
   dotOn: { backgroundColor: withOpacity(AppColors.brandRed, 0.9) },
-  heading: { fontWeight: '700', fontSize: 16, color: AppColors.navy, textAlign: 'center', marginVertical: 30 },
+  heading: {
+    fontWeight: '700',
+    fontSize: 16,
+    color: AppColors.navy,
+    textAlign: 'center',
+    marginVertical: 30,
+  },
   row: { gap: 12, paddingHorizontal: 20, paddingBottom: 12 },
 });

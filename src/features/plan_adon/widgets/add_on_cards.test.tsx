@@ -1,5 +1,12 @@
 import { Pressable } from 'react-native';
-import { byTestId, fireEvent, renderWidget, screen, styleOf, textOf } from '@/common/widgets/testing/widget_test_kit';
+import {
+  byTestId,
+  fireEvent,
+  renderWidget,
+  screen,
+  styleOf,
+  textOf,
+} from '@/common/widgets/testing/widget_test_kit';
 import { SecondaryPlanItem } from '@/api/plans_addons/secondary_plan';
 import { unwrap } from '@/common/json_reader';
 import { AppColors } from '@/theme/colors';

@@ -24,7 +24,10 @@ export function AddOnItemCard({ item }: AddOnItemCardProps) {
   const loc = useLoc();
   return (
     <View style={styles.card} testID={`add-on-card-${item.id ?? ''}`}>
-      <View style={[styles.top, { backgroundColor: addOnGround(item.mainBenefit, loc.planBrandWord) }]} testID="add-on-top">
+      <View
+        style={[styles.top, { backgroundColor: addOnGround(item.mainBenefit, loc.planBrandWord) }]}
+        testID="add-on-top"
+      >
         {item.isNew ? (
           // The badge takes its tap, so the holder's tap does not run.
           <Pressable style={styles.badge} testID="add-on-new" onPress={() => undefined}>
@@ -39,9 +42,17 @@ export function AddOnItemCard({ item }: AddOnItemCardProps) {
         </Text>
       </View>
       <View style={styles.bottom}>
-        <SarTextSymbol text={addOnPriceText(item.price)} color={AppColors.navy} symbolSize={16} textSize={18} fontWeight="700" />
+        <SarTextSymbol
+          text={addOnPriceText(item.price)}
+          color={AppColors.navy}
+          symbolSize={16}
+          textSize={18}
+          fontWeight="700"
+        />
         {item.validityPeriod !== null ? (
-          <Text style={styles.validity}>{`${loc.planValidity} ${item.validityPeriod} ${item.validityPeriodType ?? ''}`}</Text>
+          <Text
+            style={styles.validity}
+          >{`${loc.planValidity} ${item.validityPeriod} ${item.validityPeriodType ?? ''}`}</Text>
         ) : null}
       </View>
     </View>
@@ -59,7 +70,15 @@ const styles = StyleSheet.create({
   },
   top: { height: 105, padding: 12, gap: 4, justifyContent: 'flex-end' },
   main: { color: AppColors.white, fontSize: 20, fontWeight: '700', textAlign: textAlignStart },
-  badge: { position: 'absolute', top: 8, end: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 100, backgroundColor: AppColors.navy },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    end: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 100,
+    backgroundColor: AppColors.navy,
+  },
   badgeText: { color: AppColors.white, fontSize: 11, fontWeight: '700' },
   additional: { color: AppColors.white, fontSize: 13, textAlign: textAlignStart },
   bottom: { height: 80, padding: 12, gap: 6, justifyContent: 'center' },

@@ -14,17 +14,27 @@ export type DataAddOnItemProps = { readonly item: SecondaryPlanItem; readonly se
 /** The data add-on's page, read only: no action button. */
 export function openDataAddOnDetails(item: SecondaryPlanItem): void {
   Log.info('plan details clicked');
-  void openWebScreen({ title: item.displayName ?? '', url: `plan-details-page?planId=${item.id ?? ''}&type=2&webview=true`, actionLabel: '' });
+  void openWebScreen({
+    title: item.displayName ?? '',
+    url: `plan-details-page?planId=${item.id ?? ''}&type=2&webview=true`,
+    actionLabel: '',
+  });
 }
 
 /** Card of one data add-on; its "View Details" link opens its page, the holder adds any other tap. */
 export function DataAddOnItem({ item, selected = false }: DataAddOnItemProps) {
   const loc = useLoc();
   const branded = (item.mainBenefit ?? '').includes('Quenza');
-  const validity = item.validityPeriod !== null ? `${loc.planValidFor} ${item.validityPeriod} ${item.validityPeriodType ?? ''}` : null;
+  const validity =
+    item.validityPeriod !== null
+      ? `${loc.planValidFor} ${item.validityPeriod} ${item.validityPeriodType ?? ''}`
+      : null;
   return (
     <View style={styles.card} testID={`data-add-on-${item.id ?? ''}`}>
-      <View style={[styles.header, { backgroundColor: branded ? AppColors.navy : AppColors.brandRed }]} testID="data-add-on-top">
+      <View
+        style={[styles.header, { backgroundColor: branded ? AppColors.navy : AppColors.brandRed }]}
+        testID="data-add-on-top"
+      >
         <Text style={styles.main}>{item.mainBenefit ?? ''}</Text>
         <View style={styles.circle} testID="data-add-on-circle">
           {selected ? <Text style={styles.tick}>✓</Text> : null}
@@ -35,8 +45,18 @@ export function DataAddOnItem({ item, selected = false }: DataAddOnItemProps) {
         <Text style={styles.comment}>{item.comment2 ?? ''}</Text>
         {validity !== null ? <Text style={styles.comment}>{validity}</Text> : null}
         <View style={styles.divider} />
-        <SarTextSymbol text={addOnPriceText(item.price)} color={AppColors.navy} symbolSize={16} textSize={18} fontWeight="700" />
-        <Pressable onPress={() => openDataAddOnDetails(item)} accessibilityRole="link" testID="data-add-on-details">
+        <SarTextSymbol
+          text={addOnPriceText(item.price)}
+          color={AppColors.navy}
+          symbolSize={16}
+          textSize={18}
+          fontWeight="700"
+        />
+        <Pressable
+          onPress={() => openDataAddOnDetails(item)}
+          accessibilityRole="link"
+          testID="data-add-on-details"
+        >
           <UnderlinedText text={loc.planViewDetails} style={styles.link} lineColor={AppColors.brandRed} />
         </Pressable>
       </View>
@@ -45,7 +65,13 @@ export function DataAddOnItem({ item, selected = false }: DataAddOnItemProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: 200, borderRadius: 14, overflow: 'hidden', backgroundColor: AppColors.white, boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.12)' },
+  card: {
+    width: 200,
+    borderRadius: 14,
+    overflow: 'hidden',
+    backgroundColor: AppColors.white,
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.12)',
+  },
   header: { height: 50, alignItems: 'center', justifyContent: 'center' },
   main: { color: AppColors.white, fontWeight: '700', fontSize: 18 },
   circle: {

@@ -49,7 +49,14 @@ export function GuestCardItem({ item }: GuestCardItemProps) {
   return (
     <View style={styles.card} testID={`guest-card-${item.id ?? ''}`}>
       <View style={[StyleSheet.absoluteFill, styles.ground]}>
-        {item.imageUrl !== null ? <NetworkImage url={item.imageUrl} screenName="guest_addon_card" style={styles.image} resizeMode="cover" /> : null}
+        {item.imageUrl !== null ? (
+          <NetworkImage
+            url={item.imageUrl}
+            screenName="guest_addon_card"
+            style={styles.image}
+            resizeMode="cover"
+          />
+        ) : null}
       </View>
       <View style={styles.top}>
         <Text style={styles.name}>{item.displayName ?? ''}</Text>
@@ -62,13 +69,22 @@ export function GuestCardItem({ item }: GuestCardItemProps) {
       </View>
       <View style={styles.bottom}>
         {item.hasDiscount === true && (item.oldPrice ?? 0) !== 0 ? (
-          <StrikethroughText text={`${amountText(item.oldPrice ?? 0)} ${loc.planSar}`} style={styles.small} opacity={0.7} />
+          <StrikethroughText
+            text={`${amountText(item.oldPrice ?? 0)} ${loc.planSar}`}
+            style={styles.small}
+            opacity={0.7}
+          />
         ) : null}
         <Text style={styles.price}>{`${amountText(item.price ?? 0)} ${loc.planSar}`}</Text>
         <Text style={styles.small}>{`${loc.planValidFor} ${item.validityPeriodText ?? ''}`}</Text>
         <View style={styles.line} />
         <Text style={styles.small}>{loc.planVat}</Text>
-        <Pressable onPress={() => void openGuestPlanDetails(ref, item)} accessibilityRole="link" testID="guest-details-link" style={styles.detailsLink}>
+        <Pressable
+          onPress={() => void openGuestPlanDetails(ref, item)}
+          accessibilityRole="link"
+          testID="guest-details-link"
+          style={styles.detailsLink}
+        >
           <InfoIcon color={AppColors.white} />
           <UnderlinedText text={loc.planViewAllDetails} style={styles.small} lineColor={AppColors.white} />
         </Pressable>
@@ -79,12 +95,24 @@ export function GuestCardItem({ item }: GuestCardItemProps) {
 
 const styles = StyleSheet.create({
   detailsLink: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  card: { width: 280, height: 450, borderRadius: 16, overflow: 'hidden', justifyContent: 'space-between', padding: 20 },
+  card: {
+    width: 280,
+    height: 450,
+    borderRadius: 16,
+    overflow: 'hidden',
+    justifyContent: 'space-between',
+    padding: 20,
+  },
   ground: { backgroundColor: AppColors.brandRed },
   image: { width: '100%', height: '100%' },
   top: { gap: 4 },
   name: { color: AppColors.white, fontSize: 20, fontWeight: '700', textAlign: textAlignStart },
-  line: { height: 1, alignSelf: 'stretch', backgroundColor: withOpacity(AppColors.white, 0.5), marginVertical: 4 },
+  line: {
+    height: 1,
+    alignSelf: 'stretch',
+    backgroundColor: withOpacity(AppColors.white, 0.5),
+    marginVertical: 4,
+  },
   detail: { color: AppColors.white, fontSize: 14, textAlign: textAlignStart },
   bottom: { alignItems: 'flex-end', gap: 4 },
   price: { color: AppColors.white, fontSize: 24, fontWeight: '700' },

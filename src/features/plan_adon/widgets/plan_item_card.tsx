@@ -43,7 +43,14 @@ export function PlanItemCard({ price, title }: PlanItemCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: SIZE, height: SIZE, justifyContent: 'flex-end', padding: 20, borderRadius: 16, overflow: 'hidden' },
+  card: {
+    width: SIZE,
+    height: SIZE,
+    justifyContent: 'flex-end',
+    padding: 20,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
   title: { color: AppColors.white, fontSize: 22, fontWeight: '700', textAlign: textAlignStart },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   from: { color: AppColors.white, fontSize: 16 },

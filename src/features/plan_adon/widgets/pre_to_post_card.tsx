@@ -17,7 +17,13 @@ export function PreToPostCard() {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 12, backgroundColor: AppColors.navy },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: AppColors.navy,
+  },
   label: { flex: 1, color: AppColors.white, fontWeight: '700', fontSize: 16, textAlign: textAlignStart },
   arrow: { color: AppColors.white, fontSize: 22, fontWeight: '700' },
 });

@@ -18,7 +18,11 @@ import { homeDataFor } from '../../../../../sim/seed_home';
 import { lastRefreshTimeProvider, refreshTimeProvider } from '../../home_refresh';
 import { balanceProvider, balanceStateProvider } from '../../providers/balance_provider';
 import { planDetailsProvider, planDetailsStateProvider } from '../../providers/plan_details_provider';
-import { billHistoryStateProvider, homeProfileStateProvider, lineSuspensionStateProvider } from '../home_card_state';
+import {
+  billHistoryStateProvider,
+  homeProfileStateProvider,
+  lineSuspensionStateProvider,
+} from '../home_card_state';
 
 // A stand-in back-end for the card tests: each path (without its query) answers with the
 // demo data of the chosen customer unless a test gives it another answer.
@@ -69,7 +73,8 @@ export function fakeHomeBackend(answers: Map<string, Answer>): HomeBackend {
     if (!a) return new ResData(404, { message: 'unknown' });
     const status = a.status ?? 200;
     // Server errors are raised, as the real client does.
-    if (status >= 500) throw new HttpClientError({ method, path }, { statusCode: status, data: a.body }, null);
+    if (status >= 500)
+      throw new HttpClientError({ method, path }, { statusCode: status, data: a.body }, null);
     return new ResData(status, a.body);
   });
   return backend;

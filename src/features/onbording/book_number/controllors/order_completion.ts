@@ -216,7 +216,11 @@ export async function completeOrder(
     await completeFree(ref, inProgress, order.orderId, nav);
     return 'free';
   }
-  const outcome = await runCardPayment(ref, payment, sheetWithHooks(options.sheet ?? paymentSheet, options.aroundSheet));
+  const outcome = await runCardPayment(
+    ref,
+    payment,
+    sheetWithHooks(options.sheet ?? paymentSheet, options.aroundSheet),
+  );
   if (outcome.kind === 'busy') return 'stayed';
   if (outcome.kind !== 'paid') return tellUnpaid(outcome, nav);
   ref.set(profileProvider);

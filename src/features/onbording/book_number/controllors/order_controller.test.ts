@@ -41,14 +41,22 @@ afterAll(() => jest.restoreAllMocks());
 function setup(profile: Partial<Profile> | null = null) {
   const ref = createStore();
   const visits: string[] = [];
-  const navigator: FlowNavigator = { push: (r) => visits.push(`push ${r}`), pushReplacement: (r) => visits.push(`replace ${r}`) };
+  const navigator: FlowNavigator = {
+    push: (r) => visits.push(`push ${r}`),
+    pushReplacement: (r) => visits.push(`replace ${r}`),
+  };
   class Controller extends OrderController {
     override get profileRecord() {
       return profile as Profile | null;
     }
   }
   sent.length = 0;
-  return { ref, visits, controller: () => new Controller(null, ref, navigator), order: () => ref.get(orderStateProvider) };
+  return {
+    ref,
+    visits,
+    controller: () => new Controller(null, ref, navigator),
+    order: () => ref.get(orderStateProvider),
+  };
 }
 
 describe('flow starts', () => {
@@ -56,7 +64,12 @@ describe('flow starts', () => {
     const { ref, controller, order } = setup();
     OrderStatus.updateOrder(ref, { msisdn: '0551', orderType: OrderType.extrasim });
     const fresh = controller().refreshState(OrderType.portinsim);
-    expect(sentEvents()).toEqual(['adjust:startPortIn', 'ga4:start_port_in', 'adjust:purchasePortIn', 'ga4:purchase_sim']);
+    expect(sentEvents()).toEqual([
+      'adjust:startPortIn',
+      'ga4:start_port_in',
+      'adjust:purchasePortIn',
+      'ga4:purchase_sim',
+    ]);
     expect(order()).toBe(fresh);
     expect(order()).toEqual(OrderStatus.create());
   });
@@ -72,10 +85,40 @@ describe('flow starts', () => {
   });
 
   test.each([
-    [OrderType.sim, true, OnBoardingType.registerationwithsim, ['adjust:purchaseNakedSim', 'ga4:purchase_line', 'adjust:nakedSimBookANewNumber', 'ga4:start_booking_naked_sim']],
-    [OrderType.sim, false, OnBoardingType.registerationwithnosim, ['adjust:purchaseBookNewSim', 'ga4:purchase_sim_line', 'adjust:simBookANewNumber', 'ga4:start_booking_new_sim']],
-    [OrderType.portinsim, true, OnBoardingType.mnpwithsim, ['adjust:portInNewSim', 'ga4:start_port_in_new_sim']],
-    [OrderType.portinsim, false, OnBoardingType.mnpwithnosim, ['adjust:portInNakedSim', 'ga4:start_port_in_naked_sim']],
+    [
+      OrderType.sim,
+      true,
+      OnBoardingType.registerationwithsim,
+      [
+        'adjust:purchaseNakedSim',
+        'ga4:purchase_line',
+        'adjust:nakedSimBookANewNumber',
+        'ga4:start_booking_naked_sim',
+      ],
+    ],
+    [
+      OrderType.sim,
+      false,
+      OnBoardingType.registerationwithnosim,
+      [
+        'adjust:purchaseBookNewSim',
+        'ga4:purchase_sim_line',
+        'adjust:simBookANewNumber',
+        'ga4:start_booking_new_sim',
+      ],
+    ],
+    [
+      OrderType.portinsim,
+      true,
+      OnBoardingType.mnpwithsim,
+      ['adjust:portInNewSim', 'ga4:start_port_in_new_sim'],
+    ],
+    [
+      OrderType.portinsim,
+      false,
+      OnBoardingType.mnpwithnosim,
+      ['adjust:portInNakedSim', 'ga4:start_port_in_naked_sim'],
+    ],
     [OrderType.extrasim, false, null, []],
   ])('a voice %s order with SIM pack %s becomes %s', (orderType, isHaveSim, variant, events) => {
     const { ref, controller, order } = setup();
@@ -121,7 +164,12 @@ describe('next screen', () => {
 
   test('a step the flow does not list keeps step and route but still clears the selections', () => {
     const { ref, controller, order, visits } = setup();
-    ref.set(orderStateProvider, { ...order(), orderType: OrderType.portinsim, onBoardingType: OnBoardingType.mnpwithnosim, stepNumber: 2 });
+    ref.set(orderStateProvider, {
+      ...order(),
+      orderType: OrderType.portinsim,
+      onBoardingType: OnBoardingType.mnpwithnosim,
+      stepNumber: 2,
+    });
     ref.set(selectedNumCountProvider, 20);
     controller().nextScreen(S.commitmentTerms);
     expect(order().stepNumber).toBe(2);
@@ -133,8 +181,13 @@ describe('next screen', () => {
     jest.useFakeTimers();
     const reset = jest.spyOn(CountdownController.prototype, 'reset');
     const { ref, controller, visits } = setup();
-    OrderStatus.updateOrder(ref, { promissoryNote: { note_id: 'N', acceptance_url: 'https://sign.example/?a=1&b=2', otoOrderId: null } });
-    ref.set(orderStateProvider, { ...ref.get(orderStateProvider), onBoardingType: OnBoardingType.registerationwithnosim });
+    OrderStatus.updateOrder(ref, {
+      promissoryNote: { note_id: 'N', acceptance_url: 'https://sign.example/?a=1&b=2', otoOrderId: null },
+    });
+    ref.set(orderStateProvider, {
+      ...ref.get(orderStateProvider),
+      onBoardingType: OnBoardingType.registerationwithnosim,
+    });
     controller().nextScreen(S.commitmentTerms);
     expect(reset).toHaveBeenCalledTimes(1);
     expect(visits).toEqual(['push /nafithScreen?url=https%3A%2F%2Fsign.example%2F%3Fa%3D1%26b%3D2']);

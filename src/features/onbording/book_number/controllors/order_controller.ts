@@ -105,7 +105,12 @@ export class OrderController {
   /** Starts a flow of this order type: its start events and a fresh order. */
   refreshState(orderType: OrderType): OrderStatus {
     if (orderType === OrderType.portinsim) {
-      this.send([AdjustEventTypes.startPortIn, GA4EventTypes.startPortIn, AdjustEventTypes.purchasePortIn, GA4EventTypes.purchaseSim]);
+      this.send([
+        AdjustEventTypes.startPortIn,
+        GA4EventTypes.startPortIn,
+        AdjustEventTypes.purchasePortIn,
+        GA4EventTypes.purchaseSim,
+      ]);
     } else if (orderType === OrderType.sim) {
       this.send([AdjustEventTypes.startBooking, GA4EventTypes.startBooking]);
     }
@@ -172,22 +177,41 @@ export class OrderController {
   dispose(): void {}
 }
 
-function flowVariant(orderType: OrderType, isHaveSim: boolean): { type: OnBoardingType; events: FlowEvents } | null {
+function flowVariant(
+  orderType: OrderType,
+  isHaveSim: boolean,
+): { type: OnBoardingType; events: FlowEvents } | null {
   if (orderType === OrderType.sim) {
     return isHaveSim
       ? {
           type: OnBoardingType.registerationwithsim,
-          events: [AdjustEventTypes.purchaseNakedSim, GA4EventTypes.purchaseLine, AdjustEventTypes.nakedSimBookANewNumber, GA4EventTypes.startBookingNakedSim],
+          events: [
+            AdjustEventTypes.purchaseNakedSim,
+            GA4EventTypes.purchaseLine,
+            AdjustEventTypes.nakedSimBookANewNumber,
+            GA4EventTypes.startBookingNakedSim,
+          ],
         }
       : {
           type: OnBoardingType.registerationwithnosim,
-          events: [AdjustEventTypes.purchaseBookNewSim, GA4EventTypes.purchaseSimLine, AdjustEventTypes.simBookANewNumber, GA4EventTypes.startBookingNewSim],
+          events: [
+            AdjustEventTypes.purchaseBookNewSim,
+            GA4EventTypes.purchaseSimLine,
+            AdjustEventTypes.simBookANewNumber,
+            GA4EventTypes.startBookingNewSim,
+          ],
         };
   }
   if (orderType === OrderType.portinsim) {
     return isHaveSim
-      ? { type: OnBoardingType.mnpwithsim, events: [AdjustEventTypes.portInNewSim, GA4EventTypes.startPortInNewSim] }
-      : { type: OnBoardingType.mnpwithnosim, events: [AdjustEventTypes.portInNakedSim, GA4EventTypes.startPortInNakedSim] };
+      ? {
+          type: OnBoardingType.mnpwithsim,
+          events: [AdjustEventTypes.portInNewSim, GA4EventTypes.startPortInNewSim],
+        }
+      : {
+          type: OnBoardingType.mnpwithnosim,
+          events: [AdjustEventTypes.portInNakedSim, GA4EventTypes.startPortInNakedSim],
+        };
   }
   return null;
 }

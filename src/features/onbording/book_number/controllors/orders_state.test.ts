@@ -80,16 +80,28 @@ describe('the order in progress', () => {
   });
 
   test('a data line is looked up as "DataSim"', () => {
-    expect(OrderStatus.simTypeString(OrderStatus.updated(OrderStatus.create(), { msisdnType: IndividualServiceMsisdnType.data }))).toBe('DataSim');
+    expect(
+      OrderStatus.simTypeString(
+        OrderStatus.updated(OrderStatus.create(), { msisdnType: IndividualServiceMsisdnType.data }),
+      ),
+    ).toBe('DataSim');
   });
 });
 
 describe('delivery point', () => {
   const at = (latitude: string | null, longitude: string | null) =>
-    OrderStatus.getDeliveryLnglat(OrderStatus.updated(OrderStatus.create(), { customer: OTOCustomerRequest.create({ latitude, longitude }) }));
+    OrderStatus.getDeliveryLnglat(
+      OrderStatus.updated(OrderStatus.create(), {
+        customer: OTOCustomerRequest.create({ latitude, longitude }),
+      }),
+    );
 
   test('without an address: (0, 0)', () => {
-    expect(OrderStatus.getDeliveryLnglat(OrderStatus.create())).toEqual({ latitude: 0, longitude: 0, isValid: true });
+    expect(OrderStatus.getDeliveryLnglat(OrderStatus.create())).toEqual({
+      latitude: 0,
+      longitude: 0,
+      isValid: true,
+    });
   });
 
   test.each([

@@ -57,11 +57,16 @@ export type OrderStatus = {
 
 /** The values `updateOrder` takes; an absent or null value keeps the field. */
 export type OrderUpdate = Partial<{
-  -readonly [K in Exclude<keyof OrderStatus, 'onBoardingType' | 'stepNumber' | 'offeredCommitment'>]: OrderStatus[K] | null;
+  -readonly [K in Exclude<keyof OrderStatus, 'onBoardingType' | 'stepNumber' | 'offeredCommitment'>]:
+    OrderStatus[K] | null;
 }>;
 
 /** A map coordinate; `isValid` is false when a coordinate text of the address was not a number. */
-export type DeliveryPoint = { readonly latitude: number; readonly longitude: number; readonly isValid: boolean };
+export type DeliveryPoint = {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly isValid: boolean;
+};
 
 const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
 

@@ -77,7 +77,12 @@ export const STEP_TABLES: Readonly<Record<StepTableName, readonly Row[]>> = {
     row(S.commitmentScreen, 2, push('/extraDataScreen'), freeSims),
     row(S.commitmentScreen, 2, push('/simDeliverScreen'), mainRegular),
     row(S.commitmentScreen, 2, push('/usedEmailScreen')),
-    row(S.extraDataScreen, 3, push('/simDeliverScreen'), (o, c) => mainRegular(o, c) || firstExtraRegular(o, c)),
+    row(
+      S.extraDataScreen,
+      3,
+      push('/simDeliverScreen'),
+      (o, c) => mainRegular(o, c) || firstExtraRegular(o, c),
+    ),
     row(S.extraDataScreen, 3, push('/usedEmailScreen')),
     row(S.simDeliverScreen, 3, push('/deliverTimeScreen')),
     row(S.deliverTimeScreen, 3, push('/usedEmailScreen'), anyEsim),
@@ -117,7 +122,12 @@ export const STEP_TABLES: Readonly<Record<StepTableName, readonly Row[]>> = {
     row(S.onBoardingPlansScreen, 2, push('/extraDataScreen'), (o, c) => postpaid(o, c) && freeSims(o, c)),
     row(S.onBoardingPlansScreen, 4, push('/simDeliverScreen'), mainRegular),
     row(S.onBoardingPlansScreen, 4, push('/usedEmailScreen')),
-    row(S.extraDataScreen, 2, push('/simDeliverScreen'), (o, c) => mainRegular(o, c) || firstExtraRegular(o, c)),
+    row(
+      S.extraDataScreen,
+      2,
+      push('/simDeliverScreen'),
+      (o, c) => mainRegular(o, c) || firstExtraRegular(o, c),
+    ),
     row(S.extraDataScreen, 2, push('/usedEmailScreen')),
     row(S.simDeliverScreen, 3, push('/deliverTimeScreen')),
     row(S.deliverTimeScreen, 3, push('/draftContractScreen'), (o, c) => !anyEsim(o, c)),
@@ -221,7 +231,9 @@ export function signingRoute(order: OrderStatus): string | null {
 export function nextStepOf(finished: S, order: OrderStatus, context: StepContext): StepMove | null {
   const table = stepTableOf(order);
   if (table === null) return null;
-  const match = STEP_TABLES[table].find((r) => r.finished === finished && (r.when === undefined || r.when(order, context)));
+  const match = STEP_TABLES[table].find(
+    (r) => r.finished === finished && (r.when === undefined || r.when(order, context)),
+  );
   if (!match) return null;
   if (match.nav.kind !== 'signing') return { stepNumber: match.step, navigation: match.nav };
   const route = signingRoute(order);

@@ -12,7 +12,7 @@ import * as P from './onboarding_provider';
 type Store = ReturnType<typeof createStore>;
 type Entry = { name: string; atom: Atom<unknown>; pick: (ref: Store) => void; initial: unknown };
 
-const entry = <T,>(name: string, a: PrimitiveAtom<T>, value: T, initial: T): Entry => ({
+const entry = <T>(name: string, a: PrimitiveAtom<T>, value: T, initial: T): Entry => ({
   name,
   atom: a,
   pick: (ref) => ref.set(a, value),
@@ -62,7 +62,12 @@ const picked: Entry[] = [
   entry('first contract tick', P.firstContractProvider, true, false),
   entry('second contract tick', P.secondContractProvider, true, false),
   entry('shipping notes', valueProvider('shippingNotes'), 'gate 2', ''),
-  entry('port-in operator', P.selectedPortinOperatorProvider, { id: 3, name: 'Zain' }, { id: null, name: null }),
+  entry(
+    'port-in operator',
+    P.selectedPortinOperatorProvider,
+    { id: 3, name: 'Zain' },
+    { id: null, name: null },
+  ),
 ];
 
 describe('selection reset at a step change', () => {

@@ -102,7 +102,8 @@ export function resetProviders(ref: AppStore): void {
     ref.set(errorProvider(key), null);
     ref.set(valueProvider(key), '');
   }
-  for (const key of ['address_line1', 'address_line2', 'city', 'state', 'zip_code']) ref.set(valueProvider(key), '');
+  for (const key of ['address_line1', 'address_line2', 'city', 'state', 'zip_code'])
+    ref.set(valueProvider(key), '');
   ref.set(deliveryProvider, false);
   ref.set(selectedDeliverTimeProvider, null);
   ref.set(selectedTimeSlotProvider, null);

@@ -10,4 +10,5 @@ export enum OnBoardingType {
   mnpwithnosim = 'MNPWithNoSIM',
 }
 
-export const onBoardingTypeText = (value: OnBoardingType): string => enumText('OnBoardingType', OnBoardingType, value);
+export const onBoardingTypeText = (value: OnBoardingType): string =>
+  enumText('OnBoardingType', OnBoardingType, value);

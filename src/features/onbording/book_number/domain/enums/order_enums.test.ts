@@ -1,11 +1,19 @@
-import { DeliveryPaymentStatus, deliveryPaymentStatusFromJson, deliveryPaymentStatusToJson } from './delivery_payment_status_enum';
+import {
+  DeliveryPaymentStatus,
+  deliveryPaymentStatusFromJson,
+  deliveryPaymentStatusToJson,
+} from './delivery_payment_status_enum';
 import { NumberTiers, numberTiersFromJson, numberTiersToJson } from './number_tiers_enum';
 import { OnBoardingScreens, onBoardingScreensText } from './onboarding_screens_enum';
 import { OrderOtoStatus, orderOtoStatusFromJson, orderOtoStatusToJson } from './order_oto_status_enum';
 import { OrderStatus, orderStatusFromJson, orderStatusToJson } from './order_status_enum';
 import { OrderType, orderTypeFromJson, orderTypeText, orderTypeToJson } from './order_type_enum';
 import { PickupType, pickupTypeFromJson, pickupTypeText, pickupTypeToJson } from './pickup_type_enum';
-import { PromissoryNoteStatus, PromissoryNoteStatusExtension, promissoryNoteStatusText } from './promissory_note_status_enum';
+import {
+  PromissoryNoteStatus,
+  PromissoryNoteStatusExtension,
+  promissoryNoteStatusText,
+} from './promissory_note_status_enum';
 
 const parsers: [string, (json: unknown) => string, (m: never) => string | null][] = [
   ['OrderType', orderTypeFromJson, orderTypeToJson],
@@ -38,10 +46,14 @@ describe('order enumeration parsers', () => {
     expect(parse(json)).toBe(member);
   });
 
-  test.each(parsers)('%s: null, absent, a number and an object give the unknown member, written back as null', (_name, parse, write) => {
-    for (const json of [null, undefined, 1, {}, ['SIM']]) expect(parse(json)).toBe('swaggerGeneratedUnknown');
-    expect(write('swaggerGeneratedUnknown' as never)).toBeNull();
-  });
+  test.each(parsers)(
+    '%s: null, absent, a number and an object give the unknown member, written back as null',
+    (_name, parse, write) => {
+      for (const json of [null, undefined, 1, {}, ['SIM']])
+        expect(parse(json)).toBe('swaggerGeneratedUnknown');
+      expect(write('swaggerGeneratedUnknown' as never)).toBeNull();
+    },
+  );
 
   test('a known member is written back as the value it was read from', () => {
     expect(orderTypeToJson(orderTypeFromJson('CobaltJunior'))).toBe('CobaltJunior');

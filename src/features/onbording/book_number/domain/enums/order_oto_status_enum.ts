@@ -35,4 +35,5 @@ export enum OrderOtoStatus {
 
 export const orderOtoStatusFromJson = wireParser<OrderOtoStatus>(OrderOtoStatus);
 export const orderOtoStatusToJson = (value: OrderOtoStatus): string | null => wireValue(value);
-export const orderOtoStatusText = (value: OrderOtoStatus): string => enumText('OrderOtoStatus', OrderOtoStatus, value);
+export const orderOtoStatusText = (value: OrderOtoStatus): string =>
+  enumText('OrderOtoStatus', OrderOtoStatus, value);

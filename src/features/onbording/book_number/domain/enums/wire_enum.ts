@@ -8,7 +8,8 @@ type WireEnum = Record<string, string>;
 /** The parser of an enumeration: the first member whose wire value equals the JSON value exactly. */
 export function wireParser<E extends string>(enumObject: WireEnum): (json: unknown) => E {
   const known = Object.values(enumObject).filter((v) => v !== UNKNOWN_MEMBER);
-  return (json: unknown): E => (typeof json === 'string' && known.includes(json) ? json : UNKNOWN_MEMBER) as E;
+  return (json: unknown): E =>
+    (typeof json === 'string' && known.includes(json) ? json : UNKNOWN_MEMBER) as E;
 }
 
 /** The JSON form of a member: its wire value, or null for `swaggerGeneratedUnknown`. */
@@ -17,7 +18,11 @@ export function wireValue(member: string): string | null {
 }
 
 /** The log form of a member: the enumeration's name, a point and the member's name. */
-export function enumText(enumName: string, enumObject: Record<string, string | number>, member: string | number): string {
+export function enumText(
+  enumName: string,
+  enumObject: Record<string, string | number>,
+  member: string | number,
+): string {
   const name = Object.keys(enumObject).find((k) => enumObject[k] === member && Number.isNaN(Number(k)));
   return `${enumName}.${name ?? String(member)}`;
 }
