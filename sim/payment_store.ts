@@ -10,6 +10,8 @@ export type SimOrder = {
   payments: number;
   /** A recharge order: the customer whose balance it raises, once, when paid. */
   rechargeOf?: number;
+  /** What a recharge order adds to the balance: its price less the VAT. */
+  credit?: number;
   rechargeCredited?: boolean;
   /** A bill payment order: the customer whose pending bills it pays, once, when paid. */
   billOf?: number;
@@ -51,9 +53,10 @@ export class PaymentStore {
   }
 
   /** A new unpaid order of the customer (the order calls of the features make them; tests too). */
-  createOrder(customerId: number, amount: number, rechargeOf?: number): SimOrder {
+  createOrder(customerId: number, amount: number, rechargeOf?: number, credit?: number): SimOrder {
     const order: SimOrder = { orderId: String(this.nextOrder++), customerId, amount, payments: 0 };
     if (rechargeOf !== undefined) order.rechargeOf = rechargeOf;
+    if (credit !== undefined) order.credit = credit;
     this.orders.set(order.orderId, order);
     return order;
   }
@@ -115,7 +118,7 @@ export class PaymentStore {
   takeRechargeCredit(order: SimOrder): { customerId: number; amount: number } | null {
     if (order.rechargeOf === undefined || order.rechargeCredited || !this.isPaid(order)) return null;
     order.rechargeCredited = true;
-    return { customerId: order.rechargeOf, amount: order.amount };
+    return { customerId: order.rechargeOf, amount: order.credit ?? order.amount };
   }
 
   /** The bill payment still to settle for a paid order: its customer and amount, given out once. */

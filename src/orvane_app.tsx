@@ -5,7 +5,7 @@ import { overlayFor } from '@/components/overlays/connection_overlays';
 import { ForceUpdateLayer } from '@/components/overlays/force_update_layer';
 import { NotificationBannerHost } from '@/components/overlays/notification_banner';
 import { LoadingOverlayHost } from '@/components/overlays/loading_overlay_host';
-import { SheetHost } from '@/common/sheets/sheet_host';
+import { releaseHeldSheets, SheetHost } from '@/common/sheets/sheet_host';
 import { AppServices } from '@/helpers/app_services';
 import { handleDeepLink } from '@/helpers/deep_link_handler';
 import { applyLayoutDirection } from '@/localization/direction';
@@ -87,6 +87,7 @@ export function OrvaneApp({ initialLink, children }: { initialLink: string | nul
       // react-native-web resolves start/end styles from the nearest dir.
       {...({ dir: isRtl(locale) ? 'rtl' : 'ltr', lang: locale } as object)}
       onLayout={(e) => SizeConfig.init(e.nativeEvent.layout.width, e.nativeEvent.layout.height)}
+      onTouchStart={releaseHeldSheets}
     >
       <LoadingOverlayHost>
         {children}

@@ -31,6 +31,11 @@ export const OfferingError = {
 } as const;
 
 export const VAT = 0.15;
+
+/** The VAT of an amount, to the cent. */
+export function vatOf(amount: number): number {
+  return money(amount * VAT);
+}
 /** SIMs of the seeded plans that are not in the catalogue. */
 const SEEDED_PLAN_SIMS: Record<string, number> = { 'OFF-115': 2, 'OFF-300': 2 };
 const SEEDED_PLAN_DAYS = 30;
@@ -161,7 +166,7 @@ offeringRoutes.get('/plan/CheckClientBalance', (c) => {
   const price = Number.isFinite(discounted) && discounted > 0 ? discounted : offer.price;
   const balance = money(available(line));
   const rechargeAmount = money(Math.max(0, price - balance));
-  const vat = money(rechargeAmount * VAT);
+  const vat = vatOf(rechargeAmount);
   return c.json({
     planPrice: price,
     balance,

@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { apiMessage, BadRequest, customerOf, readBody, say, textField, type SimEnv } from '../http';
 import { money } from '../line_accounts';
 import { Msg, Said } from '../messages';
+import { vatOf } from './offering';
 import { PaymentError } from './payment';
 import { RECHARGE_DENOMINATIONS } from './recharge';
 
@@ -13,7 +14,7 @@ export const RechargeError = {
   notPrepaidLine: 260005,
 } as const;
 
-/** Prices of the recharge denominations the list offers, by id. */
+/** Amounts of the recharge denominations the list offers, by id (the order adds the VAT). */
 export const DENOMINATION_PRICES: Readonly<Record<number, number>> = Object.fromEntries(
   RECHARGE_DENOMINATIONS.map((d) => [d.id, d.denomination]),
 );
@@ -42,7 +43,9 @@ async function createRechargeOrder(
   if (!line) return apiMessage(c, 404, Msg.notOrvaneNumber, RechargeError.notPrepaidLine);
   if (line.id !== customer.id && line.paymentType !== 'Prepaid')
     return apiMessage(c, 400, Msg.notPrepaidLine, RechargeError.notPrepaidLine);
-  const order = c.var.state.payments.createOrder(customer.id, request.amount, line.id);
+  // The customer pays the amount and its VAT; the balance gets the amount.
+  const price = money(request.amount + vatOf(request.amount));
+  const order = c.var.state.payments.createOrder(customer.id, price, line.id, request.amount);
   return c.json({
     message: say(c, Msg.rechargeOrderCreated),
     errorCode: 0,

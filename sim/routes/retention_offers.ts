@@ -3,7 +3,7 @@ import { apiMessage, type SimEnv } from '../http';
 import { money } from '../line_accounts';
 import { Msg } from '../messages';
 import { seedRetentionOffers } from '../seed_retention';
-import { available, findOffer, OfferingError, ownLine, VAT } from './offering';
+import { available, findOffer, OfferingError, ownLine, vatOf } from './offering';
 
 export const retentionOfferRoutes = new Hono<SimEnv>();
 
@@ -30,7 +30,7 @@ retentionOfferRoutes.get('/plan/CheckRetentionOfferBalance', (c) => {
   if (!offer) return apiMessage(c, 404, Msg.unknownOffering, OfferingError.unknownOffering);
   const balance = money(available(line));
   const rechargeAmount = money(Math.max(0, offer.price - balance));
-  const vat = money(rechargeAmount * VAT);
+  const vat = vatOf(rechargeAmount);
   return c.json({
     planPrice: offer.price,
     balance,

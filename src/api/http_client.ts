@@ -8,7 +8,7 @@ import { rootNavigatorKey } from '@/helpers/root_navigator';
 import { crashReporting } from '@/platform/crash_reporting';
 import { performanceMonitoring } from '@/platform/performance';
 import { valueProvider } from '@/providers/main_form_state_providers';
-import { isGestProvider } from '@/providers/session_providers';
+import { isGestProvider, sheetsHeldProvider } from '@/providers/session_providers';
 import { appStore, type AppStore } from '@/providers/store';
 import { AdjustService } from '@/services/attribution/adjust_service';
 import { Constants } from '@/utils/constants';
@@ -256,6 +256,8 @@ export class HttpClient {
         throw new HttpClientError(request, { statusCode: 401, data: body }, null);
       }
       Log.info('removing here me test jjj');
+      // The landing screen is where an expired session ends: no flow of it opens a sheet there.
+      this.ref.set(sheetsHeldProvider, true);
       await Constants.clearPreferences();
       this.ref.set(valueProvider('Qemail'), '');
       this.ref.set(valueProvider('Qpassword'), '');

@@ -35,6 +35,7 @@ export const appLocalizationsAr: AppLocalizations = {
   price: 'السعر',
   call: 'اتصال',
   title: 'اللقب',
+  loadFailedLine: (text: string) => `خطأ: ${text}`,
   somethingWentWrong: 'حدث خطأ ما,الرجاء المحاولة مرة اخرى ',
   startWelcome: 'مرحباً بك في أورفان موبايل',
   startSignedInAs: (name: string) => `تم تسجيل الدخول باسم ${name}`,

@@ -36,6 +36,7 @@ export const appLocalizationsEn = {
   price: 'Price',
   call: 'call',
   title: 'Title',
+  loadFailedLine: (text: string) => `Error: ${text}`,
   somethingWentWrong: 'Something went wrong,please try again',
   startWelcome: 'Welcome to Orvane MOBILE',
   startSignedInAs: (name: string) => `Signed in as ${name}`,

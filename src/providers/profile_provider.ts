@@ -1,6 +1,6 @@
 import { atomWithRefresh } from 'jotai/utils';
 import { httpClientProvider } from '@/api/http_client_provider';
-import { unwrap } from '@/common/json_reader';
+import { unwrap, type JsonObject } from '@/common/json_reader';
 import { Profile } from '@/models/profile';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
@@ -35,6 +35,14 @@ export async function storeProfileKeys(profile: Profile): Promise<void> {
   await SessionStore.setString(PrefKeys.clienId, profile.id === null ? '' : String(profile.id));
 }
 
+/**
+ * The profile as the plain store keeps it: without the identity number and the e-mail addresses,
+ * which only the loaded profile holds (the store is readable on the device and in the browser).
+ */
+export function cachedProfileJson(profile: Profile): JsonObject {
+  return Profile.toJson({ ...profile, nationalityId: '', email: '', communicationEmail: null });
+}
+
 /** One load of the signed-in customer's profile. */
 export async function loadProfile(): Promise<Profile> {
   const res = await appStore.get(httpClientProvider).request({ method: 'GET', path: '/user/profile' });
@@ -42,7 +50,7 @@ export async function loadProfile(): Promise<Profile> {
   if (res.statusCode !== 200) throw new ProfileLoadError(res.statusCode, res.responseData);
   const profile = unwrap(Profile.fromJson(res.responseData));
   adsVisibilityNotifier.setVisibility(profile.enableAds ?? false);
-  await SessionStore.setString(PrefKeys.userProfile, JSON.stringify(Profile.toJson(profile)));
+  await SessionStore.setString(PrefKeys.userProfile, JSON.stringify(cachedProfileJson(profile)));
   if (appStore.get(pendingProfile)) {
     await SessionStore.setString(PrefKeys.phoneNumber, profile.phoneNumber);
     await storeProfileKeys(profile);

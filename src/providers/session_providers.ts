@@ -19,6 +19,12 @@ export const sessionGenerationProvider = atom(0);
 /** True from a logout or a session expiry until the next sign-in: no customer page may show. */
 export const sessionEndedProvider = atom(false);
 
+/**
+ * True from a session expiry until the customer next acts (a tap, a key) or a session starts:
+ * the flows of the expired session open no sheet over the landing screen.
+ */
+export const sheetsHeldProvider = atom(false);
+
 /** Refreshed when the stored `phoneNumber` is written at a sign-in or dropped at a session end. */
 export const sessionPhoneNumberProvider = atomWithRefresh(
   () => SessionStore.getString(PrefKeys.phoneNumber) ?? '',
@@ -50,6 +56,7 @@ export function endSession(ref: AppStore = appStore): void {
 /** A session starts (a sign-in): nothing of an earlier one is kept. */
 export function startSession(ref: AppStore = appStore): void {
   ref.set(sessionEndedProvider, false);
+  ref.set(sheetsHeldProvider, false);
   ref.set(sessionGenerationProvider, ref.get(sessionGenerationProvider) + 1);
   ref.set(sessionPhoneNumberProvider);
 }

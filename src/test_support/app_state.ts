@@ -9,6 +9,7 @@ import {
   pendingProfile,
   sessionEndedProvider,
   sessionPhoneNumberProvider,
+  sheetsHeldProvider,
 } from '@/providers/session_providers';
 import { appStore } from '@/providers/store';
 import { Log } from '@/utils/log';
@@ -27,6 +28,7 @@ export async function resetAppState(): Promise<void> {
   appStore.set(isGestProvider, false);
   appStore.set(pendingProfile, false);
   appStore.set(sessionEndedProvider, false);
+  appStore.set(sheetsHeldProvider, false);
   appStore.set(sessionPhoneNumberProvider);
   appStore.set(valueProvider('Qemail'), '');
   appStore.set(valueProvider('Qpassword'), '');

@@ -4,6 +4,7 @@ import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader'
 import { showErrorModal, showRaisedErrorModal, NO_MESSAGE } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import type { AppStore } from '@/providers/store';
+import { currentLocalizations } from '@/localization/app_localizations_context';
 import { Log, errorText } from '@/utils/log';
 
 export const INITIALIZE_RECURRING_PAYMENT_PATH = '/hyperPay/initializeRecurringPayment';
@@ -93,7 +94,7 @@ export async function initializeRecurringPaymentProvider(
     const parsed = InitializeRecurringPaymentResponse.fromJson(res.responseData);
     if (!parsed.ok) {
       Log.error(`Unexpected error: ${parsed.error}`);
-      showErrorModal(context, res.message ?? NO_MESSAGE, 'payment');
+      showErrorModal(context, currentLocalizations().paymentNotStarted, 'payment');
       return null;
     }
     Log.info(`Payment initialized successfully: merchantReference: ${parsed.value.merchantReference}`);

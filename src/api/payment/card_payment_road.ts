@@ -143,7 +143,7 @@ async function run(ref: AppStore, order: CardPaymentOrder, sheet: PaymentSheet):
     return {
       kind: 'sheetError',
       checkoutId: checkout.checkoutId,
-      message: result.name === 'error' ? currentLocalizations().paymentCardRefused : '',
+      message: currentLocalizations().paymentCardRefused,
     };
   }
   return askStatus(

@@ -97,7 +97,7 @@ export class CheckRetentionOfferBalanceNotifier {
       set({ kind: 'data', value: parsed.value });
     } catch (e) {
       Log.error(`Error checking retention offer balance: ${errorText(e)}`);
-      set({ kind: 'error', message: messageOf(e) });
+      set({ kind: 'error', message: messageOf(e, this.refusedText()) });
     }
   }
 
@@ -106,10 +106,10 @@ export class CheckRetentionOfferBalanceNotifier {
   }
 }
 
-/** A raised client error's own text for the user, else the error's text. */
-function messageOf(e: unknown): string {
+/** A raised client error's own text for the user, else the check's own failure text. */
+function messageOf(e: unknown, failedText: string): string {
   const user = (e as { userMessage?: unknown } | null)?.userMessage;
-  return typeof user === 'string' && user !== '' ? user : errorText(e);
+  return typeof user === 'string' && user !== '' ? user : failedText;
 }
 
 onSessionEnd(() => appStore.set(checkRetentionOfferBalanceProvider, NOTHING));

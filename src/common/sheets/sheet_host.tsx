@@ -2,7 +2,9 @@ import { atom, useAtomValue } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SheetCloseContext } from '@/common/widgets/sheet_close';
+import { sheetsHeldProvider } from '@/providers/session_providers';
 import { appStore } from '@/providers/store';
+import { Log } from '@/utils/log';
 
 export type SheetOptions = {
   /** Full screen width (the default) or only as wide as the content. */
@@ -16,8 +18,17 @@ let nextId = 1;
 
 export type SheetHandle = { id: number; close(): void; readonly isOpen: boolean };
 
-/** Opens a modal bottom sheet above the current screen; the handle closes it. */
+const notOpened: SheetHandle = { id: 0, close: () => {}, isOpen: false };
+
+/**
+ * Opens a modal bottom sheet above the current screen; the handle closes it. After a session
+ * expiry nothing opens until the customer acts: the landing screen stays bare.
+ */
 export function openSheet(content: ReactNode, options: SheetOptions = {}): SheetHandle {
+  if (appStore.get(sheetsHeldProvider)) {
+    Log.info('Sheet not opened: the session expired');
+    return notOpened;
+  }
   const id = nextId++;
   appStore.set(openSheetsAtom, (sheets) => [...sheets, { id, content, options }]);
   return {
@@ -51,10 +62,25 @@ function Sheet({ sheet }: { sheet: OpenSheet }) {
   );
 }
 
+/** The customer acted: sheets open again. */
+export function releaseHeldSheets(): void {
+  if (appStore.get(sheetsHeldProvider)) appStore.set(sheetsHeldProvider, false);
+}
+
 /** Draws the open sheets above the navigator, newest on top. */
 export function SheetHost() {
   const sheets = useAtomValue(openSheetsAtom);
   const top = sheets.at(-1);
+  useEffect(() => {
+    // The device's touches reach the root view; the browser's are caught here, before any press.
+    if (typeof document === 'undefined' || Platform.OS !== 'web') return;
+    document.addEventListener('pointerdown', releaseHeldSheets, true);
+    document.addEventListener('keydown', releaseHeldSheets, true);
+    return () => {
+      document.removeEventListener('pointerdown', releaseHeldSheets, true);
+      document.removeEventListener('keydown', releaseHeldSheets, true);
+    };
+  }, []);
   useEffect(() => {
     if (!top || Platform.OS === 'web') return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {

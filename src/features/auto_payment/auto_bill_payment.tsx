@@ -1,4 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
+import { failureLine } from '@/common/failure_message';
 import { loadable } from 'jotai/utils';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -16,7 +17,6 @@ import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
 import { textAlignStart } from '@/theme/text_align';
-import { errorText } from '@/utils/log';
 import { leaveScheduledList } from './auto_payment_navigation';
 import { resetAutoPaymentForm } from './auto_payment_providers';
 import { ScheduledItem } from './scheduled_item';
@@ -54,7 +54,7 @@ export function AutoBillPayment() {
       ) : list.state === 'hasError' ? (
         <View style={styles.centre}>
           <Text style={styles.error} testID="auto-bill-payment-error">
-            {loc.autoPaymentLoadError(errorText(list.error))}
+            {failureLine(list.error, loc)}
           </Text>
         </View>
       ) : list.data.length === 0 ? (

@@ -153,11 +153,9 @@ async function registerCardAndAskCode(
     const result = await sheet.open(autoPaymentCheckoutRequest(init.checkoutId));
     ref.set(shimmerLoadingProvider, false);
     if (sheetResultFailed(result)) {
-      showErrorModal(
-        context,
-        result.name === 'error' && result.message !== '' ? result.message : result.name,
-        'auto_payment',
-      );
+      // The card service speaks its own language; the customer reads the app's.
+      if (result.name === 'error') Log.info(`Checkout sheet refused the card: ${result.message}`);
+      showErrorModal(context, currentLocalizations().paymentCardRefused, 'auto_payment');
       return;
     }
     if (result.name === 'noResult') {
@@ -184,8 +182,7 @@ async function registerCardAndAskCode(
   } catch (e) {
     Log.error(`Payment was canceled or failed: ${errorText(e)}`);
     ref.set(shimmerLoadingProvider, false);
-    showErrorModal(context, 'Payment Canceled', '_', {
-      errNum: 'You have canceled the payment. Please try again if you wish to proceed.',
+    showErrorModal(context, currentLocalizations().paymentNotCompleted, '_', {
       onError: () => AppNav.go('/homePage'),
     });
   }

@@ -1,4 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
+import { failureLine } from '@/common/failure_message';
 import { loadable } from 'jotai/utils';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { secondaryLinesProvider } from '@/api/secondary_line/secondary_lines_provider';
@@ -8,7 +9,6 @@ import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
-import { errorText } from '@/utils/log';
 import { selectedLineProvider, selectedNumberProvider, showDropdownProvider } from './auto_payment_providers';
 
 export const linesLoadable = loadable(secondaryLinesProvider);
@@ -52,7 +52,7 @@ export function SecondaryLineDropdown() {
             <LoadingIndicator />
           </View>
         ) : lines.state === 'hasError' ? (
-          <Text style={styles.error}>{loc.autoPaymentLoadError(errorText(lines.error))}</Text>
+          <Text style={styles.error}>{failureLine(lines.error, loc)}</Text>
         ) : (
           <View style={styles.list}>
             {lines.data

@@ -10,7 +10,7 @@ import { HttpClientError } from '@/api/http_client_error';
 import type { BalanceAnswer } from './plan_calls';
 import type { PlanDetailsController } from './plan_details_controller';
 import { PLAN_ACTION_TABLE, type ActionCompletion, type ActionSteps } from './plan_action_table';
-import { onErrorCallBack, onSuccessCallBack } from './plan_outcome';
+import { onErrorCallBack, onSuccessCallBack, trackFailedPurchase } from './plan_outcome';
 import { routetoRechargePage, subscribeCustomBlocking } from './plan_recharge';
 import { planSheetsOf } from './plan_sheets_port';
 
@@ -140,7 +140,7 @@ async function afterCode(
   ) {
     Log.info(c.isUpgradeDowngrade ? 'change plan with recharge' : 'purchase with recharge started');
     routetoRechargePage(c, answer, amount, steps.recharge === 'replace', () =>
-      complete(c, steps.completion, true),
+      complete(c, steps.completion, amount),
     );
     return;
   }
@@ -149,12 +149,14 @@ async function afterCode(
 
 /**
  * The subscription call, once per controller and never twice at a time for one item; then its
- * outcome sheet. The loader is hidden before the sheet opens.
+ * outcome sheet. The loader is hidden before the sheet opens. `recharged` is the amount a recharge
+ * just paid for this purchase: a failure then says the recharge went in and offers the purchase
+ * alone again.
  */
 export async function complete(
   c: PlanDetailsController,
   completion: ActionCompletion,
-  afterRecharge = false,
+  recharged: number | null = null,
 ) {
   if (completion === 'customBlocking') {
     subscribeCustomBlocking(c);
@@ -196,8 +198,21 @@ export async function complete(
   const outcome = result.outcome ?? { ok: false, errorCode: 0, message: '' };
   if (outcome.ok) {
     onSuccessCallBack(c, {
-      isSubscribedAfterRecharge: afterRecharge,
+      isSubscribedAfterRecharge: recharged !== null,
       primaryChanged: completion === 'primary',
+    });
+  } else if (recharged !== null) {
+    trackFailedPurchase(c);
+    planSheetsOf(c).rechargedNotBought(c, {
+      amount: recharged,
+      itemName: c.fields.displayName,
+      reason: outcome.message !== '' ? outcome.message : currentLocalizations().somethingWentWrong,
+      onRetry: () => {
+        // The balance now holds the recharge: only the subscription is sent again.
+        c.subscriptionSent = false;
+        void complete(c, completion, recharged);
+      },
+      onLater: () => c.navigator.go('/homePage'),
     });
   } else {
     onErrorCallBack(c, outcome.errorCode, outcome.message);

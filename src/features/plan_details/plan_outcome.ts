@@ -128,10 +128,8 @@ export function onSuccessCallBack(
   if (c.isAddon) both(c, AdjustEventTypes.purchasePlan, GA4EventTypes.purchasePlan, triple);
 }
 
-/** The error step: the error sheet (ending on the home page), or for a micro-charging offer the recharge. */
-export function onErrorCallBack(c: PlanDetailsController, errorCode: number | null, message: string): void {
-  Log.info(`onErrorCallBack: isAddon ${c.isAddon}`);
-  Log.info(`onErrorCallBack: isRenew ${c.isRenew}`);
+/** The events of a purchase that failed. */
+export function trackFailedPurchase(c: PlanDetailsController): void {
   const pair = c.planPair;
   if (c.isAddon) {
     void AdjustService.trackEvent(AdjustEventTypes.drAddonFailedPurchase, { eventCallbackParameters: pair });
@@ -147,6 +145,14 @@ export function onErrorCallBack(c: PlanDetailsController, errorCode: number | nu
       eventCallbackParameters: pair,
     });
   }
+}
+
+/** The error step: the error sheet (ending on the home page), or for a micro-charging offer the recharge. */
+export function onErrorCallBack(c: PlanDetailsController, errorCode: number | null, message: string): void {
+  Log.info(`onErrorCallBack: isAddon ${c.isAddon}`);
+  Log.info(`onErrorCallBack: isRenew ${c.isRenew}`);
+  const pair = c.planPair;
+  trackFailedPurchase(c);
   const sheets = planSheetsOf(c);
   if (c.fields.offersCategory === OffersCategory.MICRO_CHARGING) {
     void sheets.askCode(

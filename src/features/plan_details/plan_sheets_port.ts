@@ -2,6 +2,10 @@ import { OtpActionType, sendVerificationCodeDetails } from '@/api/auth/verificat
 import { showErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import { rootContext } from '@/common/sheets/sheet_context';
+import {
+  showRechargedNotBought,
+  type RechargedNotBought,
+} from '@/features/recharge/recharged_not_bought_sheet';
 import type { BalanceAnswer } from './plan_calls';
 import type { PlanDetailsController } from './plan_details_controller';
 import {
@@ -23,6 +27,8 @@ export type PlanSheets = {
   /** A code of null shows no error number. */
   error(c: PlanDetailsController, message: string, errorCode: number | null, onDismiss?: () => void): void;
   success(c: PlanDetailsController, message: string, onDismiss: () => void): void;
+  /** A recharge for the purchase went in, the purchase did not. */
+  rechargedNotBought(c: PlanDetailsController, facts: RechargedNotBought): void;
 };
 
 const contextOf = (c: PlanDetailsController) => rootContext() ?? c.fields.context ?? null;
@@ -47,6 +53,7 @@ export const appPlanSheets: PlanSheets = {
       onError: onDismiss,
     }),
   success: (c, message, onDismiss) => void showSuccessModal(contextOf(c), message, { onSuccess: onDismiss }),
+  rechargedNotBought: (_c, facts) => void showRechargedNotBought(facts),
 };
 
 export function planSheetsOf(c: PlanDetailsController): PlanSheets {

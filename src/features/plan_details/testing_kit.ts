@@ -9,6 +9,7 @@ import type { ManagePlanActionType } from './manage_plan_action_type';
 import type { PlanCalls } from './plan_calls';
 import { PlanDetailsController, type PlanDetailsControllerFields } from './plan_details_controller';
 import type { PlanNavigator } from './plan_navigator';
+import type { RechargedNotBought } from '@/features/recharge/recharged_not_bought_sheet';
 import type { PlanSheets } from './plan_sheets_port';
 
 /** Everything a purchase did, in order. */
@@ -58,6 +59,8 @@ export function tracedController(
   /** The route extras of the pages pushed, in order. */
   const extras: unknown[] = [];
   const released: (() => void)[] = [];
+  /** The recharged-but-not-bought sheets shown, with their actions. */
+  const notBought: RechargedNotBought[] = [];
   const hold = () => (opts.holdCalls ? new Promise<void>((r) => released.push(r)) : Promise.resolve());
   const end = async (kind: string, onSuccess: () => unknown, onError: (c: number, m: string) => unknown) => {
     trace.push(`call:${kind}`);
@@ -102,6 +105,10 @@ export function tracedController(
       trace.push(`success:${message}`);
       onDismiss();
     },
+    rechargedNotBought: (_c, facts) => {
+      trace.push(`rechargedNotBought:${facts.amount}:${facts.reason}`);
+      notBought.push(facts);
+    },
   };
   const navigator: PlanNavigator = {
     go: (p) => trace.push(`go:${p}`),
@@ -135,7 +142,13 @@ export function tracedController(
     navigator,
     ...fields,
   });
-  return { controller, trace, extras, release: () => released.splice(0).forEach((r) => r()) };
+  return {
+    controller,
+    trace,
+    extras,
+    notBought,
+    release: () => released.splice(0).forEach((r) => r()),
+  };
 }
 
 /** Lets every pending promise step run. */

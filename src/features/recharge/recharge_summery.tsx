@@ -21,7 +21,7 @@ import {
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
-import { amountText } from '@/utils/amount_text';
+import { payButtonText } from '@/components/hyper_pay/pay_button_text';
 import { Log, errorText } from '@/utils/log';
 import { convertToValidNumber } from '@/utils/phone_utils';
 import { payRechargeOrder } from './recharge_summary_pay';
@@ -166,7 +166,7 @@ export function RechargeSummery(props: RechargeSummeryProps) {
             <RedShapedButton
               testID="recharge-pay"
               onTap={() => void pay()}
-              text={`${loc.rechargePay} ( ${amountText(run.order.price)} )`}
+              text={payButtonText(loc.rechargePay, run.order.price)}
               color={AppColors.brandRed}
               textColor={AppColors.white}
               width={320}

@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { CheckRetentionOfferBalanceResponse } from '@/api/retention_offers/check_retention_offer_balance_response';
-import { ReciptRow } from '@/common/widgets/recipt_row';
-import { useLoc } from '@/localization/app_localizations_context';
+import { PaymentReceiptRows } from '@/common/widgets/payment_receipt_rows';
 import { AppColors } from '@/theme/colors';
-import { amountText } from '@/utils/amount_text';
 
 /** The payment summary of a retention offer's balance answer, shown on the recharge summary. */
 export function RetentionOfferReceiptCard({
@@ -11,16 +9,9 @@ export function RetentionOfferReceiptCard({
 }: {
   readonly answer: CheckRetentionOfferBalanceResponse;
 }) {
-  const loc = useLoc();
-  const value = (n: number | null) => `${amountText(n ?? 0)} ${loc.sar}`;
   return (
     <View style={styles.card} testID="retention-receipt-card">
-      <ReciptRow title={loc.planReceiptPrice} value={value(answer.planPrice)} />
-      <ReciptRow title={loc.planReceiptBalance} value={value(answer.balance)} />
-      <ReciptRow title={loc.planReceiptRemaining} value={value(answer.rechargeAmount)} />
-      <ReciptRow title={loc.planReceiptVat} value={value(answer.vat)} />
-      <View style={styles.divider} />
-      <ReciptRow title={loc.planReceiptTotal} value={value(answer.totalRechargeAmount)} />
+      <PaymentReceiptRows figures={answer} />
     </View>
   );
 }
@@ -33,5 +24,4 @@ const styles = StyleSheet.create({
     gap: 10,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.06)',
   },
-  divider: { height: 1, backgroundColor: AppColors.grey, opacity: 0.3 },
 });

@@ -11,6 +11,7 @@ import { useCloseSheet } from '@/common/widgets/sheet_close';
 import { balanceProvider } from '@/features/home/providers/balance_provider';
 import { planDetailsProvider } from '@/features/home/providers/plan_details_provider';
 import { pushGlobalRecharge } from '@/features/recharge/push_global_recharge';
+import { showRechargedNotBought } from '@/features/recharge/recharged_not_bought_sheet';
 import { openWebScreen } from '@/features/web_view/web_screen_page';
 import { AppNav } from '@/helpers/app_navigation';
 import { currentLocalizations, useLoc } from '@/localization/app_localizations_context';
@@ -103,6 +104,7 @@ export function appRetentionPorts(ref: AppStore, context: SheetContext): Retenti
     },
     error: (message, tag, onDismiss, errNum) =>
       void showErrorModal(context, message, tag, { errNum: errNum ?? null, onError: onDismiss }),
+    rechargedNotBought: (facts) => void showRechargedNotBought(facts),
     goHome: () => AppNav.go('/homePage'),
     back: () => AppNav.pop(),
     openedPlanPage: (offer) =>

@@ -4,6 +4,8 @@ import type { RetentionOfferResponse } from '@/api/retention_offers/retention_of
 import type { ChangeSupplementaryOffering } from '@/api/change_supplementary_offering/change_supplementary_offering';
 import type { JsonObject } from '@/common/json_reader';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
+import { failureMessage } from '@/common/failure_message';
+import type { RechargedNotBought } from '@/features/recharge/recharged_not_bought_sheet';
 import { Log, errorText } from '@/utils/log';
 
 /** What a state of the balance check leads to on the offers screen. */
@@ -60,6 +62,8 @@ export type RetentionPorts = {
   ): void;
   subscribe(request: ChangeSupplementaryOffering): Promise<JsonObject>;
   success(message: string, onDismiss: () => void): void;
+  /** A recharge for the offer went in, its subscription did not. */
+  rechargedNotBought(facts: RechargedNotBought): void;
   /** The error sheet; `errNum` shows the answer's error code. */
   error(message: string, tag: string, onDismiss?: () => void, errNum?: string | null): void;
   goHome(): void;
@@ -130,16 +134,35 @@ export class RetentionRoad {
     }
     this.ports.rechargeSheet(answer, step.prepaid, () => {
       const planId = this.chosen.planId;
-      this.ports.askCode(async () => this.ports.recharge(answer, planId, () => this.subscribe()), null);
+      this.ports.askCode(
+        async () => this.ports.recharge(answer, planId, () => this.subscribe(answer.rechargeAmount ?? 0)),
+        null,
+      );
     });
   }
 
-  /** The supplementary change with the remembered offer, then its outcome. */
-  async subscribe(): Promise<void> {
+  /**
+   * The supplementary change with the remembered offer, then its outcome. `recharged` is what a
+   * recharge just paid for it: a failure then says so and offers the subscription alone again.
+   */
+  async subscribe(recharged: number | null = null): Promise<void> {
     const offerId = this.chosen.id ?? '';
     const title = this.chosen.title ?? '';
     if (this.subscribing.has(offerId)) return;
     this.subscribing.add(offerId);
+    const failed = (reason: string, show: () => void) => {
+      if (recharged === null) {
+        show();
+        return;
+      }
+      this.ports.rechargedNotBought({
+        amount: recharged,
+        itemName: title,
+        reason,
+        onRetry: () => void this.subscribe(recharged),
+        onLater: () => this.ports.goHome(),
+      });
+    };
     try {
       const answer = await this.ports.subscribe(retentionSubscription(this.ports.phoneNumber(), offerId));
       if (answer['orderId'] !== undefined && answer['orderId'] !== null) {
@@ -152,10 +175,13 @@ export class RetentionRoad {
           : this.loc().retentionSubscriptionFailed;
       const code = answer['errorCode'];
       const codeText = code === undefined || code === null ? '' : String(code);
-      this.ports.error(message, codeText, () => this.ports.back(), codeText === '' ? null : codeText);
+      failed(message, () =>
+        this.ports.error(message, codeText, () => this.ports.back(), codeText === '' ? null : codeText),
+      );
     } catch (e) {
       Log.error(`Retention offer subscription failed: ${errorText(e)}`);
-      this.ports.error(errorText(e), 'subscribeError', () => this.ports.back());
+      const message = failureMessage(e, this.loc());
+      failed(message, () => this.ports.error(message, 'subscribeError', () => this.ports.back()));
     } finally {
       this.subscribing.delete(offerId);
     }

@@ -1,4 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
+import { failureLine } from '@/common/failure_message';
 import { useNavigation } from 'expo-router';
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -175,7 +176,7 @@ function Failure({ error }: { error: unknown }) {
   const loc = useLoc();
   return (
     <Text testID="roaming-error" style={styles.centred}>
-      {loc.roamingError(errorText(error))}
+      {failureLine(error, loc)}
     </Text>
   );
 }
@@ -232,9 +233,16 @@ type BundleRowProps = {
 };
 
 function BundleRow({ state, country, operator, onTap }: BundleRowProps) {
+  const loc = useLoc();
   if (state.state === 'loading') return <LoadingIndicator />;
   if (state.state === 'hasError') return <Failure error={state.error} />;
   const shown = bundlesOf(state.data, country, operator);
+  if (shown.length === 0)
+    return (
+      <Text style={styles.centred} testID="roaming-no-bundles">
+        {loc.roamingNoBundles}
+      </Text>
+    );
   return (
     <ScrollView horizontal contentContainerStyle={styles.bundles} testID="roaming-bundles">
       {shown.map((b) => (

@@ -63,5 +63,4 @@ export const autoPaymentTextsAr: typeof autoPaymentTextsEn = {
   autoPaymentRemovedFor: (number: string) => `تمت إزالة جدولة الدفع التلقائي للرقم ${number}.`,
   autoPaymentActiveFor: (number: string) => `جدولة الدفع التلقائي فعّالة الآن للرقم ${number}.`,
   autoPaymentOffFor: (number: string) => `تم إيقاف تشغيل جدولة الدفع التلقائي للرقم ${number}.`,
-  autoPaymentLoadError: (error: string) => `Error: ${error}`,
 };

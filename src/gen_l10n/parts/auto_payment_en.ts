@@ -68,5 +68,4 @@ export const autoPaymentTextsEn = {
   autoPaymentActiveFor: (number: string) => `Auto payment scheduling is now active for the number ${number}.`,
   autoPaymentOffFor: (number: string) =>
     `Auto payment scheduling has been turned off for the number ${number}.`,
-  autoPaymentLoadError: (error: string) => `Error: ${error}`,
 };

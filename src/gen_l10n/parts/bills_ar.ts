@@ -17,6 +17,7 @@ export const billTextsAr: typeof billTextsEn = {
   enterAmount: 'ادخل المبلغ',
   minimumBillAmount: 'اقل قيمة للشحن  20',
   billPaymentMethod: 'طريقة الدفع',
+  billAmountChanged: 'تغيّر المبلغ المستحق. يرجى مراجعة فاتورتك والمحاولة مرة أخرى.',
   payBill: 'إدفع',
   voucherTitle: 'بطاقة الشحن',
   enterVoucherNumber: 'أدخل رقم البطاقة',

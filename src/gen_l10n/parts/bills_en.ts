@@ -17,6 +17,7 @@ export const billTextsEn = {
   enterAmount: 'Enter amount',
   minimumBillAmount: 'Minimum Amount is 20',
   billPaymentMethod: 'Payment Method',
+  billAmountChanged: 'The amount to pay has changed. Please check your bill and try again.',
   payBill: 'Pay',
   voucherTitle: 'Voucher',
   enterVoucherNumber: 'Enter Voucher Number',

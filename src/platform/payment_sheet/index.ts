@@ -44,6 +44,10 @@ class CheckoutSheetStandIn implements PaymentSheet {
         resolve(result);
       };
       const handle = openSheet(createElement(CheckoutSheet, { request, onDone: finish }));
+      if (!handle.isOpen) {
+        finish({ name: 'noResult' });
+        return;
+      }
       // Closed from outside (a tap beside it, a page change): the user left without paying.
       stopWatching = appStore.sub(openSheetsAtom, () => {
         if (!handle.isOpen) finish({ name: 'noResult' });

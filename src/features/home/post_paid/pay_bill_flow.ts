@@ -1,4 +1,9 @@
-import { checkOutBillPayment, createInvoiceOrder, type InvoiceOrderResult } from '@/api/bill/bill_calls';
+import {
+  checkOutBillPayment,
+  createInvoiceOrder,
+  type CreateInvoiceResponse,
+  type InvoiceOrderResult,
+} from '@/api/bill/bill_calls';
 import { billHistoryProvider } from '@/api/bill/bill_history_provider';
 import { HttpClientError } from '@/api/http_client_error';
 import { runCardPayment, type CardPaymentOutcome } from '@/api/payment/card_payment_road';
@@ -13,11 +18,12 @@ import { homeProfileStateProvider } from '@/features/home/widgets/home_card_stat
 import { billPaidAr } from '@/gen_l10n/parts/bills_ar';
 import { billPaidEn } from '@/gen_l10n/parts/bills_en';
 import { AppNav } from '@/helpers/app_navigation';
-import { resolveAppLocale } from '@/localization/app_localizations_context';
+import { currentLocalizations, resolveAppLocale } from '@/localization/app_localizations_context';
 import { localeProvider } from '@/localization/locale_notifier';
 import { paymentSheet } from '@/platform/payment_sheet';
 import type { PaymentSheet } from '@/platform/payment_sheet/types';
 import { indexProvider } from '@/providers/navigation_providers';
+import { onSessionEnd } from '@/providers/session_providers';
 import type { AppStore } from '@/providers/store';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
 import { GA4EventTypes } from '@/services/analytics/ga4_event_types';
@@ -33,13 +39,53 @@ export function billPaidMessage(ref: AppStore, amount: string): string {
   return resolveAppLocale(ref.get(localeProvider)) === 'ar' ? billPaidAr(amount) : billPaidEn(amount);
 }
 
-async function orderOf(ref: AppStore, amount: string, card: boolean): Promise<InvoiceOrderResult> {
-  try {
-    return await createInvoiceOrder(ref, paymentMethodPair(card).paymentMethod, amount);
-  } catch (e) {
-    if (e instanceof HttpClientError) return { kind: 'failed' };
-    throw e;
+/** Invoice orders not yet paid, by amount and method: the next Pay pays the same order again. */
+const heldOrders = new Map<string, CreateInvoiceResponse>();
+onSessionEnd(() => heldOrders.clear());
+
+const heldKey = (amount: string, card: boolean) => `${amount}|${paymentMethodPair(card).paymentMethod}`;
+
+/** Forgets the invoice orders kept for another Pay (tests). */
+export function clearHeldBillOrders(): void {
+  heldOrders.clear();
+}
+
+type OrderStep = { kind: 'order'; order: CreateInvoiceResponse } | { kind: 'stop'; end: PayBillEnd };
+
+/** The invoice order of this amount: the one kept from an earlier Pay, else a new one. */
+async function orderFor(ref: AppStore, amount: string, card: boolean): Promise<OrderStep> {
+  const key = heldKey(amount, card);
+  const kept = heldOrders.get(key);
+  if (kept) {
+    Log.info(`Paying invoice order ${kept.associatedOrderId} again`);
+    return { kind: 'order', order: kept };
   }
+  let result: InvoiceOrderResult;
+  try {
+    result = await createInvoiceOrder(ref, paymentMethodPair(card).paymentMethod, amount);
+  } catch (e) {
+    if (!(e instanceof HttpClientError)) throw e;
+    showErrorModal(rootContext(), e.userMessage ?? currentLocalizations().paymentNotStarted, '_');
+    return { kind: 'stop', end: 'noOrder' };
+  }
+  if (result.kind === 'refused') {
+    showErrorModal(rootContext(), result.message, '_', { errNum: result.errorCode });
+    return { kind: 'stop', end: 'noOrder' };
+  }
+  if (result.kind === 'failed') {
+    showErrorModal(rootContext(), currentLocalizations().paymentNotStarted, '_');
+    return { kind: 'stop', end: 'noOrder' };
+  }
+  const { order } = result;
+  // The amount charged is the amount shown.
+  if (Math.abs(order.price - Number(amount)) > 0.001) {
+    Log.error(`Invoice order ${order.associatedOrderId} priced ${order.price}, not the amount shown`);
+    ref.set(billHistoryProvider);
+    showErrorModal(rootContext(), currentLocalizations().billAmountChanged, '_');
+    return { kind: 'stop', end: 'priceChanged' };
+  }
+  heldOrders.set(key, order);
+  return { kind: 'order', order };
 }
 
 /** After a paid bill: fresh bills and balance, the home page, then the events. */
@@ -56,8 +102,9 @@ async function afterPaid(ref: AppStore): Promise<void> {
 }
 
 /**
- * Pay: one invoice order for the amount shown, one fresh checkout for it, the checkout sheet and
- * one status call. Success only once the back-end said "paid"; one Pay at a time.
+ * Pay: the invoice order of the amount shown (kept until paid, so another Pay pays the same order),
+ * a checkout for it, the checkout sheet and one status call; a Pay after an unreadable status asks
+ * that status again. Every end is told; success only once the back-end said "paid"; one Pay at a time.
  */
 export async function payBill(ref: AppStore, sheet: PaymentSheet = paymentSheet): Promise<PayBillEnd> {
   const amount = ref.get(selectedBillAmountProvider);
@@ -66,42 +113,36 @@ export async function payBill(ref: AppStore, sheet: PaymentSheet = paymentSheet)
   ref.set(payBillRunningProvider, true);
   try {
     const card = ref.get(visaPayProvider);
-    const result = await orderOf(ref, amount, card);
-    if (result.kind === 'refused') {
-      showErrorModal(rootContext(), result.message, '_', { errNum: result.errorCode });
-      return 'noOrder';
-    }
-    if (result.kind === 'failed') return 'noOrder';
-    const { order } = result;
-    // The amount charged is the amount shown.
-    if (Math.abs(order.price - Number(amount)) > 0.001) {
-      Log.error(`Invoice order ${order.associatedOrderId} priced ${order.price}, not the amount shown`);
-      return 'priceChanged';
-    }
+    const step = await orderFor(ref, amount, card);
+    if (step.kind === 'stop') return step.end;
+    const { order } = step;
     const outcome = await runCardPayment(
       ref,
       {
         orderId: order.associatedOrderId,
         amount: order.price,
         checkout: checkOutBillPayment,
-        keepForStatusRetry: false,
       },
       sheet,
     );
+    // A paid order is done; one that takes no checkout (paid or closed meanwhile) is not tried again.
+    if (outcome.kind === 'paid' || outcome.kind === 'noCheckout') heldOrders.delete(heldKey(amount, card));
     switch (outcome.kind) {
       case 'paid':
         showSuccessModal(rootContext(), billPaidMessage(ref, amount), { onSuccess: () => afterPaid(ref) });
         break;
-      case 'notPaid':
+      case 'statusUnknown':
+        // The next Pay asks this checkout's status again before anything is paid anew.
+        ref.set(billHistoryProvider);
         showErrorModal(rootContext(), outcome.message, '_', { errNum: outcome.errorCode });
         break;
-      case 'statusUnknown':
-        // The bills say whether it went through; a new Pay makes a new order.
-        ref.set(billHistoryProvider);
+      case 'notPaid':
         showErrorModal(rootContext(), outcome.message, '_', { errNum: outcome.errorCode });
         break;
       case 'sheetError':
       case 'noCheckout':
+        showErrorModal(rootContext(), outcome.message, '_');
+        break;
       case 'busy':
         break;
     }

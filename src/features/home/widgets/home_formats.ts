@@ -35,6 +35,15 @@ export function formatUnusedAmount(languageCode: string, amount: number): string
   return languageCode === 'ar' ? convertToArabicNumbers(text) : text;
 }
 
+/**
+ * An amount of money on a home card: every amount's text, to the cent (212.35 → "212.35",
+ * 1500 → "1500.0"), never cut to the one decimal of the free units; Arabic-Indic digits for "ar".
+ */
+export function formatMoneyAmount(languageCode: string, amount: number): string {
+  const text = amountText(Math.round(amount * 100) / 100);
+  return languageCode === 'ar' ? convertToArabicNumbers(text) : text;
+}
+
 /** The balance and bill amounts, written as every amount is (50 → "50.0"). */
 export const balanceText = amountText;
 

@@ -17,7 +17,7 @@ import { Log } from '@/utils/log';
 import { lastRefreshTimeProvider, refreshTimeProvider } from '../home_refresh';
 import type { UnbilledCharges } from '../providers/balance_provider';
 import { HomeCardIcons } from './home_card_drawings';
-import { formatHomeDate, formatUnusedAmount, fromEpochSeconds, HomeDatePatterns } from './home_formats';
+import { formatHomeDate, formatMoneyAmount, fromEpochSeconds, HomeDatePatterns } from './home_formats';
 import { showsPostpaidPlanInfo, useHomeProfile, useLanguageCode, useLoadedBalance } from './home_card_state';
 
 export type PostpaidPlanInfoProps = {
@@ -26,7 +26,7 @@ export type PostpaidPlanInfoProps = {
 
 /** The credit limit with the riyal sign before it in English, after it in Arabic, none otherwise. */
 export function creditLimitText(creditLimit: number, languageCode: string): string {
-  const amount = formatUnusedAmount(languageCode, creditLimit);
+  const amount = formatMoneyAmount(languageCode, creditLimit);
   const sign = ` ${SAR_GLYPH} `;
   if (languageCode === 'en') return `${sign}${amount}`;
   if (languageCode === 'ar') return `${amount}${sign}`;
@@ -94,7 +94,7 @@ export function PostpaidPlanInfo({ showRefreshRow }: PostpaidPlanInfoProps) {
           <Text
             style={styles.used}
             testID="postpaid-used"
-          >{`${formatUnusedAmount(code, charges.usedBalance)} `}</Text>
+          >{`${formatMoneyAmount(code, charges.usedBalance)} `}</Text>
           <Text style={styles.limit}>
             {` / ${loc.creditLimitLabel}`}
             <Text style={styles.sar} testID="postpaid-credit-limit">

@@ -1,4 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
+import { failureMessage } from '@/common/failure_message';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Bill } from '@/api/bill/bill_history_response';
@@ -29,7 +30,6 @@ import { AdjustService } from '@/services/attribution/adjust_service';
 import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
-import { errorText } from '@/utils/log';
 import { BillIcons } from './bill_drawings';
 import { downloadInvoice } from './invoice_download';
 
@@ -114,7 +114,7 @@ export function BillsWidget() {
   } else if (state.state === 'hasError') {
     body = (
       <Text style={styles.error} testID="bills-error">
-        {errorText(state.error)}
+        {failureMessage(state.error, loc)}
       </Text>
     );
   } else {

@@ -1,4 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
+import { failureLine } from '@/common/failure_message';
+import { useLoc } from '@/localization/app_localizations_context';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
@@ -14,7 +16,6 @@ import { DataAddOnItem } from '@/features/plan_adon/widgets/data_add_on_item';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
-import { errorText } from '@/utils/log';
 import { onBordingPlanProvider, orderStateProvider } from '../book_number/providers/onboarding_provider';
 import { dataPlanTap } from './onbording_plan_choice';
 
@@ -29,6 +30,7 @@ export function OnBordingDataPlans() {
   }, [paymentType]);
   const plans = useAtomValue(state);
   const chosen = useAtomValue(onBordingPlanProvider);
+  const loc = useLoc();
   const items = useMemo(
     () =>
       plans.state === 'hasData'
@@ -43,10 +45,9 @@ export function OnBordingDataPlans() {
       </View>
     );
   }
-  if (plans.state === 'hasError')
-    return <Text style={styles.centred}>{`Error: ${errorText(plans.error)}`}</Text>;
+  if (plans.state === 'hasError') return <Text style={styles.centred}>{failureLine(plans.error, loc)}</Text>;
   const answer = plans.data;
-  if (answer.items.length === 0) return <Text style={styles.centred}>No plans available</Text>;
+  if (answer.items.length === 0) return <Text style={styles.centred}>{loc.planNoPlansToSubscribe}</Text>;
   return (
     <View testID="onbording-data-plans">
       <Text style={styles.title}>{answer.items[0]!.planTagName}</Text>

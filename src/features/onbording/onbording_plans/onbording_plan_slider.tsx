@@ -1,4 +1,5 @@
 import { atom, useAtomValue, useStore } from 'jotai';
+import { failureLine } from '@/common/failure_message';
 import { useEffect, useMemo, useRef } from 'react';
 import {
   Pressable,
@@ -27,7 +28,6 @@ import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_co
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
-import { errorText } from '@/utils/log';
 import type { OrderType } from '../book_number/domain/enums/order_type_enum';
 import {
   onBordingPlanPlanTabsProvider,
@@ -134,8 +134,7 @@ export function OnBordingPlanSlider({ paymentType }: { paymentType: PaymentType;
       </View>
     );
   }
-  if (plans.state === 'hasError')
-    return <Text style={styles.centred}>{`Error: ${errorText(plans.error)}`}</Text>;
+  if (plans.state === 'hasError') return <Text style={styles.centred}>{failureLine(plans.error, loc)}</Text>;
   if (plans.data.items.length === 0) return <Text style={styles.centred}>{loc.planNoPlansToSubscribe}</Text>;
   if (paymentType !== PaymentType.prepaid && paymentType !== PaymentType.postpaid)
     return <View testID="onbording-plan-none" />;

@@ -1,4 +1,5 @@
 import { atom, useAtom, useAtomValue, useStore } from 'jotai';
+import { failureLine } from '@/common/failure_message';
 import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { PlanItem } from '@/api/plans_addons/plan_response';
@@ -14,7 +15,6 @@ import { profileProvider } from '@/providers/profile_provider';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
-import { errorText } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
 import { selectedPlanTabIndexProvider } from '../plan_adon_providers';
@@ -105,8 +105,7 @@ export function PlanSliders() {
   }, [ref]);
 
   if (plans.state === 'loading') return <LoadingIndicator />;
-  if (plans.state === 'hasError')
-    return <Text style={styles.error}>{`Error: ${errorText(plans.error)}`}</Text>;
+  if (plans.state === 'hasError') return <Text style={styles.error}>{failureLine(plans.error, loc)}</Text>;
   const paymentType = profile.state === 'hasData' ? profile.data.paymentType : null;
   const groups = planGroups(plans.data.items, simType, paymentType);
   const shown = shownTab(tab, groups.length);

@@ -1,4 +1,5 @@
 import { atom, useAtom, useAtomValue, useStore } from 'jotai';
+import { failureLine } from '@/common/failure_message';
 import { useEffect, useMemo, useRef } from 'react';
 import {
   Pressable,
@@ -21,7 +22,7 @@ import { isGestProvider } from '@/providers/session_providers';
 import type { AppStore } from '@/providers/store';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
-import { Log, errorText } from '@/utils/log';
+import { Log } from '@/utils/log';
 import { AddonIndexProvider } from '../plan_adon_providers';
 import { carouselCardFraction } from '../primary_plan/plan_sliders';
 import { planDetailsTap } from '../primary_plan/plan_card_taps';
@@ -122,9 +123,9 @@ export function ShopPlanSliders({
   const plans = useAtomValue(state);
   const tab = useAtomValue(shopPlanTabsProvider);
   const guest = useAtomValue(isGestProvider);
+  const loc = useLoc();
   if (plans.state === 'loading') return <LoadingIndicator />;
-  if (plans.state === 'hasError')
-    return <Text style={styles.error}>{`Error: ${errorText(plans.error)}`}</Text>;
+  if (plans.state === 'hasError') return <Text style={styles.error}>{failureLine(plans.error, loc)}</Text>;
   return (
     <View style={styles.space}>
       {shopTabHasCarousel(family, tab) ? (
@@ -138,8 +139,14 @@ export function ShopPlanSliders({
 export function DataAddons() {
   const state = useMemo(() => loadableOf(secondaryPlanProvider({ withNumber: null, isDataPlan: true })), []);
   const list = useAtomValue(state);
+  const loc = useLoc();
   if (list.state === 'loading') return <LoadingIndicator />;
-  if (list.state === 'hasError') return <Text style={styles.error}>{`Error: ${errorText(list.error)}`}</Text>;
+  if (list.state === 'hasError')
+    return (
+      <Text style={styles.error} testID="data-addons-error">
+        {failureLine(list.error, loc)}
+      </Text>
+    );
   const items = list.data.items ?? [];
   return (
     <View testID="data-addons">
