@@ -59,14 +59,14 @@ function setUp() {
 
 describe('recharge orders', () => {
   test.each([
-    ['a free amount', '/delivery/RechargeOrderAnyAmount', anyAmount(), 25],
+    ['a free amount', '/delivery/RechargeOrderAnyAmount', anyAmount(), 28.75],
     [
       'a denomination',
       '/delivery/createERechargeOrder',
       { email: '', paymentMethod: 'CreditCard', phoneNumber: '551234567', topUpPlanId: 2 },
-      50,
+      57.5,
     ],
-  ])('%s makes an unpaid order of the own line at its price', async (_name, path, body, price) => {
+  ])('%s makes an unpaid order of the own line at its amount with VAT', async (_name, path, body, price) => {
     const { s, token } = setUp();
     const res = await s.call('POST', path, { token, body });
     expect(res).toMatchObject({
@@ -79,7 +79,7 @@ describe('recharge orders', () => {
     });
   });
 
-  test('every denomination of the list is ordered at the amount the list shows', async () => {
+  test('every denomination of the list is ordered at the amount the list shows, with its VAT', async () => {
     const { s, token } = setUp();
     const listed = (await s.call('GET', '/RechargeDenomination', { token })).body.items as {
       id: number;
@@ -91,7 +91,7 @@ describe('recharge orders', () => {
         token,
         body: { email: '', paymentMethod: 'CreditCard', phoneNumber: '551234567', topUpPlanId: d.id },
       });
-      expect(res.body.price).toBe(d.denomination);
+      expect(res.body.price).toBe(Math.round(d.denomination * 115) / 100);
     }
   });
 
@@ -132,13 +132,13 @@ describe('recharge orders', () => {
     const declinedOrder = (
       await s.call('POST', '/delivery/RechargeOrderAnyAmount', { token, body: anyAmount() })
     ).body;
-    const declined = await checkout(declinedOrder.orderId as string, 25);
+    const declined = await checkout(declinedOrder.orderId as string, 28.75);
     expect(await pay(declined, DECLINED_CARD)).toBe(402);
     expect(await balance()).toBe(50);
 
     const order = (await s.call('POST', '/delivery/RechargeOrderAnyAmount', { token, body: anyAmount() }))
       .body;
-    const id = await checkout(order.orderId as string, 25);
+    const id = await checkout(order.orderId as string, 28.75);
     expect(await pay(id, APPROVED_CARD)).toBe(200);
     expect(await status(id)).toBe('Paid');
     expect(await status(id)).toBe('Paid');
@@ -162,8 +162,8 @@ describe('recharge orders', () => {
       token,
       body: { email: '', paymentMethod: 'CreditCard', phoneNumber: `966${REEM.slice(1)}`, topUpPlanId: 1 },
     });
-    expect(order.body).toMatchObject({ phoneNumber: REEM, price: 20 });
-    expect(await pay(await checkout(order.body.orderId as string, 20), APPROVED_CARD)).toBe(200);
+    expect(order.body).toMatchObject({ phoneNumber: REEM, price: 23 });
+    expect(await pay(await checkout(order.body.orderId as string, 23), APPROVED_CARD)).toBe(200);
     expect(await reemBalance()).toBe(before + 20);
     expect(await balance()).toBe(50);
   });

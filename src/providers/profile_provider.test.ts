@@ -56,15 +56,20 @@ async function until(check: () => boolean, what: string) {
 }
 
 describe('a profile load', () => {
-  it('asks "/user/profile" with the stored token and caches the record as JSON', async () => {
+  it('asks "/user/profile" with the stored token and caches the record without identity number or e-mails', async () => {
     const token = await signIn(SARA);
     const profile = await load();
     expect(profile).toMatchObject({ id: 1001, phoneNumber: SARA, paymentType: 'Prepaid', status: 'Active' });
+    expect(profile.nationalityId).toBe('1012345678');
     expect(profileCalls()).toHaveLength(1);
     expect(profileCalls()[0].headers.authorization).toBe(`Bearer ${token}`);
     const cached = SessionStore.getString(PrefKeys.userProfile);
     expect(cached).not.toBeNull();
-    expect(JSON.parse(cached!)).toEqual(Profile.toJson(profile));
+    expect(cached).not.toContain('1012345678');
+    expect(cached).not.toContain('@');
+    expect(JSON.parse(cached!)).toEqual(
+      Profile.toJson({ ...profile, nationalityId: '', email: '', communicationEmail: null }),
+    );
   });
 
   it('without the pending flag writes no profile keys', async () => {

@@ -115,12 +115,6 @@ describe('code requests', () => {
     ['500 without a body', { status: 500, body: {} }, 'Something went wrong,please try again', null],
     ['502', { status: 502, body: 'Bad gateway' }, 'Something went wrong,please try again', null],
     ['no answer', { noAnswer: true }, 'Something went wrong,please try again', null],
-    [
-      '401 of an ended session',
-      { status: 401, body: { errorCode: 10401 } },
-      'No message in response',
-      '10401',
-    ],
   ])(
     'a raised %s shows the error sheet in both forms and clears both flags',
     async (_name, fault, message, errNum) => {
@@ -145,6 +139,30 @@ describe('code requests', () => {
       }
     },
   );
+});
+
+test('an expired session ends on the landing screen with no sheet, in both forms', async () => {
+  const visits = recordingNavigator();
+  const forms = [
+    () => sendVerificationCode(ctx, appStore, '0551234567', 'Login'),
+    () => sendVerificationCodeDetails(ctx, appStore, '0551234567', 'other', async () => {}),
+  ];
+  for (const send of forms) {
+    sim().fault({
+      method: 'POST',
+      path: '/auth/sendVerificationCode',
+      status: 401,
+      body: { errorCode: 10401 },
+    });
+    await send();
+    expect(appStore.get(openSheetsAtom)).toEqual([]);
+    expect([appStore.get(shimmerLoadingProvider), appStore.get(isRequestInProgressProvider)]).toEqual([
+      false,
+      false,
+    ]);
+  }
+  expect(visits).toEqual([{ how: 'go', path: '/landingScreen' }]);
+  expect(push).not.toHaveBeenCalled();
 });
 
 describe('code checks', () => {

@@ -46,7 +46,8 @@ describe('the two order calls', () => {
     '%s orders the free amount with every key, the amount as text and the purpose 1',
     async (_n, denominationId) => {
       const r = await createRechargeOrder(appStore, input({ denominationId, selectedSecondaryPlanId: 405 }));
-      expect(r).toMatchObject({ kind: 'order', order: { price: 23 } });
+      // The back-end's price: the amount with its VAT.
+      expect(r).toMatchObject({ kind: 'order', order: { price: 26.45 } });
       expect(sent(RECHARGE_ANY_AMOUNT_PATH).map((e) => e.body)).toEqual([
         {
           amount: '23.0',
@@ -63,7 +64,7 @@ describe('the two order calls', () => {
 
   test('a denomination orders it by id', async () => {
     const r = await createRechargeOrder(appStore, input({ denominationId: 2, amount: '50' }));
-    expect(r).toMatchObject({ kind: 'order', order: { price: 50 } });
+    expect(r).toMatchObject({ kind: 'order', order: { price: 57.5 } });
     expect(sent(RECHARGE_DENOMINATION_PATH).map((e) => e.body)).toEqual([
       { email: '', paymentMethod: 'CreditCard', phoneNumber: '551234567', topUpPlanId: 2 },
     ]);

@@ -85,7 +85,8 @@ describe('the retention balance check', () => {
     [
       'an answer with a text balance',
       { status: 200, body: { balance: '50' } },
-      /CheckRetentionOfferBalanceResponse.balance/,
+      // The check's own text, not the record's field name.
+      /^Failed to check balance$/,
     ],
   ])('%s is an error with its text', async (_name, fault, text) => {
     sim().fault({ method: 'GET', path: '/plan/CheckRetentionOfferBalance', ...fault });

@@ -147,9 +147,14 @@ describe('the whole set-up', () => {
     expect(sheets()[0]!.message).toBe('Success! You have created an auto payment for the number 537654321');
   });
 
-  test('a declined card: the card sheet’s message, no code, the form kept', async () => {
+  test('a declined card: the app’s own words, not the card service’s, no code, the form kept', async () => {
     await continueAutoPayment(appStore, ctx, '', cardSheet('4000000000000002'));
-    expect(sheets()).toMatchObject([{ kind: 'ErrorScreen', message: 'Your card was declined' }]);
+    expect(sheets()).toMatchObject([
+      {
+        kind: 'ErrorScreen',
+        message: 'The card payment did not go through. Please check the card details or use another card.',
+      },
+    ]);
     expect(calls('/auth/sendVerificationCode')).toHaveLength(0);
     expect(appStore.get(shimmerLoadingProvider)).toBe(false);
     expect(appStore.get(valueProvider(BILL_NAME_KEY))).toBe('Home bill');
@@ -209,7 +214,7 @@ describe('initialise failures each show an error sheet and end the busy flag', (
     [
       'a 200 answer without recurringPaymentId',
       { status: 200, body: { paymentId: 1, merchantReference: 'R', clientEmail: 'k@o', checkoutId: 'C' } },
-      'No message in response',
+      'The payment could not be started, please try again',
       null,
     ],
     [

@@ -25,8 +25,8 @@ const short = {
 };
 const paid: GetPaymentStatusResponse = { status: 'Paid', errorCode: '', message: '' };
 
-async function handedOff(action: A) {
-  const kit = tracedController(action, short);
+async function handedOff(action: A, options: Parameters<typeof tracedController>[1] = {}) {
+  const kit = tracedController(action, { ...short, ...options });
   await kit.controller.subscribe();
   await settle();
   return { ...kit, extra: kit.extras.at(-1) as Extra };
@@ -63,6 +63,44 @@ describe('the recharge hand-off of a short balance', () => {
       'go:/homePage',
     ]);
     expect(trace.filter((s) => s.startsWith('call:'))).toHaveLength(1);
+  });
+
+  test.each<[string, 'error' | 'raise', string]>([
+    ['refused', 'error', 'Refused'],
+    ['raised', 'raise', 'Something went wrong,please try again'],
+  ])(
+    'a paid recharge whose purchase is %s says the recharge went in; the retry sends the purchase alone',
+    async (_name, failure, reason) => {
+      const { extra, trace, notBought } = await handedOff(A.checkClientBalanceThenAddonSubscribe, {
+        subscription: [failure, 'success'],
+      });
+      await extra.onSuccess(paid);
+      await settle();
+      expect(trace.slice(-2)).toEqual(['call:supplementary', `rechargedNotBought:10:${reason}`]);
+      expect(notBought[0]).toMatchObject({ amount: 10, itemName: 'Social Data' });
+      expect(trace.some((s) => s.startsWith('error:'))).toBe(false);
+      const pushes = trace.filter((s) => s.startsWith('push:') || s.startsWith('replace:')).length;
+      notBought[0]!.onRetry();
+      await settle();
+      expect(trace.slice(-3)).toEqual([
+        'call:supplementary',
+        'success:Subscribed successfully! Social Data',
+        'go:/homePage',
+      ]);
+      // No second recharge: no page opened, one hand-off only.
+      expect(trace.filter((s) => s.startsWith('push:') || s.startsWith('replace:'))).toHaveLength(pushes);
+      expect(trace.filter((s) => s.startsWith('call:'))).toHaveLength(2);
+    },
+  );
+
+  test('a paid recharge whose purchase failed can be left for later: home', async () => {
+    const { extra, trace, notBought } = await handedOff(A.checkClientBalanceThenAddonSubscribe, {
+      subscription: 'error',
+    });
+    await extra.onSuccess(paid);
+    await settle();
+    notBought[0]!.onLater();
+    expect(trace.slice(-1)).toEqual(['go:/homePage']);
   });
 
   test.each([

@@ -38,11 +38,13 @@ export function fakePrefs(values: Record<string, string | number>): typeof Sessi
   } as unknown as typeof SessionStore;
 }
 
+type SubscriptionEnd = 'success' | 'error' | 'raise';
+
 export type KitOptions = {
   balance?: CheckClientBalanceResult;
   paymentType?: string;
-  /** How the subscription calls end. */
-  subscription?: 'success' | 'error' | 'raise';
+  /** How the subscription calls end; a list is taken in turn (its last entry once it runs out). */
+  subscription?: SubscriptionEnd | readonly SubscriptionEnd[];
   /** The sheets' action buttons are tapped (true) or Cancel (false). */
   confirm?: boolean;
   /** Subscription calls hold until released. */
@@ -62,11 +64,13 @@ export function tracedController(
   /** The recharged-but-not-bought sheets shown, with their actions. */
   const notBought: RechargedNotBought[] = [];
   const hold = () => (opts.holdCalls ? new Promise<void>((r) => released.push(r)) : Promise.resolve());
+  const ends: SubscriptionEnd[] = [opts.subscription ?? 'success'].flat();
   const end = async (kind: string, onSuccess: () => unknown, onError: (c: number, m: string) => unknown) => {
     trace.push(`call:${kind}`);
     await hold();
-    if (opts.subscription === 'raise') throw new Error('Unexpected error response format');
-    if (opts.subscription === 'error') await onError(41, 'Refused');
+    const how = ends.length > 1 ? ends.shift() : ends[0];
+    if (how === 'raise') throw new Error('Unexpected error response format');
+    if (how === 'error') await onError(41, 'Refused');
     else await onSuccess();
   };
   const calls: PlanCalls = {

@@ -1,4 +1,6 @@
 import type { CheckRetentionOfferBalanceResponse } from '@/api/retention_offers/check_retention_offer_balance_response';
+import { HttpClientError } from '@/api/http_client_error';
+import type { RechargedNotBought } from '@/features/recharge/recharged_not_bought_sheet';
 import type { RetentionBalanceState } from '@/api/retention_offers/retention_offer_calls';
 import type { RetentionOfferResponse } from '@/api/retention_offers/retention_offer_response';
 import { appLocalizationsEn } from '@/gen_l10n/app_localizations_en';
@@ -89,8 +91,13 @@ const offer = (id: string, title: string, planId: number): RetentionOfferRespons
   validity: null,
 });
 
-function road(paymentType = 'Prepaid', subscribeAnswer: Record<string, unknown> = { orderId: 'ORD-1' }) {
+type Answer = Record<string, unknown> | Error;
+
+/** A road whose subscription calls answer in turn (the last answer again once they run out). */
+function road(paymentType = 'Prepaid', ...answers: Answer[]) {
+  const subscribeAnswers: Answer[] = answers.length > 0 ? answers : [{ orderId: 'ORD-1' }];
   const log: string[] = [];
+  const notBought: RechargedNotBought[] = [];
   const pending: (() => void)[] = [];
   let webButton: () => void = () => {};
   let recharge: (() => void) | null = null;
@@ -117,7 +124,13 @@ function road(paymentType = 'Prepaid', subscribeAnswer: Record<string, unknown> 
     },
     subscribe: async (request) => {
       log.push(`subscribe:${JSON.stringify(request)}`);
-      return subscribeAnswer;
+      const next = subscribeAnswers.length > 1 ? subscribeAnswers.shift()! : subscribeAnswers[0]!;
+      if (next instanceof Error) throw next;
+      return next;
+    },
+    rechargedNotBought: (facts) => {
+      log.push(`rechargedNotBought:${facts.amount}:${facts.itemName}:${facts.reason}`);
+      notBought.push(facts);
     },
     success: (message, onDismiss) => {
       log.push(`success:${message}`);
@@ -138,6 +151,7 @@ function road(paymentType = 'Prepaid', subscribeAnswer: Record<string, unknown> 
   return {
     r,
     log,
+    notBought,
     webButton: () => webButton(),
     tapRecharge: () => recharge!(),
     enterCode: () => code!(),
@@ -209,6 +223,52 @@ describe('the retention purchase', () => {
     t.r.onRedeemTap(offer('RET-602', 'Loyalty', 602));
     await t.r.subscribe();
     expect(t.log.slice(-2)).toEqual([sheet, 'back']);
+  });
+
+  test('a raised failure shows the app’s own text, never the error’s class name', async () => {
+    const t = road('Prepaid', new HttpClientError({ method: 'PUT', path: '/x' }, null, null));
+    t.r.onRedeemTap(offer('RET-602', 'Loyalty', 602));
+    await t.r.subscribe();
+    expect(t.log.slice(-2)).toEqual(['error:Something went wrong,please try again:subscribeError:', 'back']);
+  });
+
+  test.each<[string, Answer, string]>([
+    ['refused', { message: 'Offer closed', errorCode: 270009 }, 'Offer closed'],
+    [
+      'raised',
+      new HttpClientError({ method: 'PUT', path: '/x' }, null, 'Something went wrong,please try again'),
+      'Something went wrong,please try again',
+    ],
+  ])(
+    'a paid recharge, then a %s subscription: the recharge is told, and the retry sends the subscription alone',
+    async (_name, failure, reason) => {
+      const t = road('Prepaid', failure, { orderId: 'ORD-2' });
+      t.r.onRedeemTap(offer('RET-602', 'Loyalty', 602));
+      t.webButton();
+      t.r.onBalanceState(answer({ isNeedRecharge: true, rechargeAmount: 40 }));
+      t.tapRecharge();
+      await t.enterCode();
+      await t.pay();
+      expect(t.log.slice(-1)).toEqual([`rechargedNotBought:40:Loyalty:${reason}`]);
+      t.notBought[0]!.onRetry();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(t.log.filter((l) => l.startsWith('recharge:'))).toHaveLength(1);
+      expect(t.log.filter((l) => l.startsWith('subscribe:'))).toHaveLength(2);
+      expect(t.log.slice(-2)).toEqual(['success:Subscribed successfully! Loyalty', 'home']);
+    },
+  );
+
+  test('a paid recharge whose purchase failed can be left for later: home', async () => {
+    const t = road('Prepaid', { message: 'Offer closed', errorCode: 270009 });
+    t.r.onRedeemTap(offer('RET-602', 'Loyalty', 602));
+    t.webButton();
+    t.r.onBalanceState(answer({ isNeedRecharge: true, rechargeAmount: 40 }));
+    t.tapRecharge();
+    await t.enterCode();
+    await t.pay();
+    t.notBought[0]!.onLater();
+    expect(t.log.slice(-1)).toEqual(['home']);
+    expect(t.log.some((l) => l.startsWith('error:'))).toBe(false);
   });
 
   test('a second subscription of the same offer while the first runs is not sent', async () => {

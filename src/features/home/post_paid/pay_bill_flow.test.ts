@@ -6,11 +6,14 @@ import * as successScreen from '@/common/screens/success_screen';
 import { payAtGateway } from '@/platform/payment_sheet/gateway_client';
 import type { PaymentSheet } from '@/platform/payment_sheet/types';
 import { appStore } from '@/providers/store';
+import { recordingNavigator } from '@/test_support/app_state';
 import { withTestSim } from '@/test_support/sim_server';
+import { clearHeldCheckouts } from '@/api/payment/card_payment_road';
+import { localeNotifier } from '@/localization/locale_notifier';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
-import { payBill } from './pay_bill_flow';
+import { clearHeldBillOrders, payBill } from './pay_bill_flow';
 import { selectedBillAmountProvider } from './pay_bill_providers';
 
 const KHALID = '0559876543';
@@ -44,6 +47,7 @@ const bodies = (path: string) =>
     .map((e) => e.body);
 const ORDERS = '/delivery/createInvoiceOrder';
 const CHECKOUTS = '/hyperPay/checkOutPayment';
+const STATUSES = '/hyperPay/getStatus';
 let success: jest.SpyInstance;
 let failure: jest.SpyInstance;
 
@@ -54,6 +58,8 @@ beforeEach(async () => {
   refreshHttpClient();
   appStore.set(visaPayProvider, true);
   appStore.set(selectedBillAmountProvider, '115.0');
+  clearHeldBillOrders();
+  clearHeldCheckouts();
   success = jest.spyOn(successScreen, 'showSuccessModal').mockReturnValue(null as never);
   failure = jest.spyOn(errorScreen, 'showErrorModal').mockReturnValue(null);
 });
@@ -98,15 +104,74 @@ describe('Pay', () => {
     expect(sim().hooks.journal).toEqual([]);
   });
 
-  test('a declined card shows nothing; the next Pay makes a new order and a fresh checkout', async () => {
-    expect(await payBill(appStore, cardSheet(DECLINED))).toBe('sheetError');
-    expect([success.mock.calls.length, failure.mock.calls.length]).toEqual([0, 0]);
-    const sheet = cardSheet(APPROVED);
-    expect(await payBill(appStore, sheet)).toBe('paid');
-    const orders = bodies(CHECKOUTS).map((b) => (b as { associatedOrderId: string }).associatedOrderId);
-    expect(new Set(orders).size).toBe(2);
-    expect(bodies(ORDERS)).toHaveLength(2);
+  test.each(['en', 'ar'] as const)(
+    '(%s) a declined card is told in the app’s language; the next Pay pays the same order with a fresh checkout',
+    async (locale) => {
+      await localeNotifier().setLocale(locale);
+      expect(await payBill(appStore, cardSheet(DECLINED))).toBe('sheetError');
+      expect(success).not.toHaveBeenCalled();
+      expect(failure).toHaveBeenCalledWith(
+        null,
+        locale === 'en'
+          ? 'The card payment did not go through. Please check the card details or use another card.'
+          : 'لم تتم عملية الدفع بالبطاقة. يرجى التحقق من بيانات البطاقة أو استخدام بطاقة أخرى.',
+        '_',
+      );
+      const sheet = cardSheet(APPROVED);
+      expect(await payBill(appStore, sheet)).toBe('paid');
+      const orders = bodies(CHECKOUTS).map((b) => (b as { associatedOrderId: string }).associatedOrderId);
+      // One invoice order for the one amount due; each card its own checkout.
+      expect(new Set(orders).size).toBe(1);
+      expect(new Set(sheet.opened.concat(orders)).size).toBe(2);
+      expect(bodies(ORDERS)).toHaveLength(1);
+      expect(pendingBills()).toHaveLength(1);
+      // Paid: the next Pay makes a new order.
+      await payBill(appStore, cardSheet(APPROVED));
+      expect(bodies(ORDERS)).toHaveLength(2);
+    },
+  );
+
+  test('an unreadable status is told; the next Pay asks that status again and finds it paid, with no new order or checkout', async () => {
+    sim().fault({ method: 'POST', path: STATUSES, status: 503 });
+    expect(await payBill(appStore, cardSheet(APPROVED))).toBe('statusUnknown');
+    expect(failure).toHaveBeenCalledWith(
+      null,
+      'We could not confirm your payment yet. Please check its status again before paying anew.',
+      '_',
+      { errNum: expect.any(String) },
+    );
+    expect(success).not.toHaveBeenCalled();
+    const again = cardSheet(APPROVED);
+    expect(await payBill(appStore, again)).toBe('paid');
+    expect(again.opened).toEqual([]);
+    expect([bodies(ORDERS).length, bodies(CHECKOUTS).length, bodies(STATUSES).length]).toEqual([1, 1, 2]);
+    expect(success).toHaveBeenCalledTimes(1);
     expect(pendingBills()).toHaveLength(1);
+  });
+
+  test.each<[string, () => void, string]>([
+    [
+      'an order answer without a body',
+      () => sim().fault({ method: 'POST', path: ORDERS, status: 200, body: {} }),
+      'The payment could not be started, please try again',
+    ],
+    [
+      'a server error on the order',
+      () => sim().fault({ method: 'POST', path: ORDERS, status: 500 }),
+      'Something went wrong,please try again',
+    ],
+    [
+      'a checkout that is not given',
+      () => sim().fault({ method: 'POST', path: CHECKOUTS, status: 400, body: { message: 'no' } }),
+      'The payment could not be started, please try again',
+    ],
+  ])('%s is told, and no sheet opens', async (_name, arrange, message) => {
+    recordingNavigator();
+    arrange();
+    const sheet = cardSheet(APPROVED);
+    await payBill(appStore, sheet);
+    expect(failure).toHaveBeenCalledWith(expect.anything(), message, '_');
+    expect([sheet.opened.length, success.mock.calls.length]).toEqual([0, 0]);
   });
 
   test('a refused order shows the refusal and asks no checkout', async () => {
@@ -118,7 +183,7 @@ describe('Pay', () => {
     expect(bodies(CHECKOUTS)).toEqual([]);
   });
 
-  test('an order priced otherwise than the amount shown is not paid', async () => {
+  test('an order priced otherwise than the amount shown is not paid, and says why', async () => {
     sim().fault({
       method: 'POST',
       path: ORDERS,
@@ -127,5 +192,10 @@ describe('Pay', () => {
     });
     expect(await payBill(appStore, cardSheet(APPROVED))).toBe('priceChanged');
     expect(bodies(CHECKOUTS)).toEqual([]);
+    expect(failure).toHaveBeenCalledWith(
+      null,
+      'The amount to pay has changed. Please check your bill and try again.',
+      '_',
+    );
   });
 });

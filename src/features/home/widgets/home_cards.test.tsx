@@ -257,9 +257,11 @@ describe('PostpaidPlanInfo', () => {
   });
 
   test.each([
-    ['en', 20, 1499.6, '20 ', ` ${G} 1499.6`, 'Next billing cycle :  Mar 05', 'March 05 , 2026'],
-    ['ar', 20, 1500, '٢٠ ', `١٥٠٠ ${G} `, 'دوره الفاتورة القادمة : مارس ٠٥', 'مارس ٠٥ , ٢٠٢٦'],
-    ['en', 2.96, 1500, '3.0 ', ` ${G} 1500`, 'Next billing cycle :  Mar 05', 'March 05 , 2026'],
+    // Money keeps its cents: never the one decimal of the free units.
+    ['en', 212.35, 1500, '212.35 ', ` ${G} 1500.0`, 'Next billing cycle :  Mar 05', 'March 05 , 2026'],
+    ['en', 20, 1499.6, '20.0 ', ` ${G} 1499.6`, 'Next billing cycle :  Mar 05', 'March 05 , 2026'],
+    ['ar', 287.35, 1500, '٢٨٧.٣٥ ', `١٥٠٠.٠ ${G} `, 'دوره الفاتورة القادمة : مارس ٠٥', 'مارس ٠٥ , ٢٠٢٦'],
+    ['en', 2.96, 1500.25, '2.96 ', ` ${G} 1500.25`, 'Next billing cycle :  Mar 05', 'March 05 , 2026'],
   ] as const)(
     'in %s, used %p of %p reads %p, limit %p, next bill %p (sheet date %p)',
     async (locale, used, limit, usedText, limitText, next, sheetDate) => {

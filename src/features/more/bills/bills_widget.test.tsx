@@ -72,9 +72,12 @@ describe('BillsWidget', () => {
     expect(analyticsBackend.events.filter((e) => e.name === 'open_bills')).toHaveLength(1);
   });
 
-  test('a history that does not read shows its error', async () => {
-    await show(demoAnswers(KHALID, { bills: { body: { pendingBills: [{ billCycleId: 'X' }] } } }));
-    expect(textOf(byTestId('bills-error'))).toMatch(/BillHistoryResponse\.pendingBills\[0\]/);
+  test.each<[string, Parameters<typeof demoAnswers>[1]]>([
+    ['does not read', { bills: { body: { pendingBills: [{ billCycleId: 'X' }] } } }],
+    ['meets a server error', { bills: { status: 500, body: {} } }],
+  ])('a history that %s says so in the app’s words, no class or field names', async (_name, answers) => {
+    await show(demoAnswers(KHALID, answers));
+    expect(textOf(byTestId('bills-error'))).toBe('Something went wrong,please try again');
   });
 
   test('a refused history shows only the promotion', async () => {
