@@ -142,29 +142,35 @@ for (const locale of ['en', 'ar'] as const) {
   });
 }
 
-test('a declined card ends on the error sheet: no code, no completion, nothing listed', async ({
-  page,
-  sim,
-}) => {
-  await openList(page, sim, 'en');
-  await page.getByTestId('auto-payment-add-first').click();
-  await page.getByTestId('item-input-billname').fill('Home bill');
-  await page.getByTestId('auto-payment-continue').click();
-  await fillCardSheet(page, DECLINED);
-  await page.getByTestId('checkout-pay').click();
-  await expect(page.getByTestId('error-sheet')).toContainText('Your card was declined');
-  await page.getByTestId('sheet-dismiss').click();
-  await expect(page.getByTestId('auto-payment-screen')).toBeVisible();
-  await expect(page.getByTestId('item-input-billname')).toHaveValue('Home bill');
-  expect(received(sim, 'POST', '/auth/sendVerificationCode')).toHaveLength(0);
-  expect(received(sim, 'POST', '/hyperPay/completeInitializeRecurringPayment')).toHaveLength(0);
-  expect(sim.state.payments.recurring.listOf(sim.state.customerByPhone(KHALID)!.id)).toEqual([]);
+for (const [locale, refused] of [
+  ['en', 'The card payment did not go through. Please check the card details or use another card.'],
+  ['ar', 'لم تتم عملية الدفع بالبطاقة. يرجى التحقق من بيانات البطاقة أو استخدام بطاقة أخرى.'],
+] as const) {
+  test(`(${locale}) a declined card ends on the error sheet in the app’s language: no code, no completion, nothing listed`, async ({
+    page,
+    sim,
+  }) => {
+    await openList(page, sim, locale);
+    await page.getByTestId('auto-payment-add-first').click();
+    await page.getByTestId('item-input-billname').fill('Home bill');
+    await page.getByTestId('auto-payment-continue').click();
+    await fillCardSheet(page, DECLINED);
+    await page.getByTestId('checkout-pay').click();
+    await expect(page.getByTestId('error-sheet')).toContainText(refused);
+    await expect(page.getByTestId('error-sheet')).not.toContainText('declined');
+    await page.getByTestId('sheet-dismiss').click();
+    await expect(page.getByTestId('auto-payment-screen')).toBeVisible();
+    await expect(page.getByTestId('item-input-billname')).toHaveValue('Home bill');
+    expect(received(sim, 'POST', '/auth/sendVerificationCode')).toHaveLength(0);
+    expect(received(sim, 'POST', '/hyperPay/completeInitializeRecurringPayment')).toHaveLength(0);
+    expect(sim.state.payments.recurring.listOf(sim.state.customerByPhone(KHALID)!.id)).toEqual([]);
 
-  // Back leaves the form empty for the next visit.
-  await page.getByTestId('auto-payment-screen').getByTestId('app-bar-back').click();
-  await page.getByTestId('auto-payment-add-first').click();
-  await expect(page.getByTestId('item-input-billname')).toHaveValue('');
-});
+    // Back leaves the form empty for the next visit.
+    await page.getByTestId('auto-payment-screen').getByTestId('app-bar-back').click();
+    await page.getByTestId('auto-payment-add-first').click();
+    await expect(page.getByTestId('item-input-billname')).toHaveValue('');
+  });
+}
 
 for (const locale of ['en', 'ar'] as const) {
   test(`scheduled days chosen by touch and by keyboard (${locale})`, async ({ page, sim }, info) => {

@@ -118,7 +118,7 @@ test.describe('bills', () => {
     expect(received(sim, 'POST', '/delivery/createInvoiceOrder')).toHaveLength(0);
   });
 
-  test('a declined card shows no success and pays nothing; the next Pay makes a new order and checkout', async ({
+  test('a declined card shows no success and pays nothing; the next Pay pays the same order with a new checkout', async ({
     page,
     sim,
   }) => {
@@ -129,10 +129,11 @@ test.describe('bills', () => {
     await page.getByTestId('checkout-sheet').getByRole('button', { name: 'Pay', exact: true }).click();
     await expect(page.getByTestId('checkout-sheet')).toHaveCount(0);
     await expect(page.getByTestId('success-sheet')).toHaveCount(0);
+    await page.getByTestId('error-sheet').getByTestId('sheet-dismiss').click();
     await expect(payButton(page)).toHaveCSS('background-color', 'rgb(219, 10, 64)');
     await payButton(page).click();
     await expect(page.getByTestId('checkout-sheet')).toBeVisible();
-    expect(received(sim, 'POST', '/delivery/createInvoiceOrder')).toHaveLength(2);
+    expect(received(sim, 'POST', '/delivery/createInvoiceOrder')).toHaveLength(1);
     expect(received(sim, 'POST', '/hyperPay/checkOutPayment')).toHaveLength(2);
     expect(received(sim, 'POST', '/hyperPay/getStatus')).toHaveLength(0);
   });

@@ -144,10 +144,14 @@ test.describe('e-recharge', () => {
     await expect(page).toHaveURL(/\/RechargeSummeryPage/);
     await page.getByTestId('payment-method-card').click();
     const pay = page.getByTestId('recharge-pay');
-    await expect(pay).toHaveText('Pay ( 50.0 )');
+    // The amount charged: 50 and its VAT, with two decimals; the balance gets the 50.
+    await expect(pay).toHaveText('Pay ( 57.50 )');
     await pay.click();
     await fillCardSheet(page, '4111 1111 1111 1111');
     await page.getByTestId('checkout-sheet').getByRole('button', { name: 'Pay', exact: true }).click();
+    expect(received(sim, 'POST', '/hyperPay/checkOutPayment').map((e) => e.body)).toEqual([
+      expect.objectContaining({ amount: 57.5 }),
+    ]);
     const message = page.getByTestId('success-message');
     await expect(message).toContainText('You have successfully recharged');
     await expect(message.getByTestId('sar-text-symbol').or(message.locator('text=\uE900'))).toHaveCount(1);

@@ -59,14 +59,16 @@ test.describe('a purchase short of balance goes through the recharge summary', (
     await expect(page.getByTestId('recharge-number')).toHaveText(SARA);
     const receipt = page.getByTestId('receipt-card');
     await expect(receipt.getByTestId('recipt-value')).toHaveCount(5);
-    await expect(receipt).toContainText(`${SAR} 75.0`);
-    await expect(receipt).toContainText(`${SAR} 50.0`);
+    await expect(receipt).toContainText(`${SAR} 75.00`);
+    await expect(receipt).toContainText(`${SAR} 50.00`);
+    // What the customer confirms is what the card is charged: 25 and its VAT.
+    await expect(receipt.getByTestId('receipt-total')).toContainText(`${SAR} 28.75`);
     // No method chosen: no order, no pay button.
     await expect(page.getByTestId('recharge-pay')).toHaveCount(0);
     expect(received(sim, 'POST', '/delivery/RechargeOrderAnyAmount')).toHaveLength(0);
 
     await page.getByTestId('payment-method-card').click();
-    await expect(page.getByTestId('recharge-pay')).toHaveText('Pay ( 25.0 )');
+    await expect(page.getByTestId('recharge-pay')).toHaveText('Pay ( 28.75 )');
     // Unchoosing and choosing again keeps the order.
     await page.getByTestId('payment-method-card').click();
     await page.getByTestId('payment-method-card').click();
@@ -86,6 +88,9 @@ test.describe('a purchase short of balance goes through the recharge summary', (
 
     await payWith(page, APPROVED);
     await expect(page.getByTestId('success-message')).toHaveText('Subscribed successfully! Data boost 60 GB');
+    expect(
+      received(sim, 'POST', '/hyperPay/checkOutPayment').map((e) => (e.body as { amount: number }).amount),
+    ).toEqual([28.75]);
     await expect(page.getByTestId('recharge-status-overlay')).toHaveCount(0);
     expect(received(sim, 'POST', '/hyperPay/getStatus')).toHaveLength(1);
     expect(received(sim, 'PUT', '/huawei/offering/changeSupplementaryOffering')).toHaveLength(1);
@@ -106,7 +111,7 @@ test.describe('a purchase short of balance goes through the recharge summary', (
     await expect(page.getByTestId('recharge-summary').getByText('القيمة المختاره')).toBeVisible();
     await expect(page.getByTestId('recharge-selected-amount')).toHaveText(`${SAR} 25.0`);
     await page.getByTestId('payment-method-card').click();
-    await expect(page.getByTestId('recharge-pay')).toHaveText('إدفع ( 25.0 )');
+    await expect(page.getByTestId('recharge-pay')).toHaveText('إدفع ( 28.75 )');
     await info.attach('recharge summary (ar)', { body: await page.screenshot(), contentType: 'image/png' });
 
     await payWith(page, DECLINED);

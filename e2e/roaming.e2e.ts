@@ -136,8 +136,10 @@ test('a new country clears the operator and hides the tabs; a later visit opens 
   await choose('Operator', 'Pharaoh Net');
   await expect(page.getByTestId('roaming-tariff-row').first()).toContainText('2.25');
   await page.getByRole('tab', { name: 'Roaming Bundles' }).click();
-  // That operator has no bundles.
-  await expect(page.getByTestId('roaming-bundles')).toBeVisible();
+  // That operator has no bundles: the tab says so.
+  await expect(page.getByTestId('roaming-no-bundles')).toHaveText(
+    'No roaming bundles are available for this country yet',
+  );
   await expect(page.getByTestId('roaming-item-card')).toHaveCount(0);
 
   await choose('Country', 'United Kingdom');
@@ -165,6 +167,20 @@ test('a new country clears the operator and hides the tabs; a later visit opens 
   expect(received(sim, 'GET', '/plan/roaming/all')).toHaveLength(2);
 });
 
+test('Arabic: Bahrain has no bundles, and its bundles tab says so', async ({ page, sim }) => {
+  const t = TEXTS.ar;
+  await openRoaming(page, sim, 'ar');
+  await page.getByRole('button', { name: t.country, exact: true }).click();
+  await page.getByRole('option', { name: 'البحرين' }).click();
+  await page.getByRole('button', { name: t.operator, exact: true }).click();
+  await page.getByRole('option', { name: 'اللؤلؤ الخلوية' }).click();
+  await page.getByRole('tab', { name: t.bundlesTab }).click();
+  await expect(page.getByTestId('roaming-no-bundles')).toHaveText(
+    'لا توجد باقات تجوال متاحة لهذه الدولة حاليًا',
+  );
+  await expect(page.getByTestId('roaming-item-card')).toHaveCount(0);
+});
+
 test('a failed bundle list shows its error in the bundles tab while the tariff still shows', async ({
   page,
   sim,
@@ -177,7 +193,8 @@ test('a failed bundle list shows its error in the bundles tab while the tariff s
   await page.getByRole('option', { name: 'Pearl Cellular' }).click();
   await expect(page.getByTestId('roaming-tariff-row')).toHaveCount(5);
   await page.getByRole('tab', { name: 'Roaming Bundles' }).click();
-  await expect(page.getByTestId('roaming-error')).toHaveText('Error: Exception: Failed to load roaming data');
+  // The app's words, not an exception's name.
+  await expect(page.getByTestId('roaming-error')).toHaveText('Error: Something went wrong,please try again');
 });
 
 for (const path of ['/roamingTariff', '/plan/roaming/all']) {
