@@ -19,6 +19,21 @@ export type RechargedNotBought = {
   readonly onLater: () => void;
 };
 
+type ActionProps = { label: string; primary?: boolean; onPress: () => void; testID: string };
+
+function SheetAction({ label, primary, onPress, testID }: ActionProps) {
+  return (
+    <Pressable
+      style={[styles.pill, primary ? styles.primary : styles.secondary]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={primary ? styles.primaryText : styles.secondaryText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 function RechargedNotBoughtSheet(props: RechargedNotBought) {
   const loc = useLoc();
   const close = useCloseSheet();
@@ -44,22 +59,13 @@ function RechargedNotBoughtSheet(props: RechargedNotBought) {
       <Text style={styles.text} testID="recharged-not-bought-reason">
         {loc.rechargedNotBought(props.itemName, props.reason)}
       </Text>
-      <Pressable
-        style={[styles.pill, styles.retry]}
+      <SheetAction
+        label={loc.rechargedRetry}
+        primary
         onPress={then(props.onRetry)}
-        accessibilityRole="button"
         testID="recharged-retry"
-      >
-        <Text style={styles.retryText}>{loc.rechargedRetry}</Text>
-      </Pressable>
-      <Pressable
-        style={[styles.pill, styles.later]}
-        onPress={then(props.onLater)}
-        accessibilityRole="button"
-        testID="recharged-later"
-      >
-        <Text style={styles.laterText}>{loc.rechargedLater}</Text>
-      </Pressable>
+      />
+      <SheetAction label={loc.rechargedLater} onPress={then(props.onLater)} testID="recharged-later" />
     </View>
   );
 }
@@ -87,9 +93,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retry: { backgroundColor: AppColors.brandRed, marginTop: 8 },
-  retryText: { color: AppColors.white, fontWeight: '700', fontSize: 16 },
-  later: {
+  primary: { backgroundColor: AppColors.brandRed, marginTop: 8 },
+  primaryText: { color: AppColors.white, fontWeight: '700', fontSize: 16 },
+  secondary: {
     backgroundColor: AppColors.white,
     shadowColor: '#000000',
     shadowOpacity: 0.12,
@@ -97,5 +103,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  laterText: { color: AppColors.navy, fontWeight: '700', fontSize: 16 },
+  secondaryText: { color: AppColors.navy, fontWeight: '700', fontSize: 16 },
 });

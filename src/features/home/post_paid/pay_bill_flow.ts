@@ -43,7 +43,8 @@ export function billPaidMessage(ref: AppStore, amount: string): string {
 const heldOrders = new Map<string, CreateInvoiceResponse>();
 onSessionEnd(() => heldOrders.clear());
 
-const heldKey = (amount: string, card: boolean) => `${amount}|${paymentMethodPair(card).paymentMethod}`;
+const heldKey = (amount: string, card: boolean) =>
+  `${Number(amount)}|${paymentMethodPair(card).paymentMethod}`;
 
 /** Forgets the invoice orders kept for another Pay (tests). */
 export function clearHeldBillOrders(): void {
