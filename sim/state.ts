@@ -178,7 +178,7 @@ export class SimState {
   createTestOrder(phone: string, amount: number): SimOrder {
     const customer = this.customerByPhone(phone);
     if (!customer) throw new Error(`No customer with number ${phone}`);
-    return this.payments.createOrder(customer.id, amount);
+    return this.payments.createOrder(customer.id, amount, undefined, this.now());
   }
 
   customerById(id: number | null): SimCustomer | undefined {

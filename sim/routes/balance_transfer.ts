@@ -1,10 +1,10 @@
 import { Hono, type Context } from 'hono';
 import { apiMessage, BadRequest, customerOf, readBody, type SimEnv } from '../http';
-import { lineView, money } from '../line_accounts';
+import { addToBalance, prepaidBalance } from '../line_balances';
 import { Said } from '../messages';
 import type { Said as SaidText } from '../messages';
 import type { SimCustomer } from '../seed';
-import { isOrvaneNumber, saudiMobile, type SimState } from '../state';
+import { isOrvaneNumber, saudiMobile } from '../state';
 import {
   MAX_TRANSFER_PER_DAY,
   MIN_REMAINING_PERCENT,
@@ -67,32 +67,7 @@ const T = {
 
 type C = Context<SimEnv>;
 
-/** The prepaid balance of a line: a customer's, or a line without an account; null when it has none. */
-export function prepaidBalance(state: SimState, local: string): number | null {
-  const customer = state.customerByPhone(local);
-  if (customer) {
-    if (customer.paymentType !== 'Prepaid' || customer.status !== 'Active') return null;
-    const view = lineView(
-      customer,
-      state.lineAccounts.get(customer.id),
-      state.storefront,
-      state.seededAt,
-      'en',
-    );
-    return view ? Number(view.balance.accountDetails.totalAmount) : null;
-  }
-  return state.transfers.lineBalances.get(local) ?? null;
-}
-
-function addToBalance(state: SimState, local: string, amount: number) {
-  const customer = state.customerByPhone(local);
-  if (customer) {
-    const account = state.lineAccount(customer.id);
-    account.balanceChange = money(account.balanceChange + amount);
-  } else {
-    state.transfers.lineBalances.set(local, money((state.transfers.lineBalances.get(local) ?? 0) + amount));
-  }
-}
+export { prepaidBalance };
 
 type Checked = {
   sender: SimCustomer;

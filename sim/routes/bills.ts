@@ -1,7 +1,10 @@
 import { Hono, type Context } from 'hono';
+import { plainAmount } from '../amounts';
 import { apiMessage, customerOf, readBody, say, textField, type SimEnv } from '../http';
 import { Msg } from '../messages';
 import { BillMsg } from '../bill_messages';
+import { MoneyMsg } from '../money_messages';
+import type { SimOrder } from '../payment_store';
 import { invoicePdf } from '../invoice_pdf';
 import { lineView, money } from '../line_accounts';
 import type { SimCustomer } from '../seed';
@@ -41,6 +44,19 @@ export function billsOf(
   return view && customer.paymentType === 'Postpaid' ? view.bills : null;
 }
 
+/** What the customer's pending bills still ask for, after the payments taken. */
+export function duesOf(state: SimState, customer: SimCustomer): number | null {
+  const bills = billsOf(state, customer);
+  if (!bills) return null;
+  return money((bills.pendingBills as Bill[]).reduce((sum, b) => sum + b.openAmount, 0));
+}
+
+/** What a bill order may still pay: the dues less what the customer's other unpaid bill orders hold. */
+export function billRoomFor(state: SimState, customer: SimCustomer, leftOut?: SimOrder): number {
+  const dues = duesOf(state, customer) ?? 0;
+  return money(dues - state.payments.heldForBills(customer.id, state.now(), leftOut));
+}
+
 export const originOf = (c: Context) => new URL(c.req.url).origin;
 
 export const billRoutes = new Hono<SimEnv>();
@@ -66,22 +82,23 @@ billRoutes.post('/huawei/billing/BillHistoryFile', async (c) => {
 });
 
 // An order paying the signed-in customer's pending bills, first one first; the price travels as text.
+// It pays at most what the unpaid bill orders under way leave of the dues.
 billRoutes.post('/delivery/createInvoiceOrder', async (c) => {
   const customer = customerOf(c);
   if (customer instanceof Response) return customer;
   const body = await readBody(c, ['paymentMethod', 'price']);
   if (!METHODS.includes(textField(body, 'paymentMethod')))
     return apiMessage(c, 400, Msg.unknownPaymentMethod, BillError.unknownPaymentMethod);
-  const text = textField(body, 'price');
-  const price = Number(text);
-  if (text.trim() === '' || !Number.isFinite(price) || price <= 0)
-    return apiMessage(c, 400, BillMsg.invalidBillAmount, BillError.invalidAmount);
-  const bills = billsOf(c.var.state, customer);
-  if (!bills) return apiMessage(c, 400, BillMsg.notPostpaid, BillError.notPostpaid);
-  const dues = money((bills.pendingBills as Bill[]).reduce((sum, b) => sum + b.openAmount, 0));
+  const price = plainAmount(textField(body, 'price'));
+  if (price === null) return apiMessage(c, 400, BillMsg.invalidBillAmount, BillError.invalidAmount);
+  const state = c.var.state;
+  const dues = duesOf(state, customer);
+  if (dues === null) return apiMessage(c, 400, BillMsg.notPostpaid, BillError.notPostpaid);
   if (dues <= 0) return apiMessage(c, 400, BillMsg.noDues, BillError.noDues);
-  if (price > dues + 0.001) return apiMessage(c, 400, BillMsg.moreThanDues, BillError.moreThanDues);
-  const order = c.var.state.payments.createOrder(customer.id, money(price));
+  const room = billRoomFor(state, customer);
+  if (room <= 0) return apiMessage(c, 400, MoneyMsg.billPaymentUnderWay, BillError.noDues);
+  if (price > room + 0.001) return apiMessage(c, 400, BillMsg.moreThanDues, BillError.moreThanDues);
+  const order = state.payments.createOrder(customer.id, price, undefined, state.now());
   order.billOf = customer.id;
   return c.json({
     message: say(c, BillMsg.invoiceOrderCreated),

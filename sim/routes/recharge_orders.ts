@@ -1,7 +1,10 @@
 import { Hono, type Context } from 'hono';
+import { plainAmount } from '../amounts';
 import { apiMessage, BadRequest, customerOf, readBody, say, textField, type SimEnv } from '../http';
-import { money } from '../line_accounts';
+import { prepaidBalance } from '../line_balances';
 import { Msg, Said } from '../messages';
+import { MoneyMsg } from '../money_messages';
+import { isOrvaneNumber, saudiMobile } from '../state';
 import { PaymentError } from './payment';
 import { RECHARGE_DENOMINATIONS } from './recharge';
 
@@ -24,7 +27,11 @@ export const rechargeOrderRoutes = new Hono<SimEnv>();
 
 type OrderRequest = { amount: number; phone: string; method: string; forPurchase?: boolean };
 
-// Any prepaid Orvane MOBILE line can be recharged; a purchase hand-off only the customer's own.
+/** The most a recharge order takes. */
+export const MOST_RECHARGE = 10_000;
+
+// Any active prepaid Orvane MOBILE line can be recharged (an account's secondary lines too), a
+// postpaid one never, the customer's own neither; a purchase hand-off only the customer's own line.
 async function createRechargeOrder(
   c: Context<SimEnv>,
   read: (body: Record<string, unknown>) => OrderRequest | Response,
@@ -36,18 +43,28 @@ async function createRechargeOrder(
   if (request instanceof Response) return request;
   if (!METHODS.includes(request.method))
     return apiMessage(c, 400, Msg.unknownPaymentMethod, RechargeError.unknownPaymentMethod);
-  const line = c.var.state.customerByPhone(request.phone);
-  if (request.forPurchase && line?.id !== customer.id)
+  const state = c.var.state;
+  const local = saudiMobile(request.phone);
+  const owner = local === null ? undefined : state.customerByPhone(local);
+  if (request.forPurchase && owner?.id !== customer.id)
     return apiMessage(c, 403, Msg.notYourNumber, PaymentError.notYourOrder);
-  if (!line) return apiMessage(c, 404, Msg.notOrvaneNumber, RechargeError.notPrepaidLine);
-  if (line.id !== customer.id && line.paymentType !== 'Prepaid')
+  if (owner && owner.paymentType !== 'Prepaid')
+    return apiMessage(
+      c,
+      400,
+      owner.id === customer.id ? MoneyMsg.postpaidOwnLine : Msg.notPrepaidLine,
+      RechargeError.notPrepaidLine,
+    );
+  if (local === null || !isOrvaneNumber(local) || (!owner && prepaidBalance(state, local) === null))
+    return apiMessage(c, 404, Msg.notOrvaneNumber, RechargeError.notPrepaidLine);
+  if (prepaidBalance(state, local) === null)
     return apiMessage(c, 400, Msg.notPrepaidLine, RechargeError.notPrepaidLine);
-  const order = c.var.state.payments.createOrder(customer.id, request.amount, line.id);
+  const order = state.payments.createOrder(customer.id, request.amount, local, state.now());
   return c.json({
     message: say(c, Msg.rechargeOrderCreated),
     errorCode: 0,
     orderId: order.orderId,
-    phoneNumber: line.phoneNumber,
+    phoneNumber: local,
     price: order.amount,
     benefit: '',
   });
@@ -56,9 +73,8 @@ async function createRechargeOrder(
 // A free amount, or a hand-off before a purchase; the amount travels as text.
 rechargeOrderRoutes.post('/delivery/RechargeOrderAnyAmount', (c) =>
   createRechargeOrder(c, (body) => {
-    const text = textField(body, 'amount');
-    const amount = Number(text);
-    if (text.trim() === '' || !Number.isFinite(amount) || amount <= 0 || amount > 10_000)
+    const amount = plainAmount(textField(body, 'amount'));
+    if (amount === null || amount > MOST_RECHARGE)
       return apiMessage(c, 400, Msg.invalidRechargeAmount, RechargeError.invalidAmount);
     if (body.rechargePurpose !== 1) throw new BadRequest(Said.fieldType('rechargePurpose', 'number'));
     for (const key of ['selectedPlanId', 'selectedSecondaryPlanId']) {
@@ -68,7 +84,7 @@ rechargeOrderRoutes.post('/delivery/RechargeOrderAnyAmount', (c) =>
     }
     const forPurchase = body.selectedPlanId != null || body.selectedSecondaryPlanId != null;
     return {
-      amount: money(amount),
+      amount,
       phone: textField(body, 'phoneNumber'),
       method: textField(body, 'paymentMethod'),
       forPurchase,
