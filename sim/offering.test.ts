@@ -182,12 +182,12 @@ describe('purchases change what the app reads back', () => {
     ).toEqual(before);
   });
 
-  test('a postpaid add-on goes onto the unbilled charges; a discounted price is the one charged', async () => {
+  test('a postpaid add-on goes onto the unbilled charges; a discounted price of a promo code is the one charged', async () => {
     const s = testSim();
     const token = s.signIn(KHALID);
     await s.call('PUT', '/huawei/offering/changeSupplementaryOffering', {
       token,
-      body: addOn(KHALID, 'ADD-60GB', { offerDiscountedPrice: 50 }),
+      body: addOn(KHALID, 'ADD-60GB', { promoCode: 'DATA50', offerDiscountedPrice: 50 }),
     });
     const balance = await s.call('GET', `/huawei/account/queryBalanceAndFreeUnit?phoneNumber=${KHALID}`, {
       token,

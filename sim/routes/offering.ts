@@ -11,6 +11,8 @@ import {
 } from '../http';
 import { lineView, money, renewalOfferOf, type SimLineAccount } from '../line_accounts';
 import { Msg, type Said } from '../messages';
+import { MoneyMsg } from '../money_messages';
+import { seedDiscounts } from '../seed_discounts';
 import type { SimCustomer } from '../seed';
 import type { SimHomeData } from '../seed_home';
 import type { SimPlan, Texts } from '../seed_storefront';
@@ -28,6 +30,8 @@ export const OfferingError = {
   planNotForLine: 270004,
   alreadyYourPlan: 270005,
   nothingToRenew: 270006,
+  unknownDiscount: 270008,
+  giftTaken: 270009,
 } as const;
 
 export const VAT = 0.15;
@@ -120,6 +124,42 @@ export function findOffer(
     : null;
 }
 
+/** How a purchase claims a discount: the offer made for the line, or a promo code. */
+type DiscountClaim = { price: unknown; offerForYou: boolean; promoCode: unknown };
+
+/**
+ * The price of the offer: its own, or a discounted one that an offer or code of the back-end
+ * grants this line; a discounted price nothing grants is refused. No price (null, 0) claims none.
+ */
+function priceOf(c: Context<SimEnv>, line: Line, offer: Offer, claim: DiscountClaim): number | Response {
+  if (claim.price === undefined || claim.price === null || claim.price === 0) return offer.price;
+  const granted = seedDiscounts.some(
+    (d) =>
+      d.offeringId === offer.offeringId &&
+      d.price === claim.price &&
+      ((claim.offerForYou && d.forLine === line.customer.phoneNumber) ||
+        (typeof claim.promoCode === 'string' && d.code !== undefined && d.code === claim.promoCode)),
+  );
+  return granted
+    ? (claim.price as number)
+    : refuse(c, MoneyMsg.unknownDiscount, OfferingError.unknownDiscount);
+}
+
+/** Whether the back-end grants the line this discounted price of the offer (the balance check names no code). */
+const discountKnown = (line: Line, offer: Offer, price: number) =>
+  seedDiscounts.some(
+    (d) =>
+      d.offeringId === offer.offeringId &&
+      d.price === price &&
+      (d.code !== undefined || d.forLine === line.customer.phoneNumber),
+  );
+
+/** Whether the line already took this retention gift (an offer without a price is given once). */
+export function giftTaken(line: Line, offeringId: string): boolean {
+  const gift = seedRetentionOffers.find((o) => o.retentionOfferId === offeringId && o.price === null);
+  return gift !== undefined && line.account.addOns.some((a) => a.offeringId === gift.offeringId);
+}
+
 /** The refusal of a purchase the line cannot pay for; null when it can. */
 function cannotPay(c: Context<SimEnv>, line: Line, price: number): Response | null {
   if (available(line) >= price) return null;
@@ -157,8 +197,11 @@ offeringRoutes.get('/plan/CheckClientBalance', (c) => {
   const primary = (c.req.query('isPrimaryPlan') ?? 'false').toLowerCase() === 'true';
   const offer = findOffer(c, line, c.req.query('offeringId') ?? '', primary);
   if (!offer) return refuse(c, Msg.unknownOffering, OfferingError.unknownOffering, 404);
-  const discounted = Number(c.req.query('discountedSecondaryPlanPrice') ?? '');
-  const price = Number.isFinite(discounted) && discounted > 0 ? discounted : offer.price;
+  const asked = c.req.query('discountedSecondaryPlanPrice');
+  const discounted = asked === undefined || asked.trim() === '' ? 0 : Number(asked);
+  if (discounted !== 0 && !discountKnown(line, offer, discounted))
+    return refuse(c, MoneyMsg.unknownDiscount, OfferingError.unknownDiscount);
+  const price = discounted !== 0 ? discounted : offer.price;
   const balance = money(available(line));
   const rechargeAmount = money(Math.max(0, price - balance));
   const vat = money(rechargeAmount * VAT);
@@ -279,11 +322,26 @@ offeringRoutes.put('/huawei/offering/changePrimaryOffering', async (c) => {
     body.toBeDeactivatedExtraSimNumbers,
   );
   if (deactivate instanceof Response) return deactivate;
+  const to = change.to;
+  const price = priceOf(
+    c,
+    line,
+    {
+      id: to.id,
+      name: to.displayName[line.lang],
+      price: to.price,
+      kind: 'plan',
+      plan: to,
+      offeringId: to.offeringId,
+    },
+    { price: body.offerDiscountedPrice, offerForYou: body.isOfferForYou === true, promoCode: body.promoCode },
+  );
+  if (price instanceof Response) return price;
   // A prepaid line pays the new plan now; a postpaid one with its next bill.
   if (!isPostpaid(line)) {
-    const refused = cannotPay(c, line, change.to.price);
+    const refused = cannotPay(c, line, price);
     if (refused) return refused;
-    charge(line, change.to.price);
+    charge(line, price);
   }
   line.account.planOfferingId = change.to.offeringId;
   line.account.renewedDays = 0;
@@ -299,11 +357,14 @@ offeringRoutes.put('/huawei/offering/changeSupplementaryOffering', async (c) => 
   const offer = findOffer(c, line, textField(body, 'newOfferId'), false, body.isRetentionOffer === true);
   if (renew && offer?.kind !== 'renewal') return refuse(c, Msg.nothingToRenew, OfferingError.nothingToRenew);
   if (!offer) return refuse(c, Msg.unknownOffering, OfferingError.unknownOffering, 404);
-  const discounted =
-    typeof body.offerDiscountedPrice === 'number' && body.offerDiscountedPrice > 0
-      ? body.offerDiscountedPrice
-      : null;
-  const price = discounted ?? offer.price;
+  if (body.isRetentionOffer === true && giftTaken(line, offer.offeringId))
+    return refuse(c, MoneyMsg.giftTaken, OfferingError.giftTaken);
+  const price = priceOf(c, line, offer, {
+    price: body.offerDiscountedPrice,
+    offerForYou: body.isOfferForYou === true,
+    promoCode: body.promoCode,
+  });
+  if (price instanceof Response) return price;
   const refused = cannotPay(c, line, price);
   if (refused) return refused;
   charge(line, price);
