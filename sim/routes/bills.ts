@@ -1,6 +1,17 @@
 import { Hono, type Context } from 'hono';
 import { plainAmount } from '../amounts';
-import { apiMessage, customerOf, readBody, say, textField, type SimEnv } from '../http';
+import {
+  apiMessage,
+  bearerToken,
+  customerOf,
+  readBody,
+  say,
+  sessionOf,
+  textField,
+  SESSION_EXPIRED,
+  type SimEnv,
+} from '../http';
+import type { SimInvoiceKind } from '../invoice_files';
 import { Msg } from '../messages';
 import { BillMsg } from '../bill_messages';
 import { MoneyMsg } from '../money_messages';
@@ -59,6 +70,15 @@ export function billRoomFor(state: SimState, customer: SimCustomer, leftOut?: Si
 
 export const originOf = (c: Context) => new URL(c.req.url).origin;
 
+/** A link to one invoice document of the signed-in customer, for the session that asked. */
+export function invoiceLink(c: Context<SimEnv>, customer: SimCustomer, kind: SimInvoiceKind, ref: string) {
+  const state = c.var.state;
+  const session = sessionOf(c);
+  const doc = state.invoiceFiles.docOf(customer.id, kind, ref);
+  const token = session instanceof Response ? '' : state.invoiceFiles.issue(doc, session.token, state.now());
+  return `${originOf(c)}${INVOICES_PREFIX}/${doc.docId}.pdf?token=${token}`;
+}
+
 export const billRoutes = new Hono<SimEnv>();
 
 // The invoice document of one bill of the signed-in customer's own line.
@@ -77,7 +97,7 @@ billRoutes.post('/huawei/billing/BillHistoryFile', async (c) => {
   return c.json({
     message: say(c, BillMsg.invoiceFile),
     errorCode: 0,
-    billFilePath: `${originOf(c)}${INVOICES_PREFIX}/bill/${encodeURIComponent(id)}.pdf`,
+    billFilePath: invoiceLink(c, customer, 'bill', id),
   });
 });
 
@@ -110,40 +130,53 @@ billRoutes.post('/delivery/createInvoiceOrder', async (c) => {
   });
 });
 
-/** The invoice documents: a bill's invoice and a payment's e-invoice, as small PDF files. */
+/**
+ * The invoice documents: a bill's invoice and a payment's e-invoice, as small PDF files. Each
+ * opens only for its owner: by a link given to the owner's session (while both last), or with
+ * the owner's session itself.
+ */
 export const invoiceFileRoutes = new Hono<SimEnv>();
 
-invoiceFileRoutes.get(`${INVOICES_PREFIX}/:kind/:file`, (c) => {
-  const { kind, file } = c.req.param();
-  const match = /^(.+)\.pdf$/.exec(decodeURIComponent(file));
-  if (!match || (kind !== 'bill' && kind !== 'e'))
-    return apiMessage(c, 404, BillMsg.unknownBill, BillError.unknownBill);
-  const id = match[1]!;
-  let lines: string[] | null = null;
-  if (kind === 'bill') {
-    for (const customer of c.var.state.customers) {
-      const bills = billsOf(c.var.state, customer);
-      const bill =
-        bills && ([...bills.pendingBills, ...bills.paidBills] as Bill[]).find((b) => b.billCycleId === id);
-      if (bill) {
-        const month = new Date(bill.generateDate * 1000).toISOString().slice(0, 7);
-        lines = [
-          'Orvane MOBILE',
-          `Invoice ${bill.billCycleId}`,
-          `Customer ${customer.phoneNumber}`,
-          `Month ${month}`,
-          `Amount ${bill.invoiceAmount} SAR`,
-        ];
-        break;
-      }
-    }
-  } else if (/^\d+$/.test(id)) {
-    lines = ['Orvane MOBILE', `E-invoice ${id}`];
-  }
-  if (!lines) return apiMessage(c, 404, BillMsg.unknownBill, BillError.unknownBill);
+/** The customer whose session a request to a document carries: by its link, or by its own token. */
+function readerOf(c: Context<SimEnv>, docId: string): number | null | 'none' {
+  const state = c.var.state;
+  const link = c.req.query('token');
+  const bearer = bearerToken(c);
+  if (!link && !bearer) return 'none';
+  const token = link ? state.invoiceFiles.linkSession(docId, link, state.now()) : bearer;
+  const session = token ? state.sessions.get(token) : undefined;
+  return session && !session.expired ? session.customerId : null;
+}
 
+function documentLines(state: SimState, customer: SimCustomer, kind: SimInvoiceKind, ref: string) {
+  if (kind === 'e') return ['Orvane MOBILE', `E-invoice ${ref}`];
+  const bills = billsOf(state, customer);
+  const bill =
+    bills && ([...bills.pendingBills, ...bills.paidBills] as Bill[]).find((b) => b.billCycleId === ref);
+  if (!bill) return null;
+  const month = new Date(bill.generateDate * 1000).toISOString().slice(0, 7);
+  return [
+    'Orvane MOBILE',
+    `Invoice ${bill.billCycleId}`,
+    `Customer ${customer.phoneNumber}`,
+    `Month ${month}`,
+    `Amount ${bill.invoiceAmount} SAR`,
+  ];
+}
+
+invoiceFileRoutes.get(`${INVOICES_PREFIX}/:file`, (c) => {
+  const state = c.var.state;
+  const match = /^([0-9a-f]{32})\.pdf$/.exec(c.req.param('file'));
+  const doc = match ? state.invoiceFiles.doc(match[1]!) : undefined;
+  const reader = readerOf(c, doc?.docId ?? '');
+  if (reader === 'none') return apiMessage(c, 401, Msg.sessionExpired, SESSION_EXPIRED);
+  // Another customer's document, or a link that ended, is as unknown as no document.
+  const owner = doc && reader === doc.customerId ? state.customerById(doc.customerId) : undefined;
+  const lines = doc && owner ? documentLines(state, owner, doc.kind, doc.ref) : null;
+  if (!doc || !lines) return apiMessage(c, 404, BillMsg.unknownBill, BillError.unknownBill);
   return c.body(new Uint8Array(invoicePdf(lines)), 200, {
     'content-type': 'application/pdf',
-    'content-disposition': `inline; filename="${id}.pdf"`,
+    'content-disposition': `inline; filename="${doc.ref}.pdf"`,
+    'cache-control': 'private, no-store',
   });
 });
