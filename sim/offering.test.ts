@@ -343,3 +343,91 @@ describe('add-on categories', () => {
     expect((await s.call('GET', '/plan/categories')).status).toBe(401);
   });
 });
+
+describe('discounted prices come only from offers and codes the back-end grants', () => {
+  const balanceOf = async (s: ReturnType<typeof testSim>, token: string) =>
+    (
+      (await s.call('GET', `/huawei/account/queryBalanceAndFreeUnit?phoneNumber=${SARA}`, { token })).body
+        .accountDetails as { totalAmount: number }
+    ).totalAmount;
+
+  test.each([
+    ['the 75 add-on for 0.01', addOn(SARA, 'ADD-60GB', { offerDiscountedPrice: 0.01 })],
+    [
+      'the 115 renewal for 0.01',
+      addOn(SARA, 'OFF-REN-12', { isRenewPrimaryPlan: true, offerDiscountedPrice: 0.01 }),
+    ],
+    [
+      'the 90 retention offer for 1',
+      addOn(SARA, 'RET-602', { isRetentionOffer: true, offerDiscountedPrice: 1 }),
+    ],
+    [
+      'an offer made for another line',
+      addOn(SARA, 'ADD-60GB', { isOfferForYou: false, offerDiscountedPrice: 45 }),
+    ],
+    ['a code at another price', addOn(SARA, 'ADD-60GB', { promoCode: 'DATA50', offerDiscountedPrice: 5 })],
+    ['an unknown code', addOn(SARA, 'ADD-60GB', { promoCode: 'FREE', offerDiscountedPrice: 50 })],
+    ['a negative price', addOn(SARA, 'ADD-10GB', { offerDiscountedPrice: -25 })],
+    ['a price as text', addOn(SARA, 'ADD-10GB', { offerDiscountedPrice: '1' })],
+  ])('%s is refused with 270008 and takes nothing', async (_name, body) => {
+    const s = testSim();
+    const token = s.signIn(SARA);
+    s.state.lineAccount(1001).balanceChange = 100;
+    const res = await s.call('PUT', '/huawei/offering/changeSupplementaryOffering', { token, body });
+    expect([res.status, res.body.errorCode]).toEqual([400, 270008]);
+    expect(await balanceOf(s, token)).toBe(150);
+  });
+
+  test('a plan change with a price nothing grants is refused', async () => {
+    const s = testSim();
+    const token = s.signIn(SARA);
+    const res = await s.call('PUT', '/huawei/offering/changePrimaryOffering', {
+      token,
+      body: { ...change(SARA, 'PRE-65'), promoCode: 'X', offerDiscountedPrice: 1 },
+    });
+    expect(res.body.errorCode).toBe(270008);
+    expect(await balanceOf(s, token)).toBe(50);
+  });
+
+  test('the offer made for Sara and the promo code give their own price, and only that one', async () => {
+    const s = testSim();
+    const token = s.signIn(SARA);
+    const forYou = await s.call('PUT', '/huawei/offering/changeSupplementaryOffering', {
+      token,
+      body: addOn(SARA, 'ADD-60GB', { isOfferForYou: true, offerDiscountedPrice: 45 }),
+    });
+    expect(forYou.status).toBe(200);
+    expect(await balanceOf(s, token)).toBe(5);
+    const khalid = s.signIn(KHALID);
+    const notForKhalid = await s.call('PUT', '/huawei/offering/changeSupplementaryOffering', {
+      token: khalid,
+      body: addOn(KHALID, 'ADD-60GB', { isOfferForYou: true, offerDiscountedPrice: 45 }),
+    });
+    expect(notForKhalid.body.errorCode).toBe(270008);
+  });
+
+  test('the balance check prices a discount only at a granted price', async () => {
+    const s = testSim();
+    const token = s.signIn(SARA);
+    const forged = await s.call('GET', check(SARA.slice(1), 'ADD-60GB', false, '1'), { token });
+    expect([forged.status, forged.body.errorCode]).toEqual([400, 270008]);
+    const renewal = await s.call('GET', check(SARA.slice(1), 'OFF-REN-12', false, '0.01'), { token });
+    expect(renewal.body.errorCode).toBe(270008);
+    const code = await s.call('GET', check(KHALID.slice(1), 'ADD-60GB', false, '50.0'), {
+      token: s.signIn(KHALID),
+    });
+    expect(code.body).toMatchObject({ planPrice: 50, hasDiscount: true });
+  });
+
+  test('two forged purchases at once are both refused', async () => {
+    const s = testSim();
+    const token = s.signIn(SARA);
+    const body = addOn(SARA, 'ADD-60GB', { offerDiscountedPrice: 0.01 });
+    const both = await Promise.all([
+      s.call('PUT', '/huawei/offering/changeSupplementaryOffering', { token, body }),
+      s.call('PUT', '/huawei/offering/changeSupplementaryOffering', { token, body }),
+    ]);
+    expect(both.map((r) => r.body.errorCode)).toEqual([270008, 270008]);
+    expect(await balanceOf(s, token)).toBe(50);
+  });
+});

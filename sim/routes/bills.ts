@@ -180,3 +180,8 @@ invoiceFileRoutes.get(`${INVOICES_PREFIX}/:file`, (c) => {
     'cache-control': 'private, no-store',
   });
 });
+
+// No other address under the documents' prefix names a document.
+invoiceFileRoutes.get(`${INVOICES_PREFIX}/*`, (c) =>
+  apiMessage(c, 404, BillMsg.unknownBill, BillError.unknownBill),
+);
