@@ -13,4 +13,5 @@ export type SimDiscount = {
 export const seedDiscounts: readonly SimDiscount[] = [
   { offeringId: 'ADD-60GB', price: 45, forLine: '0551234567' },
   { offeringId: 'ADD-60GB', price: 50, code: 'DATA50' },
+  { offeringId: 'PRE-35', price: 30, code: 'PLAN30' },
 ];

@@ -8,10 +8,14 @@ import {
   loadingRechargePaymentStatus,
   visaPayProvider,
 } from '@/components/hyper_pay/payment_choice_providers';
+import { homeProfileStateProvider } from '@/features/home/widgets/home_card_state';
+import { dataOf } from '@/features/home/providers/stale_loadable';
+import type { Profile } from '@/models/profile';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { errorProvider, showInputErrorProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
+import { convertToValidNumber } from '@/utils/phone_utils';
 
 /** The form key of the free-amount field. */
 export const RECHARGE_AMOUNT_KEY = 'recharge_amount';
@@ -70,6 +74,24 @@ export const isValidOrvaneNumber = derivedWithOverride(
   ([line]) => IsValidOrvaneNumber(line as string),
 );
 
+/**
+ * Whether the number is the customer's own postpaid line: it is paid with its bill, so it is
+ * never recharged (the money would go nowhere the customer sees).
+ */
+export function isOwnPostpaidLine(line: string, profile: Profile | null): boolean {
+  if (profile?.paymentType !== 'Postpaid' || line.trim() === '' || profile.phoneNumber.trim() === '')
+    return false;
+  return convertToValidNumber(line) === convertToValidNumber(profile.phoneNumber);
+}
+
+/** The loaded profile as the recharge reads it; null while loading or after a failure. */
+export const rechargeProfileProvider = atom((get) => dataOf(get(homeProfileStateProvider)));
+
+/** The chosen number is the customer's own postpaid line. */
+export const ownPostpaidLineChosenProvider = atom((get) =>
+  isOwnPostpaidLine(get(selectedRechargeLineProvider), get(rechargeProfileProvider)),
+);
+
 /** The amount to recharge as text; empty when none is chosen. */
 export const selectedRechargeDenominationProvider = atom('');
 /** The chosen denomination's id: -1 a typed amount, 0 none or a hand-off. */
@@ -85,9 +107,14 @@ export const canProceedRechargeTransactionProvider = derivedWithOverride(
     get(selectedRechargeDenominationProvider),
     get(selectedRechargeLineProvider),
     get(showInputErrorProvider(RECHARGE_AMOUNT_KEY)),
+    get(ownPostpaidLineChosenProvider),
   ],
-  ([valid, amount, line, amountError]) =>
-    valid === true && amount !== '' && IsValidOrvaneNumber(line as string) && amountError === false,
+  ([valid, amount, line, amountError, ownPostpaid]) =>
+    valid === true &&
+    amount !== '' &&
+    IsValidOrvaneNumber(line as string) &&
+    amountError === false &&
+    ownPostpaid === false,
 );
 
 /** The denominations fetched during the current visit. */

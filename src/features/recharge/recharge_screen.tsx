@@ -30,6 +30,7 @@ import {
   CheckoutResponseProvider,
   clearRechargeProviders,
   isValidOrvaneNumber,
+  ownPostpaidLineChosenProvider,
   RECHARGE_AMOUNT_KEY,
   selectedIndexRechargeLineProvider,
   selectedRechargeLineProvider,
@@ -94,6 +95,7 @@ function RechargeTabBarView() {
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
       <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
         {tab === 1 ? <OtherNumberBlock /> : null}
+        <PostpaidLineNote />
         <Text style={[styles.title, { textAlign: textAlignStart }]}>{texts.chooseAmount}</Text>
         <RechargeDenominationsStrip />
         <Text style={styles.or}>{texts.or}</Text>
@@ -185,6 +187,22 @@ function OtherNumberBlock() {
   );
 }
 
+/** Why the customer's own postpaid line cannot be recharged, while it is the chosen number. */
+function PostpaidLineNote() {
+  const texts = useRechargeTexts();
+  const ownPostpaid = useAtomValue(ownPostpaidLineChosenProvider);
+  if (!ownPostpaid) return null;
+  return (
+    <Text
+      testID="recharge-postpaid-note"
+      accessibilityRole="alert"
+      style={[styles.postpaidNote, { textAlign: textAlignStart }]}
+    >
+      {texts.postpaidOwnLine}
+    </Text>
+  );
+}
+
 function ContinueButton() {
   const store = useStore() as AppStore;
   const texts = useRechargeTexts();
@@ -221,6 +239,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '700', color: AppColors.navy, marginTop: 16, marginBottom: 10 },
   or: { textAlign: 'center', color: AppColors.textGrey, marginVertical: 12 },
   numberError: { color: AppColors.brandRed, fontSize: 12, marginTop: 6 },
+  postpaidNote: {
+    marginTop: 16,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: AppColors.fieldGrey,
+    color: AppColors.navy,
+    fontSize: 14,
+  },
   contact: { fontSize: 20, color: AppColors.navy },
   continue: { alignItems: 'center', marginTop: 24 },
 });
