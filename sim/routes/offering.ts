@@ -124,35 +124,43 @@ export function findOffer(
     : null;
 }
 
-/** How a purchase claims a discount: the offer made for the line, or a promo code. */
-type DiscountClaim = { price: unknown; offerForYou: boolean; promoCode: unknown };
-
 /**
- * The price of the offer: its own, or a discounted one that an offer or code of the back-end
- * grants this line; a discounted price nothing grants is refused. No price (null, 0) claims none.
+ * Whether an offer or code of the back-end grants the line this price of the offering: with a
+ * claim, the offer made for the line or the promo code it names; without (the balance check names
+ * no code), any of them.
  */
-function priceOf(c: Context<SimEnv>, line: Line, offer: Offer, claim: DiscountClaim): number | Response {
-  if (claim.price === undefined || claim.price === null || claim.price === 0) return offer.price;
-  const granted = seedDiscounts.some(
+function grants(
+  line: Line,
+  offeringId: string,
+  price: number,
+  claim?: { offerForYou: boolean; promoCode: unknown },
+): boolean {
+  const own = line.customer.phoneNumber;
+  return seedDiscounts.some(
     (d) =>
-      d.offeringId === offer.offeringId &&
-      d.price === claim.price &&
-      ((claim.offerForYou && d.forLine === line.customer.phoneNumber) ||
-        (typeof claim.promoCode === 'string' && d.code !== undefined && d.code === claim.promoCode)),
+      d.offeringId === offeringId &&
+      d.price === price &&
+      (claim === undefined
+        ? d.code !== undefined || d.forLine === own
+        : (claim.offerForYou && d.forLine === own) || (d.code !== undefined && d.code === claim.promoCode)),
   );
-  return granted
-    ? (claim.price as number)
-    : refuse(c, MoneyMsg.unknownDiscount, OfferingError.unknownDiscount);
 }
 
-/** Whether the back-end grants the line this discounted price of the offer (the balance check names no code). */
-const discountKnown = (line: Line, offer: Offer, price: number) =>
-  seedDiscounts.some(
-    (d) =>
-      d.offeringId === offer.offeringId &&
-      d.price === price &&
-      (d.code !== undefined || d.forLine === line.customer.phoneNumber),
-  );
+/** The price a purchase pays: the list price, or a discounted one the back-end grants (else the refusal). */
+function priceOf(
+  c: Context<SimEnv>,
+  line: Line,
+  offeringId: string,
+  listPrice: number,
+  body: Record<string, unknown>,
+): number | Response {
+  const claimed = body.offerDiscountedPrice;
+  if (claimed === undefined || claimed === null || claimed === 0) return listPrice;
+  const claim = { offerForYou: body.isOfferForYou === true, promoCode: body.promoCode };
+  return typeof claimed === 'number' && grants(line, offeringId, claimed, claim)
+    ? claimed
+    : refuse(c, MoneyMsg.unknownDiscount, OfferingError.unknownDiscount);
+}
 
 /** Whether the line already took this retention gift (an offer without a price is given once). */
 export function giftTaken(line: Line, offeringId: string): boolean {
@@ -199,7 +207,7 @@ offeringRoutes.get('/plan/CheckClientBalance', (c) => {
   if (!offer) return refuse(c, Msg.unknownOffering, OfferingError.unknownOffering, 404);
   const asked = c.req.query('discountedSecondaryPlanPrice');
   const discounted = asked === undefined || asked.trim() === '' ? 0 : Number(asked);
-  if (discounted !== 0 && !discountKnown(line, offer, discounted))
+  if (discounted !== 0 && !grants(line, offer.offeringId, discounted))
     return refuse(c, MoneyMsg.unknownDiscount, OfferingError.unknownDiscount);
   const price = discounted !== 0 ? discounted : offer.price;
   const balance = money(available(line));
@@ -322,20 +330,7 @@ offeringRoutes.put('/huawei/offering/changePrimaryOffering', async (c) => {
     body.toBeDeactivatedExtraSimNumbers,
   );
   if (deactivate instanceof Response) return deactivate;
-  const to = change.to;
-  const price = priceOf(
-    c,
-    line,
-    {
-      id: to.id,
-      name: to.displayName[line.lang],
-      price: to.price,
-      kind: 'plan',
-      plan: to,
-      offeringId: to.offeringId,
-    },
-    { price: body.offerDiscountedPrice, offerForYou: body.isOfferForYou === true, promoCode: body.promoCode },
-  );
+  const price = priceOf(c, line, change.to.offeringId, change.to.price, body);
   if (price instanceof Response) return price;
   // A prepaid line pays the new plan now; a postpaid one with its next bill.
   if (!isPostpaid(line)) {
@@ -359,11 +354,7 @@ offeringRoutes.put('/huawei/offering/changeSupplementaryOffering', async (c) => 
   if (!offer) return refuse(c, Msg.unknownOffering, OfferingError.unknownOffering, 404);
   if (body.isRetentionOffer === true && giftTaken(line, offer.offeringId))
     return refuse(c, MoneyMsg.giftTaken, OfferingError.giftTaken);
-  const price = priceOf(c, line, offer, {
-    price: body.offerDiscountedPrice,
-    offerForYou: body.isOfferForYou === true,
-    promoCode: body.promoCode,
-  });
+  const price = priceOf(c, line, offer.offeringId, offer.price, body);
   if (price instanceof Response) return price;
   const refused = cannotPay(c, line, price);
   if (refused) return refused;

@@ -30,8 +30,8 @@ type OrderRequest = { amount: number; phone: string; method: string; forPurchase
 /** The most a recharge order takes. */
 export const MOST_RECHARGE = 10_000;
 
-// Any active prepaid Orvane MOBILE line can be recharged (an account's secondary lines too), a
-// postpaid one never, the customer's own neither; a purchase hand-off only the customer's own line.
+// Any active prepaid Orvane MOBILE line can be recharged, an account's secondary lines too; a
+// postpaid line never, the customer's own included; a purchase hand-off only the customer's own line.
 async function createRechargeOrder(
   c: Context<SimEnv>,
   read: (body: Record<string, unknown>) => OrderRequest | Response,
@@ -48,6 +48,8 @@ async function createRechargeOrder(
   const owner = local === null ? undefined : state.customerByPhone(local);
   if (request.forPurchase && owner?.id !== customer.id)
     return apiMessage(c, 403, Msg.notYourNumber, PaymentError.notYourOrder);
+  if (local === null || !isOrvaneNumber(local))
+    return apiMessage(c, 404, Msg.notOrvaneNumber, RechargeError.notPrepaidLine);
   if (owner && owner.paymentType !== 'Prepaid')
     return apiMessage(
       c,
@@ -55,10 +57,10 @@ async function createRechargeOrder(
       owner.id === customer.id ? MoneyMsg.postpaidOwnLine : Msg.notPrepaidLine,
       RechargeError.notPrepaidLine,
     );
-  if (local === null || !isOrvaneNumber(local) || (!owner && prepaidBalance(state, local) === null))
-    return apiMessage(c, 404, Msg.notOrvaneNumber, RechargeError.notPrepaidLine);
   if (prepaidBalance(state, local) === null)
-    return apiMessage(c, 400, Msg.notPrepaidLine, RechargeError.notPrepaidLine);
+    return owner
+      ? apiMessage(c, 400, Msg.notPrepaidLine, RechargeError.notPrepaidLine)
+      : apiMessage(c, 404, Msg.notOrvaneNumber, RechargeError.notPrepaidLine);
   const order = state.payments.createOrder(customer.id, request.amount, local, state.now());
   return c.json({
     message: say(c, Msg.rechargeOrderCreated),
