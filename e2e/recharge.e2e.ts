@@ -28,6 +28,14 @@ async function openRecharge(page: Page, sim: { state: SimState }, locale?: 'ar',
   await expect(page.getByTestId('recharge-denomination-2')).toBeVisible();
 }
 
+/** On the summary: the card method, Pay, and the approved card in the checkout sheet. */
+async function payWithApprovedCard(page: Page) {
+  await page.getByTestId('payment-method-card').click();
+  await page.getByTestId('recharge-pay').click();
+  await fillCardSheet(page, '4111 1111 1111 1111');
+  await page.getByTestId('checkout-sheet').getByRole('button', { name: 'Pay', exact: true }).click();
+}
+
 test.describe('e-recharge', () => {
   test('a denomination of the own line continues to the summary', async ({ page, sim }) => {
     await openRecharge(page, sim);
@@ -103,10 +111,7 @@ test.describe('e-recharge', () => {
     await page.getByTestId('recharge-continue').click();
     await expect(page).toHaveURL(/\/RechargeSummeryPage/);
     // The line of the list is one the back-end recharges: paid, that line's balance grows once.
-    await page.getByTestId('payment-method-card').click();
-    await page.getByTestId('recharge-pay').click();
-    await fillCardSheet(page, '4111 1111 1111 1111');
-    await page.getByTestId('checkout-sheet').getByRole('button', { name: 'Pay', exact: true }).click();
+    await payWithApprovedCard(page);
     await expect(page.getByTestId('success-message')).toContainText('You have successfully recharged');
     expect(received(sim, 'POST', '/delivery/createERechargeOrder').map((e) => e.body)).toEqual([
       expect.objectContaining({ phoneNumber: '537654321', topUpPlanId: 1 }),
@@ -193,10 +198,7 @@ test.describe('e-recharge', () => {
       expect(word!.x).toBeGreaterThanOrEqual(box!.x - 1);
       expect(word!.x + word!.width).toBeLessThanOrEqual(box!.x + box!.width + 1);
     }
-    await page.getByTestId('payment-method-card').click();
-    await page.getByTestId('recharge-pay').click();
-    await fillCardSheet(page, '4111 1111 1111 1111');
-    await page.getByTestId('checkout-sheet').getByRole('button', { name: 'Pay', exact: true }).click();
+    await payWithApprovedCard(page);
     await expect(page.getByTestId('success-message')).toBeVisible();
     const orders = received(sim, 'POST', '/delivery/createERechargeOrder');
     expect(orders).toHaveLength(1);
@@ -246,10 +248,7 @@ test.describe('e-recharge', () => {
       await page.getByTestId('recharge-denomination-2').click();
       await page.getByTestId('recharge-continue').click();
       await expect(page).toHaveURL(/\/RechargeSummeryPage/);
-      await page.getByTestId('payment-method-card').click();
-      await page.getByTestId('recharge-pay').click();
-      await fillCardSheet(page, '4111 1111 1111 1111');
-      await page.getByTestId('checkout-sheet').getByRole('button', { name: 'Pay', exact: true }).click();
+      await payWithApprovedCard(page);
       await expect(page.getByTestId('success-message')).toContainText(t.success);
       expect(received(sim, 'POST', '/delivery/createERechargeOrder').map((e) => e.body)).toEqual([
         expect.objectContaining({ phoneNumber: '551234567', topUpPlanId: 2 }),

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { OfferingError } from './routes/offering';
-import { testSim } from './test_client';
+import { addOnBody, planChangeBody, testSim } from './test_client';
 
 // A discounted price counts only when an offer or code of the back-end grants it.
 
@@ -9,13 +9,7 @@ const KHALID = '0559876543';
 
 const check = (msisdn: string, offeringId: string, discounted: string) =>
   `/plan/CheckClientBalance?msisdn=${msisdn}&offeringId=${offeringId}&isPrimaryPlan=false&discountedSecondaryPlanPrice=${discounted}`;
-const addOn = (phoneNumber: string, newOfferId: string, extra: Record<string, unknown> = {}) => ({
-  phoneNumber,
-  newOfferId,
-  isRenewPrimaryPlan: false,
-  isOfferForYou: false,
-  ...extra,
-});
+const addOn = addOnBody;
 
 describe('discounted prices come only from offers and codes the back-end grants', () => {
   const balanceOf = async (s: ReturnType<typeof testSim>, token: string) =>
@@ -56,15 +50,7 @@ describe('discounted prices come only from offers and codes the back-end grants'
     const token = s.signIn(SARA);
     const res = await s.call('PUT', '/huawei/offering/changePrimaryOffering', {
       token,
-      body: {
-        phoneNumber: SARA,
-        newOfferId: 'PRE-65',
-        isRenewPrimaryPlan: null,
-        toBeDeactivatedExtraSimNumbers: null,
-        promoCode: 'X',
-        isOfferForYou: false,
-        offerDiscountedPrice: 1,
-      },
+      body: planChangeBody(SARA, 'PRE-65', { promoCode: 'X', isOfferForYou: false, offerDiscountedPrice: 1 }),
     });
     expect(res.body.errorCode).toBe(OfferingError.unknownDiscount);
     expect(await balanceOf(s, token)).toBe(50);

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { testSim } from './test_client';
+import { addOnBody, planChangeBody, testSim } from './test_client';
 
 const SARA = '0551234567';
 const KHALID = '0559876543';
@@ -8,22 +8,8 @@ const LAMA = '0554443332';
 const check = (msisdn: string, offeringId: string, isPrimaryPlan = false, discounted?: string) =>
   `/plan/CheckClientBalance?msisdn=${msisdn}&offeringId=${offeringId}&isPrimaryPlan=${isPrimaryPlan}` +
   (discounted ? `&discountedSecondaryPlanPrice=${discounted}` : '');
-const addOn = (phoneNumber: string, newOfferId: string, extra: Record<string, unknown> = {}) => ({
-  phoneNumber,
-  newOfferId,
-  isRenewPrimaryPlan: false,
-  isOfferForYou: false,
-  ...extra,
-});
-const change = (phoneNumber: string, newOfferId: string) => ({
-  phoneNumber,
-  newOfferId,
-  isRenewPrimaryPlan: null,
-  toBeDeactivatedExtraSimNumbers: null,
-  promoCode: null,
-  isOfferForYou: null,
-  offerDiscountedPrice: null,
-});
+const addOn = addOnBody;
+const change = (phoneNumber: string, newOfferId: string) => planChangeBody(phoneNumber, newOfferId);
 
 describe('balance check', () => {
   test.each([
