@@ -8,8 +8,6 @@ import {
   loadingRechargePaymentStatus,
   visaPayProvider,
 } from '@/components/hyper_pay/payment_choice_providers';
-import { homeProfileStateProvider } from '@/features/home/widgets/home_card_state';
-import { dataOf } from '@/features/home/providers/stale_loadable';
 import type { Profile } from '@/models/profile';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { errorProvider, showInputErrorProvider } from '@/providers/main_form_state_providers';
@@ -84,14 +82,6 @@ export function isOwnPostpaidLine(line: string, profile: Profile | null): boolea
   return convertToValidNumber(line) === convertToValidNumber(profile.phoneNumber);
 }
 
-/** The loaded profile as the recharge reads it; null while loading or after a failure. */
-export const rechargeProfileProvider = atom((get) => dataOf(get(homeProfileStateProvider)));
-
-/** The chosen number is the customer's own postpaid line. */
-export const ownPostpaidLineChosenProvider = atom((get) =>
-  isOwnPostpaidLine(get(selectedRechargeLineProvider), get(rechargeProfileProvider)),
-);
-
 /** The amount to recharge as text; empty when none is chosen. */
 export const selectedRechargeDenominationProvider = atom('');
 /** The chosen denomination's id: -1 a typed amount, 0 none or a hand-off. */
@@ -107,14 +97,9 @@ export const canProceedRechargeTransactionProvider = derivedWithOverride(
     get(selectedRechargeDenominationProvider),
     get(selectedRechargeLineProvider),
     get(showInputErrorProvider(RECHARGE_AMOUNT_KEY)),
-    get(ownPostpaidLineChosenProvider),
   ],
-  ([valid, amount, line, amountError, ownPostpaid]) =>
-    valid === true &&
-    amount !== '' &&
-    IsValidOrvaneNumber(line as string) &&
-    amountError === false &&
-    ownPostpaid === false,
+  ([valid, amount, line, amountError]) =>
+    valid === true && amount !== '' && IsValidOrvaneNumber(line as string) && amountError === false,
 );
 
 /** The denominations fetched during the current visit. */

@@ -29,8 +29,8 @@ import {
   canProceedRechargeTransactionProvider,
   CheckoutResponseProvider,
   clearRechargeProviders,
+  isOwnPostpaidLine,
   isValidOrvaneNumber,
-  ownPostpaidLineChosenProvider,
   RECHARGE_AMOUNT_KEY,
   selectedIndexRechargeLineProvider,
   selectedRechargeLineProvider,
@@ -187,11 +187,15 @@ function OtherNumberBlock() {
   );
 }
 
+/** Whether the chosen number is the customer's own postpaid line, which is never recharged. */
+function useOwnPostpaidLineChosen(): boolean {
+  return isOwnPostpaidLine(useAtomValue(selectedRechargeLineProvider), useLoadedProfile());
+}
+
 /** Why the customer's own postpaid line cannot be recharged, while it is the chosen number. */
 function PostpaidLineNote() {
   const texts = useRechargeTexts();
-  const ownPostpaid = useAtomValue(ownPostpaidLineChosenProvider);
-  if (!ownPostpaid) return null;
+  if (!useOwnPostpaidLineChosen()) return null;
   return (
     <Text
       testID="recharge-postpaid-note"
@@ -206,7 +210,9 @@ function PostpaidLineNote() {
 function ContinueButton() {
   const store = useStore() as AppStore;
   const texts = useRechargeTexts();
-  const can = useAtomValue(canProceedRechargeTransactionProvider);
+  // The customer's own postpaid line is paid with its bill: never a recharge of it.
+  const ownPostpaid = useOwnPostpaidLineChosen();
+  const can = useAtomValue(canProceedRechargeTransactionProvider) && !ownPostpaid;
   return (
     <View style={styles.continue}>
       <ReadyButton
@@ -216,7 +222,7 @@ function ContinueButton() {
         width={300}
         height={48}
         onTap={() => {
-          if (!store.get(canProceedRechargeTransactionProvider)) return;
+          if (!store.get(canProceedRechargeTransactionProvider) || ownPostpaid) return;
           store.set(CheckoutResponseProvider, CheckoutResponse.empty());
           AppNav.push('/RechargeSummeryPage', { onSuccess: async () => {} });
         }}
