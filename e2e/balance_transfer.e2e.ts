@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { prepaidBalance } from '../sim/routes/balance_transfer';
+import { prepaidBalance, TOP_UP_CONFIRMATION_MS, TransferError } from '../sim/routes/balance_transfer';
 import { enterCode, expect, openSignedIn, OTP_CODE, received, test, type Sim } from './fixtures';
 
 const SAR = '\uE900';
@@ -201,6 +201,40 @@ test.describe('international top-up', () => {
     expect(prepaidBalance(sim.state, SARA)).toBe(50);
     expect(received(sim, 'GET', '/InternationalTransfer/confirmTransaction')).toHaveLength(1);
   });
+
+  for (const locale of ['en', 'ar'] as const) {
+    test(`(${locale}) a top-up whose confirmation expired while the code was typed is refused with its message and charges nothing`, async ({
+      page,
+      sim,
+    }) => {
+      await openTransfer(page, sim, locale);
+      await page.getByTestId('tab-1').click();
+      const field = intlField(page);
+      await field.click();
+      await field.pressSequentially('+447700900123');
+      await continueOn(page, 'balance-transfer-screen').click();
+      await expect(page.getByTestId('international-operator')).toHaveText('Vodafone UK');
+      await page.getByTestId('product-kind-airtime').click();
+      await page.getByTestId('product-transfer').first().click();
+      await continueOn(page, 'transfer-confirmation').click();
+      await expect(page).toHaveURL(/\/otpScreen/);
+      // The code comes after the transaction's confirmation time has passed.
+      const late = Date.now() + TOP_UP_CONFIRMATION_MS + 26_000;
+      sim.state.now = () => late;
+      await enterCode(page, OTP_CODE);
+      const sheet = page.getByTestId('error-sheet');
+      await expect(sheet).toContainText(
+        locale === 'ar'
+          ? 'انتهت صلاحية عملية الشحن هذه، يرجى البدء من جديد'
+          : 'This top-up has expired, please start it again',
+      );
+      await expect(sheet).toContainText(String(TransferError.expired));
+      await sheet.getByTestId('sheet-dismiss').click();
+      await expect(page.getByTestId('international-screen')).toBeVisible();
+      expect(prepaidBalance(sim.state, SARA)).toBe(50);
+      expect(received(sim, 'GET', '/InternationalTransfer/confirmTransaction')).toHaveLength(1);
+    });
+  }
 
   test('a Saudi number is refused by the field; an unknown one leaves the products closed', async ({
     page,

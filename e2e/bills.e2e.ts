@@ -25,6 +25,8 @@ async function openPayment(page: Page, sim: Sim, locale: 'en' | 'ar' = 'en') {
 }
 
 const payButton = (page: Page) => page.getByTestId('pay-bill-pay');
+/** An invoice link: an id that cannot be guessed and the token of the session that asked. */
+const INVOICE_LINK = /\/invoices\/[0-9a-f]{32}\.pdf\?token=[0-9a-f]{48}$/;
 
 test.describe('bills', () => {
   for (const locale of ['en', 'ar'] as const) {
@@ -138,17 +140,27 @@ test.describe('bills', () => {
     expect(received(sim, 'POST', '/hyperPay/getStatus')).toHaveLength(0);
   });
 
-  test('a paid bill’s invoice opens as the PDF the back-end links', async ({ page, sim, context }) => {
+  test('a paid bill’s invoice opens as the PDF the back-end links, by its own short-lived link only', async ({
+    page,
+    sim,
+    context,
+  }) => {
     await openBills(page, sim);
     const opened = context.waitForEvent('page');
     await page.getByTestId('paid-bill-BC-1002-00').click();
     const invoice = await opened;
-    await expect.poll(() => invoice.url()).toMatch(/\/invoices\/bill\/BC-1002-00\.pdf$/);
+    await expect.poll(() => invoice.url()).toMatch(INVOICE_LINK);
     // The app stays where it was.
     await expect(page).toHaveURL(/\/bills$/);
+    // The new tab carries no session: its link alone opens the invoice, and only that one.
     const file = await page.request.get(invoice.url());
     expect(file.headers()['content-type']).toBe('application/pdf');
-    expect((await file.body()).subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
+    const text = (await file.body()).toString('latin1');
+    expect(text.startsWith('%PDF-1.4')).toBe(true);
+    expect(text).toContain('Invoice BC-1002-00');
+    const bare = new URL(invoice.url());
+    expect((await page.request.get(`${bare.origin}${bare.pathname}`)).status()).toBe(401);
+    expect((await page.request.get(`${bare.origin}/invoices/bill/BC-1002-00.pdf`)).status()).toBe(404);
     expect(received(sim, 'POST', '/huawei/billing/BillHistoryFile').map((e) => e.body)).toEqual([
       { msisdn: KHALID, billCycleId: 'BC-1002-00' },
     ]);
@@ -163,7 +175,10 @@ test.describe('bills', () => {
     const opened = context.waitForEvent('page');
     await page.getByTestId('bill-invoice').first().click();
     const invoice = await opened;
-    await expect.poll(() => invoice.url()).toMatch(/\/invoices\/bill\/BC-1002-01\.pdf$/);
+    await expect.poll(() => invoice.url()).toMatch(INVOICE_LINK);
     await expect(page).toHaveURL(/\/homePage$/);
+    expect((await (await page.request.get(invoice.url())).body()).toString('latin1')).toContain(
+      'Invoice BC-1002-01',
+    );
   });
 });

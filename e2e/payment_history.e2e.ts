@@ -111,7 +111,11 @@ test.describe('payment history', () => {
     const opened = context.waitForEvent('page');
     await page.getByTestId('invoice-5102').click();
     const invoice = await opened;
-    await expect.poll(() => invoice.url()).toMatch(/\/invoices\/e\/5102\.pdf$/);
+    await expect.poll(() => invoice.url()).toMatch(/\/invoices\/[0-9a-f]{32}\.pdf\?token=[0-9a-f]{48}$/);
     await expect(page).toHaveURL(/\/paymentHist$/);
+    // The tab has no session: the link alone opens this e-invoice.
+    const file = await page.request.get(invoice.url());
+    expect(file.headers()['content-type']).toBe('application/pdf');
+    expect((await file.body()).toString('latin1')).toContain('E-invoice 5102');
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { SimState } from '../sim/state';
+import { prepaidBalance } from '../sim/line_balances';
 import { expect, fillCardSheet, received, seedBrowserStorage, test } from './fixtures';
 
 /** The border of a selected denomination card. */
@@ -25,6 +26,14 @@ async function openRecharge(page: Page, sim: { state: SimState }, locale?: 'ar',
   await page.getByTestId('add-e-recharge').click();
   await expect(page).toHaveURL(/\/rechargePage$/);
   await expect(page.getByTestId('recharge-denomination-2')).toBeVisible();
+}
+
+/** On the summary: the card method, Pay, and the approved card in the checkout sheet. */
+async function payWithApprovedCard(page: Page) {
+  await page.getByTestId('payment-method-card').click();
+  await page.getByTestId('recharge-pay').click();
+  await fillCardSheet(page, '4111 1111 1111 1111');
+  await page.getByTestId('checkout-sheet').getByRole('button', { name: 'Pay', exact: true }).click();
 }
 
 test.describe('e-recharge', () => {
@@ -101,6 +110,13 @@ test.describe('e-recharge', () => {
     await page.getByTestId('recharge-denomination-1').click();
     await page.getByTestId('recharge-continue').click();
     await expect(page).toHaveURL(/\/RechargeSummeryPage/);
+    // The line of the list is one the back-end recharges: paid, that line's balance grows once.
+    await payWithApprovedCard(page);
+    await expect(page.getByTestId('success-message')).toContainText('You have successfully recharged');
+    expect(received(sim, 'POST', '/delivery/createERechargeOrder').map((e) => e.body)).toEqual([
+      expect.objectContaining({ phoneNumber: '537654321', topUpPlanId: 1 }),
+    ]);
+    expect(prepaidBalance(sim.state, '0537654321')).toBe(40);
   });
 
   test('a customer whose account has no other line gets no list', async ({ page, sim }) => {
@@ -186,10 +202,7 @@ test.describe('e-recharge', () => {
       expect(word!.x).toBeGreaterThanOrEqual(box!.x - 1);
       expect(word!.x + word!.width).toBeLessThanOrEqual(box!.x + box!.width + 1);
     }
-    await page.getByTestId('payment-method-card').click();
-    await page.getByTestId('recharge-pay').click();
-    await fillCardSheet(page, '4111 1111 1111 1111');
-    await page.getByTestId('checkout-sheet').getByRole('button', { name: 'Pay', exact: true }).click();
+    await payWithApprovedCard(page);
     await expect(page.getByTestId('success-message')).toBeVisible();
     const orders = received(sim, 'POST', '/delivery/createERechargeOrder');
     expect(orders).toHaveLength(1);
@@ -197,4 +210,54 @@ test.describe('e-recharge', () => {
     expect(change('0532221110')).toBe(20);
     expect(change('0551234567')).toBe(0);
   });
+
+  for (const locale of [undefined, 'ar'] as const) {
+    const t =
+      locale === 'ar'
+        ? {
+            note: 'خطك مفوتر: يتم سداده عبر الفاتورة ولا يمكن شحنه. يمكنك شحن رقم أورفان موبايل آخر.',
+            other: 'رقم آخر',
+            success: 'تمت عملية شحن',
+          }
+        : {
+            note: 'Your line is postpaid: it is paid with its bill and cannot be recharged. You can recharge another Orvane MOBILE number.',
+            other: 'Other Number',
+            success: 'You have successfully recharged',
+          };
+    test(`(${locale ?? 'en'}) a postpaid customer cannot recharge his own line, and recharges another prepaid number`, async ({
+      page,
+      sim,
+    }) => {
+      const KHALID = '0559876543';
+      await openRecharge(page, sim, locale, KHALID);
+      const note = page.getByTestId('recharge-postpaid-note');
+      await expect(note).toHaveText(t.note);
+      await page.getByTestId('recharge-denomination-2').click();
+      await page.getByTestId('recharge-continue').click();
+      await expect(page).toHaveURL(/\/rechargePage$/);
+
+      await page.getByText(t.other).click();
+      await expect(note).toHaveCount(0);
+      const number = page.getByTestId('recharge-input-rechargeLineKey');
+      await number.click();
+      await number.pressSequentially(KHALID);
+      await expect(note).toHaveText(t.note);
+      await page.getByTestId('recharge-continue').click();
+      await expect(page).toHaveURL(/\/rechargePage$/);
+      await page.getByTestId('selected-number-close').click();
+
+      await number.click();
+      await number.pressSequentially('0551234567');
+      await expect(note).toHaveCount(0);
+      await page.getByTestId('recharge-denomination-2').click();
+      await page.getByTestId('recharge-continue').click();
+      await expect(page).toHaveURL(/\/RechargeSummeryPage/);
+      await payWithApprovedCard(page);
+      await expect(page.getByTestId('success-message')).toContainText(t.success);
+      expect(received(sim, 'POST', '/delivery/createERechargeOrder').map((e) => e.body)).toEqual([
+        expect.objectContaining({ phoneNumber: '551234567', topUpPlanId: 2 }),
+      ]);
+      expect(prepaidBalance(sim.state, '0551234567')).toBe(100);
+    });
+  }
 });

@@ -173,6 +173,38 @@ for (const locale of ['en', 'ar'] as const) {
   });
 }
 
+test('the gift is taken once: after that its Subscribe tells the customer so and nothing is added', async ({
+  page,
+  sim,
+}) => {
+  const gift = 'Thank you gift 5 GB';
+  await openOffers(page, sim, SARA, 'en');
+  await redeem(page, sim, 2, gift, 603, TEXTS.en.subscribe);
+  await expect(page).toHaveURL(/\/otpScreen/);
+  await enterCode(page, OTP_CODE);
+  await expect(page.getByTestId('success-message')).toHaveText(TEXTS.en.success(gift));
+  await page.getByTestId('success-sheet').getByTestId('sheet-dismiss').click();
+  await expect(page).toHaveURL(/\/homePage$/);
+
+  await page.evaluate(() =>
+    (window as unknown as { __ovmPreview: Preview }).__ovmPreview.openPath('/retentionOffers'),
+  );
+  await redeem(page, sim, 2, gift, 603, TEXTS.en.subscribe);
+  const error = page.getByTestId('error-sheet');
+  await expect(error).toContainText('You have already received this gift');
+  expect(received(sim, 'POST', '/auth/sendVerificationCode')).toHaveLength(1);
+  expect(subscriptions(sim)).toHaveLength(1);
+  expect(sim.state.lineAccount(1001).addOns.map((a) => a.offeringId)).toEqual(['RET-603']);
+});
+
+test('in Arabic a gift already taken is refused in Arabic', async ({ page, sim }) => {
+  sim.state.lineAccount(1001).addOns.push({ offeringId: 'RET-603', at: 0 });
+  await openOffers(page, sim, SARA, 'ar');
+  await redeem(page, sim, 2, 'هدية شكر 5 جيجا', 603, TEXTS.ar.subscribe);
+  await expect(page.getByTestId('error-sheet')).toContainText('لقد حصلت على هذه الهدية من قبل');
+  expect(received(sim, 'POST', '/auth/sendVerificationCode')).toHaveLength(0);
+});
+
 test('a postpaid line at its credit limit gets the sheet with Dismiss only, and nothing is bought', async ({
   page,
   sim,

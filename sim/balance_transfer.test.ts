@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { API_PREFIX } from './app';
-import { prepaidBalance, TransferError } from './routes/balance_transfer';
+import { prepaidBalance, TOP_UP_CONFIRMATION_MS, TransferError } from './routes/balance_transfer';
 import { testSim } from './test_client';
 
 const SARA = '0551234567';
@@ -156,6 +156,49 @@ describe('international top-up', () => {
     expect((await confirm(eg.body?.transactionId)).body).toEqual({ status: 'REJECTED' });
     const pk = await create(3101, '+923001234567', 8);
     expect((await confirm(pk.body?.transactionId)).body).toEqual({ status: 'CREATED' });
+    expect(prepaidBalance(s.state, SARA)).toBe(25);
+  });
+
+  test('a top-up confirmed after its confirmation expired is refused and takes nothing; two confirmations at once take once', async () => {
+    const { s, post, sara } = setUp();
+    const create = () =>
+      post('/InternationalTransfer/createTransaction', {
+        productId: 1101,
+        senderMobileNumber: '+966551234567',
+        destinationMobileNumber: '+447700900123',
+        productPrice: 25,
+      });
+    const confirm = async (id: unknown, lang?: string) => {
+      const res = await s.app.request(
+        `${API_PREFIX}/InternationalTransfer/confirmTransaction?transactionId=${String(id)}`,
+        { headers: { authorization: `Bearer ${sara}`, ...(lang ? { 'x-language': lang } : {}) } },
+      );
+      return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+    };
+    const late = await create();
+    const expiresAt = Date.parse(String(late.body?.confirmationExpirationDate));
+    expect(expiresAt - Date.parse(String(late.body?.creationDate))).toBe(TOP_UP_CONFIRMATION_MS);
+    s.state.now = () => expiresAt + 26_000;
+    for (const lang of ['en', 'ar']) {
+      const refused = await confirm(late.body?.transactionId, lang);
+      expect([refused.status, refused.body.errorCode]).toEqual([400, TransferError.expired]);
+      expect(refused.body.message).toBe(
+        lang === 'ar'
+          ? 'انتهت صلاحية عملية الشحن هذه، يرجى البدء من جديد'
+          : 'This top-up has expired, please start it again',
+      );
+    }
+    expect(prepaidBalance(s.state, SARA)).toBe(50);
+
+    const timely = await create();
+    const both = await Promise.all([
+      confirm(timely.body?.transactionId),
+      confirm(timely.body?.transactionId),
+    ]);
+    expect(both.map((r) => r.body.status ?? r.body.errorCode).sort()).toEqual([
+      TransferError.alreadyConfirmed,
+      'CONFIRMED',
+    ]);
     expect(prepaidBalance(s.state, SARA)).toBe(25);
   });
 });

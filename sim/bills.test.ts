@@ -82,7 +82,7 @@ describe('bills', () => {
       body: { msisdn: KHALID, billCycleId: 'BC-1002-00' },
     });
     const link = new URL(res.body.billFilePath as string);
-    const file = await s.app.request(link.pathname);
+    const file = await s.app.request(`${link.pathname}${link.search}`);
     expect(file.headers.get('content-type')).toBe('application/pdf');
     const bytes = Buffer.from(await file.arrayBuffer()).toString('latin1');
     expect(bytes.startsWith('%PDF-1.4')).toBe(true);

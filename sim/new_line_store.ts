@@ -1,10 +1,14 @@
+import { randomBytes } from 'node:crypto';
 import { seedTakenNumbers } from './seed_number_inventory';
 
 export type SimNoteStatus = 'pending' | 'approved' | 'rejected' | 'cancelled';
 
 export type SimNote = {
+  /** Cannot be guessed: a note answers only its customer, and no one can count through them. */
   id: string;
-  customerId: number | null;
+  customerId: number;
+  /** The signing page's own token: it signs only this note, and only with it. */
+  signingToken: string;
   msisdn: string;
   numberTier: string;
   status: SimNoteStatus;
@@ -41,11 +45,12 @@ export class NewLineStore {
     return current === undefined || current === holder;
   }
 
-  createNote(customerId: number | null, msisdn: string, numberTier: string): SimNote {
+  createNote(customerId: number, msisdn: string, numberTier: string): SimNote {
     const n = this.nextNote++;
     const note: SimNote = {
-      id: `PN-${1000 + n}`,
+      id: `PN-${randomBytes(12).toString('hex').toUpperCase()}`,
       customerId,
+      signingToken: randomBytes(24).toString('hex'),
       msisdn,
       numberTier,
       status: 'pending',

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { testSim } from './test_client';
+import { addOnBody, planChangeBody, testSim } from './test_client';
 
 const SARA = '0551234567';
 const KHALID = '0559876543';
@@ -8,22 +8,8 @@ const LAMA = '0554443332';
 const check = (msisdn: string, offeringId: string, isPrimaryPlan = false, discounted?: string) =>
   `/plan/CheckClientBalance?msisdn=${msisdn}&offeringId=${offeringId}&isPrimaryPlan=${isPrimaryPlan}` +
   (discounted ? `&discountedSecondaryPlanPrice=${discounted}` : '');
-const addOn = (phoneNumber: string, newOfferId: string, extra: Record<string, unknown> = {}) => ({
-  phoneNumber,
-  newOfferId,
-  isRenewPrimaryPlan: false,
-  isOfferForYou: false,
-  ...extra,
-});
-const change = (phoneNumber: string, newOfferId: string) => ({
-  phoneNumber,
-  newOfferId,
-  isRenewPrimaryPlan: null,
-  toBeDeactivatedExtraSimNumbers: null,
-  promoCode: null,
-  isOfferForYou: null,
-  offerDiscountedPrice: null,
-});
+const addOn = addOnBody;
+const change = (phoneNumber: string, newOfferId: string) => planChangeBody(phoneNumber, newOfferId);
 
 describe('balance check', () => {
   test.each([
@@ -182,12 +168,12 @@ describe('purchases change what the app reads back', () => {
     ).toEqual(before);
   });
 
-  test('a postpaid add-on goes onto the unbilled charges; a discounted price is the one charged', async () => {
+  test('a postpaid add-on goes onto the unbilled charges; a discounted price of a promo code is the one charged', async () => {
     const s = testSim();
     const token = s.signIn(KHALID);
     await s.call('PUT', '/huawei/offering/changeSupplementaryOffering', {
       token,
-      body: addOn(KHALID, 'ADD-60GB', { offerDiscountedPrice: 50 }),
+      body: addOn(KHALID, 'ADD-60GB', { promoCode: 'DATA50', offerDiscountedPrice: 50 }),
     });
     const balance = await s.call('GET', `/huawei/account/queryBalanceAndFreeUnit?phoneNumber=${KHALID}`, {
       token,

@@ -43,6 +43,12 @@ function setUp() {
 describe('checkout and status', () => {
   test('a checkout of the own order, paid only once the gateway approved it; a second status answers the same and pays nothing more', async () => {
     const { s, order, checkout, status, pay } = setUp();
+    // A status asked before any card came: the payment was left, that checkout takes no card.
+    const left = (await checkout()).body.checkoutId as string;
+    expect((await status(left)).body.status).toBe('Pending');
+    expect((await pay(left, APPROVED_CARD)).status).toBe(409);
+    expect(order.payments).toBe(0);
+
     const res = await checkout();
     expect(res.status).toBe(200);
     expect(res.body).toMatchObject({
@@ -51,15 +57,13 @@ describe('checkout and status', () => {
       clientEmail: 'sara@orvane.example',
     });
     const id = res.body.checkoutId as string;
-
-    expect((await status(id)).body).toEqual({
-      paymentId: String(res.body.paymentId),
-      status: 'Pending',
-      associatedOrderId: order.orderId,
-    });
     expect((await pay(id, APPROVED_CARD)).status).toBe(200);
     const first = await status(id);
-    expect(first.body.status).toBe('Paid');
+    expect(first.body).toEqual({
+      paymentId: String(res.body.paymentId),
+      status: 'Paid',
+      associatedOrderId: order.orderId,
+    });
     expect(await status(id)).toEqual(first);
     expect(order.payments).toBe(1);
 
@@ -67,7 +71,7 @@ describe('checkout and status', () => {
     expect((await pay(id, APPROVED_CARD)).status).toBe(409);
     expect((await checkout()).body.errorCode).toBe(PaymentError.orderAlreadyPaid);
     expect(order.payments).toBe(1);
-    expect(s.state.payments.checkouts.size).toBe(1);
+    expect(s.state.payments.checkouts.size).toBe(2);
   });
 
   test.each([

@@ -1,15 +1,24 @@
 import { randomBytes } from 'node:crypto';
 import { RecurringPaymentStore } from './recurring_payment_store';
 
+/** How long a checkout can take a card, as the card service's checkouts do. */
+export const CHECKOUT_LIFETIME_MS = 15 * 60_000;
+/** How long a new order holds what it pays before its first checkout. */
+export const ORDER_HOLD_MS = 30_000;
+
 /** An order the simulator knows, waiting for its card payment. */
 export type SimOrder = {
   orderId: string;
   customerId: number;
   amount: number;
+  /** When it was made (simulator clock, ms). */
+  createdAt: number;
   /** Times the gateway took money for it (more than 1 would be a double charge). */
   payments: number;
-  /** A recharge order: the customer whose balance it raises, once, when paid. */
-  rechargeOf?: number;
+  /** Its checkouts, oldest first. */
+  checkoutIds: string[];
+  /** A recharge order: the line (local number) whose balance it raises, once, when paid. */
+  rechargeOf?: string;
   /** What a recharge order adds to the balance: its price less the VAT. */
   credit?: number;
   rechargeCredited?: boolean;
@@ -33,6 +42,10 @@ export type SimCheckout = {
   status: SimCheckoutStatus;
   /** The gateway took one card for it; a checkout is used once. */
   used: boolean;
+  /** When it was opened (simulator clock, ms): it takes a card only within its lifetime. */
+  openedAt: number;
+  /** Its status was asked while no card had been taken: the payment was left, and the checkout takes none any more. */
+  closed: boolean;
 };
 
 /** Orders and their checkouts, in memory. */
@@ -53,15 +66,64 @@ export class PaymentStore {
   }
 
   /** A new unpaid order of the customer (the order calls of the features make them; tests too). */
-  createOrder(customerId: number, amount: number, rechargeOf?: number, credit?: number): SimOrder {
-    const order: SimOrder = { orderId: String(this.nextOrder++), customerId, amount, payments: 0 };
+  createOrder(
+    customerId: number,
+    amount: number,
+    rechargeOf?: string,
+    now = Date.now(),
+    credit?: number,
+  ): SimOrder {
+    const order: SimOrder = {
+      orderId: String(this.nextOrder++),
+      customerId,
+      amount,
+      createdAt: now,
+      payments: 0,
+      checkoutIds: [],
+    };
     if (rechargeOf !== undefined) order.rechargeOf = rechargeOf;
     if (credit !== undefined) order.credit = credit;
     this.orders.set(order.orderId, order);
     return order;
   }
 
-  openCheckout(order: SimOrder, entityType: string): SimCheckout {
+  /** Whether the checkout can still take a card: pending, no card yet, not left, within its lifetime. */
+  isOpen(checkout: SimCheckout, now: number): boolean {
+    return (
+      checkout.status === 'Pending' &&
+      !checkout.used &&
+      !checkout.closed &&
+      now - checkout.openedAt < CHECKOUT_LIFETIME_MS
+    );
+  }
+
+  /** The order's checkout that can still take a card, if one can. */
+  openCheckoutOf(order: SimOrder, now: number): SimCheckout | undefined {
+    return order.checkoutIds
+      .map((id) => this.checkouts.get(id))
+      .find((c): c is SimCheckout => c !== undefined && this.isOpen(c, now));
+  }
+
+  /**
+   * Whether an unpaid order still holds what it pays: while a checkout of it can take a card,
+   * or, before its first checkout, for a short while after it was made.
+   */
+  isHolding(order: SimOrder, now: number): boolean {
+    if (this.isPaid(order)) return false;
+    if (order.checkoutIds.length === 0) return now - order.createdAt < ORDER_HOLD_MS;
+    return this.openCheckoutOf(order, now) !== undefined;
+  }
+
+  /** What the customer's unpaid bill orders hold, the one left out aside. */
+  heldForBills(customerId: number, now: number, leftOut?: SimOrder): number {
+    let held = 0;
+    for (const order of this.orders.values())
+      if (order !== leftOut && order.billOf === customerId && this.isHolding(order, now))
+        held += order.amount;
+    return Math.round(held * 100) / 100;
+  }
+
+  openCheckout(order: SimOrder, entityType: string, now: number): SimCheckout {
     const checkout: SimCheckout = {
       // Unguessable: the gateway knows a checkout only by its identifier.
       checkoutId: randomBytes(16).toString('hex').toUpperCase(),
@@ -73,8 +135,11 @@ export class PaymentStore {
       merchantReference: `OVM-${order.orderId}-${randomBytes(3).toString('hex').toUpperCase()}`,
       status: 'Pending',
       used: false,
+      openedAt: now,
+      closed: false,
     };
     this.checkouts.set(checkout.checkoutId, checkout);
+    order.checkoutIds.push(checkout.checkoutId);
     return checkout;
   }
 
@@ -82,7 +147,7 @@ export class PaymentStore {
    * A checkout that registers a card of the customer for automatic payments (with the 1 riyal
    * check, refunded): no order; the gateway's approval marks the card registered ("Paid").
    */
-  openRegistration(customerId: number, entityType: string): SimCheckout {
+  openRegistration(customerId: number, entityType: string, now: number): SimCheckout {
     const checkout: SimCheckout = {
       checkoutId: randomBytes(16).toString('hex').toUpperCase(),
       paymentId: this.nextPayment++,
@@ -93,6 +158,8 @@ export class PaymentStore {
       merchantReference: `OVM-RP-${randomBytes(3).toString('hex').toUpperCase()}`,
       status: 'Pending',
       used: false,
+      openedAt: now,
+      closed: false,
     };
     this.checkouts.set(checkout.checkoutId, checkout);
     return checkout;
@@ -114,11 +181,11 @@ export class PaymentStore {
     return order;
   }
 
-  /** The recharge still to credit for a paid order: its customer and amount, given out once. */
-  takeRechargeCredit(order: SimOrder): { customerId: number; amount: number } | null {
+  /** The recharge still to credit for a paid order: its line and amount, given out once. */
+  takeRechargeCredit(order: SimOrder): { line: string; amount: number } | null {
     if (order.rechargeOf === undefined || order.rechargeCredited || !this.isPaid(order)) return null;
     order.rechargeCredited = true;
-    return { customerId: order.rechargeOf, amount: order.credit ?? order.amount };
+    return { line: order.rechargeOf, amount: order.credit ?? order.amount };
   }
 
   /** The bill payment still to settle for a paid order: its customer and amount, given out once. */
@@ -131,5 +198,10 @@ export class PaymentStore {
   decline(checkout: SimCheckout): void {
     checkout.used = true;
     checkout.status = 'Declined';
+  }
+
+  /** The status of a checkout was asked with no card taken: it takes none any more. */
+  close(checkout: SimCheckout): void {
+    if (checkout.status === 'Pending' && !checkout.used) checkout.closed = true;
   }
 }

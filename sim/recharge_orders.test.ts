@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { APPROVED_CARD, DECLINED_CARD, GATEWAY_PREFIX } from './routes/payment_gateway';
+import { prepaidBalance } from './line_balances';
 import { RechargeError } from './routes/recharge_orders';
 import { testSim } from './test_client';
 
@@ -165,6 +166,48 @@ describe('recharge orders', () => {
     expect(order.body).toMatchObject({ phoneNumber: REEM, price: 23 });
     expect(await pay(await checkout(order.body.orderId as string, 23), APPROVED_CARD)).toBe(200);
     expect(await reemBalance()).toBe(before + 20);
+    expect(await balance()).toBe(50);
+  });
+});
+
+describe('who may be recharged', () => {
+  test('a postpaid line is never recharged: not the customer’s own, not another’s, not two at once', async () => {
+    const { s } = setUp();
+    const khalid = s.signIn(KHALID);
+    const order = (token: string, phoneNumber: string) =>
+      s.call('POST', '/delivery/createERechargeOrder', {
+        token,
+        body: { email: '', paymentMethod: 'CreditCard', phoneNumber, topUpPlanId: 2 },
+      });
+    const both = await Promise.all([order(khalid, KHALID.slice(1)), order(khalid, `966${KHALID.slice(1)}`)]);
+    for (const own of both) {
+      expect([own.status, own.body.errorCode]).toEqual([400, RechargeError.notPrepaidLine]);
+      expect(own.body.message).toBe(
+        'Your line is postpaid: it is paid with its bill and cannot be recharged',
+      );
+    }
+    const other = await order(s.signIn(SARA), KHALID.slice(1));
+    expect([other.status, other.body.errorCode]).toEqual([400, RechargeError.notPrepaidLine]);
+    expect(s.state.payments.orders.size).toBe(0);
+  });
+
+  test('every line of the account’s line list can be recharged, and the line chosen is the one credited', async () => {
+    const { s, token, checkout, pay, balance } = setUp();
+    const lines = (await s.call('GET', '/secondaryLine/mySecondaryLines', { token })).body as unknown as {
+      msisdn: string;
+    }[];
+    expect(lines.map((l) => l.msisdn)).toEqual(['551234567', '537654321']);
+    for (const line of lines) {
+      const res = await s.call('POST', '/delivery/createERechargeOrder', {
+        token,
+        body: { email: '', paymentMethod: 'CreditCard', phoneNumber: line.msisdn, topUpPlanId: 1 },
+      });
+      // The denomination of 20 and its VAT.
+      expect(res).toMatchObject({ status: 200, body: { phoneNumber: `0${line.msisdn}`, price: 23 } });
+    }
+    const secondary = [...s.state.payments.orders.values()].find((o) => o.rechargeOf === '0537654321')!;
+    expect(await pay(await checkout(secondary.orderId, 23), APPROVED_CARD)).toBe(200);
+    expect(prepaidBalance(s.state, '0537654321')).toBe(40);
     expect(await balance()).toBe(50);
   });
 });

@@ -125,3 +125,41 @@ describe('buying a roaming bundle or a retention offer', () => {
     ).toBe(404);
   });
 });
+
+describe('the retention gift', () => {
+  const check = (s: ReturnType<typeof testSim>, token: string) =>
+    s.call('GET', '/plan/CheckRetentionOfferBalance?msisdn=551234567&retentionOfferId=RET-603', { token });
+  const take = (s: ReturnType<typeof testSim>, token: string, lang?: string) =>
+    s.call('PUT', '/huawei/offering/changeSupplementaryOffering', {
+      token,
+      lang,
+      body: buy('RET-603', { isRetentionOffer: true }),
+    });
+
+  test('is taken once; after that its check and its subscription are refused with 270009, in both languages', async () => {
+    const s = testSim();
+    const token = s.signIn(SARA);
+    expect((await check(s, token)).body).toMatchObject({ planPrice: 0, isNeedRecharge: false });
+    expect((await take(s, token)).body).toMatchObject({ orderId: expect.any(String) });
+    for (const [lang, message] of [
+      ['en', 'You have already received this gift'],
+      ['ar', 'لقد حصلت على هذه الهدية من قبل'],
+    ]) {
+      const again = await take(s, token, lang);
+      expect([again.status, again.body]).toEqual([400, { message, errorCode: 270009 }]);
+    }
+    expect((await check(s, token)).body.errorCode).toBe(270009);
+    const units = (
+      await s.call('GET', '/huawei/account/queryBalanceAndFreeUnit?phoneNumber=551234567', { token })
+    ).body.freeUnit as { offeringId: string }[];
+    expect(units.filter((u) => u.offeringId === 'RET-603')).toHaveLength(1);
+  });
+
+  test('two requests at once give it once', async () => {
+    const s = testSim();
+    const token = s.signIn(SARA);
+    const both = await Promise.all([take(s, token), take(s, token)]);
+    expect(both.map((r) => r.status).sort()).toEqual([200, 400]);
+    expect(s.state.lineAccount(1001).addOns.filter((a) => a.offeringId === 'RET-603')).toHaveLength(1);
+  });
+});

@@ -14,6 +14,7 @@ import { NewLineOrderStore } from './new_line_orders';
 import { PortabilityStore } from './portability_store';
 import { portabilitySeedAddresses, portabilitySeedPins } from './seed_portability';
 import { NewLineStore } from './new_line_store';
+import { InvoiceFileStore } from './invoice_files';
 
 const LOCK_MS = LOCK_MINUTES * 60_000;
 
@@ -57,6 +58,8 @@ export class SimState {
   lineAccounts = new Map<number, SimLineAccount>();
   /** Number reservations and promissory notes of new lines. */
   newLine = new NewLineStore();
+  /** Invoice documents and the links that open them. */
+  invoiceFiles = new InvoiceFileStore();
   /** Recharge vouchers by number. */
   vouchers = new Map<string, SimVoucher>();
   /** E-mail codes and port-in requests. */
@@ -99,6 +102,7 @@ export class SimState {
     this.portability.reset();
     this.vouchers = new Map(Object.entries(structuredClone(seedVouchers)));
     this.newLine.reset();
+    this.invoiceFiles.reset();
     this.now = () => Date.now();
     this.seededAt = new Date();
     for (const counter of [this.wrongCodes, this.wrongResetCodes, this.wrongPasswords, this.wrongPins])
@@ -178,7 +182,7 @@ export class SimState {
   createTestOrder(phone: string, amount: number): SimOrder {
     const customer = this.customerByPhone(phone);
     if (!customer) throw new Error(`No customer with number ${phone}`);
-    return this.payments.createOrder(customer.id, amount);
+    return this.payments.createOrder(customer.id, amount, undefined, this.now());
   }
 
   customerById(id: number | null): SimCustomer | undefined {

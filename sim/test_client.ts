@@ -42,3 +42,28 @@ export function codeRequest(phoneNumber: string, actionType: string, extra: Reco
     ...extra,
   };
 }
+
+/** The body of a supplementary purchase (an add-on, a renewal, a bundle) as the app sends it. */
+export const addOnBody = (phoneNumber: string, newOfferId: string, extra: Record<string, unknown> = {}) => ({
+  phoneNumber,
+  newOfferId,
+  isRenewPrimaryPlan: false,
+  isOfferForYou: false,
+  ...extra,
+});
+
+/** The body of a plan change as the app sends it, every key written. */
+export const planChangeBody = (
+  phoneNumber: string,
+  newOfferId: string,
+  extra: Record<string, unknown> = {},
+) => ({
+  phoneNumber,
+  newOfferId,
+  isRenewPrimaryPlan: null,
+  toBeDeactivatedExtraSimNumbers: null,
+  promoCode: null,
+  isOfferForYou: null,
+  offerDiscountedPrice: null,
+  ...extra,
+});

@@ -11,6 +11,8 @@ export type SimTopUp = {
   status: 'CREATED' | TopUpEnd;
   confirmCalls: number;
   createdAt: string;
+  /** Past this moment (simulator clock, ms) it can no longer be confirmed. */
+  expiresAt: number;
 };
 
 /** Transfers and top-ups since the seed. */

@@ -109,7 +109,7 @@ autoPaymentRoutes.post('/hyperPay/initializeRecurringPayment', async (c: C) => {
 
   const line = state.customerByPhone(local);
   const { payments } = state;
-  const checkout = payments.openRegistration(customer.id, entityName(entityType));
+  const checkout = payments.openRegistration(customer.id, entityName(entityType), c.var.state.now());
   const item = payments.recurring.add({
     customerId: customer.id,
     name,

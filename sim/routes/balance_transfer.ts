@@ -1,10 +1,11 @@
 import { Hono, type Context } from 'hono';
 import { apiMessage, BadRequest, customerOf, readBody, type SimEnv } from '../http';
-import { lineView, money } from '../line_accounts';
+import { addToBalance, prepaidBalance } from '../line_balances';
 import { Said } from '../messages';
+import { MoneyMsg } from '../money_messages';
 import type { Said as SaidText } from '../messages';
 import type { SimCustomer } from '../seed';
-import { isOrvaneNumber, saudiMobile, type SimState } from '../state';
+import { isOrvaneNumber, saudiMobile } from '../state';
 import {
   MAX_TRANSFER_PER_DAY,
   MIN_REMAINING_PERCENT,
@@ -32,6 +33,7 @@ export const TransferError = {
   unknownTransaction: 281007,
   alreadyConfirmed: 281008,
   notYourNumber: 281009,
+  expired: 281010,
 } as const;
 
 const T = {
@@ -67,32 +69,10 @@ const T = {
 
 type C = Context<SimEnv>;
 
-/** The prepaid balance of a line: a customer's, or a line without an account; null when it has none. */
-export function prepaidBalance(state: SimState, local: string): number | null {
-  const customer = state.customerByPhone(local);
-  if (customer) {
-    if (customer.paymentType !== 'Prepaid' || customer.status !== 'Active') return null;
-    const view = lineView(
-      customer,
-      state.lineAccounts.get(customer.id),
-      state.storefront,
-      state.seededAt,
-      'en',
-    );
-    return view ? Number(view.balance.accountDetails.totalAmount) : null;
-  }
-  return state.transfers.lineBalances.get(local) ?? null;
-}
+/** How long a created top-up waits for its confirmation. */
+export const TOP_UP_CONFIRMATION_MS = 15 * 60_000;
 
-function addToBalance(state: SimState, local: string, amount: number) {
-  const customer = state.customerByPhone(local);
-  if (customer) {
-    const account = state.lineAccount(customer.id);
-    account.balanceChange = money(account.balanceChange + amount);
-  } else {
-    state.transfers.lineBalances.set(local, money((state.transfers.lineBalances.get(local) ?? 0) + amount));
-  }
-}
+export { prepaidBalance };
 
 type Checked = {
   sender: SimCustomer;
@@ -260,6 +240,7 @@ balanceTransferRoutes.post('/InternationalTransfer/createTransaction', async (c)
   if (balance < product.senderPrice) return apiMessage(c, 400, T.balanceTooLow, TransferError.balanceTooLow);
   const transfers = c.var.state.transfers;
   const now = new Date(c.var.state.now());
+  const expiresAt = now.getTime() + TOP_UP_CONFIRMATION_MS;
   const topUp = {
     transactionId: transfers.newTransactionId(),
     customerId: customer.id,
@@ -269,11 +250,12 @@ balanceTransferRoutes.post('/InternationalTransfer/createTransaction', async (c)
     status: 'CREATED' as const,
     confirmCalls: 0,
     createdAt: now.toISOString(),
+    expiresAt,
   };
   transfers.topUps.set(topUp.transactionId, topUp);
   return c.json({
     transactionId: topUp.transactionId,
-    confirmationExpirationDate: new Date(now.getTime() + 15 * 60_000).toISOString(),
+    confirmationExpirationDate: new Date(expiresAt).toISOString(),
     creationDate: topUp.createdAt,
     externalId: `EXT-${topUp.transactionId}`,
     status: topUp.status,
@@ -284,7 +266,7 @@ balanceTransferRoutes.post('/InternationalTransfer/createTransaction', async (c)
   });
 });
 
-// One confirmation per transaction: it ends as the destination's seed says.
+// One confirmation per transaction, before its confirmation expires: it ends as the destination's seed says.
 balanceTransferRoutes.get('/InternationalTransfer/confirmTransaction', (c) => {
   const customer = customerOf(c);
   if (customer instanceof Response) return customer;
@@ -292,8 +274,9 @@ balanceTransferRoutes.get('/InternationalTransfer/confirmTransaction', (c) => {
   const topUp = state.transfers.topUps.get(Number(c.req.query('transactionId')));
   if (!topUp || topUp.customerId !== customer.id)
     return apiMessage(c, 400, T.unknownTransaction, TransferError.unknownTransaction);
+  if (topUp.confirmCalls > 0) return apiMessage(c, 400, T.alreadyConfirmed, TransferError.alreadyConfirmed);
+  if (state.now() > topUp.expiresAt) return apiMessage(c, 400, MoneyMsg.topUpExpired, TransferError.expired);
   topUp.confirmCalls += 1;
-  if (topUp.confirmCalls > 1) return apiMessage(c, 400, T.alreadyConfirmed, TransferError.alreadyConfirmed);
   const ends = seedForeignNumbers.find((n) => n.number === topUp.destination)?.ends ?? 'CREATED';
   if (ends === 'CONFIRMED') {
     const balance = prepaidBalance(state, customer.phoneNumber) ?? 0;

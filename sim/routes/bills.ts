@@ -1,7 +1,21 @@
 import { Hono, type Context } from 'hono';
-import { apiMessage, customerOf, readBody, say, textField, type SimEnv } from '../http';
+import { plainAmount } from '../amounts';
+import {
+  apiMessage,
+  bearerToken,
+  customerOf,
+  readBody,
+  say,
+  sessionOf,
+  textField,
+  SESSION_EXPIRED,
+  type SimEnv,
+} from '../http';
+import type { SimInvoiceKind } from '../invoice_files';
 import { Msg } from '../messages';
 import { BillMsg } from '../bill_messages';
+import { MoneyMsg } from '../money_messages';
+import type { SimOrder } from '../payment_store';
 import { invoicePdf } from '../invoice_pdf';
 import { lineView, money } from '../line_accounts';
 import type { SimCustomer } from '../seed';
@@ -41,7 +55,29 @@ export function billsOf(
   return view && customer.paymentType === 'Postpaid' ? view.bills : null;
 }
 
+/** What the customer's pending bills still ask for, after the payments taken. */
+export function duesOf(state: SimState, customer: SimCustomer): number | null {
+  const bills = billsOf(state, customer);
+  if (!bills) return null;
+  return money((bills.pendingBills as Bill[]).reduce((sum, b) => sum + b.openAmount, 0));
+}
+
+/** What a bill order may still pay: the dues less what the customer's other unpaid bill orders hold. */
+export function billRoomFor(state: SimState, customer: SimCustomer, leftOut?: SimOrder): number {
+  const dues = duesOf(state, customer) ?? 0;
+  return money(dues - state.payments.heldForBills(customer.id, state.now(), leftOut));
+}
+
 export const originOf = (c: Context) => new URL(c.req.url).origin;
+
+/** A link to one invoice document of the signed-in customer, for the session that asked. */
+export function invoiceLink(c: Context<SimEnv>, customer: SimCustomer, kind: SimInvoiceKind, ref: string) {
+  const state = c.var.state;
+  const session = sessionOf(c);
+  const doc = state.invoiceFiles.docOf(customer.id, kind, ref);
+  const token = session instanceof Response ? '' : state.invoiceFiles.issue(doc, session.token, state.now());
+  return `${originOf(c)}${INVOICES_PREFIX}/${doc.docId}.pdf?token=${token}`;
+}
 
 export const billRoutes = new Hono<SimEnv>();
 
@@ -61,27 +97,28 @@ billRoutes.post('/huawei/billing/BillHistoryFile', async (c) => {
   return c.json({
     message: say(c, BillMsg.invoiceFile),
     errorCode: 0,
-    billFilePath: `${originOf(c)}${INVOICES_PREFIX}/bill/${encodeURIComponent(id)}.pdf`,
+    billFilePath: invoiceLink(c, customer, 'bill', id),
   });
 });
 
 // An order paying the signed-in customer's pending bills, first one first; the price travels as text.
+// It pays at most what the unpaid bill orders under way leave of the dues.
 billRoutes.post('/delivery/createInvoiceOrder', async (c) => {
   const customer = customerOf(c);
   if (customer instanceof Response) return customer;
   const body = await readBody(c, ['paymentMethod', 'price']);
   if (!METHODS.includes(textField(body, 'paymentMethod')))
     return apiMessage(c, 400, Msg.unknownPaymentMethod, BillError.unknownPaymentMethod);
-  const text = textField(body, 'price');
-  const price = Number(text);
-  if (text.trim() === '' || !Number.isFinite(price) || price <= 0)
-    return apiMessage(c, 400, BillMsg.invalidBillAmount, BillError.invalidAmount);
-  const bills = billsOf(c.var.state, customer);
-  if (!bills) return apiMessage(c, 400, BillMsg.notPostpaid, BillError.notPostpaid);
-  const dues = money((bills.pendingBills as Bill[]).reduce((sum, b) => sum + b.openAmount, 0));
+  const price = plainAmount(textField(body, 'price'));
+  if (price === null) return apiMessage(c, 400, BillMsg.invalidBillAmount, BillError.invalidAmount);
+  const state = c.var.state;
+  const dues = duesOf(state, customer);
+  if (dues === null) return apiMessage(c, 400, BillMsg.notPostpaid, BillError.notPostpaid);
   if (dues <= 0) return apiMessage(c, 400, BillMsg.noDues, BillError.noDues);
-  if (price > dues + 0.001) return apiMessage(c, 400, BillMsg.moreThanDues, BillError.moreThanDues);
-  const order = c.var.state.payments.createOrder(customer.id, money(price));
+  const room = billRoomFor(state, customer);
+  if (room <= 0) return apiMessage(c, 400, MoneyMsg.billPaymentUnderWay, BillError.noDues);
+  if (price > room + 0.001) return apiMessage(c, 400, BillMsg.moreThanDues, BillError.moreThanDues);
+  const order = state.payments.createOrder(customer.id, price, undefined, state.now());
   order.billOf = customer.id;
   return c.json({
     message: say(c, BillMsg.invoiceOrderCreated),
@@ -93,40 +130,58 @@ billRoutes.post('/delivery/createInvoiceOrder', async (c) => {
   });
 });
 
-/** The invoice documents: a bill's invoice and a payment's e-invoice, as small PDF files. */
+/**
+ * The invoice documents: a bill's invoice and a payment's e-invoice, as small PDF files. Each
+ * opens only for its owner: by a link given to the owner's session (while both last), or with
+ * the owner's session itself.
+ */
 export const invoiceFileRoutes = new Hono<SimEnv>();
 
-invoiceFileRoutes.get(`${INVOICES_PREFIX}/:kind/:file`, (c) => {
-  const { kind, file } = c.req.param();
-  const match = /^(.+)\.pdf$/.exec(decodeURIComponent(file));
-  if (!match || (kind !== 'bill' && kind !== 'e'))
-    return apiMessage(c, 404, BillMsg.unknownBill, BillError.unknownBill);
-  const id = match[1]!;
-  let lines: string[] | null = null;
-  if (kind === 'bill') {
-    for (const customer of c.var.state.customers) {
-      const bills = billsOf(c.var.state, customer);
-      const bill =
-        bills && ([...bills.pendingBills, ...bills.paidBills] as Bill[]).find((b) => b.billCycleId === id);
-      if (bill) {
-        const month = new Date(bill.generateDate * 1000).toISOString().slice(0, 7);
-        lines = [
-          'Orvane MOBILE',
-          `Invoice ${bill.billCycleId}`,
-          `Customer ${customer.phoneNumber}`,
-          `Month ${month}`,
-          `Amount ${bill.invoiceAmount} SAR`,
-        ];
-        break;
-      }
-    }
-  } else if (/^\d+$/.test(id)) {
-    lines = ['Orvane MOBILE', `E-invoice ${id}`];
-  }
-  if (!lines) return apiMessage(c, 404, BillMsg.unknownBill, BillError.unknownBill);
+/** The customer whose session a request to a document carries: by its link, or by its own token. */
+function readerOf(c: Context<SimEnv>, docId: string): number | null | 'none' {
+  const state = c.var.state;
+  const link = c.req.query('token');
+  const bearer = bearerToken(c);
+  if (!link && !bearer) return 'none';
+  const token = link ? state.invoiceFiles.linkSession(docId, link, state.now()) : bearer;
+  const session = token ? state.sessions.get(token) : undefined;
+  return session && !session.expired ? session.customerId : null;
+}
 
+function documentLines(state: SimState, customer: SimCustomer, kind: SimInvoiceKind, ref: string) {
+  if (kind === 'e') return ['Orvane MOBILE', `E-invoice ${ref}`];
+  const bills = billsOf(state, customer);
+  const bill =
+    bills && ([...bills.pendingBills, ...bills.paidBills] as Bill[]).find((b) => b.billCycleId === ref);
+  if (!bill) return null;
+  const month = new Date(bill.generateDate * 1000).toISOString().slice(0, 7);
+  return [
+    'Orvane MOBILE',
+    `Invoice ${bill.billCycleId}`,
+    `Customer ${customer.phoneNumber}`,
+    `Month ${month}`,
+    `Amount ${bill.invoiceAmount} SAR`,
+  ];
+}
+
+invoiceFileRoutes.get(`${INVOICES_PREFIX}/:file`, (c) => {
+  const state = c.var.state;
+  const match = /^([0-9a-f]{32})\.pdf$/.exec(c.req.param('file'));
+  const doc = match ? state.invoiceFiles.doc(match[1]!) : undefined;
+  const reader = readerOf(c, doc?.docId ?? '');
+  if (reader === 'none') return apiMessage(c, 401, Msg.sessionExpired, SESSION_EXPIRED);
+  // Another customer's document, or a link that ended, is as unknown as no document.
+  const owner = doc && reader === doc.customerId ? state.customerById(doc.customerId) : undefined;
+  const lines = doc && owner ? documentLines(state, owner, doc.kind, doc.ref) : null;
+  if (!doc || !lines) return apiMessage(c, 404, BillMsg.unknownBill, BillError.unknownBill);
   return c.body(new Uint8Array(invoicePdf(lines)), 200, {
     'content-type': 'application/pdf',
-    'content-disposition': `inline; filename="${id}.pdf"`,
+    'content-disposition': `inline; filename="${doc.ref}.pdf"`,
+    'cache-control': 'private, no-store',
   });
 });
+
+// No other address under the documents' prefix names a document.
+invoiceFileRoutes.get(`${INVOICES_PREFIX}/*`, (c) =>
+  apiMessage(c, 404, BillMsg.unknownBill, BillError.unknownBill),
+);

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { apiMessage, customerOf, languageOf, readBody, textField, type SimEnv } from '../http';
 import { BillMsg } from '../bill_messages';
 import { billPaymentItem, seedInvoices } from '../seed_bills';
-import { originOf, INVOICES_PREFIX } from './bills';
+import { invoiceLink } from './bills';
 
 const DAY_MS = 86_400_000;
 
@@ -54,7 +54,6 @@ invoiceHistoryRoutes.post('/Invoice/invoiceHistory', async (c) => {
     }),
   );
   const lang = languageOf(c);
-  const origin = originOf(c);
   const allInvoices = rows
     .filter((r) => (from === undefined || r.at >= from) && (to === undefined || r.at < to + DAY_MS))
     .filter(
@@ -69,7 +68,7 @@ invoiceHistoryRoutes.post('/Invoice/invoiceHistory', async (c) => {
       date: new Date(r.at).toISOString().slice(0, 19),
       totalAmount: r.amount,
       itemName: r.item[lang],
-      eInvoiceUrl: `${origin}${INVOICES_PREFIX}/e/${r.id}.pdf`,
+      eInvoiceUrl: invoiceLink(c, customer, 'e', String(r.id)),
     }));
   return c.json({ allInvoices });
 });

@@ -1,6 +1,9 @@
+import { timingSafeEqual } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import { apiMessage, readBody, sessionOf, type SimEnv } from '../http';
 import type { Said } from '../messages';
+import { MoneyMsg } from '../money_messages';
+import type { SimNote } from '../new_line_store';
 import { seedNumbers, seedNumberTiers } from '../seed_number_inventory';
 import type { SimSession } from '../state';
 
@@ -9,6 +12,7 @@ import type { SimSession } from '../state';
 export const NUMBER_TAKEN = 230607;
 export const NOTE_UNKNOWN = 250404;
 export const NUMBER_NOT_RESERVED = 250405;
+export const NOTE_NOT_FOR_GUESTS = 250406;
 export const SIGNING_PATH = '/nafith/sign';
 
 const BAD_SIM_TYPE = 300001;
@@ -69,8 +73,16 @@ newLineRoutes.get('/huawei/inventory/operateMsisdn', (c) => {
   return c.json({ result: 1 });
 });
 
-newLineRoutes.post('/promissoryNote/create', async (c) => {
+/** The signed-in customer's session (a guest's holds no promissory note), else the refusal. */
+function customerSession(c: Context<SimEnv>) {
   const session = sessionOf(c);
+  if (session instanceof Response) return session;
+  if (session.customerId === null) return apiMessage(c, 403, MoneyMsg.noteNotForGuests, NOTE_NOT_FOR_GUESTS);
+  return session as SimSession & { customerId: number };
+}
+
+newLineRoutes.post('/promissoryNote/create', async (c) => {
+  const session = customerSession(c);
   if (session instanceof Response) return session;
   const body = await readBody(c, ['msisdn', 'planId']);
   const msisdn = String(body.msisdn);
@@ -82,26 +94,28 @@ newLineRoutes.post('/promissoryNote/create', async (c) => {
     msisdn,
     typeof body.numberTier === 'string' ? body.numberTier : '',
   );
-  const acceptance_url = `${new URL(c.req.url).origin}${SIGNING_PATH}?note=${encodeURIComponent(note.id)}&lang=${c.req.header('x-language') === 'ar' ? 'ar' : 'en'}`;
+  const acceptance_url = `${new URL(c.req.url).origin}${signingAddress(note, c.req.header('x-language') === 'ar' ? 'ar' : 'en')}`;
   return c.json({ note_id: note.id, acceptance_url, otoOrderId: note.otoOrderId });
 });
 
-function noteOf(c: Context<SimEnv>, body: Record<string, unknown>) {
-  return c.var.state.newLine.notes.get(typeof body.referenceId === 'string' ? body.referenceId : '');
+/** The customer's own note named by the body; another's is as unknown as none. */
+function noteOf(c: Context<SimEnv>, customerId: number, body: Record<string, unknown>) {
+  const note = c.var.state.newLine.notes.get(typeof body.referenceId === 'string' ? body.referenceId : '');
+  return note?.customerId === customerId ? note : undefined;
 }
 
 newLineRoutes.post('/promissoryNote/checkStatus', async (c) => {
-  const session = sessionOf(c);
+  const session = customerSession(c);
   if (session instanceof Response) return session;
-  const note = noteOf(c, await readBody(c));
+  const note = noteOf(c, session.customerId, await readBody(c));
   if (!note) return apiMessage(c, 400, said.noteUnknown, NOTE_UNKNOWN);
   return c.json({ status: note.status === 'cancelled' ? 'rejected' : note.status });
 });
 
 newLineRoutes.post('/promissoryNote/cancel', async (c) => {
-  const session = sessionOf(c);
+  const session = customerSession(c);
   if (session instanceof Response) return session;
-  const note = noteOf(c, await readBody(c));
+  const note = noteOf(c, session.customerId, await readBody(c));
   if (!note) return apiMessage(c, 400, said.noteUnknown, NOTE_UNKNOWN);
   if (note.status === 'pending') note.status = 'cancelled';
   return c.json({ result: 1 });
@@ -120,6 +134,19 @@ button{display:block;width:100%;margin:12px 0;padding:14px;border-radius:24px;bo
 <body>${body}</body></html>`;
 
 const escape = (t: string) => t.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+/** The signing page of a note, with its own token, in the language asked. */
+const signingAddress = (note: SimNote, lang: 'en' | 'ar') =>
+  `${SIGNING_PATH}?note=${encodeURIComponent(note.id)}&token=${note.signingToken}&lang=${lang}`;
+
+const sameText = (a: string, b: string) =>
+  a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
+
+/** The note the page was opened for, when the page carries that note's own token. */
+function signingNote(c: Context<SimEnv>): SimNote | undefined {
+  const note = c.var.state.newLine.notes.get(c.req.query('note') ?? '');
+  return note && sameText(c.req.query('token') ?? '', note.signingToken) ? note : undefined;
+}
 
 const signingTexts = {
   en: {
@@ -149,10 +176,10 @@ const signingTexts = {
 signingSiteRoutes.get(SIGNING_PATH, (c) => {
   const lang = c.req.query('lang') === 'ar' ? 'ar' : 'en';
   const t = signingTexts[lang];
-  const note = c.var.state.newLine.notes.get(c.req.query('note') ?? '');
+  const note = signingNote(c);
   if (!note) return c.html(page(lang, t.title, `<p id="note-gone">${t.gone}</p>`), 404);
   const form = (decision: string, cls: string, label: string) =>
-    `<form method="post" action="${SIGNING_PATH}?note=${encodeURIComponent(note.id)}&lang=${lang}"><input type="hidden" name="decision" value="${decision}"><button class="${cls}" id="note-${decision}">${label}</button></form>`;
+    `<form method="post" action="${escape(signingAddress(note, lang))}"><input type="hidden" name="decision" value="${decision}"><button class="${cls}" id="note-${decision}">${label}</button></form>`;
   const body =
     note.status === 'pending'
       ? `<h1>${t.title}</h1><p>${t.intro} ${escape(note.id)}</p><p>${t.number} ${escape(note.msisdn)}</p>${form('sign', 'sign', t.sign)}${form('refuse', 'refuse', t.refuse)}<p><a id="note-sign-in" href="/accounts/login/?next=/dashboard/sanad/">${t.signIn}</a></p>`
@@ -175,7 +202,7 @@ signingSiteRoutes.get('/accounts/login/', (c) => {
 signingSiteRoutes.post(SIGNING_PATH, async (c) => {
   const lang = c.req.query('lang') === 'ar' ? 'ar' : 'en';
   const t = signingTexts[lang];
-  const note = c.var.state.newLine.notes.get(c.req.query('note') ?? '');
+  const note = signingNote(c);
   const form = await c.req.parseBody();
   if (!note || note.status !== 'pending')
     return c.html(page(lang, t.title, `<p id="note-gone">${t.gone}</p>`), 409);

@@ -11,6 +11,8 @@ import {
 } from '../http';
 import { lineView, money, renewalOfferOf, type SimLineAccount } from '../line_accounts';
 import { Msg, type Said } from '../messages';
+import { MoneyMsg } from '../money_messages';
+import { seedDiscounts } from '../seed_discounts';
 import type { SimCustomer } from '../seed';
 import type { SimHomeData } from '../seed_home';
 import type { SimPlan, Texts } from '../seed_storefront';
@@ -28,6 +30,8 @@ export const OfferingError = {
   planNotForLine: 270004,
   alreadyYourPlan: 270005,
   nothingToRenew: 270006,
+  unknownDiscount: 270008,
+  giftTaken: 270009,
 } as const;
 
 export const VAT = 0.15;
@@ -125,6 +129,50 @@ export function findOffer(
     : null;
 }
 
+/**
+ * Whether an offer or code of the back-end grants the line this price of the offering: with a
+ * claim, the offer made for the line or the promo code it names; without (the balance check names
+ * no code), any of them.
+ */
+function grants(
+  line: Line,
+  offeringId: string,
+  price: number,
+  claim?: { offerForYou: boolean; promoCode: unknown },
+): boolean {
+  const own = line.customer.phoneNumber;
+  return seedDiscounts.some(
+    (d) =>
+      d.offeringId === offeringId &&
+      d.price === price &&
+      (claim === undefined
+        ? d.code !== undefined || d.forLine === own
+        : (claim.offerForYou && d.forLine === own) || (d.code !== undefined && d.code === claim.promoCode)),
+  );
+}
+
+/** The price a purchase pays: the list price, or a discounted one the back-end grants (else the refusal). */
+function priceOf(
+  c: Context<SimEnv>,
+  line: Line,
+  offeringId: string,
+  listPrice: number,
+  body: Record<string, unknown>,
+): number | Response {
+  const claimed = body.offerDiscountedPrice;
+  if (claimed === undefined || claimed === null || claimed === 0) return listPrice;
+  const claim = { offerForYou: body.isOfferForYou === true, promoCode: body.promoCode };
+  return typeof claimed === 'number' && grants(line, offeringId, claimed, claim)
+    ? claimed
+    : refuse(c, MoneyMsg.unknownDiscount, OfferingError.unknownDiscount);
+}
+
+/** Whether the line already took this retention gift (an offer without a price is given once). */
+export function giftTaken(line: Line, offeringId: string): boolean {
+  const gift = seedRetentionOffers.find((o) => o.retentionOfferId === offeringId && o.price === null);
+  return gift !== undefined && line.account.addOns.some((a) => a.offeringId === gift.offeringId);
+}
+
 /** The refusal of a purchase the line cannot pay for; null when it can. */
 function cannotPay(c: Context<SimEnv>, line: Line, price: number): Response | null {
   if (available(line) >= price) return null;
@@ -162,8 +210,11 @@ offeringRoutes.get('/plan/CheckClientBalance', (c) => {
   const primary = (c.req.query('isPrimaryPlan') ?? 'false').toLowerCase() === 'true';
   const offer = findOffer(c, line, c.req.query('offeringId') ?? '', primary);
   if (!offer) return refuse(c, Msg.unknownOffering, OfferingError.unknownOffering, 404);
-  const discounted = Number(c.req.query('discountedSecondaryPlanPrice') ?? '');
-  const price = Number.isFinite(discounted) && discounted > 0 ? discounted : offer.price;
+  const asked = c.req.query('discountedSecondaryPlanPrice');
+  const discounted = asked === undefined || asked.trim() === '' ? 0 : Number(asked);
+  if (discounted !== 0 && !grants(line, offer.offeringId, discounted))
+    return refuse(c, MoneyMsg.unknownDiscount, OfferingError.unknownDiscount);
+  const price = discounted !== 0 ? discounted : offer.price;
   const balance = money(available(line));
   const rechargeAmount = money(Math.max(0, price - balance));
   const vat = vatOf(rechargeAmount);
@@ -284,11 +335,13 @@ offeringRoutes.put('/huawei/offering/changePrimaryOffering', async (c) => {
     body.toBeDeactivatedExtraSimNumbers,
   );
   if (deactivate instanceof Response) return deactivate;
+  const price = priceOf(c, line, change.to.offeringId, change.to.price, body);
+  if (price instanceof Response) return price;
   // A prepaid line pays the new plan now; a postpaid one with its next bill.
   if (!isPostpaid(line)) {
-    const refused = cannotPay(c, line, change.to.price);
+    const refused = cannotPay(c, line, price);
     if (refused) return refused;
-    charge(line, change.to.price);
+    charge(line, price);
   }
   line.account.planOfferingId = change.to.offeringId;
   line.account.renewedDays = 0;
@@ -304,11 +357,10 @@ offeringRoutes.put('/huawei/offering/changeSupplementaryOffering', async (c) => 
   const offer = findOffer(c, line, textField(body, 'newOfferId'), false, body.isRetentionOffer === true);
   if (renew && offer?.kind !== 'renewal') return refuse(c, Msg.nothingToRenew, OfferingError.nothingToRenew);
   if (!offer) return refuse(c, Msg.unknownOffering, OfferingError.unknownOffering, 404);
-  const discounted =
-    typeof body.offerDiscountedPrice === 'number' && body.offerDiscountedPrice > 0
-      ? body.offerDiscountedPrice
-      : null;
-  const price = discounted ?? offer.price;
+  if (body.isRetentionOffer === true && giftTaken(line, offer.offeringId))
+    return refuse(c, MoneyMsg.giftTaken, OfferingError.giftTaken);
+  const price = priceOf(c, line, offer.offeringId, offer.price, body);
+  if (price instanceof Response) return price;
   const refused = cannotPay(c, line, price);
   if (refused) return refused;
   charge(line, price);

@@ -1,6 +1,8 @@
 import { Hono } from 'hono';
 import { apiMessage, BadRequest, customerOf, readBody, say, textField, type SimEnv } from '../http';
 import { Msg, Said } from '../messages';
+import { MoneyMsg } from '../money_messages';
+import { billRoomFor } from './bills';
 
 /** Error codes of the card payment calls. */
 export const PaymentError = {
@@ -11,6 +13,8 @@ export const PaymentError = {
   unknownPaymentMethod: 250005,
   unknownCheckout: 250006,
   notYourCheckout: 250007,
+  checkoutOpen: 250008,
+  orderCovered: 250009,
 } as const;
 
 const METHODS = ['ApplePay', 'CreditCard'];
@@ -18,7 +22,8 @@ const ENTITIES = ['ApplePay', 'VisaOrMaster'];
 
 export const paymentRoutes = new Hono<SimEnv>();
 
-// The checkout of an order of the signed-in customer; a paid order gets none.
+// The checkout of an order of the signed-in customer; a paid order gets none, nor one whose
+// checkout can still take a card, nor a bill order that other payments already cover.
 paymentRoutes.post('/hyperPay/checkOutPayment', async (c) => {
   const customer = customerOf(c);
   if (customer instanceof Response) return customer;
@@ -51,8 +56,13 @@ paymentRoutes.post('/hyperPay/checkOutPayment', async (c) => {
   if (payments.isPaid(order)) return apiMessage(c, 400, Msg.orderAlreadyPaid, PaymentError.orderAlreadyPaid);
   if (Math.abs(body.amount - order.amount) > 0.001)
     return apiMessage(c, 400, Msg.amountMismatch, PaymentError.amountMismatch);
+  const now = c.var.state.now();
+  if (payments.openCheckoutOf(order, now))
+    return apiMessage(c, 409, MoneyMsg.checkoutOpen, PaymentError.checkoutOpen);
+  if (order.billOf !== undefined && order.amount > billRoomFor(c.var.state, customer, order) + 0.001)
+    return apiMessage(c, 409, MoneyMsg.orderCovered, PaymentError.orderCovered);
 
-  const checkout = payments.openCheckout(order, entity);
+  const checkout = payments.openCheckout(order, entity, now);
   return c.json({
     message: say(c, Msg.checkoutCreated),
     errorCode: 0,
@@ -64,6 +74,7 @@ paymentRoutes.post('/hyperPay/checkOutPayment', async (c) => {
 });
 
 // The payment state of a checkout of the signed-in customer: "Paid" only once the gateway approved it.
+// Asked while no card was taken, the payment was left: the checkout takes no card any more.
 paymentRoutes.post('/hyperPay/getStatus', async (c) => {
   const customer = customerOf(c);
   if (customer instanceof Response) return customer;
@@ -72,6 +83,7 @@ paymentRoutes.post('/hyperPay/getStatus', async (c) => {
   if (!checkout) return apiMessage(c, 404, Msg.unknownCheckout, PaymentError.unknownCheckout);
   if (checkout.customerId !== customer.id)
     return apiMessage(c, 403, Msg.notYourCheckout, PaymentError.notYourCheckout);
+  c.var.state.payments.close(checkout);
   return c.json({
     paymentId: String(checkout.paymentId),
     status: checkout.status,

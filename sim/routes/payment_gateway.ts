@@ -1,7 +1,9 @@
 import { Hono, type Context } from 'hono';
 import { say, type SimEnv } from '../http';
 import { Msg, type Said } from '../messages';
-import { money } from '../line_accounts';
+import { MoneyMsg } from '../money_messages';
+import { addToBalance } from '../line_balances';
+import { duesOf } from './bills';
 
 // Stand-in of the card payment service's gateway, outside the self-care API (and so outside
 // the request journal): the checkout sheet sends the card here. Test cards decide the answer.
@@ -49,31 +51,50 @@ function validCard(body: CardBody, now: Date): string | null {
 
 export const paymentGatewayRoutes = new Hono<SimEnv>();
 
+/** Why the checkout's order must not be charged now: paid already, or a bill order the dues no longer cover. */
+function notChargeable(c: Context<SimEnv>, orderId: string): Said | null {
+  const state = c.var.state;
+  const order = state.payments.orders.get(orderId);
+  if (!order) return null;
+  if (state.payments.isPaid(order)) return Msg.orderAlreadyPaid;
+  if (order.billOf !== undefined) {
+    const customer = state.customerById(order.billOf);
+    const dues = customer ? (duesOf(state, customer) ?? 0) : 0;
+    if (order.amount > dues + 0.001) return MoneyMsg.orderCovered;
+  }
+  return null;
+}
+
 paymentGatewayRoutes.post(`${GATEWAY_PREFIX}/checkouts/:checkoutId/payment`, async (c) => {
-  const { payments } = c.var.state;
+  const state = c.var.state;
+  const { payments } = state;
   const checkout = payments.checkouts.get(c.req.param('checkoutId'));
   if (!checkout) return refuse(c, 404, 'error', Msg.unknownCheckout);
   if (checkout.used) return refuse(c, 409, 'error', Msg.checkoutUsed);
+  if (!payments.isOpen(checkout, state.now())) return refuse(c, 409, 'error', MoneyMsg.checkoutClosed);
   let body: CardBody;
   try {
     body = (await c.req.json()) as CardBody;
   } catch {
     return refuse(c, 400, 'invalid', Msg.invalidCard);
   }
-  const number = validCard(body ?? {}, new Date(c.var.state.now()));
+  const number = validCard(body ?? {}, new Date(state.now()));
   if (number === null) return refuse(c, 400, 'invalid', Msg.invalidCard);
+  // Checked when the card comes, before any money moves: the card is not charged.
+  const stop = notChargeable(c, checkout.orderId);
+  if (stop) {
+    payments.decline(checkout);
+    return refuse(c, 409, 'error', stop);
+  }
   if (number === APPROVED_CARD) {
     const order = payments.approve(checkout);
     const credit = order ? payments.takeRechargeCredit(order) : null;
-    if (credit) {
-      const account = c.var.state.lineAccount(credit.customerId);
-      account.balanceChange = money(account.balanceChange + credit.amount);
-    }
+    if (credit) addToBalance(state, credit.line, credit.amount);
     const bill = order ? payments.takeBillCredit(order) : null;
     if (bill)
-      c.var.state
+      state
         .lineAccount(bill.customerId)
-        .billPayments.push({ amount: bill.amount, at: Math.floor(c.var.state.now() / 1000) });
+        .billPayments.push({ amount: bill.amount, at: Math.floor(state.now() / 1000) });
     return c.json({ result: 'approved', message: say(c, Msg.paymentApproved) });
   }
   payments.decline(checkout);

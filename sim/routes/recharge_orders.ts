@@ -1,7 +1,11 @@
 import { Hono, type Context } from 'hono';
+import { plainAmount } from '../amounts';
 import { apiMessage, BadRequest, customerOf, readBody, say, textField, type SimEnv } from '../http';
 import { money } from '../line_accounts';
+import { prepaidBalance } from '../line_balances';
 import { Msg, Said } from '../messages';
+import { MoneyMsg } from '../money_messages';
+import { isOrvaneNumber, saudiMobile } from '../state';
 import { vatOf } from './offering';
 import { PaymentError } from './payment';
 import { RECHARGE_DENOMINATIONS } from './recharge';
@@ -25,7 +29,11 @@ export const rechargeOrderRoutes = new Hono<SimEnv>();
 
 type OrderRequest = { amount: number; phone: string; method: string; forPurchase?: boolean };
 
-// Any prepaid Orvane MOBILE line can be recharged; a purchase hand-off only the customer's own.
+/** The most a recharge order takes. */
+export const MOST_RECHARGE = 10_000;
+
+// Any active prepaid Orvane MOBILE line can be recharged, an account's secondary lines too; a
+// postpaid line never, the customer's own included; a purchase hand-off only the customer's own line.
 async function createRechargeOrder(
   c: Context<SimEnv>,
   read: (body: Record<string, unknown>) => OrderRequest | Response,
@@ -37,20 +45,32 @@ async function createRechargeOrder(
   if (request instanceof Response) return request;
   if (!METHODS.includes(request.method))
     return apiMessage(c, 400, Msg.unknownPaymentMethod, RechargeError.unknownPaymentMethod);
-  const line = c.var.state.customerByPhone(request.phone);
-  if (request.forPurchase && line?.id !== customer.id)
+  const state = c.var.state;
+  const local = saudiMobile(request.phone);
+  const owner = local === null ? undefined : state.customerByPhone(local);
+  if (request.forPurchase && owner?.id !== customer.id)
     return apiMessage(c, 403, Msg.notYourNumber, PaymentError.notYourOrder);
-  if (!line) return apiMessage(c, 404, Msg.notOrvaneNumber, RechargeError.notPrepaidLine);
-  if (line.id !== customer.id && line.paymentType !== 'Prepaid')
-    return apiMessage(c, 400, Msg.notPrepaidLine, RechargeError.notPrepaidLine);
+  if (local === null || !isOrvaneNumber(local))
+    return apiMessage(c, 404, Msg.notOrvaneNumber, RechargeError.notPrepaidLine);
+  if (owner && owner.paymentType !== 'Prepaid')
+    return apiMessage(
+      c,
+      400,
+      owner.id === customer.id ? MoneyMsg.postpaidOwnLine : Msg.notPrepaidLine,
+      RechargeError.notPrepaidLine,
+    );
+  if (prepaidBalance(state, local) === null)
+    return owner
+      ? apiMessage(c, 400, Msg.notPrepaidLine, RechargeError.notPrepaidLine)
+      : apiMessage(c, 404, Msg.notOrvaneNumber, RechargeError.notPrepaidLine);
   // The customer pays the amount and its VAT; the balance gets the amount.
   const price = money(request.amount + vatOf(request.amount));
-  const order = c.var.state.payments.createOrder(customer.id, price, line.id, request.amount);
+  const order = state.payments.createOrder(customer.id, price, local, state.now(), request.amount);
   return c.json({
     message: say(c, Msg.rechargeOrderCreated),
     errorCode: 0,
     orderId: order.orderId,
-    phoneNumber: line.phoneNumber,
+    phoneNumber: local,
     price: order.amount,
     benefit: '',
   });
@@ -59,9 +79,8 @@ async function createRechargeOrder(
 // A free amount, or a hand-off before a purchase; the amount travels as text.
 rechargeOrderRoutes.post('/delivery/RechargeOrderAnyAmount', (c) =>
   createRechargeOrder(c, (body) => {
-    const text = textField(body, 'amount');
-    const amount = Number(text);
-    if (text.trim() === '' || !Number.isFinite(amount) || amount <= 0 || amount > 10_000)
+    const amount = plainAmount(textField(body, 'amount'));
+    if (amount === null || amount > MOST_RECHARGE)
       return apiMessage(c, 400, Msg.invalidRechargeAmount, RechargeError.invalidAmount);
     if (body.rechargePurpose !== 1) throw new BadRequest(Said.fieldType('rechargePurpose', 'number'));
     for (const key of ['selectedPlanId', 'selectedSecondaryPlanId']) {
@@ -71,7 +90,7 @@ rechargeOrderRoutes.post('/delivery/RechargeOrderAnyAmount', (c) =>
     }
     const forPurchase = body.selectedPlanId != null || body.selectedSecondaryPlanId != null;
     return {
-      amount: money(amount),
+      amount,
       phone: textField(body, 'phoneNumber'),
       method: textField(body, 'paymentMethod'),
       forPurchase,

@@ -2,8 +2,9 @@ import { Hono } from 'hono';
 import { apiMessage, type SimEnv } from '../http';
 import { money } from '../line_accounts';
 import { Msg } from '../messages';
+import { MoneyMsg } from '../money_messages';
 import { seedRetentionOffers } from '../seed_retention';
-import { available, findOffer, OfferingError, ownLine, vatOf } from './offering';
+import { available, findOffer, giftTaken, OfferingError, ownLine, vatOf } from './offering';
 
 export const retentionOfferRoutes = new Hono<SimEnv>();
 
@@ -28,6 +29,8 @@ retentionOfferRoutes.get('/plan/CheckRetentionOfferBalance', (c) => {
   if (line instanceof Response) return line;
   const offer = findOffer(c, line, c.req.query('retentionOfferId') ?? '', false, true);
   if (!offer) return apiMessage(c, 404, Msg.unknownOffering, OfferingError.unknownOffering);
+  if (giftTaken(line, offer.offeringId))
+    return apiMessage(c, 400, MoneyMsg.giftTaken, OfferingError.giftTaken);
   const balance = money(available(line));
   const rechargeAmount = money(Math.max(0, offer.price - balance));
   const vat = vatOf(rechargeAmount);

@@ -174,7 +174,7 @@ const ROWS: [string, Row][] = [
       method: 'POST',
       path: '/hyperPay/getStatus',
       run: () => {
-        const order = sim().state.payments.createOrder(sim().state.customerByPhone(SARA)!.id, 25, 1001);
+        const order = sim().state.payments.createOrder(sim().state.customerByPhone(SARA)!.id, 25, SARA);
         appStore.set(visaPayProvider, true);
         return payRechargeOrder(
           appStore,

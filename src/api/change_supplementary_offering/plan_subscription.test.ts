@@ -60,18 +60,18 @@ describe('supplementary subscription', () => {
     ],
     [
       'an offer made for the user',
-      { offersEntry: 'offersForYou', discountedPrice: 20 },
-      { newOfferId: 'ADD-10GB', isRenewPrimaryPlan: false, isOfferForYou: true, offerDiscountedPrice: 20 },
+      { offerId: 'ADD-60GB', offersEntry: 'offersForYou', discountedPrice: 45 },
+      { newOfferId: 'ADD-60GB', isRenewPrimaryPlan: false, isOfferForYou: true, offerDiscountedPrice: 45 },
     ],
     [
       'a promo offer',
-      { offersEntry: 'promoOffers', code: 'SAVE 5&', discountedPrice: 20 },
+      { offerId: 'ADD-60GB', offersEntry: 'promoOffers', code: 'DATA50', discountedPrice: 50 },
       {
-        newOfferId: 'ADD-10GB',
+        newOfferId: 'ADD-60GB',
         isRenewPrimaryPlan: false,
-        promoCode: 'SAVE 5&',
+        promoCode: 'DATA50',
         isOfferForYou: false,
-        offerDiscountedPrice: 20,
+        offerDiscountedPrice: 50,
       },
     ],
   ] as const)('%s sends exactly its keys', async (_name, extra, body) => {
@@ -134,7 +134,7 @@ describe('primary plan change', () => {
     expect(
       await outcome(
         subscribePrimaryPlan,
-        primary({ offersEntry: 'promoOffers', code: 'P1', discountedPrice: 30 }),
+        primary({ offersEntry: 'promoOffers', code: 'PLAN30', discountedPrice: 30 }),
       ),
     ).toEqual({ success: true });
     expect(sent()[0]).toEqual({
@@ -145,7 +145,7 @@ describe('primary plan change', () => {
         newOfferId: 'PRE-35',
         isRenewPrimaryPlan: null,
         toBeDeactivatedExtraSimNumbers: null,
-        promoCode: 'P1',
+        promoCode: 'PLAN30',
         isOfferForYou: false,
         offerDiscountedPrice: 30,
       },

@@ -3,6 +3,7 @@ import { CheckoutResponse } from '@/api/payment/checkout_response';
 import { isPaymentSelected, visaPayProvider } from '@/components/hyper_pay/payment_choice_providers';
 import { errorProvider, showInputErrorProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
+import type { Profile } from '@/models/profile';
 import { Utils } from '@/utils/utils';
 import * as R from './recharge_providers';
 
@@ -30,6 +31,22 @@ describe('IsValidOrvaneNumber', () => {
 function freshStore(): AppStore {
   return createStore() as AppStore;
 }
+
+describe('the customer’s own postpaid line is never recharged', () => {
+  const profile = (paymentType: string, phoneNumber = '0559876543') =>
+    ({ phoneNumber, paymentType }) as unknown as Profile;
+  test.each([
+    ['the own number of a postpaid customer', '0559876543', profile('Postpaid'), true],
+    ['the same number in another form', '+966559876543', profile('Postpaid'), true],
+    ['another number of a postpaid customer', '0551234567', profile('Postpaid'), false],
+    ['the own number of a prepaid customer', '0559876543', profile('Prepaid'), false],
+    ['no number yet', '', profile('Postpaid'), false],
+    ['a profile not loaded', '0559876543', null, false],
+    ['a postpaid profile without a number', '0559876543', profile('Postpaid', ''), false],
+  ])('%s: %s', (_name, line, p, own) => {
+    expect(R.isOwnPostpaidLine(line, p)).toBe(own);
+  });
+});
 
 describe('the continue rule', () => {
   test.each([

@@ -8,10 +8,12 @@ import {
   loadingRechargePaymentStatus,
   visaPayProvider,
 } from '@/components/hyper_pay/payment_choice_providers';
+import type { Profile } from '@/models/profile';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { errorProvider, showInputErrorProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
+import { convertToValidNumber } from '@/utils/phone_utils';
 
 /** The form key of the free-amount field. */
 export const RECHARGE_AMOUNT_KEY = 'recharge_amount';
@@ -69,6 +71,16 @@ export const isValidOrvaneNumber = derivedWithOverride(
   (get) => [get(selectedRechargeLineProvider)],
   ([line]) => IsValidOrvaneNumber(line as string),
 );
+
+/**
+ * Whether the number is the customer's own postpaid line: it is paid with its bill, so it is
+ * never recharged (the money would go nowhere the customer sees).
+ */
+export function isOwnPostpaidLine(line: string, profile: Profile | null): boolean {
+  if (profile?.paymentType !== 'Postpaid' || line.trim() === '' || profile.phoneNumber.trim() === '')
+    return false;
+  return convertToValidNumber(line) === convertToValidNumber(profile.phoneNumber);
+}
 
 /** The amount to recharge as text; empty when none is chosen. */
 export const selectedRechargeDenominationProvider = atom('');

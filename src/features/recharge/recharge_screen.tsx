@@ -29,6 +29,7 @@ import {
   canProceedRechargeTransactionProvider,
   CheckoutResponseProvider,
   clearRechargeProviders,
+  isOwnPostpaidLine,
   isValidOrvaneNumber,
   RECHARGE_AMOUNT_KEY,
   selectedIndexRechargeLineProvider,
@@ -94,6 +95,7 @@ function RechargeTabBarView() {
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
       <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
         {tab === 1 ? <OtherNumberBlock /> : null}
+        <PostpaidLineNote />
         <Text style={[styles.title, { textAlign: textAlignStart }]}>{texts.chooseAmount}</Text>
         <RechargeDenominationsStrip />
         <Text style={styles.or}>{texts.or}</Text>
@@ -185,10 +187,32 @@ function OtherNumberBlock() {
   );
 }
 
+/** Whether the chosen number is the customer's own postpaid line, which is never recharged. */
+function useOwnPostpaidLineChosen(): boolean {
+  return isOwnPostpaidLine(useAtomValue(selectedRechargeLineProvider), useLoadedProfile());
+}
+
+/** Why the customer's own postpaid line cannot be recharged, while it is the chosen number. */
+function PostpaidLineNote() {
+  const texts = useRechargeTexts();
+  if (!useOwnPostpaidLineChosen()) return null;
+  return (
+    <Text
+      testID="recharge-postpaid-note"
+      accessibilityRole="alert"
+      style={[styles.postpaidNote, { textAlign: textAlignStart }]}
+    >
+      {texts.postpaidOwnLine}
+    </Text>
+  );
+}
+
 function ContinueButton() {
   const store = useStore() as AppStore;
   const texts = useRechargeTexts();
-  const can = useAtomValue(canProceedRechargeTransactionProvider);
+  // The customer's own postpaid line is paid with its bill: never a recharge of it.
+  const ownPostpaid = useOwnPostpaidLineChosen();
+  const can = useAtomValue(canProceedRechargeTransactionProvider) && !ownPostpaid;
   return (
     <View style={styles.continue}>
       <ReadyButton
@@ -198,7 +222,7 @@ function ContinueButton() {
         width={300}
         height={48}
         onTap={() => {
-          if (!store.get(canProceedRechargeTransactionProvider)) return;
+          if (!store.get(canProceedRechargeTransactionProvider) || ownPostpaid) return;
           store.set(CheckoutResponseProvider, CheckoutResponse.empty());
           AppNav.push('/RechargeSummeryPage', { onSuccess: async () => {} });
         }}
@@ -221,6 +245,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '700', color: AppColors.navy, marginTop: 16, marginBottom: 10 },
   or: { textAlign: 'center', color: AppColors.textGrey, marginVertical: 12 },
   numberError: { color: AppColors.brandRed, fontSize: 12, marginTop: 6 },
+  postpaidNote: {
+    marginTop: 16,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: AppColors.fieldGrey,
+    color: AppColors.navy,
+    fontSize: 14,
+  },
   contact: { fontSize: 20, color: AppColors.navy },
   continue: { alignItems: 'center', marginTop: 24 },
 });

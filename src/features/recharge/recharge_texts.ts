@@ -17,6 +17,8 @@ const en = {
   continue: 'Continue',
   pickContact: 'Pick a contact',
   clear: 'Clear',
+  postpaidOwnLine:
+    'Your line is postpaid: it is paid with its bill and cannot be recharged. You can recharge another Orvane MOBILE number.',
 };
 
 const ar: typeof en = {
@@ -36,6 +38,7 @@ const ar: typeof en = {
   continue: 'المتابعة',
   pickContact: 'اختر جهة اتصال',
   clear: 'مسح',
+  postpaidOwnLine: 'خطك مفوتر: يتم سداده عبر الفاتورة ولا يمكن شحنه. يمكنك شحن رقم أورفان موبايل آخر.',
 };
 
 export type RechargeTexts = typeof en;

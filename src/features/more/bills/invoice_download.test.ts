@@ -29,10 +29,16 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('downloadInvoice', () => {
-  test('hands the linked document of the bill to the viewer', async () => {
+  test('hands the linked document of the bill to the viewer, which opens it without the session', async () => {
     await downloadInvoice('BC-1002-00', KHALID, appStore);
     expect(sim().hooks.journal.map((e) => e.body)).toEqual([{ msisdn: KHALID, billCycleId: 'BC-1002-00' }]);
-    expect(opened).toHaveBeenCalledWith(`${sim().origin}/invoices/bill/BC-1002-00.pdf`);
+    expect(opened).toHaveBeenCalledTimes(1);
+    const link = String(opened.mock.calls[0][0]);
+    expect(link.startsWith(`${sim().origin}/invoices/`)).toBe(true);
+    // The viewer is a new tab or another app: the link alone opens the invoice.
+    const file = await fetch(link);
+    expect(file.headers.get('content-type')).toBe('application/pdf');
+    expect(Buffer.from(await file.arrayBuffer()).toString('latin1')).toContain('Invoice BC-1002-00');
     expect([failure.mock.calls.length, appStore.get(shimmerLoadingProvider)]).toEqual([0, false]);
   });
 
