@@ -156,10 +156,16 @@ describe('order summary call', () => {
     );
   });
 
-  test('another status is an error naming it', async () => {
+  test('another status is an error naming it, carrying what the back-end said', async () => {
     sim().fault({ method: 'POST', path: '/huawei/utility/orderSummary', status: 404, body: {} });
-    await expect(fetchOrderSummary(appStore.get(httpClientProvider), question)).rejects.toThrow(
-      'Failed to load OrderSummary with status code: 404',
+    const silent = fetchOrderSummary(appStore.get(httpClientProvider), question);
+    await expect(silent).rejects.toThrow('Failed to load OrderSummary with status code: 404');
+    await expect(silent).rejects.toMatchObject({ serverMessage: null });
+    // The simulator's own refusal of an unknown plan.
+    const refused = fetchOrderSummary(
+      appStore.get(httpClientProvider),
+      CalOneOffFeeRequest.create({ ...question, primaryOfferingId: 'NOPE' }),
     );
+    await expect(refused).rejects.toMatchObject({ serverMessage: 'This plan is not available' });
   });
 });

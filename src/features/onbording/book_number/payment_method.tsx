@@ -1,7 +1,11 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { getOrderSummaryProvider, type OrderSummary } from '@/api/onboarding/apis/get_order_summary_provider';
+import {
+  getOrderSummaryProvider,
+  OrderSummaryError,
+  type OrderSummary,
+} from '@/api/onboarding/apis/get_order_summary_provider';
 import { CalOneOffFeeRequest } from '@/api/onboarding/requests/cal_one_off_fee_request';
 import type { ApplyReferralCodeResponse } from '@/api/promo_code/apply_referral_code_response';
 import { PaymentType } from '@/common/enums/payment_type';
@@ -9,7 +13,7 @@ import { useSheetContext } from '@/common/sheets/sheet_context';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReciptRow } from '@/common/widgets/recipt_row';
-import { ReadyButton } from '@/common/widgets/red_shaped_button';
+import { ReadyButton, RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { Text } from '@/common/widgets/texts';
 import { isPaymentSelected } from '@/components/hyper_pay/payment_choice_providers';
 import { PaymentMethodCard } from '@/components/hyper_pay/payment_method_card';
@@ -87,6 +91,33 @@ function Receipt({
   );
 }
 
+/** A summary that could not be had: what failed, the back-end's word on it, and a retry. */
+function SummaryFailure({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  const loc = useLoc();
+  const said = error instanceof OrderSummaryError ? error.serverMessage : null;
+  return (
+    <View style={styles.failure} testID="order-summary-failed" accessibilityRole="alert">
+      <Text style={styles.failed}>{loc.orderPaymentSummaryFailed}</Text>
+      {said !== null ? (
+        <Text style={styles.failedReason} testID="order-summary-failed-reason">
+          {said}
+        </Text>
+      ) : null}
+      <RedShapedButton
+        testID="order-summary-retry"
+        text={loc.orderPaymentSummaryRetry}
+        color={AppColors.brandRed}
+        textColor={AppColors.white}
+        width={200}
+        height={46}
+        fontSize={16}
+        isRounded
+        onTap={onRetry}
+      />
+    </View>
+  );
+}
+
 /** The last step of a paid flow: the receipt, the payment method and a code; Continue creates and pays the order. */
 export function PaymentMethodScreen() {
   const loc = useLoc();
@@ -95,7 +126,18 @@ export function PaymentMethodScreen() {
   const order = useAtomValue(orderStateProvider);
   const controller = new OrderController(context, store);
   const key = CalOneOffFeeRequest.key(calOneOffFeeRequestOf(order));
-  const summaryState = useAtomValue(useMemo(() => loadableOf(getOrderSummaryProvider(key)), [key]));
+  // A retry drops the failed entry and asks again.
+  const [attempt, setAttempt] = useState(0);
+  const summaryState = useAtomValue(
+    useMemo(() => {
+      void attempt;
+      return loadableOf(getOrderSummaryProvider(key));
+    }, [key, attempt]),
+  );
+  const retry = () => {
+    getOrderSummaryProvider.remove(key);
+    setAttempt((n) => n + 1);
+  };
   const methodChosen = useAtomValue(isPaymentSelected);
   const isApplied = useAtomValue(ApplyPromoCode);
   const answer = useAtomValue(ReferralCodeResponseProvider);
@@ -142,11 +184,9 @@ export function PaymentMethodScreen() {
           <View style={styles.loading} testID="order-summary-loading">
             <ShimmerOverlay look="shimmer" child={<View style={styles.placeholder} />} />
           </View>
-        ) : summary === null ? (
-          <Text style={styles.failed} testID="order-summary-failed">
-            {loc.orderPaymentSummaryFailed}
-          </Text>
-        ) : (
+        ) : summaryState.state === 'hasError' ? (
+          <SummaryFailure error={summaryState.error} onRetry={retry} />
+        ) : summary === null ? null : (
           <Receipt summary={summary} applied={applied} controller={controller} />
         )}
       </ScrollView>
@@ -172,7 +212,9 @@ const styles = StyleSheet.create({
   deposit: { fontSize: 14, color: AppColors.brandRed, textAlign: 'center' },
   loading: { height: 400, overflow: 'hidden', borderRadius: 8 },
   placeholder: { height: 400, backgroundColor: AppColors.fieldGrey },
-  failed: { fontSize: 16, color: AppColors.textGrey, textAlign: 'center', marginTop: 40 },
+  failure: { alignItems: 'center', gap: 12, marginTop: 40 },
+  failed: { fontSize: 16, fontWeight: '600', color: AppColors.navy, textAlign: 'center' },
+  failedReason: { fontSize: 14, color: AppColors.textGrey, textAlign: 'center' },
   card: { backgroundColor: AppColors.fieldGrey, borderRadius: 8, paddingVertical: 12, gap: 10 },
   divider: { height: 1, backgroundColor: withOpacity(AppColors.black, 0.1), marginHorizontal: 10 },
   footer: { alignItems: 'center', paddingVertical: 16 },
