@@ -4,7 +4,6 @@ import type { ReceiptField } from '@/api/delivery/responses/receipt_field';
 import { unwrap } from '@/common/json_reader';
 import { providerFamily } from '@/providers/family';
 import type { HttpClient } from '@/api/http_client';
-import { HttpClientError } from '@/api/http_client_error';
 import { Log, errorText } from '@/utils/log';
 import { CalOneOffFeeRequest } from '../requests/cal_one_off_fee_request';
 import { OrderSummaryResponse } from '../responses/order_summary_response';
@@ -82,7 +81,6 @@ export async function fetchOrderSummary(
     }
     return orderSummaryOf(res.responseData, request);
   } catch (e) {
-    if (e instanceof HttpClientError) serverMessage = e.userMessage;
     Log.error(`OrderSummary API request failed with exception: ${errorText(e)}`);
     throw new OrderSummaryError(
       `Failed to load OrderSummary due to exception: ${errorText(e)}`,
