@@ -233,3 +233,26 @@ test.describe('a Gold number', () => {
     expect(order).toMatchObject({ amount: 125.35, body: { generatedOtoOrderId: note.otoOrderId } });
   });
 });
+
+test.describe('a citizen signed in by e-mail', () => {
+  test('Hessa sets her PIN and is offered her own number, the line kind and postpaid plans', async ({
+    page,
+  }) => {
+    // No PIN yet: the sign-in asks for one first.
+    await signInByEmail(page, 'hessa@orvane.example', 'Orvane@2026', /\/passCodeScreen$/);
+    await tapAndType(page.getByTestId('pin-first-input'), '358149');
+    await tapAndType(page.getByTestId('pin-confirm-input'), '358149');
+    await page.getByTestId('pass-code-continue').click();
+    await closePromotion(page);
+    await expect(page.getByTestId('bring-my-number')).toBeVisible();
+    await page.getByTestId('book-new-number').click();
+    await expect(page).toHaveURL(/\/bookNumScreen$/);
+    await page.getByTestId('line-kind-voice').click();
+    await page.getByTestId('book-num-continue').click();
+    await page.getByTestId('have-sim-no').last().click();
+    await page.getByTestId('plan-type-postpaid').click();
+    await page.getByTestId('select-plan-continue').click();
+    await expect(page).toHaveURL(/\/onbordingPlan$/);
+    await expect(page.getByTestId('onbording-plan-501')).toBeVisible();
+  });
+});

@@ -26,8 +26,8 @@ export async function signInByTaps(p: Page, number: string, locale: 'en' | 'ar' 
   await expect(p).toHaveURL(/\/homePage$/);
 }
 
-/** From the landing screen to the home page by e-mail and password. */
-export async function signInByEmail(p: Page, email: string, password: string) {
+/** From the landing screen to the home page (or the page given) by e-mail and password. */
+export async function signInByEmail(p: Page, email: string, password: string, lands = /\/homePage$/) {
   await seedBrowserStorage(p, { prefs: { hasSeenOnboarding: true } });
   await p.goto('/');
   await p.getByTestId('landing-login').click();
@@ -35,7 +35,7 @@ export async function signInByEmail(p: Page, email: string, password: string) {
   await tapAndType(p.getByLabel('Email Address'), email);
   await tapAndType(p.getByLabel('Password'), password);
   await p.getByTestId('login-continue').click();
-  await expect(p).toHaveURL(/\/homePage$/);
+  await expect(p).toHaveURL(lands);
 }
 
 /** Closes the promotion pop-up of the shop entry. */
