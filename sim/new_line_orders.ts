@@ -6,7 +6,7 @@ import { seedNumbers } from './seed_number_inventory';
 import { seedAccountLines } from './seed_secondary_lines';
 import type { SimState } from './state';
 
-/** Error codes of the new-line checkout calls. */
+/** Error codes of the new-line checkout calls; 2920xx: which numbers and lines an order may be for. */
 export const NewLineError = {
   unknownOffering: 290001,
   amountMismatch: 290002,
@@ -14,13 +14,13 @@ export const NewLineError = {
   unknownCode: 290004,
   expiredCode: 290005,
   unknownUsage: 290006,
-  invalidNumber: 290007,
-  numberNotReserved: 290008,
-  numberSold: 290009,
-  alreadyBought: 290010,
-  notYourLine: 290011,
-  noPortIn: 290012,
-  noExtraSimLeft: 290013,
+  invalidNumber: 292001,
+  numberNotReserved: 292002,
+  numberSold: 292003,
+  alreadyBought: 292004,
+  notYourLine: 292005,
+  noPortIn: 292006,
+  noExtraSimLeft: 292007,
 } as const;
 
 export type DeliveryPaymentState = 'PaymentPending' | 'PaymentCompleted' | 'PaymentFailed';
