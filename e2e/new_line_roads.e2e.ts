@@ -42,6 +42,21 @@ async function expectPurchased(page: Page, sim: Sim, customerId: number, text: s
   return order;
 }
 
+/** An active line's extra data SIM: SIM management, the offer, PIN, code and the delivery steps. */
+async function orderDataSim(page: Page, phone: string, pin: string) {
+  await signInByTaps(page, phone);
+  await page.getByTestId('sim-management-row').click();
+  await page.getByTestId('sim-manage-get-extra-sim').click();
+  await page.getByTestId('sim-offer-2').click();
+  await page.getByTestId('extra-sim-continue').click();
+  await tapAndType(page.getByTestId('pin-entry-input').last(), pin);
+  await page.getByTestId('pin-entry-continue').last().click();
+  await tapAndType(page.getByTestId('otp-code-input').last(), OTP_CODE);
+  await page.getByTestId('otp-continue').last().click();
+  await passStep(page, '/simDeliverScreen');
+  await passStep(page, '/deliverTimeScreen');
+}
+
 test.describe('new line roads, by taps to the paid order', () => {
   for (const locale of ['en', 'ar'] as const) {
     test(`prepaid eSIM line: plan, number, e-mail code, payment (${locale})`, async ({ page, sim }) => {
@@ -136,17 +151,7 @@ test.describe('new line roads, by taps to the paid order', () => {
     page,
     sim,
   }) => {
-    await signInByTaps(page, '0551234567');
-    await page.getByTestId('sim-management-row').click();
-    await page.getByTestId('sim-manage-get-extra-sim').click();
-    await page.getByTestId('sim-offer-2').click();
-    await page.getByTestId('extra-sim-continue').click();
-    await tapAndType(page.getByTestId('pin-entry-input').last(), '482916');
-    await page.getByTestId('pin-entry-continue').last().click();
-    await tapAndType(page.getByTestId('otp-code-input').last(), OTP_CODE);
-    await page.getByTestId('otp-continue').last().click();
-    await passStep(page, '/simDeliverScreen');
-    await passStep(page, '/deliverTimeScreen');
+    await orderDataSim(page, '0551234567', '482916');
     await expect(page.getByTestId('order-receipt')).toContainText('Extra SIM × 1');
     await expect(page.getByTestId('order-amount-to-pay')).toContainText(`${SAR} 28.75`);
     await payByCard(page, 'SARA ALHARBI');
@@ -158,17 +163,7 @@ test.describe('new line roads, by taps to the paid order', () => {
   });
 
   test('extra data SIM of a postpaid line goes on the bill: no payment step', async ({ page, sim }) => {
-    await signInByTaps(page, '0559876543');
-    await page.getByTestId('sim-management-row').click();
-    await page.getByTestId('sim-manage-get-extra-sim').click();
-    await page.getByTestId('sim-offer-2').click();
-    await page.getByTestId('extra-sim-continue').click();
-    await tapAndType(page.getByTestId('pin-entry-input').last(), '730415');
-    await page.getByTestId('pin-entry-continue').last().click();
-    await tapAndType(page.getByTestId('otp-code-input').last(), OTP_CODE);
-    await page.getByTestId('otp-continue').last().click();
-    await passStep(page, '/simDeliverScreen');
-    await passStep(page, '/deliverTimeScreen');
+    await orderDataSim(page, '0559876543', '730415');
     await expect(page.getByTestId('success-sheet')).toBeVisible();
     expect(ordersOf(sim, 1002)).toMatchObject([
       { orderType: 'ExtraSIM', amount: 0, paymentStatus: 'PaymentCompleted' },
@@ -243,16 +238,9 @@ test.describe('a citizen signed in by e-mail', () => {
     await tapAndType(page.getByTestId('pin-first-input'), '358149');
     await tapAndType(page.getByTestId('pin-confirm-input'), '358149');
     await page.getByTestId('pass-code-continue').click();
-    await closePromotion(page);
     await expect(page.getByTestId('bring-my-number')).toBeVisible();
-    await page.getByTestId('book-new-number').click();
-    await expect(page).toHaveURL(/\/bookNumScreen$/);
-    await page.getByTestId('line-kind-voice').click();
-    await page.getByTestId('book-num-continue').click();
-    await page.getByTestId('have-sim-no').last().click();
-    await page.getByTestId('plan-type-postpaid').click();
-    await page.getByTestId('select-plan-continue').click();
-    await expect(page).toHaveURL(/\/onbordingPlan$/);
+    // A visitor would have neither the line kind step nor postpaid plans.
+    await newNumberPlans(page, 'postpaid');
     await expect(page.getByTestId('onbording-plan-501')).toBeVisible();
   });
 });

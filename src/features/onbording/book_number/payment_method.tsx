@@ -13,7 +13,7 @@ import { useSheetContext } from '@/common/sheets/sheet_context';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReciptRow } from '@/common/widgets/recipt_row';
-import { ReadyButton, RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { Text } from '@/common/widgets/texts';
 import { isPaymentSelected } from '@/components/hyper_pay/payment_choice_providers';
 import { PaymentMethodCard } from '@/components/hyper_pay/payment_method_card';
@@ -32,6 +32,7 @@ import type { AppStore } from '@/providers/store';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { amountText } from '@/utils/amount_text';
 import { OnbordingStepper } from '../onbording_stepper';
+import { RetryView } from '../retry_view';
 import { createAndCompleteOrder, withPayment } from './controllors/order_completion';
 import { OrderController } from './controllors/order_controller';
 import { calOneOffFeeRequestOf } from './controllors/order_generator';
@@ -87,33 +88,6 @@ function Receipt({
       <View testID="order-amount-to-pay">
         <ReciptRow title={summary.toPay.title ?? ''} value={money(loc, amountToPay(summary, applied))} />
       </View>
-    </View>
-  );
-}
-
-/** A summary that could not be had: what failed, the back-end's word on it, and a retry. */
-function SummaryFailure({ error, onRetry }: { error: unknown; onRetry: () => void }) {
-  const loc = useLoc();
-  const said = error instanceof OrderSummaryError ? error.serverMessage : null;
-  return (
-    <View style={styles.failure} testID="order-summary-failed" accessibilityRole="alert">
-      <Text style={styles.failed}>{loc.orderPaymentSummaryFailed}</Text>
-      {said !== null ? (
-        <Text style={styles.failedReason} testID="order-summary-failed-reason">
-          {said}
-        </Text>
-      ) : null}
-      <RedShapedButton
-        testID="order-summary-retry"
-        text={loc.orderPaymentSummaryRetry}
-        color={AppColors.brandRed}
-        textColor={AppColors.white}
-        width={200}
-        height={46}
-        fontSize={16}
-        isRounded
-        onTap={onRetry}
-      />
     </View>
   );
 }
@@ -185,7 +159,14 @@ export function PaymentMethodScreen() {
             <ShimmerOverlay look="shimmer" child={<View style={styles.placeholder} />} />
           </View>
         ) : summaryState.state === 'hasError' ? (
-          <SummaryFailure error={summaryState.error} onRetry={retry} />
+          <RetryView
+            message={loc.orderPaymentSummaryFailed}
+            reason={summaryState.error instanceof OrderSummaryError ? summaryState.error.serverMessage : null}
+            testID="order-summary-failed"
+            retryTestID="order-summary-retry"
+            onRetry={retry}
+            style={styles.failure}
+          />
         ) : summary === null ? null : (
           <Receipt summary={summary} applied={applied} controller={controller} />
         )}
@@ -212,9 +193,7 @@ const styles = StyleSheet.create({
   deposit: { fontSize: 14, color: AppColors.brandRed, textAlign: 'center' },
   loading: { height: 400, overflow: 'hidden', borderRadius: 8 },
   placeholder: { height: 400, backgroundColor: AppColors.fieldGrey },
-  failure: { alignItems: 'center', gap: 12, marginTop: 40 },
-  failed: { fontSize: 16, fontWeight: '600', color: AppColors.navy, textAlign: 'center' },
-  failedReason: { fontSize: 14, color: AppColors.textGrey, textAlign: 'center' },
+  failure: { marginTop: 24 },
   card: { backgroundColor: AppColors.fieldGrey, borderRadius: 8, paddingVertical: 12, gap: 10 },
   divider: { height: 1, backgroundColor: withOpacity(AppColors.black, 0.1), marginHorizontal: 10 },
   footer: { alignItems: 'center', paddingVertical: 16 },
