@@ -16,7 +16,7 @@ const NEW_PREPAID_LINE = {
   primaryOfferingId: 'PRE-65',
   primaryPlanName: 'Flex 65',
   simType: 'Regular',
-  msisdn: '0570000001',
+  msisdn: '0570100001',
   numberTier: 'Free',
   stepNumber: 5,
 };
@@ -29,6 +29,8 @@ async function openPaymentStep(
   order: Record<string, unknown>,
   locale: 'en' | 'ar' = 'en',
 ) {
+  // The number step reserved the number for her.
+  sim.state.newLine.pick(String(order.msisdn), 'customer:1008');
   await openSignedIn(page, sim, MAHA, {
     profileType: 2,
     clientId: 1008,
@@ -132,6 +134,38 @@ test.describe('new line payment step', () => {
     expect(order.paymentStatus).toBe('PaymentCompleted');
     expect(sim.state.payments.orders.get(order.orderId)!.payments).toBe(1);
   });
+
+  for (const [name, fault, reason] of [
+    ['a server error', { status: 500 }, null],
+    [
+      'a refused plan',
+      { status: 404, body: { message: 'This plan is not available', errorCode: 290001 } },
+      'This plan is not available',
+    ],
+  ] as const) {
+    test(`a summary that fails with ${name} says so and its retry prices the order`, async ({
+      page,
+      sim,
+    }) => {
+      sim.hooks.addFault({ method: 'POST', path: '/huawei/utility/orderSummary', count: 1, ...fault });
+      await openSignedIn(page, sim, MAHA, { profileType: 2, clientId: 1008, email: 'maha@orvane.example' });
+      await page.getByTestId('promotion-popup-close').click();
+      sim.state.newLine.pick('0570100001', 'customer:1008');
+      await page.evaluate((o) => {
+        const preview = (window as unknown as { __ovmPreview: Preview }).__ovmPreview;
+        preview.seedOrder(o);
+        preview.openPath('/paymentMethodScreen');
+      }, NEW_PREPAID_LINE);
+      const failed = page.getByTestId('order-summary-failed');
+      await expect(failed).toContainText('We could not get the price of your order');
+      await expect(failed).not.toContainText('No numbers available');
+      if (reason === null) await expect(page.getByTestId('order-summary-failed-reason')).toHaveCount(0);
+      else await expect(page.getByTestId('order-summary-failed-reason')).toHaveText(reason);
+      await page.getByTestId('order-summary-retry').click();
+      await expect(page.getByTestId('order-amount-to-pay')).toContainText(`${SAR} 86.25`);
+      expect(received(sim, 'POST', '/huawei/utility/orderSummary')).toHaveLength(2);
+    });
+  }
 
   test('a free order skips the payment method and the sheet', async ({ page, sim }) => {
     await openPaymentStep(

@@ -12,6 +12,22 @@ export const NewLineMsg = {
   expiredCode: { en: 'This code has expired', ar: 'انتهت صلاحية هذا الرمز' },
   codeCanceled: { en: 'The code was removed', ar: 'تمت إزالة الرمز' },
   unknownUsage: { en: 'Unknown code usage', ar: 'استخدام غير معروف للرمز' },
+  invalidNumber: { en: 'This is not a valid mobile number', ar: 'هذا ليس رقم جوال صالحاً' },
+  numberNotReserved: {
+    en: 'Choose and reserve the number before ordering it',
+    ar: 'اختر الرقم واحجزه قبل طلبه',
+  },
+  numberSold: { en: 'This number is no longer available', ar: 'هذا الرقم لم يعد متاحاً' },
+  alreadyBought: { en: 'You have already bought this number', ar: 'لقد اشتريت هذا الرقم من قبل' },
+  notYourLine: { en: 'This is not a line of your account', ar: 'هذا الخط ليس من خطوط حسابك' },
+  noPortIn: {
+    en: 'There is no port-in request of yours for this number',
+    ar: 'لا يوجد لديك طلب نقل لهذا الرقم',
+  },
+  noExtraSimLeft: {
+    en: 'You have already booked the maximum number of extra SIMs',
+    ar: 'لقد حجزت الحد الأقصى من الشرائح الإضافية',
+  },
   missingKeys: (keys: string[]): Said => ({
     en: `Missing keys: ${keys.join(', ')}`,
     ar: `مفاتيح ناقصة: ${keys.join('، ')}`,
@@ -24,6 +40,7 @@ export const NewLineMsg = {
     en: 'The plan amount is a deposit, credited after 3 bills',
     ar: 'مبلغ الباقة تأمين يُضاف إلى رصيدك بعد 3 فواتير',
   },
+  nextBill: { en: 'The amount is added to your next bill', ar: 'يضاف المبلغ إلى فاتورتك القادمة' },
   subtotal: { en: 'Subtotal', ar: 'المجموع الفرعي' },
   vat: { en: 'VAT 15%', ar: 'ضريبة القيمة المضافة 15%' },
   discount: { en: 'Discount', ar: 'الخصم' },

@@ -1,174 +1,173 @@
 /** @jest-environment node */
-import { APPROVED_CARD, GATEWAY_PREFIX } from './routes/payment_gateway';
 import { NewLineError } from './routes/new_line_orders';
-import { testSim } from './test_client';
+import { NOURA, NOURA_ID, FREE, orderBody, setUp } from './new_line_test_kit';
 
-const NOURA = '0501112223';
-
-const summaryBody = (fields: Record<string, unknown> = {}) => ({
-  primaryOfferingId: 'PRE-65',
-  secondaryOfferingId: '',
-  phoneNumber: '0570000001',
-  isMNP: false,
-  extraSimCount: 0,
-  commitmentId: null,
-  simType: 'Regular',
-  itemToBeDeliveredName: 'SIM',
-  ...fields,
-});
-
-const orderBody = (fields: Record<string, unknown> = {}) => ({
-  paymentMethod: null,
-  paymentType: null,
-  generatedOtoOrderId: null,
-  customer: null,
-  storeId: null,
-  primaryPlanId: 102,
-  primaryOfferingId: 'PRE-65',
-  secondaryPlanId: null,
-  itemToBeDeliveredName: 'SIM',
-  deliveryType: 'HomeDelivery',
-  numberTier: 'Free',
-  simType: 'Regular',
-  msisdn: '0570000001',
-  iccid: '',
-  esimEmail: null,
-  amount: 86.25,
-  eContractId: 0,
-  details: { shippingNotes: null, deliverySlotFrom: null, deliverySlotTo: null, email: null },
-  isMNP: false,
-  extraDataSims: [],
-  backupPhoneNumber: null,
-  Code: null,
-  ...fields,
-});
-
-function setUp() {
-  const s = testSim();
-  const token = s.signIn(NOURA);
-  const post = (path: string, body: unknown, lang?: string) => s.call('POST', path, { token, body, lang });
-  return { s, token, post };
-}
-
-describe('order summary', () => {
+describe('which numbers an order may be for', () => {
   test.each([
-    [
-      'a prepaid plan with a physical SIM',
-      {},
-      [
-        ['Flex 65', 65],
-        ['SIM card', 10],
-      ],
-      [75, 11.25, 86.25],
-    ],
-    [
-      'a gold number adds its fee',
-      { phoneNumber: '0557770001' },
-      [
-        ['Flex 65', 65],
-        ['Gold number', 100],
-        ['SIM card', 10],
-      ],
-      [175, 26.25, 201.25],
-    ],
-    [
-      'a committed gold number pays no fee',
-      { phoneNumber: '0557770001', commitmentId: 7 },
-      [
-        ['Flex 65', 65],
-        ['SIM card', 10],
-      ],
-      [75, 11.25, 86.25],
-    ],
-    [
-      'an eSIM costs nothing itself',
-      { simType: 'eSIM' },
-      [
-        ['Flex 65', 65],
-        ['eSIM', 0],
-      ],
-      [65, 9.75, 74.75],
-    ],
-    [
-      'the postpaid plan is a deposit',
-      { primaryOfferingId: 'POST-99' },
-      [
-        ['Deposit', 99],
-        ['SIM card', 10],
-      ],
-      [109, 16.35, 125.35],
-    ],
-    ['the welcome plan is free', { primaryOfferingId: 'PRE-WELCOME' }, [['Welcome 0', 0]], [0, 0, 0]],
-  ])('%s', async (_name, fields, lines, totals) => {
-    const { post } = setUp();
-    const res = await post('/huawei/utility/orderSummary', summaryBody(fields));
-    expect(res.status).toBe(200);
-    expect(
-      (res.body.receiptFields as { title: string; price: number }[]).map((l) => [l.title, l.price]),
-    ).toEqual(lines);
-    expect((res.body.totals as { price: number }[]).map((t) => t.price)).toEqual(totals);
-    expect(res.body.priceToPay).toBe(totals[2]);
+    ['a number nobody reserved', FREE, undefined, 409, NewLineError.numberNotReserved],
+    ['a number another customer reserved', FREE, 'other', 409, NewLineError.numberNotReserved],
+    ['a number taken already', '0570100003', undefined, 409, NewLineError.numberSold],
+    ['an active line’s number', '0551234567', undefined, 409, NewLineError.numberNotReserved],
+    ['markup', 'x<script>', undefined, 400, NewLineError.invalidNumber],
+    ['a number in another form', '966570100001', 'own', 400, NewLineError.invalidNumber],
+  ])('%s is refused', async (_name, msisdn, reservedBy, status, errorCode) => {
+    const { s, id, post } = setUp();
+    if (reservedBy) s.state.newLine.pick(FREE, `customer:${reservedBy === 'own' ? id : 1001}`);
+    const res = await post('/delivery/createOrder', orderBody({ msisdn }));
+    expect([res.status, res.body.errorCode]).toEqual([status, errorCode]);
+    expect(s.state.newLineOrders.orders).toEqual([]);
   });
 
-  test('a request without one of its eight keys is refused; an unknown plan is not found', async () => {
-    const { post } = setUp();
-    const { simType: _s, ...short } = summaryBody();
-    expect((await post('/huawei/utility/orderSummary', short)).status).toBe(400);
-    expect(
-      (await post('/huawei/utility/orderSummary', summaryBody({ primaryOfferingId: 'NOPE' }))).body.errorCode,
-    ).toBe(NewLineError.unknownOffering);
+  test('an extra data SIM must be a free data number nobody else holds', async () => {
+    const { s, post, pick } = setUp();
+    await pick(FREE);
+    s.state.newLine.pick('0580100002', 'customer:1001');
+    const extra = (msisdn: string) =>
+      orderBody({
+        primaryOfferingId: 'NL-PRE-90',
+        amount: 115,
+        extraDataSims: [{ simType: 'eSIM', msisdn }],
+      });
+    expect((await post('/delivery/createOrder', extra('0580100002'))).body.errorCode).toBe(
+      NewLineError.numberNotReserved,
+    );
+    expect((await post('/delivery/createOrder', extra('0570100002'))).body.errorCode).toBe(
+      NewLineError.numberNotReserved,
+    );
+    expect((await post('/delivery/createOrder', extra('0580100001'))).status).toBe(200);
+    // The order holds it for her until it is paid.
+    expect(s.state.newLine.reserved.get('0580100001')).toBe(`customer:${NOURA_ID}`);
   });
 
-  test('rows follow the language', async () => {
-    const { post } = setUp();
-    const res = await post('/huawei/utility/orderSummary', summaryBody(), 'ar');
-    expect((res.body.receiptFields as { title: string }[])[0].title).toBe('فليكس 65');
+  test('a port-in is ordered only for the customer’s own open port-in request', async () => {
+    const { s, post } = setUp('0561234568');
+    const portIn = orderBody({
+      primaryOfferingId: 'NL-POST-99',
+      msisdn: '0561234568',
+      isMNP: true,
+      amount: 125.35,
+    });
+    expect((await post('/delivery/createOrder', portIn)).body.errorCode).toBe(NewLineError.noPortIn);
+    // Rana's request is hers alone.
+    expect((await post('/delivery/createOrder', { ...portIn, msisdn: '0548887776' })).body.errorCode).toBe(
+      NewLineError.noPortIn,
+    );
+    s.state.portability.add({
+      customerId: s.state.customerByPhone('0561234568')!.id,
+      msisdn: '966561234568',
+      operatorId: 1,
+      requestedAt: 0,
+      status: 'Submitted',
+    });
+    expect((await post('/delivery/createOrder', portIn)).body).toMatchObject({ msisdn: '0561234568' });
+    expect(s.state.newLineOrders.orders).toMatchObject([{ orderType: 'PortInSIM' }]);
+  });
+
+  test('an extra SIM is for the customer’s own line, within the allowance', async () => {
+    const { s, post, checkout } = setUp('0559876543');
+    const extra = (fields: Record<string, unknown>) =>
+      orderBody({
+        primaryOfferingId: 'PRE-115',
+        primaryPlanId: 115,
+        itemToBeDeliveredName: 'ExtraSIM',
+        msisdn: '0559876543',
+        simType: 'Regular',
+        amount: 0,
+        extraDataSims: [{ simType: 'Regular', msisdn: '0580100001' }],
+        ...fields,
+      });
+    expect((await post('/delivery/createOrder', extra({ msisdn: '0551234567' }))).body.errorCode).toBe(
+      NewLineError.notYourLine,
+    );
+    expect((await post('/delivery/createOrder', extra({ extraDataSims: [] }))).body.errorCode).toBe(
+      NewLineError.noExtraSimLeft,
+    );
+    // Khalid is postpaid: the extra SIM goes on his bill and the order is settled at once.
+    const created = await post('/delivery/createOrder', extra({}));
+    expect(created.status).toBe(200);
+    expect(s.state.newLineOrders.orders).toMatchObject([
+      { orderType: 'ExtraSIM', paymentStatus: 'PaymentCompleted' },
+    ]);
+    expect((await checkout(created.body.orderId, 0)).status).toBe(200);
+    // His allowance was one.
+    expect(
+      (
+        await post(
+          '/delivery/createOrder',
+          extra({ extraDataSims: [{ simType: 'Regular', msisdn: '0580100002' }] }),
+        )
+      ).body.errorCode,
+    ).toBe(NewLineError.noExtraSimLeft);
   });
 });
 
-describe('checkout codes', () => {
-  const apply = (code: string) => ({
-    OfferingId: 'PRE-65',
-    phoneNumber: '0570000001',
-    isMNP: false,
-    extraSimCount: 0,
-    commitmentId: 0,
-    simType: 'Regular',
-    code,
-    usageContext: 1,
+describe('a new line is bought once', () => {
+  test('a second order for the same number takes the place of the unpaid one; the number is sold once', async () => {
+    const { s, id, post, pick, checkout, payAtGateway } = setUp();
+    await pick(FREE);
+    const first = await post('/delivery/createOrder', orderBody());
+    const firstCheckout = await checkout(first.body.orderId, 86.25);
+    // The same line from a second tab.
+    const second = await post('/delivery/createOrder', orderBody());
+    expect(second.status).toBe(200);
+    // The first tab's payment is refused before a card is charged; no new checkout for it.
+    expect(await payAtGateway(firstCheckout.body.checkoutId)).toBe(409);
+    expect((await checkout(first.body.orderId, 86.25)).status).toBe(404);
+    const secondCheckout = await checkout(second.body.orderId, 86.25);
+    expect(await payAtGateway(secondCheckout.body.checkoutId)).toBe(200);
+    expect(s.state.newLineOrders.ofCustomer(id).map((o) => o.paymentStatus)).toEqual([
+      'PaymentFailed',
+      'PaymentCompleted',
+    ]);
+    expect([...s.state.payments.orders.values()].map((o) => o.payments)).toEqual([1]);
+    // Sold: not ordered again, not listed, not reserved by anyone.
+    expect((await post('/delivery/createOrder', orderBody())).body.errorCode).toBe(
+      NewLineError.alreadyBought,
+    );
+    expect(await pick(FREE)).toBe(400);
+    const listed = await s.call(
+      'GET',
+      '/huawei/inventory/availableNumbers?numberLevel=Free&simType=VoiceSim&pattern=&count=6',
+      {
+        token: s.signIn('0501112225'),
+      },
+    );
+    expect(listed.body.availableNumbers).not.toContain(FREE);
   });
 
-  test.each([
-    ['ORVANE20', 200, { isPromoCode: true, percentage: 20, priceToPay: 69 }],
-    ['friend10', 200, { isPromoCode: false, percentage: 10, priceToPay: 77.63 }],
-    ['SUMMER24', 400, { errorCode: NewLineError.expiredCode }],
-    ['NOPE', 404, { errorCode: NewLineError.unknownCode }],
-  ])('%s answers %d', async (code, status, body) => {
-    const { post } = setUp();
-    const res = await post('/PromoCode/Apply', apply(code));
-    expect(res.status).toBe(status);
-    expect(res.body).toMatchObject(body);
+  test('two orders sent at once: only one can be paid', async () => {
+    const { s, post, pick, checkout, payAtGateway } = setUp();
+    await pick(FREE);
+    const orders = await Promise.all([
+      post('/delivery/createOrder', orderBody()),
+      post('/delivery/createOrder', orderBody()),
+    ]);
+    expect(orders.map((o) => o.status)).toEqual([200, 200]);
+    const checkouts = await Promise.all(orders.map((o) => checkout(o.body.orderId, 86.25)));
+    expect(checkouts.map((c) => c.status).sort()).toEqual([200, 404]);
+    const paid = await Promise.all(
+      checkouts.filter((c) => c.status === 200).map((c) => payAtGateway(c.body.checkoutId)),
+    );
+    expect(paid).toEqual([200]);
+    expect([...s.state.payments.orders.values()].reduce((n, o) => n + o.payments, 0)).toBe(1);
+    expect(s.state.newLine.sold.get(FREE)).toBe(NOURA_ID);
   });
 
-  test('an order carries a code only while it is applied; the cancel drops it', async () => {
-    const { post } = setUp();
-    expect(
-      (await post('/delivery/createOrder', orderBody({ Code: 'ORVANE20', amount: 69 }))).body.errorCode,
-    ).toBe(NewLineError.codeNotApplied);
-    await post('/PromoCode/Apply', apply('ORVANE20'));
-    expect((await post('/delivery/createOrder', orderBody({ Code: 'ORVANE20', amount: 69 }))).status).toBe(
-      200,
-    );
-    expect((await post('/PromoOffers/CancelCode', { code: 'ORVANE20' })).status).toBe(200);
-    expect((await post('/delivery/createOrder', orderBody({ Code: 'ORVANE20', amount: 69 }))).status).toBe(
-      400,
-    );
+  test('a bought number is not sold to another customer', async () => {
+    const { s, post, pick, checkout, payAtGateway } = setUp();
+    await pick(FREE);
+    const created = await post('/delivery/createOrder', orderBody());
+    await payAtGateway((await checkout(created.body.orderId, 86.25)).body.checkoutId);
+    const maha = s.signIn('0501112225');
+    const res = await s.call('POST', '/delivery/createOrder', { token: maha, body: orderBody() });
+    expect(res.body.errorCode).toBe(NewLineError.numberSold);
   });
 });
 
 describe('order creation and payment', () => {
   test('every key must be present; the amount must be the price', async () => {
-    const { post } = setUp();
+    const { post, pick } = setUp();
+    await pick(FREE);
     const { Code: _c, ...noCode } = orderBody();
     expect((await post('/delivery/createOrder', noCode)).status).toBe(400);
     expect((await post('/delivery/createOrder', orderBody({ amount: 0 }))).body.errorCode).toBe(
@@ -177,48 +176,33 @@ describe('order creation and payment', () => {
   });
 
   test('a paid order settles once the gateway took the card, and the customer awaits delivery', async () => {
-    const { s, post } = setUp();
+    const { s, post, pick, checkout, payAtGateway } = setUp();
+    await pick(FREE);
     const created = await post('/delivery/createOrder', orderBody());
     expect(created.body).toMatchObject({
       status: 'New',
       deliveryType: 'HomeDelivery',
-      msisdn: '0570000001',
+      msisdn: FREE,
+      numberTier: 'Free',
       paymentDetails: { clientEmail: 'noura@orvane.example' },
     });
     const orderId = created.body.orderId as string;
-    expect(s.state.newLineOrders.ofCustomer(1003)).toMatchObject([
+    expect(s.state.newLineOrders.ofCustomer(NOURA_ID)).toMatchObject([
       { orderId, paymentStatus: 'PaymentPending', amount: 86.25 },
     ]);
-    const checkout = await post('/hyperPay/checkOutPayment', {
-      associatedOrderId: orderId,
-      amount: 86.25,
-      paymentMethod: 'CreditCard',
-      paymentSystemType: 'HyperPay',
-      entityType: 'VisaOrMaster',
-      commitmentId: null,
-    });
-    const paid = await s.app.request(
-      `${GATEWAY_PREFIX}/checkouts/${checkout.body.checkoutId as string}/payment`,
-      {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({
-          card: { number: APPROVED_CARD, expiryMonth: 12, expiryYear: 2099, cvv: '123', holder: 'NOURA' },
-        }),
-      },
-    );
-    expect(paid.status).toBe(200);
-    expect(s.state.newLineOrders.ofCustomer(1003)[0].paymentStatus).toBe('PaymentCompleted');
+    expect(await payAtGateway((await checkout(orderId, 86.25)).body.checkoutId)).toBe(200);
+    expect(s.state.newLineOrders.ofCustomer(NOURA_ID)[0].paymentStatus).toBe('PaymentCompleted');
     expect(s.state.customerByPhone(NOURA)!.status).toBe('AwaitingDelivery');
   });
 
   test('a free order is settled at creation and still takes a checkout of 0', async () => {
-    const { s, post } = setUp();
+    const { s, post, pick } = setUp();
+    await pick(FREE);
     const created = await post(
       '/delivery/createOrder',
       orderBody({ primaryOfferingId: 'PRE-WELCOME', simType: 'eSIM', deliveryType: 'NoDelivery', amount: 0 }),
     );
-    expect(s.state.newLineOrders.ofCustomer(1003)[0].paymentStatus).toBe('PaymentCompleted');
+    expect(s.state.newLineOrders.ofCustomer(NOURA_ID)[0].paymentStatus).toBe('PaymentCompleted');
     expect(s.state.customerByPhone(NOURA)!.status).toBe('AwaitingActivation');
     const checkout = await post('/hyperPay/checkOutPayment', {
       associatedOrderId: created.body.orderId,

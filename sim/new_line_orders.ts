@@ -1,93 +1,29 @@
-import { money } from './line_accounts';
-import type { Lang } from './http';
+import type { Said } from './messages';
 import { NewLineMsg } from './messages_new_line';
-import {
-  CHECKOUT_CODES,
-  EXTRA_SIM_FEE,
-  FREE_PLANS,
-  NUMBER_TIERS,
-  SIM_FEES,
-  TIER_FEES,
-  VAT_RATE,
-  type SimCheckoutCode,
-} from './seed_new_line';
-import type { SimPlan } from './seed_storefront';
+import type { SimCustomer } from './seed';
+import { allowedExtraSimAnswer } from './seed_extra_sim_offers';
+import { seedNumbers } from './seed_number_inventory';
+import { seedAccountLines } from './seed_secondary_lines';
+import type { SimState } from './state';
 
-/** What the summary and the order creation price. */
-export type PriceQuestion = {
-  offeringId: string;
-  msisdn: string | null;
-  simType: string | null;
-  extraSimCount: number;
-  /** A committed number pays no tier fee. */
-  committed: boolean;
-  item: string;
-};
+/** Error codes of the new-line checkout calls; 2920xx: which numbers and lines an order may be for. */
+export const NewLineError = {
+  unknownOffering: 290001,
+  amountMismatch: 290002,
+  codeNotApplied: 290003,
+  unknownCode: 290004,
+  expiredCode: 290005,
+  unknownUsage: 290006,
+  invalidNumber: 292001,
+  numberNotReserved: 292002,
+  numberSold: 292003,
+  alreadyBought: 292004,
+  notYourLine: 292005,
+  noPortIn: 292006,
+  noExtraSimLeft: 292007,
+} as const;
 
-export type Line = { title: string; price: number };
-
-export type PricedOrder = {
-  depositText: string | null;
-  receiptFields: Line[];
-  subtotal: number;
-  vat: number;
-  toPay: number;
-};
-
-type PlanLike = { offeringId: string; displayName: { en: string; ar: string }; kind: string; price: number };
-
-export function tierOf(msisdn: string | null): string {
-  if (!msisdn) return 'Free';
-  const local = msisdn.startsWith('0') ? msisdn : `0${msisdn}`;
-  return NUMBER_TIERS[local] ?? 'Free';
-}
-
-/** The plan of an offering, from the catalogue or the checkout's own free plans. */
-export function planOf(plans: readonly SimPlan[], offeringId: string): PlanLike | undefined {
-  return (
-    plans.find((p) => p.offeringId === offeringId) ?? FREE_PLANS.find((p) => p.offeringId === offeringId)
-  );
-}
-
-/** The receipt of an order, in the caller's language; a postpaid plan is paid as a deposit. */
-export function priceOrder(plan: PlanLike, q: PriceQuestion, lang: Lang): PricedOrder {
-  const lines: Line[] = [];
-  const postpaid = plan.kind === 'Postpaid';
-  if (q.item === 'SIM' || q.item === 'CobaltJunior') {
-    lines.push({ title: postpaid ? NewLineMsg.deposit[lang] : plan.displayName[lang], price: plan.price });
-    const tier = tierOf(q.msisdn);
-    const fee = q.committed ? 0 : (TIER_FEES[tier] ?? 0);
-    if (fee > 0) lines.push({ title: NewLineMsg.numberFee(tier)[lang], price: fee });
-  }
-  const sim = SIM_FEES[q.simType ?? 'Regular'] ?? SIM_FEES.Regular;
-  // The welcome plan comes with its SIM.
-  if (plan.price > 0 || q.item !== 'SIM') lines.push({ title: sim.title[lang], price: sim.fee });
-  if (q.extraSimCount > 0)
-    lines.push({
-      title: NewLineMsg.extraSims(q.extraSimCount)[lang],
-      price: EXTRA_SIM_FEE * q.extraSimCount,
-    });
-  const subtotal = money(lines.reduce((sum, l) => sum + l.price, 0));
-  const vat = money(subtotal * VAT_RATE);
-  return {
-    depositText: postpaid ? NewLineMsg.depositText[lang] : null,
-    receiptFields: lines,
-    subtotal,
-    vat,
-    toPay: money(subtotal + vat),
-  };
-}
-
-/** The price after a code. */
-export function discounted(priced: PricedOrder, code: SimCheckoutCode): number {
-  return money(priced.toPay * (1 - code.percentage / 100));
-}
-
-export function checkoutCode(code: string): SimCheckoutCode | undefined {
-  return CHECKOUT_CODES.find((c) => c.code === code.trim().toUpperCase());
-}
-
-export type DeliveryPaymentState = 'PaymentPending' | 'PaymentCompleted';
+export type DeliveryPaymentState = 'PaymentPending' | 'PaymentCompleted' | 'PaymentFailed';
 
 /** A new-line order kept by the simulator. */
 export type SimNewLineOrder = {
@@ -101,6 +37,10 @@ export type SimNewLineOrder = {
   amount: number;
   code: string | null;
   paymentStatus: DeliveryPaymentState;
+  /** The numbers the order buys: sold to the customer once it is paid. */
+  buys: string[];
+  /** The numbers it is for: a newer order for one of them takes its place while it is unpaid. */
+  covers: string[];
   /** The request as the app sent it. */
   body: Record<string, unknown>;
 };
@@ -109,13 +49,174 @@ export type SimNewLineOrder = {
 export class NewLineOrderStore {
   orders: SimNewLineOrder[] = [];
   appliedCodes = new Map<number, string>();
+  /** The offerings each customer's last summary priced. */
+  lastSummary = new Map<number, { offering: string; secondary: string | null }>();
 
   reset(): void {
     this.orders = [];
     this.appliedCodes.clear();
+    this.lastSummary.clear();
   }
 
   ofCustomer(customerId: number): SimNewLineOrder[] {
     return this.orders.filter((o) => o.customerId === customerId);
   }
+}
+
+/** What an order asks for, as the rules below read it. */
+export type OrderAsk = {
+  item: string;
+  isMNP: boolean;
+  /** The plan is a data plan: its line's number comes from the free lookup, not a pick. */
+  dataLine: boolean;
+  msisdn: string;
+  extraNumbers: unknown[];
+};
+
+export type Refusal = { status: 400 | 403 | 409; said: Said; errorCode: number };
+
+const refuse = (status: Refusal['status'], said: Said, errorCode: number): Refusal => ({
+  status,
+  said,
+  errorCode,
+});
+
+const LOCAL_MOBILE = /^05\d{8}$/;
+const holder = (customerId: number) => `customer:${customerId}`;
+const listedAs = (kind: 'VoiceSim' | 'DataSim', n: string) =>
+  Object.values(seedNumbers[kind] ?? {}).some((l) => l.includes(n));
+
+/** The customer's own lines, in local form. */
+function ownLines(customer: SimCustomer): string[] {
+  const extra = (seedAccountLines.get(customer.id) ?? []).map((l) => `0${l.msisdn}`);
+  return [customer.phoneNumber, ...extra];
+}
+
+/** A number sold already: to this customer or to someone else. */
+function soldRefusal(state: SimState, customerId: number, n: string): Refusal | null {
+  if (state.newLine.taken.has(n)) return refuse(409, NewLineMsg.numberSold, NewLineError.numberSold);
+  const owner = state.newLine.sold.get(n);
+  if (owner === undefined) return null;
+  return owner === customerId
+    ? refuse(409, NewLineMsg.alreadyBought, NewLineError.alreadyBought)
+    : refuse(409, NewLineMsg.numberSold, NewLineError.numberSold);
+}
+
+/**
+ * A number the order may have: a chosen number only when this customer reserved it; a number
+ * of the free lookup (data lines, extra SIMs) when nobody else holds it.
+ */
+function numberRefusal(
+  state: SimState,
+  customerId: number,
+  n: unknown,
+  how: 'picked' | 'lookedUp',
+): Refusal | null {
+  if (typeof n !== 'string' || !LOCAL_MOBILE.test(n))
+    return refuse(400, NewLineMsg.invalidNumber, NewLineError.invalidNumber);
+  const sold = soldRefusal(state, customerId, n);
+  if (sold) return sold;
+  const reservedBy = state.newLine.reserved.get(n);
+  if (reservedBy === holder(customerId)) return null;
+  if (how === 'lookedUp' && reservedBy === undefined && listedAs('DataSim', n)) return null;
+  return refuse(409, NewLineMsg.numberNotReserved, NewLineError.numberNotReserved);
+}
+
+/** The numbers an order buys and is for, or why it may not be made. */
+export function orderNumbers(
+  state: SimState,
+  customer: SimCustomer,
+  ask: OrderAsk,
+): { buys: string[]; covers: string[] } | Refusal {
+  const extras: string[] = [];
+  for (const e of ask.extraNumbers) {
+    const n = (e as { msisdn?: unknown } | null)?.msisdn;
+    const refused = numberRefusal(state, customer.id, n, 'lookedUp');
+    if (refused) return refused;
+    extras.push(n as string);
+  }
+  if (!LOCAL_MOBILE.test(ask.msisdn))
+    return refuse(400, NewLineMsg.invalidNumber, NewLineError.invalidNumber);
+  switch (ask.item) {
+    case 'ExtraSIM': {
+      if (!ownLines(customer).includes(ask.msisdn))
+        return refuse(403, NewLineMsg.notYourLine, NewLineError.notYourLine);
+      const paid = state.newLineOrders
+        .ofCustomer(customer.id)
+        .filter((o) => o.orderType === 'ExtraSIM' && o.paymentStatus === 'PaymentCompleted').length;
+      if (extras.length === 0 || allowedExtraSimAnswer(customer.id, '').allowedExtraSimCount <= paid)
+        return refuse(409, NewLineMsg.noExtraSimLeft, NewLineError.noExtraSimLeft);
+      return { buys: extras, covers: extras };
+    }
+    case 'SimReplacement':
+      if (!ownLines(customer).includes(ask.msisdn))
+        return refuse(403, NewLineMsg.notYourLine, NewLineError.notYourLine);
+      return { buys: [], covers: [ask.msisdn] };
+    default: {
+      if (ask.isMNP) {
+        const open = state.portability.openApplicationFor(`966${ask.msisdn.slice(1)}`);
+        if (!open || open.customerId !== customer.id)
+          return refuse(409, NewLineMsg.noPortIn, NewLineError.noPortIn);
+        const sold = soldRefusal(state, customer.id, ask.msisdn);
+        if (sold) return sold;
+      } else {
+        const refused = numberRefusal(state, customer.id, ask.msisdn, ask.dataLine ? 'lookedUp' : 'picked');
+        if (refused) return refused;
+      }
+      const numbers = [ask.msisdn, ...extras];
+      return { buys: numbers, covers: numbers };
+    }
+  }
+}
+
+/**
+ * Takes the customer's unpaid orders for any of these numbers off the table: no checkout is
+ * given for them any more and their open checkouts are closed, so only the newest is paid.
+ */
+export function withdrawEarlierOrders(state: SimState, customerId: number, covers: string[]): void {
+  const { payments } = state;
+  for (const order of state.newLineOrders.ofCustomer(customerId)) {
+    if (order.paymentStatus !== 'PaymentPending' || !order.covers.some((n) => covers.includes(n))) continue;
+    order.paymentStatus = 'PaymentFailed';
+    payments.orders.delete(order.orderId);
+    for (const checkout of payments.checkouts.values())
+      if (checkout.orderId === order.orderId && !checkout.used) {
+        checkout.used = true;
+        checkout.status = 'Declined';
+      }
+  }
+}
+
+/** A paid order: its numbers are the customer's and leave the inventory. */
+export function settleOrder(state: SimState, order: SimNewLineOrder): void {
+  order.paymentStatus = 'PaymentCompleted';
+  for (const n of order.buys) {
+    state.newLine.sold.set(n, order.customerId);
+    state.newLine.reserved.delete(n);
+  }
+  const customer = state.customerById(order.customerId);
+  if (customer?.status === 'Created')
+    customer.status = order.deliveryType === 'HomeDelivery' ? 'AwaitingDelivery' : 'AwaitingActivation';
+}
+
+/**
+ * Whether a signed promissory note of the customer covers the tier fee of the number: an
+ * approved note for that number, named by its courier order id when one is given.
+ */
+export function noteCoversFee(
+  state: SimState,
+  customerId: number,
+  msisdn: string | null,
+  otoOrderId?: unknown,
+): boolean {
+  if (!msisdn) return false;
+  for (const note of state.newLine.notes.values())
+    if (
+      note.customerId === customerId &&
+      note.msisdn === msisdn &&
+      note.status === 'approved' &&
+      (otoOrderId === undefined || note.otoOrderId === otoOrderId)
+    )
+      return true;
+  return false;
 }

@@ -20,19 +20,22 @@ export class NewLineStore {
   /** Number → the customer (or guest session) holding it. */
   reserved = new Map<string, string>();
   taken = new Set<string>();
+  /** Numbers sold with a paid order → the customer who bought them. */
+  sold = new Map<string, number>();
   notes = new Map<string, SimNote>();
   private nextNote = 1;
 
   reset(): void {
     this.reserved.clear();
     this.taken = new Set(seedTakenNumbers);
+    this.sold.clear();
     this.notes.clear();
     this.nextNote = 1;
   }
 
   /** Reserves the number for the holder; false when someone else has it. */
   pick(msisdn: string, holder: string): boolean {
-    if (this.taken.has(msisdn)) return false;
+    if (this.taken.has(msisdn) || this.sold.has(msisdn)) return false;
     const current = this.reserved.get(msisdn);
     if (current !== undefined && current !== holder) return false;
     this.reserved.set(msisdn, holder);
@@ -40,6 +43,7 @@ export class NewLineStore {
   }
 
   isAvailableTo(msisdn: string, holder: string): boolean {
+    if (this.sold.has(msisdn)) return false;
     if (this.taken.has(msisdn)) return true; // still listed: the inventory only learns at the pick
     const current = this.reserved.get(msisdn);
     return current === undefined || current === holder;

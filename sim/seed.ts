@@ -92,7 +92,7 @@ export const seedCustomers: SimCustomer[] = [
     phoneNumber: '0501112223',
     status: 'Created',
     paymentType: '',
-    profileType: null,
+    profileType: 2,
     simType: null,
     nationality: 'Saudi',
     nationalityId: '1098765432',

@@ -33,7 +33,7 @@ export function addressSeedCustomers(password: string): SimCustomer[] {
       phoneNumber: '0501112224',
       status: 'Created',
       paymentType: '',
-      profileType: null,
+      profileType: 2,
       simType: null,
       nationality: 'Saudi',
       nationalityId: '1034567890',

@@ -1,21 +1,9 @@
-// Demo data of the new-line checkout: what a number's tier and a SIM cost, the checkout codes,
-// a free welcome plan and the junior eSIM offer.
+// Demo data of the new-line checkout: what a SIM costs, the checkout codes, a free welcome plan
+// and the junior eSIM offer (a number's tier fee is the inventory's).
 
 import type { Texts } from './seed_storefront';
 
 const t = (en: string, ar: string): Texts => ({ en, ar });
-
-/** Fee of a number by its tier; a committed number pays none. */
-export const TIER_FEES: Readonly<Record<string, number>> = {
-  Free: 0,
-  Standard: 0,
-  None: 0,
-  Bronze: 25,
-  Silver: 50,
-  Gold: 100,
-  Platinum: 250,
-  Diamond: 500,
-};
 
 /** Tier names in Arabic. */
 export const TIER_NAMES_AR: Readonly<Record<string, string>> = {
@@ -24,13 +12,6 @@ export const TIER_NAMES_AR: Readonly<Record<string, string>> = {
   Gold: 'ذهبي',
   Platinum: 'بلاتيني',
   Diamond: 'ماسي',
-};
-
-/** Numbers of the inventory whose tier is not free (every other number is of the free tier). */
-export const NUMBER_TIERS: Readonly<Record<string, string>> = {
-  '0557770001': 'Gold',
-  '0555550002': 'Silver',
-  '0551230003': 'Bronze',
 };
 
 /** What the SIM itself costs, by its kind. */

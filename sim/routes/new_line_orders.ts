@@ -11,18 +11,29 @@ import {
 } from '../http';
 import { Said } from '../messages';
 import { NewLineMsg } from '../messages_new_line';
-import { checkoutCode, discounted, planOf, priceOrder, tierOf, type PriceQuestion } from '../new_line_orders';
+import {
+  NewLineError,
+  noteCoversFee,
+  orderNumbers,
+  settleOrder,
+  withdrawEarlierOrders,
+  type SimNewLineOrder,
+} from '../new_line_orders';
+import {
+  checkoutCode,
+  discounted,
+  planOf,
+  priceOrder,
+  tierOf,
+  type OrderPlan,
+  type PriceQuestion,
+} from '../new_line_pricing';
+import type { SimCustomer } from '../seed';
 import { JUNIOR_POPUP_INFO } from '../seed_new_line';
+import { onboardingDataPlans } from '../seed_onboarding';
+import type { SimState } from '../state';
 
-/** Error codes of the new-line checkout calls. */
-export const NewLineError = {
-  unknownOffering: 290001,
-  amountMismatch: 290002,
-  codeNotApplied: 290003,
-  unknownCode: 290004,
-  expiredCode: 290005,
-  unknownUsage: 290006,
-} as const;
+export { NewLineError };
 
 /** Every key of the creation body; each must be present (null allowed). */
 const ORDER_KEYS = [
@@ -66,13 +77,64 @@ const ORDER_TYPES: Record<string, string> = {
   CobaltJunior: 'CobaltJunior',
 };
 
-function requireKeys(c: Context<SimEnv>, body: Record<string, unknown>, keys: string[]) {
+function requireKeys(body: Record<string, unknown>, keys: string[]) {
   const missing = keys.filter((k) => !(k in body));
   if (missing.length) throw new BadRequest(NewLineMsg.missingKeys(missing));
-  void c;
 }
 
-const lineList = (v: unknown) => (Array.isArray(v) ? v.length : 0);
+const lineList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+const textOrNull = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
+const isDataPrimary = (offeringId: string) =>
+  Object.values(onboardingDataPlans).some((d) => d.primaryOfferingId === offeringId);
+
+/**
+ * The tier fee of a chosen number is waived only on a postpaid plan, for the tier's own
+ * commitment, when the customer signed the promissory note of that number.
+ */
+function feeCovered(
+  state: SimState,
+  customer: SimCustomer,
+  plan: OrderPlan,
+  msisdn: string | null,
+  signed: { commitmentId: unknown } | { otoOrderId: unknown },
+): boolean {
+  const commitment = tierOf(msisdn)?.commitment ?? null;
+  if (plan.kind !== 'Postpaid' || commitment === null) return false;
+  if ('commitmentId' in signed)
+    return signed.commitmentId === commitment.id && noteCoversFee(state, customer.id, msisdn);
+  return (
+    typeof signed.otoOrderId === 'string' && noteCoversFee(state, customer.id, msisdn, signed.otoOrderId)
+  );
+}
+
+type Priced = { plan: OrderPlan; question: PriceQuestion };
+
+/** The plan and price question of a summary or a code: the summary's keys. */
+function summaryQuestion(
+  c: Context<SimEnv>,
+  customer: SimCustomer,
+  body: Record<string, unknown>,
+  offering: string,
+  secondary: string | null,
+  item: string,
+): Priced | null {
+  const state = c.var.state;
+  const plan = planOf(state.storefront.plans, customer.id, item, offering, secondary);
+  if (!plan) return null;
+  const msisdn = textOrNull(body.phoneNumber);
+  return {
+    plan,
+    question: {
+      msisdn,
+      simType: textOrNull(body.simType),
+      extraSimCount: typeof body.extraSimCount === 'number' ? body.extraSimCount : 0,
+      isMNP: body.isMNP === true,
+      feeCovered: feeCovered(state, customer, plan, msisdn, { commitmentId: body.commitmentId }),
+      item,
+      billedLater: item === 'ExtraSIM' && customer.paymentType === 'Postpaid',
+    },
+  };
+}
 
 export const newLineOrderRoutes = new Hono<SimEnv>();
 
@@ -81,19 +143,14 @@ newLineOrderRoutes.post('/huawei/utility/orderSummary', async (c) => {
   const customer = customerOf(c);
   if (customer instanceof Response) return customer;
   const body = await readBody(c);
-  requireKeys(c, body, SUMMARY_KEYS);
-  const plan = planOf(c.var.state.storefront.plans, textField(body, 'primaryOfferingId'));
-  if (!plan) return apiMessage(c, 404, NewLineMsg.unknownOffering, NewLineError.unknownOffering);
-  const lang = languageOf(c);
-  const question: PriceQuestion = {
-    offeringId: plan.offeringId,
-    msisdn: typeof body.phoneNumber === 'string' ? body.phoneNumber : null,
-    simType: typeof body.simType === 'string' ? body.simType : null,
-    extraSimCount: typeof body.extraSimCount === 'number' ? body.extraSimCount : 0,
-    committed: typeof body.commitmentId === 'number',
-    item: typeof body.itemToBeDeliveredName === 'string' ? body.itemToBeDeliveredName : 'SIM',
-  };
-  const priced = priceOrder(plan, question, lang);
+  requireKeys(body, SUMMARY_KEYS);
+  const offering = textField(body, 'primaryOfferingId');
+  const secondary = textOrNull(body.secondaryOfferingId);
+  const item = textOrNull(body.itemToBeDeliveredName) ?? 'SIM';
+  const asked = summaryQuestion(c, customer, body, offering, secondary, item);
+  if (!asked) return apiMessage(c, 404, NewLineMsg.unknownOffering, NewLineError.unknownOffering);
+  c.var.state.newLineOrders.lastSummary.set(customer.id, { offering, secondary });
+  const priced = priceOrder(asked.plan, asked.question, languageOf(c));
   return c.json({
     depositText: priced.depositText,
     receiptFields: priced.receiptFields,
@@ -106,23 +163,38 @@ newLineOrderRoutes.post('/huawei/utility/orderSummary', async (c) => {
   });
 });
 
-// Creates the delivery order at the price the summary gives (the applied code's price with a code).
+// Creates the delivery order at the price the summary gives (the applied code's price with a code),
+// only for numbers the customer may have; a newer order for the same numbers replaces an unpaid one.
 newLineOrderRoutes.post('/delivery/createOrder', async (c) => {
   const customer = customerOf(c);
   if (customer instanceof Response) return customer;
   const body = await readBody(c);
-  requireKeys(c, body, ORDER_KEYS);
+  requireKeys(body, ORDER_KEYS);
   if (typeof body.amount !== 'number' || !Number.isFinite(body.amount))
     throw new BadRequest(Said.fieldType('amount', 'number'));
   if (body.details === null || typeof body.details !== 'object')
     throw new BadRequest(Said.fieldType('details', 'string'));
+  const state = c.var.state;
   const item = textField(body, 'itemToBeDeliveredName');
-  const plan = planOf(c.var.state.storefront.plans, textField(body, 'primaryOfferingId'));
-  if (!plan || !ORDER_TYPES[item])
-    return apiMessage(c, 404, NewLineMsg.unknownOffering, NewLineError.unknownOffering);
+  const offering = textField(body, 'primaryOfferingId');
+  const dataLine = isDataPrimary(offering);
+  const secondary = dataLine ? secondaryOfferingOf(state, customer.id, offering, body.secondaryPlanId) : null;
+  const plan = ORDER_TYPES[item]
+    ? planOf(state.storefront.plans, customer.id, item, offering, secondary)
+    : undefined;
+  if (!plan) return apiMessage(c, 404, NewLineMsg.unknownOffering, NewLineError.unknownOffering);
   const msisdn = textField(body, 'msisdn');
   const simType = textField(body, 'simType');
-  const store = c.var.state.newLineOrders;
+  const extras = lineList(body.extraDataSims);
+  const numbers = orderNumbers(state, customer, {
+    item,
+    isMNP: body.isMNP === true,
+    dataLine,
+    msisdn,
+    extraNumbers: extras,
+  });
+  if ('errorCode' in numbers) return apiMessage(c, numbers.status, numbers.said, numbers.errorCode);
+  const store = state.newLineOrders;
 
   const code = typeof body.Code === 'string' && body.Code !== '' ? body.Code : null;
   const applied = store.appliedCodes.get(customer.id);
@@ -131,12 +203,13 @@ newLineOrderRoutes.post('/delivery/createOrder', async (c) => {
   const priced = priceOrder(
     plan,
     {
-      offeringId: plan.offeringId,
       msisdn,
       simType,
-      extraSimCount: lineList(body.extraDataSims),
-      committed: body.generatedOtoOrderId != null,
+      extraSimCount: extras.length,
+      isMNP: body.isMNP === true,
+      feeCovered: feeCovered(state, customer, plan, msisdn, { otoOrderId: body.generatedOtoOrderId }),
       item,
+      billedLater: item === 'ExtraSIM' && customer.paymentType === 'Postpaid',
     },
     languageOf(c),
   );
@@ -145,29 +218,30 @@ newLineOrderRoutes.post('/delivery/createOrder', async (c) => {
   if (Math.abs(price - body.amount) > 0.001)
     return apiMessage(c, 400, NewLineMsg.amountMismatch, NewLineError.amountMismatch);
 
-  const payment = c.var.state.payments.createOrder(customer.id, price);
-  const order = {
+  withdrawEarlierOrders(state, customer.id, numbers.covers);
+  // Numbers of the free lookup are held for this order until it is paid.
+  for (const n of numbers.buys) state.newLine.pick(n, `customer:${customer.id}`);
+  const payment = state.payments.createOrder(customer.id, price);
+  const tier = tierOf(msisdn);
+  const order: SimNewLineOrder = {
     orderId: payment.orderId,
     customerId: customer.id,
     orderType: body.isMNP === true ? 'PortInSIM' : ORDER_TYPES[item],
     msisdn,
     simType,
     deliveryType: textField(body, 'deliveryType'),
-    numberTier: typeof body.numberTier === 'string' ? body.numberTier : tierOf(msisdn),
+    numberTier: tier?.category ?? (typeof body.numberTier === 'string' ? body.numberTier : 'Free'),
     amount: price,
     code,
-    paymentStatus: 'PaymentPending' as const,
+    paymentStatus: 'PaymentPending',
+    buys: numbers.buys,
+    covers: numbers.covers,
     body,
   };
   store.orders.push(order);
-  const settle = () => {
-    order.paymentStatus = 'PaymentCompleted' as never;
-    if (customer.status === 'Created')
-      customer.status = order.deliveryType === 'HomeDelivery' ? 'AwaitingDelivery' : 'AwaitingActivation';
-  };
   // Nothing to pay: the order is settled at once; otherwise once the gateway took the card.
-  if (price === 0) settle();
-  else payment.onPaid = settle;
+  if (price === 0) settleOrder(state, order);
+  else payment.onPaid = () => settleOrder(state, order);
   return c.json({
     orderId: order.orderId,
     status: 'New',
@@ -187,6 +261,15 @@ newLineOrderRoutes.post('/delivery/createOrder', async (c) => {
   });
 });
 
+/** The data plan of a data line's order: by its plan id, else the one its summary priced. */
+function secondaryOfferingOf(state: SimState, customerId: number, primary: string, planId: unknown) {
+  const data = Object.values(onboardingDataPlans).find((d) => d.primaryOfferingId === primary);
+  const byId = data?.items.find((i) => i.id === planId);
+  if (byId) return byId.offeringId;
+  const last = state.newLineOrders.lastSummary.get(customerId);
+  return last?.offering === primary ? last.secondary : null;
+}
+
 // A promo or referral code at the new-line checkout.
 newLineOrderRoutes.post('/PromoCode/Apply', async (c) => {
   const customer = customerOf(c);
@@ -196,20 +279,13 @@ newLineOrderRoutes.post('/PromoCode/Apply', async (c) => {
   const code = checkoutCode(textField(body, 'code'));
   if (!code) return apiMessage(c, 404, NewLineMsg.unknownCode, NewLineError.unknownCode);
   if (code.expired) return apiMessage(c, 400, NewLineMsg.expiredCode, NewLineError.expiredCode);
-  const plan = planOf(c.var.state.storefront.plans, textField(body, 'OfferingId'));
-  if (!plan) return apiMessage(c, 404, NewLineMsg.unknownOffering, NewLineError.unknownOffering);
-  const priced = priceOrder(
-    plan,
-    {
-      offeringId: plan.offeringId,
-      msisdn: typeof body.phoneNumber === 'string' ? body.phoneNumber : null,
-      simType: typeof body.simType === 'string' ? body.simType : null,
-      extraSimCount: typeof body.extraSimCount === 'number' ? body.extraSimCount : 0,
-      committed: typeof body.commitmentId === 'number' && body.commitmentId !== 0,
-      item: 'SIM',
-    },
-    languageOf(c),
-  );
+  const offering = textField(body, 'OfferingId');
+  // The code box names only the primary offering: a data line's plan is the one last priced.
+  const last = c.var.state.newLineOrders.lastSummary.get(customer.id);
+  const secondary = last?.offering === offering ? last.secondary : null;
+  const asked = summaryQuestion(c, customer, body, offering, secondary, 'SIM');
+  if (!asked) return apiMessage(c, 404, NewLineMsg.unknownOffering, NewLineError.unknownOffering);
+  const priced = priceOrder(asked.plan, asked.question, languageOf(c));
   const priceToPay = discounted(priced, code);
   const discount = Math.round((priced.toPay - priceToPay) * 100) / 100;
   c.var.state.newLineOrders.appliedCodes.set(customer.id, code.code);

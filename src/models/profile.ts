@@ -35,7 +35,14 @@ export type Profile = {
   readonly IsBarred: boolean;
 };
 
+/** The profile type the session keeps when the profile has none: not a visitor's (1). */
+export const ABSENT_PROFILE_TYPE = 0;
+
 export const Profile = {
+  /** The profile type every sign-in and registration stores. */
+  storedType(p: Profile): number {
+    return p.profileType ?? ABSENT_PROFILE_TYPE;
+  },
   fromJson(json: unknown): Parsed<Profile> {
     return parseRecord('Profile', json, (r) => ({
       id: r.intOrNull('id'),

@@ -23,7 +23,7 @@ import { appStore } from './store';
 
 const SARA = '0551234567'; // Prepaid, ads on
 const KHALID = '0559876543'; // Postpaid, ads off
-const NOURA = '0501112223'; // Created, no profile type, SIM type or ads choice
+const NOURA = '0501112223'; // Created (a citizen), no SIM type or ads choice
 
 const testSim = withTestSim();
 let sim: TestSim;
@@ -127,7 +127,7 @@ describe('the pending profile', () => {
       {
         phoneNumber: NOURA,
         paymentType: '',
-        profileType: 1,
+        profileType: 2,
         clientId: 1003,
         email: 'noura@orvane.example',
         status: 'Created',
@@ -177,16 +177,29 @@ describe('the pending profile', () => {
     }
   });
 
-  it('the stored profile type is read once per run: 0 before the pending write stores 1', async () => {
+  it('a profile without a type is stored as 0, as a registration stores it, never as a visitor', async () => {
+    const noura = sim.state.customerByPhone(NOURA)!;
+    noura.profileType = null;
+    try {
+      await signIn(NOURA);
+      appStore.set(pendingProfile, true);
+      await load();
+      expect(SessionStore.getInt(PrefKeys.profileType)).toBe(0);
+    } finally {
+      noura.profileType = 2;
+    }
+  });
+
+  it('the stored profile type is read once per run: 0 before the pending write stores 2', async () => {
     expect(await appStore.get(profileTypeProvider)).toBe(0);
     await signIn(NOURA);
     appStore.set(pendingProfile, true);
     await load();
-    expect(SessionStore.getInt(PrefKeys.profileType)).toBe(1);
+    expect(SessionStore.getInt(PrefKeys.profileType)).toBe(2);
     expect(await appStore.get(profileTypeProvider)).toBe(0);
     // The next run reads the stored value.
     resetProfileTypeCacheForTests();
-    expect(await createStore().get(profileTypeProvider)).toBe(1);
+    expect(await createStore().get(profileTypeProvider)).toBe(2);
   });
 
   it('setting the flag while the profile is watched loads twice: once writing, once after the reset', async () => {

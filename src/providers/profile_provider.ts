@@ -24,10 +24,10 @@ export class ProfileLoadError extends Error {
   }
 }
 
-/** The session keys taken from a profile (absent types: profile type 1, client id 1, SIM type 0). */
+/** The session keys taken from a profile (absent values: profile type 0, client id 1, SIM type 0). */
 export async function storeProfileKeys(profile: Profile): Promise<void> {
   await SessionStore.setString(PrefKeys.paymentType, profile.paymentType);
-  await SessionStore.setInt(PrefKeys.profileType, profile.profileType ?? 1);
+  await SessionStore.setInt(PrefKeys.profileType, Profile.storedType(profile));
   await SessionStore.setInt(PrefKeys.clientId, profile.id ?? 1);
   await SessionStore.setString(PrefKeys.email, profile.email);
   await SessionStore.setString(PrefKeys.status, profile.status);

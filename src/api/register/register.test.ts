@@ -152,6 +152,21 @@ describe('registration calls', () => {
     expect(stored.join('\n')).not.toContain(PASSWORD);
   });
 
+  test('a new profile without a type is stored as 0, as a sign-in stores it', async () => {
+    sim().fault({
+      method: 'GET',
+      path: '/user/profile',
+      status: 200,
+      body: { id: 1099, firstName: 'Amal', lastName: 'Alsaad', email: 'amal@example.com', status: 'Created' },
+    });
+    const data = RegistrationData.withOtpCode(
+      RegistrationData.create(fields({ phoneNumber: '', personType: 4, identityNumber: '5123456' })),
+      '5831',
+    );
+    expect(await register(ctx, appStore, data)).toBe(true);
+    expect(SessionStore.getInt(PrefKeys.profileType)).toBe(0);
+  });
+
   test('a refused registration shows its sheet and writes nothing to the session', async () => {
     const data = RegistrationData.withOtpCode(RegistrationData.create(fields()), '0000');
     expect(await register(ctx, appStore, data)).toBe(false);

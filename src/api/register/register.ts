@@ -9,7 +9,7 @@ import {
 } from '@/features/login/login_service';
 import { AppNav } from '@/helpers/app_navigation';
 import { currentLocalizations } from '@/localization/app_localizations_context';
-import type { Profile } from '@/models/profile';
+import { Profile } from '@/models/profile';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
@@ -26,7 +26,7 @@ import { sendRegistrationData } from './validate_registration_data';
 async function writeRegistrationKeys(profile: Profile, personType: number | null): Promise<void> {
   await SessionStore.setString(PrefKeys.username, ` ${profile.firstName} ${profile.lastName}`);
   await SessionStore.setInt(PrefKeys.clientId, profile.id ?? 0);
-  await SessionStore.setInt(PrefKeys.profileType, profile.profileType ?? 0);
+  await SessionStore.setInt(PrefKeys.profileType, Profile.storedType(profile));
   await SessionStore.setString(PrefKeys.email, profile.email);
   await SessionStore.setString(PrefKeys.status, profile.status);
   await SessionStore.setString(PrefKeys.clienId, profile.id === null ? '' : String(profile.id));

@@ -87,12 +87,18 @@ describe('session start', () => {
     });
   });
 
-  test('a customer without a profile type or SIM type gets 1 and 0', async () => {
-    sim().state.recordCodeSent('0501112223', 'Login');
-    await quickLogin(ctx, appStore, '0501112223', sim().state.otpCode);
-    expect([SessionStore.getInt(PrefKeys.profileType), SessionStore.getInt(PrefKeys.simType)]).toEqual([
-      1, 0,
-    ]);
+  test('a customer without a profile type or SIM type gets 0 and 0, as a registration stores them', async () => {
+    const noura = sim().state.customerByPhone('0501112223')!;
+    noura.profileType = null;
+    try {
+      sim().state.recordCodeSent('0501112223', 'Login');
+      await quickLogin(ctx, appStore, '0501112223', sim().state.otpCode);
+      expect([SessionStore.getInt(PrefKeys.profileType), SessionStore.getInt(PrefKeys.simType)]).toEqual([
+        0, 0,
+      ]);
+    } finally {
+      noura.profileType = 2;
+    }
   });
 
   test('no stored device token registers an empty one', async () => {

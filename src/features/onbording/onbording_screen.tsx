@@ -31,6 +31,7 @@ import { OrderType } from './book_number/domain/enums/order_type_enum';
 import { AddressScreen } from './national_address/national_address';
 import { savedAddressesVersionProvider } from './national_address/national_address_logic';
 import { shopEntryView, type AddressesState } from './shop_entry_decision';
+import { RetryView } from './retry_view';
 
 export type OnBordingScreenProps = { readonly profile?: Profile };
 
@@ -171,20 +172,13 @@ function usePromotionPopup(enabled: boolean) {
 function LoadFailure({ onRetry }: { onRetry: () => void }) {
   const loc = useLoc();
   return (
-    <View style={styles.centre} testID="onbording-load-failed">
-      <Text style={styles.text}>{loc.shopEntryLoadFailed}</Text>
-      <RedShapedButton
-        testID="onbording-retry"
-        text={loc.shopEntryRetry}
-        color={AppColors.brandRed}
-        textColor={AppColors.white}
-        width={200}
-        height={46}
-        fontSize={16}
-        isRounded
-        onTap={onRetry}
-      />
-    </View>
+    <RetryView
+      message={loc.shopEntryLoadFailed}
+      testID="onbording-load-failed"
+      retryTestID="onbording-retry"
+      onRetry={onRetry}
+      style={styles.centre}
+    />
   );
 }
 

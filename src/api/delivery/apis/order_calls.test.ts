@@ -27,7 +27,7 @@ const request = (amount: number) =>
     deliveryType: PickupType.homedelivery,
     numberTier: NumberTiers.free,
     simType: SimType.regular,
-    msisdn: '0570000001',
+    msisdn: '0570100001',
     esimEmail: null,
     amount,
     eContractId: 0,
@@ -43,12 +43,14 @@ const ORDER = {
   deliveryType: 'HomeDelivery',
   numberTier: 'Free',
   simType: 'Regular',
-  msisdn: '0570000001',
+  msisdn: '0570100001',
 };
 
 beforeEach(async () => {
   await SecureStorage.write(PrefKeys.authToken, sim().tokenFor('0501112223'));
   appStore.set(httpClientProvider);
+  // Reserved by Noura, as the number step does.
+  sim().state.newLine.pick('0570100001', 'customer:1003');
 });
 
 describe('order creation call', () => {
@@ -57,7 +59,7 @@ describe('order creation call', () => {
     const onError = jest.fn();
     const order = await createOrder(onError, onSuccess, appStore, request(86.25));
     expect(order).toMatchObject({
-      msisdn: '0570000001',
+      msisdn: '0570100001',
       deliveryType: PickupType.homedelivery,
       paymentDetails: { clientEmail: 'noura@orvane.example' },
     });
@@ -108,7 +110,7 @@ describe('order creation call', () => {
 describe('order summary call', () => {
   const question = CalOneOffFeeRequest.create({
     primaryOfferingId: 'PRE-65',
-    phoneNumber: '0570000001',
+    phoneNumber: '0570100001',
     isMNP: false,
     extraSimCount: 0,
     commitmentId: 7,
@@ -154,10 +156,16 @@ describe('order summary call', () => {
     );
   });
 
-  test('another status is an error naming it', async () => {
+  test('another status is an error naming it, carrying what the back-end said', async () => {
     sim().fault({ method: 'POST', path: '/huawei/utility/orderSummary', status: 404, body: {} });
-    await expect(fetchOrderSummary(appStore.get(httpClientProvider), question)).rejects.toThrow(
-      'Failed to load OrderSummary with status code: 404',
+    const silent = fetchOrderSummary(appStore.get(httpClientProvider), question);
+    await expect(silent).rejects.toThrow('Failed to load OrderSummary with status code: 404');
+    await expect(silent).rejects.toMatchObject({ serverMessage: null });
+    // The simulator's own refusal of an unknown plan.
+    const refused = fetchOrderSummary(
+      appStore.get(httpClientProvider),
+      CalOneOffFeeRequest.create({ ...question, primaryOfferingId: 'NOPE' }),
     );
+    await expect(refused).rejects.toMatchObject({ serverMessage: 'This plan is not available' });
   });
 });

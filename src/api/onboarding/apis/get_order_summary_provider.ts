@@ -20,6 +20,22 @@ export type OrderSummary = {
   readonly isFree: boolean;
 };
 
+/** A summary that failed; `serverMessage` is what the back-end said, when it said something. */
+export class OrderSummaryError extends Error {
+  constructor(
+    message: string,
+    readonly serverMessage: string | null,
+  ) {
+    super(message);
+    this.name = 'OrderSummaryError';
+  }
+}
+
+const messageOf = (body: unknown): string | null => {
+  const message = (body as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
+};
+
 /** Reads a summary; fewer than three totals or an amount to pay without a price is no summary. */
 export function orderSummaryOf(json: unknown, request: CalOneOffFeeRequest): OrderSummary {
   const response = unwrap(OrderSummaryResponse.fromJson(json));
@@ -36,11 +52,15 @@ export function orderSummaryOf(json: unknown, request: CalOneOffFeeRequest): Ord
   };
 }
 
-/** One summary call; every failure is one error whose text begins "Failed to load OrderSummary". */
+/**
+ * One summary call; every failure is one `OrderSummaryError` whose text begins "Failed to load
+ * OrderSummary", carrying the back-end's message of a refusal.
+ */
 export async function fetchOrderSummary(
   client: HttpClient,
   request: CalOneOffFeeRequest,
 ): Promise<OrderSummary> {
+  let serverMessage: string | null = null;
   try {
     const res = await client.request({
       method: 'POST',
@@ -50,6 +70,7 @@ export async function fetchOrderSummary(
     Log.info(`OrderSummary response status code: ${res.statusCode}`);
     Log.info(`OrderSummary response data: ${JSON.stringify(res.responseData ?? null)}`);
     if (res.statusCode !== 200) {
+      serverMessage = messageOf(res.responseData);
       Log.error(`Failed to load OrderSummary with status code: ${res.statusCode}`);
       throw new Error(`Failed to load OrderSummary with status code: ${res.statusCode}`);
     }
@@ -61,7 +82,10 @@ export async function fetchOrderSummary(
     return orderSummaryOf(res.responseData, request);
   } catch (e) {
     Log.error(`OrderSummary API request failed with exception: ${errorText(e)}`);
-    throw new Error(`Failed to load OrderSummary due to exception: ${errorText(e)}`);
+    throw new OrderSummaryError(
+      `Failed to load OrderSummary due to exception: ${errorText(e)}`,
+      serverMessage,
+    );
   }
 }
 

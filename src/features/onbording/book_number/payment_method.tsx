@@ -1,7 +1,11 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { getOrderSummaryProvider, type OrderSummary } from '@/api/onboarding/apis/get_order_summary_provider';
+import {
+  getOrderSummaryProvider,
+  OrderSummaryError,
+  type OrderSummary,
+} from '@/api/onboarding/apis/get_order_summary_provider';
 import { CalOneOffFeeRequest } from '@/api/onboarding/requests/cal_one_off_fee_request';
 import type { ApplyReferralCodeResponse } from '@/api/promo_code/apply_referral_code_response';
 import { PaymentType } from '@/common/enums/payment_type';
@@ -28,6 +32,7 @@ import type { AppStore } from '@/providers/store';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { amountText } from '@/utils/amount_text';
 import { OnbordingStepper } from '../onbording_stepper';
+import { RetryView } from '../retry_view';
 import { createAndCompleteOrder, withPayment } from './controllors/order_completion';
 import { OrderController } from './controllors/order_controller';
 import { calOneOffFeeRequestOf } from './controllors/order_generator';
@@ -95,7 +100,18 @@ export function PaymentMethodScreen() {
   const order = useAtomValue(orderStateProvider);
   const controller = new OrderController(context, store);
   const key = CalOneOffFeeRequest.key(calOneOffFeeRequestOf(order));
-  const summaryState = useAtomValue(useMemo(() => loadableOf(getOrderSummaryProvider(key)), [key]));
+  // A retry drops the failed entry and asks again.
+  const [attempt, setAttempt] = useState(0);
+  const summaryState = useAtomValue(
+    useMemo(() => {
+      void attempt;
+      return loadableOf(getOrderSummaryProvider(key));
+    }, [key, attempt]),
+  );
+  const retry = () => {
+    getOrderSummaryProvider.remove(key);
+    setAttempt((n) => n + 1);
+  };
   const methodChosen = useAtomValue(isPaymentSelected);
   const isApplied = useAtomValue(ApplyPromoCode);
   const answer = useAtomValue(ReferralCodeResponseProvider);
@@ -142,11 +158,16 @@ export function PaymentMethodScreen() {
           <View style={styles.loading} testID="order-summary-loading">
             <ShimmerOverlay look="shimmer" child={<View style={styles.placeholder} />} />
           </View>
-        ) : summary === null ? (
-          <Text style={styles.failed} testID="order-summary-failed">
-            {loc.orderPaymentSummaryFailed}
-          </Text>
-        ) : (
+        ) : summaryState.state === 'hasError' ? (
+          <RetryView
+            message={loc.orderPaymentSummaryFailed}
+            reason={summaryState.error instanceof OrderSummaryError ? summaryState.error.serverMessage : null}
+            testID="order-summary-failed"
+            retryTestID="order-summary-retry"
+            onRetry={retry}
+            style={styles.failure}
+          />
+        ) : summary === null ? null : (
           <Receipt summary={summary} applied={applied} controller={controller} />
         )}
       </ScrollView>
@@ -172,7 +193,7 @@ const styles = StyleSheet.create({
   deposit: { fontSize: 14, color: AppColors.brandRed, textAlign: 'center' },
   loading: { height: 400, overflow: 'hidden', borderRadius: 8 },
   placeholder: { height: 400, backgroundColor: AppColors.fieldGrey },
-  failed: { fontSize: 16, color: AppColors.textGrey, textAlign: 'center', marginTop: 40 },
+  failure: { marginTop: 24 },
   card: { backgroundColor: AppColors.fieldGrey, borderRadius: 8, paddingVertical: 12, gap: 10 },
   divider: { height: 1, backgroundColor: withOpacity(AppColors.black, 0.1), marginHorizontal: 10 },
   footer: { alignItems: 'center', paddingVertical: 16 },

@@ -84,7 +84,7 @@ const NEW_LINE = {
   primaryOfferingId: 'PRE-65',
   primaryPlanName: 'Flex 65',
   simType: SimType.regular,
-  msisdn: '0570000001',
+  msisdn: '0570100001',
   numberTier: NumberTiers.free,
 };
 
@@ -97,6 +97,8 @@ const calls = (path: string) => sim().hooks.journal.filter((e) => e.path === pat
 beforeEach(async () => {
   sim().state.reset();
   await SecureStorage.write(PrefKeys.authToken, sim().tokenFor(NOURA));
+  // Reserved by Noura, as the number step does.
+  sim().state.newLine.pick('0570100001', 'customer:1003');
   appStore.set(httpClientProvider);
   appStore.set(visaPayProvider, true);
   clearHeldCheckouts();
