@@ -180,12 +180,12 @@ describe('one checkout of an order can take a card at a time', () => {
   test('a second checkout of an order with one open is refused; the order is charged and credited once', async () => {
     const { s, rechargeOrder, checkout, pay, charges } = setUp(SARA);
     const order = await rechargeOrder('25');
-    const first = await checkout(order.body.orderId, order.body.price);
-    const second = await checkout(order.body.orderId, order.body.price);
+    const first = await checkout(order.body.orderId, Number(order.body.price));
+    const second = await checkout(order.body.orderId, Number(order.body.price));
     expect(first.status).toBe(200);
     expect([second.status, second.body.errorCode]).toEqual([409, PaymentError.checkoutOpen]);
     expect(await pay(first.body.checkoutId)).toBe(200);
-    expect((await checkout(order.body.orderId, order.body.price)).body.errorCode).toBe(
+    expect((await checkout(order.body.orderId, Number(order.body.price))).body.errorCode).toBe(
       PaymentError.orderAlreadyPaid,
     );
     expect(charges()).toBe(1);
@@ -196,8 +196,8 @@ describe('one checkout of an order can take a card at a time', () => {
     const { rechargeOrder, checkout, pay, charges } = setUp(SARA);
     const order = await rechargeOrder('25');
     const both = await Promise.all([
-      checkout(order.body.orderId, order.body.price),
-      checkout(order.body.orderId, order.body.price),
+      checkout(order.body.orderId, Number(order.body.price)),
+      checkout(order.body.orderId, Number(order.body.price)),
     ]);
     expect(both.map((r) => r.status).sort()).toEqual([200, 409]);
     const ids = both.map((r) => r.body.checkoutId).filter(Boolean);
@@ -208,12 +208,12 @@ describe('one checkout of an order can take a card at a time', () => {
   test('after a declined card or a left sheet the order takes a new checkout', async () => {
     const { rechargeOrder, checkout, pay, status, charges } = setUp(SARA);
     const order = await rechargeOrder('25');
-    const declined = await checkout(order.body.orderId, order.body.price);
+    const declined = await checkout(order.body.orderId, Number(order.body.price));
     expect(await pay(declined.body.checkoutId, DECLINED_CARD)).toBe(402);
-    const left = await checkout(order.body.orderId, order.body.price);
+    const left = await checkout(order.body.orderId, Number(order.body.price));
     expect(left.status).toBe(200);
     await status(left.body.checkoutId);
-    const last = await checkout(order.body.orderId, order.body.price);
+    const last = await checkout(order.body.orderId, Number(order.body.price));
     expect(await pay(last.body.checkoutId)).toBe(200);
     expect(charges()).toBe(1);
   });
