@@ -19,6 +19,7 @@ export const TIER_FEES: Readonly<Record<string, number>> = {
 
 /** Tier names in Arabic. */
 export const TIER_NAMES_AR: Readonly<Record<string, string>> = {
+  Free: 'مجاني',
   Bronze: 'برونزي',
   Silver: 'فضي',
   Gold: 'ذهبي',

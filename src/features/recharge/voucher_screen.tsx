@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardDismissArea } from '@/common/widgets/keyboard_dismiss_area';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { SvgAsset } from '@/common/widgets/svg_asset';
@@ -68,10 +69,10 @@ export function VoucherScreen() {
     <View style={styles.page} testID="voucher-screen">
       <CustomAppBar title={loc.voucherTitle} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.gap}>
+        <KeyboardDismissArea style={styles.gap}>
           <BalanceCredit waveAtNaturalHeight={false} showRechargeLink={false} />
           <Text style={styles.title}>{loc.enterVoucherNumber}</Text>
-        </Pressable>
+        </KeyboardDismissArea>
         <RechargeItemInput
           hintText={loc.voucherHint}
           inputKey={VOUCHER_FIELD_KEY}

@@ -175,7 +175,8 @@ function Slider({ items, width, height, withButtons }: SliderProps) {
             accessibilityElementsHidden={!shown}
             style={[styles.slide, { width, height, transform: [{ translateX: xOf(i) }] }]}
           >
-            <Slide item={item} width={width} height={height} withButton={withButtons} />
+            {/* A hidden slide holds nothing to focus: the focus would scroll the clipped slider. */}
+            <Slide item={item} width={width} height={height} withButton={withButtons && shown} />
           </Animated.View>
         );
       })}
@@ -256,7 +257,8 @@ function Dots({ count, size, gap }: { count: number; size: number; gap: number }
 const styles = StyleSheet.create({
   nothing: { height: 0, alignSelf: 'stretch' },
   ground: { backgroundColor: AppColors.white },
-  slider: { overflow: 'hidden' },
+  // In the browser a hidden overflow can still be scrolled (by focus, find or script); a clip cannot.
+  slider: { overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
   slide: { position: 'absolute', top: 0, start: 0 },
   slideBox: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   button: { position: 'absolute', start: 20, bottom: 20 },

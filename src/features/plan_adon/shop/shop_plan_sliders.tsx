@@ -30,6 +30,8 @@ import { shopPlansOf, shopTabHasCarousel, type ShopFamily } from './shop_plan_gr
 
 /** Selected tab of the shop plans screen. */
 export const shopPlanTabsProvider = atom(0);
+/** The family whose tab was kept when its screen was left through a plan card; null when none is kept. */
+export const shopPlanTabsFamilyProvider = atom<ShopFamily | null>(null);
 /** Current page of the shop plan carousel (its dots). */
 export const shopCarouselPageProvider = atom(0);
 /** Card chosen on the shop plan carousel; -1 when none. */
