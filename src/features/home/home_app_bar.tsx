@@ -112,7 +112,7 @@ export function HomeAppBar({ profile, showLoyaltyActions, canSwitchLine }: Props
         <View style={styles.actions}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Card layout"
+            accessibilityLabel={loc.cardLayoutLabel}
             onPress={() => setCardDesign(!cardDesign)}
             testID="card-design-toggle"
           >
@@ -120,7 +120,7 @@ export function HomeAppBar({ profile, showLoyaltyActions, canSwitchLine }: Props
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="History"
+            accessibilityLabel={loc.loyaltyHistoryLabel}
             onPress={() => AppNav.push('/redeemHistory')}
           >
             <HistoryIcon />

@@ -19,6 +19,8 @@ import { topUpWithVoucher } from './voucher_flow';
 import {
   canTopupVoucherProvider,
   clearVoucherProviders,
+  hideVoucherLengthError,
+  showVoucherLengthError,
   toggleVoucherCamera,
   VOUCHER_FIELD_KEY,
   VOUCHER_LENGTH,
@@ -82,7 +84,10 @@ export function VoucherScreen() {
           controller={controller}
           onChange={(text) => ref.set(voucherCardProvider, text)}
           // An emptied field holds no number.
-          onRejected={(text) => ref.set(voucherCardProvider, text)}
+          onRejected={(text) => {
+            ref.set(voucherCardProvider, text);
+            hideVoucherLengthError(ref);
+          }}
           suffixIcon={cameraButton}
           testID="voucher-number"
         />
@@ -94,7 +99,11 @@ export function VoucherScreen() {
         <ReadyButton
           testID="voucher-top-up"
           ready={canTopUp && !running}
-          onTap={() => void topUpWithVoucher(ref)}
+          onTap={() => {
+            // A pale Top Up says why it cannot go on.
+            if (!ref.get(canTopupVoucherProvider)) showVoucherLengthError(ref, loc.voucherNeeds14);
+            else void topUpWithVoucher(ref);
+          }}
           text={loc.topUp}
           width={320}
           height={50}

@@ -7,6 +7,8 @@ export const homeTextsAr: typeof homeTextsEn = {
   tabMore: 'المزيد',
   primaryNumber: 'الشريحة الاساسية',
   secondaryLine: 'الشريحه الثانويه',
+  cardLayoutLabel: 'شكل البطاقات',
+  loyaltyHistoryLabel: 'السجل',
   profileUpdating: 'سيتم تحديث بيانات ملفك الشخصي خلال بضع دقائق.',
   refreshNow: 'حدّث الآن',
   benefits: 'المزايا',

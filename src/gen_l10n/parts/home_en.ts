@@ -6,6 +6,8 @@ export const homeTextsEn = {
   tabMore: 'More',
   primaryNumber: 'Primary number',
   secondaryLine: 'Secondary line',
+  cardLayoutLabel: 'Card layout',
+  loyaltyHistoryLabel: 'History',
   profileUpdating: 'Your profile data will be updated within afew minutes',
   refreshNow: 'Refresh Now',
   benefits: 'Benefits',

@@ -1,10 +1,11 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { showNoticeSheet } from '@/common/screens/notice_sheet';
 import { NetworkImage } from '@/common/widgets/handle_image_error';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { AppNav } from '@/helpers/app_navigation';
-import { isRtl, useAppLocale } from '@/localization/app_localizations_context';
+import { currentLocalizations, isRtl, useAppLocale } from '@/localization/app_localizations_context';
 import { providerFamily } from '@/providers/family';
 import { staleLoadableOf } from '@/features/home/providers/stale_loadable';
 import { AppColors } from '@/theme/colors';
@@ -30,9 +31,12 @@ export type AppCarouselProps = {
   readonly carouselType?: string;
 };
 
-/** The slide button: a loyalty item opens when the slide names one. */
+/** The slide button: a loyalty item opens when the slide names one; else a notice says it is not open yet. */
 export function openSlideBenefit(item: CarouselItem): void {
-  if (item.benfitId === null) return;
+  if (item.benfitId === null) {
+    showNoticeSheet(item.title, currentLocalizations().slideNotOpenYet);
+    return;
+  }
   Log.info(`benefit id= ${item.benfitId}`);
   AppNav.push(`/details/${item.benfitId}`);
 }
