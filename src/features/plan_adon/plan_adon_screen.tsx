@@ -54,7 +54,7 @@ function CategoryBar() {
           <Pressable
             key={i}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === shown }}
+            aria-selected={i === shown}
             onPress={() => select(i)}
             style={[styles.barTab, i === shown ? styles.barTabOn : null]}
             testID={`addon-category-${i}`}

@@ -9,6 +9,7 @@ export const homeTextsAr: typeof homeTextsEn = {
   secondaryLine: 'الشريحه الثانويه',
   cardLayoutLabel: 'شكل البطاقات',
   loyaltyHistoryLabel: 'السجل',
+  fanClubLabel: 'نادي المشجعين',
   profileUpdating: 'سيتم تحديث بيانات ملفك الشخصي خلال بضع دقائق.',
   refreshNow: 'حدّث الآن',
   benefits: 'المزايا',

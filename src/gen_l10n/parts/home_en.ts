@@ -8,6 +8,7 @@ export const homeTextsEn = {
   secondaryLine: 'Secondary line',
   cardLayoutLabel: 'Card layout',
   loyaltyHistoryLabel: 'History',
+  fanClubLabel: 'Fan club',
   profileUpdating: 'Your profile data will be updated within afew minutes',
   refreshNow: 'Refresh Now',
   benefits: 'Benefits',
