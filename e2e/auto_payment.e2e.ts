@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { OTP_CODE, enterCode, expect, fillCardSheet, openSignedIn, received, test } from './fixtures';
+import {
+  enterCode,
+  expect,
+  fillCardSheet,
+  openSignedIn,
+  OTP_CODE,
+  received,
+  tapAndType,
+  test,
+} from './fixtures';
 
 const KHALID = '0559876543';
 const APPROVED = '4111 1111 1111 1111';
@@ -69,7 +78,7 @@ for (const locale of ['en', 'ar'] as const) {
 
     await expect(page.getByTestId('auto-payment-screen')).toBeVisible();
     await expect(page.getByTestId('auto-payment-current-bill')).toBeVisible();
-    await page.getByTestId('item-input-billname').fill('Home bill');
+    await tapAndType(page.getByTestId('item-input-billname'), 'Home bill');
     await info.attach(`set-up form (${locale})`, {
       body: await page.screenshot({ fullPage: true }),
       contentType: 'image/png',
@@ -152,7 +161,7 @@ for (const [locale, refused] of [
   }) => {
     await openList(page, sim, locale);
     await page.getByTestId('auto-payment-add-first').click();
-    await page.getByTestId('item-input-billname').fill('Home bill');
+    await tapAndType(page.getByTestId('item-input-billname'), 'Home bill');
     await page.getByTestId('auto-payment-continue').click();
     await fillCardSheet(page, DECLINED);
     await page.getByTestId('checkout-pay').click();
@@ -176,7 +185,7 @@ for (const locale of ['en', 'ar'] as const) {
   test(`scheduled days chosen by touch and by keyboard (${locale})`, async ({ page, sim }, info) => {
     await openList(page, sim, locale);
     await page.getByTestId('auto-payment-add-first').click();
-    await page.getByTestId('item-input-billname').fill('Trip');
+    await tapAndType(page.getByTestId('item-input-billname'), 'Trip');
     await page.getByTestId('gesture-tile').nth(3).click();
 
     // Touch: the start two days from today.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { prepaidBalance, TOP_UP_CONFIRMATION_MS, TransferError } from '../sim/routes/balance_transfer';
-import { enterCode, expect, openSignedIn, OTP_CODE, received, test, type Sim } from './fixtures';
+import { enterCode, expect, openSignedIn, OTP_CODE, received, tapAndType, test, type Sim } from './fixtures';
 
 const SAR = '\uE900';
 const SARA = '0551234567';
@@ -40,7 +40,7 @@ test.describe('local balance transfer', () => {
       noAnswer: false,
     });
     await openTransfer(page, sim);
-    await localField(page).fill(REEM);
+    await tapAndType(localField(page), REEM);
     await continueOn(page, 'balance-transfer-screen').click();
     const failed = page.getByTestId('local-amounts-failed');
     await expect(failed).toHaveText('Something went wrong,please try again');
@@ -61,7 +61,7 @@ test.describe('local balance transfer', () => {
       'background-color',
       /rgba\(219, 10, 64, 0\.3\)/,
     );
-    await localField(page).fill(REEM);
+    await tapAndType(localField(page), REEM);
     await sendTen(page);
     await expect(page.getByTestId('success-message')).toHaveText('Amount has been transfered successfully');
 
@@ -102,14 +102,14 @@ test.describe('local balance transfer', () => {
 
   test('refused validations show their messages and move nothing', async ({ page, sim }) => {
     await openTransfer(page, sim);
-    await localField(page).fill(KHALID);
+    await tapAndType(localField(page), KHALID);
     await continueOn(page, 'balance-transfer-screen').click();
     const sheet = page.getByTestId('error-sheet');
     await expect(sheet).toContainText('The recipient must be an Orvane MOBILE prepaid number');
     await expect(sheet.getByTestId('error-number')).toHaveText('280002');
     await sheet.getByTestId('sheet-dismiss').click();
 
-    await localField(page).fill(REEM);
+    await tapAndType(localField(page), REEM);
     await continueOn(page, 'balance-transfer-screen').click();
     await page.getByTestId('amount-chip-30').click();
     await continueOn(page, 'local-amounts-screen').click();
@@ -126,7 +126,7 @@ test.describe('local balance transfer', () => {
 
   test('reloading the completing screen sends no second transfer', async ({ page, sim }) => {
     await openTransfer(page, sim);
-    await localField(page).fill(REEM);
+    await tapAndType(localField(page), REEM);
     await sendTen(page);
     await expect(page.getByTestId('success-sheet')).toBeVisible();
     expect(page.url()).toContain('/transfare/local/confirmation');
@@ -146,7 +146,7 @@ test.describe('international top-up', () => {
   }) => {
     await openTransfer(page, sim);
     await page.getByTestId('tab-1').click();
-    await intlField(page).fill('00447700900123');
+    await tapAndType(intlField(page), '00447700900123');
     await continueOn(page, 'balance-transfer-screen').click();
     await expect(page.getByTestId('international-operator')).toHaveText('Vodafone UK');
     expect(received(sim, 'POST', '/InternationalTransfer/lookup')[0].body).toEqual({
@@ -186,7 +186,7 @@ test.describe('international top-up', () => {
   test('in Arabic a rejected top-up shows the error sheet and charges nothing', async ({ page, sim }) => {
     await openTransfer(page, sim, 'ar');
     await page.getByTestId('tab-1').click();
-    await intlField(page).fill('+201001234567');
+    await tapAndType(intlField(page), '+201001234567');
     await continueOn(page, 'balance-transfer-screen').click();
     await expect(page.getByTestId('international-operator')).toHaveText('Vodafone Egypt');
     await page.getByTestId('product-kind-data').click();
@@ -242,20 +242,20 @@ test.describe('international top-up', () => {
   }) => {
     await openTransfer(page, sim);
     await page.getByTestId('tab-1').click();
-    await intlField(page).fill('+966551234567');
+    await tapAndType(intlField(page), '+966551234567');
     await continueOn(page, 'balance-transfer-screen').click();
     await expect(page.getByTestId('app-item-input-error-internationaltransfereeMsisdn')).toHaveText(
       "You can't transfare to saudi number",
     );
     await expect(page.getByTestId('international-screen')).toHaveCount(0);
 
-    await intlField(page).fill('+447700900123');
+    await tapAndType(intlField(page), '+447700900123');
     await continueOn(page, 'balance-transfer-screen').click();
     await expect(page.getByTestId('international-operator')).toHaveText('Vodafone UK');
     await expect(page.getByTestId('product-kind-airtime')).toBeEnabled();
     await page.goBack();
     // Another number: the earlier lookup no longer counts.
-    await intlField(page).fill('+4412345678');
+    await tapAndType(intlField(page), '+4412345678');
     await continueOn(page, 'balance-transfer-screen').click();
     const looked = () =>
       received(sim, 'POST', '/InternationalTransfer/lookup').map(

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fillCardSheet, openSignedIn, received, test } from './fixtures';
+import { expect, fillCardSheet, openSignedIn, received, tapAndType, test } from './fixtures';
 import { shot } from './shots';
 
 const KHALID = '0559876543';
@@ -106,15 +106,15 @@ test.describe('bills', () => {
     // The custom tab starts with no amount: Pay is pale.
     await expect(payButton(page)).toHaveCSS('background-color', 'rgba(219, 10, 64, 0.3)');
     const field = page.getByTestId('pay-bill-custom-amount');
-    await field.fill('15');
+    await tapAndType(field, '15');
     await expect(page.getByTestId('recharge-input-error-paybill_amount')).toHaveText('Minimum Amount is 20');
     await shot(page, info, 'custom 15');
     await payButton(page).click();
-    await field.fill('25');
+    await tapAndType(field, '25');
     await expect(page.getByTestId('recharge-input-error-paybill_amount')).toHaveCount(0);
     await expect(payButton(page)).toHaveCSS('background-color', 'rgb(219, 10, 64)');
     // A decimal is not a whole amount: nothing to pay.
-    await field.fill('25.5');
+    await tapAndType(field, '25.5');
     await expect(payButton(page)).toHaveCSS('background-color', 'rgba(219, 10, 64, 0.3)');
     await payButton(page).click();
     expect(received(sim, 'POST', '/delivery/createInvoiceOrder')).toHaveLength(0);

@@ -1,5 +1,5 @@
 import { serve } from '@hono/node-server';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { createSimApp } from '../sim/app';
@@ -138,4 +138,18 @@ export async function fillCardSheet(page: Page, number: string, cvv = '123') {
   await sheet.getByLabel('Expiry date (MM/YY)').fill('12/30');
   await sheet.getByLabel('CVV').fill(cvv);
   await sheet.getByLabel('Name on card').fill('Sara Alharbi');
+}
+
+/**
+ * Types into a field as a customer does: taps it, checks that the tap left it focused, clears
+ * what it holds and types `text` key by key.
+ */
+export async function tapAndType(field: Locator, text: string) {
+  await field.click();
+  await expect(field).toBeFocused();
+  if ((await field.inputValue()) !== '') {
+    await field.page().keyboard.press('ControlOrMeta+A');
+    await field.page().keyboard.press('Backspace');
+  }
+  if (text !== '') await field.page().keyboard.type(text);
 }

@@ -50,15 +50,19 @@ test.describe('guest entry', () => {
     await expect(page.getByTestId('shop-view-all-plans')).toHaveCount(0);
   });
 
-  test('in guest mode, "Blocking" leads to the landing screen and add-on cards ignore taps', async ({
+  test('in guest mode, "Blocking" leads to the landing screen and an add-on card asks the guest to log in', async ({
     page,
+    sim,
   }) => {
     await page.goto('/');
     await page.getByTestId('landing-guest').click();
     await expect(page).toHaveURL(/\/shopPage$/);
     await page.getByTestId('add-on-card-401').click();
-    await page.waitForTimeout(300);
+    await expect(page.getByTestId('alert-title')).toHaveText('Log in to continue');
+    await page.getByTestId('alert-cancel').click();
+    await expect(page.getByTestId('alert-title')).toHaveCount(0);
     await expect(page).toHaveURL(/\/shopPage$/);
+    expect(received(sim, 'PUT', '/huawei/offering/changeSupplementaryOffering')).toHaveLength(0);
     await page.getByTestId('shop-vas-blocking').click();
     await expect(page).toHaveURL(/\/landingScreen$/);
     // The landing screen opens on top of the shell.

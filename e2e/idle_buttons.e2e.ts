@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, openSignedIn, seedBrowserStorage, test } from './fixtures';
 
 type Sim = {
   state: {
@@ -20,7 +20,7 @@ test('the add-on’s Renew starts the purchase itself, not a stand-in', async ({
   await expect(page.getByTestId('placeholder-PlanAddonScreen')).toHaveCount(0);
 });
 
-test('at the end of the page the fan-club button leaves the SIM Management row free', async ({
+test('at the end of the page the fan-club button covers no part of the SIM Management row', async ({
   page,
   sim,
 }) => {
@@ -34,5 +34,61 @@ test('at the end of the page the fan-club button leaves the SIM Management row f
   await page.waitForTimeout(500);
   const a = (await fan.boundingBox())!;
   const b = (await row.boundingBox())!;
-  expect(b.y + b.height).toBeLessThanOrEqual(a.y);
+  const apart =
+    b.y + b.height <= a.y || a.y + a.height <= b.y || b.x + b.width <= a.x || a.x + a.width <= b.x;
+  expect(apart).toBe(true);
+});
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`(${locale}) a carousel button without a loyalty item says the offer is not open yet`, async ({
+    page,
+    sim,
+  }) => {
+    await openSignedIn(page, sim, '0551234567', { locale });
+    const carousel = page.getByTestId('app-carousel-AppHome');
+    await carousel.scrollIntoViewIfNeeded();
+    // The third slide comes round by itself; it is tapped (a finger holds the slider) right as it lands.
+    await page.waitForFunction(
+      () => {
+        const dots = document.querySelector(
+          '[data-testid="app-carousel-AppHome"] [data-testid="carousel-dots"]',
+        );
+        return dots?.children[2]?.getAttribute('data-testid') === 'carousel-dot-lit';
+      },
+      undefined,
+      { polling: 'raf' },
+    );
+    await carousel.getByTestId('carousel-button-23').tap();
+    await expect(page.getByTestId('alert-title')).toHaveText(locale === 'en' ? 'Coming soon' : 'قريباً');
+    await expect(page.getByTestId('alert-message')).toHaveText(
+      locale === 'en'
+        ? 'This offer is not open yet. Check back soon.'
+        : 'هذا العرض غير متاح بعد. تابعنا قريباً.',
+    );
+    await page.getByTestId('alert-dismiss').click();
+    await expect(page.getByTestId('alert-title')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/homePage$/);
+  });
+}
+
+test('the guest’s cart asks the guest to log in, and Login opens the sign-in', async ({ page }) => {
+  await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true } });
+  await page.goto('/');
+  await page.getByTestId('landing-guest').click();
+  await expect(page).toHaveURL(/\/shopPage$/);
+  await page.getByRole('button', { name: 'Cart' }).click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Log in to continue');
+  await page.getByTestId('alert-confirm').click();
+  await expect(page).toHaveURL(/\/loginScreen$/);
+});
+
+test('the card-layout icon switches the layout the loyalty page is drawn in', async ({ page, sim }) => {
+  await signedIn(page, sim, '0551234567');
+  await page.getByTestId('tab-glint_page').click();
+  const layout = page.getByTestId('placeholder-GlintPage').getByTestId('arg-cardDesign');
+  await expect(layout).toHaveText('false');
+  await page.getByRole('button', { name: 'Card layout' }).click();
+  await expect(layout).toHaveText('true');
+  await page.getByRole('button', { name: 'Card layout' }).click();
+  await expect(layout).toHaveText('false');
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedBrowserStorage, test } from './fixtures';
+import { expect, openSignedIn, seedBrowserStorage, test } from './fixtures';
 import { homeExtras, signIn } from './home_extras';
 
 const SARA = '0551234567';
@@ -46,6 +46,22 @@ test.describe('camera lens sharing', () => {
     await result.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/homePage$/);
     await expect(page.getByTestId('home-dashboard').filter({ visible: true })).toBeVisible();
+  });
+
+  test('Share, where the browser has no share sheet, downloads the photo and says so', async ({
+    page,
+    sim,
+  }) => {
+    await openSignedIn(page, sim, SARA);
+    await pickPhoto(page);
+    const result = page.getByTestId('media-result');
+    await expect(result.getByTestId('media-image')).toBeVisible();
+    const download = page.waitForEvent('download');
+    await result.getByRole('button', { name: 'Share' }).click();
+    expect((await download).suggestedFilename()).toMatch(/^orvane_snap_\d+\.png$/);
+    await expect(page.getByTestId('media-toast')).toHaveText(
+      'This browser cannot share files: the file was downloaded for you to share.',
+    );
   });
 
   test('in Arabic: the label at the right, the picture 22 % of the width in from the tile’s right edge, the toast in Arabic', async ({

@@ -119,6 +119,21 @@ test.describe('number choice', () => {
   });
 });
 
+test('in Arabic the tiers and the commitment name the tier in Arabic', async ({ page, sim }) => {
+  await openNumberChoice(page, sim, 'Postpaid', 'ar');
+  const chips = screen(page).getByTestId('tier-grid');
+  await expect(chips.getByTestId('tier-1')).toContainText('مجاني');
+  await expect(chips.getByTestId('tier-2')).toContainText('فضي');
+  await expect(chips.getByTestId('tier-3')).toContainText('ذهبي');
+  await expect(chips).not.toContainText(/Free|Silver|Gold/);
+  await chips.getByTestId('tier-3').click();
+  await chooseAndContinue(page, '0577777771');
+  await expect(page).toHaveURL(/\/commitScreen$/);
+  const commit = page.getByTestId('commitment-screen').last();
+  await expect(commit).toContainText('يمكنك دفع رسوم الرقم ذهبي');
+  await expect(commit).not.toContainText('Gold');
+});
+
 /** A Gold number for a postpaid line, the commitment taken, up to the signing page. */
 async function goldUpToSigning(page: Page, sim: Sim, locale?: 'ar') {
   await openNumberChoice(page, sim, 'Postpaid', locale);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, received, test } from './fixtures';
+import { expect, openSignedIn, received, tapAndType, test } from './fixtures';
 import { shot } from './shots';
 
 const KHALID = '0559876543';
@@ -104,6 +104,17 @@ test.describe('payment history', () => {
       await page.getByTestId('date-dialog-cancel').click();
     });
   }
+
+  test('each opening asks for the history once', async ({ page, sim }) => {
+    await openHistory(page, sim, 'en');
+    // A search typed afterwards is the next request: nothing else went between.
+    await tapAndType(page.getByPlaceholder('Search'), 'b');
+    await expect
+      .poll(() =>
+        received(sim, 'POST', '/Invoice/invoiceHistory').map((e) => (e.body as { search: string }).search),
+      )
+      .toEqual(['', 'b']);
+  });
 
   test('a payment opens its e-invoice in a new tab', async ({ page, sim, context }) => {
     await openHistory(page, sim, 'en');

@@ -114,6 +114,45 @@ test.describe('plans and add-ons screen', () => {
 });
 
 test.describe('shop plans screen', () => {
+  for (const locale of ['en', 'ar'] as const) {
+    test(`(${locale}) the tab left through a plan card is kept for its own family only`, async ({
+      page,
+      sim,
+    }) => {
+      await signedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2, locale });
+      const shopTabs = page.getByTestId('shop-plan-tabs').getByRole('tab');
+      const shopCards = page.getByTestId('shop-plan-carousel').locator('[data-testid^="plan-card-"]');
+      await page.getByTestId('tab-shopPage').click();
+      await page.getByTestId('plan-kind-prepaid').click();
+      await expect(page).toHaveURL(/\/shopPlan\?title=/);
+      await shopTabs.nth(2).click();
+      await expect(shopTabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+      await shopCards.first().click();
+      await expect(page).toHaveURL(/\/planAddon$/);
+      await page.getByTestId('app-bar-back').click();
+      await expect(page).toHaveURL(/\/shopPage$/);
+
+      // Another family opens on its first tab, with its plans.
+      await page.getByTestId('plan-kind-postpaid').click();
+      await expect(page).toHaveURL(/\/shopPlan\?title=/);
+      await expect(shopTabs).toHaveCount(2);
+      await expect(shopTabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+      await expect(shopCards.first()).toBeVisible();
+      await page.getByTestId('app-bar-back').click();
+      await expect(page).toHaveURL(/\/shopPage$/);
+
+      // The same family, left through a card, opens on the kept tab again.
+      await page.getByTestId('plan-kind-prepaid').click();
+      await shopTabs.nth(2).click();
+      await shopCards.first().click();
+      await expect(page).toHaveURL(/\/planAddon$/);
+      await page.getByTestId('app-bar-back').click();
+      await page.getByTestId('plan-kind-prepaid').click();
+      await expect(shopTabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+      await expect(shopCards.first()).toBeVisible();
+    });
+  }
+
   test('"Data Plans" lists the data add-ons; its second tab is coming soon', async ({ page, sim }) => {
     await signedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2 });
     await page.getByTestId('tab-shopPage').click();

@@ -67,6 +67,17 @@ test.describe('bring my number', () => {
     await expect(page).toHaveURL(/\/selectNumberOperatorScreen$/);
   });
 
+  test('in Arabic the default number’s buttons ask about the number, and Choose another leads to another number', async ({
+    page,
+    sim,
+  }) => {
+    await openPortInStep(page, sim, DANA, '/bringNumberScreen', { locale: 'ar' });
+    await expect(page.getByTestId('bring-number-proceed').last()).toHaveText('نعم، لنتابع');
+    await expect(page.getByTestId('bring-number-choose-another').last()).toHaveText('اختر رقماً آخر');
+    await page.getByTestId('bring-number-choose-another').last().click();
+    await expect(page).toHaveURL(/\/selectNumberOperatorScreen$/);
+  });
+
   test('a default number that does not load shows no buttons', async ({ page, sim }) => {
     sim.hooks.addFault({ method: 'GET', path: '/user/defaultPhoneNumber', status: 404, count: 1 });
     await openPortInStep(page, sim, DANA, '/bringNumberScreen');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { SimState } from '../sim/state';
 import { prepaidBalance } from '../sim/line_balances';
-import { expect, fillCardSheet, received, seedBrowserStorage, test } from './fixtures';
+import { expect, fillCardSheet, received, seedBrowserStorage, tapAndType, test } from './fixtures';
 
 /** The border of a selected denomination card. */
 const RED = 'rgb(219, 10, 64)';
@@ -53,7 +53,7 @@ test.describe('e-recharge', () => {
     await openRecharge(page, sim);
     const amount = page.getByTestId('recharge-input-recharge_amount');
     await page.getByTestId('recharge-denomination-1').click();
-    await amount.fill('0');
+    await tapAndType(amount, '0');
     await expect(page.getByTestId('recharge-input-error-recharge_amount')).toHaveText('Minimum Amount is 1');
     await expect(page.getByTestId('recharge-denomination-1')).not.toHaveCSS('border-top-color', RED);
     await page.getByTestId('recharge-continue').click();
@@ -61,14 +61,14 @@ test.describe('e-recharge', () => {
 
     // An amount emptied or made a decimal is not paid.
     for (const text of ['', '2.5']) {
-      await amount.fill('50');
-      await amount.fill(text);
+      await tapAndType(amount, '50');
+      await tapAndType(amount, text);
       await expect(page.getByTestId('recharge-input-error-recharge_amount')).toHaveCount(0);
       await page.getByTestId('recharge-continue').click();
       await expect(page).toHaveURL(/\/rechargePage$/);
     }
 
-    await amount.fill('٢٥');
+    await tapAndType(amount, '٢٥');
     await expect(amount).toHaveValue('25');
     await page.getByTestId('recharge-continue').click();
     await expect(page).toHaveURL(/\/RechargeSummeryPage/);
@@ -78,7 +78,7 @@ test.describe('e-recharge', () => {
     await openRecharge(page, sim);
     await page.getByText('Other Number').click();
     const number = page.getByTestId('recharge-input-rechargeLineKey');
-    await number.fill('05612');
+    await tapAndType(number, '05612');
     await expect(page.getByTestId('recharge-number-error')).toHaveText('Orvane Mobile Number is Required');
     // No contact picker in the browser.
     await expect(page.getByTestId('recharge-pick-contact')).toHaveCount(0);
@@ -86,12 +86,12 @@ test.describe('e-recharge', () => {
     await page.getByTestId('recharge-continue').click();
     await expect(page).toHaveURL(/\/rechargePage$/);
 
-    await number.fill('0561234567');
+    await tapAndType(number, '0561234567');
     await expect(page.getByTestId('selected-number-number')).toHaveText('0561234567');
     await expect(page.getByTestId('recharge-number-error')).toHaveCount(0);
     await page.getByTestId('selected-number-close').click();
     await expect(page.getByTestId('recharge-input-rechargeLineKey')).toHaveValue('');
-    await page.getByTestId('recharge-input-rechargeLineKey').fill('966561234567');
+    await tapAndType(page.getByTestId('recharge-input-rechargeLineKey'), '966561234567');
     await page.getByTestId('recharge-continue').click();
     await expect(page).toHaveURL(/\/RechargeSummeryPage/);
   });
@@ -146,7 +146,7 @@ test.describe('e-recharge', () => {
     const amountField = page.getByTestId('recharge-input-recharge_amount');
     await expect(amountField).toHaveAttribute('dir', 'rtl');
     await expect(amountField).toHaveCSS('direction', 'rtl');
-    await amountField.fill('0');
+    await tapAndType(amountField, '0');
     await expect(page.getByTestId('recharge-input-error-recharge_amount')).toHaveText('اقل قيمة للشحن  1');
   });
 
@@ -189,7 +189,7 @@ test.describe('e-recharge', () => {
       sim.state.lineAccount(sim.state.customerByPhone(phone)!.id).balanceChange;
     await openRecharge(page, sim, 'ar');
     await page.getByText('رقم آخر').click();
-    await page.getByTestId('recharge-input-rechargeLineKey').fill('0532221110');
+    await tapAndType(page.getByTestId('recharge-input-rechargeLineKey'), '0532221110');
     await page.getByTestId('recharge-denomination-1').click();
     await page.getByTestId('recharge-continue').click();
     await expect(page).toHaveURL(/\/RechargeSummeryPage/);

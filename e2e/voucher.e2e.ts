@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { captureConsole, expect, openSignedIn, received, test } from './fixtures';
+import { captureConsole, expect, openSignedIn, received, tapAndType, test } from './fixtures';
 import { shot } from './shots';
 
 const SARA = '0551234567';
@@ -21,6 +21,7 @@ async function openVoucher(page: Page, sim: Sim, locale: 'en' | 'ar' = 'en') {
 
 const field = (page: Page) => page.getByTestId('voucher-number');
 const topUp = (page: Page) => page.getByTestId('voucher-top-up');
+const lengthError = (page: Page) => page.getByTestId('recharge-input-error-rechargeLineKey');
 
 test.describe('voucher top-up', () => {
   for (const locale of ['en', 'ar'] as const) {
@@ -32,14 +33,19 @@ test.describe('voucher top-up', () => {
       await openVoucher(page, sim, locale);
       // This browser has no barcode detector: no scan is offered.
       await expect(page.getByTestId('voucher-scan')).toHaveCount(0);
-      await field(page).fill(VALID.slice(0, 13));
+      await tapAndType(field(page), VALID.slice(0, 13));
       await expect(topUp(page)).toHaveCSS('background-color', PALE);
+      // A tap on the pale Top Up says why it cannot go on.
       await topUp(page).click();
+      await expect(lengthError(page)).toHaveText(
+        locale === 'en' ? 'The voucher number has 14 digits' : 'رقم البطاقة مكون من 14 رقماً',
+      );
       await shot(page, info, `voucher 13 digits (${locale})`);
       await field(page).press('End');
       await field(page).pressSequentially('4x٥9');
       await expect(field(page)).toHaveValue(VALID);
       await expect(topUp(page)).toHaveCSS('background-color', FULL);
+      await expect(lengthError(page)).toHaveCount(0);
       expect(received(sim, 'POST', '/huawei/recharge/rechargeByVoucher')).toHaveLength(0);
 
       // A double tap redeems once.
@@ -70,14 +76,14 @@ test.describe('voucher top-up', () => {
     sim,
   }, info) => {
     await openVoucher(page, sim);
-    await field(page).fill(USED);
+    await tapAndType(field(page), USED);
     await topUp(page).click();
     await expect(page.getByTestId('error-number')).toHaveText('4002');
     await expect(page.getByTestId('error-sheet')).toContainText('This voucher has already been used');
     await shot(page, info, 'voucher used');
     await page.getByTestId('error-sheet').getByRole('button').click();
     await expect(field(page)).toHaveValue(USED);
-    await field(page).fill('11112222333344');
+    await tapAndType(field(page), '11112222333344');
     await topUp(page).click();
     await expect(page.getByTestId('error-number')).toHaveText('4001');
   });

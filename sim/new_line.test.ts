@@ -25,6 +25,21 @@ describe('number inventory', () => {
     expect((await s.call('GET', '/huawei/inventory/availableNumberTiers', { token })).status).toBe(400);
   });
 
+  test.each([
+    ['en', ['Gold', 'Free', 'Silver']],
+    ['ar', ['ذهبي', 'مجاني', 'فضي']],
+  ] as const)(
+    'in %s the tiers are named in the caller’s language, their wire values unchanged',
+    async (lang, names) => {
+      const s = testSim();
+      const token = s.signIn(NOURA);
+      const res = await s.call('GET', '/huawei/inventory/availableNumberTiers?planId=7', { token, lang });
+      const tiers = res.body.categories as { category: string; displayName: string }[];
+      expect(tiers.map((t) => t.displayName)).toEqual(names);
+      expect(tiers.map((t) => t.category)).toEqual(['Gold', 'Free', 'Silver']);
+    },
+  );
+
   test('numbers by SIM kind, tier, pattern and count', async () => {
     const s = testSim();
     const token = s.signIn(NOURA);

@@ -7,6 +7,7 @@ const t = (en: string, ar: string): Texts => ({ en, ar });
 
 /** Tier names in Arabic. */
 export const TIER_NAMES_AR: Readonly<Record<string, string>> = {
+  Free: 'مجاني',
   Bronze: 'برونزي',
   Silver: 'فضي',
   Gold: 'ذهبي',

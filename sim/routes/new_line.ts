@@ -1,9 +1,10 @@
 import { timingSafeEqual } from 'node:crypto';
 import { Hono, type Context } from 'hono';
-import { apiMessage, readBody, sessionOf, type SimEnv } from '../http';
+import { apiMessage, languageOf, readBody, sessionOf, type SimEnv } from '../http';
 import type { Said } from '../messages';
 import { MoneyMsg } from '../money_messages';
 import type { SimNote } from '../new_line_store';
+import { TIER_NAMES_AR } from '../seed_new_line';
 import { seedNumbers, seedNumberTiers } from '../seed_number_inventory';
 import type { SimSession } from '../state';
 
@@ -39,7 +40,12 @@ newLineRoutes.get('/huawei/inventory/availableNumberTiers', (c) => {
   const session = sessionOf(c);
   if (session instanceof Response) return session;
   if (!/^\d+$/.test(c.req.query('planId') ?? '')) return apiMessage(c, 400, said.planIdMissing, 400);
-  return c.json({ defaultVanityLevel: 'Free', categories: seedNumberTiers });
+  // The tier names are for display, in the caller's language; `category` stays the wire value.
+  const arabic = languageOf(c) === 'ar';
+  const categories = seedNumberTiers.map((t) =>
+    arabic ? { ...t, displayName: TIER_NAMES_AR[t.category] ?? t.displayName } : t,
+  );
+  return c.json({ defaultVanityLevel: 'Free', categories });
 });
 
 newLineRoutes.get('/huawei/inventory/availableNumbers', (c) => {

@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
-import { StackActions } from 'expo-router/react-navigation';
+import { NavigationContext, NavigationRouteContext, StackActions } from 'expo-router/react-navigation';
+import { useContext } from 'react';
 import { closeAllSheets } from '@/common/sheets/sheet_host';
 import { asAppNavigation } from './back_blocker';
 import { pathWithExtra } from './route_extra';
@@ -94,6 +95,18 @@ export const AppNav: typeof nav = {
   pop: () => asAppNavigation(() => nav.pop()),
   canPop: () => nav.canPop(),
 };
+
+/**
+ * Whether the page is the first page of a tab shell branch: a back from there would leave the
+ * shell for the splash under it, so the page offers none (the tab bar leads on).
+ */
+export function useIsTabRoot(): boolean {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  if (!navigation || !route) return false;
+  if (navigation.getParent()?.getState()?.type !== 'tab') return false;
+  return navigation.getState()?.routes[0]?.key === route.key;
+}
 
 /** The root navigator as code outside screens sees it. */
 export const appRootNavigator: RootNavigator = {

@@ -17,5 +17,6 @@ export const mediaActions: MediaActions = {
 
   async shareFile(path, kind) {
     await Sharing.shareAsync(path, { mimeType: kind === 'video' ? 'video/*' : 'image/*' });
+    return 'shared';
   },
 };

@@ -56,10 +56,11 @@ export const mediaActions: MediaActions = {
         // Closing the share sheet is not a failure.
         if (!(e instanceof DOMException && e.name === 'AbortError')) throw e;
       }
-      return;
+      return 'shared';
     }
     // No share sheet in this browser: the file is downloaded, to be shared from there.
     Log.info('No share sheet here; the file is downloaded instead');
     download(file);
+    return 'downloaded';
   },
 };

@@ -16,9 +16,12 @@ export class GalleryError extends Error {
   }
 }
 
+/** How a share ended: through the share sheet, or, with none, as a download to share from. */
+export type ShareEnd = 'shared' | 'downloaded';
+
 export type MediaActions = {
   saveToGallery(path: string, kind: GalleryMediaKind): Promise<void>;
-  shareFile(path: string, kind: GalleryMediaKind): Promise<void>;
+  shareFile(path: string, kind: GalleryMediaKind): Promise<ShareEnd>;
 };
 
 /** The gallery failure a platform error message stands for. */

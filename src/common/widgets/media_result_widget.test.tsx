@@ -78,7 +78,7 @@ const flush = () => act(async () => {});
 beforeEach(() => {
   players.length = 0;
   save.mockReset().mockResolvedValue(undefined);
-  share.mockReset().mockResolvedValue(undefined);
+  share.mockReset().mockResolvedValue('shared');
   crashReporting.reset();
 });
 
@@ -105,7 +105,22 @@ describe('what the screen shows', () => {
     fireEvent.press(byTestId('media-share'));
     await flush();
     expect(share.mock.calls).toEqual([['blob:photo', 'image']]);
+    expect(toast()).toBeNull();
   });
+
+  test.each([
+    ['en', 'This browser cannot share files: the file was downloaded for you to share.'],
+    ['ar', 'لا يمكن لهذا المتصفح مشاركة الملفات: تم تنزيل الملف لتشاركه.'],
+  ] as const)(
+    'in %s a share without a share sheet says the file was downloaded instead',
+    async (locale, text) => {
+      share.mockResolvedValue('downloaded');
+      await renderWidget(<MediaResultWidget filePath="blob:photo" fileType="image" />, { locale });
+      fireEvent.press(byTestId('media-share'));
+      await flush();
+      expect(toast()).toBe(text);
+    },
+  );
 
   test('an unlisted type says so, and its download saves it as a photo', async () => {
     await renderWidget(<MediaResultWidget filePath="file:///snap.gif" fileType="gif" />);

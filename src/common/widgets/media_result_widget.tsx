@@ -110,7 +110,13 @@ function ResultLayout({
     addToGallery(filePath, fileType, toast.say, loc.addedToGallery).catch(reportFatal);
   };
   const share = () => {
-    mediaActions.shareFile(filePath, kindOf(fileType)).catch(reportFatal);
+    mediaActions
+      .shareFile(filePath, kindOf(fileType))
+      .then((end) => {
+        // Without a share sheet the file went to the downloads: say so, or the tap looks dead.
+        if (end === 'downloaded') toast.say(loc.shareDownloaded);
+      })
+      .catch(reportFatal);
   };
   return (
     <View style={styles.body}>

@@ -20,7 +20,7 @@ describe('TabBarItem', () => {
   ])('item %d with the bar at 2 is drawn %s with label %s', async (index, fill, label) => {
     await renderWidget(<TabBarItem index={index} title="Tab" provider={tabs} />);
     expect(styleOf(byTestId(`tab-${index}`)).backgroundColor).toBe(fill);
-    expect(styleOf(byTestId(`tab-${index}`).findByProps({ numberOfLines: 2 })).color).toBe(label);
+    expect(styleOf(byTestId(`tab-${index}`).findByProps({ numberOfLines: 3 })).color).toBe(label);
   });
 
   test.each([1, 2])(

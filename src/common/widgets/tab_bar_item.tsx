@@ -30,12 +30,12 @@ export function TabBarItem({ index, title, onTap, provider }: Props) {
     <Pressable
       testID={`tab-${index}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={tap}
       style={[styles.pill, { backgroundColor: selected ? AppColors.brandRed : AppColors.navy }]}
     >
       <Text
-        numberOfLines={2}
+        numberOfLines={3}
         style={[styles.label, { color: selected ? AppColors.white : withOpacity(AppColors.white, 0.5) }]}
       >
         {title}
@@ -48,7 +48,9 @@ const styles = StyleSheet.create({
   pill: {
     flex: 1,
     borderRadius: 24.5,
-    padding: 16,
+    // Little side room: a long label (the Arabic eSIM tab of three) needs the width to stay whole.
+    paddingVertical: 16,
+    paddingHorizontal: 6,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 0px 4px rgba(0, 0, 0, 0.15)',

@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardDismissArea } from '@/common/widgets/keyboard_dismiss_area';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { billHistoryProvider } from '@/api/bill/bill_history_provider';
 import { useSheetContext } from '@/common/sheets/sheet_context';
@@ -83,7 +84,7 @@ export function AutoPaymentScreen() {
     <View style={styles.page} testID="auto-payment-screen">
       <CustomAppBar title={loc.autoPaymentTitle} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
+        <KeyboardDismissArea>
           <AutoPaymentLineChoice
             phoneController={phoneController}
             numberMessage={numberMessage}
@@ -102,7 +103,7 @@ export function AutoPaymentScreen() {
             onPress={() => void continueAutoPayment(store, context, phoneController.text)}
             typed={phoneController}
           />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       {busy ? <ShimmerOverlay /> : null}
     </View>

@@ -1,7 +1,8 @@
 import { useFocusEffect } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardDismissArea } from '@/common/widgets/keyboard_dismiss_area';
 import { validateBalance } from '@/api/balance_transfare/transfer_calls';
 import { HttpClientError } from '@/api/http_client_error';
 import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
@@ -87,7 +88,7 @@ export function BalanceTransferScreen(_props: BalanceTransferScreenProps) {
     <View style={styles.screen} testID="balance-transfer-screen">
       <CustomAppBar title={loc.transferTitle} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
+        <KeyboardDismissArea>
           <TransferTabBar />
           <Text style={[styles.heading, { textAlign: textAlignStart }]}>{loc.transferTo}</Text>
           <View style={tab === 0 ? null : styles.hidden}>
@@ -113,7 +114,7 @@ export function BalanceTransferScreen(_props: BalanceTransferScreenProps) {
               />
             )}
           </View>
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </View>
   );

@@ -1,10 +1,13 @@
 import {
   byTestId,
+  fireEvent,
+  hasTestId,
   nearestProp,
   renderWidget,
   styleOf,
   textOf,
 } from '@/common/widgets/testing/widget_test_kit';
+import { SheetHost } from '@/common/sheets/sheet_host';
 import { AppNav } from '@/helpers/app_navigation';
 import { GestAppBar } from './gest_app_bar';
 
@@ -24,11 +27,28 @@ describe('guest app bar', () => {
     },
   );
 
-  test('the cart is a picture, not a button that does nothing', async () => {
-    const push = jest.spyOn(AppNav, 'push').mockImplementation(() => {});
-    await renderWidget(<GestAppBar />);
-    expect(byTestId('gest-cart').props.accessibilityRole).toBeUndefined();
-    expect(byTestId('gest-cart').props.onPress).toBeUndefined();
-    push.mockRestore();
-  });
+  test.each([
+    ['en', 'Cart', 'Log in to continue', 'Login'],
+    ['ar', 'السلة', 'سجّل الدخول للمتابعة', 'تسجيل الدخول'],
+  ] as const)(
+    'in %s the cart tells the guest to log in, and Login opens the sign-in',
+    async (locale, name, title, login) => {
+      const push = jest.spyOn(AppNav, 'push').mockImplementation(() => {});
+      await renderWidget(
+        <>
+          <GestAppBar />
+          <SheetHost />
+        </>,
+        { locale },
+      );
+      expect(nearestProp(byTestId('gest-cart'), 'accessibilityLabel')).toBe(name);
+      fireEvent.press(byTestId('gest-cart'));
+      expect(textOf(byTestId('alert-title'))).toBe(title);
+      expect(textOf(byTestId('alert-confirm'))).toBe(login);
+      fireEvent.press(byTestId('alert-confirm'));
+      expect(push.mock.calls).toEqual([['/loginScreen']]);
+      expect(hasTestId('alert-title')).toBe(false);
+      push.mockRestore();
+    },
+  );
 });

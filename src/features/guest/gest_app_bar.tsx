@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Circle, Path } from 'react-native-svg';
@@ -7,6 +7,7 @@ import { SvgAsset, registerSvgAsset } from '@/common/widgets/svg_asset';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
+import { showGuestSignInPrompt } from './guest_sign_in_prompt';
 
 export const GUEST_CART_ICON = 'assets/icons/cart.svg';
 
@@ -39,15 +40,16 @@ export function GestAppBar() {
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {loc.welcomeGuest}
         </Text>
-        {/* Only a picture until a cart exists: nothing to tap. */}
-        <View
+        {/* A guest has no cart: a tap says how to get one. */}
+        <Pressable
           testID="gest-cart"
           style={styles.cart}
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
+          accessibilityRole="button"
+          accessibilityLabel={loc.guestCart}
+          onPress={() => showGuestSignInPrompt()}
         >
           <SvgAsset path={GUEST_CART_ICON} width={24} height={24} />
-        </View>
+        </Pressable>
       </View>
       <View style={styles.bottomStrip} />
     </View>

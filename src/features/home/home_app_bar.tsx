@@ -1,4 +1,5 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -59,10 +60,16 @@ function HistoryIcon() {
   );
 }
 
-type Props = { profile: Profile | null; showLoyaltyActions: boolean; canSwitchLine: boolean };
+type Props = {
+  profile: Profile | null;
+  showLoyaltyActions: boolean;
+  canSwitchLine: boolean;
+  /** Drawn at the bar's end (the fan-club button on the home tab). */
+  trailing?: ReactNode;
+};
 
 /** The signed-in customer's bar: initials, number, line kind and, on the loyalty tab, its actions. */
-export function HomeAppBar({ profile, showLoyaltyActions, canSwitchLine }: Props) {
+export function HomeAppBar({ profile, showLoyaltyActions, canSwitchLine, trailing }: Props) {
   const loc = useLoc();
   const ref = useStore() as AppStore;
   const { top } = useSafeAreaInsets();
@@ -112,7 +119,7 @@ export function HomeAppBar({ profile, showLoyaltyActions, canSwitchLine }: Props
         <View style={styles.actions}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Card layout"
+            accessibilityLabel={loc.cardLayoutLabel}
             onPress={() => setCardDesign(!cardDesign)}
             testID="card-design-toggle"
           >
@@ -120,13 +127,14 @@ export function HomeAppBar({ profile, showLoyaltyActions, canSwitchLine }: Props
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="History"
+            accessibilityLabel={loc.loyaltyHistoryLabel}
             onPress={() => AppNav.push('/redeemHistory')}
           >
             <HistoryIcon />
           </Pressable>
         </View>
       ) : null}
+      {trailing}
     </View>
   );
 }

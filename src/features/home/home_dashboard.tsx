@@ -35,7 +35,6 @@ import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
 import { DashboardIcons } from './dashboard_drawings';
 import { RowCard } from './row_card';
-import { isHomePageContentProvider } from './home_shell_providers';
 import { ShellScrollView } from './shell_scroll_view';
 
 type Vas = { title: string; icon: string; type: string; shown: boolean; open: () => void };
@@ -192,15 +191,13 @@ export function HomeDashboard({ profile }: { profile: Profile | null }) {
   const loc = useLoc();
   const size = useSizeConfig();
   const switching = useAtomValue(switchLineLoadingProvider);
-  // The fan-club button floats over the page's end: the column leaves room for it there.
-  const fanClub = useAtomValue(isHomePageContentProvider) && profile?.isCobaltUser === true;
   const inset = size.screenWidth * 0.05;
   // After the frame: the owed ads confirmation, then the fan-club promotion once per sign-in.
   useAdsEnabledConfirmation();
   useCobaltPopupCheck();
   return (
     <View style={styles.page} testID="home-dashboard">
-      <ShellScrollView contentContainerStyle={[styles.column, fanClub ? styles.roomForFanClub : null]}>
+      <ShellScrollView contentContainerStyle={styles.column}>
         <EnableAds />
         <HomeIssueBanners />
         <PrepaidPalanInfo showPlanRow onRenew={() => {}} />
@@ -242,7 +239,6 @@ export function HomeDashboard({ profile }: { profile: Profile | null }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   column: { paddingBottom: 32 },
-  roomForFanClub: { paddingBottom: 96 },
   boost: { marginTop: 20, textAlign: 'center', fontSize: 18, fontWeight: '700', color: AppColors.navy },
   sectionTitle: {
     marginHorizontal: 20,

@@ -68,6 +68,7 @@ function UpdatingBanner() {
 
 /** The frame around the five tabs: the bar by tab and customer, the fan-club button, no back. */
 export function HomeScreen({ children, guestBar }: { children: ReactNode; guestBar: ReactNode }) {
+  const loc = useLoc();
   const ref = useStore() as AppStore;
   const guest = useAtomValue(isGestProvider);
   const tab = useAtomValue(indexProvider);
@@ -109,23 +110,26 @@ export function HomeScreen({ children, guestBar }: { children: ReactNode; guestB
           profile={profile}
           showLoyaltyActions={bar.showLoyaltyActions}
           canSwitchLine={bar.canSwitchLine}
+          // In the bar's free end, where it covers nothing of the page.
+          trailing={
+            fanClub ? (
+              <Pressable
+                style={styles.fanClub}
+                accessibilityRole="button"
+                accessibilityLabel={loc.fanClubLabel}
+                testID="fan-club-button"
+                onPress={() => {
+                  ref.set(cobaltCoinsProvider);
+                  AppNav.push('/cobaltHomePage');
+                }}
+              >
+                <SvgAsset path={AppIcons.clubBadge} width={28} height={28} />
+              </Pressable>
+            ) : null
+          }
         />
       ) : null}
       <View style={styles.body}>{children}</View>
-      {fanClub ? (
-        <Pressable
-          style={styles.fanClub}
-          accessibilityRole="button"
-          accessibilityLabel="Fan club"
-          testID="fan-club-button"
-          onPress={() => {
-            ref.set(cobaltCoinsProvider);
-            AppNav.push('/cobaltHomePage');
-          }}
-        >
-          <SvgAsset path={AppIcons.clubBadge} width={34} height={34} />
-        </Pressable>
-      ) : null}
     </View>
   );
 }
@@ -144,15 +148,11 @@ const styles = StyleSheet.create({
   updatingText: { flex: 1, color: AppColors.white, fontSize: 13 },
   refreshNow: { color: AppColors.white, fontWeight: '700', textDecorationLine: 'underline' },
   fanClub: {
-    position: 'absolute',
-    end: 16,
-    bottom: 96,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: '#0028F2',
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 4,
   },
 });

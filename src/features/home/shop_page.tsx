@@ -20,6 +20,7 @@ import { indexProvider } from '@/providers/navigation_providers';
 import { paymentTypeProvider } from '@/providers/profile_provider';
 import { profileTypeProvider } from '@/providers/profile_provider';
 import { isGestProvider } from '@/providers/session_providers';
+import { showGuestSignInPrompt } from '@/features/guest/guest_sign_in_prompt';
 import type { AppStore } from '@/providers/store';
 import { AdjustService } from '@/services/attribution/adjust_service';
 import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
@@ -176,7 +177,10 @@ function AddOns({ guest }: { guest: boolean }) {
           key={`${item.id ?? 'x'}-${i}`}
           style={styles.addOn}
           onPress={() => {
-            if (guest) return;
+            if (guest) {
+              showGuestSignInPrompt();
+              return;
+            }
             ref.set(AddonIndexProvider, 1);
             AppNav.push('/planAddon');
           }}

@@ -54,7 +54,7 @@ function CategoryBar() {
           <Pressable
             key={i}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === shown }}
+            aria-selected={i === shown}
             onPress={() => select(i)}
             style={[styles.barTab, i === shown ? styles.barTabOn : null]}
             testID={`addon-category-${i}`}
@@ -119,6 +119,8 @@ export function PlanAddonScreen() {
           </View>
         ) : null}
         <View style={styles.gap} />
+        {/* The filter stands above what it filters and scrolls with it, leaving the list whole. */}
+        {showBar ? <CategoryBar /> : null}
         {addonIndex === 0 ? (
           <View style={styles.plans}>
             <PlanSliders />
@@ -127,7 +129,6 @@ export function PlanAddonScreen() {
           <AddonCategoryView categoryId={category} />
         )}
       </ScrollView>
-      {showBar ? <CategoryBar /> : null}
     </View>
   );
 }
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
   gap: { height: 30 },
   switch: { flexDirection: 'row', backgroundColor: AppColors.navy, borderRadius: 34.5 },
   plans: { paddingBottom: 100 },
-  bar: { backgroundColor: AppColors.white, paddingBottom: 20, boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.08)' },
+  bar: { backgroundColor: AppColors.white, marginBottom: 20 },
   barTabs: { paddingHorizontal: 10 },
   barTab: {
     paddingHorizontal: 14,

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { TabBarItem } from '@/common/widgets/tab_bar_item';
@@ -9,7 +9,12 @@ import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { shopFamilyOf, type ShopFamily } from './shop/shop_plan_groups';
-import { DataAddons, ShopPlanSliders, shopPlanTabsProvider } from './shop/shop_plan_sliders';
+import {
+  DataAddons,
+  ShopPlanSliders,
+  shopPlanTabsFamilyProvider,
+  shopPlanTabsProvider,
+} from './shop/shop_plan_sliders';
 
 export type ShopPlansScreenProps = {
   /** "Prepaid Plans", "Postpaid Plans", "Data Plans" or their Arabic forms. */
@@ -34,8 +39,19 @@ export function ShopPlansScreen({ title }: ShopPlansScreenProps) {
     data: loc.shopDataPlans,
   });
   const leftByCard = useRef(false);
-  // Left by back: the next visit opens on the first tab; left through a card, the tab is kept.
-  useEffect(() => () => void (leftByCard.current ? undefined : ref.set(shopPlanTabsProvider, 0)), [ref]);
+  // A tab kept for another family is not this family's: start on the first tab.
+  useLayoutEffect(() => {
+    if (ref.get(shopPlanTabsFamilyProvider) !== family) ref.set(shopPlanTabsProvider, 0);
+    ref.set(shopPlanTabsFamilyProvider, null);
+  }, [ref, family]);
+  // Left by back: the next visit opens on the first tab; left through a card, the tab is kept for this family.
+  useEffect(
+    () => () => {
+      if (leftByCard.current) ref.set(shopPlanTabsFamilyProvider, family);
+      else ref.set(shopPlanTabsProvider, 0);
+    },
+    [ref, family],
+  );
   const labels = tabLabels(loc, family);
   return (
     <View style={styles.page} testID="shop-plans-screen">

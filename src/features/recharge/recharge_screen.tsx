@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardDismissArea } from '@/common/widgets/keyboard_dismiss_area';
 import { CheckoutResponse } from '@/api/payment/checkout_response';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
@@ -93,7 +94,7 @@ function RechargeTabBarView() {
   const controller = useAtomValue(textRechargeControllerProvider);
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-      <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
+      <KeyboardDismissArea>
         {tab === 1 ? <OtherNumberBlock /> : null}
         <PostpaidLineNote />
         <Text style={[styles.title, { textAlign: textAlignStart }]}>{texts.chooseAmount}</Text>
@@ -110,7 +111,7 @@ function RechargeTabBarView() {
           onRejected={() => dropTypedAmount(store)}
         />
         <ContinueButton />
-      </Pressable>
+      </KeyboardDismissArea>
     </ScrollView>
   );
 }

@@ -1,6 +1,11 @@
 import { atom } from 'jotai';
 import { applePayProvider, visaPayProvider } from '@/components/hyper_pay/payment_choice_providers';
-import { editProviders, valueProvider } from '@/providers/main_form_state_providers';
+import {
+  editProviders,
+  errorProvider,
+  showInputErrorProvider,
+  valueProvider,
+} from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
 
 /** The voucher field's form key (shared with the recharge number field). */
@@ -22,6 +27,16 @@ export const voucherRunningProvider = atom(false);
 export const voucherDigitsFormatter = (next: string, previous: string) =>
   /^[0-9]*$/.test(next) ? next : previous;
 
+/** Shows under the field why Top Up cannot go on; the next accepted keystroke hides it. */
+export function showVoucherLengthError(ref: AppStore, message: string): void {
+  ref.set(errorProvider(VOUCHER_FIELD_KEY), message);
+  ref.set(showInputErrorProvider(VOUCHER_FIELD_KEY), true);
+}
+
+export function hideVoucherLengthError(ref: AppStore): void {
+  ref.set(showInputErrorProvider(VOUCHER_FIELD_KEY), false);
+}
+
 /** Ends a visit of the voucher screen: no number kept anywhere. */
 export function clearVoucherProviders(ref: AppStore): void {
   ref.set(voucherCardProvider, '');
@@ -30,4 +45,7 @@ export function clearVoucherProviders(ref: AppStore): void {
   ref.set(applePayProvider, false);
   ref.set(valueProvider(VOUCHER_FIELD_KEY), '');
   ref.set(editProviders(VOUCHER_FIELD_KEY), false);
+  // The key is the recharge number field's too: its next visit starts without this message.
+  hideVoucherLengthError(ref);
+  ref.set(errorProvider(VOUCHER_FIELD_KEY), null);
 }

@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardDismissArea } from '@/common/widgets/keyboard_dismiss_area';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { SvgAsset } from '@/common/widgets/svg_asset';
@@ -18,6 +19,8 @@ import { topUpWithVoucher } from './voucher_flow';
 import {
   canTopupVoucherProvider,
   clearVoucherProviders,
+  hideVoucherLengthError,
+  showVoucherLengthError,
   toggleVoucherCamera,
   VOUCHER_FIELD_KEY,
   VOUCHER_LENGTH,
@@ -68,10 +71,10 @@ export function VoucherScreen() {
     <View style={styles.page} testID="voucher-screen">
       <CustomAppBar title={loc.voucherTitle} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.gap}>
+        <KeyboardDismissArea style={styles.gap}>
           <BalanceCredit waveAtNaturalHeight={false} showRechargeLink={false} />
           <Text style={styles.title}>{loc.enterVoucherNumber}</Text>
-        </Pressable>
+        </KeyboardDismissArea>
         <RechargeItemInput
           hintText={loc.voucherHint}
           inputKey={VOUCHER_FIELD_KEY}
@@ -81,7 +84,10 @@ export function VoucherScreen() {
           controller={controller}
           onChange={(text) => ref.set(voucherCardProvider, text)}
           // An emptied field holds no number.
-          onRejected={(text) => ref.set(voucherCardProvider, text)}
+          onRejected={(text) => {
+            ref.set(voucherCardProvider, text);
+            hideVoucherLengthError(ref);
+          }}
           suffixIcon={cameraButton}
           testID="voucher-number"
         />
@@ -93,7 +99,11 @@ export function VoucherScreen() {
         <ReadyButton
           testID="voucher-top-up"
           ready={canTopUp && !running}
-          onTap={() => void topUpWithVoucher(ref)}
+          onTap={() => {
+            // A pale Top Up says why it cannot go on.
+            if (!ref.get(canTopupVoucherProvider)) showVoucherLengthError(ref, loc.voucherNeeds14);
+            else void topUpWithVoucher(ref);
+          }}
           text={loc.topUp}
           width={320}
           height={50}

@@ -24,6 +24,7 @@ export const billTextsAr: typeof billTextsEn = {
   voucherHint: 'XXXX XXXX XXXX XX',
   topUp: 'الشحن',
   voucherDone: 'تمت عملية الدفع بنجاح',
+  voucherNeeds14: 'رقم البطاقة مكون من 14 رقماً',
   scanVoucher: 'امسح البطاقة',
   paymentHistoryTitle: 'سجّل المدفوعات',
   historySearch: 'بحث',

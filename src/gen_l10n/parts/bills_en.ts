@@ -24,6 +24,7 @@ export const billTextsEn = {
   voucherHint: 'XXXX XXXX XXXX XX',
   topUp: 'Top Up',
   voucherDone: 'Payment is Done successfully',
+  voucherNeeds14: 'The voucher number has 14 digits',
   scanVoucher: 'Scan the voucher',
   paymentHistoryTitle: 'Payment History',
   historySearch: 'Search',

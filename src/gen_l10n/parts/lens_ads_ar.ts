@@ -13,4 +13,5 @@ export const lensAdsTextsAr: typeof lensAdsTextsEn = {
   pauseLabel: 'إيقاف مؤقت',
   saveToGalleryLabel: 'حفظ في المعرض',
   shareLabel: 'مشاركة',
+  shareDownloaded: 'لا يمكن لهذا المتصفح مشاركة الملفات: تم تنزيل الملف لتشاركه.',
 };

@@ -13,4 +13,5 @@ export const lensAdsTextsEn = {
   pauseLabel: 'Pause',
   saveToGalleryLabel: 'Save to the gallery',
   shareLabel: 'Share',
+  shareDownloaded: 'This browser cannot share files: the file was downloaded for you to share.',
 };

@@ -1,5 +1,15 @@
 import type { numberChoiceTextsEn } from './number_choice_en';
 
+const TIER_NAMES: Readonly<Record<string, string>> = {
+  Free: 'مجاني',
+  Standard: 'عادي',
+  Bronze: 'برونزي',
+  Silver: 'فضي',
+  Gold: 'ذهبي',
+  Platinum: 'بلاتيني',
+  Diamond: 'ماسي',
+};
+
 export const numberChoiceTextsAr: typeof numberChoiceTextsEn = {
   numChoiceTitle: 'اختر رقمك المفضل',
   numChoiceSelectType: 'اختر النوع',
@@ -11,6 +21,7 @@ export const numberChoiceTextsAr: typeof numberChoiceTextsEn = {
   numChoiceNoNumbers: 'لا توجد أرقام متاحة',
   numChoiceShowMore: 'عرض المزيد',
   numChoiceTaken: 'هذا الرقم محجوز، اختر رقماً آخر',
+  numberTierName: (tier: string) => TIER_NAMES[tier] ?? tier,
   commitTitle: 'رسوم الرقم',
   commitIntro: (tier: string) => `يمكنك دفع رسوم الرقم ${tier} أو الحصول عليه مجاناً مع الالتزام`,
   commitGetThe: 'احصل على الرقم ',

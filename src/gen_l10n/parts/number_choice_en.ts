@@ -10,6 +10,8 @@ export const numberChoiceTextsEn = {
   numChoiceNoNumbers: 'No numbers available',
   numChoiceShowMore: 'Show more',
   numChoiceTaken: 'This number is selected, choose another number',
+  /** A number tier's name from its wire value ("Gold"). */
+  numberTierName: (tier: string) => tier,
   commitTitle: 'Number Fees',
   commitIntro: (tier: string) => `You can pay the ${tier} number fees or get it for free with commitment`,
   commitGetThe: 'Get the ',

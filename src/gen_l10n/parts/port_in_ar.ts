@@ -9,6 +9,7 @@ export const portInTextsAr: typeof portInTextsEn = {
     `تم إرسال رمز مكون من 4 أرقام إلى البريد الإلكتروني \u2068${email}\u2069، يرجى إدخاله أدناه للمتابعة.`,
   portInQuestion: 'هل تريد نقل هذا الرقم إلى أورفان موبايل؟',
   portInMobileNumber: 'رقم الجوال',
+  portInChooseAnother: 'اختر رقماً آخر',
   portInAlreadyOrvane: 'هذا الرقم مسجل بالفعل على شبكة أورفان موبايل',
   portInNoNumbers: 'لا توجد أرقام متاحة',
   portInCurrentOperator: 'المشغل الحالي',

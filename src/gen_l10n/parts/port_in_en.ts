@@ -8,6 +8,7 @@ export const portInTextsEn = {
     `A 4 digit code has been sent to email ${email}, kindly fill the below to continue.`,
   portInQuestion: 'Do you want to transfer this number to Orvane MOBILE?',
   portInMobileNumber: 'Mobile Number',
+  portInChooseAnother: 'Choose another',
   portInAlreadyOrvane: 'This number is already registered under Orvane MOBILE network',
   portInNoNumbers: 'No numbers available',
   portInCurrentOperator: 'Current Operator',

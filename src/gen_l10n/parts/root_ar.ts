@@ -8,4 +8,7 @@ export const rootTextsAr: typeof rootTextsEn = {
   newVersionTitle: 'إصدار جديد متاح',
   newVersionBody: 'هناك نسخة جديدة متاحة.\nيرجى تحديث التطبيق من خلال زيارة المتجر  ',
   update: 'تحديث',
+  placeholderTitle: 'قريباً',
+  placeholderBody: 'هذه الصفحة غير متاحة بعد.',
+  placeholderBack: 'رجوع',
 };

@@ -7,4 +7,7 @@ export const rootTextsEn = {
   newVersionTitle: 'New Version Available',
   newVersionBody: 'There is a new version available.\nPlease update the app by visiting the store.',
   update: 'Update',
+  placeholderTitle: 'Coming soon',
+  placeholderBody: 'This page is not available yet.',
+  placeholderBack: 'Back',
 };

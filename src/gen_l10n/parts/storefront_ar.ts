@@ -31,4 +31,8 @@ export const storefrontTextsAr: typeof storefrontTextsEn = {
   addonNew: 'جديد',
   entertainmentValidityPeriod: 'مدة الصلاحية',
   entertainmentSubscribe: 'اشترك',
+  slideNotOpenYet: 'هذا العرض غير متاح بعد. تابعنا قريباً.',
+  guestSignInTitle: 'سجّل الدخول للمتابعة',
+  guestSignInBody: 'يمكنك كضيف تصفح المتجر. سجّل الدخول أو انضم إلى أورفان موبايل لشراء الباقات والإضافات.',
+  guestCart: 'السلة',
 };

@@ -31,4 +31,9 @@ export const storefrontTextsEn = {
   addonNew: 'New',
   entertainmentValidityPeriod: 'Validity period',
   entertainmentSubscribe: 'Subscribe',
+  slideNotOpenYet: 'This offer is not open yet. Check back soon.',
+  guestSignInTitle: 'Log in to continue',
+  guestSignInBody:
+    'As a guest you can look around the shop. Log in or join Orvane MOBILE to buy plans and add-ons.',
+  guestCart: 'Cart',
 };

@@ -7,7 +7,9 @@ import {
   renderWidget,
   setWindowSize,
   styleOf,
+  textOf,
 } from '@/common/widgets/testing/widget_test_kit';
+import { SheetHost, closeAllSheets } from '@/common/sheets/sheet_host';
 import { HttpClient } from '@/api/http_client';
 import { ResData } from '@/common/models/res_data';
 import { AppNav } from '@/helpers/app_navigation';
@@ -118,18 +120,44 @@ describe('fetching a placement', () => {
 });
 
 describe('the slider', () => {
-  test('on a phone a slide shows its button only with a title; a button with a loyalty item opens it, one without does nothing', async () => {
+  test('on a phone the shown slide has its button only with a title; a button with a loyalty item opens it', async () => {
     await renderWidget(<AppCarousel placement="AppHome" />);
     await settle();
     expect(hasTestId('carousel-button-1')).toBe(true);
     expect(hasTestId('carousel-button-2')).toBe(false);
-    fireEvent.press(byTestId('carousel-button-3'));
-    expect(push).not.toHaveBeenCalled();
+    // A slide out of sight holds nothing to focus.
+    expect(hasTestId('carousel-button-3')).toBe(false);
     fireEvent.press(byTestId('carousel-button-1'));
     expect(push.mock.calls).toEqual([['/details/501']]);
     expect(logLines()).toContain('benefit id= 501');
     expect(styleOf(byTestId('carousel-slider'))).toMatchObject({ height: 220 });
   });
+
+  test.each([
+    ['en', 'This offer is not open yet. Check back soon.'],
+    ['ar', 'هذا العرض غير متاح بعد. تابعنا قريباً.'],
+  ] as const)(
+    'in %s a button without a loyalty item says the offer is not open yet',
+    async (locale, text) => {
+      answer = {
+        status: 200,
+        body: { items: [slide(3, { buttonTitle: 'Soon', benfitId: null }), slide(1)] },
+      };
+      await renderWidget(
+        <>
+          <AppCarousel placement="AppHome" />
+          <SheetHost />
+        </>,
+        { locale },
+      );
+      await settle();
+      fireEvent.press(byTestId('carousel-button-3'));
+      expect(push).not.toHaveBeenCalled();
+      expect(textOf(byTestId('alert-title'))).toBe('Slide 3');
+      expect(textOf(byTestId('alert-message'))).toBe(text);
+      act(() => closeAllSheets());
+    },
+  );
 
   test('on a screen wider than 600 no slide has a button and the slider takes 220/760 of the height', async () => {
     setWindowSize(800, 1520);

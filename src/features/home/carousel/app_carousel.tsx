@@ -1,10 +1,11 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { showNoticeSheet } from '@/common/screens/notice_sheet';
 import { NetworkImage } from '@/common/widgets/handle_image_error';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { AppNav } from '@/helpers/app_navigation';
-import { isRtl, useAppLocale } from '@/localization/app_localizations_context';
+import { currentLocalizations, isRtl, useAppLocale } from '@/localization/app_localizations_context';
 import { providerFamily } from '@/providers/family';
 import { staleLoadableOf } from '@/features/home/providers/stale_loadable';
 import { AppColors } from '@/theme/colors';
@@ -30,9 +31,12 @@ export type AppCarouselProps = {
   readonly carouselType?: string;
 };
 
-/** The slide button: a loyalty item opens when the slide names one. */
+/** The slide button: a loyalty item opens when the slide names one; else a notice says it is not open yet. */
 export function openSlideBenefit(item: CarouselItem): void {
-  if (item.benfitId === null) return;
+  if (item.benfitId === null) {
+    showNoticeSheet(item.title, currentLocalizations().slideNotOpenYet);
+    return;
+  }
   Log.info(`benefit id= ${item.benfitId}`);
   AppNav.push(`/details/${item.benfitId}`);
 }
@@ -175,7 +179,8 @@ function Slider({ items, width, height, withButtons }: SliderProps) {
             accessibilityElementsHidden={!shown}
             style={[styles.slide, { width, height, transform: [{ translateX: xOf(i) }] }]}
           >
-            <Slide item={item} width={width} height={height} withButton={withButtons} />
+            {/* A hidden slide holds nothing to focus: the focus would scroll the clipped slider. */}
+            <Slide item={item} width={width} height={height} withButton={withButtons && shown} />
           </Animated.View>
         );
       })}
@@ -256,7 +261,8 @@ function Dots({ count, size, gap }: { count: number; size: number; gap: number }
 const styles = StyleSheet.create({
   nothing: { height: 0, alignSelf: 'stretch' },
   ground: { backgroundColor: AppColors.white },
-  slider: { overflow: 'hidden' },
+  // In the browser a hidden overflow can still be scrolled (by focus, find or script); a clip cannot.
+  slider: { overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
   slide: { position: 'absolute', top: 0, start: 0 },
   slideBox: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   button: { position: 'absolute', start: 20, bottom: 20 },

@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardDismissArea } from '@/common/widgets/keyboard_dismiss_area';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
@@ -90,10 +91,10 @@ export function PaymentBillScreen() {
     <View style={styles.page} testID="payment-bill-screen">
       <CustomAppBar title={loc.payBillTitle} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} style={styles.gap} accessible={false}>
+        <KeyboardDismissArea style={styles.gap}>
           <Text style={styles.title}>{loc.outstandingAmount}</Text>
           <Text style={styles.month} testID="pay-bill-month">{`${loc.billFor} ${month}`}</Text>
-        </Pressable>
+        </KeyboardDismissArea>
         <Pressable
           style={styles.card}
           testID="pay-bill-card"

@@ -50,20 +50,22 @@ function DateField({
   );
 }
 
+function HistoryLoading() {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={{ height: height / 2 }} testID="history-loading">
+      <ShimmerOverlay
+        look="shimmer"
+        child={<View style={[styles.placeholder, { height: height / 2 - 16 }]} />}
+      />
+    </View>
+  );
+}
+
 function HistoryList() {
   const loc = useLoc();
   const state = useAtomValue(paymentHistoryStateProvider);
-  const { height } = useWindowDimensions();
-  if (state.state === 'loading') {
-    return (
-      <View style={{ height: height / 2 }} testID="history-loading">
-        <ShimmerOverlay
-          look="shimmer"
-          child={<View style={[styles.placeholder, { height: height / 2 - 16 }]} />}
-        />
-      </View>
-    );
-  }
+  if (state.state === 'loading') return <HistoryLoading />;
   if (state.state === 'hasError')
     return (
       <Text style={styles.centre} testID="history-error">
@@ -100,11 +102,14 @@ export function PaymentHistPage() {
   const setFilter = useSetAtom(filterSearchHisoryPaymentProvider);
   const [dialogFor, setDialogFor] = useState<PrimitiveAtom<string> | null>(null);
 
-  // A new visit loads anew; leaving clears the filters.
-  useEffect(() => {
-    ref.set(paymentHistoryVisitProvider, (n) => n + 1);
-    return () => clearPaymentHistoryFilters(ref);
-  }, [ref]);
+  // Leaving clears the filters and ends the visit, so the next visit loads anew, with one request.
+  useEffect(
+    () => () => {
+      clearPaymentHistoryFilters(ref);
+      ref.set(paymentHistoryVisitProvider, (n) => n + 1);
+    },
+    [ref],
+  );
 
   const clear = () => {
     setSearch('');

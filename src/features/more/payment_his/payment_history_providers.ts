@@ -25,7 +25,7 @@ export const filterSearchHisoryPaymentToDatObjecteProvider = atom((get) =>
 /** The day picked in the date dialog, shared by both fields; kept for the app's life. */
 export const selectedDate = atom<(Date | null)[]>([new Date()]);
 
-/** Counts visits of the screen: each visit loads the history anew. */
+/** Counts the ended visits of the screen: each visit loads the history anew. */
 export const paymentHistoryVisitProvider = atom(0);
 
 let latestQuery = 0;

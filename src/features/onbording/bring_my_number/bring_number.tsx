@@ -73,7 +73,7 @@ export function BringNumberScreen() {
           />
           <OutlinedPillButton
             testID="bring-number-choose-another"
-            text={loc.emailStepChooseAnother}
+            text={loc.portInChooseAnother}
             onTap={() => finish(OnBoardingScreens.bringNumberAnotherScreen)}
           />
         </View>

@@ -31,7 +31,7 @@ export function CommitmentScreen() {
   const order = useAtomValue(orderStateProvider);
   const choice = useAtomValue(onBordingCommitmentProvider);
   const controller = new OrderController(context, store);
-  const tierName = numberTiersToJson(order.numberTier) ?? '';
+  const tierName = loc.numberTierName(numberTiersToJson(order.numberTier) ?? '');
   const fee = amountText(order.numberTierPrice);
   const duration = order.offeredCommitment?.duration;
   const months = loc.commitMonths(duration === null || duration === undefined ? '' : String(duration));

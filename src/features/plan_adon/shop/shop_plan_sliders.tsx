@@ -18,6 +18,7 @@ import { PlanCardItem } from '@/components/plan_item';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
 import { loadableOf } from '@/providers/loadable';
+import { showGuestSignInPrompt } from '@/features/guest/guest_sign_in_prompt';
 import { isGestProvider } from '@/providers/session_providers';
 import type { AppStore } from '@/providers/store';
 import { AppColors, withOpacity } from '@/theme/colors';
@@ -31,14 +32,19 @@ import { shopPlansOf, shopTabHasCarousel, type ShopFamily } from './shop_plan_gr
 
 /** Selected tab of the shop plans screen. */
 export const shopPlanTabsProvider = atom(0);
+/** The family whose tab was kept when its screen was left through a plan card; null when none is kept. */
+export const shopPlanTabsFamilyProvider = atom<ShopFamily | null>(null);
 /** Current page of the shop plan carousel (its dots). */
 export const shopCarouselPageProvider = atom(0);
 /** Card chosen on the shop plan carousel; -1 when none. */
 export const shopSelectedPlanProvider = atom(-1);
 
-/** Tap on a shop plan card: nothing for a guest; else toggle the choice and replace the screen with the plans tab. */
+/** Tap on a shop plan card: a guest is asked to log in; else toggle the choice and replace the screen with the plans tab. */
 export function shopPlanCardTap(ref: AppStore, index: number, onLeave: () => void): void {
-  if (ref.get(isGestProvider)) return;
+  if (ref.get(isGestProvider)) {
+    showGuestSignInPrompt();
+    return;
+  }
   ref.set(shopSelectedPlanProvider, ref.get(shopSelectedPlanProvider) === index ? -1 : index);
   ref.set(AddonIndexProvider, 0);
   onLeave();
