@@ -1,4 +1,5 @@
 import { envFileText } from '@/gen_env/env_file';
+import { startHomeCalls } from '@/features/home/home_refresh';
 import { dotenv, missingRequiredKeys, MissingEnvKeyError } from '@/config/dot_env';
 import { configLoading } from '@/helpers/loading_overlay';
 import { installCrashHooks } from '@/helpers/crash_hooks';
@@ -19,6 +20,7 @@ import { AdjustService } from '@/services/attribution/adjust_service';
 import { Constants } from '@/utils/constants';
 import { Log, errorText } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
+import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
 import { Utils } from '@/utils/utils';
 import { startupFacts, startupState } from './startup_state';
@@ -37,6 +39,10 @@ export async function main(envText: string | null = envFileText): Promise<void> 
   );
   // A guest session stays a guest one after a restart: its marker is kept until a sign-in.
   appStore.set(isGestProvider, SessionStore.getString(PrefKeys.isGuest) === 'isGuest');
+  void SecureStorage.read(PrefKeys.authToken).then(
+    (token) => token && startHomeCalls(appStore),
+    () => undefined,
+  );
 
   Log.info(`envFileName: ${ENV_FILE_NAME}`);
   try {
