@@ -48,16 +48,21 @@ export default tseslint.config(
               message:
                 "Use Text and TextInput of '@/common/widgets/texts': they ignore the system's font scale.",
             },
-            { name: 'date-fns', message: "Import each function from its own file ('date-fns/format')." },
+          ],
+          patterns: [
             {
-              name: 'date-fns/locale',
-              message:
-                "Import each locale from its own file ('date-fns/locale/ar'): this one bundles them all.",
+              group: ['date-fns', 'date-fns/*'],
+              message: "Dates are written and read by '@/utils/date_text', which stays small.",
             },
           ],
         },
       ],
     },
+  },
+  {
+    // The date library stands as the reference of the app's own date texts.
+    files: ['src/utils/date_text.test.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     files: ['src/common/widgets/texts.tsx', 'src/common/widgets/texts.test.tsx'],

@@ -1,7 +1,9 @@
-import { RechargeSummery } from '@/features/recharge/recharge_summery';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { useRouteExtra } from '@/helpers/route_extra';
 import { rechargeSummeryArgs } from '@/routes/route_args';
 import { RouteErrorView, routeScreen } from '@/routes/route_support';
+
+const RechargeSummery = lazyScreen('RechargeSummery');
 
 export default routeScreen('RechargeSummeryPage', function RechargeSummeryPageRoute() {
   const args = rechargeSummeryArgs(useRouteExtra());

@@ -1,5 +1,7 @@
-import { ResetPINScreen } from '@/features/security_pin/reset_security_pin';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const ResetPINScreen = lazyScreen('ResetPINScreen');
 
 export default routeScreen('ResetPINScreen', function ResetPINScreenRoute() {
   return <ResetPINScreen />;

@@ -1,5 +1,7 @@
-import { VoucherScreen } from '@/features/recharge/voucher_screen';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const VoucherScreen = lazyScreen('VoucherScreen');
 
 export default routeScreen('VoucherPage', function VoucherPageRoute() {
   return <VoucherScreen />;

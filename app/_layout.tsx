@@ -4,7 +4,10 @@ import { OrvaneRoot } from '@/orvane_app';
 import { reportFatal } from '@/helpers/crash_hooks';
 import { RootNavigationLink } from '@/routes/root_navigation_link';
 import { installPreviewHooks } from '@/helpers/preview_hooks';
+import { setScreensLoader } from '@/routes/lazy_screen';
 
+// Every screen not of the start is one chunk of its own.
+setScreensLoader(() => import('@/app_screens'));
 void main().catch(reportFatal);
 installPreviewHooks();
 

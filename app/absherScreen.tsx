@@ -1,7 +1,9 @@
-import { AbsherScreen } from '@/features/activation/absher_activation_screen';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { useRouteExtra } from '@/helpers/route_extra';
 import { textExtra } from '@/routes/route_args';
 import { routeScreen } from '@/routes/route_support';
+
+const AbsherScreen = lazyScreen('AbsherScreen');
 
 export default routeScreen('absherScreen', function AbsherScreenRoute() {
   const extra = useRouteExtra();

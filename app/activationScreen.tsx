@@ -1,5 +1,7 @@
-import { ActivationScreen } from '@/features/activation/activation_screen';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen, useRouteParams } from '@/routes/route_support';
+
+const ActivationScreen = lazyScreen('ActivationScreen');
 
 export default routeScreen('activationScreen', function ActivationScreenRoute() {
   const { orderId } = useRouteParams();

@@ -1,5 +1,7 @@
-import { AutoPaymentScreen } from '@/features/auto_payment/auto_payment';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const AutoPaymentScreen = lazyScreen('AutoPaymentScreen');
 
 export default routeScreen('autoPaymentScreen', function AutoPaymentScreenRoute() {
   return <AutoPaymentScreen />;

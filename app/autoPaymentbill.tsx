@@ -1,5 +1,7 @@
-import { AutoBillPayment } from '@/features/auto_payment/auto_bill_payment';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const AutoBillPayment = lazyScreen('AutoBillPayment');
 
 export default routeScreen('autoPaymentbill', function AutoPaymentbillRoute() {
   return <AutoBillPayment />;

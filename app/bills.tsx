@@ -1,5 +1,7 @@
-import { BillScreen } from '@/features/more/bills/bill_screen';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const BillScreen = lazyScreen('BillScreen');
 
 export default routeScreen('bills', function BillsRoute() {
   return <BillScreen />;

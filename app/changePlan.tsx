@@ -1,5 +1,7 @@
-import { ChangePlanScreen } from '@/features/plan_adon/change_plan_screen';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const ChangePlanScreen = lazyScreen('ChangePlanScreen');
 
 export default routeScreen('changePlan', function ChangePlanRoute() {
   return <ChangePlanScreen />;

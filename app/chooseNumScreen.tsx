@@ -1,5 +1,7 @@
-import { ChooseNumScreen } from '@/features/onbording/choose_number/choose_number';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const ChooseNumScreen = lazyScreen('ChooseNumScreen');
 
 const NO_NUMBERS: readonly string[] = [];
 

@@ -1,5 +1,7 @@
-import { CobaltHomeScreen } from '@/features/cobalt_world/cobalt_home_screen';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const CobaltHomeScreen = lazyScreen('CobaltHomeScreen');
 
 export default routeScreen('cobaltHomePage', function CobaltHomePageRoute() {
   return <CobaltHomeScreen />;

@@ -1,5 +1,7 @@
-import { CobaltVideoScreen } from '@/features/cobalt_world/cobalt_video_screen';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const CobaltVideoScreen = lazyScreen('CobaltVideoScreen');
 
 export default routeScreen('cobaltVideoPage', function CobaltVideoPageRoute() {
   return <CobaltVideoScreen />;

@@ -1,5 +1,7 @@
-import { DraftContractScreen } from '@/features/onbording/book_number/draft_contract';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const DraftContractScreen = lazyScreen('DraftContractScreen');
 
 export default routeScreen('draftContractScreen', function DraftContractScreenRoute() {
   return <DraftContractScreen />;

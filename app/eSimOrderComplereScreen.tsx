@@ -1,5 +1,7 @@
-import { ESimOrderComplereScreen } from '@/features/activation/esim_order_complete_screen';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { requiredText, routeScreen, useRouteParams } from '@/routes/route_support';
+
+const ESimOrderComplereScreen = lazyScreen('ESimOrderComplereScreen');
 
 export default routeScreen('eSimOrderComplereScreen', function ESimOrderComplereScreenRoute() {
   const { orderId } = useRouteParams();

@@ -1,7 +1,9 @@
+import { lazyScreen } from '@/routes/lazy_screen';
 import type { EmailConfirmationArgs } from '@/api/otp/email_code_calls';
-import { EmailConfirmationScreen } from '@/features/onbording/book_number/email_confirmation';
 import { useRouteExtra } from '@/helpers/route_extra';
 import { RouteArgumentError, requireRecordExtra, routeScreen } from '@/routes/route_support';
+
+const EmailConfirmationScreen = lazyScreen('EmailConfirmationScreen');
 
 export default routeScreen('emailConfirmationScreen', function EmailConfirmationScreenRoute() {
   const extra = requireRecordExtra(useRouteExtra(), 'emailConfirmationScreen');

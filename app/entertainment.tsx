@@ -1,5 +1,7 @@
-import { EntertainmentScreen } from '@/features/entertainment/entertainment_screen';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const EntertainmentScreen = lazyScreen('EntertainmentScreen');
 
 export default routeScreen('entertainment', function EntertainmentRoute() {
   return <EntertainmentScreen />;

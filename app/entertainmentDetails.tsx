@@ -1,5 +1,7 @@
-import { EntertainmentDetails } from '@/features/entertainment/entertainment_details';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { requiredText, routeScreen, useRouteParams } from '@/routes/route_support';
+
+const EntertainmentDetails = lazyScreen('EntertainmentDetails');
 
 export default routeScreen('entertainmentDetails', function EntertainmentDetailsRoute() {
   const { id } = useRouteParams();

@@ -1,5 +1,7 @@
-import { ExtraDataScreen } from '@/features/onbording/book_number/get_extra_data';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const ExtraDataScreen = lazyScreen('ExtraDataScreen');
 
 export default routeScreen('extraDataScreen', function ExtraDataScreenRoute() {
   return <ExtraDataScreen />;

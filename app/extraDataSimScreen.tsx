@@ -1,6 +1,8 @@
-import { ExtraDataSimScreen } from '@/features/onbording/book_number/get_extra_data_sim';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { isTrueText } from '@/routes/route_args';
 import { routeScreen, useRouteParams } from '@/routes/route_support';
+
+const ExtraDataSimScreen = lazyScreen('ExtraDataSimScreen');
 
 export default routeScreen('extraDataSimScreen', function ExtraDataSimScreenRoute() {
   const { isExtra } = useRouteParams();

@@ -1,5 +1,7 @@
-import { FAQPage } from '@/features/more/help/faq';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const FAQPage = lazyScreen('FAQPage');
 
 export default routeScreen('faq', function FaqRoute() {
   return <FAQPage />;

@@ -1,7 +1,9 @@
-import { FraudReportPage } from '@/features/more/help/fraud_report_page';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { useRouteExtra } from '@/helpers/route_extra';
 import { fraudReportArgs } from '@/routes/route_args';
 import { routeScreen } from '@/routes/route_support';
+
+const FraudReportPage = lazyScreen('FraudReportPage');
 
 export default routeScreen('fraudReport', function FraudReportRoute() {
   const extra = useRouteExtra();

@@ -1,5 +1,7 @@
-import { HelpPage } from '@/features/more/help/help';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const HelpPage = lazyScreen('HelpPage');
 
 export default routeScreen('help', function HelpRoute() {
   return <HelpPage />;

@@ -1,5 +1,7 @@
-import { ReferralScreen } from '@/features/referral/referral_screen';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const ReferralScreen = lazyScreen('ReferralScreen');
 
 export default routeScreen('inviteEarn', function InviteEarnRoute() {
   return <ReferralScreen />;

@@ -1,5 +1,7 @@
-import { NafathScreen } from '@/features/activation/nafath_screen';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const NafathScreen = lazyScreen('NafathScreen');
 
 export default routeScreen('nafathScreen', function NafathScreenRoute() {
   return <NafathScreen />;

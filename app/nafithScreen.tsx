@@ -1,5 +1,7 @@
-import { NafithScreen } from '@/features/onbording/choose_number/nafith_screen';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { requiredText, routeScreen, useRouteParams } from '@/routes/route_support';
+
+const NafithScreen = lazyScreen('NafithScreen');
 
 export default routeScreen('nafithScreen', function NafithScreenRoute() {
   const { url } = useRouteParams();

@@ -1,5 +1,7 @@
-import { OnBordingPlansScreen } from '@/features/onbording/onbording_plans/onbording_plans';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const OnBordingPlansScreen = lazyScreen('OnBordingPlansScreen');
 
 export default routeScreen('onbordingPlan', function OnbordingPlanRoute() {
   return <OnBordingPlansScreen />;

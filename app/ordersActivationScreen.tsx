@@ -1,5 +1,7 @@
-import { OrdersActivationScreen } from '@/features/activation/orders_activation_screen';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const OrdersActivationScreen = lazyScreen('OrdersActivationScreen');
 
 export default routeScreen('ordersActivationScreen', function OrdersActivationScreenRoute() {
   return <OrdersActivationScreen />;

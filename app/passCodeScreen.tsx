@@ -1,5 +1,7 @@
-import { PassCodeScreen } from '@/features/otp/pass_code_screen';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const PassCodeScreen = lazyScreen('PassCodeScreen');
 
 export default routeScreen('passCodeScreen', function PassCodeScreenRoute() {
   return <PassCodeScreen />;

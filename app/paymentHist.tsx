@@ -1,5 +1,7 @@
-import { PaymentHistPage } from '@/features/more/payment_his/payment_hist_page';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const PaymentHistPage = lazyScreen('PaymentHistPage');
 
 export default routeScreen('paymentHist', function PaymentHistRoute() {
   return <PaymentHistPage />;

@@ -1,5 +1,7 @@
-import { PendingActivationSimScreen } from '@/features/sim_managment/pending_activation_sim_screen';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen, useRouteParams } from '@/routes/route_support';
+
+const PendingActivationSimScreen = lazyScreen('PendingActivationSimScreen');
 
 export default routeScreen('pendingActivationSim', function PendingActivationSimRoute() {
   const { action } = useRouteParams();

@@ -1,5 +1,7 @@
-import { PrivacyScreen } from '@/features/more/privacy_screen';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const PrivacyScreen = lazyScreen('PrivacyScreen');
 
 export default routeScreen('privacyScreen', function PrivacyScreenRoute() {
   return <PrivacyScreen />;

@@ -1,5 +1,7 @@
-import { ProfileScreen } from '@/features/more/profile/profile_screen';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const ProfileScreen = lazyScreen('ProfileScreen');
 
 export default routeScreen('profile', function ProfileRoute() {
   return <ProfileScreen />;

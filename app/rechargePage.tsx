@@ -1,5 +1,7 @@
-import { RecharegeScreen } from '@/features/recharge/recharge_screen';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const RecharegeScreen = lazyScreen('RecharegeScreen');
 
 // A pushed extra is not handed to the screen.
 export default routeScreen('rechargePage', function RechargePageRoute() {

@@ -1,5 +1,7 @@
-import { RedeemHistoryPage } from '@/features/home/widgets/redeem_history_page';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const RedeemHistoryPage = lazyScreen('RedeemHistoryPage');
 
 export default routeScreen('redeemHistory', function RedeemHistoryRoute() {
   return <RedeemHistoryPage />;

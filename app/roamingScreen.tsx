@@ -1,5 +1,7 @@
-import { RoamingScreen } from '@/features/roaming/roaming_screen';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const RoamingScreen = lazyScreen('RoamingScreen');
 
 export default routeScreen('roamingScreen', function RoamingScreenRoute() {
   return <RoamingScreen />;

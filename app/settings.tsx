@@ -1,5 +1,7 @@
-import { SettingPage } from '@/features/more/setting_page';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const SettingPage = lazyScreen('SettingPage');
 
 export default routeScreen('settings', function SettingsRoute() {
   return <SettingPage />;

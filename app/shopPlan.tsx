@@ -1,5 +1,7 @@
-import { ShopPlansScreen } from '@/features/plan_adon/shop_plans_screen';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { requiredText, routeScreen, useRouteParams } from '@/routes/route_support';
+
+const ShopPlansScreen = lazyScreen('ShopPlansScreen');
 
 export default routeScreen('shopPlan', function ShopPlanRoute() {
   const { title } = useRouteParams();

@@ -1,5 +1,7 @@
-import { SimDeliveryScreen } from '@/features/onbording/book_number/sim_delivery';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const SimDeliveryScreen = lazyScreen('SimDeliveryScreen');
 
 export default routeScreen('simDeliverScreen', function SimDeliverScreenRoute() {
   return <SimDeliveryScreen />;

@@ -1,5 +1,7 @@
-import { SimTypeScreen } from '@/features/onbording/book_number/select_regular_esim';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const SimTypeScreen = lazyScreen('SimTypeScreen');
 
 export default routeScreen('simTypeScreen', function SimTypeScreenRoute() {
   return <SimTypeScreen />;

@@ -1,5 +1,7 @@
-import { SmsAdsPage } from '@/features/more/help/sms_ads_page';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const SmsAdsPage = lazyScreen('SmsAdsPage');
 
 export default routeScreen('smsAds', function SmsAdsRoute() {
   return <SmsAdsPage />;

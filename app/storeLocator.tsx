@@ -1,5 +1,7 @@
-import { StoreLocatorScreen } from '@/features/more/store_locator/store_locator_screen';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const StoreLocatorScreen = lazyScreen('StoreLocatorScreen');
 
 export default routeScreen('storeLocator', function StoreLocatorRoute() {
   return <StoreLocatorScreen />;

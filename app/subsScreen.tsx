@@ -1,5 +1,7 @@
-import { SubsScreen } from '@/features/manage/subs_screen';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const SubsScreen = lazyScreen('SubsScreen');
 
 export default routeScreen('subsScreen', function SubsScreenRoute() {
   return <SubsScreen />;

@@ -1,5 +1,7 @@
-import { UsedEmailScreen } from '@/features/onbording/book_number/use_email';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const UsedEmailScreen = lazyScreen('UsedEmailScreen');
 
 export default routeScreen('usedEmailScreen', function UsedEmailScreenRoute() {
   return <UsedEmailScreen />;

@@ -147,3 +147,20 @@ test.describe('landing screen', () => {
     await expect(page.getByTestId('landing-guest-arrow')).toHaveCSS('transform', 'none');
   });
 });
+
+test('a start loads the texts of its language only; the switch loads the other before it shows', async ({
+  page,
+}) => {
+  const texts: string[] = [];
+  page.on('request', (r) => {
+    const name = new URL(r.url()).pathname.split('/').pop() ?? '';
+    if (name.startsWith('app_localizations_')) texts.push(name.split('-')[0]!);
+  });
+  await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true, locale: 'ar' } });
+  await page.goto('/');
+  await expect(page.getByTestId('landing-guest')).toHaveText('استخدم كزائر');
+  expect(texts).toEqual(['app_localizations_ar']);
+  await page.getByRole('button', { name: 'English' }).click();
+  await expect(page.getByTestId('landing-guest')).toHaveText('Use as a guest');
+  expect(texts).toEqual(['app_localizations_ar', 'app_localizations_en']);
+});

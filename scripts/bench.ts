@@ -1,170 +1,202 @@
-// Cold-load figures of the web build: builds it once, serves it with the simulated
-// back-end and loads it 5 times in fresh headless chromium contexts.
+// Start-up figures of the web build beside a blank Expo Router app of the same versions: both are
+// exported, packed and served the same way, then loaded in turns in fresh headless chromium contexts
+// on a phone viewport. Prints min / median / max of each figure and the ratios of the medians.
+//   npm run bench [-- --rounds 20]
 import { serve } from '@hono/node-server';
-import { chromium, devices } from '@playwright/test';
+import { chromium, devices, type Browser } from '@playwright/test';
+import { Hono } from 'hono';
 import { execSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createSimApp } from '../sim/app';
+import { webAppHandler } from '../sim/static_files';
 import { AppConfig } from '../src/config/app_config';
 import { CHROMIUM_HINT, findChromium } from './chromium_path.cjs';
 
-const RUNS = 5;
+const root = join(__dirname, '..');
+const argRounds = process.argv.indexOf('--rounds');
+const ROUNDS = Math.max(15, argRounds > 0 ? Number(process.argv[argRounds + 1]) || 15 : 15);
 
-// Notes, from the start of the navigation, when the splash is first drawn, when its logo is first
-// ready and painted (the next frame, while the splash is still the page shown), and when the first
-// route after it is drawn.
-const MARKS_SCRIPT = `
+// The blank app lives under node_modules, so it resolves the project's own packages (same versions).
+const BLANK_DIR = join(root, 'node_modules', '.cache', 'bench-blank');
+const BLANK_FILES: Record<string, string> = {
+  'package.json': JSON.stringify({ name: 'bench-blank', private: true, main: 'expo-router/entry' }),
+  'app.json': JSON.stringify({
+    expo: {
+      name: 'blank',
+      slug: 'blank',
+      scheme: 'blank',
+      web: { bundler: 'metro', output: 'single' },
+      plugins: ['expo-router'],
+    },
+  }),
+  'babel.config.js':
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };",
+  'metro.config.js': [
+    "const path = require('path');",
+    "const { getDefaultConfig } = require('expo/metro-config');",
+    "const root = path.resolve(__dirname, '../../..');",
+    'const config = getDefaultConfig(__dirname);',
+    'config.watchFolders = [root];',
+    "config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];",
+    'module.exports = config;',
+  ].join('\n'),
+  'app/index.tsx': [
+    "import { Text } from 'react-native';",
+    'export default function Index() {',
+    '  return <Text testID="blank-route">Hello</Text>;',
+    '}',
+  ].join('\n'),
+};
+
+// Notes, from the start of the navigation, the frame that first shows a text and the frame that
+// first shows the route named by `routeSelector`.
+const marksScript = (routeSelector: string) => `
   const marks = (window.__marks = {});
-  const logoLoaded = () => {
-    const splash = document.querySelector('[data-testid="splash-screen"]');
-    // The logo is a vector drawing (ready when drawn) or a picture (ready once it has loaded).
-    return !!splash && (!!splash.querySelector('[data-testid="splash-logo"] svg')
-      || [...splash.querySelectorAll('img')].some((i) => i.complete && i.naturalWidth > 0));
+  const hasText = () => document.body && document.body.innerText.trim().length > 0;
+  const poll = (t) => {
+    if (marks.text === undefined && hasText()) marks.text = t;
+    if (marks.route === undefined && document.querySelector(${JSON.stringify(routeSelector)})) marks.route = t;
+    if (marks.route === undefined || marks.text === undefined) requestAnimationFrame(poll);
   };
-  const check = () => {
-    if (marks.splash === undefined && document.querySelector('[data-testid="splash-screen"]')) marks.splash = performance.now();
-    if (marks.logoLoadedAt === undefined && logoLoaded()) {
-      marks.logoLoadedAt = performance.now();
-      // Painted on the next frame, unless the first route covers the splash first.
-      requestAnimationFrame((t) => { if (marks.route === undefined) marks.logoPaint = t; });
-    }
-    if (marks.splash !== undefined && marks.route === undefined && location.pathname === '/appOnBordingScreen'
-        && document.querySelector('[data-testid="placeholder-AppOnBordingScreen"], [data-testid="app-onbording-screen"]')) {
-      marks.route = performance.now();
-    }
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-  const poll = () => { check(); if (marks.route === undefined) requestAnimationFrame(poll); };
   requestAnimationFrame(poll);
 `;
-const root = join(__dirname, '..');
 
-const isBalanceCall = (e: { path: string }) => e.path.startsWith('/huawei/account/queryBalanceAndFreeUnit');
+type Figures = { jsRaw: number[]; jsGzip: number[]; text: number[]; route: number[] };
+const figures = (): Figures => ({ jsRaw: [], jsGzip: [], text: [], route: [] });
 
+async function serveRoot(app: Hono | ReturnType<typeof createSimApp>['app']) {
+  const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
+    const s = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s));
+  });
+  return { server, origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
+}
+
+/** One cold load: JavaScript received until the first route is drawn, first text, first route. */
+async function coldLoad(browser: Browser, origin: string, routeSelector: string, into: Figures) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'en-US' });
+  const page = await context.newPage();
+  const bodies: Promise<Buffer | null>[] = [];
+  let routeDrawn = false;
+  page.on('response', (res) => {
+    if (routeDrawn || !new URL(res.url()).pathname.endsWith('.js')) return;
+    bodies.push(res.body().catch(() => null));
+  });
+  await page.addInitScript(marksScript(routeSelector));
+  await page.goto(origin);
+  await page.waitForFunction(() => (window as unknown as { __marks: { route?: number } }).__marks.route);
+  routeDrawn = true;
+  const marks = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
+  const js = (await Promise.all(bodies)).filter((b): b is Buffer => b !== null);
+  into.jsRaw.push(js.reduce((n, b) => n + b.length, 0));
+  into.jsGzip.push(js.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0));
+  into.text.push(Math.round(marks.text!));
+  into.route.push(Math.round(marks.route!));
+  await context.close();
+}
+
+/** A signed-in start: from the navigation to the first frame that shows the balance. */
+async function signedInStart(browser: Browser, sim: ReturnType<typeof createSimApp>, origin: string) {
+  sim.state.reset();
+  const customer = sim.state.customerByPhone('0551234567')!;
+  const token = sim.state.openSession(customer.id).token;
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'en-US' });
+  const page = await context.newPage();
+  await page.addInitScript(
+    ([t]) => {
+      sessionStorage.setItem('ovm.secure.authToken', t!);
+      localStorage.setItem('ovm.hasSeenOnboarding', 'true');
+      localStorage.setItem('ovm.phoneNumber', JSON.stringify('0551234567'));
+    },
+    [token],
+  );
+  await page.goto(origin);
+  const shown = await page.waitForFunction(
+    () => {
+      const el = document.querySelector('[data-testid="balance-amount"]');
+      return el !== null && el.getBoundingClientRect().height > 0 ? performance.now() : false;
+    },
+    null,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const at = Math.round((await shown.jsonValue()) as number);
+  await context.close();
+  return at;
+}
+
+const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
 const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
+  const s = sorted(xs);
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
 };
+const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+const ms = (n: number) => `${Math.round(n)} ms`;
+const spread = (xs: number[], unit: (n: number) => string) =>
+  `${unit(median(xs))} (${unit(sorted(xs)[0]!)}–${unit(sorted(xs)[xs.length - 1]!)})`;
+
+function exportTo(cwd: string, out: string) {
+  execSync(`npx expo export -p web --output-dir ${out}`, { cwd, stdio: 'ignore' });
+  execSync(`node ${join(root, 'scripts', 'pack_web.mjs')} ${out}`, { cwd: root, stdio: 'ignore' });
+}
 
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_HINT);
-  execSync('node scripts/embed_env.mjs && npx expo export -p web', { cwd: root, stdio: 'ignore' });
+  const out = mkdtempSync(join(tmpdir(), 'ovm-bench-'));
+  rmSync(BLANK_DIR, { recursive: true, force: true });
+  for (const [file, text] of Object.entries(BLANK_FILES)) {
+    mkdirSync(join(BLANK_DIR, file, '..'), { recursive: true });
+    writeFileSync(join(BLANK_DIR, file), text);
+  }
+  console.log('building both apps …');
+  execSync('node scripts/embed_env.mjs', { cwd: root, stdio: 'ignore' });
+  exportTo(root, join(out, 'app'));
+  exportTo(BLANK_DIR, join(out, 'blank'));
 
-  const sim = createSimApp({ webRoot: join(root, 'dist') });
-  const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
-    const s = serve({ fetch: sim.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s));
-  });
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const sim = createSimApp({ webRoot: join(out, 'app') });
+  const blankHost = new Hono();
+  const blankWeb = webAppHandler(join(out, 'blank'));
+  blankHost.get('*', (c) => blankWeb(c));
+  const app = await serveRoot(sim.app);
+  const blank = await serveRoot(blankHost);
   const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
 
-  const toDashboard: number[] = [];
-  const callsBeforeBalance: number[] = [];
-  const toSplash: number[] = [];
-  const toRoute: number[] = [];
-  const toLogo: number[] = [];
-  const logoLoaded: number[] = [];
-  const balanceCalls: number[] = [];
-  const jsRaw: number[] = [];
-  const jsGzip: number[] = [];
+  const of = { blank: figures(), app: figures() };
+  const toBalance: number[] = [];
   try {
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < ROUNDS; i++) {
       sim.state.reset();
-      const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'en-US' });
-      const page = await context.newPage();
-      let raw = 0;
-      let gz = 0;
-      const bodies: Promise<void>[] = [];
-      page.on('response', (res) => {
-        if (!res.url().endsWith('.js') && !res.headers()['content-type']?.includes('javascript')) return;
-        bodies.push(
-          res.body().then(
-            (b) => {
-              raw += b.length;
-              gz += gzipSync(b).length;
-            },
-            () => undefined,
-          ),
-        );
-      });
-      // Times are taken in the page, from the start of the navigation.
-      // A string, so the compiler adds nothing that the page lacks.
-      await page.addInitScript(MARKS_SCRIPT);
-      await page.goto(origin);
-      // First run: the splash sends the visitor to the first-run carousel.
-      await page.waitForFunction(
-        () => (window as unknown as { __marks: Record<string, number> }).__marks.route !== undefined,
-      );
-      const marks = await page.evaluate(
-        () => (window as unknown as { __marks: Record<string, number> }).__marks,
-      );
-      toSplash.push(Math.round(marks.splash!));
-      toRoute.push(Math.round(marks.route!));
-      if (marks.logoPaint !== undefined) toLogo.push(Math.round(marks.logoPaint));
-      if (marks.logoLoadedAt !== undefined) logoLoaded.push(Math.round(marks.logoLoadedAt));
-      await Promise.all(bodies);
-      jsRaw.push(raw);
-      jsGzip.push(gz);
-      await context.close();
-    }
-    // Signed in at start: from the first byte to the dashboard with the balance shown.
-    for (let i = 0; i < RUNS; i++) {
-      sim.state.reset();
-      sim.hooks.journal = [];
-      const customer = sim.state.customerByPhone('0551234567')!;
-      const token = sim.state.openSession(customer.id).token;
-      const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'en-US' });
-      const page = await context.newPage();
-      await page.addInitScript(
-        ([t]) => {
-          sessionStorage.setItem('ovm.secure.authToken', t!);
-          localStorage.setItem('ovm.hasSeenOnboarding', 'true');
-          localStorage.setItem('ovm.phoneNumber', JSON.stringify('0551234567'));
-        },
-        [token],
-      );
-      await page.goto(origin);
-      // In the page, from the start of the navigation, on the first frame that shows the balance.
-      const shown = await page.waitForFunction(
-        () => {
-          const el = document.querySelector('[data-testid="balance-amount"]');
-          return el !== null && el.getBoundingClientRect().height > 0 ? performance.now() : false;
-        },
-        null,
-        { polling: 'raf', timeout: 60_000 },
-      );
-      toDashboard.push(Math.round((await shown.jsonValue()) as number));
-      const balanceAt = sim.hooks.journal.findIndex(isBalanceCall);
-      callsBeforeBalance.push(balanceAt);
-      // Late repeats of the balance call count as well.
-      await page.waitForTimeout(3_000);
-      balanceCalls.push(sim.hooks.journal.filter(isBalanceCall).length);
-      await context.close();
+      await coldLoad(browser, blank.origin, '[data-testid="blank-route"]', of.blank);
+      await coldLoad(browser, app.origin, '[data-testid="app-onbording-screen"]', of.app);
+      toBalance.push(await signedInStart(browser, sim, app.origin));
+      process.stdout.write(`\rround ${i + 1} of ${ROUNDS}`);
     }
   } finally {
     await browser.close();
-    server.close();
+    app.server.close();
+    blank.server.close();
+    rmSync(out, { recursive: true, force: true });
   }
-  const logoLine =
-    toLogo.length === RUNS
-      ? `${median(toLogo)} ms`
-      : `before the first route in ${toLogo.length} of ${RUNS} loads${toLogo.length ? ` (median ${median(toLogo)} ms)` : ''}; ready at ${logoLoaded.length ? median(logoLoaded) : '-'} ms`;
-  const lines = [
-    `first load, as the median of ${RUNS} cold loads, timed from the start of the navigation:`,
-    `  splash drawn: ${median(toSplash)} ms`,
-    `  splash logo painted: ${logoLine}`,
-    `  first route (the first-run carousel) drawn: ${median(toRoute)} ms`,
-    `  JavaScript transferred: ${(median(jsRaw) / 1024).toFixed(1)} KiB raw, ${(median(jsGzip) / 1024).toFixed(1)} KiB gzip`,
-    `signed-in start, as the median of ${RUNS} loads, timed from the start of the navigation:`,
-    `  dashboard with the balance shown: ${median(toDashboard)} ms`,
-    `  request pause setting (AppConfig.requestPauseMs): ${AppConfig.requestPauseMs} ms before each call`,
-    `  calls before the first balance call: ${median(callsBeforeBalance)}`,
-    `  balance calls (up to 3 s after the balance was shown): ${median(balanceCalls)} (each run: ${balanceCalls.join(', ')})`,
+  const rows: [string, keyof Figures, (n: number) => string][] = [
+    ['first-route JavaScript, raw', 'jsRaw', kb],
+    ['first-route JavaScript, gzip', 'jsGzip', kb],
+    ['first text drawn', 'text', ms],
+    ['first route drawn', 'route', ms],
   ];
-  console.log(lines.join('\n'));
+  console.log(`\n\n${ROUNDS} rounds, each a cold load of both, in turns; median (min–max):`);
+  for (const [label, key, unit] of rows) {
+    const ratio = (median(of.app[key]) / median(of.blank[key])).toFixed(2);
+    console.log(
+      `  ${label.padEnd(30)} blank ${spread(of.blank[key], unit).padEnd(24)} app ${spread(of.app[key], unit).padEnd(24)} ${ratio}×`,
+    );
+  }
+  console.log(
+    `  ${'signed-in start to balance'.padEnd(30)} app ${spread(toBalance, ms)}, of which the request pause is ${AppConfig.requestPauseMs} ms`,
+  );
 }
 
 main().catch((e: unknown) => {

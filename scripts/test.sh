@@ -37,6 +37,7 @@ step() {
 builds() {
   # Run as a condition, where set -e does not stop: each failure returns by itself.
   EXPO_PUBLIC_PREVIEW=1 npx expo export -p web --output-dir dist-test >/dev/null || return 1
+  node scripts/pack_web.mjs dist-test || return 1
   if ! grep -rqs --include='*.js' __ovmPreview dist-test; then
     echo "the test build in dist-test has no test hooks"
     return 1

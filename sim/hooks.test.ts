@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync as brotliCompress, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { API_PREFIX, createSimApp } from './app';
 import { JOURNAL_BODY_LIMIT, JOURNAL_LIMIT } from './hooks';
 
@@ -151,5 +151,50 @@ describe('compressed answers', () => {
       items: unknown[];
     };
     expect(json.items.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the web build served as a host serves it', () => {
+  const root = mkdtempSync(join(tmpdir(), 'ovm-host-'));
+  mkdirSync(join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
+  mkdirSync(join(root, 'assets'));
+  const entry = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  const script = `console.log(${JSON.stringify('y'.repeat(5000))});`;
+  writeFileSync(join(root, entry), script);
+  writeFileSync(join(root, 'assets', 'logo.0123456789abcdef0123456789abcdef.png'), 'png');
+  writeFileSync(join(root, 'index.html'), '<html>app</html>');
+
+  test.each([
+    [entry, 'public, max-age=31536000, immutable'],
+    ['/assets/logo.0123456789abcdef0123456789abcdef.png', 'public, max-age=31536000, immutable'],
+    ['/index.html', 'no-cache'],
+    ['/homePage?x=1', 'no-cache'],
+  ])('%s is cached as %p', async (path, cache) => {
+    const res = await sim(root).app.request(path);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('cache-control')).toBe(cache);
+  });
+
+  test('a file compressed ahead is sent as it was packed', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'ovm-packed-'));
+    writeFileSync(join(dir, 'index.html'), '<html>app</html>');
+    writeFileSync(join(dir, 'app.js'), script);
+    // A marker, so the packed file is told apart from one compressed on the fly.
+    writeFileSync(join(dir, 'app.js.br'), brotliCompress('packed ahead'));
+    const res = await sim(dir).app.request('/app.js', { headers: { 'accept-encoding': 'br' } });
+    expect(res.headers.get('content-encoding')).toBe('br');
+    expect(brotliDecompressSync(Buffer.from(await res.arrayBuffer())).toString()).toBe('packed ahead');
+  });
+
+  test('the page is asked again with its tag and answered 304 while unchanged', async () => {
+    const s = sim(root);
+    const first = await s.app.request('/landingScreen');
+    const etag = first.headers.get('etag');
+    expect(etag).toBeTruthy();
+    const again = await s.app.request('/landingScreen', { headers: { 'if-none-match': etag! } });
+    expect(again.status).toBe(304);
+    writeFileSync(join(root, 'index.html'), '<html>app, a new build</html>');
+    const changed = await s.app.request('/landingScreen', { headers: { 'if-none-match': etag! } });
+    expect([changed.status, await changed.text()]).toEqual([200, '<html>app, a new build</html>']);
   });
 });

@@ -1,9 +1,12 @@
 import { envFileText } from '@/gen_env/env_file';
+import { startHomeCalls } from '@/features/home/home_refresh';
 import { dotenv, missingRequiredKeys, MissingEnvKeyError } from '@/config/dot_env';
 import { configLoading } from '@/helpers/loading_overlay';
 import { installCrashHooks } from '@/helpers/crash_hooks';
 import { handleDeepLink } from '@/helpers/deep_link_handler';
-import { localeNotifier } from '@/localization/locale_notifier';
+import { loadAppLocalizations } from '@/gen_l10n/app_localizations';
+import { localeNotifier, localeProvider } from '@/localization/locale_notifier';
+import { resolveAppLocale } from '@/localization/resolve_locale';
 import { appLinks } from '@/platform/app_links';
 import { deviceIntegrity } from '@/platform/device_integrity';
 import { firebaseCore } from '@/platform/firebase_core';
@@ -17,6 +20,7 @@ import { AdjustService } from '@/services/attribution/adjust_service';
 import { Constants } from '@/utils/constants';
 import { Log, errorText } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
+import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
 import { Utils } from '@/utils/utils';
 import { startupFacts, startupState } from './startup_state';
@@ -29,8 +33,16 @@ export async function main(envText: string | null = envFileText): Promise<void> 
   // Bind the UI toolkit: the session store is read once into memory before anything uses it.
   await SessionStore.load();
   localeNotifier();
+  // The texts of the language in use load beside the rest of the start; the root waits for them.
+  loadAppLocalizations(resolveAppLocale(appStore.get(localeProvider))).catch((e: unknown) =>
+    Log.error(`The texts could not be loaded: ${errorText(e)}`),
+  );
   // A guest session stays a guest one after a restart: its marker is kept until a sign-in.
   appStore.set(isGestProvider, SessionStore.getString(PrefKeys.isGuest) === 'isGuest');
+  void SecureStorage.read(PrefKeys.authToken).then(
+    (token) => token && startHomeCalls(appStore),
+    () => undefined,
+  );
 
   Log.info(`envFileName: ${ENV_FILE_NAME}`);
   try {

@@ -9,7 +9,7 @@ import { releaseHeldSheets, SheetHost } from '@/common/sheets/sheet_host';
 import { AppServices } from '@/helpers/app_services';
 import { handleDeepLink } from '@/helpers/deep_link_handler';
 import { applyLayoutDirection } from '@/localization/direction';
-import { useAppLocale } from '@/localization/app_localizations_context';
+import { useAppLocale, useTextsReady } from '@/localization/app_localizations_context';
 import { appLinks } from '@/platform/app_links';
 import { homeScreenKeyProvider } from '@/providers/navigation_providers';
 import { appStore } from '@/providers/store';
@@ -110,7 +110,9 @@ function StartupGate({ children }: { children: ReactNode }) {
   useEffect(() => {
     applyLayoutDirection(locale);
   }, [locale]);
-  if (state.phase === 'starting') return <View style={styles.splash} testID="startup-pending" />;
+  const textsReady = useTextsReady(locale);
+  if (state.phase === 'starting' || !textsReady)
+    return <View style={styles.splash} testID="startup-pending" />;
   if (state.phase === 'blocked') return <StartFailureScreen kind="blocked" />;
   if (state.phase === 'configError')
     return <StartFailureScreen kind="configError" missingKeys={state.missingKeys} />;

@@ -1,5 +1,7 @@
-import { GlintDetailsPage } from '@/features/home/glint_details_page';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { parseDecimalInt, routeScreen, useRouteParams } from '@/routes/route_support';
+
+const GlintDetailsPage = lazyScreen('GlintDetailsPage');
 
 export default routeScreen('details/:id', function DetailsIdRoute() {
   const { id } = useRouteParams();

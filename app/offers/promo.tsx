@@ -1,6 +1,8 @@
-import { OvmOffersScreen } from '@/features/ovm_offers/screens/ovm_offers_screen';
-import { OffersType } from '@/features/ovm_offers/enums/offers_type';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+import { OffersType } from '@/features/ovm_offers/enums/offers_type';
+
+const OvmOffersScreen = lazyScreen('OvmOffersScreen');
 
 export default routeScreen('offers/promo', function OffersPromoRoute() {
   return <OvmOffersScreen type={OffersType.promo} />;

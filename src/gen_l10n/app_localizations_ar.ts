@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './app_localizations';
+import type { AppLocalizations } from './app_localizations_en';
 import { sheetTextsAr } from './parts/sheets_ar';
 import { otpTextsAr } from './parts/otp_ar';
 import { loginTextsAr } from './parts/login_ar';

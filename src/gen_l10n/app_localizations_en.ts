@@ -86,3 +86,6 @@ export const appLocalizationsEn = {
   endingDate: 'Ending date',
   // ---- end of shared widgets ----
 };
+
+/** Every user-visible text; the Arabic catalogue is typed against this one. */
+export type AppLocalizations = typeof appLocalizationsEn;

@@ -1,28 +1,18 @@
 import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
 import {
+  appLocalizationsLoaded,
+  loadAppLocalizations,
   lookupAppLocalizations,
-  supportedLocales,
   type AppLocaleCode,
   type AppLocalizations,
 } from '@/gen_l10n/app_localizations';
 import { appStore } from '@/providers/store';
-import { canonicalLanguageCode } from './canonical';
-import { deviceLanguageCodes } from './device_locale';
+import { Log, errorText } from '@/utils/log';
 import { localeNotifier, localeProvider } from './locale_notifier';
+import { resolveAppLocale } from './resolve_locale';
 
-/**
- * The supported locale the texts come from: "en" and "ar" as they are; any other language
- * gives the first supported locale (Arabic); with no choice yet, the device languages decide.
- */
-export function resolveAppLocale(
-  state: string | null,
-  device: readonly string[] = deviceLanguageCodes(),
-): AppLocaleCode {
-  const code = canonicalLanguageCode(state ?? device[0] ?? 'en');
-  return (supportedLocales as readonly string[]).includes(code)
-    ? (code as AppLocaleCode)
-    : supportedLocales[0];
-}
+export { resolveAppLocale };
 
 export const isRtl = (code: AppLocaleCode) => code === 'ar';
 
@@ -42,4 +32,31 @@ export function useLoc(): AppLocalizations {
 export function useAppLocale(): AppLocaleCode {
   localeNotifier();
   return resolveAppLocale(useAtomValue(localeProvider));
+}
+
+const RETRY_MS = 2000;
+
+/** Whether the texts of `locale` are loaded; loads them (again, after a failure) until they are. */
+export function useTextsReady(locale: AppLocaleCode): boolean {
+  const [, setLoaded] = useState<AppLocaleCode | null>(null);
+  const ready = appLocalizationsLoaded(locale);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = () =>
+      loadAppLocalizations(locale).then(
+        () => live && setLoaded(locale),
+        (e: unknown) => {
+          Log.error(`The ${locale} texts could not be loaded: ${errorText(e)}`);
+          if (live) retry = setTimeout(load, RETRY_MS);
+        },
+      );
+    void load();
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [locale, ready]);
+  return ready;
 }

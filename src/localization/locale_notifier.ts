@@ -1,10 +1,12 @@
 import { atom } from 'jotai';
+import { loadAppLocalizations } from '@/gen_l10n/app_localizations';
 import { appStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
 import { canonicalLanguageCode } from './canonical';
 import { deviceLanguageCodes } from './device_locale';
+import { resolveAppLocale } from './resolve_locale';
 
 /** The chosen locale as a language code; null until the stored choice has been read. */
 const localeState = atom<string | null>(null);
@@ -37,7 +39,9 @@ export class LocaleNotifier {
     }
   }
 
+  /** Switches once the texts of the language are loaded, so no page shows the old ones meanwhile. */
   async setLocale(code: string): Promise<void> {
+    await loadAppLocalizations(resolveAppLocale(code));
     const canonical = canonicalLanguageCode(code);
     const write = SessionStore.setString(PrefKeys.locale, canonical).catch((e: unknown) => {
       Log.error(`Could not store the language: ${String(e)}`);

@@ -11,6 +11,9 @@ import { appStore } from '@/providers/store';
 
 // The home page's post-render checks wait while another page covers the home tab.
 
+// The screens' chunk, loaded once before the tests' clocks run, as a running app has it fetched ahead.
+beforeAll(() => import('@/app_screens'), 60_000);
+
 function HomeIndex() {
   useAdsEnabledConfirmation(true);
   return <Text testID="home-focused">{String(useScreenFocused())}</Text>;

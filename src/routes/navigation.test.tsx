@@ -22,6 +22,9 @@ import { RootNavigationLink } from './root_navigation_link';
 import TabShellLayout from '../../app/(tabs)/_layout';
 import BranchLayout from '../../app/(tabs)/homePage/_layout';
 
+// The screens' chunk, loaded once before the tests' clocks run, as a running app has it fetched ahead.
+beforeAll(() => import('@/app_screens'), 60_000);
+
 function Named({ name }: { name: string }) {
   const [count, setCount] = useState(0);
   return (

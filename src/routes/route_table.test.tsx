@@ -168,6 +168,9 @@ jest.mock('@/features/onbording/book_number/select_regular_esim', () =>
   require('@/test_support/screen_stubs').stubScreens(['SimTypeScreen']),
 );
 
+// The screens' chunk, loaded once before the tests' clocks run, as a running app has it fetched ahead.
+beforeAll(() => import('@/app_screens'), 60_000);
+
 // Every route file of the app except the shell, the splash and the root layout.
 const APP_DIR = path.join(__dirname, '../../app');
 

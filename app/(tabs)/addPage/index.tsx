@@ -1,3 +1,5 @@
-import { AddPage } from '@/features/home/add_page';
+import { lazyScreen } from '@/routes/lazy_screen';
+
+const AddPage = lazyScreen('AddPage');
 
 export default AddPage;

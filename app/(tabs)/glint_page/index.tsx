@@ -1,3 +1,5 @@
-import { GlintPage } from '@/features/home/glint_page';
+import { lazyScreen } from '@/routes/lazy_screen';
+
+const GlintPage = lazyScreen('GlintPage');
 
 export default GlintPage;

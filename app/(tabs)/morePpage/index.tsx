@@ -1,3 +1,5 @@
-import { MorePpage } from '@/features/more/more_page';
+import { lazyScreen } from '@/routes/lazy_screen';
+
+const MorePpage = lazyScreen('MorePpage');
 
 export default MorePpage;

@@ -1,3 +1,5 @@
-import { ShopPage } from '@/features/home/shop_page';
+import { lazyScreen } from '@/routes/lazy_screen';
+
+const ShopPage = lazyScreen('ShopPage');
 
 export default ShopPage;

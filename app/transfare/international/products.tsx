@@ -1,5 +1,7 @@
-import { TransferProductsScreen } from '@/features/balance_transfare/transfer_products_screen';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const TransferProductsScreen = lazyScreen('TransferProductsScreen');
 
 export default routeScreen(
   'transfare/international/products',

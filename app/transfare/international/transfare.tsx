@@ -1,5 +1,7 @@
-import { InternationalBalanceTransferScreen } from '@/features/balance_transfare/international_balance_transfer_screen';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
+
+const InternationalBalanceTransferScreen = lazyScreen('InternationalBalanceTransferScreen');
 
 export default routeScreen(
   'transfare/international/transfare',

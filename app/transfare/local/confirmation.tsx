@@ -1,8 +1,10 @@
-import { BalanceTransferConfirmationScreen } from '@/features/balance_transfare/balance_transfer_confirmation_screen';
-import { useRouteExtra } from '@/helpers/route_extra';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { TransfereType } from '@/features/balance_transfare/transfere_type';
+import { useRouteExtra } from '@/helpers/route_extra';
 import { isCompleteArg } from '@/routes/route_args';
 import { routeScreen } from '@/routes/route_support';
+
+const BalanceTransferConfirmationScreen = lazyScreen('BalanceTransferConfirmationScreen');
 
 export default routeScreen('transfare/local/confirmation', function TransfareLocalConfirmationRoute() {
   const extra = useRouteExtra();

@@ -1,6 +1,4 @@
-import { format } from 'date-fns/format';
-import { ar } from 'date-fns/locale/ar';
-import { enUS } from 'date-fns/locale/en-US';
+import { formatDatePattern } from '@/utils/date_text';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { openSheet, openSheetsAtom } from '@/common/sheets/sheet_host';
@@ -76,8 +74,8 @@ export function DayPicker({ title, bounds, chosen, onDone }: Props) {
   const loc = useLoc();
   const locale = useAppLocale();
   const rtl = isRtl(locale);
-  const dateLocale = locale === 'ar' ? ar : enUS;
-  const weekStartsOn = dateLocale.options?.weekStartsOn ?? 0;
+  // Weeks start on Saturday in Arabic, on Sunday in English.
+  const weekStartsOn = locale === 'ar' ? 6 : 0;
   const digits = (text: string) => (locale === 'ar' ? convertToArabicNumbers(text) : text);
   const [focused, setFocused] = useState(bounds.initial);
   const month = firstOfMonth(focused);
@@ -110,8 +108,8 @@ export function DayPicker({ title, bounds, chosen, onDone }: Props) {
     const day = addDays('2023-01-01', (weekStartsOn + i) % 7);
     return {
       key: day,
-      short: format(localDateOf(day), 'EEEEEE', { locale: dateLocale }),
-      long: format(localDateOf(day), 'EEEE', { locale: dateLocale }),
+      short: formatDatePattern(localDateOf(day), 'EEEEEE', locale),
+      long: formatDatePattern(localDateOf(day), 'EEEE', locale),
     };
   });
   const previousMonth = addMonths(month, -1);
@@ -138,7 +136,7 @@ export function DayPicker({ title, bounds, chosen, onDone }: Props) {
           testID="day-picker-previous"
         />
         <Text style={styles.month} testID="day-picker-month" accessibilityLiveRegion="polite">
-          {digits(format(localDateOf(month), 'MMMM yyyy', { locale: dateLocale }))}
+          {digits(formatDatePattern(localDateOf(month), 'MMMM yyyy', locale))}
         </Text>
         <MonthButton
           label={loc.datePickerNextMonth}
@@ -168,7 +166,7 @@ export function DayPicker({ title, bounds, chosen, onDone }: Props) {
                     key={day}
                     day={day}
                     text={digits(String(partsOf(day).date))}
-                    label={`${format(localDateOf(day), 'EEEE d MMMM yyyy', { locale: dateLocale })}${selectable(day) ? '' : `, ${loc.datePickerUnavailable}`}`}
+                    label={`${formatDatePattern(localDateOf(day), 'EEEE d MMMM yyyy', locale)}${selectable(day) ? '' : `, ${loc.datePickerUnavailable}`}`}
                     chosen={day === chosen}
                     focused={day === focused}
                     enabled={selectable(day)}

@@ -2,13 +2,9 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { resetActivationProvider } from '@/features/activation/providers/activation_provider';
-import { ActivationScreen } from '@/features/activation/activation_screen';
-import { ESimOrderComplereScreen } from '@/features/activation/esim_order_complete_screen';
-import { OrdersActivationScreen } from '@/features/activation/orders_activation_screen';
 import { LandingScreen } from '@/features/landing/landing_screen';
-import { OnBordingScreen } from '@/features/onbording/onbording_screen';
-import { PortInRequestScreen } from '@/features/onbording/bring_my_number/port_in_request_screen';
 import { isGestProvider } from '@/providers/session_providers';
+import { lazyScreen } from '@/routes/lazy_screen';
 import type { AppStore } from '@/providers/store';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
 import { GA4EventTypes } from '@/services/analytics/ga4_event_types';
@@ -21,6 +17,13 @@ import { homeScreenChoice } from './home_screen_choice';
 import { isHomePageContentProvider } from './home_shell_providers';
 import { ShellScrollView } from './shell_scroll_view';
 import { useLoadedProfile } from './use_profile';
+
+// The pages of a customer without an active line yet: fetched when one is to be shown (or ahead).
+const ActivationScreen = lazyScreen('ActivationScreen');
+const ESimOrderComplereScreen = lazyScreen('ESimOrderComplereScreen');
+const OrdersActivationScreen = lazyScreen('OrdersActivationScreen');
+const OnBordingScreen = lazyScreen('OnBordingScreen');
+const PortInRequestScreen = lazyScreen('PortInRequestScreen');
 
 /** The home branch's location; the page reads only `orderId` and `simType` of its query. */
 export type HomeRouterState = {

@@ -119,6 +119,18 @@ async function runRefresh(ref: AppStore): Promise<void> {
   }
 }
 
+/**
+ * A start with a stored session: the calls the home tab begins with leave now, while the rest of
+ * the start and the home itself are still on their way; the home and its first refresh take them.
+ */
+export function startHomeCalls(ref: AppStore): void {
+  if (ref.get(isGestProvider)) return;
+  void Promise.resolve(ref.get(profileProvider)).catch(() => undefined);
+  if ((SessionStore.getString(PrefKeys.phoneNumber) ?? '') === '') return;
+  void Promise.resolve(ref.get(balanceProvider)).catch(() => undefined);
+  void Promise.resolve(ref.get(planDetailsProvider)).catch(() => undefined);
+}
+
 /** How many times the home data refresh has started in this run. */
 export function homeRefreshCountForTests(): number {
   return refreshCount;

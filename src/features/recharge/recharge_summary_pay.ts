@@ -7,8 +7,7 @@ import { showSuccessModalResultCallBack } from '@/common/screens/success_screen'
 import { rootContext } from '@/common/sheets/sheet_context';
 import { visaPayProvider } from '@/components/hyper_pay/payment_choice_providers';
 import { balanceProvider } from '@/features/home/providers/balance_provider';
-import { rechargeSuccessAr } from '@/gen_l10n/parts/recharge_summary_ar';
-import { rechargeSuccessEn } from '@/gen_l10n/parts/recharge_summary_en';
+import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
 import { resolveAppLocale } from '@/localization/app_localizations_context';
 import { localeProvider } from '@/localization/locale_notifier';
 import { paymentSheet } from '@/platform/payment_sheet';
@@ -28,9 +27,7 @@ export type RechargeCallbacks = {
 export type RechargePayEnd = 'paid' | 'freshRun' | 'retryStatus' | 'noOrder' | 'none';
 
 export function rechargeSuccessMessage(ref: AppStore, amount: string): string {
-  return resolveAppLocale(ref.get(localeProvider)) === 'ar'
-    ? rechargeSuccessAr(amount)
-    : rechargeSuccessEn(amount);
+  return lookupAppLocalizations(resolveAppLocale(ref.get(localeProvider))).rechargeSuccessMessage(amount);
 }
 
 /**

@@ -6,6 +6,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { AppNav, TAB_SHELL_ROUTE } from '@/helpers/app_navigation';
 import { rootNavigatorKey } from '@/helpers/root_navigator';
 import type { AppStore } from '@/providers/store';
+import { prefetchScreens } from '@/routes/lazy_screen';
 import { AppColors } from '@/theme/colors';
 import { runStartDecision, splashProvider } from './start_decision';
 
@@ -57,7 +58,10 @@ export function SplashWrapper() {
     mounted.current = true;
     // After the first frame.
     const frame = requestAnimationFrame(() => {
-      void runStartDecision(store, startNavigator, () => mounted.current);
+      void runStartDecision(store, startNavigator, () => mounted.current).then(() => {
+        // The start has settled: the other screens are fetched ahead while the page is idle.
+        prefetchScreens();
+      });
     });
     return () => {
       mounted.current = false;

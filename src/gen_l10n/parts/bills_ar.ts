@@ -3,6 +3,7 @@ import type { billTextsEn } from './bills_en';
 export const billPaidAr = (amount: string) => `تم سداد ${amount} ريال بنجاح `;
 
 export const billTextsAr: typeof billTextsEn = {
+  billPaidMessage: billPaidAr,
   billsTitle: 'الفواتير',
   pendingBillsTitle: 'فواتير مُستحقة',
   paidBillsTitle: 'فواتير مدفوعة',

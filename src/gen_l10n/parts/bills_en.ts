@@ -3,6 +3,7 @@ export const billPaidEn = (amount: string) => `You have successfully paid ${amou
 
 /** Bills, bill payment, voucher top-up and payment history. */
 export const billTextsEn = {
+  billPaidMessage: billPaidEn,
   billsTitle: 'Bills',
   pendingBillsTitle: 'Pending Bills',
   paidBillsTitle: 'Paid Bills',

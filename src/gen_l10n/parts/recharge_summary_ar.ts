@@ -2,6 +2,7 @@ import type { rechargeSummaryTextsEn } from './recharge_summary_en';
 
 /** The recharge summary. */
 export const rechargeSummaryTextsAr: typeof rechargeSummaryTextsEn = {
+  rechargeSuccessMessage: (amount: string) => rechargeSuccessAr(amount),
   rechargeSummaryTitle: 'دفع',
   rechargeSelectedAmount: 'القيمة المختاره',
   rechargeVatBand: 'ضريبة القيمة المضافة +15%',

@@ -22,11 +22,24 @@ export function resultsOf(state: Pick<NetInfoState, 'type' | 'isConnected'>): st
   }
 }
 
+let configured = false;
+/**
+ * Only `type` and `isConnected` are read, which the platform tells by itself: the library's own
+ * reachability requests (three at start, then one a minute on web) would go unread.
+ */
+function netInfo(): typeof NetInfo {
+  if (!configured) {
+    NetInfo.configure({ reachabilityShouldRun: () => false });
+    configured = true;
+  }
+  return NetInfo;
+}
+
 export const netInfoSource: ConnectivitySource = {
   async current() {
-    return resultsOf(await NetInfo.fetch());
+    return resultsOf(await netInfo().fetch());
   },
   onChange(listener) {
-    return NetInfo.addEventListener((state) => listener(resultsOf(state)));
+    return netInfo().addEventListener((state) => listener(resultsOf(state)));
   },
 };

@@ -15,8 +15,7 @@ import { isPaymentSelected, visaPayProvider } from '@/components/hyper_pay/payme
 import { balanceProvider } from '@/features/home/providers/balance_provider';
 import { dataOf } from '@/features/home/providers/stale_loadable';
 import { homeProfileStateProvider } from '@/features/home/widgets/home_card_state';
-import { billPaidAr } from '@/gen_l10n/parts/bills_ar';
-import { billPaidEn } from '@/gen_l10n/parts/bills_en';
+import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
 import { AppNav } from '@/helpers/app_navigation';
 import { currentLocalizations, resolveAppLocale } from '@/localization/app_localizations_context';
 import { localeProvider } from '@/localization/locale_notifier';
@@ -36,7 +35,7 @@ import { payBillRunningProvider, selectedBillAmountProvider } from './pay_bill_p
 export type PayBillEnd = CardPaymentOutcome['kind'] | 'nothingToPay' | 'noOrder' | 'priceChanged';
 
 export function billPaidMessage(ref: AppStore, amount: string): string {
-  return resolveAppLocale(ref.get(localeProvider)) === 'ar' ? billPaidAr(amount) : billPaidEn(amount);
+  return lookupAppLocalizations(resolveAppLocale(ref.get(localeProvider))).billPaidMessage(amount);
 }
 
 /** Invoice orders not yet paid, by amount and method: the next Pay pays the same order again. */

@@ -1,6 +1,4 @@
-import { format } from 'date-fns/format';
-import { ar } from 'date-fns/locale/ar';
-import { enUS } from 'date-fns/locale/en-US';
+import { formatDatePattern } from '@/utils/date_text';
 import { amountText } from '@/utils/amount_text';
 
 // How the home cards write amounts and dates.
@@ -59,8 +57,8 @@ export function isFiveYearsOrGreater(date: Date, now: Date = new Date()): boolea
 
 /** A date in the card's pattern: Gregorian month names of the language, Arabic-Indic digits in Arabic. */
 export function formatHomeDate(date: Date, pattern: string, languageCode: string): string {
-  if (languageCode === 'ar') return convertToArabicNumbers(format(date, pattern, { locale: ar }));
-  return format(date, pattern, { locale: enUS });
+  const text = formatDatePattern(date, pattern, languageCode);
+  return languageCode === 'ar' ? convertToArabicNumbers(text) : text;
 }
 
 /** A back-end time in seconds since 1970, as local time. */

@@ -1,5 +1,4 @@
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
+import { parseIsoDateTime } from '@/utils/date_text';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -41,8 +40,7 @@ export function planExpiryText(plan: PlanSubsDetailsItem | null, languageCode: s
 
 /** A date-time text ("2026-03-05", "2026-03-05T10:00:00", "… 10:00:00Z"); local time without an offset. */
 export function parseDateTime(text: string): Date | null {
-  const date = parseISO(text.trim());
-  return isValid(date) ? date : null;
+  return parseIsoDateTime(text);
 }
 
 /** Renew of the current plan: the callback, the events, then the plan controller's renewal. */

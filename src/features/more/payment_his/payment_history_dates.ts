@@ -1,13 +1,11 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
-import { parse } from 'date-fns/parse';
+import { formatDatePattern, parseShortMonthDayYear } from '@/utils/date_text';
 import { formatHomeDate } from '@/features/home/widgets/home_formats';
 
 // The date texts of the payment history's filter fields ("Mar 5 , 2024", always in English).
 
 /** A day as its filter field shows it. */
 export function dateFieldText(day: Date): string {
-  return `${format(day, 'MMM d', { locale: enUS })} , ${format(day, 'y', { locale: enUS })}`;
+  return formatDatePattern(day, 'MMM d , y', 'en');
 }
 
 /** The device's time zone. */
@@ -55,8 +53,8 @@ export function dateOfFieldText(
   timeZone: string = deviceTimeZone(),
 ): Date {
   if (text.trim() === '') return now();
-  const day = parse(text, 'MMM d , y', new Date(), { locale: enUS });
-  if (Number.isNaN(day.getTime())) return now();
+  const day = parseShortMonthDayYear(text);
+  if (day === null) return now();
   return midnightIn(day.getFullYear(), day.getMonth(), day.getDate(), timeZone);
 }
 
@@ -70,7 +68,7 @@ export function utcBoundText(text: string, timeZone: string = deviceTimeZone()):
 
 /** The date dialog's title, e.g. "Tue, Mar 5". */
 export function dialogTitleText(day: Date): string {
-  return format(day, 'EEE, MMM d', { locale: enUS });
+  return formatDatePattern(day, 'EEE, MMM d', 'en');
 }
 
 const INVOICE_DATE = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})/;

@@ -1,0 +1,37 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, openSignedIn, test } from './fixtures';
+
+const scriptsOfBuild = readdirSync(
+  join(__dirname, '..', process.env.WEB_DIST ?? 'dist-test', '_expo/static/js/web'),
+).filter((f) => f.endsWith('.js'));
+
+test.describe('screens not of the start', () => {
+  test('come in one chunk of their own, with no shared chunk beside the first script', () => {
+    const kinds = scriptsOfBuild.map((f) => f.replace(/-[0-9a-f]{32}\.js$/, '')).sort();
+    expect(kinds).toEqual(['app_localizations_ar', 'app_localizations_en', 'app_screens', 'index']);
+  });
+
+  test('are fetched ahead once the start has settled, so a tap waits on no script', async ({ page, sim }) => {
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.endsWith('.js'))
+        scripts.push(
+          path
+            .split('/')
+            .pop()!
+            .replace(/-[0-9a-f]{32}\.js$/, ''),
+        );
+    });
+    await openSignedIn(page, sim, '0551234567', { paymentType: 'Prepaid', profileType: 0 });
+    await expect(page.getByTestId('balance-amount')).toBeVisible();
+    await expect
+      .poll(() => scripts, { timeout: 30_000 })
+      .toEqual(['index', 'app_localizations_en', 'app_screens']);
+    await page.getByTestId('tab-addPage').click();
+    await page.getByTestId('add-e-recharge').click();
+    await expect(page.getByTestId('recharge-denomination-2')).toBeVisible();
+    expect(scripts).toHaveLength(3);
+  });
+});

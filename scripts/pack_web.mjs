@@ -1,0 +1,45 @@
+// Compresses an exported web build once, at the best levels: every text file of some size gets a
+// ".br" and a ".gz" beside it, which the server sends as they are.
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+const TEXT = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.txt', '.ttf', '.otf', '.ico']);
+const THRESHOLD = 512;
+
+function* files(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) yield* files(path);
+    else if (entry.isFile()) yield path;
+  }
+}
+
+const root = process.argv[2];
+if (!root) {
+  console.error('usage: node scripts/pack_web.mjs <exported folder>');
+  process.exit(2);
+}
+// The page names the back-end of this build (empty: the origin that serves it).
+const page = join(root, 'index.html');
+writeFileSync(
+  page,
+  readFileSync(page, 'utf8').replaceAll('%API_BASE_URL%', process.env.EXPO_PUBLIC_API_BASE_URL ?? ''),
+);
+let count = 0;
+for (const file of files(root)) {
+  if (!TEXT.has(extname(file)) || statSync(file).size < THRESHOLD) continue;
+  const data = readFileSync(file);
+  writeFileSync(
+    `${file}.br`,
+    brotliCompressSync(data, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+      },
+    }),
+  );
+  writeFileSync(`${file}.gz`, gzipSync(data, { level: 9 }));
+  count++;
+}
+console.log(`packed ${count} files in ${root}`);
