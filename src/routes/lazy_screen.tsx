@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type * as AppScreens from '@/app_screens';
 import { AppColors } from '@/theme/colors';
@@ -10,35 +10,56 @@ type Screens = typeof AppScreens;
 
 let loadScreens: (() => Promise<Screens>) | null = null;
 let loaded: Promise<Screens> | null = null;
+/** The screens once fetched: from then on a screen draws at once, as if it came with the start. */
+let ready: Screens | null = null;
+const RETRY_MS = 2000;
 
 /** The start names how the screens' chunk is fetched (an import of `@/app_screens`). */
 export function setScreensLoader(load: () => Promise<Screens>): void {
   loadScreens = load;
   loaded = null;
+  ready = null;
 }
 
 function screens(): Promise<Screens> {
   if (!loadScreens) return Promise.reject(new Error('No loader of the screens is set'));
-  loaded ??= loadScreens().catch((e: unknown) => {
-    // A failed fetch is tried again on the next use.
-    loaded = null;
-    throw e;
-  });
+  loaded ??= loadScreens().then(
+    (all) => (ready = all),
+    (e: unknown) => {
+      // A failed fetch is tried again on the next use.
+      loaded = null;
+      throw e;
+    },
+  );
   return loaded;
 }
 
 /** The screen of that name, fetched on its first use unless it came ahead. */
 export function lazyScreen<K extends keyof Screens>(name: K): Screens[K] {
   type Props = Screens[K] extends ComponentType<infer P> ? P : never;
-  const Screen = lazy(() =>
-    screens().then((all) => ({ default: all[name] as unknown as ComponentType<Props> })),
-  );
   function LazyScreen(props: Props) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Screen {...(props as Props & object)} />
-      </Suspense>
-    );
+    const [all, setAll] = useState(ready);
+    useEffect(() => {
+      if (all) return;
+      let live = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      const load = () =>
+        screens().then(
+          (loadedScreens) => live && setAll(loadedScreens),
+          (e: unknown) => {
+            Log.error(`The screen ${String(name)} could not be fetched: ${errorText(e)}`);
+            if (live) retry = setTimeout(load, RETRY_MS);
+          },
+        );
+      void load();
+      return () => {
+        live = false;
+        clearTimeout(retry);
+      };
+    }, [all]);
+    if (!all) return <ScreenLoading />;
+    const Screen = all[name] as unknown as ComponentType<Props>;
+    return <Screen {...(props as Props & object)} />;
   }
   return LazyScreen as unknown as Screens[K];
 }
