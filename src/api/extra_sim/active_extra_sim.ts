@@ -1,6 +1,6 @@
 import { atomWithRefresh } from 'jotai/utils';
 import { AppException } from '@/common/app_exception';
-import { JsonFormatError, parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import { JsonFormatError, parseRecord, type Parsed } from '@/common/json_reader';
 import { profileProvider } from '@/providers/profile_provider';
 import { sessionGenerationProvider } from '@/providers/session_providers';
 import { appStore } from '@/providers/store';
@@ -31,16 +31,6 @@ export const ActiveExtraSim = {
       isPrimarySim: r.bool('isPrimarySim'),
       isActive: r.bool('isActive'),
     }));
-  },
-  toJson(s: ActiveExtraSim): JsonObject {
-    return {
-      id: s.id,
-      msisdn: s.msisdn,
-      simType: s.simType,
-      iccid: s.iccid,
-      isPrimarySim: s.isPrimarySim,
-      isActive: s.isActive,
-    };
   },
 };
 
