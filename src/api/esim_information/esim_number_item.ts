@@ -1,6 +1,6 @@
 import { parseRecord, type Parsed } from '@/common/json_reader';
 
-/** One eSIM line of the account. */
+/** One SIM of the account: an eSIM line, or an active extra SIM of the line. */
 export type EsimNumber = {
   readonly id: number;
   readonly msisdn: string;
