@@ -121,6 +121,9 @@ function valueAt(json: unknown, path: readonly PropertyKey[]): unknown {
 /**
  * Declares a record by its fields. Keys in `checkedOnly` are checked for their type as the others
  * and not kept in the value.
+ *
+ *   export const Item = record('Item', { id: field.trunc(), name: field.text('') });
+ *   export type Item = RecordOf<typeof Item>;
  */
 export function record<S extends Shape>(
   recordName: string,
