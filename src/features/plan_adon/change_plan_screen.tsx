@@ -19,7 +19,7 @@ import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { Log, errorText } from '@/utils/log';
-import type { ActiveExtraSim } from '@/api/extra_sim/active_extra_sim';
+import type { EsimNumber } from '@/api/esim_information/esim_number_item';
 import { changePlanAction, continueStep, type ExtraSimsState } from './change_plan/change_plan_rules';
 import { ChangeArrow, ChangePlanItemCard, ContinueButton } from './change_plan/change_plan_widgets';
 import { showExtraSimModal } from './change_plan/extra_sim_sheet';
@@ -27,7 +27,7 @@ import { changePlanContractProvider, changePlanOfferIdProvider } from './plan_ad
 
 const TERMS_PAGE = 'terms-and-conditions?webview=true';
 
-function extraSimsState(sims: Loadable<ActiveExtraSim[]>): ExtraSimsState {
+function extraSimsState(sims: Loadable<EsimNumber[]>): ExtraSimsState {
   if (sims.state === 'hasData') return { state: 'hasData', numbers: sims.data.map((s) => s.msisdn) };
   return { state: sims.state };
 }
