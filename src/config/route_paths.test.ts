@@ -67,4 +67,25 @@ describe('route paths', () => {
       expect(Object.fromEntries(new URLSearchParams(href.split('?')[1] ?? ''))).toEqual(query);
     },
   );
+
+  test('no source file outside the map writes a page path', () => {
+    const map = path.join(__dirname, 'route_paths.ts');
+    const sources = [...filesUnder(path.join(ROOT, 'src')), ...filesUnder(APP)].filter(
+      (f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && !f.includes('test_support') && f !== map,
+    );
+    const literal = /(['"`])(\/[^'"`\s]+)/g;
+    const found: string[] = [];
+    for (const file of sources) {
+      fs.readFileSync(file, 'utf8')
+        .split('\n')
+        .forEach((line, i) => {
+          if (/^\s*(\/\/|\/?\*)/.test(line)) return;
+          for (const m of line.matchAll(literal)) {
+            if (opensRouteFile(m[2]!.replace(/\$\{[^}]*\}/g, 'x')))
+              found.push(`${path.relative(ROOT, file)}:${i + 1} ${m[2]}`);
+          }
+        });
+    }
+    expect(found).toEqual([]);
+  });
 });
