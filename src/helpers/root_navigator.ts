@@ -18,7 +18,7 @@ let container: ContainerRef | null = null;
 
 export type RootStackRoute = { key: string; name: string; path?: string; params?: object };
 
-/** The path a root stack page of its own route file is opened at ("transfare/local/transfare" → "/transfare/local/transfare"). */
+/** The path a root stack page of its own route file was opened at: "bills" → "/bills". */
 export function pagePathOf(route: RootStackRoute): string {
   return `/${route.name}`;
 }
