@@ -10,6 +10,7 @@ import { ShimmerOverlay, LoadingIndicator } from '@/common/widgets/busy_views';
 import { FillableBox } from '@/common/widgets/choice_controls';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { Text } from '@/common/widgets/texts';
+import { RouteHrefs } from '@/config/route_paths';
 import { makeController } from '@/features/plan_details/plan_creators';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
@@ -61,10 +62,7 @@ async function runChange(
 function TermsLine() {
   const loc = useLoc();
   const [ticked, setTicked] = useAtom(changePlanContractProvider);
-  const openTerms = () =>
-    AppNav.push(
-      `/webScreen?title=${encodeURIComponent(loc.changePlanTerms)}&url=${encodeURIComponent(TERMS_PAGE)}`,
-    );
+  const openTerms = () => AppNav.push(RouteHrefs.webScreen(loc.changePlanTerms, TERMS_PAGE));
   return (
     <View style={styles.terms} testID="change-plan-terms">
       <FillableBox value={ticked} onTap={() => setTicked((v) => !v)} />
