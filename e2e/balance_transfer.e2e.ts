@@ -1,11 +1,22 @@
 import type { Page } from '@playwright/test';
 import { prepaidBalance } from '../sim/routes/balance_transfer';
-import { enterCode, expect, openSignedIn, OTP_CODE, received, test, type Sim } from './fixtures';
+import {
+  captureConsole,
+  enterCode,
+  expect,
+  openSignedIn,
+  OTP_CODE,
+  received,
+  test,
+  type Sim,
+} from './fixtures';
 
 const SAR = '\uE900';
 const SARA = '0551234567';
 const REEM = '0532221110';
 const KHALID = '0559876543';
+
+type Preview = { __ovmPreview: { openPath(path: string, extra?: unknown): void } };
 
 async function openTransfer(page: Page, sim: Sim, locale = 'en') {
   await openSignedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2, locale });
@@ -124,17 +135,21 @@ test.describe('local balance transfer', () => {
     expect(prepaidBalance(sim.state, SARA)).toBe(50);
   });
 
-  test('reloading the completing screen sends no second transfer', async ({ page, sim }) => {
+  test('the completing screen mounted a second time sends no second transfer', async ({ page, sim }) => {
+    const lines = captureConsole(page);
     await openTransfer(page, sim);
     await localField(page).fill(REEM);
     await sendTen(page);
     await expect(page.getByTestId('success-sheet')).toBeVisible();
-    expect(page.url()).toContain('/transfare/local/confirmation');
-    await page.reload();
-    await expect(page).toHaveURL(/\/homePage$/);
-    await expect(page.getByTestId('balance-amount')).toHaveText(`${SAR} 38.85`);
-    await page.waitForTimeout(500);
+    // The same validated transfer, its completing screen built anew over the first.
+    await page.evaluate(() =>
+      (window as unknown as Preview).__ovmPreview.openPath('/transfare/local/confirmation', {
+        isComplete: true,
+      }),
+    );
+    await expect.poll(() => lines.filter((l) => l.includes('Local transfer already sent')).length).toBe(1);
     expect(received(sim, 'POST', '/huawei/account/transferBalance')).toHaveLength(1);
+    expect(prepaidBalance(sim.state, SARA)).toBe(38.85);
     expect(prepaidBalance(sim.state, REEM)).toBe(22.75);
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { OTP_CODE, enterCode, expect, startQuickLogin } from './fixtures';
+import { OTP_CODE, captureConsole, enterCode, expect, startQuickLogin } from './fixtures';
 
 // Shared steps of the ads, fan-club and lens browser tests.
 
@@ -14,6 +14,15 @@ export async function signIn(page: Page, number: string, labels?: Parameters<typ
 /** The home dashboard, with the ads banner, the camera tile and the post-render checks it places. */
 export async function homeExtras(page: Page) {
   await expect(page.getByTestId('home-dashboard').filter({ visible: true })).toBeVisible();
+}
+
+/**
+ * Call before the home page opens; the returned wait ends once its data refresh is complete. Until
+ * then the cards above a tile still load and the dashboard is built afresh, so a tap may miss.
+ */
+export function homeRefreshDone(page: Page) {
+  const lines = captureConsole(page);
+  return () => expect.poll(() => lines.some((l) => l.includes('Data refresh complete'))).toBe(true);
 }
 
 /** Counts, from the first script of the page on, how many times an element with `testId` appeared. */
