@@ -102,8 +102,3 @@ export function openRechargePage(c: PlanDetailsController, replace = true): void
   if (replace) c.navigator.pushReplacement('/rechargePage');
   else c.navigator.push('/rechargePage');
 }
-
-/** The custom call-blocking subscription: the blocking screen of the line takes over. */
-export function subscribeCustomBlocking(c: PlanDetailsController): void {
-  c.navigator.push('/blockScreen');
-}
