@@ -16,13 +16,23 @@ export async function homeExtras(page: Page) {
   await expect(page.getByTestId('home-dashboard').filter({ visible: true })).toBeVisible();
 }
 
+/** Call before the app starts: how many home data refreshes have ended since, in all or complete. */
+export function homeRefreshes(page: Page) {
+  const lines = captureConsole(page);
+  const count = (...ends: string[]) => lines.filter((l) => ends.some((e) => l.includes(e))).length;
+  return {
+    ended: () => count('Data refresh complete', 'Error during data refresh'),
+    completed: () => count('Data refresh complete'),
+  };
+}
+
 /**
  * Call before the home page opens; the returned wait ends once its data refresh is complete. Until
  * then the cards above a tile still load and the dashboard is built afresh, so a tap may miss.
  */
 export function homeRefreshDone(page: Page) {
-  const lines = captureConsole(page);
-  return () => expect.poll(() => lines.some((l) => l.includes('Data refresh complete'))).toBe(true);
+  const { ended } = homeRefreshes(page);
+  return () => expect.poll(ended).toBeGreaterThan(0);
 }
 
 /** Counts, from the first script of the page on, how many times an element with `testId` appeared. */
