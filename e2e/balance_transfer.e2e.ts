@@ -237,6 +237,9 @@ test.describe('international top-up', () => {
     await page.goBack();
     // Another number: the earlier lookup no longer counts.
     await intlField(page).fill('+4412345678');
+    const refused = page.waitForResponse(
+      (r) => r.url().endsWith('/InternationalTransfer/lookup') && !!r.request().postData()?.includes('+4412'),
+    );
     await continueOn(page, 'balance-transfer-screen').click();
     const looked = () =>
       received(sim, 'POST', '/InternationalTransfer/lookup').map(
@@ -244,7 +247,7 @@ test.describe('international top-up', () => {
       );
     await expect.poll(looked).toEqual(['+447700900123', '+4412345678']);
     // Its lookup refused: no operator, and the products stay closed.
-    await page.waitForTimeout(300);
+    expect((await refused).ok()).toBe(false);
     await expect(page.getByTestId('international-operator')).toHaveText('');
     await expect(page.getByTestId('product-kind-airtime')).toBeDisabled();
   });

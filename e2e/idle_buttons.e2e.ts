@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, test } from './fixtures';
+import { homeRefreshDone } from './home_extras';
 
 type Sim = {
   state: {
@@ -24,14 +25,24 @@ test('at the end of the page the fan-club button leaves the SIM Management row f
   page,
   sim,
 }) => {
+  const refreshDone = homeRefreshDone(page);
   await signedIn(page, sim, '0559876543');
   const fan = page.getByTestId('fan-club-button');
   await expect(fan).toBeVisible();
+  // The page has its full length before it is scrolled to its end.
+  await refreshDone();
   const row = page.getByTestId('sim-management-row');
   await row.scrollIntoViewIfNeeded();
   await page.getByTestId('home-dashboard').hover();
   await page.mouse.wheel(0, 5000);
-  await page.waitForTimeout(500);
+  const atEnd = () =>
+    row.evaluate((el) => {
+      let s: Element | null = el.parentElement;
+      while (s && !(s.scrollHeight > s.clientHeight && /auto|scroll/.test(getComputedStyle(s).overflowY)))
+        s = s.parentElement;
+      return s !== null && Math.ceil(s.scrollTop + s.clientHeight) >= s.scrollHeight - 1;
+    });
+  await expect.poll(atEnd).toBe(true);
   const a = (await fan.boundingBox())!;
   const b = (await row.boundingBox())!;
   expect(b.y + b.height).toBeLessThanOrEqual(a.y);
