@@ -10,6 +10,7 @@ import {
   test,
   type Sim,
 } from './fixtures';
+import { homeRefreshDone } from './home_extras';
 
 const SAR = '\uE900';
 const SARA = '0551234567';
@@ -19,7 +20,10 @@ const KHALID = '0559876543';
 type Preview = { __ovmPreview: { openPath(path: string, extra?: unknown): void } };
 
 async function openTransfer(page: Page, sim: Sim, locale = 'en') {
+  const refreshDone = homeRefreshDone(page);
   await openSignedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2, locale });
+  // The cards above the row have loaded: it no longer moves under the tap.
+  await refreshDone();
   await page.getByTestId('vas-Transfer').click();
   await expect(page.getByTestId('balance-transfer-screen')).toBeVisible();
 }

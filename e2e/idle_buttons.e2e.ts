@@ -15,7 +15,9 @@ async function signedIn(page: Page, sim: Sim, phone: string) {
 }
 
 test('the add-on’s Renew starts the purchase itself, not a stand-in', async ({ page, sim }) => {
+  const refreshDone = homeRefreshDone(page);
   await signedIn(page, sim, '0551234567');
+  await refreshDone();
   await page.getByTestId('free-unit-renew').first().click();
   await expect(page.getByTestId('balance-sheet').or(page.getByTestId('error-sheet'))).toBeVisible();
   await expect(page.getByTestId('placeholder-PlanAddonScreen')).toHaveCount(0);
