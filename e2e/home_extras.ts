@@ -20,9 +20,15 @@ export async function homeExtras(page: Page) {
 export function homeRefreshes(page: Page) {
   const lines = captureConsole(page);
   const count = (...ends: string[]) => lines.filter((l) => ends.some((e) => l.includes(e))).length;
+  const ended = () => count('Data refresh complete', 'Error during data refresh');
   return {
-    ended: () => count('Data refresh complete', 'Error during data refresh'),
+    ended,
     completed: () => count('Data refresh complete'),
+    /** Waits until more than `after` refreshes have ended and none runs; answers how many ended. */
+    settled: async (after = 0) => {
+      await expect.poll(() => ended() > after && count('Refreshing data') === ended()).toBe(true);
+      return ended();
+    },
   };
 }
 

@@ -220,9 +220,13 @@ test.describe('sign-in cut short', () => {
     await startQuickLogin(page, '0551234567');
     await enterCode(page, OTP_CODE);
     await expect.poll(() => received(sim, 'POST', '/client/ClientDeviceDetails').length).toBeGreaterThan(0);
+    const checks = received(sim, 'GET', '/appVersion/updateRequired').length;
     await page.reload();
     await expect(page).toHaveURL(/\/landingScreen$/);
-    await page.waitForTimeout(1000);
+    // The start's first call is out: a home data call asked at the start would be out too.
+    await expect
+      .poll(() => received(sim, 'GET', '/appVersion/updateRequired').length)
+      .toBeGreaterThan(checks);
     expect(received(sim, 'GET', BALANCE)).toEqual([]);
   });
 });
