@@ -16,17 +16,26 @@ export async function homeExtras(page: Page) {
   await expect(page.getByTestId('home-dashboard').filter({ visible: true })).toBeVisible();
 }
 
+const REFRESH_ENDS = ['Data refresh complete', 'Error during data refresh'];
+
 /** Call before the app starts: how many home data refreshes have ended since, in all or complete. */
 export function homeRefreshes(page: Page) {
   const lines = captureConsole(page);
   const count = (...ends: string[]) => lines.filter((l) => ends.some((e) => l.includes(e))).length;
-  const ended = () => count('Data refresh complete', 'Error during data refresh');
+  const ended = () => count(...REFRESH_ENDS);
+  // One refresh runs at a time; one cut short by a reload never ends.
+  const running = () => {
+    const last = lines.findLast(
+      (l) => l.includes('Refreshing data') || REFRESH_ENDS.some((e) => l.includes(e)),
+    );
+    return last?.includes('Refreshing data') ?? false;
+  };
   return {
     ended,
     completed: () => count('Data refresh complete'),
     /** Waits until more than `after` refreshes have ended and none runs; answers how many ended. */
     settled: async (after = 0) => {
-      await expect.poll(() => ended() > after && count('Refreshing data') === ended()).toBe(true);
+      await expect.poll(() => ended() > after && !running()).toBe(true);
       return ended();
     },
   };
