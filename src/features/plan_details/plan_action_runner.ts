@@ -12,7 +12,7 @@ import type { BalanceAnswer } from './plan_calls';
 import type { PlanDetailsController } from './plan_details_controller';
 import { PLAN_ACTION_TABLE, type ActionCompletion, type ActionSteps } from './plan_action_table';
 import { onErrorCallBack, onSuccessCallBack, trackFailedPurchase } from './plan_outcome';
-import { routetoRechargePage, subscribeCustomBlocking } from './plan_recharge';
+import { routetoRechargePage } from './plan_recharge';
 import { planSheetsOf } from './plan_sheets_port';
 
 /** Purchases whose first stage is running, by the controller's key: a second tap waits for nothing. */
@@ -159,11 +159,7 @@ export async function complete(
   completion: ActionCompletion,
   recharged: number | null = null,
 ) {
-  if (completion === 'customBlocking') {
-    subscribeCustomBlocking(c);
-    return;
-  }
-  if (completion !== 'supplementary' && completion !== 'primary') return;
+  if (completion !== 'supplementary' && completion !== 'primary' && completion !== 'customBlocking') return;
   const key = c.guardKey;
   if (c.subscriptionSent || callsInFlight.has(key)) {
     Log.info(`Subscription already sent: ${c.actionType}`);
@@ -171,6 +167,15 @@ export async function complete(
   }
   c.subscriptionSent = true;
   callsInFlight.add(key);
+  if (completion === 'customBlocking') {
+    // The call-blocking subscription shows its own sheets and screens.
+    try {
+      await c.calls.subscribeCustomBlocking(c);
+    } finally {
+      callsInFlight.delete(key);
+    }
+    return;
+  }
   type Outcome = { ok: true } | { ok: false; errorCode: number; message: string };
   const result: { outcome: Outcome | null } = { outcome: null };
   const onSuccess = () => {

@@ -1,3 +1,4 @@
+import { Routes } from '@/config/route_paths';
 import {
   checkClientBalanceDetails,
   type CheckClientBalanceResponse,
@@ -34,6 +35,8 @@ export type PlanCalls = {
     onSuccess: SubscriptionSuccessStep,
     onError: SubscriptionErrorStep,
   ): Promise<void>;
+  /** The custom call-blocking subscription of the line; it answers with its own sheets and screens. */
+  subscribeCustomBlocking(c: PlanDetailsController): Promise<void>;
 };
 
 function entryValue(entry: ViewOffersEntry | undefined): OffersEntryValue | null {
@@ -72,4 +75,6 @@ export const appPlanCalls: PlanCalls = {
     subscribePrimaryPlan(subscriptionFieldsOf(c), onSuccess, onError),
   subscribeSupplementary: (c, onSuccess, onError) =>
     subscribeSupplementary(subscriptionFieldsOf(c), onSuccess, onError),
+  // The call-blocking screen takes the subscription over.
+  subscribeCustomBlocking: async (c) => c.navigator.push(Routes.blockScreen),
 };

@@ -103,8 +103,3 @@ export function openRechargePage(c: PlanDetailsController, replace = true): void
   if (replace) c.navigator.pushReplacement(Routes.rechargePage);
   else c.navigator.push(Routes.rechargePage);
 }
-
-/** The custom call-blocking subscription: the blocking screen of the line takes over. */
-export function subscribeCustomBlocking(c: PlanDetailsController): void {
-  c.navigator.push(Routes.blockScreen);
-}

@@ -12,7 +12,6 @@ import { OnBoardingType } from '@/features/onbording/book_number/domain/enums/on
 import { OrderType } from '@/features/onbording/book_number/domain/enums/order_type_enum';
 import { PromissoryNoteStatus } from '@/features/onbording/book_number/domain/enums/promissory_note_status_enum';
 import { orderStateProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
-import { countDownControllerProvider, RESEND_AFTER_MS } from '@/features/otp/otp_providers';
 import { appStore } from '@/providers/store';
 import { withTestSim, type TestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
@@ -44,8 +43,6 @@ beforeEach(async () => {
 
 afterAll(() => {
   NotePollSettings.intervalMs = 15_000;
-  // The signing page's step restarts the code countdown.
-  appStore.get(countDownControllerProvider(RESEND_AFTER_MS)).dispose();
 });
 
 /** A postpaid Gold order whose earlier note was refused. */
