@@ -8,7 +8,7 @@ import { currentLocalizations } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 import type { ResData } from '@/common/models/res_data';
-import { OrderType } from '@/features/onbording/book_number/domain/enums/order_type_enum';
+import { OrderType } from '@/api/order_types/order_type_enum';
 import type { OrderStatus } from '@/features/onbording/book_number/controllors/orders_state';
 import { ApplyReferralCodeResponse } from './apply_referral_code_response';
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { refreshHttpClient } from '@/api/http_client_provider';
-import { NumberTiers } from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
+import { NumberTiers } from '@/api/order_types/number_tiers_enum';
 import {
   selectedNumCountProvider,
   selectedNumLevelProvider,

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { buildUrlWithQueryParams } from '@/api/http_client';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { APIBaseResponse } from '@/common/models/api_base_response';
-import { NumberTiers } from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
+import { NumberTiers } from '@/api/order_types/number_tiers_enum';
 import {
   selectedNumCountProvider,
   selectedNumLevelProvider,

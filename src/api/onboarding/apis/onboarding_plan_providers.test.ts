@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { httpClientProvider } from '@/api/http_client_provider';
 import { PaymentType } from '@/common/enums/payment_type';
-import { OnBoardingType } from '@/features/onbording/book_number/domain/enums/onboarding_type_enum';
+import { OnBoardingType } from '@/api/order_types/onboarding_type_enum';
 import { profileTypeState } from '@/features/onbording/profile_type_state';
 import type { Loadable } from '@/providers/loadable';
 import { profileTypeProvider } from '@/providers/profile_provider';

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/common/json_reader';
-import type { NumberTiers } from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
-import { numberTiersToJson } from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
+import type { NumberTiers } from '@/api/order_types/number_tiers_enum';
+import { numberTiersToJson } from '@/api/order_types/number_tiers_enum';
 import type { OrderStatus } from '@/features/onbording/book_number/controllors/orders_state';
 
 /** The body of a promissory-note creation. */

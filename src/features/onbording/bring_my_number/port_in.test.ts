@@ -19,8 +19,8 @@ import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { OrderStatus } from '../book_number/controllors/orders_state';
-import { OnBoardingType } from '../book_number/domain/enums/onboarding_type_enum';
-import { OrderType } from '../book_number/domain/enums/order_type_enum';
+import { OnBoardingType } from '@/api/order_types/onboarding_type_enum';
+import { OrderType } from '@/api/order_types/order_type_enum';
 import { orderStateProvider } from '../book_number/providers/onboarding_provider';
 import { submitPortInSequence } from './port_in_submission';
 

@@ -19,8 +19,8 @@ import { Text, TextInput } from '@/common/widgets/texts';
 import { UnderlinedText } from '@/common/widgets/underlined_text';
 import { OrderController } from '@/features/onbording/book_number/controllors/order_controller';
 import { OrderStatus } from '@/features/onbording/book_number/controllors/orders_state';
-import { OnBoardingScreens } from '@/features/onbording/book_number/domain/enums/onboarding_screens_enum';
-import { numberTiersToJson } from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
+import { OnBoardingScreens } from '@/api/order_types/onboarding_screens_enum';
+import { numberTiersToJson } from '@/api/order_types/number_tiers_enum';
 import {
   chooseNumTabProvider,
   orderStateProvider,

@@ -17,7 +17,7 @@ import { onSessionEnd } from '@/providers/session_providers';
 import type { AppStore } from '@/providers/store';
 import { GeolocationUtils } from '@/utils/geolocation_utils';
 import { Log, errorText } from '@/utils/log';
-import { OrderType } from '../domain/enums/order_type_enum';
+import { OrderType } from '@/api/order_types/order_type_enum';
 import { orderStateProvider } from '../providers/onboarding_provider';
 import { freezeOrder } from './order_defaults';
 import { deliveryOrderRequestOf, OrderGenerator } from './order_generator';

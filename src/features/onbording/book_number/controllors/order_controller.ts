@@ -12,10 +12,10 @@ import { GA4EventTypes, type GA4Event } from '@/services/analytics/ga4_event_typ
 import { AdjustService } from '@/services/attribution/adjust_service';
 import { AdjustEventTypes, type AdjustEvent } from '@/services/attribution/adjust_event_types';
 import { Log } from '@/utils/log';
-import { IndividualServiceMsisdnType } from '../domain/enums/individual_service_msisdn_type_enum';
-import { OnBoardingType } from '../domain/enums/onboarding_type_enum';
-import { onBoardingScreensText, type OnBoardingScreens } from '../domain/enums/onboarding_screens_enum';
-import { OrderType } from '../domain/enums/order_type_enum';
+import { IndividualServiceMsisdnType } from '@/api/order_types/individual_service_msisdn_type_enum';
+import { OnBoardingType } from '@/api/order_types/onboarding_type_enum';
+import { onBoardingScreensText, type OnBoardingScreens } from '@/api/order_types/onboarding_screens_enum';
+import { OrderType } from '@/api/order_types/order_type_enum';
 import { orderStateProvider, resetProviders } from '../providers/onboarding_provider';
 import { freezeOrder, freshOrder } from './order_defaults';
 import { openOrderLoader, type LoaderHandle } from './order_loader';

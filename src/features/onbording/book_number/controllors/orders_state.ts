@@ -7,12 +7,12 @@ import type { PromissoryNoteResponse } from '@/api/promissory_note/responses/pro
 import type { SimType } from '@/api/plans_addons/sim_type';
 import type { PaymentType } from '@/common/enums/payment_type';
 import type { AppStore } from '@/providers/store';
-import { IndividualServiceMsisdnType } from '../domain/enums/individual_service_msisdn_type_enum';
-import { NumberTiers } from '../domain/enums/number_tiers_enum';
-import type { OnBoardingType } from '../domain/enums/onboarding_type_enum';
-import type { OrderType } from '../domain/enums/order_type_enum';
-import type { PickupType } from '../domain/enums/pickup_type_enum';
-import type { PromissoryNoteStatus } from '../domain/enums/promissory_note_status_enum';
+import { IndividualServiceMsisdnType } from '@/api/order_types/individual_service_msisdn_type_enum';
+import { NumberTiers } from '@/api/order_types/number_tiers_enum';
+import type { OnBoardingType } from '@/api/order_types/onboarding_type_enum';
+import type { OrderType } from '@/api/order_types/order_type_enum';
+import type { PickupType } from '@/api/order_types/pickup_type_enum';
+import type { PromissoryNoteStatus } from '@/api/order_types/promissory_note_status_enum';
 import { orderStateProvider } from '../providers/onboarding_provider';
 import { freezeOrder, freshOrder } from './order_defaults';
 

@@ -9,8 +9,8 @@ import { errorProvider, showInputErrorProvider, valueProvider } from '@/provider
 import type { AppStore } from '@/providers/store';
 import { freshOrder } from '../controllors/order_defaults';
 import type { OrderStatus } from '../controllors/orders_state';
-import type { IndividualServiceMsisdnType } from '../domain/enums/individual_service_msisdn_type_enum';
-import { NumberTiers } from '../domain/enums/number_tiers_enum';
+import type { IndividualServiceMsisdnType } from '@/api/order_types/individual_service_msisdn_type_enum';
+import { NumberTiers } from '@/api/order_types/number_tiers_enum';
 
 // The order in progress and the selections of the shop-flow step screens. A selection of -1 or
 // the empty text means nothing is chosen; a chosen card is its position in the list shown.
