@@ -5,7 +5,7 @@ import { Profile } from '@/models/profile';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
 import { adsVisibilityNotifier } from './ads_visibility';
-import { HomeLoad, trackLoad } from '@/features/home/providers/home_loads';
+import { HomeLoad, trackLoad } from '@/providers/home_loads';
 import {
   isGestProvider,
   pendingProfile,

@@ -4,7 +4,7 @@ import { appStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 import { sessionGenerationProvider, storedPhoneNumber } from '@/providers/session_providers';
 import { httpClientProvider } from '../http_client_provider';
-import { trackLoad } from '@/features/home/providers/home_loads';
+import { trackLoad } from '@/providers/home_loads';
 import { unwrap } from '@/common/json_reader';
 import { BillHistoryResponse } from './bill_history_response';
 

@@ -3,7 +3,7 @@ import { httpClientProvider } from '@/api/http_client_provider';
 import { logCallSummary, type ResData } from '@/common/models/res_data';
 import { showRaisedErrorModal, showRefusalModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
-import type { VerifiedCallback } from '@/features/otp/otp_extra';
+import type { VerifiedCallback } from '@/routes/otp_extra';
 import { countDownControllerProvider, RESEND_AFTER_MS } from '@/features/otp/otp_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { shimmerLoadingProvider } from '@/providers/app_flags';

@@ -17,7 +17,7 @@ import type { Profile } from '@/models/profile';
 import { loadableOf, type Loadable } from '@/providers/loadable';
 import { profileProvider } from '@/providers/profile_provider';
 import type { AppStore } from '@/providers/store';
-import { profileTypeState } from '@/features/onbording/profile_type_state';
+import { profileTypeState } from '@/providers/profile_type_state';
 import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
 import { PrefKeys } from '@/utils/pref_keys';

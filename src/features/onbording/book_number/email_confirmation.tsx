@@ -8,7 +8,7 @@ import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { Text } from '@/common/widgets/texts';
 import { CODE_LENGTH, CodeBoxes } from '@/features/otp/code_boxes';
-import type { VerifiedCallback } from '@/features/otp/otp_extra';
+import type { VerifiedCallback } from '@/routes/otp_extra';
 import {
   countDownControllerProvider,
   otpCodeProvider,

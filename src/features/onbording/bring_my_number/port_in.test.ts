@@ -11,7 +11,7 @@ import { validatePortingData } from '@/api/portability/apis/validate_porting_dat
 import { SubmitPortInApplication } from '@/api/portability/requests/submit_portin_application_request';
 import { loadDefaultPhoneNumber } from '@/api/profile/apis/get_default_phonenumber_provider';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
-import type { OtpExtra } from '@/features/otp/otp_extra';
+import type { OtpExtra } from '@/routes/otp_extra';
 import { verifyCodeDetails } from '@/features/otp/otp_checks';
 import { AppNav } from '@/helpers/app_navigation';
 import { appStore } from '@/providers/store';

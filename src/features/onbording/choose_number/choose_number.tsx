@@ -40,7 +40,7 @@ import { Log } from '@/utils/log';
 import { getPopupByKeyProvider } from '@/api/popup_by_key/get_popup_by_key';
 import { PopupDisclaimerStatus } from '@/api/popup_by_key/popup_disclaimer_model';
 import { useLanguageCode } from '@/features/home/widgets/home_card_state';
-import { profileTypeState } from '@/features/onbording/profile_type_state';
+import { profileTypeState } from '@/providers/profile_type_state';
 import { DisclaimerBanner, NumChoiceListBar, NumChoiceListView, SimTypeBox } from './num_choice_parts';
 
 const VANITY_POPUP = 'vanityNumbers';
