@@ -3,7 +3,7 @@ import { startHomeCalls } from '@/features/home/home_refresh';
 import { dotenv, missingRequiredKeys, MissingEnvKeyError } from '@/config/dot_env';
 import { configLoading } from '@/helpers/loading_overlay';
 import { installCrashHooks } from '@/helpers/crash_hooks';
-import { handleDeepLink } from '@/helpers/deep_link_handler';
+import { handleDeepLink } from '@/features/deep_links/deep_link_handler';
 import { loadAppLocalizations } from '@/gen_l10n/app_localizations';
 import { localeNotifier, localeProvider } from '@/localization/locale_notifier';
 import { resolveAppLocale } from '@/localization/resolve_locale';

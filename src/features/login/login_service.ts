@@ -8,7 +8,7 @@ import { NO_MESSAGE, showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { isCobaltPopupProvider } from '@/features/home/cobalt_popup_providers';
 import { AppNav } from '@/helpers/app_navigation';
-import { NavigationService } from '@/helpers/deep_link_handler';
+import { NavigationService } from '@/features/deep_links/deep_link_handler';
 import type { Profile } from '@/models/profile';
 import { performanceMonitoring } from '@/platform/performance';
 import type { PerformanceTrace } from '@/platform/performance/types';

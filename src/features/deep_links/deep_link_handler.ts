@@ -15,17 +15,17 @@ import { Log, errorText } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
-import { appRootNavigator } from './app_navigation';
-import { AppServices } from './app_services';
+import { appRootNavigator } from '@/helpers/app_navigation';
+import { AppServices } from '@/helpers/app_services';
 import {
   keywordOf,
   normaliseDeepLink,
   pageForKeyword,
   pushPathOf,
   type PageFacts,
-} from './deep_link_keywords';
-import { removeLeadingZero } from './phonenumber_helper';
-import { rootNavigatorKey, type RootNavigator } from './root_navigator';
+} from '@/helpers/deep_link_keywords';
+import { removeLeadingZero } from '@/helpers/phonenumber_helper';
+import { rootNavigatorKey, type RootNavigator } from '@/helpers/root_navigator';
 
 /** Pause between opening the home page and pushing the link's page above it. */
 export const deepLinkTiming = { pushDelayMs: 300 };

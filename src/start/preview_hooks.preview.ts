@@ -20,7 +20,7 @@ import { NotePollSettings } from '@/features/onbording/choose_number/promissory_
 import { locationService } from '@/platform/location';
 import { locationSettings } from '@/platform/location/settings';
 import { applyLocationStandIn, type LocationStandIn } from '@/platform/location/stand_in';
-import { AppNav } from './app_navigation';
+import { AppNav } from '@/helpers/app_navigation';
 
 /**
  * The browser-test build (EXPO_PUBLIC_PREVIEW=1) only: lets a test open the result sheets and
