@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 import { OtpActionType, sendVerificationCodeDetails } from '@/api/auth/verification_code';
 import { HttpClientError } from '@/api/http_client_error';
 import { nationalitiesProvider, nationalityTypeProvider } from '@/api/register/nationalities_state';
-import { register } from '@/api/register/register';
+import { register } from '@/features/join_orvane/register';
 import { RegistrationData } from '@/api/register/registration_data';
 import { validateRegistrationData } from '@/api/register/validate_registration_data';
 import { showRaisedErrorModal } from '@/common/screens/error_screen';

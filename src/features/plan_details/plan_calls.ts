@@ -11,7 +11,7 @@ import {
   type SubscriptionErrorStep,
   type SubscriptionFields,
   type SubscriptionSuccessStep,
-} from '@/api/change_supplementary_offering/plan_subscription';
+} from '@/features/plan_details/plan_subscription';
 import { ViewOffersEntry, ViewPlanType } from './domain/enums/view_plan_type_enum';
 import type { PlanDetailsController } from './plan_details_controller';
 

@@ -6,7 +6,7 @@ import {
   sendVerificationEmailCodeDetails,
   verifyEmailCodeDetails,
   type EmailConfirmationArgs,
-} from '@/api/otp/email_code_calls';
+} from '@/features/onbording/book_number/email_code_calls';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
 import { AppNav } from '@/helpers/app_navigation';
 import { shimmerLoadingProvider } from '@/providers/app_flags';

@@ -1,5 +1,5 @@
 import type { SheetContext } from '@/common/sheets/sheet_context';
-import { sendVerificationEmailCodeDetails } from '@/api/otp/email_code_calls';
+import { sendVerificationEmailCodeDetails } from '@/features/onbording/book_number/email_code_calls';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import { valueProvider } from '@/providers/second_form_state_providers';
 import type { AppStore } from '@/providers/store';

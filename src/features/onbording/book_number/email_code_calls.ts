@@ -9,8 +9,8 @@ import { AppNav } from '@/helpers/app_navigation';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
-import { EmailVerify } from './requests/email_verify';
-import { LoginEmail } from './requests/login_email_request';
+import { EmailVerify } from '@/api/otp/requests/email_verify';
+import { LoginEmail } from '@/api/otp/requests/login_email_request';
 
 /** The e-mail code page, pushed as a page of its own with the address and the callback. */
 export const EMAIL_CONFIRMATION_PATH = '/emailConfirmationScreen';
