@@ -1,7 +1,7 @@
 import { atomWithRefresh } from 'jotai/utils';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { unwrap, type JsonObject } from '@/common/json_reader';
-import { Profile } from '@/models/profile';
+import { Profile } from '@/api/profile/profile';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
 import { adsVisibilityNotifier } from './ads_visibility';

@@ -1,4 +1,4 @@
-import type { InputFormatter } from '@/common/widgets/text_editing_controller';
+import type { InputFormatter } from '@/utils/text_editing_controller';
 import { Constants } from './constants';
 
 /** Arabic-Indic digits typed into a field arrive as ASCII digits (the caret stays at the end). */

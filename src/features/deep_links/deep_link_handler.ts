@@ -3,7 +3,7 @@ import { HttpClientError } from '@/api/http_client_error';
 import { AddonIndexProvider, selectedPlanTabIndexProvider } from '@/features/plan_adon/plan_adon_providers';
 import { isComingFromCobaltPopupProvider } from '@/features/home/cobalt_popup_providers';
 import { clearRechargeProviders, selectedRechargeLineProvider } from '@/features/recharge/recharge_providers';
-import { Profile } from '@/models/profile';
+import { Profile } from '@/api/profile/profile';
 import { indexProvider } from '@/providers/navigation_providers';
 import { profileProvider } from '@/providers/profile_provider';
 import type { AppStore } from '@/providers/store';

@@ -9,7 +9,7 @@ import {
 } from '@/features/login/login_service';
 import { AppNav } from '@/helpers/app_navigation';
 import { currentLocalizations } from '@/localization/app_localizations_context';
-import { Profile } from '@/models/profile';
+import { Profile } from '@/api/profile/profile';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';

@@ -9,7 +9,7 @@ import type { SheetContext } from '@/common/sheets/sheet_context';
 import { isCobaltPopupProvider } from '@/features/home/cobalt_popup_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { NavigationService } from '@/features/deep_links/deep_link_handler';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import { performanceMonitoring } from '@/platform/performance';
 import type { PerformanceTrace } from '@/platform/performance/types';
 import { shimmerLoadingProvider } from '@/providers/app_flags';

@@ -13,7 +13,7 @@ import { LandingIcons } from '@/features/landing/landing_drawings';
 import { isVisitorType, storedNationalityType } from '@/features/otp/pass_code_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { useAppLocale, useLoc } from '@/localization/app_localizations_context';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import { loadableOf, type Loadable } from '@/providers/loadable';
 import { profileProvider } from '@/providers/profile_provider';
 import type { AppStore } from '@/providers/store';

@@ -3,7 +3,7 @@ import { CheckoutResponse } from '@/api/payment/checkout_response';
 import { isPaymentSelected, visaPayProvider } from '@/components/hyper_pay/payment_choice_providers';
 import { errorProvider, showInputErrorProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import { Utils } from '@/utils/utils';
 import * as R from './recharge_providers';
 

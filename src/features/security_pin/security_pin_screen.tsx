@@ -12,7 +12,7 @@ import { UnderlinedText } from '@/common/widgets/underlined_text';
 import { AppNav } from '@/helpers/app_navigation';
 import { popRootPageNow } from '@/helpers/page_leave';
 import { useLoc } from '@/localization/app_localizations_context';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import { loadableOf } from '@/providers/loadable';
 import { profileProvider } from '@/providers/profile_provider';
 import type { AppStore } from '@/providers/store';

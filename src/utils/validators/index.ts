@@ -4,7 +4,7 @@ export {
   joinFormSelection,
   type JoinFormSelection,
   type PersonType,
-} from './join_form_selection';
+} from '@/common/validators/join_form_selection';
 export { IqamaValidator, Validator, type ValidationResult } from './validator';
 export {
   INPUT_ITEM_ORIGIN,
@@ -14,4 +14,4 @@ export {
   validateInput,
   validationFunctions,
   type ValidationRule,
-} from './validators';
+} from '@/common/validators/validators';

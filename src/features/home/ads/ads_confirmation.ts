@@ -4,7 +4,7 @@ import { showAdsModalProvider, takeAdsConfirmation } from '@/features/home/ads/t
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
-import { showCustomInfoModal } from '@/utils/modal_utils';
+import { showCustomInfoModal } from '@/common/sheets/modal_utils';
 import { useScreenFocused } from '../use_screen_focused';
 
 /**

@@ -10,7 +10,7 @@ import { useCloseSheet } from '@/common/widgets/sheet_close';
 import { AddonIndexProvider, selectedPlanTabIndexProvider } from '@/features/plan_adon/plan_adon_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import { loadableOf } from '@/providers/loadable';
 import { profileProvider } from '@/providers/profile_provider';
 import type { AppStore } from '@/providers/store';

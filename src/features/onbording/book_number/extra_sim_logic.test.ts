@@ -28,7 +28,7 @@ import {
   visibleOffers,
 } from './extra_sim_logic';
 import { orderStateProvider, regulareSimProvider } from './providers/onboarding_provider';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import { handleSimTypeSelection } from './sim_type_logic';
 
 const sim = withTestSim();

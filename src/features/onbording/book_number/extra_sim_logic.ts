@@ -7,7 +7,7 @@ import { PaymentType } from '@/common/enums/payment_type';
 import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { AppNav } from '@/helpers/app_navigation';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';
 import { PrefKeys } from '@/utils/pref_keys';

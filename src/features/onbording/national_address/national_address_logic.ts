@@ -6,7 +6,7 @@ import type { SheetContext } from '@/common/sheets/sheet_context';
 import { AppNav } from '@/helpers/app_navigation';
 import { valueProvider } from '@/providers/second_form_state_providers';
 import type { AppStore } from '@/providers/store';
-import { GeolocationUtils, type LatLng, type LocationAddress } from '@/utils/geolocation_utils';
+import { GeolocationUtils, type LatLng, type LocationAddress } from '@/services/location/geolocation_utils';
 import { Log } from '@/utils/log';
 
 /** The five fields of the national address, in the order the screen shows them. */

@@ -15,7 +15,7 @@ import type { PaymentSheet } from '@/platform/payment_sheet/types';
 import { profileProvider } from '@/providers/profile_provider';
 import { onSessionEnd } from '@/providers/session_providers';
 import type { AppStore } from '@/providers/store';
-import { GeolocationUtils } from '@/utils/geolocation_utils';
+import { GeolocationUtils } from '@/services/location/geolocation_utils';
 import { Log, errorText } from '@/utils/log';
 import { OrderType } from '@/api/order_types/order_type_enum';
 import { orderStateProvider } from '../providers/onboarding_provider';

@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 import { loadingOverlayVisible } from '@/helpers/loading_overlay';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import { analyticsBackend } from '@/platform/analytics';
 import { attributionSdk } from '@/platform/attribution';
 import { shimmerLoadingProvider } from '@/providers/app_flags';

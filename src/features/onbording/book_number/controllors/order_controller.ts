@@ -2,7 +2,7 @@ import type { SimOrderViewResponse } from '@/api/delivery/responses/sim_order_vi
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { AppNav } from '@/helpers/app_navigation';
 import { currentLocalizations } from '@/localization/app_localizations_context';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import { countDownControllerProvider, RESEND_AFTER_MS } from '@/features/otp/otp_providers';
 import { loadableOf } from '@/providers/loadable';
 import { profileProvider } from '@/providers/profile_provider';
