@@ -3,7 +3,7 @@ import { buildHttpClient } from '@/api/http_client_provider';
 import { appLocalizationsAr } from '@/gen_l10n/app_localizations_ar';
 import { appLocalizationsEn } from '@/gen_l10n/app_localizations_en';
 import { isEnglish, lookupAppLocalizations, supportedLocales } from '@/gen_l10n/app_localizations';
-import { appStore } from '@/providers/store';
+import { appStore } from '@/utils/app_store';
 import { logLines, resetAppState } from '@/test_support/app_state';
 import { Constants } from '@/utils/constants';
 import { PrefKeys } from '@/utils/pref_keys';

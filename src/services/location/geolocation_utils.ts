@@ -1,6 +1,6 @@
 import { locationService } from '@/platform/location';
 import type { LocationPermission, Position } from '@/platform/location/types';
-import type { AppStore } from '@/providers/store';
+import type { AppStore } from '@/utils/app_store';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
 import { GA4EventTypes } from '@/services/analytics/ga4_event_types';
 import { Log } from '@/utils/log';
