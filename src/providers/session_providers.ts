@@ -1,5 +1,6 @@
 import { atom, type Getter } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
+import { sheetsHeldProvider } from '@/helpers/sheet_stack';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
 import { appStore, type AppStore } from './store';
@@ -19,11 +20,7 @@ export const sessionGenerationProvider = atom(0);
 /** True from a logout or a session expiry until the next sign-in: no customer page may show. */
 export const sessionEndedProvider = atom(false);
 
-/**
- * True from a session expiry until the customer next acts (a tap, a key) or a session starts:
- * the flows of the expired session open no sheet over the landing screen.
- */
-export const sheetsHeldProvider = atom(false);
+export { sheetsHeldProvider };
 
 /** Refreshed when the stored `phoneNumber` is written at a sign-in or dropped at a session end. */
 export const sessionPhoneNumberProvider = atomWithRefresh(

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { openSheet, openSheetsAtom } from '@/common/sheets/sheet_host';
+import { openSheet, openSheetsAtom } from '@/helpers/sheet_stack';
 import { appStore } from '@/utils/app_store';
 import { Log } from '@/utils/log';
 import { CheckoutSheet } from './checkout_sheet';
