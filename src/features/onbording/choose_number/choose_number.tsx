@@ -1,11 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  getavailableNumberProvider,
-  getavailableNumberTiersProvider,
-  operateMsisdn,
-} from '@/api/inventory/apis/number_inventory';
+import { operateMsisdn } from '@/api/inventory/apis/number_inventory';
 import type { NumberCategoryMobile } from '@/api/inventory/responses/number_category_mobile';
 import type { QueryOperateMsisdnResponse } from '@/api/inventory/responses/query_operate_msisdn_response';
 import { tiersByPrice } from '@/api/inventory/responses/number_category_mobile_response';
@@ -40,6 +36,7 @@ import { Log } from '@/utils/log';
 import { getPopupByKeyProvider } from '@/api/popup_by_key/get_popup_by_key';
 import { PopupDisclaimerStatus } from '@/api/popup_by_key/popup_disclaimer_model';
 import { useLanguageCode } from '@/features/home/widgets/home_card_state';
+import { getavailableNumberProvider, getavailableNumberTiersProvider } from './number_inventory_providers';
 import { profileTypeState } from '@/providers/profile_type_state';
 import { DisclaimerBanner, NumChoiceListBar, NumChoiceListView, SimTypeBox } from './num_choice_parts';
 
