@@ -13,9 +13,9 @@ import { orientationLock } from '@/platform/orientation';
 import { performanceMonitoring } from '@/platform/performance';
 import { appStore } from '@/providers/store';
 import { logLines, resetAppState } from '@/test_support/app_state';
-import { HUAWEI_API_CHANNEL } from '@/utils/utils';
+import { HUAWEI_API_CHANNEL, startupFacts } from '@/helpers/device_helper';
 import { DEEP_LINK_CHANNEL, ENV_FILE_NAME, main } from './main';
-import { startupFacts, startupState } from './startup_state';
+import { startupState } from './startup_state';
 
 jest.mock('@/features/deep_links/deep_link_handler', () => ({
   handleDeepLink: jest.fn(async () => undefined),

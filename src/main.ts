@@ -17,13 +17,12 @@ import { performanceMonitoring } from '@/platform/performance';
 import { isGestProvider } from '@/providers/session_providers';
 import { appStore } from '@/providers/store';
 import { AdjustService } from '@/services/attribution/adjust_service';
-import { Constants } from '@/utils/constants';
 import { Log, errorText } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
-import { Utils } from '@/utils/utils';
-import { startupFacts, startupState } from './startup_state';
+import { DeviceHelper, startupFacts } from '@/helpers/device_helper';
+import { startupState } from './startup_state';
 
 export const ENV_FILE_NAME = '.env';
 export const DEEP_LINK_CHANNEL = 'com.lumerix.ovm/deep_link';
@@ -114,7 +113,7 @@ export async function runOrvaneApp(): Promise<void> {
     }
   });
 
-  const isHuawei = await Constants.isHuaweiDevice();
+  const isHuawei = await DeviceHelper.isHuaweiDevice();
   startupFacts.isHuaweiDevice = isHuawei;
   const adjustToken = dotenv.get(isHuawei ? 'ADJUST_APP_TOKEN_HUAWEI' : 'ADJUST_APP_TOKEN_OTHER');
   Log.info(`APP_ENV: ${dotenv.maybeGet('APP_ENV') ?? 'null'}`);
@@ -124,8 +123,8 @@ export async function runOrvaneApp(): Promise<void> {
 
   appStore.set(startupState, { phase: 'running', initialLink });
 
-  if (await Utils.isHuawei()) {
-    const key = await Utils.getHuaweiApiKey();
+  if (await DeviceHelper.isHuawei()) {
+    const key = await DeviceHelper.getHuaweiApiKey();
     if (key) await huaweiMaps.initialize(key);
   }
 }

@@ -17,7 +17,6 @@ import { PrefKeys } from '@/utils/pref_keys';
 import { REDACTED, bodyForLog, maskSecrets } from '@/utils/redact';
 import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
-import { Utils } from '@/utils/utils';
 import { HttpClientError } from './http_client_error';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -100,7 +99,7 @@ export class HttpClient {
   /** Fills in the device headers; requests sent before it ends carry what is set so far. */
   async _initializeClient(): Promise<void> {
     try {
-      const version = await Utils.getAppVersion();
+      const version = await DeviceHelper.getAppVersion();
       const manufacturer = String(await DeviceHelper.getManufacturerType());
       this.headers['X-AndroidType'] =
         manufacturer === 'google' || manufacturer === 'huawei' ? manufacturer : '';

@@ -1,6 +1,5 @@
 import { AppConfig } from '@/config/app_config';
 import { endSession } from '@/providers/session_providers';
-import { DeviceHelper } from '@/helpers/device_helper';
 import { PrefKeys } from './pref_keys';
 import { SecureStorage } from './secure_storage';
 import { SessionStore } from './session_store';
@@ -20,12 +19,6 @@ export const Constants = {
         Utils.isProduction() || Utils.isBSS() ? AppConfig.siteRoots.production : AppConfig.siteRoots.test;
     }
     return prodUrlValue;
-  },
-
-  /** A Huawei device in the wide sense: the manufacturer name contains "huawei". */
-  async isHuaweiDevice(): Promise<boolean> {
-    const m = await DeviceHelper.getManufacturerType();
-    return (m ?? '').toLowerCase().includes('huawei');
   },
 
   /**
