@@ -6,7 +6,7 @@ import { CreateTroubleTicketRequest } from '@/api/raise_a_concern/create_trouble
 import { ReportItem } from '@/api/raise_a_concern/report_item';
 import type { Parsed } from '@/common/json_reader';
 import { OtpExtra } from '@/routes/otp_extra';
-import type { RechargeSummeryProps } from '@/features/recharge/recharge_summery';
+import type { RechargeSummeryProps } from './recharge_summery_extra';
 import {
   asRecord,
   parseDecimalInt,
