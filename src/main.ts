@@ -16,10 +16,10 @@ import { orientationLock } from '@/platform/orientation';
 import { performanceMonitoring } from '@/platform/performance';
 import { isGestProvider } from '@/providers/session_providers';
 import { appStore } from '@/providers/store';
+import { storedSessionToken } from '@/providers/session';
 import { AdjustService } from '@/services/attribution/adjust_service';
 import { Log, errorText } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
-import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
 import { DeviceHelper, startupFacts } from '@/helpers/device_helper';
 import { startupState } from './startup_state';
@@ -38,7 +38,7 @@ export async function main(envText: string | null = envFileText): Promise<void> 
   );
   // A guest session stays a guest one after a restart: its marker is kept until a sign-in.
   appStore.set(isGestProvider, SessionStore.getString(PrefKeys.isGuest) === 'isGuest');
-  void SecureStorage.read(PrefKeys.authToken).then(
+  void storedSessionToken().then(
     (token) => token && startHomeCalls(appStore),
     () => undefined,
   );

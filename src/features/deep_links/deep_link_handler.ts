@@ -6,6 +6,7 @@ import { clearRechargeProviders, selectedRechargeLineProvider } from '@/features
 import { Profile } from '@/api/profile/profile';
 import { indexProvider } from '@/providers/navigation_providers';
 import { profileProvider } from '@/providers/profile_provider';
+import { storedSessionToken } from '@/providers/session';
 import type { AppStore } from '@/providers/store';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
 import { GA4EventTypes } from '@/services/analytics/ga4_event_types';
@@ -13,7 +14,6 @@ import { AdjustService } from '@/services/attribution/adjust_service';
 import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { Log, errorText } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
-import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
 import { appRootNavigator } from '@/helpers/app_navigation';
 import { AppServices } from '@/helpers/app_services';
@@ -129,7 +129,7 @@ export const NavigationService = {
       await SessionStore.setBool(PrefKeys.fromDeepLink, true);
     }
 
-    const signedIn = Boolean(await SecureStorage.read(PrefKeys.authToken));
+    const signedIn = Boolean(await storedSessionToken());
     const facts: PageFacts = {
       signedIn,
       hasSeenOnboarding: SessionStore.getBool(PrefKeys.hasSeenOnboarding) ?? false,

@@ -63,7 +63,7 @@ export async function register(
     const profile = await openSession(ref, token);
     await writeRegistrationKeys(profile, data.NationalityType);
     await storeNumber(ref, profile);
-    await storeSession(ref, token);
+    await storeSession();
     Log.info(`user phone ${profile.phoneNumber} profileType = ${String(profile.profileType ?? null)}`);
     appWideFlags(ref);
   } catch (e) {

@@ -13,7 +13,7 @@ import { currentLocalizations } from '@/localization/app_localizations_context';
 import { paymentSheet } from '@/platform/payment_sheet';
 import type { PaymentSheet } from '@/platform/payment_sheet/types';
 import { profileProvider } from '@/providers/profile_provider';
-import { onSessionEnd } from '@/providers/session_providers';
+import { sessionScoped } from '@/providers/session';
 import type { AppStore } from '@/providers/store';
 import { GeolocationUtils } from '@/services/location/geolocation_utils';
 import { Log, errorText } from '@/utils/log';
@@ -46,14 +46,13 @@ export const SIM_REPLACEMENT_PENDING = '/pendingActivationSim?action=simReplacem
 export type CompletionEnd = 'paid' | 'free' | 'notPaid' | 'stayed';
 
 // Orders created but not yet paid, by their creation request: paying again reuses the order.
-const created = new Map<string, SimOrderViewResponse>();
-onSessionEnd(() => created.clear());
+const created = sessionScoped(() => new Map<string, SimOrderViewResponse>());
 
 const requestKey = (r: CreateDeliveryOrderRequest) => JSON.stringify(CreateDeliveryOrderRequest.toJson(r));
 
 /** Forgets the created orders kept for a retry (tests). */
 export function clearCreatedOrders(): void {
-  created.clear();
+  created().clear();
 }
 
 /** The amount and the code the payment step charges; the code only while it is applied. */
@@ -255,11 +254,13 @@ export async function createAndCompleteOrder(
       return 'stayed';
     }
     const key = requestKey(request);
-    let order = created.get(key) ?? null;
+    // The session's orders as the run starts: an order made after its end is not kept.
+    const orders = created();
+    let order = orders.get(key) ?? null;
     if (order === null) {
       let refused = false;
       order = await new OrderGenerator(ref).createCompleteOrder(
-        (answer) => void created.set(key, answer),
+        (answer) => void orders.set(key, answer),
         (errorCode, message) => {
           refused = true;
           showErrorModal(rootContext(), message, '', { errNum: String(errorCode) });
@@ -273,7 +274,7 @@ export async function createAndCompleteOrder(
       Log.info(`Paying again for order ${order.orderId}`);
     }
     const end = await completeOrder(ref, order, { aroundSheet, ...options });
-    if (end === 'paid' || end === 'free') created.delete(key);
+    if (end === 'paid' || end === 'free') orders.delete(key);
     return end;
   } catch (e) {
     Log.error(`Order completion failed: ${errorText(e)}`);
