@@ -14,7 +14,7 @@ import { Log } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { ViewOffersEntry, ViewPlanType } from './domain/enums/view_plan_type_enum';
 import { ManagePlanActionType } from './manage_plan_action_type';
-import type { PlanDetailsController } from './plan_details_controller';
+import type { PlanDetailsController } from './plan_controller_types';
 import { openRechargePage } from './plan_recharge';
 import { planSheetsOf } from './plan_sheets_port';
 
