@@ -6,7 +6,7 @@ import { IndividualServiceMsisdnType } from '@/api/order_types/individual_servic
 import { NumberTiers } from '@/api/order_types/number_tiers_enum';
 import { OrderType } from '@/api/order_types/order_type_enum';
 import { PickupType } from '@/api/order_types/pickup_type_enum';
-import type { OrderStatus } from './orders_state';
+import type { OrderStatus } from './order_record';
 
 /** A frozen copy, its extra SIM list too. */
 export function freezeOrder(order: OrderStatus): OrderStatus {
