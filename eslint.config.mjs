@@ -26,6 +26,10 @@ const restrictedBase = {
       group: ['date-fns', 'date-fns/*'],
       message: "Dates are written and read by '@/utils/date_text', which stays small.",
     },
+    {
+      group: ['zod', 'zod/*'],
+      message: "Records are declared through '@/common/json_schema', whose library build stays small.",
+    },
   ],
 };
 
@@ -135,6 +139,11 @@ export default tseslint.config(
   {
     // The date library stands as the reference of the app's own date texts.
     files: ['src/utils/date_text.test.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
+    // The one door to the schema library (see metro.config.js).
+    files: ['src/common/schema_lib.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {

@@ -2,6 +2,7 @@ import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axio
 import { isJsonObject } from '@/common/json_reader';
 import { ResData } from '@/common/models/res_data';
 import { AppConfig } from '@/config/app_config';
+import { Routes } from '@/config/route_paths';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import { DeviceHelper } from '@/helpers/device_helper';
 import { rootNavigatorKey } from '@/helpers/root_navigator';
@@ -283,7 +284,7 @@ export class HttpClient {
       await endSession();
       this.ref.set(valueProvider('Qemail'), '');
       this.ref.set(valueProvider('Qpassword'), '');
-      rootNavigatorKey.currentState?.go('/landingScreen');
+      rootNavigatorKey.currentState?.go(Routes.landingScreen);
       throw new HttpClientError(request, { statusCode: 401, data: body }, null);
     }
 

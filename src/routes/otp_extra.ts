@@ -1,4 +1,4 @@
-import { JsonFormatError, parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import { JsonFormatError, parseRecord, type Parsed } from '@/common/json_reader';
 
 /** Hands control back to the opener of a code or PIN check, with the verified code as typed if any. */
 export type VerifiedCallback = (code?: string | null) => Promise<void>;
@@ -52,18 +52,5 @@ export const OtpExtra = {
         actionType: r.textOrNull('actionType') ?? undefined,
       });
     });
-  },
-
-  /** The texts only: a callback has no JSON form. */
-  toJson(e: OtpExtra): JsonObject {
-    return {
-      from: e.from ?? null,
-      msisdn: e.msisdn ?? null,
-      primaryOfferingId: e.primaryOfferingId,
-      secondaryOfferingId: e.secondaryOfferingId,
-      autoPaymentPhoneNumber: e.autoPaymentPhoneNumber,
-      promoCode: e.promoCode,
-      actionType: e.actionType ?? null,
-    };
   },
 };

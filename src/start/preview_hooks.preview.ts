@@ -3,6 +3,7 @@ import { showErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import { rootContext } from '@/common/sheets/sheet_context';
 import { AppConfig } from '@/config/app_config';
+import type { AppHref } from '@/config/route_paths';
 import { visaPayProvider } from '@/components/hyper_pay/payment_choice_providers';
 import { messaging, type DeliveryKind } from '@/platform/messaging';
 import type { RemoteMessage } from '@/platform/messaging/types';
@@ -33,7 +34,7 @@ export function installPreviewHooks(): void {
     showSuccessModal: (message: string, bodyMsg?: string) =>
       showSuccessModal(rootContext(), message, { bodyMsg }),
     /** Pushes a page the way a feature would, with an optional route extra. */
-    openPath: (path: string, extra?: unknown) => AppNav.push(path, extra),
+    openPath: (path: string, extra?: unknown) => AppNav.push(path as AppHref, extra),
     // A push message as the messaging service would hand it over.
     deliverPushMessage: (message: RemoteMessage, kind: DeliveryKind) => messaging.deliver(message, kind),
     /**
@@ -105,7 +106,7 @@ export function installPreviewHooks(): void {
         stepNumber: stepNumber ?? order.stepNumber,
         onBoardingType: (onBoardingType ?? order.onBoardingType) as typeof order.onBoardingType,
       });
-      if (path) AppNav.push(path);
+      if (path) AppNav.push(path as AppHref);
     },
     /** The device's location answers as given (service off, permission refused …); null restores it. */
     setLocationStandIn: (standIn: LocationStandIn | null) =>

@@ -7,6 +7,7 @@ import { AppItemInput } from '@/common/widgets/app_item_input';
 import { listedLines, SecondaryLineDropdown } from '@/common/widgets/secondary_line_dropdown';
 import { digitsOnlyFormatter } from '@/utils/text_editing_controller';
 import { Text } from '@/common/widgets/texts';
+import { Routes } from '@/config/route_paths';
 import { SelectedNumberWidget } from '@/features/recharge/selected_number_widget';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
@@ -96,7 +97,7 @@ export function LocalTransferWidget() {
           closeLabel={loc.transferClear}
           onClose={() => {
             resetProvider(ref);
-            AppNav.pushReplacement('/transfare');
+            AppNav.pushReplacement(Routes.transfare);
           }}
         />
       ) : (

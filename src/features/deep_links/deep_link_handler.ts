@@ -1,5 +1,6 @@
 import { httpClientProvider } from '@/api/http_client_provider';
 import { HttpClientError } from '@/api/http_client_error';
+import { Routes } from '@/config/route_paths';
 import { AddonIndexProvider, selectedPlanTabIndexProvider } from '@/features/plan_adon/plan_adon_providers';
 import { isComingFromCobaltPopupProvider } from '@/features/home/cobalt_popup_providers';
 import { clearRechargeProviders, selectedRechargeLineProvider } from '@/features/recharge/recharge_providers';
@@ -22,6 +23,7 @@ import {
   normaliseDeepLink,
   pageForKeyword,
   pushPathOf,
+  type DeepLinkPage,
   type PageFacts,
 } from '@/helpers/deep_link_keywords';
 import { removeLeadingZero } from '@/helpers/phonenumber_helper';
@@ -93,15 +95,15 @@ async function applyEffect(
 }
 
 /** Shows a page above the home page (the join form above the shop flow's start). */
-async function showPage(page: string): Promise<void> {
+async function showPage(page: DeepLinkPage): Promise<void> {
   const nav = navigator();
   if (page === 'joinOrvaneScreen') {
-    nav.go('/onBoardingScreen');
+    nav.go(Routes.onBoardingScreen);
     await sleep(deepLinkTiming.pushDelayMs);
-    navigator().push('/joinOrvaneScreen');
+    navigator().push(Routes.joinOrvaneScreen);
     return;
   }
-  nav.go('/homePage');
+  nav.go(Routes.homePage);
   await sleep(deepLinkTiming.pushDelayMs);
   navigator().push(pushPathOf(page));
 }

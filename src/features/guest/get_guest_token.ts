@@ -2,6 +2,7 @@ import { httpClientProvider } from '@/api/http_client_provider';
 import { planProvider } from '@/api/plans_addons/plan_provider';
 import { showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
+import { Routes } from '@/config/route_paths';
 import { ENTERTAINMENT_ALL, entertainmentProvider } from '@/features/entertainment/entertainment_provider';
 import { CarouselType, carouselProvider } from '@/features/home/carousel/carousel_provider';
 import { AppNav } from '@/helpers/app_navigation';
@@ -82,7 +83,7 @@ export async function getGuestToken(context: SheetContext, ref: AppStore): Promi
 
     await AdjustService.trackEvent(AdjustEventTypes.guestLogin);
     await AnalyticsExtension.trackEvent(ref, GA4EventTypes.guestLogin);
-    AppNav.push('/shopPage');
+    AppNav.push(Routes.shopPage);
   } catch (e) {
     Log.error(`Exception while fetching guest token: ${errorText(e)}`);
     showErrorModal(context, 'Failed to fetch guest token', TAG, { errNum: errorText(e) });

@@ -1,5 +1,6 @@
 import { showRefusalModal, showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
+import { Routes } from '@/config/route_paths';
 import {
   appWideFlags,
   dropHalfSession,
@@ -72,13 +73,13 @@ export async function register(
     if (sessionOpened) await dropHalfSession(ref);
     ref.set(shimmerLoadingProvider, false);
     showErrorModal(context, currentLocalizations().joinAccountCreatedSignIn, 'register', {
-      onError: () => AppNav.go('/loginScreen'),
+      onError: () => AppNav.go(Routes.loginScreen),
     });
     return true;
   }
   await AdjustService.trackEvent(AdjustEventTypes.register);
   await AnalyticsExtension.trackEvent(ref, GA4EventTypes.registrationSignUp);
-  AppNav.go('/passCodeScreen');
+  AppNav.go(Routes.passCodeScreen);
   Log.info('[Register] skipPinScreen: false, navigated to PIN screen: true');
   return true;
 }

@@ -6,6 +6,7 @@ import { billHistoryProvider } from '@/api/bill/bill_history_provider';
 import { logCallSummary, type ResData } from '@/common/models/res_data';
 import { NO_MESSAGE, showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
+import { Routes } from '@/config/route_paths';
 import { isCobaltPopupProvider } from '@/features/home/cobalt_popup_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { NavigationService } from '@/features/deep_links/deep_link_handler';
@@ -131,7 +132,7 @@ async function firstPage(profile: Profile): Promise<void> {
   if (fromDeepLink && profile.paymentType !== 'Postpaid' && page) {
     await NavigationService.processDeepLink(null, { isReplay: true });
   } else {
-    AppNav.go('/homePage');
+    AppNav.go(Routes.homePage);
   }
 }
 
@@ -246,7 +247,7 @@ export async function quickLogin(
       const message = parts.message || (e instanceof HttpClientError ? e.userMessage : null) || NO_MESSAGE;
       showErrorModal(context, message, 'quick_login', {
         errNum: parts.errNum,
-        onError: () => AppNav.go('/loginScreen'),
+        onError: () => AppNav.go(Routes.loginScreen),
       });
       trace.failure(message);
     } catch (readError) {

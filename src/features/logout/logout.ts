@@ -3,6 +3,7 @@ import { DeleteClientToken } from '@/api/client/client_token';
 import { logCallSummary } from '@/common/models/res_data';
 import { showRefusalModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
+import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { valueProvider } from '@/providers/main_form_state_providers';
@@ -31,7 +32,7 @@ export async function logout(context: SheetContext, ref: AppStore): Promise<void
     // Ends the session: the customer's data goes and no call still waiting carries the old token.
     await endSession();
     for (const key of ['Qemail', 'Qpassword', 'Qphone']) ref.set(valueProvider(key), '');
-    AppNav.go('/landingScreen');
+    AppNav.go(Routes.landingScreen);
   } catch {
     // Server errors and an expired session were handled by the client.
   } finally {

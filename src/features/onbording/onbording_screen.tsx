@@ -9,6 +9,7 @@ import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
+import { Routes } from '@/config/route_paths';
 import { LandingIcons } from '@/features/landing/landing_drawings';
 import { isVisitorType, storedNationalityType } from '@/features/otp/pass_code_providers';
 import { AppNav } from '@/helpers/app_navigation';
@@ -118,7 +119,7 @@ export function OnBordingScreen({ profile: givenProfile }: OnBordingScreenProps)
   const popup = usePromotionPopup(view === 'choice' || view === 'address');
 
   useEffect(() => {
-    if (view === 'pinSetUp') AppNav.go('/passCodeScreen');
+    if (view === 'pinSetUp') AppNav.go(Routes.passCodeScreen);
   }, [view]);
 
   switch (view) {

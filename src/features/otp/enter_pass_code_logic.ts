@@ -1,6 +1,7 @@
 import { guestValidatePIN, verifyPin } from '@/api/security_pin/security_pin_calls';
 import { OtpActionType, sendVerificationCodeDetails } from '@/api/auth/verification_code';
 import type { SheetContext } from '@/common/sheets/sheet_context';
+import { Routes } from '@/config/route_paths';
 import { REPLACED_PHONE_KEY } from '@/features/onbording/sim_replacement_screen';
 import { PIN_LENGTH, securityPinProvider } from '@/features/security_pin/security_pin_providers';
 import { AppNav } from '@/helpers/app_navigation';
@@ -78,7 +79,7 @@ export async function startPinResetRoad(
     async () => {
       // The code screen guards its back: it is closed at once, then the reset screen opens.
       popRootPageNow();
-      AppNav.push('/ResetPINScreen');
+      AppNav.push(Routes.ResetPINScreen);
     },
   );
 }

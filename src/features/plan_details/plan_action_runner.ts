@@ -1,3 +1,4 @@
+import { Routes } from '@/config/route_paths';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
 import { GA4EventTypes } from '@/services/analytics/ga4_event_types';
 import { AdjustService } from '@/services/attribution/adjust_service';
@@ -128,7 +129,7 @@ async function afterCode(
     void AnalyticsExtension.trackEvent(c.ref, GA4EventTypes.manualRenew, { parameters: c.planTriple });
   }
   if (steps.completion === 'changePlanScreen') {
-    c.navigator.pushReplacement('/changePlan');
+    c.navigator.pushReplacement(Routes.changePlan);
     return;
   }
   const short = answer?.isNeedRecharge === true && c.isPrepaid;
@@ -212,7 +213,7 @@ export async function complete(
         c.subscriptionSent = false;
         void complete(c, completion, recharged);
       },
-      onLater: () => c.navigator.go('/homePage'),
+      onLater: () => c.navigator.go(Routes.homePage),
     });
   } else {
     onErrorCallBack(c, outcome.errorCode, outcome.message);

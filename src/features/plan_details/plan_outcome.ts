@@ -1,3 +1,4 @@
+import { Routes } from '@/config/route_paths';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { balanceProvider } from '@/features/home/providers/balance_provider';
 import { planDetailsProvider } from '@/features/home/providers/plan_details_provider';
@@ -95,7 +96,7 @@ export function onSuccessCallBack(
       offer,
     );
   }
-  sheets.success(c, successMessage(c), () => c.navigator.go('/homePage'));
+  sheets.success(c, successMessage(c), () => c.navigator.go(Routes.homePage));
   const triple = c.planTriple;
   if (options.isSubscribedAfterRecharge === true) {
     if (c.isRenew)
@@ -165,5 +166,5 @@ export function onErrorCallBack(c: PlanDetailsController, errorCode: number | nu
     );
     return;
   }
-  sheets.error(c, message, errorCode, () => c.navigator.go('/homePage'));
+  sheets.error(c, message, errorCode, () => c.navigator.go(Routes.homePage));
 }

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { Routes, type RoutePath } from '@/config/route_paths';
 import { refreshHomeData } from '@/features/home/home_refresh';
 import type { AppStore } from '@/providers/store';
 import { PrefKeys } from '@/utils/pref_keys';
@@ -12,7 +13,7 @@ export const splashProvider = atom(() => new Promise<void>((resolve) => setTimeo
 /** Whether the start decision has been taken in this run. */
 export const navigationExecutedProvider = atom(false);
 
-export type StartNavigator = { push(path: string): void; go(path: string): void };
+export type StartNavigator = { push(path: RoutePath): void; go(path: RoutePath): void };
 
 /**
  * Where the user starts: the home tab with a stored token, else the landing screen
@@ -33,17 +34,17 @@ export async function runStartDecision(
     if (!isMounted()) return;
     if (token) {
       Log.info('here from spalsh come home');
-      nav.push('/homePage');
+      nav.push(Routes.homePage);
       void refreshHomeData(ref);
     } else if (seenOnboarding) {
       Log.info('Navigating to Landing Screen');
-      nav.go('/landingScreen');
+      nav.go(Routes.landingScreen);
     } else {
       Log.info('Navigating to Onboarding Screen');
-      nav.go('/appOnBordingScreen');
+      nav.go(Routes.appOnBordingScreen);
     }
   } catch (e) {
     Log.error(`Error during navigation: ${errorText(e)}`, { stackTrace: stackOf(e) });
-    if (isMounted()) nav.go('/landingScreen');
+    if (isMounted()) nav.go(Routes.landingScreen);
   }
 }

@@ -5,6 +5,7 @@ import { httpClientProvider } from '@/api/http_client_provider';
 import { logCallSummary } from '@/common/models/res_data';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { rootContext } from '@/common/sheets/sheet_context';
+import { Routes } from '@/config/route_paths';
 import { backSettingProvider } from '@/features/more/settings_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { indexProvider } from '@/providers/navigation_providers';
@@ -45,7 +46,7 @@ export function takeAdsConfirmation(ref: AppStore): boolean {
 
 function goHome(ref: AppStore) {
   ref.set(indexProvider, 0);
-  AppNav.go('/homePage');
+  AppNav.go(Routes.homePage);
 }
 
 function isSessionExpiry(e: unknown): boolean {

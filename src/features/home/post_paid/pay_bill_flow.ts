@@ -12,6 +12,7 @@ import { showErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import { rootContext } from '@/common/sheets/sheet_context';
 import { isPaymentSelected, visaPayProvider } from '@/components/hyper_pay/payment_choice_providers';
+import { Routes } from '@/config/route_paths';
 import { balanceProvider } from '@/features/home/providers/balance_provider';
 import { dataOf } from '@/features/home/providers/stale_loadable';
 import { homeProfileStateProvider } from '@/features/home/widgets/home_card_state';
@@ -93,7 +94,7 @@ async function afterPaid(ref: AppStore): Promise<void> {
   ref.set(billHistoryProvider);
   ref.set(balanceProvider);
   ref.set(indexProvider, 0);
-  AppNav.go('/homePage');
+  AppNav.go(Routes.homePage);
   const paymentType = dataOf(ref.get(homeProfileStateProvider))?.paymentType ?? '';
   await AdjustService.trackEvent(AdjustEventTypes.drRechargeBill, {
     eventCallbackParameters: { paymentType },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { SvgAsset } from '@/common/widgets/svg_asset';
+import { Routes } from '@/config/route_paths';
 import { clearRechargeProviders, selectedRechargeLineProvider } from '@/features/recharge/recharge_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { pathWithExtra } from '@/helpers/route_extra';
@@ -37,7 +38,7 @@ export function rechargeNow(ref: AppStore, profile: Profile | null): void {
   if (profile === null) return;
   ref.set(indexProvider, 2);
   ref.set(selectedRechargeLineProvider, profile.phoneNumber);
-  AppNav.go(pathWithExtra('/addPage', { profile }));
+  AppNav.go(pathWithExtra(Routes.addPage, { profile }));
 }
 
 /** The refresh line of the balance card: empty before the first refresh. */

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { SvgAsset } from '@/common/widgets/svg_asset';
+import { Routes } from '@/config/route_paths';
 import { resetProviders } from '@/features/ovm_offers/providers/reset_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
@@ -29,7 +30,7 @@ export type OffersForYouProps = {
 /** The narrow card's button: the offers screen starts clean, then the entry events go out. */
 export async function openOffersNarrow(ref: AppStore): Promise<void> {
   await resetProviders(ref);
-  AppNav.push('/offers');
+  AppNav.push(Routes.offers);
   const huawei = await DeviceHelper.isHuaweiDevice();
   void AdjustService.trackEvent(
     huawei ? AdjustEventTypes.offerForYouEntryPointHuawei : AdjustEventTypes.offerForYouEntryPoint,
@@ -41,7 +42,7 @@ export async function openOffersNarrow(ref: AppStore): Promise<void> {
 export function openOffersWide(ref: AppStore): void {
   ref.set(valueProvider('appliedPromoCodeNameProvider'), '');
   ref.set(editProviders('appliedPromoCodeResponseProvider'), false);
-  AppNav.push('/offers');
+  AppNav.push(Routes.offers);
 }
 
 /** The offers card; hidden for postpaid lines. */

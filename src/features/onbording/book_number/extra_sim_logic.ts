@@ -5,6 +5,7 @@ import { SimType } from '@/api/plans_addons/sim_type';
 import type { MultiSimResponse } from '@/api/profile/responses/multi_sim_response';
 import { PaymentType } from '@/common/enums/payment_type';
 import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
+import { RouteHrefs, type AppHref } from '@/config/route_paths';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { AppNav } from '@/helpers/app_navigation';
 import type { Profile } from '@/api/profile/profile';
@@ -272,9 +273,9 @@ async function sendCodeThenOrder(
 export function openGetExtraSim(
   ref: AppStore,
   profile: Profile | null,
-  push: (route: string) => void = (r) => AppNav.push(r),
+  push: (route: AppHref) => void = (r) => AppNav.push(r),
 ): void {
   ref.set(regulareSimProvider, -1);
   const waiting = (profile?.lastExtraSimOrderId ?? 0) !== 0;
-  push(waiting ? '/pendingActivationSim?action=extraSim' : '/extraDataSimScreen?isExtra=true');
+  push(waiting ? RouteHrefs.pendingActivationSim('extraSim') : RouteHrefs.extraDataSimScreen(true));
 }

@@ -3,6 +3,7 @@ import { addEditClientAddress } from '@/api/addresses/add_edit_client_address';
 import { HttpClientError } from '@/api/http_client_error';
 import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
+import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { valueProvider } from '@/providers/second_form_state_providers';
 import type { AppStore } from '@/providers/store';
@@ -78,7 +79,7 @@ export async function addNationalAddress(context: SheetContext, ref: AppStore): 
   }
   writeAddressFields(ref, null);
   ref.set(savedAddressesVersionProvider, (n) => n + 1);
-  AppNav.go('/homePage');
+  AppNav.go(Routes.homePage);
   return true;
 }
 

@@ -7,8 +7,8 @@ import { SimType } from '@/api/plans_addons/sim_type';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal, showSuccessModalResultCallBack } from '@/common/screens/success_screen';
 import { rootContext, type SheetContext } from '@/common/sheets/sheet_context';
+import { RouteHrefs, Routes, type AppHref } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
-import { buildUrlWithQueryParams } from '@/api/http_client';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import { paymentSheet } from '@/platform/payment_sheet';
 import type { PaymentSheet } from '@/platform/payment_sheet/types';
@@ -25,7 +25,7 @@ import { openOrderLoader } from './order_loader';
 import { OrderStatus } from './orders_state';
 
 /** Where the app goes once an order is done; tests replace it. */
-export type CompletionNavigator = { go(path: string): void };
+export type CompletionNavigator = { go(path: AppHref): void };
 export const appCompletionNavigator: CompletionNavigator = { go: (path) => AppNav.go(path) };
 
 /** "Regular" when the main SIM or the first extra SIM is physical, else "eSIM". */
@@ -36,11 +36,9 @@ export function routeSimKind(order: OrderStatus): string {
 }
 
 /** The home page of a new line's order. */
-export function homeOfOrder(orderId: string, order: OrderStatus): string {
-  return buildUrlWithQueryParams('/homePage', { orderId, simType: routeSimKind(order) });
+export function homeOfOrder(orderId: string, order: OrderStatus): AppHref {
+  return RouteHrefs.homePageOfOrder(orderId, routeSimKind(order));
 }
-
-export const SIM_REPLACEMENT_PENDING = '/pendingActivationSim?action=simReplacement';
 
 /** What a finished completion did; only `paid` and `free` mean the order is done. */
 export type CompletionEnd = 'paid' | 'free' | 'notPaid' | 'stayed';
@@ -73,7 +71,7 @@ function showSimReplacementDone(
   }
   showSuccessModalResultCallBack(rootContext(), message, ref, false, {
     result,
-    onSuccess: () => nav.go(SIM_REPLACEMENT_PENDING),
+    onSuccess: () => nav.go(RouteHrefs.pendingActivationSim('simReplacement')),
   });
 }
 
@@ -105,7 +103,7 @@ async function completeFree(ref: AppStore, order: OrderStatus, orderId: string, 
       nav.go(homeOfOrder(orderId, order));
       return;
     case OrderType.cobaltJunior:
-      nav.go(buildUrlWithQueryParams('/eSimOrderComplereScreen', { orderId }));
+      nav.go(RouteHrefs.eSimOrderComplereScreen(orderId));
       return;
     case OrderType.simreplacement:
       await simReplacementDone(ref, nav, null, 'order created');
@@ -155,7 +153,7 @@ function tellUnpaid(
     case 'notPaid':
       showErrorModal(rootContext(), outcome.message, '_', {
         errNum: outcome.errorCode,
-        onError: () => nav.go('/homePage'),
+        onError: () => nav.go(Routes.homePage),
       });
       return 'notPaid';
     case 'statusUnknown':

@@ -1,5 +1,6 @@
 import type { SimOrderViewResponse } from '@/api/delivery/responses/sim_order_view_response';
 import type { SheetContext } from '@/common/sheets/sheet_context';
+import type { AppHref } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import type { Profile } from '@/api/profile/profile';
@@ -25,7 +26,7 @@ import { submitPostpaidOrder } from './postpaid_submission';
 import { nextStepOf } from './step_tables';
 
 /** How the flow moves between its pages; the app's root navigator unless a test gives another. */
-export type FlowNavigator = { push(route: string): void; pushReplacement(route: string): void };
+export type FlowNavigator = { push(route: AppHref): void; pushReplacement(route: AppHref): void };
 
 export const rootFlowNavigator: FlowNavigator = {
   push: (route) => AppNav.push(route),
