@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { NavigationContext, NavigationRouteContext, StackActions } from 'expo-router/react-navigation';
 import { useContext } from 'react';
-import { closeAllSheets } from '@/common/sheets/sheet_host';
+import { closeAllSheets } from './sheet_stack';
 import { Routes, type AppHref, type RouteName } from '@/config/route_paths';
 import { asAppNavigation } from './back_blocker';
 import { pathWithExtra } from './route_extra';

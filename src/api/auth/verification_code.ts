@@ -5,7 +5,7 @@ import { showRaisedErrorModal, showRefusalModal } from '@/common/screens/error_s
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { logCallSummary, type ResData } from '@/common/models/res_data';
 import { Routes } from '@/config/route_paths';
-import { OtpExtra, type VerifiedCallback } from '@/features/otp/otp_extra';
+import { OtpExtra, type VerifiedCallback } from '@/routes/otp_extra';
 import { AppNav } from '@/helpers/app_navigation';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';

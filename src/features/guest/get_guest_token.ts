@@ -9,6 +9,7 @@ import { AppNav } from '@/helpers/app_navigation';
 import { indexProvider } from '@/providers/navigation_providers';
 import { isGestProvider } from '@/providers/session_providers';
 import type { AppStore } from '@/providers/store';
+import { beginGuestSession } from '@/providers/session';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
 import { GA4EventTypes } from '@/services/analytics/ga4_event_types';
 import { AdjustService } from '@/services/attribution/adjust_service';
@@ -66,7 +67,7 @@ export async function getGuestToken(context: SheetContext, ref: AppStore): Promi
     if (typeof token !== 'string' || token === '')
       throw new GuestAnswerError('The guest token answer has no token');
     await SessionStore.setString(PrefKeys.isGuest, 'isGuest');
-    await client.updateToken(token);
+    await beginGuestSession(token);
     ref.set(isGestProvider, true);
     ref.set(indexProvider, SHOP_TAB);
     await ref.get(carouselProvider(CarouselType.shop));

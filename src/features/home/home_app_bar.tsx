@@ -9,7 +9,7 @@ import { Routes } from '@/config/route_paths';
 import { showSecondaryLineModal } from '@/features/secondary_line/secondary_line_sheet';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import { switchLineLoadingProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';
 import { AppColors, withOpacity } from '@/theme/colors';

@@ -11,7 +11,7 @@ import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
-import type { VerifiedCallback } from './otp_extra';
+import type { VerifiedCallback } from '@/routes/otp_extra';
 import type { DialogHandle } from './progress_dialog';
 
 export type SubmitPinArgs = {

@@ -19,7 +19,7 @@ import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { valueProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
-import type { OtpExtra, VerifiedCallback } from './otp_extra';
+import type { OtpExtra, VerifiedCallback } from '@/routes/otp_extra';
 import { RESEND_AFTER_MS, countDownControllerProvider } from './otp_providers';
 
 /**

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SubscriptionInNewPlanResponse } from '@/api/change_supplementary_offering/subscription_in_new_plan_response';
 import { activeExtraSimProvider } from '@/api/extra_sim/active_extra_sim';
-import { newPrimaryPlanProvider } from '@/api/plans_addons/new_primary_plan_provider';
+import { newPrimaryPlanProvider } from '@/features/plan_adon/new_primary_plan_provider';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
 import { ShimmerOverlay, LoadingIndicator } from '@/common/widgets/busy_views';

@@ -10,12 +10,12 @@ import { GA4EventTypes, type GA4Event } from '@/services/analytics/ga4_event_typ
 import type { EventParameters } from '@/services/analytics/param_keys';
 import { AdjustService } from '@/services/attribution/adjust_service';
 import { AdjustEventTypes, type AdjustEvent } from '@/services/attribution/adjust_event_types';
-import { startupFacts } from '@/startup_state';
+import { startupFacts } from '@/helpers/device_helper';
 import { Log } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { ViewOffersEntry, ViewPlanType } from './domain/enums/view_plan_type_enum';
 import { ManagePlanActionType } from './manage_plan_action_type';
-import type { PlanDetailsController } from './plan_details_controller';
+import type { PlanDetailsController } from './plan_controller_types';
 import { openRechargePage } from './plan_recharge';
 import { planSheetsOf } from './plan_sheets_port';
 

@@ -9,8 +9,8 @@ import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { Log } from '@/utils/log';
 import { ViewPlanType } from './domain/enums/view_plan_type_enum';
 import { ManagePlanActionType } from './manage_plan_action_type';
-import type { BalanceAnswer } from './plan_calls';
-import type { PlanDetailsController } from './plan_details_controller';
+import type { BalanceAnswer } from './plan_controller_types';
+import type { PlanDetailsController } from './plan_controller_types';
 import { ReceiptCard } from './receipt_card';
 
 const A = ManagePlanActionType;

@@ -6,7 +6,7 @@ import { CheckoutResponse } from '@/api/payment/checkout_response';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { TabBarItem } from '@/common/widgets/tab_bar_item';
-import { digitsOnlyFormatter } from '@/common/widgets/text_editing_controller';
+import { digitsOnlyFormatter } from '@/utils/text_editing_controller';
 import { Text } from '@/common/widgets/texts';
 import { Routes } from '@/config/route_paths';
 import { useLoadedProfile } from '@/features/home/use_profile';

@@ -13,7 +13,7 @@ import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { popRootPageNow } from '@/helpers/page_leave';
 import { useLoc } from '@/localization/app_localizations_context';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import { loadableOf } from '@/providers/loadable';
 import { profileProvider } from '@/providers/profile_provider';
 import type { AppStore } from '@/providers/store';

@@ -3,9 +3,9 @@ import { Routes, type RoutePath } from '@/config/route_paths';
 import { refreshHomeData } from '@/features/home/home_refresh';
 import type { AppStore } from '@/providers/store';
 import { PrefKeys } from '@/utils/pref_keys';
-import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
 import { Log, errorText, stackOf } from '@/utils/log';
+import { storedSessionToken } from '@/providers/session';
 
 /** Completes 4 s after it is first watched; the splash looks the same before and after. */
 export const splashProvider = atom(() => new Promise<void>((resolve) => setTimeout(resolve, 4000)));
@@ -29,7 +29,7 @@ export async function runStartDecision(
   ref.set(navigationExecutedProvider, true);
   try {
     if (!SessionStore.isLoaded) await SessionStore.load();
-    const token = await SecureStorage.read(PrefKeys.authToken);
+    const token = await storedSessionToken();
     const seenOnboarding = SessionStore.getBool(PrefKeys.hasSeenOnboarding) ?? false;
     if (!isMounted()) return;
     if (token) {

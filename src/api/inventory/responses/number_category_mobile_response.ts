@@ -1,6 +1,6 @@
 import { parseRecord, type Parsed } from '@/common/json_reader';
-import type { NumberTiers } from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
-import { numberTiersNullableFromJson } from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
+import type { NumberTiers } from '@/api/order_types/number_tiers_enum';
+import { numberTiersNullableFromJson } from '@/api/order_types/number_tiers_enum';
 import { NumberCategoryMobile } from './number_category_mobile';
 
 /** The number tiers offered with a plan. */

@@ -4,7 +4,7 @@ import { Text } from '@/common/widgets/texts';
 import { Path } from 'react-native-svg';
 import { OtpActionType, sendVerificationCodeDetails } from '@/api/auth/verification_code';
 import { EnableT2Request } from '@/api/t2/t2_item';
-import { enableT2Provider, showAdsModalProvider } from '@/api/t2/t2_provider';
+import { enableT2Provider, showAdsModalProvider } from '@/features/home/ads/t2_provider';
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { registerSvgAsset, SvgAsset } from '@/common/widgets/svg_asset';

@@ -23,7 +23,7 @@ import { localeProvider } from '@/localization/locale_notifier';
 import { paymentSheet } from '@/platform/payment_sheet';
 import type { PaymentSheet } from '@/platform/payment_sheet/types';
 import { indexProvider } from '@/providers/navigation_providers';
-import { onSessionEnd } from '@/providers/session_providers';
+import { sessionScoped } from '@/providers/session';
 import type { AppStore } from '@/providers/store';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
 import { GA4EventTypes } from '@/services/analytics/ga4_event_types';
@@ -40,15 +40,14 @@ export function billPaidMessage(ref: AppStore, amount: string): string {
 }
 
 /** Invoice orders not yet paid, by amount and method: the next Pay pays the same order again. */
-const heldOrders = new Map<string, CreateInvoiceResponse>();
-onSessionEnd(() => heldOrders.clear());
+const heldOrders = sessionScoped(() => new Map<string, CreateInvoiceResponse>());
 
 const heldKey = (amount: string, card: boolean) =>
   `${Number(amount)}|${paymentMethodPair(card).paymentMethod}`;
 
 /** Forgets the invoice orders kept for another Pay (tests). */
 export function clearHeldBillOrders(): void {
-  heldOrders.clear();
+  heldOrders().clear();
 }
 
 type OrderStep = { kind: 'order'; order: CreateInvoiceResponse } | { kind: 'stop'; end: PayBillEnd };
@@ -56,7 +55,8 @@ type OrderStep = { kind: 'order'; order: CreateInvoiceResponse } | { kind: 'stop
 /** The invoice order of this amount: the one kept from an earlier Pay, else a new one. */
 async function orderFor(ref: AppStore, amount: string, card: boolean): Promise<OrderStep> {
   const key = heldKey(amount, card);
-  const kept = heldOrders.get(key);
+  const orders = heldOrders();
+  const kept = orders.get(key);
   if (kept) {
     Log.info(`Paying invoice order ${kept.associatedOrderId} again`);
     return { kind: 'order', order: kept };
@@ -85,7 +85,7 @@ async function orderFor(ref: AppStore, amount: string, card: boolean): Promise<O
     showErrorModal(rootContext(), currentLocalizations().billAmountChanged, '_');
     return { kind: 'stop', end: 'priceChanged' };
   }
-  heldOrders.set(key, order);
+  orders.set(key, order);
   return { kind: 'order', order };
 }
 
@@ -127,7 +127,7 @@ export async function payBill(ref: AppStore, sheet: PaymentSheet = paymentSheet)
       sheet,
     );
     // A paid order is done; one that takes no checkout (paid or closed meanwhile) is not tried again.
-    if (outcome.kind === 'paid' || outcome.kind === 'noCheckout') heldOrders.delete(heldKey(amount, card));
+    if (outcome.kind === 'paid' || outcome.kind === 'noCheckout') heldOrders().delete(heldKey(amount, card));
     switch (outcome.kind) {
       case 'paid':
         showSuccessModal(rootContext(), billPaidMessage(ref, amount), { onSuccess: () => afterPaid(ref) });

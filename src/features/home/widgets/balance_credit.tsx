@@ -9,7 +9,7 @@ import { AppNav } from '@/helpers/app_navigation';
 import { pathWithExtra } from '@/helpers/route_extra';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useLoc } from '@/localization/app_localizations_context';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import { indexProvider } from '@/providers/navigation_providers';
 import type { AppStore } from '@/providers/store';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';

@@ -17,7 +17,7 @@ import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { AppColors } from '@/theme/colors';
 import { NARROW_MAX_WIDTH, useSizeConfig } from '@/theme/size_config';
 import { textAlignStart } from '@/theme/text_align';
-import { Constants } from '@/utils/constants';
+import { DeviceHelper } from '@/helpers/device_helper';
 import { Log, errorText } from '@/utils/log';
 import { HomeCardIcons } from './home_card_drawings';
 import { showsOffersForYou, useHomeProfile } from './home_card_state';
@@ -31,7 +31,7 @@ export type OffersForYouProps = {
 export async function openOffersNarrow(ref: AppStore): Promise<void> {
   await resetProviders(ref);
   AppNav.push(Routes.offers);
-  const huawei = await Constants.isHuaweiDevice();
+  const huawei = await DeviceHelper.isHuaweiDevice();
   void AdjustService.trackEvent(
     huawei ? AdjustEventTypes.offerForYouEntryPointHuawei : AdjustEventTypes.offerForYouEntryPoint,
   );

@@ -7,7 +7,7 @@ import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { valueProvider } from '@/providers/second_form_state_providers';
 import type { AppStore } from '@/providers/store';
-import { GeolocationUtils, type LatLng, type LocationAddress } from '@/utils/geolocation_utils';
+import { GeolocationUtils, type LatLng, type LocationAddress } from '@/services/location/geolocation_utils';
 import { Log } from '@/utils/log';
 
 /** The five fields of the national address, in the order the screen shows them. */

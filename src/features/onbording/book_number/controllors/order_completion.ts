@@ -13,11 +13,11 @@ import { currentLocalizations } from '@/localization/app_localizations_context';
 import { paymentSheet } from '@/platform/payment_sheet';
 import type { PaymentSheet } from '@/platform/payment_sheet/types';
 import { profileProvider } from '@/providers/profile_provider';
-import { onSessionEnd } from '@/providers/session_providers';
+import { sessionScoped } from '@/providers/session';
 import type { AppStore } from '@/providers/store';
-import { GeolocationUtils } from '@/utils/geolocation_utils';
+import { GeolocationUtils } from '@/services/location/geolocation_utils';
 import { Log, errorText } from '@/utils/log';
-import { OrderType } from '../domain/enums/order_type_enum';
+import { OrderType } from '@/api/order_types/order_type_enum';
 import { orderStateProvider } from '../providers/onboarding_provider';
 import { freezeOrder } from './order_defaults';
 import { deliveryOrderRequestOf, OrderGenerator } from './order_generator';
@@ -44,14 +44,13 @@ export function homeOfOrder(orderId: string, order: OrderStatus): AppHref {
 export type CompletionEnd = 'paid' | 'free' | 'notPaid' | 'stayed';
 
 // Orders created but not yet paid, by their creation request: paying again reuses the order.
-const created = new Map<string, SimOrderViewResponse>();
-onSessionEnd(() => created.clear());
+const created = sessionScoped(() => new Map<string, SimOrderViewResponse>());
 
 const requestKey = (r: CreateDeliveryOrderRequest) => JSON.stringify(CreateDeliveryOrderRequest.toJson(r));
 
 /** Forgets the created orders kept for a retry (tests). */
 export function clearCreatedOrders(): void {
-  created.clear();
+  created().clear();
 }
 
 /** The amount and the code the payment step charges; the code only while it is applied. */
@@ -253,11 +252,13 @@ export async function createAndCompleteOrder(
       return 'stayed';
     }
     const key = requestKey(request);
-    let order = created.get(key) ?? null;
+    // The session's orders as the run starts: an order made after its end is not kept.
+    const orders = created();
+    let order = orders.get(key) ?? null;
     if (order === null) {
       let refused = false;
       order = await new OrderGenerator(ref).createCompleteOrder(
-        (answer) => void created.set(key, answer),
+        (answer) => void orders.set(key, answer),
         (errorCode, message) => {
           refused = true;
           showErrorModal(rootContext(), message, '', { errNum: String(errorCode) });
@@ -271,7 +272,7 @@ export async function createAndCompleteOrder(
       Log.info(`Paying again for order ${order.orderId}`);
     }
     const end = await completeOrder(ref, order, { aroundSheet, ...options });
-    if (end === 'paid' || end === 'free') created.delete(key);
+    if (end === 'paid' || end === 'free') orders.delete(key);
     return end;
   } catch (e) {
     Log.error(`Order completion failed: ${errorText(e)}`);

@@ -3,7 +3,7 @@ import { errorProvider, showInputErrorProvider, valueProvider } from '@/provider
 import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 import { joinFormSelection } from './join_form_selection';
-import { Validator, type ValidationResult } from './validator';
+import { Validator, type ValidationResult } from '@/utils/validators/validator';
 
 /** A field's rule: null when the value is valid, else its message or messages. */
 export type ValidationRule = (value: string, loc: AppLocalizations, ref: AppStore) => ValidationResult;

@@ -4,9 +4,10 @@ import { Routes } from '@/config/route_paths';
 import { AddonIndexProvider, selectedPlanTabIndexProvider } from '@/features/plan_adon/plan_adon_providers';
 import { isComingFromCobaltPopupProvider } from '@/features/home/cobalt_popup_providers';
 import { clearRechargeProviders, selectedRechargeLineProvider } from '@/features/recharge/recharge_providers';
-import { Profile } from '@/models/profile';
+import { Profile } from '@/api/profile/profile';
 import { indexProvider } from '@/providers/navigation_providers';
 import { profileProvider } from '@/providers/profile_provider';
+import { storedSessionToken } from '@/providers/session';
 import type { AppStore } from '@/providers/store';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
 import { GA4EventTypes } from '@/services/analytics/ga4_event_types';
@@ -14,10 +15,9 @@ import { AdjustService } from '@/services/attribution/adjust_service';
 import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { Log, errorText } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
-import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
-import { appRootNavigator } from './app_navigation';
-import { AppServices } from './app_services';
+import { appRootNavigator } from '@/helpers/app_navigation';
+import { AppServices } from '@/helpers/app_services';
 import {
   keywordOf,
   normaliseDeepLink,
@@ -25,9 +25,9 @@ import {
   pushPathOf,
   type DeepLinkPage,
   type PageFacts,
-} from './deep_link_keywords';
-import { removeLeadingZero } from './phonenumber_helper';
-import { rootNavigatorKey, type RootNavigator } from './root_navigator';
+} from '@/helpers/deep_link_keywords';
+import { removeLeadingZero } from '@/helpers/phonenumber_helper';
+import { rootNavigatorKey, type RootNavigator } from '@/helpers/root_navigator';
 
 /** Pause between opening the home page and pushing the link's page above it. */
 export const deepLinkTiming = { pushDelayMs: 300 };
@@ -131,7 +131,7 @@ export const NavigationService = {
       await SessionStore.setBool(PrefKeys.fromDeepLink, true);
     }
 
-    const signedIn = Boolean(await SecureStorage.read(PrefKeys.authToken));
+    const signedIn = Boolean(await storedSessionToken());
     const facts: PageFacts = {
       signedIn,
       hasSeenOnboarding: SessionStore.getBool(PrefKeys.hasSeenOnboarding) ?? false,

@@ -15,13 +15,13 @@ import { appStore } from '@/providers/store';
 import { showEsimBottomSheet } from '@/features/cobalt_world/junior_esim_sheets';
 import { freezeOrder, freshOrder } from '@/features/onbording/book_number/controllors/order_defaults';
 import { OrderStatus, type OrderUpdate } from '@/features/onbording/book_number/controllors/orders_state';
-import type { OnBoardingType } from '@/features/onbording/book_number/domain/enums/onboarding_type_enum';
+import type { OnBoardingType } from '@/api/order_types/onboarding_type_enum';
 import { orderStateProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
 import { NotePollSettings } from '@/features/onbording/choose_number/promissory_note_poll';
 import { locationService } from '@/platform/location';
 import { locationSettings } from '@/platform/location/settings';
 import { applyLocationStandIn, type LocationStandIn } from '@/platform/location/stand_in';
-import { AppNav } from './app_navigation';
+import { AppNav } from '@/helpers/app_navigation';
 
 /**
  * The browser-test build (EXPO_PUBLIC_PREVIEW=1) only: lets a test open the result sheets and

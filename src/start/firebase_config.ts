@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { NavigationService } from '@/helpers/deep_link_handler';
+import { NavigationService } from '@/features/deep_links/deep_link_handler';
 import { localNotifications } from '@/platform/local_notifications';
 import { messaging } from '@/platform/messaging';
 import type { RemoteMessage } from '@/platform/messaging/types';

@@ -4,14 +4,14 @@ import { logCallSummary, type ResData } from '@/common/models/res_data';
 import { showRaisedErrorModal, showRefusalModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { Routes } from '@/config/route_paths';
-import type { VerifiedCallback } from '@/features/otp/otp_extra';
+import type { VerifiedCallback } from '@/routes/otp_extra';
 import { countDownControllerProvider, RESEND_AFTER_MS } from '@/features/otp/otp_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
-import { EmailVerify } from './requests/email_verify';
-import { LoginEmail } from './requests/login_email_request';
+import { EmailVerify } from '@/api/otp/requests/email_verify';
+import { LoginEmail } from '@/api/otp/requests/login_email_request';
 
 /** The e-mail code page, pushed as a page of its own with the address and the callback. */
 export const EMAIL_CONFIRMATION_PATH = Routes.emailConfirmationScreen;

@@ -14,11 +14,11 @@ import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
-import { AppNav } from './app_navigation';
-import { AppServices } from './app_services';
+import { AppNav } from '@/helpers/app_navigation';
+import { AppServices } from '@/helpers/app_services';
 import { NavigationService, deepLinkTiming, handleDeepLink } from './deep_link_handler';
-import { rootNavigatorKey } from './root_navigator';
-import { profileJson } from '../../sim/routes/user';
+import { rootNavigatorKey } from '@/helpers/root_navigator';
+import { profileJson } from '../../../sim/routes/user';
 
 const sim = withTestSim();
 let visits: ReturnType<typeof recordingNavigator>;

@@ -1,9 +1,9 @@
 import { locationService } from '@/platform/location';
 import type { LocationPermission, Position } from '@/platform/location/types';
-import type { AppStore } from '@/providers/store';
+import type { AppStore } from '@/utils/app_store';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
 import { GA4EventTypes } from '@/services/analytics/ga4_event_types';
-import { Log } from './log';
+import { Log } from '@/utils/log';
 
 /** Address parts of the first place found at a position. */
 export type LocationAddress = {

@@ -2,8 +2,8 @@ import { unwrap } from '@/common/json_reader';
 import { RechargeDenominationResponseDataProvider } from '@/features/recharge/recharge_providers';
 import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
-import { httpClientProvider } from '../http_client_provider';
-import { RechargeDenominationResponse } from './recharge_denomination_response';
+import { httpClientProvider } from '@/api/http_client_provider';
+import { RechargeDenominationResponse } from '@/api/recharge_denomination/recharge_denomination_response';
 
 /** The denominations of this visit: the held list, else GET "/RechargeDenomination" (kept on 200). */
 export async function fetchRechargeDenominations(ref: AppStore): Promise<RechargeDenominationResponse> {

@@ -10,7 +10,7 @@ import {
 } from '@/features/login/login_service';
 import { AppNav } from '@/helpers/app_navigation';
 import { currentLocalizations } from '@/localization/app_localizations_context';
-import { Profile } from '@/models/profile';
+import { Profile } from '@/api/profile/profile';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
@@ -20,8 +20,8 @@ import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { Log, errorText } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
-import type { RegistrationData } from './registration_data';
-import { sendRegistrationData } from './validate_registration_data';
+import type { RegistrationData } from '@/api/register/registration_data';
+import { sendRegistrationData } from '@/api/register/validate_registration_data';
 
 /** The session keys a registration writes from the new customer's profile. */
 async function writeRegistrationKeys(profile: Profile, personType: number | null): Promise<void> {
@@ -64,7 +64,7 @@ export async function register(
     const profile = await openSession(ref, token);
     await writeRegistrationKeys(profile, data.NationalityType);
     await storeNumber(ref, profile);
-    await storeSession(ref, token);
+    await storeSession();
     Log.info(`user phone ${profile.phoneNumber} profileType = ${String(profile.profileType ?? null)}`);
     appWideFlags(ref);
   } catch (e) {

@@ -1,6 +1,6 @@
 import { AppConfig } from '@/config/app_config';
 import { documentViewer } from '@/platform/document_viewer';
-import { Log, errorText } from './log';
+import { Log, errorText } from '@/utils/log';
 
 function originOf(address: string): string | null {
   try {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { httpClientProvider } from '@/api/http_client_provider';
 import { AppServices } from '@/helpers/app_services';
-import { deepLinkTiming } from '@/helpers/deep_link_handler';
+import { deepLinkTiming } from '@/features/deep_links/deep_link_handler';
 import { analyticsBackend } from '@/platform/analytics';
 import { attributionSdk } from '@/platform/attribution';
 import { localNotifications } from '@/platform/local_notifications';

@@ -1,4 +1,4 @@
-import { NavigationService } from '@/helpers/deep_link_handler';
+import { NavigationService } from '@/features/deep_links/deep_link_handler';
 import { localNotifications } from '@/platform/local_notifications';
 import type { LocalNotificationSettings } from '@/platform/local_notifications/types';
 import { Log } from '@/utils/log';

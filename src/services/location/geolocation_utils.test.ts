@@ -1,7 +1,7 @@
 import { analyticsBackend } from '@/platform/analytics';
 import { locationService } from '@/platform/location';
 import type { LocationPermission, Placemark, Position } from '@/platform/location/types';
-import { appStore } from '@/providers/store';
+import { appStore } from '@/utils/app_store';
 import { logLines, resetAppState } from '@/test_support/app_state';
 import { GeolocationUtils, isInsideSaudiBounds, latLng } from './geolocation_utils';
 
