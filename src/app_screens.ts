@@ -108,3 +108,6 @@ export { WebScreen } from '@/features/web_view/web_screen';
 
 // Code the start reaches only on a tap, through `withScreens` (src/routes/lazy_screen.tsx).
 export { PlanCreators, runCreator } from '@/features/plan_details/plan_creators';
+export { downloadInvoice } from '@/features/more/bills/invoice_download';
+export { resetProvider } from '@/features/balance_transfare/balance_transfer_providers';
+export { lensCamera } from '@/platform/lens_camera';
