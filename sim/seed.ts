@@ -5,6 +5,7 @@ import { fanClubSeedCustomers } from './seed_fan_club';
 import { extraSimSeedCustomers } from './seed_extra_sims';
 import { onboardingSeedCustomers } from './seed_onboarding';
 import { portabilitySeedCustomers } from './seed_portability';
+import { lineAccountSeedCustomers } from './seed_secondary_lines';
 
 export type SimCustomer = {
   id: number;
@@ -157,6 +158,7 @@ seedCustomers.push(
   ...extraSimSeedCustomers(DEMO_PASSWORD),
   ...onboardingSeedCustomers(DEMO_PASSWORD),
   ...portabilitySeedCustomers(DEMO_PASSWORD),
+  ...lineAccountSeedCustomers(DEMO_PASSWORD),
 );
 
 /** The answer of the app version check: no update needed. */
