@@ -3,6 +3,7 @@ import { hasPendingBills } from '@/api/bill/bill_history_provider';
 import { isCobaltPopupProvider } from '@/features/home/cobalt_popup_providers';
 import { cache } from '@/features/manage/usage_cache';
 import { otpCodeProvider, otpCurrentIndexProvider } from '@/features/otp/otp_providers';
+import { clearOffersState } from '@/features/ovm_offers/providers/offers_providers';
 import { clearRechargeProviders, selectedRechargeLineProvider } from '@/features/recharge/recharge_providers';
 import { addNumStateProvider, initialAddNumState } from '@/features/secondary_line/add_num_state';
 import { refreshSessionTypeProviders } from '@/providers/profile_provider';
@@ -24,6 +25,7 @@ export function resetCustomerData(ref: AppStore): void {
   ref.set(otpCodeProvider, '');
   ref.set(otpCurrentIndexProvider, 0);
   ref.set(isCobaltPopupProvider, false);
+  clearOffersState(ref);
 }
 
 // Every session end (logout, expiry) drops it before the next screen is drawn.
