@@ -7,7 +7,7 @@ import { GA4EventTypes } from '@/services/analytics/ga4_event_types';
 import type { EventParameters } from '@/services/analytics/param_keys';
 import { AdjustService } from '@/services/attribution/adjust_service';
 import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
-import { Constants } from '@/utils/constants';
+import { DeviceHelper } from '@/helpers/device_helper';
 import { Log } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
@@ -15,7 +15,7 @@ import { offersCategoryFromJson, offersCategoryText } from './enums/offers_categ
 
 /** The events of a tap on an offer card's button, before the card's own action. */
 export async function trackOfferRedeemEvents(ref: AppStore, offer: PromoOfferInfoResponse): Promise<void> {
-  const huawei = await Constants.isHuaweiDevice();
+  const huawei = await DeviceHelper.isHuaweiDevice();
   const pref = (key: string) => SessionStore.getString(key) ?? '';
   const parameters: EventParameters = {
     msisdn: pref(PrefKeys.phoneNumber),
