@@ -37,7 +37,7 @@ function PriceLine({ offer }: { offer: PromoOfferInfoResponse }) {
         textSize={15}
         fontWeight="700"
       />
-      {micro ? null : <Text style={styles.price} numberOfLines={1}>{` / ${offer.validity}`}</Text>}
+      {micro ? null : <Text style={styles.price} numberOfLines={1}>{`\u00A0/ ${offer.validity}`}</Text>}
     </View>
   );
 }
