@@ -1,27 +1,24 @@
-import { parseRecord, type JsonObject, type JsonReader, type Parsed } from '@/common/json_reader';
+import type { JsonObject, Parsed } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
 
 /** One offer, made for the line or unlocked by a promo code; every field may be missing. */
-export type PromoOfferInfoResponse = {
-  readonly promoCode: string | null;
-  readonly title: string | null;
-  readonly description: string | null;
-  readonly benefits: string | null;
-  readonly price: number | null;
-  readonly validity: string | null;
+const OfferRecord = record('PromoOfferInfoResponse', {
+  promoCode: field.textOrNull(),
+  title: field.textOrNull(),
+  description: field.textOrNull(),
+  benefits: field.textOrNull(),
+  price: field.numOrNull(),
+  validity: field.textOrNull(),
   /** The value of its `OffersCategory`. */
-  readonly offerCategory: number | null;
-  readonly planType: number | null;
-  readonly baseOfferingId: string | null;
-  readonly planId: number | null;
-  readonly offeringId: string | null;
-  readonly originalPrice: number | null;
-};
+  offerCategory: field.truncOrNull(),
+  planType: field.truncOrNull(),
+  baseOfferingId: field.textOrNull(),
+  planId: field.truncOrNull(),
+  offeringId: field.textOrNull(),
+  originalPrice: field.numOrNull(),
+});
 
-/** Any JSON number, its fraction dropped. */
-function truncated(r: JsonReader, key: string): number | null {
-  const v = r.numOrNull(key);
-  return v === null ? null : Math.trunc(v);
-}
+export type PromoOfferInfoResponse = RecordOf<typeof OfferRecord>;
 
 /** The keys in the order they are written. */
 const OFFER_KEYS = [
@@ -40,22 +37,7 @@ const OFFER_KEYS = [
 ] as const satisfies readonly (keyof PromoOfferInfoResponse)[];
 
 export const PromoOfferInfoResponse = {
-  fromJson(json: unknown): Parsed<PromoOfferInfoResponse> {
-    return parseRecord('PromoOfferInfoResponse', json, (r) => ({
-      promoCode: r.textOrNull('promoCode'),
-      title: r.textOrNull('title'),
-      description: r.textOrNull('description'),
-      benefits: r.textOrNull('benefits'),
-      price: r.numOrNull('price'),
-      validity: r.textOrNull('validity'),
-      offerCategory: truncated(r, 'offerCategory'),
-      planType: truncated(r, 'planType'),
-      baseOfferingId: r.textOrNull('baseOfferingId'),
-      planId: truncated(r, 'planId'),
-      offeringId: r.textOrNull('offeringId'),
-      originalPrice: r.numOrNull('originalPrice'),
-    }));
-  },
+  fromJson: (json: unknown): Parsed<PromoOfferInfoResponse> => OfferRecord.fromJson(json),
 
   /** Every key, in order, nulls included. */
   toJson(o: PromoOfferInfoResponse): JsonObject {
@@ -68,18 +50,15 @@ export const PromoOfferInfoResponse = {
 };
 
 /** An offers list: the offers made for the line, or those a promo code unlocks. */
-export type PromoOffersResponse = {
-  readonly promoOfferInfo: readonly PromoOfferInfoResponse[];
-  readonly isPromoCode: boolean | null;
-};
+const ListRecord = record('PromoOffersResponse', {
+  promoOfferInfo: field.list(OfferRecord),
+  isPromoCode: field.boolOrNull(),
+});
+
+export type PromoOffersResponse = RecordOf<typeof ListRecord>;
 
 export const PromoOffersResponse = {
-  fromJson(json: unknown): Parsed<PromoOffersResponse> {
-    return parseRecord('PromoOffersResponse', json, (r) => ({
-      promoOfferInfo: r.list('promoOfferInfo', PromoOfferInfoResponse.fromJson),
-      isPromoCode: r.boolOrNull('isPromoCode'),
-    }));
-  },
+  fromJson: (json: unknown): Parsed<PromoOffersResponse> => ListRecord.fromJson(json),
 
   toJson(o: PromoOffersResponse): JsonObject {
     return {

@@ -35,7 +35,7 @@ const priceText = () => (hasTestId('offer-card-price') ? textOf(byTestId('offer-
 
 describe('the card of an offer made for the user', () => {
   test.each([
-    ['a price with its validity', { price: 25 }, `${SAR_GLYPH} 25.0 / 30 days`],
+    ['a price with its validity', { price: 25 }, `${SAR_GLYPH} 25.0\u00A0/ 30 days`],
     ['micro-charging: the price alone', { offerCategory: 2, price: 5.5 }, `${SAR_GLYPH} 5.5`],
     ['price 0 of a plan discount: the validity alone', { price: 0 }, '30 days'],
     ['price 0 of micro-charging: no price line', { price: 0, offerCategory: 2 }, null],
