@@ -12,6 +12,10 @@ import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
+import { selectedOffersTabIndexProvider } from '@/features/ovm_offers/providers/offers_providers';
+import { editProviders } from '@/providers/main_form_state_providers';
+import { endSession } from '@/providers/session';
+import { pickedDefaultSecondaryLineProvider } from './secondary_line_providers';
 import { switchLine } from './switch_line';
 
 const sim = withTestSim();
@@ -104,6 +108,31 @@ describe('a line switch that succeeds', () => {
     recordNavigation();
     await Promise.all([switchLine(context, appStore, DATA), switchLine(context, appStore, DATA)]);
     expect(calls().filter((c) => c === 'POST /auth/switchLine')).toHaveLength(1);
+  });
+});
+
+describe('what the previous line left in memory', () => {
+  const leave = () => {
+    appStore.set(valueProvider('appliedPromoCodeNameProvider'), 'OVMDEALS');
+    appStore.set(editProviders('appliedPromoCodeResponseProvider'), true);
+    appStore.set(selectedOffersTabIndexProvider, 1);
+    appStore.set(pickedDefaultSecondaryLineProvider, TURKI);
+  };
+  const left = () => [
+    appStore.get(valueProvider('appliedPromoCodeNameProvider')),
+    appStore.get(editProviders('appliedPromoCodeResponseProvider')),
+    appStore.get(selectedOffersTabIndexProvider),
+    appStore.get(pickedDefaultSecondaryLineProvider),
+  ];
+
+  test.each([
+    ['goes at a switch', () => switchLine(context, appStore, DATA)],
+    ['goes at a session end', () => endSession()],
+  ])('%s', async (_name, end) => {
+    recordNavigation();
+    leave();
+    await end();
+    expect(left()).toEqual(['', false, 0, '']);
   });
 });
 
