@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { HttpClient } from '@/api/http_client';
 import { httpClientProvider } from '@/api/http_client_provider';
+import type { LineCallAnswer } from '@/api/secondary_line/line_call_answer';
 import { removeSecondaryLine } from '@/api/secondary_line/delete_secondary_line';
 import { secondaryLinesProvider } from '@/api/secondary_line/secondary_lines_provider';
 import { setDefaultSecondaryLine } from '@/api/secondary_line/update_default_secondary_line';
@@ -21,13 +23,33 @@ import { LineSheetIcons } from './line_sheet_drawings';
 /** One call on the account's lines at a time: a second tap while one runs does nothing. */
 const running = new Set<string>();
 
-async function once(key: string, run: () => Promise<boolean>): Promise<boolean> {
-  if (running.has(key)) return false;
-  running.add(key);
+/**
+ * A call on the account's lines with the busy flag up: a refusal shows the error sheet with its
+ * tag; on success the lines are read again and `done` says so. True when the back-end accepted it.
+ */
+async function lineCall(
+  context: SheetContext,
+  ref: AppStore,
+  tag: string,
+  call: (client: HttpClient) => Promise<LineCallAnswer<null>>,
+  done: () => void,
+): Promise<boolean> {
+  if (running.has(tag)) return false;
+  running.add(tag);
+  ref.set(shimmerLoadingProvider, true);
   try {
-    return await run();
+    const answer = await call(ref.get(httpClientProvider));
+    ref.set(shimmerLoadingProvider, false);
+    if (!answer.ok) {
+      showErrorModal(context, answer.message, tag, { errNum: answer.errorCode });
+      return false;
+    }
+    ref.set(secondaryLinesProvider);
+    done();
+    return true;
   } finally {
-    running.delete(key);
+    ref.set(shimmerLoadingProvider, false);
+    running.delete(tag);
   }
 }
 
@@ -38,44 +60,27 @@ export function updateDefaultSecondaryLine(
   id: string,
   number: string,
 ): Promise<boolean> {
-  return once('default', async () => {
-    ref.set(shimmerLoadingProvider, true);
-    try {
-      const answer = await setDefaultSecondaryLine(ref.get(httpClientProvider), id);
-      ref.set(shimmerLoadingProvider, false);
-      if (!answer.ok) {
-        showErrorModal(context, answer.message, 'updateSecondaryLine', { errNum: answer.errorCode });
-        return false;
-      }
-      ref.set(secondaryLinesProvider);
-      showBottomSuccessModal(context, number);
-      return true;
-    } finally {
-      ref.set(shimmerLoadingProvider, false);
-    }
-  });
+  return lineCall(
+    context,
+    ref,
+    'updateSecondaryLine',
+    (client) => setDefaultSecondaryLine(client, id),
+    () => showBottomSuccessModal(context, number),
+  );
 }
 
 /** Removes the line `id`; its success sheet leads to the home page. */
 export function deleteSecondaryLine(context: SheetContext, ref: AppStore, id: string): Promise<boolean> {
-  return once('delete', async () => {
-    ref.set(shimmerLoadingProvider, true);
-    try {
-      const answer = await removeSecondaryLine(ref.get(httpClientProvider), id);
-      ref.set(shimmerLoadingProvider, false);
-      if (!answer.ok) {
-        showErrorModal(context, answer.message, 'deleteSecondaryLine', { errNum: answer.errorCode });
-        return false;
-      }
-      ref.set(secondaryLinesProvider);
-      showSuccessModal(context, currentLocalizations().lineRemoved, {
+  return lineCall(
+    context,
+    ref,
+    'deleteSecondaryLine',
+    (client) => removeSecondaryLine(client, id),
+    () =>
+      void showSuccessModal(context, currentLocalizations().lineRemoved, {
         onSuccess: () => AppNav.go(Routes.homePage),
-      });
-      return true;
-    } finally {
-      ref.set(shimmerLoadingProvider, false);
-    }
-  });
+      }),
+  );
 }
 
 function DefaultSetSheet({ number }: { number: string }) {
