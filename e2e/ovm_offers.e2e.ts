@@ -21,6 +21,7 @@ const TEXTS = {
     explore: 'Explore',
     notAvailable: 'This choice is not available in your country',
     unknownCode: 'This promo code is not valid',
+    failed: 'Something went wrong,please try again',
   },
   ar: {
     title: 'خصومات',
@@ -35,6 +36,7 @@ const TEXTS = {
     explore: 'استكشف',
     notAvailable: 'هذا الخيار غير متاح في بلدك',
     unknownCode: 'رمز الخصم هذا غير صالح',
+    failed: 'حدث خطأ ما,الرجاء المحاولة مرة اخرى',
   },
 } as const;
 
@@ -154,13 +156,25 @@ for (const locale of ['en', 'ar'] as const) {
 
   test(`${locale}: refused and failed codes show their message in the tab`, async ({ page, sim }) => {
     await openOffersFromHome(page, sim, locale);
+    const message = page.getByTestId('promo-error-message');
+    const field = page.getByLabel(t.promoTab, { exact: true });
     await applyCode(page, locale, 'NOSUCHCODE');
-    await expect(page.getByTestId('promo-error-message')).toHaveText(t.unknownCode);
+    await expect(message).toHaveText(t.unknownCode);
     await expect(page.getByTestId('error-sheet')).toHaveCount(0);
+    // The code the back-end cannot check (400 with error code 0): a plain failure text, no spinner.
+    await tapAndType(field, 'LEGACY0');
+    await page.getByTestId('promo-apply').click();
+    await expect(message).toHaveText(t.failed);
+    await expect(page.getByTestId('promo-loading')).toHaveCount(0);
+    await tapAndType(field, 'NOSUCHCODE');
+    await page.getByTestId('promo-apply').click();
+    await expect(message).toHaveText(t.unknownCode);
+    // A call that fails on the server's side: the same.
     sim.hooks.addFault({ method: 'POST', path: '/PromoCode/Apply', status: 503 });
     await page.getByTestId('promo-apply').click();
-    await expect(page.getByTestId('promo-error-message')).not.toHaveText(t.unknownCode);
+    await expect(message).toHaveText(t.failed);
     await expect(page.getByTestId('promo-loading')).toHaveCount(0);
+    expect(applies(sim)).toHaveLength(4);
   });
 
   test(`${locale}: a failing list says the choice is not available`, async ({ page, sim }) => {
