@@ -15,6 +15,8 @@ import { PortabilityStore } from './portability_store';
 import { portabilitySeedAddresses, portabilitySeedPins } from './seed_portability';
 import { NewLineStore } from './new_line_store';
 import { InvoiceFileStore } from './invoice_files';
+import { PromoOfferStore } from './promo_offer_store';
+import { seedLineAccounts, type SimAccountLine } from './seed_secondary_lines';
 
 const LOCK_MS = LOCK_MINUTES * 60_000;
 
@@ -60,6 +62,10 @@ export class SimState {
   newLine = new NewLineStore();
   /** Invoice documents and the links that open them. */
   invoiceFiles = new InvoiceFileStore();
+  /** Promo codes applied and redeemed on the offers screen, and one-time offers bought. */
+  promoOffers = new PromoOfferStore();
+  /** The lines of each account, one list shared by the account's members (by customer id). */
+  accountLines = new Map<number, SimAccountLine[]>();
   /** Recharge vouchers by number. */
   vouchers = new Map<string, SimVoucher>();
   /** E-mail codes and port-in requests. */
@@ -103,6 +109,12 @@ export class SimState {
     this.vouchers = new Map(Object.entries(structuredClone(seedVouchers)));
     this.newLine.reset();
     this.invoiceFiles.reset();
+    this.promoOffers.reset();
+    this.accountLines.clear();
+    for (const account of seedLineAccounts) {
+      const lines = structuredClone([...account.lines]);
+      for (const member of account.members) this.accountLines.set(member, lines);
+    }
     this.now = () => Date.now();
     this.seededAt = new Date();
     for (const counter of [this.wrongCodes, this.wrongResetCodes, this.wrongPasswords, this.wrongPins])

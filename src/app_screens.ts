@@ -83,6 +83,7 @@ export { ResetPINScreen } from '@/features/security_pin/reset_security_pin';
 export { ResetPassScreen } from '@/features/login/reset_password/reset_password_screen';
 export { RetentionOffersScreen } from '@/features/retention_offers/retention_offers_screen';
 export { RoamingScreen } from '@/features/roaming/roaming_screen';
+export { SeconadryLineScreen } from '@/features/secondary_line/seconadry_line_screen';
 export { SecurityPinScreen } from '@/features/security_pin/security_pin_screen';
 export { SelectNumberOperatorScreen } from '@/features/onbording/bring_my_number/select_number_operater';
 export { SelectOperatorScreen } from '@/features/onbording/bring_my_number/select_operater';

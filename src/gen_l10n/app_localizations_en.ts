@@ -27,6 +27,8 @@ import { orderPaymentTextsEn } from './parts/order_payment_en';
 import { newLineTextsEn } from './parts/new_line_en';
 import { portInTextsEn } from './parts/port_in_en';
 import { extraSimStepsTextsEn } from './parts/extra_sim_steps_en';
+import { offersTextsEn } from './parts/offers_en';
+import { secondaryLineTextsEn } from './parts/secondary_line_en';
 
 /** English texts; the Arabic catalogue is typed against this one. */
 export const appLocalizationsEn = {
@@ -75,6 +77,8 @@ export const appLocalizationsEn = {
   ...newLineTextsEn,
   ...portInTextsEn,
   ...extraSimStepsTextsEn,
+  ...offersTextsEn,
+  ...secondaryLineTextsEn,
   languageSwitch: 'عربي',
 
   // ---- Shared widgets ----

@@ -229,7 +229,7 @@ export function HomeDashboard({ profile }: { profile: Profile | null }) {
         </Pressable>
       </ShellScrollView>
       {switching ? (
-        <View style={styles.switchVeil}>
+        <View style={styles.switchVeil} testID="switch-line-veil">
           <ShimmerOverlay />
         </View>
       ) : null}

@@ -1,0 +1,32 @@
+import { secondaryLinesProvider } from '@/api/secondary_line/secondary_lines_provider';
+import { whenSheetClosed } from '@/common/sheets/sheet_closed';
+import { openSheet } from '@/common/sheets/sheet_host';
+import type { SheetContext } from '@/common/sheets/sheet_context';
+import { bottomSheetOpenedProvider } from '@/providers/app_flags';
+import type { AppStore } from '@/providers/store';
+import { lazyScreen } from '@/routes/lazy_screen';
+import { Log, errorText } from '@/utils/log';
+import { showSecondaryProvider } from './secondary_line_providers';
+
+// The sheet's body comes with the screens' chunk, so the home page's start stays small.
+const SeconadryLineScreen = lazyScreen('SeconadryLineScreen');
+
+/**
+ * Opens the line sheet, at most once at a time: the account's lines are read again first and
+ * the list opens collapsed; the mark is cleared when the sheet closes or the opening fails.
+ */
+export async function showSecondaryLineModal(context: SheetContext, ref: AppStore): Promise<void> {
+  if (ref.get(bottomSheetOpenedProvider)) return;
+  ref.set(bottomSheetOpenedProvider, true);
+  try {
+    ref.set(secondaryLinesProvider);
+    await ref.get(secondaryLinesProvider);
+    ref.set(showSecondaryProvider, false);
+  } catch (e) {
+    Log.error(`Line sheet could not be opened: ${errorText(e)}`);
+    ref.set(bottomSheetOpenedProvider, false);
+    return;
+  }
+  const sheet = openSheet(<SeconadryLineScreen openerContext={context} openerRef={ref} />);
+  whenSheetClosed(sheet, () => ref.set(bottomSheetOpenedProvider, false));
+}
