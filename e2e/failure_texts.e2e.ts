@@ -28,10 +28,7 @@ test('Arabic: a bill history that fails says so in Arabic, with no class name', 
   await expect(error).not.toContainText('Error');
 });
 
-test('the browser’s storage holds neither the identity number nor the e-mail', async ({
-  page,
-  sim,
-}) => {
+test('the browser’s storage holds neither the identity number nor the e-mail', async ({ page, sim }) => {
   await openSignedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2 });
   const cached = () => page.evaluate(() => localStorage.getItem('ovm.user_porfile') ?? '');
   // Its phone number shows the profile was loaded and cached.
