@@ -1,20 +1,18 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useSyncExternalStore } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomGestureWidget } from '@/common/widgets/choice_controls';
 import { CustomTextFormField } from '@/common/widgets/text_fields';
 import { digitsOnlyFormatter, type TextEditingController } from '@/utils/text_editing_controller';
 import { Text } from '@/common/widgets/texts';
 import { useLoc } from '@/localization/app_localizations_context';
-import { contactPicker } from '@/platform/contact_picker';
-import { crashReporting } from '@/platform/crash_reporting';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { ArabicToWesternNumberFormatter } from '@/utils/arabic_to_western_number_formatter';
-import { Log, errorText } from '@/utils/log';
 import { billLineProvider, selectedLineProvider, selectedNumberProvider } from './auto_payment_providers';
 import { linesLoadable, SecondaryLineDropdown } from './secondary_line_dropdown';
+import { contactPickIcon, pickContact } from '@/features/recharge/contact_pick';
 
 /** A contact's first number without blanks and dashes (a leading plus stays), or null. */
 export function contactNumber(phoneNumbers: readonly string[]): string | null {
@@ -29,17 +27,13 @@ export async function pickContactNumber(
   phoneController: TextEditingController,
   onTyped: (text: string) => void,
 ): Promise<void> {
-  try {
-    const contact = await contactPicker.pick();
-    const number = contact ? contactNumber(contact.phoneNumbers) : null;
+  await pickContact('AutoPayment', (contact) => {
+    const number = contactNumber(contact.phoneNumbers);
     if (number === null) return;
     phoneController.setText(number);
     ref.set(selectedNumberProvider, number);
     onTyped(number);
-  } catch (e) {
-    Log.error(`Error picking contact: ${errorText(e)}`);
-    void crashReporting.recordError(e, undefined, { fatal: false, reason: 'AutoPayment' });
-  }
+  });
 }
 
 type Props = {
@@ -117,20 +111,12 @@ function OtherNumber({ phoneController, numberMessage, onTyped }: Props) {
             testID="auto-payment-number"
           />
         </View>
-        {contactPicker.available ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={loc.autoPaymentPickContact}
-            onPress={() => {
-              Keyboard.dismiss();
-              void pickContactNumber(store, phoneController, onTyped);
-            }}
-            style={styles.contact}
-            testID="auto-payment-pick-contact"
-          >
-            <Text style={styles.contactText}>☎</Text>
-          </Pressable>
-        ) : null}
+        {contactPickIcon({
+          testID: 'auto-payment-pick-contact',
+          label: loc.autoPaymentPickContact,
+          onPick: () => void pickContactNumber(store, phoneController, onTyped),
+          style: styles.contact,
+        })}
       </View>
       {typed !== '' && numberMessage !== null ? (
         <Text style={styles.band} testID="auto-payment-number-message">
@@ -174,7 +160,6 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1 },
   contact: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  contactText: { fontSize: 20, color: AppColors.navy },
   band: {
     backgroundColor: AppColors.fieldGrey,
     color: AppColors.brandRed,
