@@ -13,6 +13,7 @@ import { ArabicToWesternNumberFormatter } from '@/utils/arabic_to_western_number
 import { billLineProvider, selectedLineProvider, selectedNumberProvider } from './auto_payment_providers';
 import { linesLoadable, SecondaryLineDropdown } from './secondary_line_dropdown';
 import { contactPickIcon, pickContact } from '@/features/recharge/contact_pick';
+import { listedLines } from '@/common/widgets/secondary_line_dropdown';
 
 /** A contact's first number without blanks and dashes (a leading plus stays), or null. */
 export function contactNumber(phoneNumbers: readonly string[]): string | null {
@@ -74,7 +75,7 @@ function OtherNumber({ phoneController, numberMessage, onTyped }: Props) {
   const picked = useAtomValue(selectedNumberProvider);
   const lines = useAtomValue(linesLoadable);
   const typed = useSyncExternalStore(phoneController.subscribe, () => phoneController.text);
-  const others = lines.state === 'hasData' ? lines.data.filter((l) => !l.isPrimary) : [];
+  const others = lines.state === 'hasData' ? listedLines(lines.data) : [];
 
   if (picked !== null) {
     return (
