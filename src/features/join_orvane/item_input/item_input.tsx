@@ -171,3 +171,21 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 14, color: AppColors.textGrey, paddingVertical: 12, textAlign: 'auto' },
   error: { marginTop: 6, color: AppColors.brandRed, fontSize: 12 },
 });
+
+type PasswordInputProps = { inputKey: string; label: string; fromInput?: string };
+
+/** A password field drawn as dots, with its state icon, starting from the value its key holds. */
+export function PasswordInput({ inputKey, label, fromInput }: PasswordInputProps) {
+  const store = useStore() as AppStore;
+  return (
+    <ItemInput
+      inputKey={inputKey}
+      label={label}
+      keyboardType="default"
+      initialValue={store.get(valueProvider(inputKey))}
+      obscureText
+      showIcon
+      fromInput={fromInput}
+    />
+  );
+}
