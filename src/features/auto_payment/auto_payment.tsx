@@ -7,7 +7,6 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { billHistoryProvider } from '@/api/bill/bill_history_provider';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
-import { CustomGestureWidget } from '@/common/widgets/choice_controls';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { CustomStyledText } from '@/common/widgets/custom_styled_text';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
@@ -55,6 +54,7 @@ import {
   startDateProvider,
 } from './auto_payment_providers';
 import { pickDay } from './day_picker';
+import { FlagChoice, Heading } from './auto_payment_parts';
 
 const billHistoryLoadable = loadable(billHistoryProvider);
 
@@ -125,15 +125,6 @@ function Divider() {
   return <View style={styles.divider} />;
 }
 
-function Heading({ title, hint }: { title: string; hint?: string }) {
-  return (
-    <>
-      <Text style={styles.title}>{title}</Text>
-      {hint !== undefined ? <Text style={styles.hint}>{hint}</Text> : null}
-    </>
-  );
-}
-
 function NameSection() {
   const loc = useLoc();
   const name = useAtomValue(valueProvider(BILL_NAME_KEY));
@@ -161,7 +152,6 @@ function NameSection() {
 function OptionsSection() {
   const store = useStore() as AppStore;
   const loc = useLoc();
-  const scheduled = useAtomValue(paymentOptionProvider);
   const start = useAtomValue(startDateProvider);
   const end = useAtomValue(endDateProvider);
 
@@ -202,16 +192,11 @@ function OptionsSection() {
   return (
     <View>
       <Heading title={loc.autoPaymentOptions} />
-      <CustomGestureWidget
-        text={loc.autoPaymentMonthly}
-        isSelected={!scheduled}
-        onTap={() => store.set(paymentOptionProvider, false)}
-      />
-      <CustomGestureWidget
-        text={loc.autoPaymentSchedule}
-        isSelected={scheduled}
-        onTap={() => store.set(paymentOptionProvider, true)}
-        content={
+      <FlagChoice
+        provider={paymentOptionProvider}
+        offText={loc.autoPaymentMonthly}
+        onText={loc.autoPaymentSchedule}
+        onContent={
           <View style={styles.dates}>
             <Text style={styles.hint}>{loc.autoPaymentWhenFirst}</Text>
             {dateBox(true)}
@@ -374,14 +359,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { paddingBottom: 40 },
   divider: { height: 1, backgroundColor: AppColors.fieldGrey, marginVertical: 12, marginHorizontal: 15 },
-  title: {
-    fontSize: 16,
-    fontWeight: '700',
-    color: AppColors.navy,
-    marginHorizontal: 15,
-    marginTop: 8,
-    textAlign: textAlignStart,
-  },
   hint: {
     fontSize: 13,
     color: AppColors.secondaryTextGrey,

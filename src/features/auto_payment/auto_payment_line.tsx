@@ -1,7 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CustomGestureWidget } from '@/common/widgets/choice_controls';
 import { CustomTextFormField } from '@/common/widgets/text_fields';
 import { digitsOnlyFormatter, type TextEditingController } from '@/utils/text_editing_controller';
 import { Text } from '@/common/widgets/texts';
@@ -14,6 +13,7 @@ import { billLineProvider, selectedLineProvider, selectedNumberProvider } from '
 import { linesLoadable, SecondaryLineDropdown } from './secondary_line_dropdown';
 import { contactPickIcon, pickContact } from '@/features/recharge/contact_pick';
 import { listedLines } from '@/common/widgets/secondary_line_dropdown';
+import { FlagChoice, Heading } from './auto_payment_parts';
 
 /** A contact's first number without blanks and dashes (a leading plus stays), or null. */
 export function contactNumber(phoneNumbers: readonly string[]): string | null {
@@ -45,23 +45,15 @@ type Props = {
 
 /** "Select Line": the own line, or another number typed, picked from the contacts or from the account's lines. */
 export function AutoPaymentLineChoice({ phoneController, numberMessage, onTyped }: Props) {
-  const store = useStore() as AppStore;
   const loc = useLoc();
-  const another = useAtomValue(billLineProvider);
   return (
     <View>
-      <Text style={styles.title}>{loc.autoPaymentSelectLine}</Text>
-      <Text style={styles.hint}>{loc.autoPaymentSelectLineHint}</Text>
-      <CustomGestureWidget
-        text={loc.autoPaymentMyBill}
-        isSelected={!another}
-        onTap={() => store.set(billLineProvider, false)}
-      />
-      <CustomGestureWidget
-        text={loc.autoPaymentAnotherBill}
-        isSelected={another}
-        onTap={() => store.set(billLineProvider, true)}
-        content={
+      <Heading title={loc.autoPaymentSelectLine} hint={loc.autoPaymentSelectLineHint} top={16} />
+      <FlagChoice
+        provider={billLineProvider}
+        offText={loc.autoPaymentMyBill}
+        onText={loc.autoPaymentAnotherBill}
+        onContent={
           <OtherNumber phoneController={phoneController} numberMessage={numberMessage} onTyped={onTyped} />
         }
       />
@@ -135,22 +127,6 @@ function OtherNumber({ phoneController, numberMessage, onTyped }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: 16,
-    fontWeight: '700',
-    color: AppColors.navy,
-    marginHorizontal: 15,
-    marginTop: 16,
-    textAlign: textAlignStart,
-  },
-  hint: {
-    fontSize: 13,
-    color: AppColors.secondaryTextGrey,
-    marginHorizontal: 15,
-    marginTop: 4,
-    marginBottom: 12,
-    textAlign: textAlignStart,
-  },
   body: { paddingHorizontal: 15, paddingBottom: 15 },
   field: {
     flexDirection: 'row',
