@@ -5,7 +5,7 @@ import { fanClubSeedCustomers } from './seed_fan_club';
 import { extraSimSeedCustomers } from './seed_extra_sims';
 import { onboardingSeedCustomers } from './seed_onboarding';
 import { portabilitySeedCustomers } from './seed_portability';
-import type { SimCustomer } from './seed_types';
+import { NEW_ACCOUNT, type SimCustomer } from './seed_types';
 
 export type { SimCustomer } from './seed_types';
 
@@ -67,18 +67,10 @@ export const seedCustomers: SimCustomer[] = [
     email: 'noura@orvane.example',
     password: DEMO_PASSWORD,
     phoneNumber: '0501112223',
-    status: 'Created',
-    paymentType: '',
+    ...NEW_ACCOUNT,
     profileType: 2,
-    simType: null,
     nationality: 'Saudi',
     nationalityId: '1098765432',
-    signInType: 'Email',
-    pinCodeHint: '',
-    enableAds: null,
-    isCobaltUser: false,
-    showPopup: false,
-    isSuspended: false,
     createdAt: 1764547200000,
   },
   {
