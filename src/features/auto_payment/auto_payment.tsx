@@ -54,7 +54,7 @@ import {
   startDateProvider,
 } from './auto_payment_providers';
 import { pickDay } from './day_picker';
-import { FlagChoice, Heading } from './auto_payment_parts';
+import { FlagChoice, Heading, Hint } from './auto_payment_parts';
 
 const billHistoryLoadable = loadable(billHistoryProvider);
 
@@ -198,7 +198,7 @@ function OptionsSection() {
         onText={loc.autoPaymentSchedule}
         onContent={
           <View style={styles.dates}>
-            <Text style={styles.hint}>{loc.autoPaymentWhenFirst}</Text>
+            <Hint text={loc.autoPaymentWhenFirst} />
             {dateBox(true)}
             {dateBox(false)}
           </View>
@@ -359,14 +359,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { paddingBottom: 40 },
   divider: { height: 1, backgroundColor: AppColors.fieldGrey, marginVertical: 12, marginHorizontal: 15 },
-  hint: {
-    fontSize: 13,
-    color: AppColors.secondaryTextGrey,
-    marginHorizontal: 15,
-    marginTop: 4,
-    marginBottom: 12,
-    textAlign: textAlignStart,
-  },
   inset: { marginHorizontal: 15 },
   band: {
     backgroundColor: AppColors.fieldGrey,

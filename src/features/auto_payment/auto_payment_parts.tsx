@@ -12,9 +12,14 @@ export function Heading({ title, hint, top = 8 }: { title: string; hint?: string
   return (
     <>
       <Text style={[styles.title, { marginTop: top }]}>{title}</Text>
-      {hint !== undefined ? <Text style={styles.hint}>{hint}</Text> : null}
+      {hint !== undefined ? <Hint text={hint} /> : null}
     </>
   );
+}
+
+/** A grey line that explains what follows. */
+export function Hint({ text }: { text: string }) {
+  return <Text style={styles.hint}>{text}</Text>;
 }
 
 type ChoiceProps = {
