@@ -54,7 +54,7 @@ import {
   startDateProvider,
 } from './auto_payment_providers';
 import { pickDay } from './day_picker';
-import { FlagChoice, Heading, Hint } from './auto_payment_parts';
+import { FlagChoice, Heading, Hint, MessageBand } from './auto_payment_parts';
 
 const billHistoryLoadable = loadable(billHistoryProvider);
 
@@ -139,11 +139,7 @@ function NameSection() {
           keyboardType="default"
           initialValue={name}
         />
-        {error !== '' && name === '' ? (
-          <Text style={styles.band} testID="auto-payment-name-error">
-            {error}
-          </Text>
-        ) : null}
+        {error !== '' && name === '' ? <MessageBand text={error} testID="auto-payment-name-error" /> : null}
       </View>
     </View>
   );
@@ -240,11 +236,7 @@ function AmountSection() {
               inputFormatters={[ArabicToWesternNumberFormatter, digitsOnlyFormatter]}
               initialValue={amount}
             />
-            {tooLow ? (
-              <Text style={styles.band} testID="auto-payment-amount-error">
-                {loc.autoPaymentMinimum}
-              </Text>
-            ) : null}
+            {tooLow ? <MessageBand text={loc.autoPaymentMinimum} testID="auto-payment-amount-error" /> : null}
           </>
         ) : (
           <FullAmountNote />
@@ -360,14 +352,6 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 40 },
   divider: { height: 1, backgroundColor: AppColors.fieldGrey, marginVertical: 12, marginHorizontal: 15 },
   inset: { marginHorizontal: 15 },
-  band: {
-    backgroundColor: AppColors.fieldGrey,
-    color: AppColors.brandRed,
-    fontSize: 12,
-    padding: 8,
-    marginTop: 6,
-    textAlign: textAlignStart,
-  },
   dates: { paddingBottom: 15, gap: 10 },
   dateBox: { marginHorizontal: 15 },
   tabs: {

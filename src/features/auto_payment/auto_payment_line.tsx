@@ -13,7 +13,7 @@ import { billLineProvider, selectedLineProvider, selectedNumberProvider } from '
 import { linesLoadable, SecondaryLineDropdown } from './secondary_line_dropdown';
 import { contactPickIcon, pickContact } from '@/features/recharge/contact_pick';
 import { listedLines } from '@/common/widgets/secondary_line_dropdown';
-import { FlagChoice, Heading } from './auto_payment_parts';
+import { FlagChoice, Heading, MessageBand } from './auto_payment_parts';
 
 /** A contact's first number without blanks and dashes (a leading plus stays), or null. */
 export function contactNumber(phoneNumbers: readonly string[]): string | null {
@@ -112,9 +112,7 @@ function OtherNumber({ phoneController, numberMessage, onTyped }: Props) {
         })}
       </View>
       {typed !== '' && numberMessage !== null ? (
-        <Text style={styles.band} testID="auto-payment-number-message">
-          {numberMessage}
-        </Text>
+        <MessageBand text={numberMessage} testID="auto-payment-number-message" />
       ) : null}
       {others.length > 0 ? (
         <>
@@ -137,14 +135,6 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1 },
   contact: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  band: {
-    backgroundColor: AppColors.fieldGrey,
-    color: AppColors.brandRed,
-    fontSize: 12,
-    padding: 8,
-    marginTop: 6,
-    textAlign: textAlignStart,
-  },
   or: { textAlign: 'center', color: AppColors.secondaryTextGrey, marginVertical: 10 },
   picked: {
     flexDirection: 'row',

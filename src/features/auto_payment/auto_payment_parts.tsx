@@ -47,7 +47,24 @@ export function FlagChoice({ provider, offText, onText, onContent }: ChoiceProps
   );
 }
 
+/** A field's message in red on a grey band under it. */
+export function MessageBand({ text, testID }: { text: string; testID: string }) {
+  return (
+    <Text style={styles.band} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
+  band: {
+    backgroundColor: AppColors.fieldGrey,
+    color: AppColors.brandRed,
+    fontSize: 12,
+    padding: 8,
+    marginTop: 6,
+    textAlign: textAlignStart,
+  },
   title: {
     fontSize: 16,
     fontWeight: '700',
