@@ -6,7 +6,7 @@ import { extraSimSeedCustomers } from './seed_extra_sims';
 import { onboardingSeedCustomers } from './seed_onboarding';
 import { portabilitySeedCustomers } from './seed_portability';
 import { lineAccountSeedCustomers } from './seed_secondary_lines';
-import type { SimCustomer } from './seed_types';
+import { NEW_ACCOUNT, type SimCustomer } from './seed_types';
 
 export type { SimCustomer } from './seed_types';
 
@@ -68,18 +68,10 @@ export const seedCustomers: SimCustomer[] = [
     email: 'noura@orvane.example',
     password: DEMO_PASSWORD,
     phoneNumber: '0501112223',
-    status: 'Created',
-    paymentType: '',
+    ...NEW_ACCOUNT,
     profileType: 2,
-    simType: null,
     nationality: 'Saudi',
     nationalityId: '1098765432',
-    signInType: 'Email',
-    pinCodeHint: '',
-    enableAds: null,
-    isCobaltUser: false,
-    showPopup: false,
-    isSuspended: false,
     createdAt: 1764547200000,
   },
   {

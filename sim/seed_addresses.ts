@@ -1,5 +1,5 @@
 import { onboardingSeedAddresses } from './seed_onboarding';
-import type { SimAddress, SimCustomer } from './seed_types';
+import { NEW_ACCOUNT, type SimAddress, type SimCustomer } from './seed_types';
 
 // Saved addresses of the demo customers. Hessa, like Noura, is registered without a line and
 // without a PIN, but has a saved address: her PIN set-up goes on to the shop, Noura's to the
@@ -19,18 +19,10 @@ export function addressSeedCustomers(password: string): SimCustomer[] {
       email: 'hessa@orvane.example',
       password,
       phoneNumber: '0501112224',
-      status: 'Created',
-      paymentType: '',
+      ...NEW_ACCOUNT,
       profileType: 2,
-      simType: null,
       nationality: 'Saudi',
       nationalityId: '1034567890',
-      signInType: 'Email',
-      pinCodeHint: '',
-      enableAds: null,
-      isCobaltUser: false,
-      showPopup: false,
-      isSuspended: false,
       createdAt: 1764633600000,
     },
   ];

@@ -26,6 +26,19 @@ export type SimCustomer = {
   locked?: boolean;
 };
 
+/** What an account holds right after its registration, besides who it is. */
+export const NEW_ACCOUNT = {
+  status: 'Created',
+  paymentType: '',
+  simType: null,
+  signInType: 'Email',
+  pinCodeHint: '',
+  enableAds: null,
+  isCobaltUser: false,
+  showPopup: false,
+  isSuspended: false,
+} as const satisfies Partial<SimCustomer>;
+
 export type SimAddress = {
   id: number;
   clientId: number;

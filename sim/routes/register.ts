@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { apiMessage, BadRequest, languageOf, readBody, say, textField, type SimEnv } from '../http';
 import { Msg, Said } from '../messages';
 import type { SimCustomer } from '../seed';
+import { NEW_ACCOUNT } from '../seed_types';
 import {
   FIXED_REGISTRATION_CODE,
   RegisterMsg,
@@ -184,18 +185,10 @@ registerRoutes.post('/auth/register', async (c) => {
     // Only the hash below is kept.
     password: '',
     phoneNumber: r.phone === '0' ? '' : storedPhone(r),
-    status: 'Created',
-    paymentType: '',
+    ...NEW_ACCOUNT,
     profileType: isVisitor(r) ? 1 : 2,
-    simType: null,
     nationality: seedNationalities.find((n) => n.id === r.nationality)!.name.en,
     nationalityId: r.identity,
-    signInType: 'Email',
-    pinCodeHint: '',
-    enableAds: null,
-    isCobaltUser: false,
-    showPopup: false,
-    isSuspended: false,
     createdAt: state.now(),
   };
   state.customers.push(customer);

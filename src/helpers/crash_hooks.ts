@@ -1,18 +1,8 @@
-import { crashReporting } from '@/platform/crash_reporting';
-import { Log, errorText, stackOf } from '@/utils/log';
-import { maskLine } from '@/utils/redact';
+import { reportFatal } from './report_fatal';
+
+export { reportFatal };
 
 let installed = false;
-
-export function reportFatal(error: unknown): void {
-  const stack = stackOf(error);
-  Log.error(`Uncaught error: ${errorText(error)}`, { stackTrace: stack });
-  void crashReporting.recordError(
-    maskLine(errorText(error)),
-    stack === undefined ? undefined : maskLine(stack),
-    { fatal: true },
-  );
-}
 
 /** Sends every uncaught error and unhandled rejection to crash reporting as fatal. */
 export function installCrashHooks(): void {

@@ -113,6 +113,26 @@ async function askStatus(
   };
 }
 
+/** The outcome of a checkout that did not start, or null when it did. */
+function notStarted(checkout: CheckoutResponse): { kind: 'noCheckout'; message: string } | null {
+  if (CheckoutResponse.hasCheckout(checkout)) return null;
+  return {
+    kind: 'noCheckout',
+    message: checkout.errorMessage !== '' ? checkout.errorMessage : currentLocalizations().paymentNotStarted,
+  };
+}
+
+/** Runs `body` unless a run for the same order is going on. */
+async function oncePerOrder<T>(orderId: string, body: () => Promise<T>): Promise<T | { kind: 'busy' }> {
+  if (running.has(orderId)) return { kind: 'busy' };
+  running.add(orderId);
+  try {
+    return await body();
+  } finally {
+    running.delete(orderId);
+  }
+}
+
 async function run(ref: AppStore, order: CardPaymentOrder, sheet: PaymentSheet): Promise<CardPaymentOutcome> {
   const kept = unconfirmed().get(order.orderId);
   if (kept) return askStatus(ref, order.orderId, kept, true);
@@ -128,13 +148,8 @@ async function run(ref: AppStore, order: CardPaymentOrder, sheet: PaymentSheet):
         pair.paymentMethod,
         order.commitmentId,
       );
-  if (!CheckoutResponse.hasCheckout(checkout)) {
-    return {
-      kind: 'noCheckout',
-      message:
-        checkout.errorMessage !== '' ? checkout.errorMessage : currentLocalizations().paymentNotStarted,
-    };
-  }
+  const failed = notStarted(checkout);
+  if (failed) return failed;
   const result = await sheet.open(readyCheckoutRequest(checkout.checkoutId, pair.brands));
   if (sheetResultFailed(result)) {
     // The card service speaks its own language; the customer reads the app's.
@@ -163,9 +178,7 @@ export async function runFreeCheckout(
 ): Promise<
   { kind: 'free'; checkoutId: string } | { kind: 'noCheckout'; message: string } | { kind: 'busy' }
 > {
-  if (running.has(order.orderId)) return { kind: 'busy' };
-  running.add(order.orderId);
-  try {
+  return oncePerOrder(order.orderId, async () => {
     const pair = paymentMethodPair(ref.get(visaPayProvider));
     const checkout = await checkOutPayment(
       ref,
@@ -175,17 +188,8 @@ export async function runFreeCheckout(
       pair.paymentMethod,
       order.commitmentId,
     );
-    if (!CheckoutResponse.hasCheckout(checkout)) {
-      return {
-        kind: 'noCheckout',
-        message:
-          checkout.errorMessage !== '' ? checkout.errorMessage : currentLocalizations().paymentNotStarted,
-      };
-    }
-    return { kind: 'free', checkoutId: checkout.checkoutId };
-  } finally {
-    running.delete(order.orderId);
-  }
+    return notStarted(checkout) ?? { kind: 'free' as const, checkoutId: checkout.checkoutId };
+  });
 }
 
 /**
@@ -197,15 +201,12 @@ export async function runCardPayment(
   order: CardPaymentOrder,
   sheet: PaymentSheet = paymentSheet,
 ): Promise<CardPaymentOutcome> {
-  if (running.has(order.orderId)) {
-    Log.info(`Card payment of order ${order.orderId} already running`);
-    return { kind: 'busy' };
-  }
-  running.add(order.orderId);
-  try {
-    return await run(ref, order, sheet);
-  } finally {
-    running.delete(order.orderId);
-    ref.set(loadingRechargePaymentStatus, false);
-  }
+  if (running.has(order.orderId)) Log.info(`Card payment of order ${order.orderId} already running`);
+  return oncePerOrder(order.orderId, async () => {
+    try {
+      return await run(ref, order, sheet);
+    } finally {
+      ref.set(loadingRechargePaymentStatus, false);
+    }
+  });
 }

@@ -28,25 +28,16 @@ export const PlanDetail = {
   },
 };
 
-/** One primary plan of the catalogue; every field optional. */
-export type PlanItem = {
-  readonly id: number | null;
-  readonly offeringId: string | null;
-  readonly monthlyValidity: number | null;
-  readonly validityPeriod: string | null;
-  readonly price: number | null;
-  readonly oldPrice: number | null;
-  readonly hasDiscount: boolean | null;
-  readonly displayName: string | null;
-  readonly planDetails: readonly PlanDetail[] | null;
-  readonly imageUrl: string | null;
-  /** "Prepaid", "Postpaid", …, as the back-end writes it. */
-  readonly paymentType: string | null;
+/** The kind flags both plan records carry. */
+export type PlanFlags = {
   readonly isZeroPackage: boolean | null;
   readonly isHybrid: boolean | null;
   readonly isDataPlan: boolean | null;
   readonly validityPeriodText: string | null;
-  readonly socialMediaItems: readonly string[] | null;
+};
+
+/** The SIM allowance both plan records carry (in a plan change, the new plan's). */
+export type PlanSimAllowance = {
   readonly isNewUserPlan: boolean | null;
   readonly simCount: number | null;
   readonly freeSimCount: number | null;
@@ -55,12 +46,50 @@ export type PlanItem = {
   readonly hasESim: boolean | null;
   readonly eSimPrice: number | null;
   readonly isFlex: boolean | null;
-  readonly isCobalt: boolean | null;
-  readonly isCurrentPlan: boolean | null;
-  readonly secondaryPlanOfferingId: string | null;
-  readonly allowedJuniorCount: number | null;
-  readonly isJuniorPlan: boolean | null;
 };
+
+/** The fields of `PlanFlags` in JSON order. */
+export const PLAN_FLAG_FIELDS: readonly (readonly [keyof PlanFlags, FieldKind])[] = [
+  ['isZeroPackage', 'bool'],
+  ['isHybrid', 'bool'],
+  ['isDataPlan', 'bool'],
+  ['validityPeriodText', 'text'],
+];
+
+/** The fields of `PlanSimAllowance` in JSON order. */
+export const PLAN_SIM_FIELDS: readonly (readonly [keyof PlanSimAllowance, FieldKind])[] = [
+  ['isNewUserPlan', 'bool'],
+  ['simCount', 'int'],
+  ['freeSimCount', 'int'],
+  ['paidSimCount', 'int'],
+  ['extraSimPrice', 'real'],
+  ['hasESim', 'bool'],
+  ['eSimPrice', 'real'],
+  ['isFlex', 'bool'],
+];
+
+/** One primary plan of the catalogue; every field optional. */
+export type PlanItem = PlanFlags &
+  PlanSimAllowance & {
+    readonly id: number | null;
+    readonly offeringId: string | null;
+    readonly monthlyValidity: number | null;
+    readonly validityPeriod: string | null;
+    readonly price: number | null;
+    readonly oldPrice: number | null;
+    readonly hasDiscount: boolean | null;
+    readonly displayName: string | null;
+    readonly planDetails: readonly PlanDetail[] | null;
+    readonly imageUrl: string | null;
+    /** "Prepaid", "Postpaid", …, as the back-end writes it. */
+    readonly paymentType: string | null;
+    readonly socialMediaItems: readonly string[] | null;
+    readonly isCobalt: boolean | null;
+    readonly isCurrentPlan: boolean | null;
+    readonly secondaryPlanOfferingId: string | null;
+    readonly allowedJuniorCount: number | null;
+    readonly isJuniorPlan: boolean | null;
+  };
 
 /** The plain fields of `PlanItem` in JSON order; `planDetails` is read as records, after `displayName`. */
 const PLAN_ITEM_HEAD: readonly (readonly [string, FieldKind])[] = [
@@ -76,19 +105,9 @@ const PLAN_ITEM_HEAD: readonly (readonly [string, FieldKind])[] = [
 const PLAN_ITEM_TAIL: readonly (readonly [string, FieldKind])[] = [
   ['imageUrl', 'text'],
   ['paymentType', 'text'],
-  ['isZeroPackage', 'bool'],
-  ['isHybrid', 'bool'],
-  ['isDataPlan', 'bool'],
-  ['validityPeriodText', 'text'],
+  ...PLAN_FLAG_FIELDS,
   ['socialMediaItems', 'texts'],
-  ['isNewUserPlan', 'bool'],
-  ['simCount', 'int'],
-  ['freeSimCount', 'int'],
-  ['paidSimCount', 'int'],
-  ['extraSimPrice', 'real'],
-  ['hasESim', 'bool'],
-  ['eSimPrice', 'real'],
-  ['isFlex', 'bool'],
+  ...PLAN_SIM_FIELDS,
   ['isCobalt', 'bool'],
   ['isCurrentPlan', 'bool'],
   ['secondaryPlanOfferingId', 'text'],

@@ -1,63 +1,47 @@
 import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
 import type { PaymentType } from '@/common/enums/payment_type';
 import { paymentTypeFromJson, paymentTypeToJson } from '@/common/enums/payment_type';
-import { PlanDetail } from './plan_response';
+import {
+  PLAN_FLAG_FIELDS,
+  PLAN_SIM_FIELDS,
+  PlanDetail,
+  type PlanFlags,
+  type PlanSimAllowance,
+} from './plan_response';
 import { readOptionalFields, textsOrNull, type FieldKind } from './record_fields';
 
 export { paymentTypeFromJson };
 
 /** The primary plan of plan-change previews, new-line plan lists and orders. */
-export type PrimaryPlanMobile = {
-  readonly id: number;
-  readonly offeringId: string;
-  readonly monthlyValidity: number | null;
-  readonly validityPeriod: string | null;
-  readonly price: number;
-  readonly oldPrice: number | null;
-  readonly hasDiscount: boolean | null;
-  readonly displayName: string;
-  readonly planDetails: readonly PlanDetail[];
-  readonly imageUrl: string;
-  readonly paymentType: PaymentType;
-  readonly comment1: string | null;
-  readonly comment2: string | null;
-  readonly isZeroPackage: boolean | null;
-  readonly isHybrid: boolean | null;
-  readonly isDataPlan: boolean | null;
-  readonly validityPeriodText: string | null;
-  readonly socialMediaItems: readonly string[];
-  readonly isNewUserPlan: boolean | null;
-  /** The new plan's SIM allowance in a plan change. */
-  readonly simCount: number | null;
-  readonly freeSimCount: number | null;
-  readonly paidSimCount: number | null;
-  readonly extraSimPrice: number | null;
-  readonly hasESim: boolean | null;
-  readonly eSimPrice: number | null;
-  readonly isFlex: boolean | null;
-  readonly isCurrentPlan: boolean | null;
-  readonly secondaryPlanOfferingId: string | null;
-  readonly isCobalt: boolean | null;
-  readonly hasActivePromoDiscount: boolean | null;
-};
+export type PrimaryPlanMobile = PlanFlags &
+  PlanSimAllowance & {
+    readonly id: number;
+    readonly offeringId: string;
+    readonly monthlyValidity: number | null;
+    readonly validityPeriod: string | null;
+    readonly price: number;
+    readonly oldPrice: number | null;
+    readonly hasDiscount: boolean | null;
+    readonly displayName: string;
+    readonly planDetails: readonly PlanDetail[];
+    readonly imageUrl: string;
+    readonly paymentType: PaymentType;
+    readonly comment1: string | null;
+    readonly comment2: string | null;
+    readonly socialMediaItems: readonly string[];
+    readonly isCurrentPlan: boolean | null;
+    readonly secondaryPlanOfferingId: string | null;
+    readonly isCobalt: boolean | null;
+    readonly hasActivePromoDiscount: boolean | null;
+  };
 
 const MIDDLE: readonly (readonly [string, FieldKind])[] = [
   ['comment1', 'text'],
   ['comment2', 'text'],
-  ['isZeroPackage', 'bool'],
-  ['isHybrid', 'bool'],
-  ['isDataPlan', 'bool'],
-  ['validityPeriodText', 'text'],
+  ...PLAN_FLAG_FIELDS,
 ];
 const TAIL: readonly (readonly [string, FieldKind])[] = [
-  ['isNewUserPlan', 'bool'],
-  ['simCount', 'int'],
-  ['freeSimCount', 'int'],
-  ['paidSimCount', 'int'],
-  ['extraSimPrice', 'real'],
-  ['hasESim', 'bool'],
-  ['eSimPrice', 'real'],
-  ['isFlex', 'bool'],
+  ...PLAN_SIM_FIELDS,
   ['isCurrentPlan', 'bool'],
   ['secondaryPlanOfferingId', 'text'],
   ['isCobalt', 'bool'],

@@ -7,7 +7,6 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { billHistoryProvider } from '@/api/bill/bill_history_provider';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
-import { CustomGestureWidget } from '@/common/widgets/choice_controls';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { CustomStyledText } from '@/common/widgets/custom_styled_text';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
@@ -55,6 +54,7 @@ import {
   startDateProvider,
 } from './auto_payment_providers';
 import { pickDay } from './day_picker';
+import { FlagChoice, Heading, Hint, MessageBand } from './auto_payment_parts';
 
 const billHistoryLoadable = loadable(billHistoryProvider);
 
@@ -125,15 +125,6 @@ function Divider() {
   return <View style={styles.divider} />;
 }
 
-function Heading({ title, hint }: { title: string; hint?: string }) {
-  return (
-    <>
-      <Text style={styles.title}>{title}</Text>
-      {hint !== undefined ? <Text style={styles.hint}>{hint}</Text> : null}
-    </>
-  );
-}
-
 function NameSection() {
   const loc = useLoc();
   const name = useAtomValue(valueProvider(BILL_NAME_KEY));
@@ -148,11 +139,7 @@ function NameSection() {
           keyboardType="default"
           initialValue={name}
         />
-        {error !== '' && name === '' ? (
-          <Text style={styles.band} testID="auto-payment-name-error">
-            {error}
-          </Text>
-        ) : null}
+        {error !== '' && name === '' ? <MessageBand text={error} testID="auto-payment-name-error" /> : null}
       </View>
     </View>
   );
@@ -161,7 +148,6 @@ function NameSection() {
 function OptionsSection() {
   const store = useStore() as AppStore;
   const loc = useLoc();
-  const scheduled = useAtomValue(paymentOptionProvider);
   const start = useAtomValue(startDateProvider);
   const end = useAtomValue(endDateProvider);
 
@@ -202,18 +188,13 @@ function OptionsSection() {
   return (
     <View>
       <Heading title={loc.autoPaymentOptions} />
-      <CustomGestureWidget
-        text={loc.autoPaymentMonthly}
-        isSelected={!scheduled}
-        onTap={() => store.set(paymentOptionProvider, false)}
-      />
-      <CustomGestureWidget
-        text={loc.autoPaymentSchedule}
-        isSelected={scheduled}
-        onTap={() => store.set(paymentOptionProvider, true)}
-        content={
+      <FlagChoice
+        provider={paymentOptionProvider}
+        offText={loc.autoPaymentMonthly}
+        onText={loc.autoPaymentSchedule}
+        onContent={
           <View style={styles.dates}>
-            <Text style={styles.hint}>{loc.autoPaymentWhenFirst}</Text>
+            <Hint text={loc.autoPaymentWhenFirst} />
             {dateBox(true)}
             {dateBox(false)}
           </View>
@@ -255,11 +236,7 @@ function AmountSection() {
               inputFormatters={[ArabicToWesternNumberFormatter, digitsOnlyFormatter]}
               initialValue={amount}
             />
-            {tooLow ? (
-              <Text style={styles.band} testID="auto-payment-amount-error">
-                {loc.autoPaymentMinimum}
-              </Text>
-            ) : null}
+            {tooLow ? <MessageBand text={loc.autoPaymentMinimum} testID="auto-payment-amount-error" /> : null}
           </>
         ) : (
           <FullAmountNote />
@@ -374,31 +351,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { paddingBottom: 40 },
   divider: { height: 1, backgroundColor: AppColors.fieldGrey, marginVertical: 12, marginHorizontal: 15 },
-  title: {
-    fontSize: 16,
-    fontWeight: '700',
-    color: AppColors.navy,
-    marginHorizontal: 15,
-    marginTop: 8,
-    textAlign: textAlignStart,
-  },
-  hint: {
-    fontSize: 13,
-    color: AppColors.secondaryTextGrey,
-    marginHorizontal: 15,
-    marginTop: 4,
-    marginBottom: 12,
-    textAlign: textAlignStart,
-  },
   inset: { marginHorizontal: 15 },
-  band: {
-    backgroundColor: AppColors.fieldGrey,
-    color: AppColors.brandRed,
-    fontSize: 12,
-    padding: 8,
-    marginTop: 6,
-    textAlign: textAlignStart,
-  },
   dates: { paddingBottom: 15, gap: 10 },
   dateBox: { marginHorizontal: 15 },
   tabs: {

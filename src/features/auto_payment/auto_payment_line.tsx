@@ -1,20 +1,19 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useSyncExternalStore } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { CustomGestureWidget } from '@/common/widgets/choice_controls';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomTextFormField } from '@/common/widgets/text_fields';
 import { digitsOnlyFormatter, type TextEditingController } from '@/utils/text_editing_controller';
 import { Text } from '@/common/widgets/texts';
 import { useLoc } from '@/localization/app_localizations_context';
-import { contactPicker } from '@/platform/contact_picker';
-import { crashReporting } from '@/platform/crash_reporting';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { ArabicToWesternNumberFormatter } from '@/utils/arabic_to_western_number_formatter';
-import { Log, errorText } from '@/utils/log';
 import { billLineProvider, selectedLineProvider, selectedNumberProvider } from './auto_payment_providers';
 import { linesLoadable, SecondaryLineDropdown } from './secondary_line_dropdown';
+import { contactPickIcon, pickContact } from '@/features/recharge/contact_pick';
+import { listedLines } from '@/common/widgets/secondary_line_dropdown';
+import { FlagChoice, Heading, MessageBand } from './auto_payment_parts';
 
 /** A contact's first number without blanks and dashes (a leading plus stays), or null. */
 export function contactNumber(phoneNumbers: readonly string[]): string | null {
@@ -29,17 +28,13 @@ export async function pickContactNumber(
   phoneController: TextEditingController,
   onTyped: (text: string) => void,
 ): Promise<void> {
-  try {
-    const contact = await contactPicker.pick();
-    const number = contact ? contactNumber(contact.phoneNumbers) : null;
+  await pickContact('AutoPayment', (contact) => {
+    const number = contactNumber(contact.phoneNumbers);
     if (number === null) return;
     phoneController.setText(number);
     ref.set(selectedNumberProvider, number);
     onTyped(number);
-  } catch (e) {
-    Log.error(`Error picking contact: ${errorText(e)}`);
-    void crashReporting.recordError(e, undefined, { fatal: false, reason: 'AutoPayment' });
-  }
+  });
 }
 
 type Props = {
@@ -50,23 +45,15 @@ type Props = {
 
 /** "Select Line": the own line, or another number typed, picked from the contacts or from the account's lines. */
 export function AutoPaymentLineChoice({ phoneController, numberMessage, onTyped }: Props) {
-  const store = useStore() as AppStore;
   const loc = useLoc();
-  const another = useAtomValue(billLineProvider);
   return (
     <View>
-      <Text style={styles.title}>{loc.autoPaymentSelectLine}</Text>
-      <Text style={styles.hint}>{loc.autoPaymentSelectLineHint}</Text>
-      <CustomGestureWidget
-        text={loc.autoPaymentMyBill}
-        isSelected={!another}
-        onTap={() => store.set(billLineProvider, false)}
-      />
-      <CustomGestureWidget
-        text={loc.autoPaymentAnotherBill}
-        isSelected={another}
-        onTap={() => store.set(billLineProvider, true)}
-        content={
+      <Heading title={loc.autoPaymentSelectLine} hint={loc.autoPaymentSelectLineHint} top={16} />
+      <FlagChoice
+        provider={billLineProvider}
+        offText={loc.autoPaymentMyBill}
+        onText={loc.autoPaymentAnotherBill}
+        onContent={
           <OtherNumber phoneController={phoneController} numberMessage={numberMessage} onTyped={onTyped} />
         }
       />
@@ -80,7 +67,7 @@ function OtherNumber({ phoneController, numberMessage, onTyped }: Props) {
   const picked = useAtomValue(selectedNumberProvider);
   const lines = useAtomValue(linesLoadable);
   const typed = useSyncExternalStore(phoneController.subscribe, () => phoneController.text);
-  const others = lines.state === 'hasData' ? lines.data.filter((l) => !l.isPrimary) : [];
+  const others = lines.state === 'hasData' ? listedLines(lines.data) : [];
 
   if (picked !== null) {
     return (
@@ -117,25 +104,15 @@ function OtherNumber({ phoneController, numberMessage, onTyped }: Props) {
             testID="auto-payment-number"
           />
         </View>
-        {contactPicker.available ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={loc.autoPaymentPickContact}
-            onPress={() => {
-              Keyboard.dismiss();
-              void pickContactNumber(store, phoneController, onTyped);
-            }}
-            style={styles.contact}
-            testID="auto-payment-pick-contact"
-          >
-            <Text style={styles.contactText}>☎</Text>
-          </Pressable>
-        ) : null}
+        {contactPickIcon({
+          testID: 'auto-payment-pick-contact',
+          label: loc.autoPaymentPickContact,
+          onPick: () => void pickContactNumber(store, phoneController, onTyped),
+          style: styles.contact,
+        })}
       </View>
       {typed !== '' && numberMessage !== null ? (
-        <Text style={styles.band} testID="auto-payment-number-message">
-          {numberMessage}
-        </Text>
+        <MessageBand text={numberMessage} testID="auto-payment-number-message" />
       ) : null}
       {others.length > 0 ? (
         <>
@@ -148,22 +125,6 @@ function OtherNumber({ phoneController, numberMessage, onTyped }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: 16,
-    fontWeight: '700',
-    color: AppColors.navy,
-    marginHorizontal: 15,
-    marginTop: 16,
-    textAlign: textAlignStart,
-  },
-  hint: {
-    fontSize: 13,
-    color: AppColors.secondaryTextGrey,
-    marginHorizontal: 15,
-    marginTop: 4,
-    marginBottom: 12,
-    textAlign: textAlignStart,
-  },
   body: { paddingHorizontal: 15, paddingBottom: 15 },
   field: {
     flexDirection: 'row',
@@ -174,15 +135,6 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1 },
   contact: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  contactText: { fontSize: 20, color: AppColors.navy },
-  band: {
-    backgroundColor: AppColors.fieldGrey,
-    color: AppColors.brandRed,
-    fontSize: 12,
-    padding: 8,
-    marginTop: 6,
-    textAlign: textAlignStart,
-  },
   or: { textAlign: 'center', color: AppColors.secondaryTextGrey, marginVertical: 10 },
   picked: {
     flexDirection: 'row',

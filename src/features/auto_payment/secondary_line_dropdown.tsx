@@ -10,6 +10,7 @@ import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { selectedLineProvider, selectedNumberProvider, showDropdownProvider } from './auto_payment_providers';
+import { listedLines } from '@/common/widgets/secondary_line_dropdown';
 
 export const linesLoadable = loadable(secondaryLinesProvider);
 
@@ -55,21 +56,19 @@ export function SecondaryLineDropdown() {
           <Text style={styles.error}>{failureLine(lines.error, loc)}</Text>
         ) : (
           <View style={styles.list}>
-            {lines.data
-              .filter((l) => !l.isPrimary)
-              .map((l) => (
-                <Pressable
-                  key={l.id}
-                  accessibilityRole="button"
-                  onPress={() => choose(l.msisdn)}
-                  style={styles.row}
-                  testID={`auto-payment-line-${l.id}`}
-                >
-                  <Text style={[styles.rowText, { textAlign: textAlignStart }]}>
-                    {l.nickName ? l.nickName : l.msisdn}
-                  </Text>
-                </Pressable>
-              ))}
+            {listedLines(lines.data).map((l) => (
+              <Pressable
+                key={l.id}
+                accessibilityRole="button"
+                onPress={() => choose(l.msisdn)}
+                style={styles.row}
+                testID={`auto-payment-line-${l.id}`}
+              >
+                <Text style={[styles.rowText, { textAlign: textAlignStart }]}>
+                  {l.nickName ? l.nickName : l.msisdn}
+                </Text>
+              </Pressable>
+            ))}
           </View>
         )
       ) : null}

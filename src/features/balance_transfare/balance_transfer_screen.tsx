@@ -3,9 +3,6 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { KeyboardDismissArea } from '@/common/widgets/keyboard_dismiss_area';
-import { validateBalance } from '@/api/balance_transfare/transfer_calls';
-import { HttpClientError } from '@/api/http_client_error';
-import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { TabBarItem } from '@/common/widgets/tab_bar_item';
@@ -14,11 +11,9 @@ import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { useCustomBack } from '@/helpers/back_blocker';
 import { useLoc } from '@/localization/app_localizations_context';
-import { valueProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
-import { Log } from '@/utils/log';
 import {
   INTERNATIONAL_KEY,
   LOCAL_KEY,
@@ -30,6 +25,7 @@ import { ContinueButton } from './continue_button';
 import { InternationalTransfareWidget } from './international_transfare_widget';
 import { LocalTransferWidget } from './local_transfer_widget';
 import type { TransfereType } from './transfere_type';
+import { checkLocalRecipient } from './local_recipient_check';
 
 export type BalanceTransferScreenProps = {
   /** Does not change the tab shown. */
@@ -42,26 +38,7 @@ export async function firstValidation(
   ref: AppStore,
   busy: { current: boolean },
 ): Promise<void> {
-  if (busy.current) return;
-  busy.current = true;
-  try {
-    await validateBalance(
-      ref,
-      { transfereeMsisdn: ref.get(valueProvider(LOCAL_KEY)), transferDenominationId: null },
-      {
-        onError: (code, message) => void showErrorModal(context, message, '', { errNum: String(code) }),
-        onSuccess: (body) => {
-          if (body === '') AppNav.push(Routes.transfareLocalTransfare);
-          else Log.info('Validation answered with a body: nothing to do');
-        },
-      },
-    );
-  } catch (e) {
-    if (!(e instanceof HttpClientError)) throw e;
-    showRaisedErrorModal(context, e, '');
-  } finally {
-    busy.current = false;
-  }
+  await checkLocalRecipient(context, ref, busy, null, () => AppNav.push(Routes.transfareLocalTransfare));
 }
 
 /** Balance transfer with its local and international tabs. */

@@ -1,18 +1,13 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppItemInput } from '@/common/widgets/app_item_input';
 import type { InputFormatter } from '@/utils/text_editing_controller';
-import { Text } from '@/common/widgets/texts';
 import { SelectedNumberWidget } from '@/features/recharge/selected_number_widget';
 import { useLoc } from '@/localization/app_localizations_context';
-import { contactPicker } from '@/platform/contact_picker';
-import { crashReporting } from '@/platform/crash_reporting';
 import { editProviders, errorProvider, valueProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
-import { AppColors } from '@/theme/colors';
 import { ArabicToWesternNumberFormatter } from '@/utils/arabic_to_western_number_formatter';
-import { errorText, Log } from '@/utils/log';
 import { validateInput } from '@/common/validators/validators';
 import {
   clearLookup,
@@ -23,6 +18,7 @@ import {
   selectedInternationalNumberValueProvider,
 } from './balance_transfer_providers';
 import { internationalFromContact } from './transfer_numbers';
+import { contactPickIcon, pickContact } from '@/features/recharge/contact_pick';
 
 /** Keeps an optional "+" and the digits after it, from the start of the text. */
 export const internationalNumberFormatter: InputFormatter = (next) => /^\+?\d*/.exec(next)?.[0] ?? '';
@@ -49,11 +45,8 @@ export function InternationalTransfareWidget() {
     if (ref.get(lookupNumberProvider) !== text) clearLookup(ref);
   };
 
-  const pickContact = async () => {
-    Keyboard.dismiss();
-    try {
-      const contact = await contactPicker.pick();
-      if (!contact) return;
+  const pickNumber = () =>
+    void pickContact('Crash on InternationalTransferWidget: Contact Picking', (contact) => {
       const first = contact.phoneNumbers[0];
       if (first === undefined || first.trim() === '') throw new Error('The contact has no number');
       const { shown: number, value } = internationalFromContact(first);
@@ -63,14 +56,7 @@ export function InternationalTransfareWidget() {
       ref.set(valueProvider(INTERNATIONAL_KEY), value);
       numberChanged(value);
       validateInput(INTERNATIONAL_KEY, value, ref, loc, '');
-    } catch (e) {
-      Log.error(`Error picking contact: ${errorText(e)}`);
-      void crashReporting.recordError(e, undefined, {
-        fatal: false,
-        reason: 'Crash on InternationalTransferWidget: Contact Picking',
-      });
-    }
-  };
+    });
 
   const close = () => {
     ref.set(selectedInternationalNumberProvider, false);
@@ -93,24 +79,13 @@ export function InternationalTransfareWidget() {
           autofocus={false}
           fromInput=""
           onChange={numberChanged}
-          suffixIcon={
-            contactPicker.available ? (
-              <Pressable
-                testID="international-pick-contact"
-                accessibilityRole="button"
-                accessibilityLabel={loc.transferPickContact}
-                onPress={() => void pickContact()}
-              >
-                <Text style={styles.contact}>☎</Text>
-              </Pressable>
-            ) : undefined
-          }
+          suffixIcon={contactPickIcon({
+            testID: 'international-pick-contact',
+            label: loc.transferPickContact,
+            onPick: pickNumber,
+          })}
         />
       )}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  contact: { fontSize: 20, color: AppColors.navy },
-});

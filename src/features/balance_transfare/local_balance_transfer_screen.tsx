@@ -1,10 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { getTransferDenominationProvider, validateBalance } from '@/api/balance_transfare/transfer_calls';
+import { getTransferDenominationProvider } from '@/api/balance_transfare/transfer_calls';
 import type { TransferDenominationDTO } from '@/api/balance_transfare/transfer_records';
-import { HttpClientError } from '@/api/http_client_error';
-import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
 import { BoldString } from '@/common/widgets/bold_sub_string';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
@@ -20,7 +18,6 @@ import { AppColors } from '@/theme/colors';
 import { SAR_FONT_FAMILY, SAR_GLYPH } from '@/theme/fonts';
 import { textAlignStart } from '@/theme/text_align';
 import { amountText } from '@/utils/amount_text';
-import { Log } from '@/utils/log';
 import {
   LOCAL_KEY,
   localTransferKeyProvider,
@@ -32,6 +29,7 @@ import { ContinueButton } from './continue_button';
 import { SelectedContainersWidget } from './selected_containers_widget';
 import { TransferBalanceHeader } from './transfer_balance_header';
 import { useScreenRequest } from './use_screen_request';
+import { checkLocalRecipient } from './local_recipient_check';
 
 /** The second check, with the chosen amount; a success opens the summary for this transfer. */
 export async function secondValidation(
@@ -40,32 +38,13 @@ export async function secondValidation(
   busy: { current: boolean },
 ): Promise<void> {
   if (busy.current) return;
-  busy.current = true;
   ref.set(localTransferKeyProvider, null);
-  try {
-    const id = ref.get(selectedtransferDenominationIndexProvider);
-    await validateBalance(
-      ref,
-      { transfereeMsisdn: ref.get(valueProvider(LOCAL_KEY)), transferDenominationId: id === 0 ? null : id },
-      {
-        onError: (code, message) => void showErrorModal(context, message, '', { errNum: String(code) }),
-        onSuccess: (body) => {
-          if (body !== '') {
-            Log.info('Validation answered with a body: nothing to do');
-            return;
-          }
-          ref.set(shimmerLoadingProvider, false);
-          ref.set(localTransferKeyProvider, newLocalTransferKey());
-          AppNav.push(Routes.transfareLocalConfirmation, { isComplete: false });
-        },
-      },
-    );
-  } catch (e) {
-    if (!(e instanceof HttpClientError)) throw e;
-    showRaisedErrorModal(context, e, '');
-  } finally {
-    busy.current = false;
-  }
+  const id = ref.get(selectedtransferDenominationIndexProvider);
+  await checkLocalRecipient(context, ref, busy, id === 0 ? null : id, () => {
+    ref.set(shimmerLoadingProvider, false);
+    ref.set(localTransferKeyProvider, newLocalTransferKey());
+    AppNav.push(Routes.transfareLocalConfirmation, { isComplete: false });
+  });
 }
 
 /** The amounts of a local transfer to the recipient held in the field. */

@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SecondaryLine } from '@/api/secondary_line/secondary_line';
 import { secondaryLinesProvider } from '@/api/secondary_line/secondary_lines_provider';
 import { AppItemInput } from '@/common/widgets/app_item_input';
@@ -11,14 +11,11 @@ import { Routes } from '@/config/route_paths';
 import { SelectedNumberWidget } from '@/features/recharge/selected_number_widget';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
-import { contactPicker } from '@/platform/contact_picker';
-import { crashReporting } from '@/platform/crash_reporting';
 import { editProviders, errorProvider, valueProvider } from '@/providers/main_form_state_providers';
 import { loadableOf } from '@/providers/loadable';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { ArabicToWesternNumberFormatter } from '@/utils/arabic_to_western_number_formatter';
-import { errorText, Log } from '@/utils/log';
 import { validateInput } from '@/common/validators/validators';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import {
@@ -29,6 +26,7 @@ import {
   selectedLocalNumberValueProvider,
 } from './balance_transfer_providers';
 import { localFromContact, localFromLine } from './transfer_numbers';
+import { contactPickIcon, pickContact } from '@/features/recharge/contact_pick';
 
 const linesLoadable = loadableOf(secondaryLinesProvider);
 
@@ -66,22 +64,13 @@ export function LocalTransferWidget() {
     }
   }, [ref]);
 
-  const pickContact = async () => {
-    Keyboard.dismiss();
-    try {
-      const contact = await contactPicker.pick();
-      const first = contact?.phoneNumbers[0];
-      if (!contact || first === undefined) return;
+  const pickNumber = () =>
+    void pickContact('Crash on LocalTransferWidget: Contact Picking', (contact) => {
+      const first = contact.phoneNumbers[0];
+      if (first === undefined) return;
       const number = localFromContact(first);
       pickLocalRecipient(ref, loc, contact.name, number, number);
-    } catch (e) {
-      Log.error(`Error picking contact: ${errorText(e)}`);
-      void crashReporting.recordError(e, undefined, {
-        fatal: false,
-        reason: 'Crash on LocalTransferWidget: Contact Picking',
-      });
-    }
-  };
+    });
 
   const chooseLine = (line: SecondaryLine) => {
     const display = SecondaryLine.getDisplayName(line);
@@ -109,18 +98,11 @@ export function LocalTransferWidget() {
           maxLength={13}
           autofocus={false}
           fromInput=""
-          suffixIcon={
-            contactPicker.available ? (
-              <Pressable
-                testID="local-pick-contact"
-                accessibilityRole="button"
-                accessibilityLabel={loc.transferPickContact}
-                onPress={() => void pickContact()}
-              >
-                <Text style={styles.contact}>☎</Text>
-              </Pressable>
-            ) : undefined
-          }
+          suffixIcon={contactPickIcon({
+            testID: 'local-pick-contact',
+            label: loc.transferPickContact,
+            onPick: pickNumber,
+          })}
         />
       )}
       {!picked && hasLines ? (
@@ -136,5 +118,4 @@ export function LocalTransferWidget() {
 const styles = StyleSheet.create({
   lines: { marginTop: 16 },
   or: { textAlign: 'center', color: AppColors.textGrey, marginBottom: 12 },
-  contact: { fontSize: 20, color: AppColors.navy },
 });

@@ -6,7 +6,7 @@ import { AlertBottomButton } from '@/common/widgets/alert_bottom_button';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
-import { ItemInput } from '@/features/join_orvane/item_input/item_input';
+import { PasswordInput } from '@/features/join_orvane/item_input/item_input';
 import { useLoc } from '@/localization/app_localizations_context';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { showInputErrorProvider, valueProvider } from '@/providers/main_form_state_providers';
@@ -45,39 +45,15 @@ export function ChangePasswordScreen() {
     );
   };
 
-  const initial = (key: string) => ref.get(valueProvider(key));
   return (
     <View style={styles.page} testID="change-password-screen">
       <CustomAppBar title={loc.changePasswordTitle} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <ItemInput
-          inputKey="current_password"
-          label={loc.currentPassword}
-          keyboardType="default"
-          initialValue={initial('current_password')}
-          obscureText
-          showIcon
-        />
+        <PasswordInput inputKey="current_password" label={loc.currentPassword} />
         <View style={styles.gap} />
-        <ItemInput
-          inputKey="password"
-          label={loc.newPassword}
-          keyboardType="default"
-          initialValue={initial('password')}
-          obscureText
-          showIcon
-          fromInput=""
-        />
+        <PasswordInput inputKey="password" label={loc.newPassword} fromInput="" />
         <View style={styles.gap} />
-        <ItemInput
-          inputKey="confirm_password"
-          label={loc.confirmPassword}
-          keyboardType="default"
-          initialValue={initial('confirm_password')}
-          obscureText
-          showIcon
-          fromInput=""
-        />
+        <PasswordInput inputKey="confirm_password" label={loc.confirmPassword} fromInput="" />
         <View style={styles.button}>
           <ReadyButton
             testID="change-password-save"

@@ -21,6 +21,7 @@ import { Log, errorText } from '@/utils/log';
 import { IDENTITY_MAX_LENGTH, fillableJoinProvider, identityInput, phoneInput } from './join_rules';
 import { PersonTypeDropdown } from './person_type_dropdown';
 import { continueJoin } from './registration_flow';
+import { AccountSwitchFooter } from '@/features/login/account_switch_footer';
 
 function NationalitySelector() {
   const ref = useStore() as AppStore;
@@ -179,17 +180,14 @@ export function JoinOrvaneForm() {
           ready={ticked}
         />
       </View>
-      <View style={styles.footer}>
-        <Text style={styles.haveAccount}>{loc.joinHaveAccount}</Text>
-        <Pressable
-          style={styles.login}
-          accessibilityRole="button"
-          testID="join-login"
-          onPress={() => AppNav.push(Routes.loginScreen)}
-        >
-          <Text style={styles.loginText}>{loc.loginTitle}</Text>
-        </Pressable>
-      </View>
+      <AccountSwitchFooter
+        question={loc.joinHaveAccount}
+        action={loc.loginTitle}
+        testID="join-login"
+        onPress={() => AppNav.push(Routes.loginScreen)}
+        style={styles.footer}
+        buttonPadding={36}
+      />
     </View>
   );
 }
@@ -236,14 +234,5 @@ const styles = StyleSheet.create({
   link: { color: AppColors.brandRed, fontWeight: '700', textDecorationLine: 'underline' },
   companies: { marginTop: 6, fontSize: 12, color: AppColors.secondaryTextGrey },
   continue: { marginTop: 24, alignItems: 'center' },
-  footer: { marginTop: 28, alignItems: 'center', gap: 12 },
-  haveAccount: { fontSize: 14, color: AppColors.textGrey },
-  login: {
-    borderWidth: 1,
-    borderColor: AppColors.navy,
-    borderRadius: 30,
-    paddingVertical: 10,
-    paddingHorizontal: 36,
-  },
-  loginText: { color: AppColors.navy, fontWeight: '700', fontSize: 15 },
+  footer: { marginTop: 28 },
 });

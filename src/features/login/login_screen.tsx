@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { OtpActionType, sendVerificationCode } from '@/api/auth/verification_code';
@@ -21,6 +21,7 @@ import { validateInput } from '@/common/validators/validators';
 import { EmailLoginTab, QuickLoginTab, fieldReady, useFieldReady } from './login_form';
 import { LoginAppBar } from './login_app_bar';
 import { login, selectedLoginTabIndexProvider } from './login_service';
+import { AccountSwitchFooter } from './account_switch_footer';
 
 /** Continue: validates the active tab and starts its sign-in. */
 export async function continueLogin(
@@ -105,16 +106,13 @@ export function LoginScreen() {
               />
             </View>
           </View>
-          <View style={styles.footer}>
-            <Text style={styles.notMember}>{loc.notAMember}</Text>
-            <Pressable
-              style={styles.join}
-              accessibilityRole="button"
-              onPress={() => AppNav.push(Routes.joinOrvaneScreen)}
-            >
-              <Text style={styles.joinText}>{loc.joinOrvane}</Text>
-            </Pressable>
-          </View>
+          <AccountSwitchFooter
+            question={loc.notAMember}
+            action={loc.joinOrvane}
+            onPress={() => AppNav.push(Routes.joinOrvaneScreen)}
+            style={styles.footer}
+            buttonPadding={28}
+          />
         </ScrollView>
       </SafeAreaView>
       {busy ? <ShimmerOverlay /> : null}
@@ -139,14 +137,5 @@ const styles = StyleSheet.create({
   },
   hidden: { display: 'none' },
   continue: { marginTop: 28, alignItems: 'center', marginBottom: 24 },
-  footer: { backgroundColor: '#F5F5F5', alignItems: 'center', paddingVertical: 24, gap: 12 },
-  notMember: { fontSize: 14, color: AppColors.textGrey },
-  join: {
-    borderWidth: 1,
-    borderColor: AppColors.navy,
-    borderRadius: 30,
-    paddingVertical: 10,
-    paddingHorizontal: 28,
-  },
-  joinText: { color: AppColors.navy, fontWeight: '700', fontSize: 15 },
+  footer: { backgroundColor: '#F5F5F5', paddingVertical: 24 },
 });

@@ -14,7 +14,7 @@ import { AppColors, withOpacity } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
 import { Log, errorText } from '@/utils/log';
 import { CareNumbers } from './care_numbers';
-import { DigitBoxes } from './digit_boxes';
+import { PinBoxes } from './pin_boxes';
 import { startPinResetRoad, submitPin } from './enter_pass_code_logic';
 import type { VerifiedCallback } from '@/routes/otp_extra';
 import { ProgressDialogHost, openProgressDialog } from './progress_dialog';
@@ -79,12 +79,10 @@ export function EnterPassCodeScreen({
           </Text>
           <Text style={styles.intro}>{loc.pinIntro}</Text>
           <Text style={styles.label}>{loc.enterPinDigitsOnly}</Text>
-          <DigitBoxes
+          <PinBoxes
             testID="pin-entry"
             label={loc.enterPinDigitsOnly}
             value={pin}
-            length={PIN_LENGTH}
-            masked
             onChange={setPin}
             boxWidth={size.w(42)}
           />

@@ -1,7 +1,6 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '@/common/widgets/texts';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
@@ -14,11 +13,11 @@ import { useLoc } from '@/localization/app_localizations_context';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { valueProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
-import { AppColors, withOpacity } from '@/theme/colors';
+import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
-import { formatDuration } from '@/utils/duration_extensions';
 import { Log } from '@/utils/log';
-import { CODE_LENGTH, CodeBoxes } from './code_boxes';
+import { CODE_LENGTH } from './code_boxes';
+import { CodeEntry } from './code_entry';
 import type { OtpExtra } from '@/routes/otp_extra';
 import { resendOtp, verifyCodeDetails, verifyOtp } from './otp_checks';
 import {
@@ -109,31 +108,14 @@ export function OtpScreen(props: OtpScreenProps) {
     <View style={styles.page}>
       <CustomAppBar title={loc.otpTitle} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading}>{loc.verification}</Text>
-        <Text style={styles.message} numberOfLines={3}>
-          {loc.otpSentTo(shownNumber(ref, from, msisdn))}
-        </Text>
-        <Text style={styles.countdown} testID="otp-countdown">
-          {formatDuration(Math.max(0, remaining))}
-        </Text>
-        <CodeBoxes
-          value={typed}
+        <CodeEntry
+          message={loc.otpSentTo(shownNumber(ref, from, msisdn))}
+          remaining={remaining}
+          typed={typed}
           onChange={change}
-          onTapFull={() => change('')}
-          width={size.screenWidth > 600 ? size.screenWidth * 0.65 : undefined}
+          onResend={run(onResend)}
+          boxesWidth={size.screenWidth > 600 ? size.screenWidth * 0.65 : undefined}
         />
-        <Text style={styles.didnt}>{loc.didntReceive}</Text>
-        <Text
-          onPress={run(onResend)}
-          accessibilityRole="button"
-          testID="otp-request-code"
-          style={[
-            styles.request,
-            { color: canResend ? AppColors.brandRed : withOpacity(AppColors.brandRed, 0.3) },
-          ]}
-        >
-          {loc.requestCode}
-        </Text>
         <View style={styles.button}>
           <ReadyButton
             testID="otp-continue"
@@ -153,10 +135,5 @@ export function OtpScreen(props: OtpScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24 },
-  heading: { fontSize: 22, fontWeight: '700', color: AppColors.navy },
-  message: { marginTop: 12, fontSize: 14, color: AppColors.textGrey, textAlign: 'center' },
-  countdown: { marginVertical: 20, fontSize: 32, fontWeight: '700', color: AppColors.brandRed },
-  didnt: { marginTop: 24, fontSize: 14, color: AppColors.textGrey },
-  request: { marginTop: 6, fontSize: 14, fontWeight: '600', textDecorationLine: 'underline' },
   button: { marginTop: 32 },
 });

@@ -14,7 +14,7 @@ import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
 import { Log, errorText } from '@/utils/log';
-import { DigitBoxes } from './digit_boxes';
+import { PinBoxes } from './pin_boxes';
 import {
   ConfpassCodeProvider,
   confirmationState,
@@ -79,25 +79,21 @@ export function PassCodeScreen() {
           {loc.pinIntro}
         </Text>
         <Text style={styles.label}>{loc.enterPinDigitsOnly}</Text>
-        <DigitBoxes
+        <PinBoxes
           ref={first}
           testID="pin-first"
           label={loc.enterPinDigitsOnly}
           value={pin}
-          length={PIN_LENGTH}
-          masked
           autoFocus
           onChange={changePin}
           boxWidth={size.w(42)}
         />
         <Text style={styles.label}>{loc.confirmPin}</Text>
-        <DigitBoxes
+        <PinBoxes
           ref={second}
           testID="pin-confirm"
           label={loc.confirmPin}
           value={confirmation}
-          length={PIN_LENGTH}
-          masked
           onChange={changeConfirmation}
           boxWidth={size.w(42)}
         />

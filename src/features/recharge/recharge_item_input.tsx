@@ -1,4 +1,4 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Text, TextInput } from '@/common/widgets/texts';
@@ -9,17 +9,11 @@ import {
   type InputFormatter,
 } from '@/utils/text_editing_controller';
 import { useLoc } from '@/localization/app_localizations_context';
-import {
-  editProviders,
-  errorProvider,
-  showInputErrorProvider,
-  valueProvider,
-} from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { Log } from '@/utils/log';
-import { INPUT_ITEM_ORIGIN, validateInput } from '@/common/validators/validators';
 import { wholeNumberText } from './recharge_amount';
+import { inputStateColor, takeTypedInput, useKeyedInputState } from '@/common/keyed_input';
 
 export type RechargeItemInputProps = {
   hintText: string;
@@ -51,9 +45,7 @@ export function RechargeItemInput(props: RechargeItemInputProps) {
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
-  const shown = useAtomValue(showInputErrorProvider(inputKey));
-  const message = useAtomValue(errorProvider(inputKey));
-  const value = useAtomValue(valueProvider(inputKey));
+  const state = useKeyedInputState(inputKey);
 
   useEffect(() => {
     const field = input.current;
@@ -72,17 +64,11 @@ export function RechargeItemInput(props: RechargeItemInputProps) {
       onRejected?.(next);
       return;
     }
-    store.set(editProviders(inputKey), true);
-    store.set(valueProvider(inputKey), taken);
-    store.set(showInputErrorProvider(inputKey), false);
-    const external = validator ? validator(taken) : null;
-    validateInput(inputKey, taken, store, loc, INPUT_ITEM_ORIGIN, { externalValidator: external });
+    takeTypedInput(store, loc, inputKey, taken, { externalValidator: validator ? validator(taken) : null });
     onChange(taken);
   };
 
-  let tint: string = AppColors.grey;
-  if (shown) tint = message ? AppColors.brandRed : AppColors.navy;
-  else if (value !== '') tint = AppColors.navy;
+  const tint = inputStateColor(state);
 
   return (
     <View>
@@ -118,9 +104,9 @@ export function RechargeItemInput(props: RechargeItemInputProps) {
         />
         {suffixIcon ? <View style={styles.suffix}>{suffixIcon}</View> : null}
       </View>
-      {shown && message ? (
+      {state.shown && state.message ? (
         <Text style={styles.error} testID={`recharge-input-error-${inputKey}`}>
-          {message}
+          {state.message}
         </Text>
       ) : null}
     </View>

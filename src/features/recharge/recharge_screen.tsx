@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { KeyboardDismissArea } from '@/common/widgets/keyboard_dismiss_area';
 import { CheckoutResponse } from '@/api/payment/checkout_response';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
@@ -11,13 +11,10 @@ import { Text } from '@/common/widgets/texts';
 import { Routes } from '@/config/route_paths';
 import { useLoadedProfile } from '@/features/home/use_profile';
 import { AppNav } from '@/helpers/app_navigation';
-import { contactPicker } from '@/platform/contact_picker';
-import { crashReporting } from '@/platform/crash_reporting';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { ArabicToWesternNumberFormatter } from '@/utils/arabic_to_western_number_formatter';
-import { Log } from '@/utils/log';
 import {
   amountInputFormatter,
   dropTypedAmount,
@@ -42,6 +39,7 @@ import {
 } from './recharge_providers';
 import { useRechargeTexts } from './recharge_texts';
 import { SelectedNumberWidget } from './selected_number_widget';
+import { contactPickIcon, pickContact } from './contact_pick';
 
 /** Recharge of the line in selectedRechargeLineProvider. */
 export function RecharegeScreen() {
@@ -125,22 +123,13 @@ function OtherNumberBlock() {
   const valid = useAtomValue(isValidOrvaneNumber);
   const chosen = useAtomValue(validRechargeLineProvider);
 
-  const pickContact = async () => {
-    Keyboard.dismiss();
-    try {
-      const contact = await contactPicker.pick();
-      const first = contact?.phoneNumbers[0];
-      if (!contact || first === undefined) return;
+  const pickNumber = () =>
+    void pickContact('Crash on RechargeTabBar: Contact Picking', (contact) => {
+      const first = contact.phoneNumbers[0];
+      if (first === undefined) return;
       store.set(selectedRechargeLineProvider, first.trim().replace(/\s/g, ''));
       store.set(selectedRechargeLineProviderPickerName, contact.name);
-    } catch (e) {
-      Log.error(`Error picking contact: ${e instanceof Error ? e.message : String(e)}`);
-      void crashReporting.recordError(e, undefined, {
-        fatal: false,
-        reason: 'Crash on RechargeTabBar: Contact Picking',
-      });
-    }
-  };
+    });
 
   const clear = () => {
     store.set(validRechargeLineProvider, false);
@@ -161,18 +150,11 @@ function OtherNumberBlock() {
           hasPrefix={false}
           onChange={(text) => store.set(selectedRechargeLineProvider, text)}
           onRejected={() => store.set(selectedRechargeLineProvider, '')}
-          suffixIcon={
-            contactPicker.available ? (
-              <Pressable
-                testID="recharge-pick-contact"
-                accessibilityRole="button"
-                accessibilityLabel={texts.pickContact}
-                onPress={() => void pickContact()}
-              >
-                <Text style={styles.contact}>☎</Text>
-              </Pressable>
-            ) : undefined
-          }
+          suffixIcon={contactPickIcon({
+            testID: 'recharge-pick-contact',
+            label: texts.pickContact,
+            onPick: pickNumber,
+          })}
         />
       ) : null}
       {line.trim() !== '' && !valid ? (
@@ -255,6 +237,5 @@ const styles = StyleSheet.create({
     color: AppColors.navy,
     fontSize: 14,
   },
-  contact: { fontSize: 20, color: AppColors.navy },
   continue: { alignItems: 'center', marginTop: 24 },
 });

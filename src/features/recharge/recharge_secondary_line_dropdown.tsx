@@ -10,6 +10,7 @@ import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { selectedRechargeLineProvider, selectedRechargeLineProviderPickerName } from './recharge_providers';
 import { useRechargeTexts } from './recharge_texts';
+import { listedLines } from '@/common/widgets/secondary_line_dropdown';
 
 const linesLoadable = loadable(secondaryLinesProvider);
 
@@ -20,7 +21,7 @@ export function RechargeSecondaryLineDropdown() {
   const lines = useAtomValue(linesLoadable);
   const line = useAtomValue(selectedRechargeLineProvider);
   const [open, setOpen] = useState(false);
-  const others = lines.state === 'hasData' ? lines.data.filter((l) => !l.isPrimary) : [];
+  const others = lines.state === 'hasData' ? listedLines(lines.data) : [];
   if (others.length === 0 || line.trim() !== '') return null;
 
   const choose = (chosen: SecondaryLine) => {

@@ -5,7 +5,7 @@ import { Text } from '@/common/widgets/texts';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
-import { DigitBoxes } from '@/features/otp/digit_boxes';
+import { PinBoxes } from '@/features/otp/pin_boxes';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
@@ -13,7 +13,6 @@ import { useSizeConfig } from '@/theme/size_config';
 import { Log, errorText } from '@/utils/log';
 import { submitResetPin } from './reset_security_pin_logic';
 import {
-  PIN_LENGTH,
   confirmSecurityPinProvider,
   pinMatchProvider,
   pinsReady,
@@ -53,22 +52,18 @@ export function ResetPINScreen() {
         </Text>
         <Text style={styles.label}>{loc.resetPinEnterDigitsOnly}</Text>
         <Text style={styles.intro}>{loc.resetPinIntro}</Text>
-        <DigitBoxes
+        <PinBoxes
           testID="reset-pin-first"
           label={loc.resetPinEnterDigitsOnly}
           value={pin}
-          length={PIN_LENGTH}
-          masked
           onChange={setPin}
           {...box}
         />
         <Text style={styles.label}>{loc.confirmPin}</Text>
-        <DigitBoxes
+        <PinBoxes
           testID="reset-pin-confirm"
           label={loc.confirmPin}
           value={confirmation}
-          length={PIN_LENGTH}
-          masked
           onChange={setConfirmation}
           {...box}
         />

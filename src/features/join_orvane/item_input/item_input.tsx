@@ -1,4 +1,4 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Keyboard, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Text, TextInput } from '@/common/widgets/texts';
@@ -11,16 +11,11 @@ import {
   type InputFormatter,
 } from '@/utils/text_editing_controller';
 import { useLoc } from '@/localization/app_localizations_context';
-import {
-  editProviders,
-  errorProvider,
-  showInputErrorProvider,
-  valueProvider,
-} from '@/providers/main_form_state_providers';
+import { valueProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { Log } from '@/utils/log';
-import { INPUT_ITEM_ORIGIN, validateInput } from '@/common/validators/validators';
+import { inputStateColor, takeTypedInput, useKeyedInputState } from '@/common/keyed_input';
 
 export type ItemInputProps = {
   label: string;
@@ -59,9 +54,7 @@ export function itemIconColor(state: {
   message: string | null;
   value: string;
 }): string {
-  if (state.greyIcon) return AppColors.grey;
-  if (state.shown) return state.message ? AppColors.brandRed : AppColors.navy;
-  return state.value !== '' ? AppColors.navy : AppColors.grey;
+  return state.greyIcon ? AppColors.grey : inputStateColor(state);
 }
 
 function initialText({ initialValue, skipAutoPhoneFormat, inputKey }: ItemInputProps): string {
@@ -96,9 +89,7 @@ export function ItemInput(props: ItemInputProps) {
   });
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
 
-  const shown = useAtomValue(showInputErrorProvider(inputKey));
-  const message = useAtomValue(errorProvider(inputKey));
-  const value = useAtomValue(valueProvider(inputKey));
+  const { shown, message, value } = useKeyedInputState(inputKey);
 
   // Switching to visitor mode while on screen drops a leading "0".
   const wasSkipping = useRef(skip);
@@ -131,10 +122,7 @@ export function ItemInput(props: ItemInputProps) {
     controller.setText(next);
     onChanged?.(next);
     if (readOnly) return;
-    store.set(editProviders(inputKey), true);
-    store.set(valueProvider(inputKey), next);
-    store.set(showInputErrorProvider(inputKey), false);
-    validateInput(inputKey, next, store, loc, fromInput ?? INPUT_ITEM_ORIGIN);
+    takeTypedInput(store, loc, inputKey, next, { fromInput });
   };
 
   const iconColor = itemIconColor({ greyIcon, shown, message, value });
@@ -183,3 +171,21 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 14, color: AppColors.textGrey, paddingVertical: 12, textAlign: 'auto' },
   error: { marginTop: 6, color: AppColors.brandRed, fontSize: 12 },
 });
+
+type PasswordInputProps = { inputKey: string; label: string; fromInput?: string };
+
+/** A password field drawn as dots, with its state icon, starting from the value its key holds. */
+export function PasswordInput({ inputKey, label, fromInput }: PasswordInputProps) {
+  const store = useStore() as AppStore;
+  return (
+    <ItemInput
+      inputKey={inputKey}
+      label={label}
+      keyboardType="default"
+      initialValue={store.get(valueProvider(inputKey))}
+      obscureText
+      showIcon
+      fromInput={fromInput}
+    />
+  );
+}

@@ -7,7 +7,7 @@ import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_contex
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
-import { ItemInput } from '@/features/join_orvane/item_input/item_input';
+import { ItemInput, PasswordInput } from '@/features/join_orvane/item_input/item_input';
 import { useFieldReady } from '@/features/login/login_form';
 import { DigitBoxes } from '@/features/otp/digit_boxes';
 import { useLeaveWith } from '@/helpers/page_leave';
@@ -129,23 +129,9 @@ function ShowEnterPassword({ context, store: ref }: { context: SheetContext; sto
       <Text style={styles.heading}>{loc.resetPasswordTitle}</Text>
       <Text style={styles.text}>{loc.chooseNewPassword}</Text>
       <View style={styles.gap} />
-      <ItemInput
-        inputKey="password"
-        label={loc.newPassword}
-        keyboardType="default"
-        initialValue={password}
-        obscureText
-        showIcon
-      />
+      <PasswordInput inputKey="password" label={loc.newPassword} />
       <View style={styles.gap} />
-      <ItemInput
-        inputKey="confirm_password"
-        label={loc.confirmNewPassword}
-        keyboardType="default"
-        initialValue={confirmation}
-        obscureText
-        showIcon
-      />
+      <PasswordInput inputKey="confirm_password" label={loc.confirmNewPassword} />
       <View style={styles.button}>
         <RedShapedButton
           testID="reset-password-submit"

@@ -1,5 +1,5 @@
 import { useAtom, useStore } from 'jotai';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { Text } from '@/common/widgets/texts';
@@ -13,6 +13,7 @@ import { OrderController } from './controllors/order_controller';
 import { IndividualServiceMsisdnType } from '@/api/order_types/individual_service_msisdn_type_enum';
 import { bookNumContinue } from './line_steps';
 import { selectedOnBordingSimProvider } from './providers/onboarding_provider';
+import { RadioMark } from './choice_mark';
 
 /** A choice card with a round radio mark. */
 export function RadioCard({
@@ -34,7 +35,7 @@ export function RadioCard({
       onPress={onPress}
       style={[styles.card, selected && styles.cardSelected]}
     >
-      <View style={styles.radio}>{selected ? <View style={styles.dot} /> : null}</View>
+      <RadioMark selected={selected} dotSize={12} />
       <Text style={styles.cardText}>{label}</Text>
     </Pressable>
   );
@@ -98,15 +99,5 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   cardSelected: { borderColor: AppColors.brandRed },
-  radio: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    borderColor: AppColors.brandRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: AppColors.brandRed },
   cardText: { flex: 1, fontSize: 16, fontWeight: '600', color: AppColors.navy, textAlign: textAlignStart },
 });

@@ -13,6 +13,24 @@ type Props = {
   readonly badge?: string;
 };
 
+/** A round selection mark that holds a red dot of `dotSize` when chosen. */
+export function RadioMark({ selected, dotSize = 10 }: { selected: boolean; dotSize?: number }) {
+  return (
+    <View style={styles.ring}>
+      {selected ? (
+        <View
+          style={{
+            width: dotSize,
+            height: dotSize,
+            borderRadius: dotSize / 2,
+            backgroundColor: AppColors.brandRed,
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 /** A card with a round selection mark that holds a red dot when chosen; a disabled card is grey. */
 export function ChoiceCard({ label, selected, onPress, disabled = false, testID, children, badge }: Props) {
   return (

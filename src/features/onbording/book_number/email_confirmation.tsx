@@ -6,8 +6,7 @@ import { useSheetContext } from '@/common/sheets/sheet_context';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
-import { Text } from '@/common/widgets/texts';
-import { CODE_LENGTH, CodeBoxes } from '@/features/otp/code_boxes';
+import { CODE_LENGTH } from '@/features/otp/code_boxes';
 import type { VerifiedCallback } from '@/routes/otp_extra';
 import {
   countDownControllerProvider,
@@ -20,12 +19,12 @@ import { useCustomBack } from '@/helpers/back_blocker';
 import { useLoc } from '@/localization/app_localizations_context';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';
-import { AppColors, withOpacity } from '@/theme/colors';
-import { formatDuration } from '@/utils/duration_extensions';
+import { AppColors } from '@/theme/colors';
 import { Log, errorText } from '@/utils/log';
 import { OnbordingStepper } from '../onbording_stepper';
 import { OrderController } from './controllors/order_controller';
 import { orderStateProvider } from './providers/onboarding_provider';
+import { CodeEntry } from '@/features/otp/code_entry';
 
 export type EmailConfirmationScreenProps = { readonly email: string; readonly onSuccess: VerifiedCallback };
 
@@ -80,27 +79,14 @@ export function EmailConfirmationScreen({ email, onSuccess }: EmailConfirmationS
       <CustomAppBar title={controller.getFlowTitle()} />
       <OnbordingStepper totalSteps={controller.getStepNumbers()} currentStep={order.stepNumber} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading}>{loc.verification}</Text>
-        <Text style={styles.message} numberOfLines={3} testID="email-code-message">
-          {loc.emailCodeSentTo(email)}
-        </Text>
-        <Text style={styles.countdown} testID="otp-countdown">
-          {formatDuration(Math.max(0, remaining))}
-        </Text>
-        <CodeBoxes value={typed} onChange={change} onTapFull={() => change('')} />
-        <Text style={styles.didnt}>{loc.didntReceive}</Text>
-        <Text
-          onPress={onResend}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canResend }}
-          testID="otp-request-code"
-          style={[
-            styles.request,
-            { color: canResend ? AppColors.brandRed : withOpacity(AppColors.brandRed, 0.3) },
-          ]}
-        >
-          {loc.requestCode}
-        </Text>
+        <CodeEntry
+          message={loc.emailCodeSentTo(email)}
+          messageTestID="email-code-message"
+          remaining={remaining}
+          typed={typed}
+          onChange={change}
+          onResend={onResend}
+        />
       </ScrollView>
       <View style={styles.footer}>
         <ReadyButton
@@ -120,10 +106,5 @@ export function EmailConfirmationScreen({ email, onSuccess }: EmailConfirmationS
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24 },
-  heading: { fontSize: 22, fontWeight: '700', color: AppColors.navy },
-  message: { marginTop: 12, fontSize: 14, color: AppColors.textGrey, textAlign: 'center' },
-  countdown: { marginVertical: 20, fontSize: 32, fontWeight: '700', color: AppColors.brandRed },
-  didnt: { marginTop: 24, fontSize: 14, color: AppColors.textGrey },
-  request: { marginTop: 6, fontSize: 14, fontWeight: '600', textDecorationLine: 'underline' },
   footer: { alignItems: 'center', paddingVertical: 16 },
 });

@@ -35,6 +35,7 @@ import {
 import { regulareSimInitializedProvider } from './order_sim_state';
 import { regulareSimProvider } from './providers/onboarding_provider';
 import './sim_offer_pictures';
+import { RadioMark } from './choice_mark';
 
 export type ExtraDataSimScreenProps = {
   /** Only chooses the title. */
@@ -174,7 +175,7 @@ function OfferList({ answer }: { answer: MultiSimResponse }) {
                   />
                 </View>
               </View>
-              <View style={styles.ring}>{chosen ? <View style={styles.dot} /> : null}</View>
+              <RadioMark selected={chosen} />
             </Pressable>
           );
         })}
@@ -223,16 +224,6 @@ const styles = StyleSheet.create({
   amount: { alignItems: 'flex-start' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { fontSize: 16, fontWeight: '600', color: AppColors.navy, textAlign: textAlignStart },
-  ring: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    borderColor: AppColors.brandRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.brandRed },
   footer: { alignItems: 'center', gap: 8, paddingVertical: 16 },
   fairUsage: { fontSize: 12, color: AppColors.secondaryTextGrey },
 });
