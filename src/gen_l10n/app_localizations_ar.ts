@@ -27,6 +27,8 @@ import { orderPaymentTextsAr } from './parts/order_payment_ar';
 import { newLineTextsAr } from './parts/new_line_ar';
 import { portInTextsAr } from './parts/port_in_ar';
 import { extraSimStepsTextsAr } from './parts/extra_sim_steps_ar';
+import { deliveryTextsAr } from './parts/delivery_ar';
+import { addressBookTextsAr } from './parts/address_book_ar';
 
 export const appLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -74,6 +76,8 @@ export const appLocalizationsAr: AppLocalizations = {
   ...newLineTextsAr,
   ...portInTextsAr,
   ...extraSimStepsTextsAr,
+  ...deliveryTextsAr,
+  ...addressBookTextsAr,
   languageSwitch: 'English',
 
   // ---- Shared widgets ----

@@ -27,6 +27,8 @@ import { orderPaymentTextsEn } from './parts/order_payment_en';
 import { newLineTextsEn } from './parts/new_line_en';
 import { portInTextsEn } from './parts/port_in_en';
 import { extraSimStepsTextsEn } from './parts/extra_sim_steps_en';
+import { deliveryTextsEn } from './parts/delivery_en';
+import { addressBookTextsEn } from './parts/address_book_en';
 
 /** English texts; the Arabic catalogue is typed against this one. */
 export const appLocalizationsEn = {
@@ -75,6 +77,8 @@ export const appLocalizationsEn = {
   ...newLineTextsEn,
   ...portInTextsEn,
   ...extraSimStepsTextsEn,
+  ...deliveryTextsEn,
+  ...addressBookTextsEn,
   languageSwitch: 'عربي',
 
   // ---- Shared widgets ----

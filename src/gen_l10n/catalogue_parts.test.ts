@@ -27,6 +27,8 @@ import { orderPaymentTextsEn } from './parts/order_payment_en';
 import { newLineTextsEn } from './parts/new_line_en';
 import { portInTextsEn } from './parts/port_in_en';
 import { extraSimStepsTextsEn } from './parts/extra_sim_steps_en';
+import { deliveryTextsEn } from './parts/delivery_en';
+import { addressBookTextsEn } from './parts/address_book_en';
 
 // A key given by two parts would silently take the later part's text.
 test('no text key is given by two catalogue parts', () => {
@@ -59,6 +61,8 @@ test('no text key is given by two catalogue parts', () => {
     portInTextsEn,
     numberChoiceTextsEn,
     extraSimStepsTextsEn,
+    deliveryTextsEn,
+    addressBookTextsEn,
   };
   const owner = new Map<string, string>();
   const clashes: string[] = [];
