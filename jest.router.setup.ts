@@ -6,3 +6,4 @@ jest.mock('@/helpers/crash_hooks', () => jest.requireActual('./src/helpers/crash
 jest.mock('@/platform/device_info', () => jest.requireActual('./src/platform/device_info/index.ts'));
 jest.mock('@/platform/app_links', () => jest.requireActual('./src/platform/app_links/index.ts'));
 jest.mock('@/platform/orientation', () => jest.requireActual('./src/platform/orientation/index.ts'));
+jest.mock('@/platform/maps', () => jest.requireActual('./src/platform/maps/index.tsx'));

@@ -40,6 +40,8 @@ import { onboardingRoutes } from './routes/onboarding';
 import { portabilityRoutes } from './routes/portability';
 import { newLineRoutes, signingSiteRoutes } from './routes/new_line';
 import { extraSimOfferRoutes } from './routes/extra_sim_offers';
+import { deliveryRoutes } from './routes/delivery';
+import { customerProfileRoutes } from './routes/customer_profile';
 import { SimState } from './state';
 import { sitePageRoutes } from './site_pages';
 import { webAppHandler } from './static_files';
@@ -98,6 +100,8 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', portabilityRoutes);
   api.route('/', newLineRoutes);
   api.route('/', extraSimOfferRoutes);
+  api.route('/', deliveryRoutes);
+  api.route('/', customerProfileRoutes);
   app.route(API_PREFIX, api);
   app.route('/', sitePageRoutes);
   app.route('/', pictureRoutes);

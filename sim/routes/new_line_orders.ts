@@ -32,6 +32,7 @@ import type { SimCustomer } from '../seed';
 import { JUNIOR_POPUP_INFO } from '../seed_new_line';
 import { onboardingDataPlans } from '../seed_onboarding';
 import type { SimState } from '../state';
+import { deliveryRefusal } from './delivery';
 
 export { NewLineError };
 
@@ -175,6 +176,8 @@ newLineOrderRoutes.post('/delivery/createOrder', async (c) => {
   if (body.details === null || typeof body.details !== 'object')
     throw new BadRequest(Said.fieldType('details', 'string'));
   const state = c.var.state;
+  const refused = deliveryRefusal(state, customer.id, body);
+  if (refused) return apiMessage(c, 400, refused.said, refused.errorCode);
   const item = textField(body, 'itemToBeDeliveredName');
   const offering = textField(body, 'primaryOfferingId');
   const dataLine = isDataPrimary(offering);

@@ -39,7 +39,11 @@ export function getDraftContractProvider(
 ): Promise<EContractResponse> {
   return contractOf(
     () =>
-      client.request({ method: 'POST', path: DRAFT_CONTRACT_PATH, data: FormEContractRequest.toJson(request) }),
+      client.request({
+        method: 'POST',
+        path: DRAFT_CONTRACT_PATH,
+        data: FormEContractRequest.toJson(request),
+      }),
     'draft contract',
   );
 }

@@ -15,7 +15,8 @@ export const deliveryTextsEn = {
   deliveryZipCode: 'Zipcode',
   enterPhoneNumber: 'Enter Phone Number',
   whatsAppNumber: 'WhatsApp Number',
-  whatsAppNumberHint: 'Please enter a valid WhatsApp number including country code (example: +1 415 555 2671)',
+  whatsAppNumberHint:
+    'Please enter a valid WhatsApp number including country code (example: +1 415 555 2671)',
   phoneDialogConfirm: 'Confirm',
   phoneDialogCancel: 'Cancel',
   failedToUpdatePhone: 'Failed to update phone number. Please try again.',

@@ -6,15 +6,14 @@ import type { MapsService, MapViewProps } from './types';
 /** The first family's map on the device: Google maps through react-native-maps. */
 function GoogleMapView(props: MapViewProps) {
   const map = useRef<MapView>(null);
-  const latest = useRef(props);
-  latest.current = props;
+  const onReady = props.onReady;
   useEffect(() => {
-    latest.current.onReady?.({
+    onReady?.({
       animateCamera(target, zoom) {
         map.current?.animateCamera({ center: target, zoom });
       },
     });
-  }, []);
+  }, [onReady]);
   const { initialCamera } = props;
   return (
     <MapView

@@ -4,7 +4,13 @@ import { AppColors } from '@/theme/colors';
 // Icons of the delivery step and the address book, drawn so they need no asset.
 
 /** The map's fixed pin: its tip marks the point under it. */
-export function LocationPinIcon({ size = 50, color = AppColors.brandRed }: { size?: number; color?: string }) {
+export function LocationPinIcon({
+  size = 50,
+  color = AppColors.brandRed,
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="map-pin">
       <Path

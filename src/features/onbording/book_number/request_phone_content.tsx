@@ -8,7 +8,12 @@ import { useLoc } from '@/localization/app_localizations_context';
 import { valueProvider } from '@/providers/second_form_state_providers';
 import type { AppStore } from '@/providers/store';
 import { AppColors, withOpacity } from '@/theme/colors';
-import { afterVisitorPhone, confirmVisitorPhone, VISITOR_PHONE_MAX_LENGTH, visitorPhoneFilter } from './visitor_phone';
+import {
+  afterVisitorPhone,
+  confirmVisitorPhone,
+  VISITOR_PHONE_MAX_LENGTH,
+  visitorPhoneFilter,
+} from './visitor_phone';
 
 const SNACK_MS = 3000;
 

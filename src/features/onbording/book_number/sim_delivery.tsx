@@ -56,19 +56,25 @@ function ItemInputCustom({ label, fieldKey }: { label: string; fieldKey: Deliver
 
 type MapPartProps = {
   readonly family: MapFamily;
-  readonly pin: React.MutableRefObject<MapPoint>;
+  /** The point under the pin, as the screen keeps it. */
+  readonly pin: () => MapPoint;
+  readonly setPin: (point: MapPoint) => void;
 };
 
 /** The map with its fixed pin and locate button, then the address fields. */
-function DeliveryMapPart({ family, pin }: MapPartProps) {
+function DeliveryMapPart({ family, pin, setPin }: MapPartProps) {
   const loc = useLoc();
   const ref = useStore() as AppStore;
   const controller = useRef<MapController | null>(null);
   const google = family === 'google';
 
   const moveTo = (point: MapPoint) => {
-    pin.current = normalizedPoint(point.latitude, point.longitude);
-    controller.current?.animateCamera(pin.current, POINT_ZOOM);
+    const target = normalizedPoint(point.latitude, point.longitude);
+    setPin(target);
+    controller.current?.animateCamera(target, POINT_ZOOM);
+  };
+  const ready = (c: MapController) => {
+    controller.current = c;
   };
   const locate = async () => {
     const point = await locateUser(ref);
@@ -94,9 +100,9 @@ function DeliveryMapPart({ family, pin }: MapPartProps) {
           showsMyLocationButton={!google}
           showsBuildings={google}
           showsTraffic={!google}
-          onReady={(c) => (controller.current = c)}
-          onCameraMove={(target) => (pin.current = normalizedPoint(target.latitude, target.longitude))}
-          onCameraIdle={() => void getAddressFromLatLng(ref, pin.current)}
+          onReady={ready}
+          onCameraMove={(target) => setPin(normalizedPoint(target.latitude, target.longitude))}
+          onCameraIdle={() => void getAddressFromLatLng(ref, pin())}
           onTap={google ? moveTo : undefined}
           onLongPress={google ? moveTo : undefined}
         />
@@ -129,6 +135,10 @@ export function SimDeliveryScreen() {
   const [family, setFamily] = useState<MapFamily>('google');
   const [askPhone, setAskPhone] = useState(false);
   const pin = useRef<MapPoint>(DEFAULT_DELIVERY_POINT);
+  const readPin = () => pin.current;
+  const setPin = (point: MapPoint) => {
+    pin.current = point;
+  };
   const running = useRef(false);
   const filled = useAtomValue(addressFieldsFilledProvider);
   const ready = delivery && filled;
@@ -176,7 +186,7 @@ export function SimDeliveryScreen() {
           selected={delivery}
           onPress={() => setDelivery(true)}
         >
-          {delivery ? <DeliveryMapPart family={family} pin={pin} /> : null}
+          {delivery ? <DeliveryMapPart family={family} pin={readPin} setPin={setPin} /> : null}
         </ChoiceCard>
         <ChoiceCard
           testID="delivery-store"

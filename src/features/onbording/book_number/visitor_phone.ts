@@ -1,7 +1,10 @@
 import { OnBoardingScreens } from '@/api/order_types/onboarding_screens_enum';
 import { showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
-import { CustomerProfileUpdateError, updateCustomerProfile } from '@/features/more/profile/update_customer_profile';
+import {
+  CustomerProfileUpdateError,
+  updateCustomerProfile,
+} from '@/features/more/profile/update_customer_profile';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { profileProvider } from '@/providers/profile_provider';
 import type { AppStore } from '@/providers/store';
