@@ -22,7 +22,8 @@ import {
 
 /** The row's subtitle: line 1, line 2, city and province, each but the last followed by ", ". */
 export function addressSubtitle(a: Address): string {
-  return [a.addressLine1, a.addressLine2, a.city, a.province].join(', ');
+  // An empty part (a second line left out) leaves no blank between two commas.
+  return [a.addressLine1, a.addressLine2, a.city, a.province].filter((p) => p !== '').join(', ');
 }
 
 /** One saved address; a tap opens it in the edit form. */
