@@ -44,7 +44,7 @@ const continueOpacity = (page: Page) =>
     });
 
 test.describe('a physical SIM delivered home', () => {
-  test.use({ geolocation: RIYADH, permissions: ['geolocation'] });
+  test.use({ geolocation: RIYADH, permissions: ['geolocation'], timezoneId: 'Asia/Riyadh' });
 
   for (const locale of ['en', 'ar'] as const) {
     test(`Maha's prepaid line: the pin, one coverage check, a slot, the contract, payment (${locale})`, async ({
@@ -85,7 +85,12 @@ test.describe('a physical SIM delivered home', () => {
       const slots = page.getByTestId('delivery-time-screen').last();
       await expect(slots.getByTestId('delivery-time-continue')).toBeVisible();
       await slots.getByTestId('delivery-within-24').click();
-      await expect(slots.getByTestId('slot-0')).toContainText(ar ? ' ص - ' : ' AM - ');
+      // The first slot runs from 09:00 to 13:00 in Riyadh, tomorrow.
+      await expect(slots.getByTestId('slot-0')).toHaveText(
+        ar
+          ? /^.+ \d\d, 09:00 ص - .+ \d\d, 01:00 م$/
+          : /^[A-Z][a-z]{2} \d\d, 09:00 AM - [A-Z][a-z]{2} \d\d, 01:00 PM$/,
+      );
       await page.screenshot({ path: `test-results/delivery-slots-${locale}.png` });
       await chooseSlotAndNotes(page);
 
