@@ -155,9 +155,10 @@ const styles = StyleSheet.create({
   // The drawn map does not mirror: its lines are placed from the physical left and top.
   column: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#C9D6C0' },
   row: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#C9D6C0' },
+  // In the top corner, clear of the controls laid over the map's bottom.
   point: {
     position: 'absolute',
-    bottom: 4,
+    top: 4,
     left: 6,
     fontSize: 10,
     color: '#46574A',
