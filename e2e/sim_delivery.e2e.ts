@@ -4,7 +4,6 @@ import {
   acceptContract,
   chooseNumber,
   chooseSlot,
-  closePromotion,
   deliverHome,
   newNumberPlans,
   payByCard,

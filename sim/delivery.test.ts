@@ -66,7 +66,7 @@ describe('contracts', () => {
     const ar = await post('/econtract/draft', draft, 'ar');
     expect(en.status).toBe(200);
     expect(en.body.id).not.toBe(ar.body.id);
-    const names = (b: { items: { name: string }[] }) => b.items.map((i) => i.name);
+    const names = (b: Record<string, unknown>) => (b.items as { name: string }[]).map((i) => i.name);
     expect(names(en.body)).toContain('Read More');
     expect(names(ar.body)).toContain('Read More');
     expect(JSON.stringify(en.body)).toContain(' SAR per month');

@@ -69,7 +69,7 @@ describe('the contact number dialog', () => {
       });
       const sheets = appStore.get(openSheetsAtom);
       expect(sheets).toHaveLength(1);
-      expect(JSON.stringify(sheets[0]!.content.props)).toContain(
+      expect(JSON.stringify((sheets[0]!.content as { props: unknown }).props)).toContain(
         'Failed to update phone number. Please try again.',
       );
       expect(appStore.get(orderStateProvider).phoneNumber).toBe('');
