@@ -57,6 +57,12 @@ function restrictedImports(above = [], base = restrictedBase) {
   };
 }
 
+/** Stand-ins of platform services that draw their own view. */
+const DRAWN_STAND_INS = [
+  'src/platform/payment_sheet/checkout_sheet.tsx',
+  'src/platform/maps/map_surface.tsx',
+];
+
 /** One entry per floor below the features: its files may not import the floors above it. */
 function floorRules() {
   const tests = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test_support/**'];
@@ -71,14 +77,14 @@ function floorRules() {
   for (const floor of floors) {
     entries.push({
       files: floor.map((f) => `src/${f}/**`),
-      ignores: [...tests, 'src/common/widgets/texts.tsx', 'src/platform/payment_sheet/checkout_sheet.tsx'],
+      ignores: [...tests, 'src/common/widgets/texts.tsx', ...DRAWN_STAND_INS],
       rules: { '@typescript-eslint/no-restricted-imports': ['error', restrictedImports(above)] },
     });
     above = [...above, ...floor];
   }
-  // The card service's stand-in draws its own sheet, with the app's texts.
+  // The card service's stand-in draws its own sheet, and the maps stand-in its own map, with the app's texts.
   entries.push({
-    files: ['src/platform/payment_sheet/checkout_sheet.tsx'],
+    files: DRAWN_STAND_INS,
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

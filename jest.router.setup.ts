@@ -8,3 +8,4 @@ jest.mock('@/platform/app_links', () => jest.requireActual('./src/platform/app_l
 jest.mock('@/platform/orientation', () => jest.requireActual('./src/platform/orientation/index.ts'));
 // The video player's native module is absent here, and no router test plays a video.
 jest.mock('expo-video', () => ({ useVideoPlayer: () => null, VideoView: () => null }));
+jest.mock('@/platform/maps', () => jest.requireActual('./src/platform/maps/index.tsx'));

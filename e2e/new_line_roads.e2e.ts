@@ -2,10 +2,13 @@ import type { Page } from '@playwright/test';
 import { expect, OTP_CODE, received, test, type Sim } from './fixtures';
 import { chooseOperator } from './port_in_steps';
 import {
+  acceptContract,
   chooseNumber,
+  chooseSlot,
   closePromotion,
   confirmEmail,
-  passStep,
+  deliverHome,
+  newNumberPlans,
   payByCard,
   signInByEmail,
   signInByTaps,
@@ -19,18 +22,6 @@ const MAHA = { phone: '0501112225', id: 1008 };
 const SAR = '\uE900';
 
 const ordersOf = (sim: Sim, customerId: number) => sim.state.newLineOrders.ofCustomer(customerId);
-
-/** The shop entry's new number road up to the plan list of a payment type. */
-async function newNumberPlans(page: Page, paymentType: 'prepaid' | 'postpaid') {
-  await closePromotion(page);
-  await page.getByTestId('book-new-number').click();
-  await page.getByTestId('line-kind-voice').click();
-  await page.getByTestId('book-num-continue').click();
-  await page.getByTestId('have-sim-no').last().click();
-  await page.getByTestId(`plan-type-${paymentType}`).click();
-  await page.getByTestId('select-plan-continue').click();
-  await expect(page).toHaveURL(/\/onbordingPlan$/);
-}
 
 /** The success sheet of a paid new line, then its home page. */
 async function expectPurchased(page: Page, sim: Sim, customerId: number, text: string) {
@@ -53,8 +44,8 @@ async function orderDataSim(page: Page, phone: string, pin: string) {
   await page.getByTestId('pin-entry-continue').last().click();
   await tapAndType(page.getByTestId('otp-code-input').last(), OTP_CODE);
   await page.getByTestId('otp-continue').last().click();
-  await passStep(page, '/simDeliverScreen');
-  await passStep(page, '/deliverTimeScreen');
+  await deliverHome(page);
+  await chooseSlot(page);
 }
 
 test.describe('new line roads, by taps to the paid order', () => {
@@ -68,7 +59,7 @@ test.describe('new line roads, by taps to the paid order', () => {
       await page.getByTestId('onbording-plans-continue').click();
       await chooseNumber(page, '0570100001');
       await confirmEmail(page);
-      await passStep(page, '/draftContractScreen');
+      await acceptContract(page);
 
       await expect(page.getByTestId('order-receipt')).toContainText(ar ? 'إي سيم 80' : 'eSIM 80');
       const toPay = page.getByTestId('order-amount-to-pay');
@@ -104,9 +95,9 @@ test.describe('new line roads, by taps to the paid order', () => {
     await expect(page).toHaveURL(/\/extraDataScreen$/);
     await page.getByTestId('extra-data-no').last().click();
     await page.getByTestId('extra-data-continue').last().click();
-    await passStep(page, '/simDeliverScreen');
-    await passStep(page, '/deliverTimeScreen');
-    await passStep(page, '/draftContractScreen');
+    await deliverHome(page);
+    await chooseSlot(page);
+    await acceptContract(page);
 
     await expect(page.getByTestId('deposit-note')).toBeVisible();
     await expect(page.getByTestId('order-amount-to-pay')).toContainText(`${SAR} 125.35`);
@@ -137,9 +128,9 @@ test.describe('new line roads, by taps to the paid order', () => {
     await page.getByTestId('select-plan-continue').click();
     await page.getByTestId('onbording-plan-402').click();
     await page.getByTestId('onbording-plans-continue').click();
-    await passStep(page, '/simDeliverScreen');
-    await passStep(page, '/deliverTimeScreen');
-    await passStep(page, '/draftContractScreen');
+    await deliverHome(page);
+    await chooseSlot(page);
+    await acceptContract(page);
     await expect(page.getByTestId('app-bar-title').last()).toHaveText('Port IN');
     await expect(page.getByTestId('order-amount-to-pay')).toContainText(`${SAR} 115.0`);
     await payByCard(page, 'DANA ALSHAMMARI');
@@ -187,8 +178,8 @@ async function goldNumber(page: Page) {
 async function toContract(page: Page) {
   await page.getByTestId('extra-data-no').last().click();
   await page.getByTestId('extra-data-continue').last().click();
-  await passStep(page, '/simDeliverScreen');
-  await passStep(page, '/deliverTimeScreen');
+  await deliverHome(page);
+  await chooseSlot(page);
 }
 
 test.describe('a Gold number', () => {
@@ -198,7 +189,7 @@ test.describe('a Gold number', () => {
     await expect(commit.getByTestId('commit-summary')).toContainText('500.0');
     await commit.getByTestId('commit-continue').click();
     await toContract(page);
-    await passStep(page, '/draftContractScreen');
+    await acceptContract(page);
     const receipt = page.getByTestId('order-receipt');
     await expect(receipt).toContainText('Gold number');
     await expect(receipt).toContainText(`${SAR} 500.0`);
@@ -219,7 +210,7 @@ test.describe('a Gold number', () => {
     await page.getByTestId('commitment-terms-screen').last().getByTestId('terms-agree').click();
     await expect(page).toHaveURL(/\/nafithScreen\?url=/);
     await page.frameLocator('[data-testid="web-page"]').last().locator('#note-sign').click();
-    await passStep(page, '/draftContractScreen');
+    await acceptContract(page);
     await expect(page.getByTestId('order-receipt')).not.toContainText('Gold number');
     await expect(page.getByTestId('order-amount-to-pay')).toContainText(`${SAR} 125.35`);
     await payByCard(page, 'MAHA ALQAHTANI');

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, OTP_CODE, seedBrowserStorage } from './fixtures';
 
-// A customer's taps through the shop flow: sign-in, the steps of a new line, the card sheet.
+// A customer's taps through the shop flow: sign-in, the steps of a new line, delivery, the card sheet.
 
 export const APPROVED_CARD = '4111 1111 1111 1111';
 
@@ -62,10 +62,75 @@ export async function confirmEmail(p: Page) {
   await p.getByTestId('otp-continue').last().click();
 }
 
-/** A step that is not built yet (delivery, delivery time, contract): its Continue. */
-export async function passStep(p: Page, route: string) {
-  await expect(p).toHaveURL(new RegExp(`${route}$`));
-  await p.getByTestId('flow-step-continue').last().click();
+/** The shop entry's new number road up to the plan list of a payment type. */
+export async function newNumberPlans(p: Page, paymentType: 'prepaid' | 'postpaid') {
+  await closePromotion(p);
+  await p.getByTestId('book-new-number').click();
+  await p.getByTestId('line-kind-voice').click();
+  await p.getByTestId('book-num-continue').click();
+  await p.getByTestId('have-sim-no').last().click();
+  await p.getByTestId(`plan-type-${paymentType}`).click();
+  await p.getByTestId('select-plan-continue').click();
+  await expect(p).toHaveURL(/\/onbordingPlan$/);
+}
+
+/** A delivery address as a customer types it. */
+export type TypedAddress = {
+  readonly line1: string;
+  readonly line2: string;
+  readonly city: string;
+  readonly state: string;
+  readonly zip: string;
+};
+
+export const RIYADH_ADDRESS: TypedAddress = {
+  line1: '2381 King Fahd Road',
+  line2: 'Al Olaya',
+  city: 'Riyadh',
+  state: 'Riyadh Region',
+  zip: '12214',
+};
+
+/** The delivery step's five fields, typed. */
+export async function typeDeliveryAddress(p: Page, address: TypedAddress = RIYADH_ADDRESS) {
+  const screen = p.getByTestId('sim-delivery-screen').last();
+  const fields: [string, string][] = [
+    ['address_line1', address.line1],
+    ['address_line2', address.line2],
+    ['city', address.city],
+    ['state', address.state],
+    ['zip_code', address.zip],
+  ];
+  for (const [key, text] of fields) await tapAndType(screen.getByTestId(`delivery-${key}`), text);
+}
+
+/** The delivery step: home delivery at the map's point, the address typed, Continue. */
+export async function deliverHome(p: Page, address: TypedAddress = RIYADH_ADDRESS) {
+  await expect(p).toHaveURL(/\/simDeliverScreen$/);
+  const screen = p.getByTestId('sim-delivery-screen').last();
+  await screen.getByTestId('delivery-home').click();
+  await typeDeliveryAddress(p, address);
+  await screen.getByTestId('delivery-continue').click();
+}
+
+/** The slot step: the option, a slot by its position, notes when given, Continue. */
+export async function chooseSlot(p: Page, slot = 0, notes?: string) {
+  await expect(p).toHaveURL(/\/deliverTimeScreen$/);
+  const screen = p.getByTestId('delivery-time-screen').last();
+  await screen.getByTestId('delivery-within-24').click();
+  await screen.getByTestId(`slot-${slot}`).click();
+  if (notes !== undefined) await tapAndType(screen.getByTestId('item-input-shippingNotes'), notes);
+  await screen.getByTestId('delivery-time-continue').click();
+}
+
+/** The draft contract step: both acknowledgements, then Continue once the contract is drawn. */
+export async function acceptContract(p: Page) {
+  await expect(p).toHaveURL(/\/draftContractScreen$/);
+  const screen = p.getByTestId('draft-contract-screen').last();
+  await expect(screen.getByTestId('contract-sections')).toBeVisible();
+  await screen.getByTestId('contract-agree-terms').click();
+  await screen.getByTestId('contract-agree-digital').click();
+  await screen.getByTestId('draft-contract-continue').click();
 }
 
 /** The payment step: the card method, Continue, then the card typed into the checkout sheet and paid. */

@@ -41,6 +41,8 @@ import { portabilityRoutes } from './routes/portability';
 import { newLineRoutes, signingSiteRoutes } from './routes/new_line';
 import { extraSimOfferRoutes } from './routes/extra_sim_offers';
 import { promoOfferRoutes } from './routes/promo_offers';
+import { deliveryRoutes } from './routes/delivery';
+import { customerProfileRoutes } from './routes/customer_profile';
 import { SimState } from './state';
 import { sitePageRoutes } from './site_pages';
 import { webAppHandler } from './static_files';
@@ -100,6 +102,8 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', newLineRoutes);
   api.route('/', extraSimOfferRoutes);
   api.route('/', promoOfferRoutes);
+  api.route('/', deliveryRoutes);
+  api.route('/', customerProfileRoutes);
   app.route(API_PREFIX, api);
   app.route('/', sitePageRoutes);
   app.route('/', pictureRoutes);

@@ -24,6 +24,10 @@ export type SimCustomer = {
   createdAt: number;
   /** A locked account cannot sign in. */
   locked?: boolean;
+  /** The e-mail for communication, once the customer set one (null: removed). */
+  communicationEmail?: string | null;
+  /** A contact number given for deliveries, in international form. */
+  contactNumber?: string;
 };
 
 /** What an account holds right after its registration, besides who it is. */

@@ -1,3 +1,4 @@
+import { ContractStore } from './delivery_store';
 import { randomBytes } from 'node:crypto';
 import { ORVANE_PREFIXES, seedAppVersion, seedCustomers, type SimCustomer } from './seed';
 import { seedStorefront, type SimStorefront } from './seed_storefront';
@@ -70,6 +71,8 @@ export class SimState {
   vouchers = new Map<string, SimVoucher>();
   /** E-mail codes and port-in requests. */
   portability = new PortabilityStore();
+  /** Draft contracts of new-line orders. */
+  contracts = new ContractStore();
   /** When the state was (re)seeded: the home data's dates are laid from its day. */
   seededAt = new Date();
   /** The simulator's clock (tests may move it). */
@@ -106,6 +109,7 @@ export class SimState {
     this.lineAccounts.clear();
     this.transfers.reset();
     this.portability.reset();
+    this.contracts.reset();
     this.vouchers = new Map(Object.entries(structuredClone(seedVouchers)));
     this.newLine.reset();
     this.invoiceFiles.reset();

@@ -58,6 +58,7 @@ export { NafathCodeScreen } from '@/features/activation/nafath_code_screen';
 export { NafathScreen } from '@/features/activation/nafath_screen';
 export { NafithScreen } from '@/features/onbording/choose_number/nafith_screen';
 export { NewAddressScreen } from '@/features/address/new_address';
+export { EditNewAddressScreen } from '@/features/address/edit_address';
 export { OnBordingPlansScreen } from '@/features/onbording/onbording_plans/onbording_plans';
 export { OnBordingScreen } from '@/features/onbording/onbording_screen';
 export { OrdersActivationScreen } from '@/features/activation/orders_activation_screen';

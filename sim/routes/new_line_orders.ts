@@ -34,6 +34,7 @@ import { JUNIOR_POPUP_INFO } from '../seed_new_line';
 import { onboardingDataPlans } from '../seed_onboarding';
 import type { SimState } from '../state';
 import { applyOffersCode } from './promo_offers';
+import { deliveryRefusal } from './delivery';
 
 export { NewLineError };
 
@@ -177,6 +178,8 @@ newLineOrderRoutes.post('/delivery/createOrder', async (c) => {
   if (body.details === null || typeof body.details !== 'object')
     throw new BadRequest(Said.fieldType('details', 'string'));
   const state = c.var.state;
+  const refused = deliveryRefusal(state, customer.id, body);
+  if (refused) return apiMessage(c, 400, refused.said, refused.errorCode);
   const item = textField(body, 'itemToBeDeliveredName');
   const offering = textField(body, 'primaryOfferingId');
   const dataLine = isDataPrimary(offering);

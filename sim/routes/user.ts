@@ -10,7 +10,7 @@ export function profileJson(c: SimCustomer) {
     firstName: c.firstName,
     lastName: c.lastName,
     email: c.email,
-    communicationEmail: c.email,
+    communicationEmail: c.communicationEmail === undefined ? c.email : c.communicationEmail,
     phoneNumber: c.phoneNumber,
     status: c.status,
     createdAt: c.createdAt,

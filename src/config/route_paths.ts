@@ -69,6 +69,7 @@ export const Routes = {
     'addressScreen',
     'AddressListScreen',
     'NewAddressScreen',
+    'EditAddressScreen',
     // Plans, recharge and payments.
     'planAddon',
     'shopPlan',

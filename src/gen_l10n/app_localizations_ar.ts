@@ -29,6 +29,8 @@ import { portInTextsAr } from './parts/port_in_ar';
 import { extraSimStepsTextsAr } from './parts/extra_sim_steps_ar';
 import { offersTextsAr } from './parts/offers_ar';
 import { secondaryLineTextsAr } from './parts/secondary_line_ar';
+import { deliveryTextsAr } from './parts/delivery_ar';
+import { addressBookTextsAr } from './parts/address_book_ar';
 
 export const appLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -78,6 +80,8 @@ export const appLocalizationsAr: AppLocalizations = {
   ...extraSimStepsTextsAr,
   ...offersTextsAr,
   ...secondaryLineTextsAr,
+  ...deliveryTextsAr,
+  ...addressBookTextsAr,
   languageSwitch: 'English',
 
   // ---- Shared widgets ----

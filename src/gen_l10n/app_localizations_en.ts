@@ -29,6 +29,8 @@ import { portInTextsEn } from './parts/port_in_en';
 import { extraSimStepsTextsEn } from './parts/extra_sim_steps_en';
 import { offersTextsEn } from './parts/offers_en';
 import { secondaryLineTextsEn } from './parts/secondary_line_en';
+import { deliveryTextsEn } from './parts/delivery_en';
+import { addressBookTextsEn } from './parts/address_book_en';
 
 /** English texts; the Arabic catalogue is typed against this one. */
 export const appLocalizationsEn = {
@@ -79,6 +81,8 @@ export const appLocalizationsEn = {
   ...extraSimStepsTextsEn,
   ...offersTextsEn,
   ...secondaryLineTextsEn,
+  ...deliveryTextsEn,
+  ...addressBookTextsEn,
   languageSwitch: 'عربي',
 
   // ---- Shared widgets ----

@@ -29,6 +29,8 @@ import { portInTextsEn } from './parts/port_in_en';
 import { extraSimStepsTextsEn } from './parts/extra_sim_steps_en';
 import { offersTextsEn } from './parts/offers_en';
 import { secondaryLineTextsEn } from './parts/secondary_line_en';
+import { deliveryTextsEn } from './parts/delivery_en';
+import { addressBookTextsEn } from './parts/address_book_en';
 
 // A key given by two parts would silently take the later part's text.
 test('no text key is given by two catalogue parts', () => {
@@ -63,6 +65,8 @@ test('no text key is given by two catalogue parts', () => {
     extraSimStepsTextsEn,
     offersTextsEn,
     secondaryLineTextsEn,
+    deliveryTextsEn,
+    addressBookTextsEn,
   };
   const owner = new Map<string, string>();
   const clashes: string[] = [];

@@ -202,3 +202,11 @@ export function esimNumberArg(extra: unknown): EsimNumber {
 export function reportItemArg(extra: unknown): ReportItem {
   return parsedOrFail(ReportItem.fromJson(extra), 'fraudReportForm');
 }
+
+/** "/EditAddressScreen": the extra map's `id`, the saved address's id (required). */
+export function editAddressIdArg(extra: unknown): number {
+  const id = requireRecordExtra(extra, 'EditAddressScreen').id;
+  if (typeof id !== 'number' || !Number.isInteger(id))
+    throw new RouteArgumentError('EditAddressScreen needs the id of the address');
+  return id;
+}

@@ -128,6 +128,27 @@ jest.mock('@/features/recharge/voucher_screen', () =>
 jest.mock('@/features/join_orvane/join_orvane_screen', () =>
   require('@/test_support/screen_stubs').stubScreens(['JoinOrvaneScreen']),
 );
+jest.mock('@/features/onbording/book_number/sim_delivery', () =>
+  require('@/test_support/screen_stubs').stubScreens(['SimDeliveryScreen']),
+);
+jest.mock('@/features/onbording/book_number/delivery_time_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['DeliveryTimeScreen']),
+);
+jest.mock('@/features/onbording/book_number/draft_contract', () =>
+  require('@/test_support/screen_stubs').stubScreens(['DraftContractScreen']),
+);
+jest.mock('@/features/activation/activation_draft_contract', () =>
+  require('@/test_support/screen_stubs').stubScreens(['ActivationContractScreen']),
+);
+jest.mock('@/features/address/address_list_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['AddressListScreen']),
+);
+jest.mock('@/features/address/new_address', () =>
+  require('@/test_support/screen_stubs').stubScreens(['NewAddressScreen']),
+);
+jest.mock('@/features/address/edit_address', () =>
+  require('@/test_support/screen_stubs').stubScreens(['EditNewAddressScreen']),
+);
 jest.mock('@/features/onbording/book_number/payment_method', () =>
   require('@/test_support/screen_stubs').stubScreens(['PaymentMethodScreen']),
 );
@@ -318,6 +339,7 @@ describe('every child route builds its screen', () => {
     ['/ResetPINScreen', 'ResetPINScreen'],
     ['/AddressListScreen', 'AddressListScreen'],
     ['/NewAddressScreen', 'NewAddressScreen'],
+    [pathWithExtra('/EditAddressScreen', { id: 7001 }), 'EditNewAddressScreen'],
     ['/ChangePassword', 'ChangePasswordScreen'],
     ['/blockScreen', 'BlockingScreen'],
     ['/manageBlocking', 'ManageBlocking'],
@@ -342,8 +364,8 @@ describe('every child route builds its screen', () => {
   ];
 
   test('the table holds one entry per route file', () => {
-    expect(table).toHaveLength(105);
-    expect(featureRoutes).toHaveLength(105);
+    expect(table).toHaveLength(106);
+    expect(featureRoutes).toHaveLength(106);
   });
 
   test.each(table)('%s opens %s', async (url, name) => {
@@ -552,6 +574,8 @@ describe('extras', () => {
     pathWithExtra('/transfare/international/confirmation', { isComplete: 'yes' }),
     '/esimInformationScreen',
     pathWithExtra('/esimInformationScreen', { ...esim, id: 'four' }),
+    '/EditAddressScreen',
+    pathWithExtra('/EditAddressScreen', { id: '7001' }),
     '/absherScreen',
     pathWithExtra('/otpScreen', { promoCode: 10 }),
     pathWithExtra('/rateExperience', 'five stars'),

@@ -50,11 +50,15 @@ const MONTHS = {
   ar: { short: ARABIC_MONTHS, long: ARABIC_MONTHS },
 } as const;
 
-const TOKEN = /EEEEEE|EEEE|EEE|MMMM|MMM|dd|d|yyyy|y|[A-Za-z]/g;
+const TOKEN = /EEEEEE|EEEE|EEE|MMMM|MMM|dd|d|yyyy|y|hh|mm|aaa|[A-Za-z]/g;
+
+// The day-period marker of the 12-hour clock.
+const DAY_PERIOD = { en: ['AM', 'PM'], ar: ['ص', 'م'] } as const;
 
 /**
  * `date` (local time) in `pattern`: EEEE / EEE / EEEEEE (weekday, long / short / narrow), MMMM / MMM
- * (month name, long / short), dd / d (day, two digits / as is), yyyy / y (year); any other character
+ * (month name, long / short), dd / d (day, two digits / as is), yyyy / y (year), hh (hour of the 12-hour
+ * clock, two digits), mm (minutes), aaa (AM or PM marker); any other character
  * but a letter is written as it is. Latin digits.
  */
 export function formatDatePattern(date: Date, pattern: string, languageCode: string): string {
@@ -81,6 +85,12 @@ export function formatDatePattern(date: Date, pattern: string, languageCode: str
         return String(date.getFullYear()).padStart(4, '0');
       case 'y':
         return String(date.getFullYear());
+      case 'hh':
+        return String(date.getHours() % 12 === 0 ? 12 : date.getHours() % 12).padStart(2, '0');
+      case 'mm':
+        return String(date.getMinutes()).padStart(2, '0');
+      case 'aaa':
+        return DAY_PERIOD[language][date.getHours() < 12 ? 0 : 1];
       default:
         throw new RangeError(`Unsupported letter "${token}" in the date pattern "${pattern}"`);
     }

@@ -27,7 +27,7 @@ beforeEach(async () => {
 });
 
 describe('address book writes', () => {
-  test('an added address is sent with every key and then listed; a removal sends the id in the query and no body', async () => {
+  test('an added address is sent with every key and then listed; a removal sends the id in the query and an empty body', async () => {
     const added = await addEditClientAddress(appStore, 'POST', home);
     expect(added.statusCode).toBe(200);
     const [saved] = (await loadAddresses(appStore)).addresses;
@@ -61,9 +61,18 @@ describe('address book writes', () => {
           'zipCode',
         ],
       ],
-      ['DELETE', `/client/addresses?id=${saved!.id}`, null],
+      ['DELETE', `/client/addresses?id=${saved!.id}`, []],
     ]);
   });
+
+  test.each(['DELETE', 'delete'])(
+    'a removal by %s goes to the id in the query with an empty body, whatever the other fields hold',
+    async (method) => {
+      await addEditClientAddress(appStore, method, { ...home, id: 42 });
+      const [sent] = sim().hooks.journal;
+      expect([sent!.method, sent!.path, sent!.body]).toEqual(['DELETE', '/client/addresses?id=42', {}]);
+    },
+  );
 
   test('a refused write comes back as it was answered', async () => {
     const res = await addEditClientAddress(appStore, 'PUT', { ...home, id: 999 });

@@ -1,8 +1,7 @@
 import { httpClientProvider } from '@/api/http_client_provider';
 import type { HttpMethod } from '@/api/http_client';
-import type { ResData } from '@/common/models/res_data';
+import { logCallSummary, type ResData } from '@/common/models/res_data';
 import type { AppStore } from '@/providers/store';
-import { Log } from '@/utils/log';
 
 export type ClientAddressFields = {
   readonly addressLine1: string;
@@ -33,24 +32,24 @@ export function clientAddressBody(a: ClientAddressFields): Record<string, unknow
 }
 
 /**
- * Adds ("POST"), edits ("PUT") or removes ("DELETE", by id in the query, no body) a saved
- * address. The answer is only logged and handed back.
+ * Adds ("POST"), edits ("PUT") or removes ("DELETE", in any case: by id in the query, with an
+ * empty body) a saved address. The method is sent as given; the answer is only logged and handed back.
  */
 export async function addEditClientAddress(
   ref: AppStore,
-  method: Exclude<HttpMethod, 'GET'>,
+  method: string,
   address: ClientAddressFields,
 ): Promise<ResData> {
+  const client = ref.get(httpClientProvider);
+  const sent = method as HttpMethod;
   const res =
-    method === 'DELETE'
-      ? await ref
-          .get(httpClientProvider)
-          .request({ method, path: `/client/addresses?id=${encodeURIComponent(String(address.id ?? ''))}` })
-      : await ref
-          .get(httpClientProvider)
-          .request({ method, path: '/client/addresses', data: clientAddressBody(address) });
-  Log.info(
-    `Address ${method} answered: status ${res.statusCode}, message ${String(res.getValue('message') ?? null)}, error code ${String(res.getValue('errorCode') ?? null)}`,
-  );
+    method.toUpperCase() === 'DELETE'
+      ? await client.request({
+          method: sent,
+          path: `/client/addresses?id=${encodeURIComponent(String(address.id ?? ''))}`,
+          data: {},
+        })
+      : await client.request({ method: sent, path: '/client/addresses', data: clientAddressBody(address) });
+  logCallSummary(res);
   return res;
 }

@@ -41,6 +41,7 @@ class DeviceLocationService implements LocationService {
       country: p.country,
       locality: p.city,
       administrativeArea: p.region,
+      subAdministrativeArea: p.subregion,
       postalCode: p.postalCode,
       street: p.streetNumber && p.street ? `${p.streetNumber} ${p.street}` : p.street,
       thoroughfare: p.street,

@@ -1,5 +1,5 @@
 import type { LocationSettings } from './settings';
-import type { LocationPermission, LocationService, Position } from './types';
+import type { LocationPermission, LocationService, Placemark, Position } from './types';
 
 /** The answers a stand-in gives in place of the device; absent ones stay the platform's. */
 export type LocationStandIn = {
@@ -9,6 +9,8 @@ export type LocationStandIn = {
   readonly afterRequest?: LocationPermission;
   /** A position, or 'fail' for a position that cannot be read. */
   readonly position?: Position | 'fail';
+  /** The places the geocoder finds at any point ('fail' for a geocoder error). */
+  readonly placemarks?: readonly Partial<Placemark>[] | 'fail';
   /** Opening the settings turns the service on, as a user would there. */
   readonly settingsTurnServiceOn?: boolean;
 };
@@ -20,7 +22,9 @@ const PATCHED = [
   'checkPermission',
   'requestPermission',
   'getCurrentPosition',
+  'placemarkFromCoordinates',
 ] as const;
+const originalGeocoding = new WeakMap<LocationService, boolean>();
 
 /**
  * Makes the service and the settings opener answer as given, for tests of states a browser
@@ -33,6 +37,8 @@ export function applyLocationStandIn(
 ): void {
   const s = service as unknown as Patched;
   for (const name of PATCHED) delete s[name];
+  if (!originalGeocoding.has(service)) originalGeocoding.set(service, service.canReverseGeocode);
+  s.canReverseGeocode = originalGeocoding.get(service);
   if (!originalOpen.has(settings)) originalOpen.set(settings, settings.open);
   settings.open = originalOpen.get(settings)!;
   if (standIn === null) return;
@@ -53,9 +59,34 @@ export function applyLocationStandIn(
       return position;
     };
   }
+  const places = standIn.placemarks;
+  if (places !== undefined) {
+    s.canReverseGeocode = true;
+    s.placemarkFromCoordinates = async () => {
+      if (places === 'fail') throw new Error('Geocoder unavailable');
+      return places.map(placemarkOf);
+    };
+  }
   if (standIn.settingsTurnServiceOn) {
     settings.open = async () => {
       enabled = true;
     };
   }
+}
+
+const NO_PLACE: Placemark = {
+  isoCountryCode: null,
+  country: null,
+  locality: null,
+  administrativeArea: null,
+  subAdministrativeArea: null,
+  postalCode: null,
+  street: null,
+  thoroughfare: null,
+  subLocality: null,
+};
+
+/** A place with every field it does not give missing. */
+function placemarkOf(p: Partial<Placemark>): Placemark {
+  return { ...NO_PLACE, ...p };
 }

@@ -17,6 +17,7 @@ export type Placemark = {
   country: string | null;
   locality: string | null;
   administrativeArea: string | null;
+  subAdministrativeArea: string | null;
   postalCode: string | null;
   street: string | null;
   thoroughfare: string | null;

@@ -13,6 +13,7 @@ const place = (fields: Partial<Placemark>): Placemark => ({
   country: null,
   locality: null,
   administrativeArea: null,
+  subAdministrativeArea: null,
   postalCode: null,
   street: null,
   thoroughfare: null,

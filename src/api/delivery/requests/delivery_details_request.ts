@@ -1,10 +1,10 @@
 import type { JsonObject } from '@/common/json_reader';
 
-/** Delivery slot and notes of an order. */
+/** Delivery slot and notes of an order; the slot ends are Unix seconds. */
 export type DeliveryDetailsRequest = {
   readonly shippingNotes: string | null;
-  readonly deliverySlotFrom: string | null;
-  readonly deliverySlotTo: string | null;
+  readonly deliverySlotFrom: number | null;
+  readonly deliverySlotTo: number | null;
   readonly email: string | null;
 };
 
@@ -28,5 +28,14 @@ export const DeliveryDetailsRequest = {
       deliverySlotTo: d.deliverySlotTo,
       email: d.email,
     };
+  },
+
+  equals(a: DeliveryDetailsRequest, b: DeliveryDetailsRequest): boolean {
+    return (
+      a.shippingNotes === b.shippingNotes &&
+      a.deliverySlotFrom === b.deliverySlotFrom &&
+      a.deliverySlotTo === b.deliverySlotTo &&
+      a.email === b.email
+    );
   },
 };

@@ -54,10 +54,15 @@ const picked: Entry[] = [
   entry('city', valueProvider('city'), 'x', ''),
   entry('state', valueProvider('state'), 'x', ''),
   entry('zip code', valueProvider('zip_code'), 'x', ''),
+  entry('delivery address line 1', secondValueProvider('address_line1'), 'x', ''),
+  entry('delivery address line 2', secondValueProvider('address_line2'), 'x', ''),
+  entry('delivery city', secondValueProvider('city'), 'Jeddah', ''),
+  entry('delivery state', secondValueProvider('state'), 'x', ''),
+  entry('delivery zip code', secondValueProvider('zip_code'), 'x', ''),
   entry('delivery', P.deliveryProvider, true, false),
   entry('delivery time', P.selectedDeliverTimeProvider, 1, null),
   entry('time slot index', P.selectedTimeSlotProvider, 0, null),
-  entry('time slot', P.timeSlotProvider, { fromTime: '9', toTime: '12' }, null),
+  entry('time slot', P.timeSlotProvider, { fromTime: 9, toTime: 12 }, null),
   entry('extra data offer', P.extraDataSimProvider, 0, -1),
   entry('first contract tick', P.firstContractProvider, true, false),
   entry('second contract tick', P.secondContractProvider, true, false),
@@ -77,7 +82,7 @@ describe('selection reset at a step change', () => {
     ref.set(commitmentProvider, 77);
     ref.set(P.onBordingPlanExtraSimPriceProvider, '25');
     ref.set(P.selectedNumLevelProvider, 'Gold');
-    ref.set(secondValueProvider('city'), 'Jeddah');
+    ref.set(secondValueProvider('province'), 'Makkah');
     const order = ref.get(P.orderStateProvider);
 
     const cleared: string[] = [];
@@ -89,7 +94,7 @@ describe('selection reset at a step change', () => {
     expect(ref.get(commitmentProvider)).toBe(77);
     expect(ref.get(P.onBordingPlanExtraSimPriceProvider)).toBe('25');
     expect(ref.get(P.selectedNumLevelProvider)).toBe('Gold');
-    expect(ref.get(secondValueProvider('city'))).toBe('Jeddah');
+    expect(ref.get(secondValueProvider('province'))).toBe('Makkah');
     expect(ref.get(P.orderStateProvider)).toBe(order);
   });
 });

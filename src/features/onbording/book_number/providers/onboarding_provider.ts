@@ -7,6 +7,7 @@ import type { PaymentType } from '@/common/enums/payment_type';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { onBordingPlanProvider } from '@/providers/shop_plan_choice';
 import { errorProvider, showInputErrorProvider, valueProvider } from '@/providers/main_form_state_providers';
+import { valueProvider as shopValueProvider } from '@/providers/second_form_state_providers';
 import type { AppStore } from '@/providers/store';
 import { freshOrder } from '../controllors/order_defaults';
 import type { OrderStatus } from '../controllors/order_record';
@@ -102,8 +103,10 @@ export function resetProviders(ref: AppStore): void {
     ref.set(errorProvider(key), null);
     ref.set(valueProvider(key), '');
   }
-  for (const key of ['address_line1', 'address_line2', 'city', 'state', 'zip_code'])
-    ref.set(valueProvider(key), '');
+  // The delivery step keeps its fields in the shop flow's own form state; both sets are emptied.
+  const addressKeys = ['address_line1', 'address_line2', 'city', 'state', 'zip_code'];
+  for (const key of addressKeys) ref.set(valueProvider(key), '');
+  for (const key of addressKeys) ref.set(shopValueProvider(key), '');
   ref.set(deliveryProvider, false);
   ref.set(selectedDeliverTimeProvider, null);
   ref.set(selectedTimeSlotProvider, null);

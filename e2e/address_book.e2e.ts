@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+import { expect, openSignedIn, received, tapAndType, test, type Sim } from './fixtures';
+import { homeRefreshDone } from './home_extras';
+import { signInByEmail } from './shop_road_steps';
+
+// The address book: the list, the add form, the edit form and deletion. The profile page that
+// opens it is not built yet: the test build's path opener opens it.
+
+const HESSA = {
+  email: 'hessa@orvane.example',
+  id: 1006,
+  saved: 7001,
+  savedLine: '2381 King Fahd Road, Al Olaya, Riyadh, Riyadh Region',
+};
+const MAHA = {
+  phone: '0501112225',
+  id: 1008,
+  saved: 6901,
+  savedLine: '4410 Prince Sultan Street, Jeddah, Jeddah Region',
+};
+const NOURA = '0501112223';
+
+type Preview = { __ovmPreview: { openPath(path: string): void } };
+
+async function openAddressBook(page: Page) {
+  await page.evaluate(() => (window as unknown as Preview).__ovmPreview.openPath('/AddressListScreen'));
+  const list = page.getByTestId('address-list-screen').last();
+  await expect(list.getByTestId('add-new-address')).toBeVisible();
+  return list;
+}
+
+async function typeInto(page: Page, key: string, text: string) {
+  await tapAndType(page.getByTestId(`item-input-${key}`).last(), text);
+}
+
+/** Hessa (English) sets her PIN first, as the app asks; Maha (Arabic) has one. */
+async function signedIn(page: Page, sim: Sim, locale: 'en' | 'ar') {
+  if (locale === 'ar') {
+    await openSignedIn(page, sim, MAHA.phone, { locale: 'ar' });
+    return MAHA;
+  }
+  await signInByEmail(page, HESSA.email, 'Orvane@2026', /\/passCodeScreen$/);
+  await tapAndType(page.getByTestId('pin-first-input'), '358149');
+  await tapAndType(page.getByTestId('pin-confirm-input'), '358149');
+  await page.getByTestId('pass-code-continue').click();
+  await expect(page.getByTestId('bring-my-number')).toBeVisible();
+  return HESSA;
+}
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`adding, editing and deleting an address (${locale})`, async ({ page, sim }) => {
+    const ar = locale === 'ar';
+    const customer = await signedIn(page, sim, locale);
+    const list = await openAddressBook(page);
+    const saved = list.getByTestId(`address-tile-${customer.saved}`);
+    await expect(saved).toContainText('National Address');
+    await expect(saved).toContainText(customer.savedLine);
+
+    // Add: an empty name sends nothing and says so.
+    await list.getByTestId('add-new-address').click();
+    const form = page.getByTestId('new-address-screen').last();
+    await typeInto(page, 'new_addressline1', '7 Tahlia Street');
+    await typeInto(page, 'new_city', 'Jeddah');
+    await typeInto(page, 'new_province', 'Makkah');
+    await form.getByTestId('address-form-submit').click();
+    await expect(form.getByTestId('item-input-error-new_addressname')).toHaveText(
+      ar ? 'إسم العنوان مطلوب' : 'Address Name is Required',
+    );
+    expect(received(sim, 'POST', '/client/addresses')).toHaveLength(0);
+    await typeInto(page, 'new_addressname', 'Office');
+    await form.getByTestId('address-default-box').click();
+    await page.screenshot({ path: `test-results/address-add-${locale}.png` });
+    await form.getByTestId('address-form-submit').click();
+    const success = page.getByTestId('success-sheet');
+    await expect(success).toContainText(ar ? 'تمت إضافة العنوان بنجاح' : 'Address Added successfully');
+    await success.getByTestId('sheet-dismiss').click();
+    const [added] = sim.state.addresses.get(customer.id)!.filter((a) => a.name === 'Office');
+    expect(added).toMatchObject({ addressLine2: '', zipCode: '', city: 'Jeddah', isDefault: true });
+    await expect(list.getByTestId(`address-tile-${added!.id}`)).toContainText('Office');
+    await page.screenshot({ path: `test-results/address-list-${locale}.png` });
+
+    // Edit: the form opens with the address's values; save sends them with its id.
+    await list.getByTestId(`address-tile-${added!.id}`).click();
+    const edit = page.getByTestId('edit-address-screen').last();
+    await expect(edit.getByTestId('item-input-new_city')).toHaveValue('Jeddah');
+    await tapAndType(edit.getByTestId('item-input-new_city'), 'Makkah');
+    await edit.getByTestId('address-form-submit').click();
+    await expect(success).toContainText(ar ? 'تم تعديل العنوان بنجاح' : 'Address Edited successfully');
+    await success.getByTestId('sheet-dismiss').click();
+    await expect(list.getByTestId(`address-tile-${added!.id}`)).toContainText('Makkah');
+    const [put] = received(sim, 'PUT', '/client/addresses');
+    expect(put!.body).toMatchObject({ id: added!.id, city: 'Makkah', name: 'Office' });
+
+    // Delete: asked first, then gone from the list.
+    await list.getByTestId(`address-tile-${added!.id}`).click();
+    await page.getByTestId('edit-address-screen').last().getByTestId('app-bar-action').click();
+    await expect(page.getByTestId('alert-title')).toHaveText(
+      ar ? 'هل أنت متأكد أنك تريد حذف العنوان؟' : 'Are you sure you want to Delete Address ?',
+    );
+    await page.getByTestId('alert-confirm').click();
+    await expect(list.getByTestId(`address-tile-${added!.id}`)).toHaveCount(0);
+    await expect(saved).toBeVisible();
+    const deletes = received(sim, 'DELETE', '/client/addresses');
+    expect(deletes.map((e) => [e.path, e.body])).toEqual([[`/client/addresses?id=${added!.id}`, {}]]);
+  });
+}
+
+test('a refused read of the book shows the failure and a retry, not an empty book', async ({ page, sim }) => {
+  const refreshed = homeRefreshDone(page);
+  await openSignedIn(page, sim, NOURA);
+  await refreshed();
+  sim.hooks.faults.push({
+    method: 'GET',
+    path: '/client/addresses',
+    remaining: 1,
+    status: 404,
+    body: { message: 'Address service unavailable', errorCode: 280404 },
+    noAnswer: false,
+  });
+  await page.evaluate(() => (window as unknown as Preview).__ovmPreview.openPath('/AddressListScreen'));
+  const list = page.getByTestId('address-list-screen').last();
+  await expect(list.getByTestId('addresses-failed')).toContainText('We could not load your addresses.');
+  await expect(list.getByTestId('add-new-address')).toHaveCount(0);
+  const reads = received(sim, 'GET', '/client/addresses').length;
+  await list.getByTestId('addresses-retry').click();
+  // Noura has no saved address: the book is empty, with the way to add one.
+  await expect(list.getByTestId('add-new-address')).toBeVisible();
+  await expect(list.locator('[data-testid^="address-tile-"]')).toHaveCount(0);
+  expect(received(sim, 'GET', '/client/addresses')).toHaveLength(reads + 1);
+});

@@ -1,0 +1,158 @@
+/** @jest-environment node */
+import { DeliveryError, slotsFrom } from './routes/delivery';
+import { ProfileUpdateError } from './routes/customer_profile';
+import { FREE, orderBody, setUp } from './new_line_test_kit';
+
+const RIYADH = { longitude: 46.6753, latitude: 24.7136 };
+const CAIRO = { longitude: 31.2357, latitude: 30.0444 };
+
+describe('delivery coverage and slots', () => {
+  test.each([
+    ['inside the Kingdom', RIYADH, 200, null],
+    ['outside it', CAIRO, 400, DeliveryError.notCovered],
+    ['on its edge', { longitude: 55.7, latitude: 16.3 }, 200, null],
+  ])('a point %s', async (_case, point, status, errorCode) => {
+    const { post } = setUp();
+    const res = await post('/delivery/checkCoverage', { ...point, city: 'Riyadh' });
+    expect(res.status).toBe(status);
+    if (errorCode === null) expect(res.body).toMatchObject({ courierDelivery: true });
+    else
+      expect(res.body).toEqual({
+        message: 'This location is not covered by our delivery service',
+        errorCode,
+      });
+  });
+
+  test('a point or city of another type is refused', async () => {
+    const { post } = setUp();
+    expect(
+      (await post('/delivery/checkCoverage', { ...RIYADH, latitude: '24.7', city: 'Riyadh' })).status,
+    ).toBe(400);
+    expect((await post('/delivery/checkCoverage', { ...RIYADH, city: 5 })).status).toBe(400);
+  });
+
+  test('slots: three on each of the next two days in Riyadh time, whole seconds; none outside', async () => {
+    const { s, post } = setUp();
+    // 21 December 2025, 23:30 in Riyadh: the next days are the 22nd and the 23rd.
+    s.state.now = () => Date.UTC(2025, 11, 21, 20, 30);
+    const inside = await post('/delivery/availableTimeSlots', { ...RIYADH, serviceType: null });
+    expect(inside.status).toBe(200);
+    const at = (day: number, hour: number) => Date.UTC(2025, 11, day, hour - 3) / 1000;
+    expect(inside.body.items).toEqual([
+      { fromTime: at(22, 9), toTime: at(22, 13) },
+      { fromTime: at(22, 13), toTime: at(22, 17) },
+      { fromTime: at(22, 17), toTime: at(22, 21) },
+      { fromTime: at(23, 9), toTime: at(23, 13) },
+      { fromTime: at(23, 13), toTime: at(23, 17) },
+      { fromTime: at(23, 17), toTime: at(23, 21) },
+    ]);
+    expect(slotsFrom(Date.UTC(2025, 11, 21, 20, 59))[0]!.fromTime).toBe(at(22, 9));
+    expect((await post('/delivery/availableTimeSlots', { ...CAIRO, serviceType: null })).body.errorCode).toBe(
+      DeliveryError.noSlots,
+    );
+  });
+});
+
+describe('contracts', () => {
+  test('a draft in the caller’s language with a folded section and the currency word; an unknown plan is refused', async () => {
+    const { post } = setUp();
+    const draft = {
+      selectedPlanId: 401,
+      secondaryPlanId: null,
+      selectedNumberCategory: 'Free',
+      selectedMsisdn: FREE,
+    };
+    const en = await post('/econtract/draft', draft);
+    const ar = await post('/econtract/draft', draft, 'ar');
+    expect(en.status).toBe(200);
+    expect(en.body.id).not.toBe(ar.body.id);
+    const names = (b: Record<string, unknown>) => (b.items as { name: string }[]).map((i) => i.name);
+    expect(names(en.body)).toContain('Read More');
+    expect(names(ar.body)).toContain('Read More');
+    expect(JSON.stringify(en.body)).toContain(' SAR per month');
+    expect(JSON.stringify(ar.body)).toContain(' ريال ');
+    expect((await post('/econtract/draft', { ...draft, selectedPlanId: 999 })).body.errorCode).toBe(
+      DeliveryError.unknownPlan,
+    );
+  });
+
+  test("an order's contract answers only its owner, and only for an order that carries one", async () => {
+    const owner = setUp();
+    const other = owner.s.signIn('0501112225');
+    const drafted = await owner.post('/econtract/draft', { selectedPlanId: 102, selectedMsisdn: FREE });
+    expect(await owner.pick(FREE)).toBe(200);
+    const order = await owner.post('/delivery/createOrder', orderBody({ eContractId: drafted.body.id }));
+    expect(order.status).toBe(200);
+    const path = `/econtract/contract?orderId=${order.body.orderId as string}`;
+    expect((await owner.s.call('GET', path, { token: owner.token })).body.id).toBe(drafted.body.id);
+    expect((await owner.s.call('GET', path, { token: other })).body.errorCode).toBe(DeliveryError.noContract);
+    const unknown = `/econtract/contract?orderId=${Number(order.body.orderId) + 1}`;
+    expect((await owner.s.call('GET', unknown, { token: owner.token })).status).toBe(404);
+  });
+
+  test('an order refuses slot ends that are not whole seconds and a contract drawn up for someone else', async () => {
+    const { s, post, pick } = setUp();
+    expect(await pick(FREE)).toBe(200);
+    const details = {
+      shippingNotes: '',
+      deliverySlotFrom: '1766383200',
+      deliverySlotTo: 1766397600,
+      email: null,
+    };
+    expect((await post('/delivery/createOrder', orderBody({ details }))).body.errorCode).toBe(
+      DeliveryError.slotNotWhole,
+    );
+    const foreign = s.state.contracts.add({
+      customerId: 1008,
+      planId: 102,
+      msisdn: FREE,
+      planName: { en: 'x', ar: 'x' },
+      price: 1,
+    });
+    expect((await post('/delivery/createOrder', orderBody({ eContractId: foreign.id }))).body.errorCode).toBe(
+      DeliveryError.notYourContract,
+    );
+    const whole = { ...details, deliverySlotFrom: 1766383200 };
+    expect((await post('/delivery/createOrder', orderBody({ details: whole }))).status).toBe(200);
+  });
+});
+
+describe('the customer profile update', () => {
+  const OMAR = '0501112226';
+  const body = (fields: Record<string, unknown> = {}) => ({
+    communicationEmail: 'omar@orvane.example',
+    nationalityId: '3123456789',
+    customerId: '1009',
+    phoneNumber: '+14155552671',
+    ...fields,
+  });
+
+  test.each([
+    ['another customer id', { customerId: '1008' }, 403, ProfileUpdateError.notYourProfile],
+    [
+      'another identity number',
+      { nationalityId: '1000000000' },
+      400,
+      ProfileUpdateError.nationalityIdChanged,
+    ],
+    ['a malformed e-mail', { communicationEmail: 'omar@' }, 400, ProfileUpdateError.invalidEmail],
+    ['a number without its plus', { phoneNumber: '14155552671' }, 400, ProfileUpdateError.invalidPhone],
+    ['a number too short', { phoneNumber: '+12345678' }, 400, ProfileUpdateError.invalidPhone],
+  ])('refuses %s and changes nothing', async (_case, fields, status, errorCode) => {
+    const { s, post } = setUp(OMAR);
+    const res = await post('/user/updateCustomerProfile', body(fields));
+    expect([res.status, res.body.errorCode]).toEqual([status, errorCode]);
+    expect(s.state.customerByPhone(OMAR)!.contactNumber).toBeUndefined();
+  });
+
+  test('keeps the contact number and the communication e-mail, which the profile then shows', async () => {
+    const { s, post, token } = setUp(OMAR);
+    expect((await post('/user/updateCustomerProfile', body())).status).toBe(200);
+    expect(s.state.customerByPhone(OMAR)!.contactNumber).toBe('+14155552671');
+    const { phoneNumber: _p, ...withoutPhone } = body({ communicationEmail: null, customerId: null });
+    expect((await post('/user/updateCustomerProfile', withoutPhone)).status).toBe(200);
+    const profile = await s.call('GET', '/user/profile', { token });
+    expect(profile.body.communicationEmail).toBeNull();
+    expect(s.state.customerByPhone(OMAR)!.contactNumber).toBe('+14155552671');
+  });
+});
