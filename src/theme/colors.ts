@@ -17,6 +17,10 @@ export const AppColors = {
   separatorGrey: '#CACACA',
   /** Small secondary text on white: the mid grey darkened to 4.5:1 contrast. */
   secondaryTextGrey: '#6E6E6E',
+  /** Secondary text in the navy family: half navy darkened to 4.5:1 on white and light greys. */
+  secondaryNavy: '#5C6679',
+  /** The brand red darkened for small text on tinted or pale grounds (4.5:1). */
+  deepRed: '#A8072F',
   /** Ground of the fan club's badge. */
   clubBlue: '#0028F2',
 };

@@ -2,6 +2,7 @@ import { atom, useAtomValue } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SheetCloseContext } from '@/common/widgets/sheet_close';
+import { useLoc } from '@/localization/app_localizations_context';
 import { sheetsHeldProvider } from '@/providers/session_providers';
 import { appStore } from '@/providers/store';
 import { Log } from '@/utils/log';
@@ -50,11 +51,18 @@ export function closeAllSheets(): void {
 }
 
 function Sheet({ sheet }: { sheet: OpenSheet }) {
+  const loc = useLoc();
   const close = () => closeSheet(sheet.id);
   return (
     <View style={styles.layer} testID="bottom-sheet">
       {/* A tap outside closes the sheet without running any of its actions. */}
-      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close" testID="sheet-backdrop" />
+      <Pressable
+        style={styles.backdrop}
+        onPress={close}
+        role="button"
+        aria-label={loc.a11yClose}
+        testID="sheet-backdrop"
+      />
       <View style={[styles.sheet, sheet.options.transparent && styles.transparent]} accessibilityViewIsModal>
         <SheetCloseContext.Provider value={close}>{sheet.content}</SheetCloseContext.Provider>
       </View>

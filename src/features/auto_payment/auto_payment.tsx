@@ -11,7 +11,7 @@ import { CustomGestureWidget } from '@/common/widgets/choice_controls';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { CustomStyledText } from '@/common/widgets/custom_styled_text';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
-import { TabBarItem } from '@/common/widgets/tab_bar_item';
+import { TabBar, TabBarItem } from '@/common/widgets/tab_bar_item';
 import { digitsOnlyFormatter, TextEditingController } from '@/common/widgets/text_editing_controller';
 import { Text } from '@/common/widgets/texts';
 import { CardLogos } from '@/components/hyper_pay/card_logos';
@@ -232,7 +232,7 @@ function AmountSection() {
   return (
     <View>
       <Heading title={loc.autoPaymentAmount} hint={loc.autoPaymentAmountHint} />
-      <View style={styles.tabs}>
+      <TabBar style={styles.tabs}>
         <TabBarItem
           index={FULL_AMOUNT_TAB}
           title={loc.autoPaymentFullAmount}
@@ -243,7 +243,7 @@ function AmountSection() {
           title={loc.autoPaymentCustomAmount}
           provider={AutoPayIndexProvider}
         />
-      </View>
+      </TabBar>
       <View style={styles.inset}>
         {tab === CUSTOM_AMOUNT_TAB ? (
           <>

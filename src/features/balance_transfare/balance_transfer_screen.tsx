@@ -8,7 +8,7 @@ import { HttpClientError } from '@/api/http_client_error';
 import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { TabBarItem } from '@/common/widgets/tab_bar_item';
+import { TabBar, TabBarItem } from '@/common/widgets/tab_bar_item';
 import { Text } from '@/common/widgets/texts';
 import { AppNav } from '@/helpers/app_navigation';
 import { useCustomBack } from '@/helpers/back_blocker';
@@ -124,14 +124,14 @@ export function BalanceTransferScreen(_props: BalanceTransferScreenProps) {
 export function TransferTabBar() {
   const loc = useLoc();
   return (
-    <View style={styles.tabBar} testID="transfer-tab-bar">
+    <TabBar style={styles.tabBar} testID="transfer-tab-bar">
       <TabBarItem index={0} title={loc.transferLocalTab} provider={selectedTransferTabIndexProvider} />
       <TabBarItem
         index={1}
         title={loc.transferInternationalTab}
         provider={selectedTransferTabIndexProvider}
       />
-    </View>
+    </TabBar>
   );
 }
 

@@ -86,6 +86,7 @@ export function ChangePasswordScreen() {
             width={230}
             height={41}
             ready={ready}
+            tapsWhenNotReady
             dimOpacity={0.5}
           />
         </View>

@@ -6,6 +6,7 @@ import { useSheetContext } from '@/common/sheets/sheet_context';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
+import { ResendCodeRow } from '@/common/widgets/resend_code_row';
 import { addNumStateProvider } from '@/features/secondary_line/add_num_state';
 import { AppNav } from '@/helpers/app_navigation';
 import { useCustomBack } from '@/helpers/back_blocker';
@@ -14,7 +15,7 @@ import { useLoc } from '@/localization/app_localizations_context';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { valueProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
-import { AppColors, withOpacity } from '@/theme/colors';
+import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
 import { formatDuration } from '@/utils/duration_extensions';
 import { Log } from '@/utils/log';
@@ -122,18 +123,7 @@ export function OtpScreen(props: OtpScreenProps) {
           onTapFull={() => change('')}
           width={size.screenWidth > 600 ? size.screenWidth * 0.65 : undefined}
         />
-        <Text style={styles.didnt}>{loc.didntReceive}</Text>
-        <Text
-          onPress={run(onResend)}
-          accessibilityRole="button"
-          testID="otp-request-code"
-          style={[
-            styles.request,
-            { color: canResend ? AppColors.brandRed : withOpacity(AppColors.brandRed, 0.3) },
-          ]}
-        >
-          {loc.requestCode}
-        </Text>
+        <ResendCodeRow canResend={canResend} onResend={run(onResend)} />
         <View style={styles.button}>
           <ReadyButton
             testID="otp-continue"
@@ -156,7 +146,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: 22, fontWeight: '700', color: AppColors.navy },
   message: { marginTop: 12, fontSize: 14, color: AppColors.textGrey, textAlign: 'center' },
   countdown: { marginVertical: 20, fontSize: 32, fontWeight: '700', color: AppColors.brandRed },
-  didnt: { marginTop: 24, fontSize: 14, color: AppColors.textGrey },
-  request: { marginTop: 6, fontSize: 14, fontWeight: '600', textDecorationLine: 'underline' },
   button: { marginTop: 32 },
 });

@@ -6,6 +6,7 @@ import { useSheetContext } from '@/common/sheets/sheet_context';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
+import { ResendCodeRow } from '@/common/widgets/resend_code_row';
 import { Text } from '@/common/widgets/texts';
 import { CODE_LENGTH, CodeBoxes } from '@/features/otp/code_boxes';
 import type { VerifiedCallback } from '@/features/otp/otp_extra';
@@ -20,7 +21,7 @@ import { useCustomBack } from '@/helpers/back_blocker';
 import { useLoc } from '@/localization/app_localizations_context';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';
-import { AppColors, withOpacity } from '@/theme/colors';
+import { AppColors } from '@/theme/colors';
 import { formatDuration } from '@/utils/duration_extensions';
 import { Log, errorText } from '@/utils/log';
 import { OnbordingStepper } from '../onbording_stepper';
@@ -88,19 +89,7 @@ export function EmailConfirmationScreen({ email, onSuccess }: EmailConfirmationS
           {formatDuration(Math.max(0, remaining))}
         </Text>
         <CodeBoxes value={typed} onChange={change} onTapFull={() => change('')} />
-        <Text style={styles.didnt}>{loc.didntReceive}</Text>
-        <Text
-          onPress={onResend}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canResend }}
-          testID="otp-request-code"
-          style={[
-            styles.request,
-            { color: canResend ? AppColors.brandRed : withOpacity(AppColors.brandRed, 0.3) },
-          ]}
-        >
-          {loc.requestCode}
-        </Text>
+        <ResendCodeRow canResend={canResend} onResend={onResend} />
       </ScrollView>
       <View style={styles.footer}>
         <ReadyButton
@@ -110,6 +99,7 @@ export function EmailConfirmationScreen({ email, onSuccess }: EmailConfirmationS
           width={300}
           height={50}
           ready={typed.length === CODE_LENGTH}
+          tapsWhenNotReady
         />
       </View>
       {busy ? <ShimmerOverlay /> : null}
@@ -123,7 +113,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: 22, fontWeight: '700', color: AppColors.navy },
   message: { marginTop: 12, fontSize: 14, color: AppColors.textGrey, textAlign: 'center' },
   countdown: { marginVertical: 20, fontSize: 32, fontWeight: '700', color: AppColors.brandRed },
-  didnt: { marginTop: 24, fontSize: 14, color: AppColors.textGrey },
-  request: { marginTop: 6, fontSize: 14, fontWeight: '600', textDecorationLine: 'underline' },
   footer: { alignItems: 'center', paddingVertical: 16 },
 });
