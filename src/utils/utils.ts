@@ -1,12 +1,6 @@
 import { AppConfig } from '@/config/app_config';
-import { DeviceHelper } from '@/helpers/device_helper';
-import { deviceInfo } from '@/platform/device_info';
-import { methodChannel } from '@/platform/native_channels';
-import { clearRechargeProviders, IsValidOrvaneNumber } from '@/features/recharge/recharge_providers';
 import { Log } from './log';
 import * as PhoneUtils from './phone_utils';
-
-export const HUAWEI_API_CHANNEL = 'com.lumerix.ovm/huawei_api';
 
 function startsWithLabel(label: string, baseUrl: string): boolean {
   return baseUrl.toLowerCase().startsWith(`https://${label}.`);
@@ -14,8 +8,6 @@ function startsWithLabel(label: string, baseUrl: string): boolean {
 
 export const Utils = {
   ...PhoneUtils,
-  clearRechargeProviders,
-  IsValidOrvaneNumber,
   /** Interest ids picked on the interest screens. */
   localInterestList: [] as number[],
 
@@ -41,24 +33,5 @@ export const Utils = {
     let suffix = Utils.isPREProduction(baseUrl) ? 'PRE' : '';
     if (Utils.isBSS(baseUrl)) suffix = 'BSS';
     return `${version} ${suffix}`;
-  },
-
-  async getAppVersion(): Promise<string> {
-    return (await deviceInfo.appVersion()) ?? '';
-  },
-
-  /** Exactly a Huawei device (decides the Huawei maps service). */
-  async isHuawei(): Promise<boolean> {
-    const m = await DeviceHelper.getManufacturerType();
-    return (m ?? '').toLowerCase() === 'huawei';
-  },
-
-  async getHuaweiApiKey(): Promise<string | null> {
-    try {
-      return await methodChannel(HUAWEI_API_CHANNEL).invokeMethod<string>('getHuaweiApiKey');
-    } catch (e) {
-      Log.error(`Error fetching Huawei API key: ${e instanceof Error ? e.message : String(e)}`);
-      return null;
-    }
   },
 };

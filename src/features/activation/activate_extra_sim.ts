@@ -1,4 +1,4 @@
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 import { isActivatingProvider } from './providers/activation_provider';

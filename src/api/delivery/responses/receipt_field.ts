@@ -1,4 +1,4 @@
-import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import { parseRecord, type Parsed } from '@/common/json_reader';
 
 /** One receipt line of an order. */
 export type ReceiptField = { readonly title: string | null; readonly price: number | null };
@@ -9,9 +9,5 @@ export const ReceiptField = {
       title: r.textOrNull('title'),
       price: r.numOrNull('price'),
     }));
-  },
-
-  toJson(f: ReceiptField): JsonObject {
-    return { title: f.title, price: f.price };
   },
 };

@@ -7,6 +7,7 @@ import { simReplacementOrderDetails } from '@/api/delivery/apis/sim_replacement_
 import type { OrderListMobileViewResponse } from '@/api/delivery/responses/order_list_mobile_view_response';
 import { lineSuspensionStatusProvider } from '@/api/temporary_suspension/suspension_status/line_suspension_status';
 import { SvgAsset } from '@/common/widgets/svg_asset';
+import { Routes } from '@/config/route_paths';
 import { activate_extra_sim } from '@/features/activation/activate_extra_sim';
 import { ActivationActionType } from '@/features/activation/enums/activation_action_type';
 import {
@@ -20,7 +21,7 @@ import type { EnterPassCodeScreenProps } from '@/features/otp/enter_pass_code_sc
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { AppNav } from '@/helpers/app_navigation';
 import { currentLocalizations, useLoc } from '@/localization/app_localizations_context';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
@@ -86,9 +87,6 @@ export function homeBannerFlags(
   };
 }
 
-/** The security PIN entry as a page of the home branch (the tab shell stays around it). */
-export const HOME_PIN_PATH = '/homePage/enterPassCodeScreen';
-
 /** The security PIN page of an activation, pushed inside the home tab. */
 function pushActivationPin(ref: AppStore, loc: AppLocalizations, state: ActivationState): void {
   const page: EnterPassCodeScreenProps = {
@@ -100,7 +98,7 @@ function pushActivationPin(ref: AppStore, loc: AppLocalizations, state: Activati
       routeToPage(ref, ref.get(activationStateProvider));
     },
   };
-  AppNav.push(HOME_PIN_PATH, page);
+  AppNav.push(Routes.homePageEnterPassCodeScreen, page);
 }
 
 /** Banner 3: looks up the replacement SIM's order, once at a time, and continues its activation. */
@@ -123,7 +121,7 @@ export async function activateReplacementSim(ref: AppStore, profile: Profile): P
         });
         if (Utils.isProduction())
           pushActivationPin(ref, currentLocalizations(), ref.get(activationStateProvider));
-        else AppNav.push('/nafathScreen');
+        else AppNav.push(Routes.nafathScreen);
       },
       profile.lastSimReplacementOrderId ?? 0,
       ref,
@@ -138,7 +136,7 @@ export async function activateReplacementSim(ref: AppStore, profile: Profile): P
 /** Banner 2: a clean bill payment. */
 export function settleDues(ref: AppStore): void {
   clearPayBillProviders(ref);
-  AppNav.push('/billPaymentScreen');
+  AppNav.push(Routes.billPaymentScreen);
 }
 
 /** The home page's four issue banners, each under its own condition. */
@@ -193,7 +191,7 @@ export function HomeIssueBanners() {
         message={loc.simOnHold}
         actionLabel={loc.bannerReactivate}
         // Until the reactivation sheet exists, the suspension screen it leads to stands in.
-        onAction={() => AppNav.push('/tempSuspension')}
+        onAction={() => AppNav.push(Routes.tempSuspension)}
       />
     </View>
   );

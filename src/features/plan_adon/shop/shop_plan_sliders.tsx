@@ -16,6 +16,7 @@ import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { PageDots } from '@/common/widgets/page_dots';
 import { Text } from '@/common/widgets/texts';
 import { PlanCardItem } from '@/components/plan_item';
+import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
 import { loadableOf } from '@/providers/loadable';
@@ -49,7 +50,7 @@ export function shopPlanCardTap(ref: AppStore, index: number, onLeave: () => voi
   ref.set(shopSelectedPlanProvider, ref.get(shopSelectedPlanProvider) === index ? -1 : index);
   ref.set(AddonIndexProvider, 0);
   onLeave();
-  AppNav.pushReplacement('/planAddon');
+  AppNav.pushReplacement(Routes.planAddon);
 }
 
 function ShopCarousel({
