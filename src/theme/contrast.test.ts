@@ -52,4 +52,13 @@ describe('readable colours', () => {
     // A full red button keeps its white label.
     expect(readableLabel(AppColors.brandRed, AppColors.white)).toBe(AppColors.white);
   });
+
+  test('a faded button on a grey card is measured on the grey it lets through', () => {
+    const fill = withOpacity(AppColors.brandRed, 0.3);
+    const onWhite = readableLabel(fill, AppColors.white);
+    const onGrey = readableLabel(fill, AppColors.white, AppColors.fieldGrey);
+    const greyGround = flatten(fill, AppColors.fieldGrey);
+    expect(contrastRatio(greyGround, onWhite)).toBeLessThan(4.5);
+    expect(contrastRatio(greyGround, onGrey)).toBeGreaterThanOrEqual(4.5);
+  });
 });

@@ -63,12 +63,12 @@ export function readableOn(ground: string, text: string, min = TEXT_CONTRAST): s
 }
 
 /**
- * The label colour of a button with ground `ground` (alpha taken over white): `text` where it
- * is readable there, else the ground's own hue made readable, as a faded button's label.
+ * The label colour of a button filled with `fill` (its alpha taken over `under`): `text` where
+ * it is readable there, else the fill's own hue made readable, as a faded button's label.
  */
-export function readableLabel(ground: string, text: string, min = TEXT_CONTRAST): string {
-  const base = flatten(ground);
+export function readableLabel(fill: string, text: string, under = '#FFFFFF', min = TEXT_CONTRAST): string {
+  const base = flatten(fill, flatten(under));
   if (contrastRatio(base, flatten(text, base)) >= min) return text;
-  const hue = hex(parse(ground));
+  const hue = hex(parse(fill));
   return readableOn(base, hue, min);
 }

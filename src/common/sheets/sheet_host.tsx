@@ -29,7 +29,13 @@ function Sheet({ sheet }: { sheet: OpenSheet }) {
         aria-label={loc.a11yClose}
         testID="sheet-backdrop"
       />
-      <View style={[styles.sheet, sheet.options.transparent && styles.transparent]} accessibilityViewIsModal>
+      <View
+        style={[styles.sheet, sheet.options.transparent && styles.transparent]}
+        role="dialog"
+        aria-modal
+        aria-label={sheet.options.label ?? loc.a11ySheet}
+        accessibilityViewIsModal
+      >
         <SheetCloseContext.Provider value={close}>{sheet.content}</SheetCloseContext.Provider>
       </View>
     </View>

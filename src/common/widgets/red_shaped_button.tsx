@@ -17,6 +17,8 @@ export type RedShapedButtonProps = {
   isRounded: boolean;
   isUnderlined?: boolean;
   testID?: string;
+  /** The colour the button is drawn on, for a readable label on a see-through fill; white if absent. */
+  ground?: string;
 };
 
 const DISABLED_ALPHA = 74;
@@ -33,10 +35,11 @@ export function buttonRadius(isRounded: boolean, radius?: number): number {
 export function RedShapedButton(props: RedShapedButtonProps) {
   const { onTap, text, color, textColor, width, height, fontSize, radius, isRounded, isUnderlined, testID } =
     props;
+  const ground = props.ground ?? AppColors.white;
   const disabled = onTap === undefined;
   const fill = disabled ? withAlpha(color, DISABLED_ALPHA) : color;
   const label = {
-    color: readableLabel(fill, textColor),
+    color: readableLabel(fill, textColor, ground),
     fontSize,
     fontWeight: '700' as const,
     textAlign: 'center' as const,

@@ -12,6 +12,7 @@ export const rootTextsAr: typeof rootTextsEn = {
   placeholderBody: 'هذه الصفحة غير متاحة بعد.',
   placeholderBack: 'رجوع',
   a11yClose: 'إغلاق',
+  a11ySheet: 'نافذة',
   a11yBack: 'رجوع',
   a11yLoading: 'جارٍ التحميل',
   a11yAddTab: 'إضافة',

@@ -12,6 +12,7 @@ export const rootTextsEn = {
   placeholderBack: 'Back',
   // Names read by screen readers.
   a11yClose: 'Close',
+  a11ySheet: 'Dialog',
   a11yBack: 'Back',
   a11yLoading: 'Loading',
   a11yAddTab: 'Add',

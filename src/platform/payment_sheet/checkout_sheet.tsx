@@ -17,6 +17,7 @@ import type { PaymentBrand, PaymentSheetRequest, PaymentSheetResult } from './ty
 // The payment service's checkout sheet, in the request's language (always English).
 
 export const CheckoutTexts = {
+  title: 'Card payment',
   cardNumber: 'Card number',
   expiry: 'Expiry date (MM/YY)',
   cvv: 'CVV',
