@@ -28,7 +28,7 @@ test.describe('e-mail step', () => {
     await expect(field).toBeEditable();
     // An emptied field has no address to mail to: the one code mailed below is the only one.
     await field.fill('');
-    await page.getByTestId('email-step-proceed').last().click();
+    await expect(page.getByTestId('email-step-proceed').last()).toBeDisabled();
     await field.fill(OTHER);
     await shot(page, info, 'email step another address en');
     await page.getByTestId('email-step-proceed').last().click();

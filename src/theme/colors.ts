@@ -40,6 +40,12 @@ export function withAlpha(color: string, alpha: number): string {
   return `#${rgb.toUpperCase()}${a.toString(16).padStart(2, '0').toUpperCase()}`;
 }
 
+/** True for a hex colour with some transparency (#RRGGBBAA below FF). */
+export function isSeeThrough(color: string): boolean {
+  const m = HEX.exec(color);
+  return m !== null && m[1].length === 8 && parseInt(m[1].slice(6), 16) < 255;
+}
+
 /** The colour at `opacity` (0–1): alpha = round(opacity × 255). */
 export function withOpacity(color: string, opacity: number): string {
   return withAlpha(color, opacity * 255);

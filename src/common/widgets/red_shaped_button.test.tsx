@@ -39,6 +39,12 @@ describe('RedShapedButton', () => {
     expect(nearestProp(button, 'onPress')).toBeUndefined();
   });
 
+  test('without onTap a fill that is already faded keeps its alpha', async () => {
+    await renderWidget(<RedShapedButton {...base} color="#DB0A404D" isRounded={false} />);
+    expect(styleOf(byTestId('btn')).backgroundColor).toBe('#DB0A404D');
+    expect(nearestProp(byTestId('btn'), 'disabled')).toBe(true);
+  });
+
   test('with onTap the fill is unchanged and a tap runs it', async () => {
     const onTap = jest.fn();
     await renderWidget(<RedShapedButton {...base} isRounded onTap={onTap} />);

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/common/widgets/texts';
-import { AppColors, withAlpha, withOpacity } from '@/theme/colors';
+import { AppColors, isSeeThrough, withAlpha, withOpacity } from '@/theme/colors';
 import { readableLabel } from '@/theme/contrast';
 import { UnderlinedText } from './underlined_text';
 
@@ -29,15 +29,17 @@ export function buttonRadius(isRounded: boolean, radius?: number): number {
 }
 
 /**
- * The filled button; without `onTap` its colour is faded, it is marked disabled and taps do
- * nothing. A label that would not be readable on a faded fill takes the fill's hue, darkened.
+ * The filled button; without `onTap` its colour is faded (unless it already is), it is marked
+ * disabled and taps do nothing. A label that would not be readable on a faded fill takes the
+ * fill's hue, darkened.
  */
 export function RedShapedButton(props: RedShapedButtonProps) {
   const { onTap, text, color, textColor, width, height, fontSize, radius, isRounded, isUnderlined, testID } =
     props;
   const ground = props.ground ?? AppColors.white;
   const disabled = onTap === undefined;
-  const fill = disabled ? withAlpha(color, DISABLED_ALPHA) : color;
+  // A colour that is already faded (a form's Continue that is not ready) keeps its look.
+  const fill = disabled && !isSeeThrough(color) ? withAlpha(color, DISABLED_ALPHA) : color;
   const label = {
     color: readableLabel(fill, textColor, ground),
     fontSize,
