@@ -40,8 +40,8 @@ test.describe('e-mail step', () => {
     );
     await expect(page.getByTestId('otp-countdown').last()).toHaveText('01:00');
     await shot(page, info, 'email code page en');
-    // "Request code" does nothing before 00:00: two codes in all, checked at the end.
-    await page.getByTestId('otp-request-code').last().click();
+    // "Request code" is disabled before 00:00: two codes in all, checked at the end.
+    await expect(page.getByTestId('otp-request-code').last()).toBeDisabled();
     await page.clock.runFor(61_000);
     await expect(page.getByTestId('otp-countdown').last()).toHaveText('00:00');
     await page.getByTestId('otp-request-code').last().click();
