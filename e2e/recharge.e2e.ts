@@ -64,7 +64,7 @@ test.describe('e-recharge', () => {
       await tapAndType(amount, '50');
       await tapAndType(amount, text);
       await expect(page.getByTestId('recharge-input-error-recharge_amount')).toHaveCount(0);
-      await page.getByTestId('recharge-continue').click();
+      await expect(page.getByTestId('recharge-continue')).toBeDisabled();
       await expect(page).toHaveURL(/\/rechargePage$/);
     }
 
