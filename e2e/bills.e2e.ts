@@ -113,14 +113,14 @@ test.describe('bills', () => {
     await tapAndType(field, '15');
     await expect(page.getByTestId('recharge-input-error-paybill_amount')).toHaveText('Minimum Amount is 20');
     await shot(page, info, 'custom 15');
-    await payButton(page).click();
+    await expect(payButton(page)).toBeDisabled();
     await tapAndType(field, '25');
     await expect(page.getByTestId('recharge-input-error-paybill_amount')).toHaveCount(0);
     await expect(payButton(page)).toHaveCSS('background-color', 'rgb(219, 10, 64)');
     // A decimal is not a whole amount: nothing to pay.
     await tapAndType(field, '25.5');
     await expect(payButton(page)).toHaveCSS('background-color', 'rgba(219, 10, 64, 0.3)');
-    await payButton(page).click();
+    await expect(payButton(page)).toBeDisabled();
     expect(received(sim, 'POST', '/delivery/createInvoiceOrder')).toHaveLength(0);
   });
 

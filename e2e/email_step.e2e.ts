@@ -28,7 +28,7 @@ test.describe('e-mail step', () => {
     await expect(field).toBeEditable();
     // An emptied field has no address to mail to: the one code mailed below is the only one.
     await field.fill('');
-    await page.getByTestId('email-step-proceed').last().click();
+    await expect(page.getByTestId('email-step-proceed').last()).toBeDisabled();
     await field.fill(OTHER);
     await shot(page, info, 'email step another address en');
     await page.getByTestId('email-step-proceed').last().click();
@@ -40,8 +40,8 @@ test.describe('e-mail step', () => {
     );
     await expect(page.getByTestId('otp-countdown').last()).toHaveText('01:00');
     await shot(page, info, 'email code page en');
-    // "Request code" does nothing before 00:00: two codes in all, checked at the end.
-    await page.getByTestId('otp-request-code').last().click();
+    // "Request code" is disabled before 00:00: two codes in all, checked at the end.
+    await expect(page.getByTestId('otp-request-code').last()).toBeDisabled();
     await page.clock.runFor(61_000);
     await expect(page.getByTestId('otp-countdown').last()).toHaveText('00:00');
     await page.getByTestId('otp-request-code').last().click();

@@ -44,8 +44,8 @@ test.describe('extra data SIM of a new line', () => {
       );
       const screen = page.getByTestId('extra-data-screen').last();
       await expect(screen).toContainText('Orvane 90');
-      // Faded Continue does nothing.
-      await page.getByTestId('extra-data-continue').last().click();
+      // Faded Continue is disabled: a tap does nothing.
+      await expect(page.getByTestId('extra-data-continue').last()).toBeDisabled();
       await expect(page).toHaveURL(/\/extraDataScreen$/);
       await page.getByTestId('extra-data-yes').last().click();
       await expect(page.getByTestId('extra-data-details').last()).toBeVisible();
@@ -137,8 +137,8 @@ test.describe('SIM type step of a SIM replacement', () => {
     await expect(page.getByTestId('sim-type-location-banner').last()).toBeVisible();
     await expect(page.getByTestId('sim-type-eSIM').last()).toBeDisabled();
     await page.screenshot({ path: 'test-results/sim-type-location-off-en.png' });
-    // Nothing highlighted: Continue does nothing.
-    await page.getByTestId('sim-type-continue').last().click();
+    // Nothing highlighted: Continue is disabled.
+    await expect(page.getByTestId('sim-type-continue').last()).toBeDisabled();
     await expect(page.getByTestId('sim-type-snackbar')).toHaveCount(0);
     await page.getByTestId('sim-type-location-banner').last().click();
     await page.getByTestId('sim-type-dialog-settings').click();

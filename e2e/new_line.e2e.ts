@@ -63,7 +63,7 @@ test.describe('new line: national address', () => {
       await page.getByTestId('address-addressLine1').fill('2381 King Fahd Road');
       await page.getByTestId('address-city').fill('Riyadh');
       // The province is still missing: Continue sends nothing (one address is saved below).
-      await save.click();
+      await expect(save).toBeDisabled();
       await page.getByTestId('address-province').fill('Riyadh Region');
       await page.screenshot({ path: `test-results/national-address-${locale}.png` });
       await save.click();
@@ -124,7 +124,7 @@ test.describe('new line: line kind, plan type and plan', () => {
       await expect(page.getByTestId('app-bar-title').last()).toHaveText(t.title);
 
       // Continue before a card is chosen does nothing (one check is sent below).
-      await page.getByTestId('select-plan-continue').click();
+      await expect(page.getByTestId('select-plan-continue')).toBeDisabled();
       await page.getByTestId('plan-type-prepaid').click();
       await page.screenshot({ path: `test-results/plan-type-${locale}.png` });
       await page.getByTestId('select-plan-continue').click();

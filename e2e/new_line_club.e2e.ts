@@ -45,7 +45,7 @@ test('the club postpaid plan at 300 opens the junior eSIM sheet on each tap; the
   await page.getByTestId('junior-skip').click();
   await expect(page.getByTestId('esim-sheet-dialog')).toHaveCount(0);
   await expect(page.getByTestId('plan-card-502').getByTestId('plan-select-circle')).toHaveText('');
-  // Nothing chosen: Continue stays on the step.
-  await page.getByTestId('onbording-plans-continue').click();
+  // Nothing chosen: Continue is disabled and the step stays.
+  await expect(page.getByTestId('onbording-plans-continue')).toBeDisabled();
   await expect(page).toHaveURL(/\/onbordingPlan$/);
 });

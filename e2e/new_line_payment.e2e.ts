@@ -95,8 +95,8 @@ test.describe('new line payment step', () => {
       await expect(page.getByTestId('applied-code-row')).toHaveText(texts.promo);
       await expect(page.getByTestId('order-amount-to-pay')).toContainText(`${SAR} 69.0`);
 
-      // Nothing happens before a payment method is chosen.
-      await page.getByTestId('payment-continue').click();
+      // Continue is disabled before a payment method is chosen.
+      await expect(page.getByTestId('payment-continue')).toBeDisabled();
       await expect(page.getByTestId('checkout-sheet')).toHaveCount(0);
       await page.getByTestId('payment-method-card').click();
       await page.getByTestId('payment-continue').click();

@@ -112,7 +112,7 @@ test.describe('number choice', () => {
     ]);
     // The first choice is not in the new list: nothing is chosen, Continue does nothing.
     await expect(screen(page).getByTestId('number-0570555123')).toHaveAttribute('aria-checked', 'false');
-    await screen(page).getByTestId('choose-num-continue').click();
+    await expect(screen(page).getByTestId('choose-num-continue')).toBeDisabled();
     expect(picks(sim)).toEqual([]);
     await chooseAndContinue(page, '0570555123');
     await expect(page).toHaveURL(/\/draftContractScreen$/);

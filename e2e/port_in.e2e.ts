@@ -17,7 +17,7 @@ test.describe('bring my number', () => {
     await expect(page).toHaveURL(/\/selectOperatorScreen$/);
     await expect(page.getByText('Please select your current operator')).toBeVisible();
     // Nothing is sent without an operator.
-    await page.getByTestId('select-operator-continue').last().click();
+    await expect(page.getByTestId('select-operator-continue').last()).toBeDisabled();
     expect(received(sim, 'POST', '/portability')).toHaveLength(0);
     await chooseOperator(page, 'Sahra Telecom');
     await expect(page.getByTestId('operator-dropdown-value').last()).toHaveText('Sahra Telecom');
@@ -59,8 +59,7 @@ test.describe('bring my number', () => {
       page.getByText('This number is already registered under Orvane MOBILE network'),
     ).toBeVisible();
     await shot(page, info, 'port-in orvane number en');
-    await page.getByTestId('bring-number-proceed').last().click();
-    await page.waitForTimeout(300);
+    await expect(page.getByTestId('bring-number-proceed').last()).toBeDisabled();
     await expect(page).toHaveURL(/\/bringNumberScreen$/);
     expect((await readOrder(page)).msisdn).toBe('');
     await page.getByTestId('bring-number-choose-another').last().click();

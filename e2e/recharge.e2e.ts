@@ -56,7 +56,7 @@ test.describe('e-recharge', () => {
     await tapAndType(amount, '0');
     await expect(page.getByTestId('recharge-input-error-recharge_amount')).toHaveText('Minimum Amount is 1');
     await expect(page.getByTestId('recharge-denomination-1')).not.toHaveCSS('border-top-color', RED);
-    await page.getByTestId('recharge-continue').click();
+    await expect(page.getByTestId('recharge-continue')).toBeDisabled();
     await expect(page).toHaveURL(/\/rechargePage$/);
 
     // An amount emptied or made a decimal is not paid.
@@ -64,7 +64,7 @@ test.describe('e-recharge', () => {
       await tapAndType(amount, '50');
       await tapAndType(amount, text);
       await expect(page.getByTestId('recharge-input-error-recharge_amount')).toHaveCount(0);
-      await page.getByTestId('recharge-continue').click();
+      await expect(page.getByTestId('recharge-continue')).toBeDisabled();
       await expect(page).toHaveURL(/\/rechargePage$/);
     }
 
@@ -83,7 +83,7 @@ test.describe('e-recharge', () => {
     // No contact picker in the browser.
     await expect(page.getByTestId('recharge-pick-contact')).toHaveCount(0);
     await page.getByTestId('recharge-denomination-3').click();
-    await page.getByTestId('recharge-continue').click();
+    await expect(page.getByTestId('recharge-continue')).toBeDisabled();
     await expect(page).toHaveURL(/\/rechargePage$/);
 
     await tapAndType(number, '0561234567');
@@ -233,7 +233,7 @@ test.describe('e-recharge', () => {
       const note = page.getByTestId('recharge-postpaid-note');
       await expect(note).toHaveText(t.note);
       await page.getByTestId('recharge-denomination-2').click();
-      await page.getByTestId('recharge-continue').click();
+      await expect(page.getByTestId('recharge-continue')).toBeDisabled();
       await expect(page).toHaveURL(/\/rechargePage$/);
 
       await page.getByText(t.other).click();
@@ -242,7 +242,7 @@ test.describe('e-recharge', () => {
       await number.click();
       await number.pressSequentially(KHALID);
       await expect(note).toHaveText(t.note);
-      await page.getByTestId('recharge-continue').click();
+      await expect(page.getByTestId('recharge-continue')).toBeDisabled();
       await expect(page).toHaveURL(/\/rechargePage$/);
       await page.getByTestId('selected-number-close').click();
 

@@ -66,7 +66,7 @@ test.describe('security PIN', () => {
     await page.getByTestId('pin-confirm-input').fill('058318');
     await expect(page.getByText('PIN does not match')).toBeVisible();
     // Refused: the one PIN sent below is the only one.
-    await page.getByTestId('pass-code-continue').click();
+    await expect(page.getByTestId('pass-code-continue')).toBeDisabled();
 
     await page.getByTestId('pin-confirm-input').fill('05831');
     await expect(page.getByText('PIN does not match')).toBeHidden();
@@ -81,8 +81,9 @@ test.describe('security PIN', () => {
     await expect(page.getByTestId('app-bar-title').last()).toHaveText('Activate SIM');
     await expect(page.getByTestId('pin-stepper')).toBeVisible();
     await expect(page.getByTestId('sim-replacement-banner')).toHaveCount(0);
-    // Five digits are not a PIN: only the six that follow are sent.
-    await enterPin(page, '05831');
+    // Five digits are not a PIN: Continue is disabled; only the six that follow are sent.
+    await page.getByTestId('pin-entry-input').fill('05831');
+    await expect(page.getByTestId('pin-entry-continue')).toBeDisabled();
     await enterPin(page, '058317');
     await expect.poll(() => callbackRuns(page)).toBe(1);
     expect(received(sim, 'POST', '/SecurityPIN/validate').map((e) => e.body)).toEqual([{ pin: '058317' }]);
@@ -230,7 +231,7 @@ test.describe('security PIN', () => {
     await page.getByTestId('reset-pin-confirm-input').fill('246800');
     await expect(page.getByText('PIN does not Match')).toBeVisible();
     // Refused: the one PIN sent below is the only one.
-    await page.getByTestId('reset-pin-continue').click();
+    await expect(page.getByTestId('reset-pin-continue')).toBeDisabled();
     await page.getByTestId('reset-pin-confirm-input').fill('246801');
     await page.getByTestId('reset-pin-continue').click();
     const sheet = page.getByTestId('success-sheet');

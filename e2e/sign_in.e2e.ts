@@ -6,6 +6,7 @@ import {
   received,
   seedBrowserStorage,
   startQuickLogin,
+  tapAndType,
   test,
 } from './fixtures';
 import { homeRefreshes } from './home_extras';
@@ -111,10 +112,11 @@ test.describe('quick login', () => {
     await page.goto('/');
     await startQuickLogin(page, '0551234567');
     await expect(page.getByTestId('otp-countdown')).toHaveText(/00:5\d|01:00/);
-    await page.getByTestId('otp-request-code').click();
+    await expect(page.getByTestId('otp-request-code')).toBeDisabled();
     expect(received(sim, 'POST', '/auth/sendVerificationCode')).toHaveLength(1);
-    // Three digits are not a code: Continue sends nothing.
-    await enterCode(page, '739');
+    // Three digits are not a code: Continue is disabled and nothing is sent.
+    await tapAndType(page.getByTestId('otp-code-input'), '739');
+    await expect(page.getByTestId('otp-continue')).toBeDisabled();
     expect(received(sim, 'POST', '/auth/quickLogin')).toHaveLength(0);
     await page.clock.runFor(61_000);
     await expect(page.getByTestId('otp-countdown')).toHaveText('00:00');

@@ -90,7 +90,10 @@ export function OrvaneApp({ initialLink, children }: { initialLink: string | nul
       onTouchStart={releaseHeldSheets}
     >
       <LoadingOverlayHost>
-        {children}
+        {/* The pages are the main landmark; sheets and banners are drawn above it. */}
+        <View role="main" style={styles.root}>
+          {children}
+        </View>
         <SheetHost />
         <NotificationBannerHost />
       </LoadingOverlayHost>

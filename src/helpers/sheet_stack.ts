@@ -8,6 +8,8 @@ import { Log } from '@/utils/log';
 export type SheetOptions = {
   /** Full screen width (the default) or only as wide as the content. */
   transparent?: boolean;
+  /** The name a screen reader gives the sheet; a general one if absent. */
+  label?: string;
 };
 
 export type OpenSheet = { id: number; content: ReactNode; options: SheetOptions };

@@ -17,6 +17,10 @@ export const AppColors = {
   separatorGrey: '#CACACA',
   /** Small secondary text on white: the mid grey darkened to 4.5:1 contrast. */
   secondaryTextGrey: '#6E6E6E',
+  /** Secondary text in the navy family: half navy darkened to 4.5:1 on white and light greys. */
+  secondaryNavy: '#5C6679',
+  /** The brand red darkened for small text on tinted or pale grounds (4.5:1). */
+  deepRed: '#A8072F',
   /** Ground of the fan club's badge. */
   clubBlue: '#0028F2',
 };
@@ -34,6 +38,12 @@ export function withAlpha(color: string, alpha: number): string {
   if (rgb.length === 3) rgb = rgb.replace(/./g, (c) => c + c);
   const a = Math.min(255, Math.max(0, Math.round(alpha)));
   return `#${rgb.toUpperCase()}${a.toString(16).padStart(2, '0').toUpperCase()}`;
+}
+
+/** True for a hex colour with some transparency (#RRGGBBAA below FF). */
+export function isSeeThrough(color: string): boolean {
+  const m = HEX.exec(color);
+  return m !== null && m[1].length === 8 && parseInt(m[1].slice(6), 16) < 255;
 }
 
 /** The colour at `opacity` (0–1): alpha = round(opacity × 255). */

@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SheetCloseContext } from '@/common/widgets/sheet_close';
+import { useLoc } from '@/localization/app_localizations_context';
 import { closeSheet, openSheetsAtom, releaseHeldSheets, type OpenSheet } from '@/helpers/sheet_stack';
 
 // The stack itself is below the screens' floors, where navigation and the payment sheet reach it.
@@ -16,12 +17,25 @@ export {
 } from '@/helpers/sheet_stack';
 
 function Sheet({ sheet }: { sheet: OpenSheet }) {
+  const loc = useLoc();
   const close = () => closeSheet(sheet.id);
   return (
     <View style={styles.layer} testID="bottom-sheet">
       {/* A tap outside closes the sheet without running any of its actions. */}
-      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close" testID="sheet-backdrop" />
-      <View style={[styles.sheet, sheet.options.transparent && styles.transparent]} accessibilityViewIsModal>
+      <Pressable
+        style={styles.backdrop}
+        onPress={close}
+        role="button"
+        aria-label={loc.a11yClose}
+        testID="sheet-backdrop"
+      />
+      <View
+        style={[styles.sheet, sheet.options.transparent && styles.transparent]}
+        role="dialog"
+        aria-modal
+        aria-label={sheet.options.label ?? loc.a11ySheet}
+        accessibilityViewIsModal
+      >
         <SheetCloseContext.Provider value={close}>{sheet.content}</SheetCloseContext.Provider>
       </View>
     </View>

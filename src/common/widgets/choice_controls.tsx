@@ -14,8 +14,8 @@ export function FillableBox({ value, onTap }: FillableBoxProps) {
   return (
     <Pressable
       testID="fillable-box"
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      role="checkbox"
+      aria-checked={value}
       onPress={onTap}
       style={[styles.box, value && styles.boxTicked]}
     >
@@ -46,8 +46,8 @@ export function CustomSwitch({
     <Pressable
       {...ltrViewProps}
       testID="custom-switch"
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      role="switch"
+      aria-checked={value}
       onPress={() => onChanged(!value)}
       style={[
         styles.track,
@@ -75,7 +75,6 @@ type CustomGestureWidgetProps = {
   onTap: () => void;
 };
 
-/** One tile of a set of radio choices. */
 /** The round choice mark: a thin ring with a red dot when chosen. */
 export function RadioRing({ selected, dotTestID = 'radio-dot' }: { selected: boolean; dotTestID?: string }) {
   return (
@@ -88,12 +87,13 @@ export function RadioRing({ selected, dotTestID = 'radio-dot' }: { selected: boo
   );
 }
 
+/** One tile of a set of radio choices. */
 export function CustomGestureWidget({ text, content, isSelected, onTap }: CustomGestureWidgetProps) {
   return (
     <Pressable
       testID="gesture-tile"
-      accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      role="radio"
+      aria-checked={isSelected}
       onPress={onTap}
       style={styles.card}
     >

@@ -59,7 +59,7 @@ export function CustomAppBar({
                 <Pressable
                   testID="app-bar-action"
                   accessibilityRole="button"
-                  accessibilityState={{ disabled: onTap === undefined }}
+                  aria-disabled={onTap === undefined}
                   disabled={onTap === undefined}
                   onPress={onTap}
                   style={styles.iconButton}

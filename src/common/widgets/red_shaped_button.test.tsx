@@ -6,7 +6,9 @@ import {
   renderWidget,
   styleOf,
 } from './testing/widget_test_kit';
-import { buttonRadius, RedShapedButton } from './red_shaped_button';
+import { AppColors, withOpacity } from '@/theme/colors';
+import { contrastRatio, flatten } from '@/theme/contrast';
+import { buttonRadius, ReadyButton, RedShapedButton } from './red_shaped_button';
 
 const base = {
   text: 'Pay',
@@ -37,6 +39,12 @@ describe('RedShapedButton', () => {
     expect(nearestProp(button, 'onPress')).toBeUndefined();
   });
 
+  test('without onTap a fill that is already faded keeps its alpha', async () => {
+    await renderWidget(<RedShapedButton {...base} color="#DB0A404D" isRounded={false} />);
+    expect(styleOf(byTestId('btn')).backgroundColor).toBe('#DB0A404D');
+    expect(nearestProp(byTestId('btn'), 'disabled')).toBe(true);
+  });
+
   test('with onTap the fill is unchanged and a tap runs it', async () => {
     const onTap = jest.fn();
     await renderWidget(<RedShapedButton {...base} isRounded onTap={onTap} />);
@@ -56,4 +64,53 @@ describe('RedShapedButton', () => {
     await renderWidget(<RedShapedButton {...base} isRounded onTap={() => {}} />);
     expect(hasTestId('underline')).toBe(false);
   });
+
+  test.each([
+    ['on white', undefined, '#FFFFFF'],
+    ['on a grey card', AppColors.fieldGrey, AppColors.fieldGrey],
+  ])('a faded label stays readable %s', async (_, ground, under) => {
+    const fill = withOpacity(AppColors.brandRed, 0.3);
+    await renderWidget(<RedShapedButton {...base} color={fill} ground={ground} isRounded onTap={() => {}} />);
+    const [text] = byTestId('btn').findAll((n) => n.children.includes('Pay'));
+    // The web renderer hands the colour on as rgba().
+    const [r, g, b] = /rgba?\(([^)]+)\)/
+      .exec(styleOf(text!).color as string)![1]!
+      .split(',')
+      .map(Number);
+    const label = '#' + [r, g, b].map((v) => v!.toString(16).padStart(2, '0')).join('');
+    expect(contrastRatio(flatten(fill, under), label)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('ReadyButton', () => {
+  test.each([
+    { name: 'ready', ready: true, tapsWhenNotReady: false, runs: 1, disabled: false },
+    { name: 'not ready', ready: false, tapsWhenNotReady: false, runs: 0, disabled: true },
+    {
+      name: 'not ready, showing what is missing',
+      ready: false,
+      tapsWhenNotReady: true,
+      runs: 1,
+      disabled: false,
+    },
+  ])(
+    '$name: a tap runs $runs time(s); disabled: $disabled',
+    async ({ ready, tapsWhenNotReady, runs, disabled }) => {
+      const onTap = jest.fn();
+      await renderWidget(
+        <ReadyButton
+          text="Continue"
+          width={230}
+          height={41}
+          testID="btn"
+          ready={ready}
+          tapsWhenNotReady={tapsWhenNotReady}
+          onTap={onTap}
+        />,
+      );
+      fireEvent.press(byTestId('btn'));
+      expect(onTap).toHaveBeenCalledTimes(runs);
+      expect(nearestProp(byTestId('btn'), 'aria-disabled')).toBe(disabled);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/common/widgets/texts';
-import { AppColors, withAlpha, withOpacity } from '@/theme/colors';
+import { AppColors, isSeeThrough, withAlpha, withOpacity } from '@/theme/colors';
+import { readableLabel } from '@/theme/contrast';
 import { UnderlinedText } from './underlined_text';
 
 export type RedShapedButtonProps = {
@@ -16,6 +17,8 @@ export type RedShapedButtonProps = {
   isRounded: boolean;
   isUnderlined?: boolean;
   testID?: string;
+  /** The colour the button is drawn on, for a readable label on a see-through fill; white if absent. */
+  ground?: string;
 };
 
 const DISABLED_ALPHA = 74;
@@ -25,34 +28,41 @@ export function buttonRadius(isRounded: boolean, radius?: number): number {
   return isRounded ? 100 : (radius ?? 0);
 }
 
-/** The filled button; without `onTap` its colour is faded and taps do nothing. */
+/**
+ * The filled button; without `onTap` its colour is faded (unless it already is), it is marked
+ * disabled and taps do nothing. A label that would not be readable on a faded fill takes the
+ * fill's hue, darkened.
+ */
 export function RedShapedButton(props: RedShapedButtonProps) {
   const { onTap, text, color, textColor, width, height, fontSize, radius, isRounded, isUnderlined, testID } =
     props;
+  const ground = props.ground ?? AppColors.white;
   const disabled = onTap === undefined;
-  const label = { color: textColor, fontSize, fontWeight: '700' as const, textAlign: 'center' as const };
+  // A colour that is already faded (a form's Continue that is not ready) keeps its look.
+  const fill = disabled && !isSeeThrough(color) ? withAlpha(color, DISABLED_ALPHA) : color;
+  const label = {
+    color: readableLabel(fill, textColor, ground),
+    fontSize,
+    fontWeight: '700' as const,
+    textAlign: 'center' as const,
+  };
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onTap}
       style={[
         styles.button,
-        {
-          width,
-          height,
-          borderRadius: buttonRadius(isRounded, radius),
-          backgroundColor: disabled ? withAlpha(color, DISABLED_ALPHA) : color,
-        },
+        { width, height, borderRadius: buttonRadius(isRounded, radius), backgroundColor: fill },
       ]}
     >
       {isUnderlined ? (
         <UnderlinedText
           text={text}
           style={[label, { lineHeight: fontSize * 1.2 }]}
-          lineColor={textColor}
+          lineColor={label.color}
           centred
         />
       ) : (
@@ -67,17 +77,30 @@ const styles = StyleSheet.create({
 });
 
 type ReadyButtonProps = Omit<RedShapedButtonProps, 'color' | 'textColor' | 'isRounded' | 'fontSize'> & {
-  /** Full red when the form is ready, dimmed otherwise; it can be tapped either way. */
+  /** Full red when the form is ready, dimmed otherwise. */
   ready: boolean;
+  /**
+   * A tap while not ready still acts (it shows what is missing). Without it a button that is
+   * not ready is disabled: marked so, and taps do nothing.
+   */
+  tapsWhenNotReady?: boolean;
   dimOpacity?: number;
   fontSize?: number;
 };
 
 /** The white-on-red rounded action of a form (Continue, Change …). */
-export function ReadyButton({ ready, dimOpacity = 0.3, fontSize = 16, ...rest }: ReadyButtonProps) {
+export function ReadyButton({
+  ready,
+  tapsWhenNotReady = false,
+  dimOpacity = 0.3,
+  fontSize = 16,
+  onTap,
+  ...rest
+}: ReadyButtonProps) {
   return (
     <RedShapedButton
       {...rest}
+      onTap={ready || tapsWhenNotReady ? onTap : undefined}
       color={ready ? AppColors.brandRed : withOpacity(AppColors.brandRed, dimOpacity)}
       textColor={AppColors.white}
       fontSize={fontSize}

@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 12 },
-  hint: { flex: 1, fontSize: 12, color: AppColors.grey },
+  hint: { flex: 1, fontSize: 12, color: AppColors.secondaryTextGrey },
   value: { flex: 1, fontSize: 14, color: AppColors.textGrey },
   arrow: { fontSize: 16, color: AppColors.navy },
   menu: { borderTopWidth: 1, borderTopColor: '#E6E6E6', backgroundColor: AppColors.white, elevation: 16 },

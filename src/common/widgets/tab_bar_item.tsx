@@ -1,5 +1,6 @@
 import { useAtomValue, useSetAtom, type PrimitiveAtom } from 'jotai';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { onBordingPlanProvider } from '@/providers/shop_plan_choice';
 import { AppColors, withOpacity } from '@/theme/colors';
@@ -29,7 +30,7 @@ export function TabBarItem({ index, title, onTap, provider }: Props) {
   return (
     <Pressable
       testID={`tab-${index}`}
-      accessibilityRole="tab"
+      role="tab"
       aria-selected={selected}
       onPress={tap}
       style={[styles.pill, { backgroundColor: selected ? AppColors.brandRed : AppColors.navy }]}
@@ -41,6 +42,23 @@ export function TabBarItem({ index, title, onTap, provider }: Props) {
         {title}
       </Text>
     </Pressable>
+  );
+}
+
+/** The row that holds the tabs of one bar: a tab list for screen readers. */
+export function TabBar({
+  style,
+  testID,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}) {
+  return (
+    <View role="tablist" style={style} testID={testID}>
+      {children}
+    </View>
   );
 }
 

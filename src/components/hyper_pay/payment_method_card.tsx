@@ -23,9 +23,9 @@ export function PaymentMethodCard() {
   return (
     <Pressable
       testID="payment-method-card"
-      accessibilityRole="radio"
+      role="radio"
       accessibilityLabel="mada, Visa, Mastercard"
-      accessibilityState={{ selected: visa }}
+      aria-checked={visa}
       onPress={tap}
       style={styles.card}
     >
@@ -54,9 +54,9 @@ export function PaymentMethod({ logos, index, accessibilityLabel }: PaymentMetho
   return (
     <Pressable
       testID={`payment-method-${index}`}
-      accessibilityRole="radio"
+      role="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={() => setChosen(index)}
       style={styles.card}
     >

@@ -10,7 +10,7 @@ import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { CustomStyledText } from '@/common/widgets/custom_styled_text';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
-import { TabBarItem } from '@/common/widgets/tab_bar_item';
+import { TabBar, TabBarItem } from '@/common/widgets/tab_bar_item';
 import { digitsOnlyFormatter, TextEditingController } from '@/utils/text_editing_controller';
 import { Text } from '@/common/widgets/texts';
 import { CardLogos } from '@/components/hyper_pay/card_logos';
@@ -213,7 +213,7 @@ function AmountSection() {
   return (
     <View>
       <Heading title={loc.autoPaymentAmount} hint={loc.autoPaymentAmountHint} />
-      <View style={styles.tabs}>
+      <TabBar style={styles.tabs}>
         <TabBarItem
           index={FULL_AMOUNT_TAB}
           title={loc.autoPaymentFullAmount}
@@ -224,7 +224,7 @@ function AmountSection() {
           title={loc.autoPaymentCustomAmount}
           provider={AutoPayIndexProvider}
         />
-      </View>
+      </TabBar>
       <View style={styles.inset}>
         {tab === CUSTOM_AMOUNT_TAB ? (
           <>

@@ -38,7 +38,7 @@ describe('the picker', () => {
     const onDone = jest.fn();
     await renderWidget(<DayPicker title="Choose" bounds={bounds} chosen={null} onDone={onDone} />);
     expect(textOf(byTestId('day-picker-month'))).toBe('March 2030');
-    expect(byTestId('day-2030-03-09').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(byTestId('day-2030-03-09').props['aria-disabled']).toBe(true);
     fireEvent.press(byTestId('day-2030-03-09'));
     expect(onDone).not.toHaveBeenCalled();
     fireEvent.press(byTestId('day-2030-03-20'));
@@ -48,10 +48,10 @@ describe('the picker', () => {
   test('month buttons stop at the bounds; keys move within them, Escape closes', async () => {
     const onDone = jest.fn();
     await renderWidget(<DayPicker title="Choose" bounds={bounds} chosen="2030-03-12" onDone={onDone} />);
-    expect(byTestId('day-picker-previous').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(byTestId('day-picker-previous').props['aria-disabled']).toBe(true);
     fireEvent.press(byTestId('day-picker-next'));
     expect(textOf(byTestId('day-picker-month'))).toBe('April 2030');
-    expect(byTestId('day-picker-next').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(byTestId('day-picker-next').props['aria-disabled']).toBe(true);
     const key = (k: string) =>
       act(() =>
         fireEvent(byTestId('day-picker'), 'keyDown', { key: k, preventDefault() {}, stopPropagation() {} }),

@@ -208,7 +208,8 @@ function DayCell({ day, text, label, chosen, focused, enabled, onPick, cellRef }
       testID={`day-${day}`}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, selected: chosen }}
+      aria-disabled={!enabled}
+      aria-pressed={chosen}
       disabled={!enabled}
       focusable={focused}
       onPress={enabled ? onPick : undefined}
@@ -243,7 +244,7 @@ function MonthButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={styles.monthButton}

@@ -134,7 +134,7 @@ export function ScheduledItem({ item, context }: { item: RecurringPaymentItem; c
           ref={button}
           accessibilityRole="button"
           accessibilityLabel={loc.autoPaymentMenu}
-          accessibilityState={{ expanded: menuAt !== null }}
+          aria-expanded={menuAt !== null}
           onPress={openMenu}
           style={styles.menuButton}
           testID="scheduled-item-menu"

@@ -32,7 +32,7 @@ export function SecondaryLineDropdown() {
     <View style={styles.box} testID="auto-payment-line-picker">
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => store.set(showDropdownProvider, !open)}
         style={styles.header}
         testID="auto-payment-line-picker-header"

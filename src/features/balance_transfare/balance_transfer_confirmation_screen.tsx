@@ -144,6 +144,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { padding: 16, paddingTop: 24, paddingBottom: 120, alignItems: 'center' },
   name: { fontSize: 18, fontWeight: '700', color: AppColors.navy, textAlign: 'center' },
-  number: { marginTop: 4, fontSize: 15, color: AppColors.grey, textAlign: 'center' },
+  number: { marginTop: 4, fontSize: 15, color: AppColors.secondaryTextGrey, textAlign: 'center' },
   bottom: { position: 'absolute', bottom: 24, start: 0, end: 0, alignItems: 'center' },
 });

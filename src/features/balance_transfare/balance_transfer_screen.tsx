@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { KeyboardDismissArea } from '@/common/widgets/keyboard_dismiss_area';
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { TabBarItem } from '@/common/widgets/tab_bar_item';
+import { TabBar, TabBarItem } from '@/common/widgets/tab_bar_item';
 import { Text } from '@/common/widgets/texts';
 import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
@@ -102,14 +102,14 @@ export function BalanceTransferScreen(_props: BalanceTransferScreenProps) {
 export function TransferTabBar() {
   const loc = useLoc();
   return (
-    <View style={styles.tabBar} testID="transfer-tab-bar">
+    <TabBar style={styles.tabBar} testID="transfer-tab-bar">
       <TabBarItem index={0} title={loc.transferLocalTab} provider={selectedTransferTabIndexProvider} />
       <TabBarItem
         index={1}
         title={loc.transferInternationalTab}
         provider={selectedTransferTabIndexProvider}
       />
-    </View>
+    </TabBar>
   );
 }
 

@@ -50,7 +50,7 @@ export function tapContinue(
   if (enabled?.()) action();
 }
 
-/** The red Continue of the transfer screens; dimmed while it would not go on, tappable either way. */
+/** The red Continue of the transfer screens: dimmed while it would not go on; with a field a tap shows its rule. */
 export function ContinueButton({
   validate,
   fieldKey,
@@ -70,6 +70,7 @@ export function ContinueButton({
     <ReadyButton
       testID={testID}
       ready={ready}
+      tapsWhenNotReady={validate && fieldKey !== ''}
       text={label}
       width={300}
       height={50}

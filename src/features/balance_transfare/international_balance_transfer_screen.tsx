@@ -80,7 +80,7 @@ export function InternationalBalanceTransferScreen() {
               <Pressable
                 testID={`product-kind-${row.tag}`}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: !ready }}
+                aria-disabled={!ready}
                 disabled={!ready}
                 onPress={() => {
                   ref.set(tagProvider, row.tag);

@@ -20,7 +20,7 @@ export function SelectedContainersWidget<T>({ items, onSelect, selected }: Props
             key={i}
             testID={`amount-chip-${label || 'empty'}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            aria-pressed={isSelected}
             onPress={() => onSelect(item)}
             style={[styles.chip, { backgroundColor: isSelected ? AppColors.navy : AppColors.white }]}
           >

@@ -62,6 +62,7 @@ export function ChangePasswordScreen() {
             width={230}
             height={41}
             ready={ready}
+            tapsWhenNotReady
             dimOpacity={0.5}
           />
         </View>

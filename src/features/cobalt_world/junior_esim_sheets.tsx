@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   rows: { paddingHorizontal: 16, paddingBottom: 50 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8, gap: 12 },
   rowTitle: { flex: 1, fontSize: 16, color: withOpacity(AppColors.black, 0.87), textAlign: textAlignStart },
-  rowValue: { flex: 1, fontSize: 14, color: AppColors.grey, textAlign: textAlignEnd },
+  rowValue: { flex: 1, fontSize: 14, color: AppColors.secondaryTextGrey, textAlign: textAlignEnd },
   dialog: {
     width: '100%',
     backgroundColor: OFFER_BLUE,

@@ -71,52 +71,50 @@ export function BottomNavBar({ state, navigation }: BottomTabBarProps) {
   };
 
   return (
-    <View
-      style={[styles.bar, { paddingBottom: insets.bottom }]}
-      testID="bottom-bar"
-      accessibilityRole="tablist"
-    >
-      {items.map((item, position) => {
-        const selected = position === selectedPosition;
-        const tint = item.tab === index ? AppColors.brandRed : AppColors.navy;
-        return (
-          <Pressable
-            key={item.tab}
-            style={styles.item}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            accessibilityLabel={item.label || 'Add'}
-            testID={`tab-${TAB_BRANCHES[item.tab]}`}
-            onPress={() => void tap(position)}
-          >
-            {item.tab === 2 ? (
-              <View
-                style={[
-                  styles.addCircle,
-                  { backgroundColor: index === 2 ? AppColors.brandRed : AppColors.navy },
-                ]}
-              >
-                <SvgAsset path={item.icon} width={24} height={24} />
-              </View>
-            ) : (
-              <View style={item.tab === 4 ? styles.moreIcon : undefined}>
-                <SvgAsset path={item.icon} {...item.iconSize} color={tint} />
-              </View>
-            )}
-            {item.label ? (
-              <Text
-                style={[
-                  styles.label,
-                  selected ? styles.selectedLabel : null,
-                  { color: selected ? AppColors.brandRed : AppColors.navy },
-                ]}
-              >
-                {item.label}
-              </Text>
-            ) : null}
-          </Pressable>
-        );
-      })}
+    <View role="navigation">
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="bottom-bar" role="tablist">
+        {items.map((item, position) => {
+          const selected = position === selectedPosition;
+          const tint = item.tab === index ? AppColors.brandRed : AppColors.navy;
+          return (
+            <Pressable
+              key={item.tab}
+              style={styles.item}
+              role="tab"
+              aria-selected={selected}
+              accessibilityLabel={item.label || loc.a11yAddTab}
+              testID={`tab-${TAB_BRANCHES[item.tab]}`}
+              onPress={() => void tap(position)}
+            >
+              {item.tab === 2 ? (
+                <View
+                  style={[
+                    styles.addCircle,
+                    { backgroundColor: index === 2 ? AppColors.brandRed : AppColors.navy },
+                  ]}
+                >
+                  <SvgAsset path={item.icon} width={24} height={24} />
+                </View>
+              ) : (
+                <View style={item.tab === 4 ? styles.moreIcon : undefined}>
+                  <SvgAsset path={item.icon} {...item.iconSize} color={tint} />
+                </View>
+              )}
+              {item.label ? (
+                <Text
+                  style={[
+                    styles.label,
+                    selected ? styles.selectedLabel : null,
+                    { color: selected ? AppColors.brandRed : AppColors.navy },
+                  ]}
+                >
+                  {item.label}
+                </Text>
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -178,6 +178,7 @@ export function JoinOrvaneForm() {
           width={size.w(320)}
           height={50}
           ready={ticked}
+          tapsWhenNotReady
         />
       </View>
       <AccountSwitchFooter
@@ -206,7 +207,7 @@ const styles = StyleSheet.create({
   },
   icon: { marginEnd: 10 },
   fieldText: { flex: 1, fontSize: 14, color: AppColors.textGrey },
-  hint: { color: AppColors.grey },
+  hint: { color: AppColors.secondaryTextGrey },
   caret: { fontSize: 14, color: AppColors.navy, marginStart: 8 },
   error: { marginTop: 6, color: AppColors.brandRed, fontSize: 12 },
   note: { marginTop: 6, fontSize: 12, color: AppColors.secondaryTextGrey },

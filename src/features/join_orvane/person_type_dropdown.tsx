@@ -60,7 +60,7 @@ export function PersonTypeDropdown() {
         testID="person-type-button"
         accessibilityRole="button"
         accessibilityLabel={`${loc.joinIdType}: ${shown ? labelOf(shown) : loc.joinSelectIdType}`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={styles.box}
       >
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.fieldGrey,
   },
   value: { flex: 1, fontSize: 14, color: AppColors.textGrey },
-  hint: { color: AppColors.grey },
+  hint: { color: AppColors.secondaryTextGrey },
   caret: { fontSize: 14, color: AppColors.navy, marginStart: 8 },
   menu: { borderWidth: 1, borderColor: AppColors.borderGrey, backgroundColor: AppColors.white },
   item: { paddingHorizontal: 12, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },

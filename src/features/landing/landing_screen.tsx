@@ -124,7 +124,7 @@ export function LandingPhone() {
         <Pressable
           accessibilityRole="button"
           testID="landing-guest"
-          accessibilityState={{ busy: guestBusy }}
+          aria-busy={guestBusy}
           onPress={() => void enterAsGuest()}
           style={styles.guest}
         >

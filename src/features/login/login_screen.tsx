@@ -6,7 +6,7 @@ import { OtpActionType, sendVerificationCode } from '@/api/auth/verification_cod
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
-import { TabBarItem } from '@/common/widgets/tab_bar_item';
+import { TabBar, TabBarItem } from '@/common/widgets/tab_bar_item';
 import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { useCustomBack } from '@/helpers/back_blocker';
@@ -84,10 +84,10 @@ export function LoginScreen() {
             <Text style={styles.hint} numberOfLines={2}>
               {loc.noPasswordHint}
             </Text>
-            <View style={styles.tabBar} accessibilityRole="tablist">
+            <TabBar style={styles.tabBar}>
               <TabBarItem index={0} title={loc.quickLogin} provider={selectedLoginTabIndexProvider} />
               <TabBarItem index={1} title={loc.loginTitle} provider={selectedLoginTabIndexProvider} />
-            </View>
+            </TabBar>
             {/* Both tabs stay built; the index chooses the one shown. */}
             <View style={tab === 0 ? null : styles.hidden}>
               <QuickLoginTab />
@@ -103,6 +103,7 @@ export function LoginScreen() {
                 width={size.w(320)}
                 height={50}
                 ready={ready}
+                tapsWhenNotReady
               />
             </View>
           </View>
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 24, flexGrow: 1 },
   title: { fontSize: 24, fontWeight: '700', color: AppColors.navy },
   subtitle: { marginTop: 8, fontSize: 15, color: AppColors.textGrey },
-  hint: { marginTop: 6, fontSize: 13, color: AppColors.grey },
+  hint: { marginTop: 6, fontSize: 13, color: AppColors.secondaryTextGrey },
   tabBar: {
     marginTop: 20,
     flexDirection: 'row',

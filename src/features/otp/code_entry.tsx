@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { ResendCodeRow } from '@/common/widgets/resend_code_row';
 import { Text } from '@/common/widgets/texts';
 import { useLoc } from '@/localization/app_localizations_context';
-import { AppColors, withOpacity } from '@/theme/colors';
+import { AppColors } from '@/theme/colors';
 import { formatDuration } from '@/utils/duration_extensions';
 import { CodeBoxes } from './code_boxes';
 
@@ -39,19 +40,7 @@ export function CodeEntry({
         {formatDuration(Math.max(0, remaining))}
       </Text>
       <CodeBoxes value={typed} onChange={onChange} onTapFull={() => onChange('')} width={boxesWidth} />
-      <Text style={styles.didnt}>{loc.didntReceive}</Text>
-      <Text
-        onPress={onResend}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !canResend }}
-        testID="otp-request-code"
-        style={[
-          styles.request,
-          { color: canResend ? AppColors.brandRed : withOpacity(AppColors.brandRed, 0.3) },
-        ]}
-      >
-        {loc.requestCode}
-      </Text>
+      <ResendCodeRow canResend={canResend} onResend={onResend} />
     </>
   );
 }
@@ -60,6 +49,4 @@ const styles = StyleSheet.create({
   heading: { fontSize: 22, fontWeight: '700', color: AppColors.navy },
   message: { marginTop: 12, fontSize: 14, color: AppColors.textGrey, textAlign: 'center' },
   countdown: { marginVertical: 20, fontSize: 32, fontWeight: '700', color: AppColors.brandRed },
-  didnt: { marginTop: 24, fontSize: 14, color: AppColors.textGrey },
-  request: { marginTop: 6, fontSize: 14, fontWeight: '600', textDecorationLine: 'underline' },
 });

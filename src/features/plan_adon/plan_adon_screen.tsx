@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { PlanCategoryItem } from '@/api/plans_addons/plan_category';
 import { planCategoryProvider } from '@/api/plans_addons/plan_category';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { TabBarItem } from '@/common/widgets/tab_bar_item';
+import { TabBar, TabBarItem } from '@/common/widgets/tab_bar_item';
 import { Text } from '@/common/widgets/texts';
 import { BillPayment } from '@/features/home/widgets/bill_payment';
 import { OffersForYou } from '@/features/home/widgets/offers_for_you';
@@ -48,12 +48,12 @@ function CategoryBar() {
     if (i > 0) Log.info(`Selected id =${id} index = ${i}`);
   };
   return (
-    <View style={styles.bar} testID="addon-category-bar">
+    <TabBar style={styles.bar} testID="addon-category-bar">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.barTabs}>
         {labels.map((label, i) => (
           <Pressable
             key={i}
-            accessibilityRole="tab"
+            role="tab"
             aria-selected={i === shown}
             onPress={() => select(i)}
             style={[styles.barTab, i === shown ? styles.barTabOn : null]}
@@ -65,7 +65,7 @@ function CategoryBar() {
           </Pressable>
         ))}
       </ScrollView>
-    </View>
+    </TabBar>
   );
 }
 
@@ -97,7 +97,10 @@ export function PlanAddonScreen() {
         <BillPayment showCreditLimit />
         <View style={styles.gap} />
         {!visitor ? (
-          <View style={[styles.switch, { marginHorizontal: screenWidth * 0.05 }]} testID="plan-addon-switch">
+          <TabBar
+            style={[styles.switch, { marginHorizontal: screenWidth * 0.05 }]}
+            testID="plan-addon-switch"
+          >
             <TabBarItem
               index={0}
               title={loc.planAddonPlansTab}
@@ -116,7 +119,7 @@ export function PlanAddonScreen() {
                 void AnalyticsExtension.trackEvent(ref, GA4EventTypes.openDataPlans);
               }}
             />
-          </View>
+          </TabBar>
         ) : null}
         <View style={styles.gap} />
         {/* The filter stands above what it filters and scrolls with it, leaving the list whole. */}

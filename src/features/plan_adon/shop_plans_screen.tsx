@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { TabBarItem } from '@/common/widgets/tab_bar_item';
+import { TabBar, TabBarItem } from '@/common/widgets/tab_bar_item';
 import { Text } from '@/common/widgets/texts';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useLoc } from '@/localization/app_localizations_context';
@@ -56,11 +56,11 @@ export function ShopPlansScreen({ title }: ShopPlansScreenProps) {
   return (
     <View style={styles.page} testID="shop-plans-screen">
       <CustomAppBar title={title} />
-      <View style={styles.bar} testID="shop-plan-tabs">
+      <TabBar style={styles.bar} testID="shop-plan-tabs">
         {labels.map((label, i) => (
           <TabBarItem key={i} index={i} title={label} provider={shopPlanTabsProvider} />
         ))}
-      </View>
+      </TabBar>
       <View style={styles.content}>
         {family === 'data' ? (
           tab === 0 ? (

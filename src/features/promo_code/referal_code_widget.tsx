@@ -103,7 +103,8 @@ export function ReferalCodeWidget({ controller }: { controller: OrderController 
         height={35}
         fontSize={12}
         isRounded
-        onTap={tap}
+        ground={AppColors.fieldGrey}
+        onTap={code === '' ? undefined : tap}
       />
     </View>
   );

@@ -31,7 +31,7 @@ export function RechargeDenominationCard({ item, selected, width, onTap, testID 
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-pressed={selected}
       onPress={onTap}
       style={[styles.card, { width, borderColor: selected ? AppColors.brandRed : AppColors.white }]}
     >

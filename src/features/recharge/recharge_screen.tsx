@@ -5,7 +5,7 @@ import { KeyboardDismissArea } from '@/common/widgets/keyboard_dismiss_area';
 import { CheckoutResponse } from '@/api/payment/checkout_response';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
-import { TabBarItem } from '@/common/widgets/tab_bar_item';
+import { TabBar, TabBarItem } from '@/common/widgets/tab_bar_item';
 import { digitsOnlyFormatter } from '@/utils/text_editing_controller';
 import { Text } from '@/common/widgets/texts';
 import { Routes } from '@/config/route_paths';
@@ -67,7 +67,7 @@ function RechargeTabBar() {
   const texts = useRechargeTexts();
   const profile = useLoadedProfile();
   return (
-    <View style={styles.tabBar} testID="recharge-tab-bar">
+    <TabBar style={styles.tabBar} testID="recharge-tab-bar">
       <TabBarItem
         index={0}
         title={texts.myLine}
@@ -82,7 +82,7 @@ function RechargeTabBar() {
         provider={selectedIndexRechargeLineProvider}
         onTap={() => store.set(selectedRechargeLineProvider, '')}
       />
-    </View>
+    </TabBar>
   );
 }
 

@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 14,
   },
-  hint: { flex: 1, fontSize: 14, color: AppColors.grey },
+  hint: { flex: 1, fontSize: 14, color: AppColors.secondaryTextGrey },
   caret: { fontSize: 14, color: AppColors.navy },
   item: { paddingHorizontal: 14, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
   itemText: { fontSize: 14, color: AppColors.navy },

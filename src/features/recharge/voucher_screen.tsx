@@ -99,6 +99,7 @@ export function VoucherScreen() {
         <ReadyButton
           testID="voucher-top-up"
           ready={canTopUp && !running}
+          tapsWhenNotReady={!running}
           onTap={() => {
             // A pale Top Up says why it cannot go on.
             if (!ref.get(canTopupVoucherProvider)) showVoucherLengthError(ref, loc.voucherNeeds14);

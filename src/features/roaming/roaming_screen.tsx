@@ -11,7 +11,7 @@ import { useSheetContext } from '@/common/sheets/sheet_context';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
-import { TabBarItem } from '@/common/widgets/tab_bar_item';
+import { TabBar, TabBarItem } from '@/common/widgets/tab_bar_item';
 import { Text } from '@/common/widgets/texts';
 import { balanceProvider } from '@/features/home/providers/balance_provider';
 import { ManagePlanActionType, PlanDetailsController } from '@/features/plan_details/plan_details_controller';
@@ -149,14 +149,14 @@ export function RoamingScreen() {
         <OperatorDropdown operators={operators} onChoose={chooseOperator} />
         {both ? (
           <>
-            <View style={styles.tabs} role="tablist" testID="roaming-tabs">
+            <TabBar style={styles.tabs} testID="roaming-tabs">
               <TabBarItem index={0} title={loc.roamingTariffTab} provider={selectedRoamingTabIndexProvider} />
               <TabBarItem
                 index={1}
                 title={loc.roamingBundlesTab}
                 provider={selectedRoamingTabIndexProvider}
               />
-            </View>
+            </TabBar>
             {tab === 0 ? (
               <TariffTable state={tariffs} country={country} operator={operator} />
             ) : (

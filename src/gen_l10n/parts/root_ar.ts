@@ -11,4 +11,10 @@ export const rootTextsAr: typeof rootTextsEn = {
   placeholderTitle: 'قريباً',
   placeholderBody: 'هذه الصفحة غير متاحة بعد.',
   placeholderBack: 'رجوع',
+  a11yClose: 'إغلاق',
+  a11ySheet: 'نافذة',
+  a11yBack: 'رجوع',
+  a11yLoading: 'جارٍ التحميل',
+  a11yAddTab: 'إضافة',
+  a11yPlanPage: (n: number, count: number) => `الباقة ${n} من ${count}`,
 };

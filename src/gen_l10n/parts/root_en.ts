@@ -10,4 +10,11 @@ export const rootTextsEn = {
   placeholderTitle: 'Coming soon',
   placeholderBody: 'This page is not available yet.',
   placeholderBack: 'Back',
+  // Names read by screen readers.
+  a11yClose: 'Close',
+  a11ySheet: 'Dialog',
+  a11yBack: 'Back',
+  a11yLoading: 'Loading',
+  a11yAddTab: 'Add',
+  a11yPlanPage: (n: number, count: number) => `Plan ${n} of ${count}`,
 };

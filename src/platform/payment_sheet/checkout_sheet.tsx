@@ -17,6 +17,7 @@ import type { PaymentBrand, PaymentSheetRequest, PaymentSheetResult } from './ty
 // The payment service's checkout sheet, in the request's language (always English).
 
 export const CheckoutTexts = {
+  title: 'Card payment',
   cardNumber: 'Card number',
   expiry: 'Expiry date (MM/YY)',
   cvv: 'CVV',
@@ -37,7 +38,8 @@ export const CheckoutTexts = {
 const BRAND_LOOK: Record<PaymentBrand, { label: string; color: string }> = {
   VISA: { label: 'VISA', color: '#1A1F71' },
   MASTER: { label: 'Mastercard', color: '#EB001B' },
-  MADA: { label: 'mada', color: '#00A651' },
+  // mada's green darkened to 4.5:1 on white.
+  MADA: { label: 'mada', color: '#007A3D' },
   APPLEPAY: { label: 'Apple Pay', color: '#000000' },
 };
 

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { openSheet, openSheetsAtom } from '@/helpers/sheet_stack';
 import { appStore } from '@/utils/app_store';
 import { Log } from '@/utils/log';
-import { CheckoutSheet } from './checkout_sheet';
+import { CheckoutSheet, CheckoutTexts } from './checkout_sheet';
 import type { PaymentSheet, PaymentSheetRequest, PaymentSheetResult } from './types';
 
 export * from './types';
@@ -43,7 +43,9 @@ class CheckoutSheetStandIn implements PaymentSheet {
         Log.info(`Checkout sheet closed: ${result.name}`);
         resolve(result);
       };
-      const handle = openSheet(createElement(CheckoutSheet, { request, onDone: finish }));
+      const handle = openSheet(createElement(CheckoutSheet, { request, onDone: finish }), {
+        label: CheckoutTexts.title,
+      });
       if (!handle.isOpen) {
         finish({ name: 'noResult' });
         return;

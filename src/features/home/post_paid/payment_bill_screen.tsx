@@ -7,7 +7,7 @@ import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { SvgAsset } from '@/common/widgets/svg_asset';
-import { TabBarItem } from '@/common/widgets/tab_bar_item';
+import { TabBar, TabBarItem } from '@/common/widgets/tab_bar_item';
 import { Text } from '@/common/widgets/texts';
 import {
   isPaymentSelected,
@@ -34,7 +34,7 @@ import { RechargeItemInput } from '@/features/recharge/recharge_item_input';
 import { useLoc } from '@/localization/app_localizations_context';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';
-import { AppColors, withOpacity } from '@/theme/colors';
+import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { payBill } from './pay_bill_flow';
 import {
@@ -126,14 +126,14 @@ export function PaymentBillScreen() {
             <View style={styles.creditLine} testID="pay-bill-credit-limit">
               <SarTextSymbol
                 text={`${loc.creditLimitLabel} ${roundHalfAway(charges.creditLimit)}`}
-                color={withOpacity(AppColors.navy, 0.5)}
+                color={AppColors.secondaryNavy}
                 symbolSize={13}
                 textSize={13}
               />
             </View>
           ) : null}
         </Pressable>
-        <View style={styles.tabs} testID="pay-bill-tabs">
+        <TabBar style={styles.tabs} testID="pay-bill-tabs">
           <TabBarItem
             index={0}
             title={loc.fullAmount}
@@ -146,7 +146,7 @@ export function PaymentBillScreen() {
             provider={selectedTabIndexPayBillProvider}
             onTap={() => selectPayBillTab(ref, 1, bill)}
           />
-        </View>
+        </TabBar>
         {tab === 1 ? (
           <RechargeItemInput
             hintText={loc.enterAmount}
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   column: { flex: 1, gap: 3 },
-  dues: { fontSize: 13, color: withOpacity(AppColors.navy, 0.5), textAlign: textAlignStart },
+  dues: { fontSize: 13, color: AppColors.secondaryNavy, textAlign: textAlignStart },
   amount: { alignSelf: 'flex-start', minHeight: 22 },
   creditLine: {
     marginTop: 10,

@@ -14,7 +14,7 @@ import { useLoc } from '@/localization/app_localizations_context';
 import type { Profile } from '@/api/profile/profile';
 import type { AppStore } from '@/providers/store';
 import { withScreens } from '@/routes/lazy_screen';
-import { AppColors, withOpacity } from '@/theme/colors';
+import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { Log, errorText } from '@/utils/log';
 import { dataOf } from '../providers/stale_loadable';
@@ -107,7 +107,7 @@ export function BillPayment({ showCreditLimit }: BillPaymentProps) {
         <View style={styles.creditLine} testID="bill-credit-limit">
           <SarTextSymbol
             text={`${loc.creditLimitLabel} ${roundHalfAway(charges.creditLimit)}`}
-            color={withOpacity(AppColors.navy, 0.5)}
+            color={AppColors.secondaryNavy}
             symbolSize={13}
             textSize={13}
           />
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   bill: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   column: { flex: 1, gap: 3 },
-  title: { fontSize: 13, color: withOpacity(AppColors.navy, 0.5), textAlign: textAlignStart },
+  title: { fontSize: 13, color: AppColors.secondaryNavy, textAlign: textAlignStart },
   month: { fontSize: 12, color: AppColors.textGrey, textAlign: textAlignStart },
   payNow: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-end' },
   payNowText: { fontSize: 13, fontWeight: '700', color: AppColors.brandRed },

@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   used: { fontSize: 24, fontWeight: '700', color: AppColors.navy },
   limit: { fontSize: 13, color: withOpacity(AppColors.navy, 0.7) },
   sar: { fontFamily: SAR_FONT_FAMILY },
-  nextBill: { fontSize: 12, color: AppColors.grey, textAlign: textAlignStart },
+  nextBill: { fontSize: 12, color: AppColors.secondaryTextGrey, textAlign: textAlignStart },
   refreshRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   refreshText: { fontSize: 12, color: AppColors.brandRed },
 });

@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
   },
-  paidLabel: { fontSize: 12, color: withOpacity(AppColors.navy, 0.5), textAlign: textAlignStart },
+  paidLabel: { fontSize: 12, color: AppColors.secondaryNavy, textAlign: textAlignStart },
   month: { fontSize: 12, color: AppColors.textGrey },
   promo: {
     flexDirection: 'row',

@@ -92,7 +92,7 @@ export function DateDialog({ visible, onClose, onPicked }: Props) {
                       key={i}
                       testID={`calendar-day-${dayKey(day)}`}
                       accessibilityRole="button"
-                      accessibilityState={{ selected: sameDay(picked, day) }}
+                      aria-pressed={sameDay(picked, day)}
                       onPress={() => setSelection([day])}
                       style={[styles.cell, sameDay(picked, day) && styles.chosen]}
                     >

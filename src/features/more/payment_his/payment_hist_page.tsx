@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   dateText: { fontSize: 14, color: AppColors.navy },
-  hint: { color: AppColors.grey },
+  hint: { color: AppColors.secondaryTextGrey },
   placeholder: { backgroundColor: '#EEEEEE', borderRadius: 8, margin: 8 },
   centre: { textAlign: 'center', marginTop: 40, color: AppColors.navy, fontSize: 15 },
   list: { gap: 10 },

@@ -36,9 +36,9 @@ export function ChoiceCard({ label, selected, onPress, disabled = false, testID,
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
+      role="radio"
       aria-checked={selected}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.card, disabled ? styles.cardDisabled : styles.cardShadow]}
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   ringDisabled: { borderColor: AppColors.borderGrey },
   dot: { width: 10, height: 10, borderRadius: 5 },
   label: { flex: 1, fontSize: 16, fontWeight: '600', color: AppColors.navy, textAlign: textAlignStart },
-  labelDisabled: { color: AppColors.grey },
+  labelDisabled: { color: AppColors.secondaryTextGrey },
   badge: { backgroundColor: AppColors.trackGrey, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   badgeText: { fontSize: 11, color: AppColors.secondaryTextGrey },
 });

@@ -96,6 +96,7 @@ export function EmailConfirmationScreen({ email, onSuccess }: EmailConfirmationS
           width={300}
           height={50}
           ready={typed.length === CODE_LENGTH}
+          tapsWhenNotReady
         />
       </View>
       {busy ? <ShimmerOverlay /> : null}

@@ -144,6 +144,7 @@ export function SimTypeScreen() {
             <ReadyButton
               testID="sim-type-continue"
               ready={!faded}
+              tapsWhenNotReady={selected !== null}
               text={loc.orderFlowContinue}
               width={300}
               height={50}

@@ -67,8 +67,8 @@ export function SimPlanCard({ lineKind, title, selected, picture, onPress, testI
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.card, selected && styles.selected]}
     >

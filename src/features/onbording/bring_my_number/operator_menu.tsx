@@ -29,7 +29,7 @@ export function PortInOperatorDropdown({ operators }: { operators: readonly Oper
       <Pressable
         testID="operator-dropdown"
         accessibilityRole="combobox"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={styles.field}
       >
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   text: { flex: 1, fontSize: 14, color: AppColors.navy },
-  hint: { color: AppColors.grey },
+  hint: { color: AppColors.secondaryTextGrey },
   arrow: { fontSize: 16, color: AppColors.textGrey },
   menu: {
     maxHeight: 240,

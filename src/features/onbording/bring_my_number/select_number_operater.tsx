@@ -53,6 +53,7 @@ export function SelectNumberOperatorScreen() {
       testID="select-number-operator-continue"
       text={loc.orderFlowContinue}
       ready={ready}
+      tapsWhenNotReady
       width={300}
       height={48}
       onTap={onContinue}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { NumberCategoryMobile } from '@/api/inventory/responses/number_category_mobile';
 import { PaymentType } from '@/common/enums/payment_type';
 import { RadioRing } from '@/common/widgets/choice_controls';
-import { TabBarItem } from '@/common/widgets/tab_bar_item';
+import { TabBar, TabBarItem } from '@/common/widgets/tab_bar_item';
 import { Text } from '@/common/widgets/texts';
 import { StrikethroughText } from '@/common/widgets/underlined_text';
 import { numberTiersToJson } from '@/api/order_types/number_tiers_enum';
@@ -76,10 +76,10 @@ export function SimTypeBox({ tier, paymentType, hasCommitment, onTap }: SimTypeB
 export function NumChoiceListBar() {
   const loc = useLoc();
   return (
-    <View style={styles.bar} testID="num-choice-tabs">
+    <TabBar style={styles.bar} testID="num-choice-tabs">
       <TabBarItem index={0} title={loc.numChoiceTabList} provider={chooseNumTabProvider} />
       <TabBarItem index={1} title={loc.numChoiceTabPattern} provider={chooseNumTabProvider} />
-    </View>
+    </TabBar>
   );
 }
 
@@ -186,5 +186,5 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   gift: { fontSize: 18 },
-  bannerText: { flex: 1, color: AppColors.brandRed, fontSize: 13 },
+  bannerText: { flex: 1, color: AppColors.deepRed, fontSize: 13 },
 });

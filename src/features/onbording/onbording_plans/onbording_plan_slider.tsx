@@ -19,6 +19,7 @@ import { PrimaryPlanMobile } from '@/api/plans_addons/primary_plan_mobile';
 import { PaymentType } from '@/common/enums/payment_type';
 import { unwrap } from '@/common/json_reader';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
+import { PageDots } from '@/common/widgets/page_dots';
 import { Text } from '@/common/widgets/texts';
 import { PlanCardItem } from '@/components/plan_item';
 import { showEsimBottomSheet } from '@/features/cobalt_world/junior_esim_sheets';
@@ -94,19 +95,17 @@ function PlanCarousel({ plans }: { plans: readonly PrimaryPlanMobile[] }) {
           </Pressable>
         ))}
       </ScrollView>
-      <View style={styles.dots} testID="onbording-plan-dots">
-        {plans.map((plan, i) => (
-          <Pressable
-            key={plan.id}
-            testID={`onbording-plan-dot-${i}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: page === i }}
-            onPress={() => goTo(i)}
-            hitSlop={8}
-            style={[styles.dot, page === i && styles.dotOn]}
-          />
-        ))}
-      </View>
+      <PageDots
+        count={plans.length}
+        current={page}
+        onSelect={goTo}
+        label={(i) => loc.a11yPlanPage(i + 1, plans.length)}
+        testID="onbording-plan-dots"
+        dotTestID={(i) => `onbording-plan-dot-${i}`}
+        style={styles.dots}
+        dotStyle={styles.dot}
+        currentDotStyle={styles.dotOn}
+      />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
-import { TabBarItem } from '@/common/widgets/tab_bar_item';
+import { TabBar, TabBarItem } from '@/common/widgets/tab_bar_item';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
@@ -57,7 +57,7 @@ export function OnBordingPlansScreen() {
       }
     >
       {tabs.length > 0 ? (
-        <View style={styles.tabs} accessibilityRole="tablist" testID="onbording-plan-tabs">
+        <TabBar style={styles.tabs} testID="onbording-plan-tabs">
           {tabs.map((t) => (
             <TabBarItem
               key={t.index}
@@ -66,7 +66,7 @@ export function OnBordingPlansScreen() {
               provider={onBordingPlanPlanTabsProvider}
             />
           ))}
-        </View>
+        </TabBar>
       ) : null}
       {dataLine ? (
         <OnBordingDataPlans />

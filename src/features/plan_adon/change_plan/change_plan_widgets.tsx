@@ -71,7 +71,7 @@ export function ContinueButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       onPress={() => {
         Keyboard.dismiss();
         if (enabled) onPress();

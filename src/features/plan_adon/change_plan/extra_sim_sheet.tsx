@@ -21,8 +21,7 @@ function SimTile({ number, ticked, onTap }: { number: string; ticked: boolean; o
   return (
     <Pressable
       testID={`extra-sim-${number}`}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      role="checkbox"
       aria-checked={ticked}
       onPress={onTap}
       style={styles.tile}
@@ -73,7 +72,7 @@ export function ExtraSimSheet({ surplus, numbers, onContinue }: ExtraSimSheetPro
         <Pressable
           testID="extra-sim-continue"
           accessibilityRole="button"
-          accessibilityState={{ disabled: !complete }}
+          aria-disabled={!complete}
           disabled={!complete}
           onPress={() => {
             close();
@@ -122,7 +121,7 @@ const styles = StyleSheet.create({
   },
   boxTicked: { backgroundColor: AppColors.brandRed, borderColor: AppColors.brandRed },
   number: { fontSize: 16, color: AppColors.textGrey, textAlign: textAlignStart },
-  none: { fontSize: 14, color: AppColors.grey, textAlign: 'center', marginVertical: 20 },
+  none: { fontSize: 14, color: AppColors.secondaryTextGrey, textAlign: 'center', marginVertical: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: 20 },
   button: { flex: 1, height: 50, borderRadius: 100, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.borderGrey },

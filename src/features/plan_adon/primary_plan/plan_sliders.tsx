@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { PlanItem } from '@/api/plans_addons/plan_response';
 import { planProvider } from '@/api/plans_addons/plan_provider';
+import { TabBar } from '@/common/widgets/tab_bar_item';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { Text } from '@/common/widgets/texts';
 import { PlanCardItem } from '@/components/plan_item';
@@ -117,13 +118,13 @@ export function PlanSliders() {
   return (
     <View testID="plan-sliders">
       <Text style={styles.title}>{loc.planChooseAPlan}</Text>
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <TabBar style={styles.tabs}>
         {groups.map((g, i) => (
           <Pressable
             key={g.kind}
             testID={`plan-tab-${g.kind}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === shown }}
+            role="tab"
+            aria-selected={i === shown}
             onPress={() => select(i)}
             style={[styles.tab, i === shown ? styles.tabOn : null]}
           >
@@ -132,7 +133,7 @@ export function PlanSliders() {
             </Text>
           </Pressable>
         ))}
-      </View>
+      </TabBar>
       <View style={styles.view}>{group ? buildCarouselSlider({ group, store: ref }) : null}</View>
     </View>
   );

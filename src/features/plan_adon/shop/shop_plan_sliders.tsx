@@ -13,6 +13,7 @@ import type { PlanItem } from '@/api/plans_addons/plan_response';
 import { planProvider } from '@/api/plans_addons/plan_provider';
 import { secondaryPlanProvider } from '@/api/plans_addons/secondary_plan';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
+import { PageDots } from '@/common/widgets/page_dots';
 import { Text } from '@/common/widgets/texts';
 import { PlanCardItem } from '@/components/plan_item';
 import { Routes } from '@/config/route_paths';
@@ -103,17 +104,17 @@ function ShopCarousel({
           </Pressable>
         ))}
       </ScrollView>
-      <View style={styles.dots} testID="shop-plan-dots">
-        {plans.map((plan, i) => (
-          <Pressable
-            key={`${plan.id ?? i}`}
-            accessibilityState={{ selected: i === shown }}
-            testID={`shop-plan-dot-${i}`}
-            onPress={() => scroll.current?.scrollTo({ x: i * cardWidth, animated: true })}
-            style={[styles.dot, i === shown ? styles.dotOn : null]}
-          />
-        ))}
-      </View>
+      <PageDots
+        count={plans.length}
+        current={shown}
+        onSelect={(i) => scroll.current?.scrollTo({ x: i * cardWidth, animated: true })}
+        label={(i) => loc.a11yPlanPage(i + 1, plans.length)}
+        testID="shop-plan-dots"
+        dotTestID={(i) => `shop-plan-dot-${i}`}
+        style={styles.dots}
+        dotStyle={styles.dot}
+        currentDotStyle={styles.dotOn}
+      />
     </View>
   );
 }

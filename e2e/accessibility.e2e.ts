@@ -1,0 +1,419 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { lowContrastTexts } from './contrast';
+import { expect, OTP_CODE, openSignedIn, seedBrowserStorage, tapAndType, test, type Sim } from './fixtures';
+
+// axe on every main screen, in both languages, reached by a customer's taps (or by a plain page's
+// route after a sign-in). A walk signs one customer in once and checks each screen it passes.
+// A new screen is one more step of a walk, or a new walk.
+
+type Locale = 'en' | 'ar';
+type Step = {
+  screen: string;
+  /** From the screen of the step before to this one, drawn and settled. */
+  reach: (page: Page, locale: Locale) => Promise<void>;
+};
+type Walk = { name: string; start: (page: Page, sim: Sim, locale: Locale) => Promise<void>; steps: Step[] };
+
+const SARA = '0551234567';
+const KHALID = '0559876543';
+const MAHA = '0501112225';
+const REEM = '0532221110';
+
+type PreviewWindow = Window & { __ovmPreview: { openPath(path: string): void } };
+
+const shows = (testId: string) => async (page: Page) => {
+  await expect(page.getByTestId(testId).last()).toBeVisible();
+};
+const tap = async (page: Page, testId: string) => page.getByTestId(testId).last().click();
+const openPath = async (page: Page, path: string) =>
+  page.evaluate((p) => (window as unknown as PreviewWindow).__ovmPreview.openPath(p), path);
+
+async function signedIn(page: Page, sim: Sim, phone: string, locale: Locale, prefs = {}) {
+  await openSignedIn(page, sim, phone, { locale, ...prefs });
+}
+
+/** The home page, its balance or shop entry drawn. */
+async function home(page: Page) {
+  await openPath(page, '/homePage');
+  await expect(page).toHaveURL(/\/homePage$/);
+}
+
+const sara = (page: Page, sim: Sim, locale: Locale) =>
+  signedIn(page, sim, SARA, locale, { paymentType: 'Prepaid', profileType: 2 });
+const maha = (page: Page, sim: Sim, locale: Locale) =>
+  signedIn(page, sim, MAHA, locale, { profileType: 2, clientId: 1008, email: 'maha@orvane.example' });
+
+/** Maha's new-line steps up to the plan list of a line kind and payment type. */
+const newLineUpToPlans = (kind: 'voice' | 'data', payment: 'prepaid' | 'postpaid'): Step[] => [
+  { screen: 'shop entry promotion', reach: shows('promotion-popup') },
+  {
+    screen: 'shop entry',
+    reach: async (page) => {
+      await tap(page, 'promotion-popup-close');
+      await expect(page.getByTestId('promotion-popup')).toHaveCount(0);
+      await shows('book-new-number')(page);
+    },
+  },
+  {
+    screen: 'line kind',
+    reach: async (page) => {
+      await tap(page, 'book-new-number');
+      await shows('book-num-screen')(page);
+    },
+  },
+  ...(kind === 'voice'
+    ? [
+        {
+          screen: 'SIM pack question',
+          reach: async (page: Page) => {
+            await tap(page, 'line-kind-voice');
+            await tap(page, 'book-num-continue');
+            await shows('have-num-screen')(page);
+          },
+        },
+        {
+          screen: 'plan type',
+          reach: async (page: Page) => {
+            await tap(page, 'have-sim-no');
+            await shows('select-plan-screen')(page);
+          },
+        },
+      ]
+    : [
+        {
+          screen: 'plan type',
+          reach: async (page: Page) => {
+            await tap(page, 'line-kind-data');
+            await tap(page, 'book-num-continue');
+            await shows('select-plan-screen')(page);
+          },
+        },
+      ]),
+  {
+    screen: 'plan choice',
+    reach: async (page) => {
+      await tap(page, `plan-type-${payment}`);
+      await tap(page, 'select-plan-continue');
+      await shows('onbording-plans-screen')(page);
+    },
+  },
+];
+
+const WALKS: Walk[] = [
+  {
+    name: 'landing and sign-in',
+    start: async (page, _sim, locale) => {
+      await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true, locale } });
+      await page.goto('/');
+    },
+    steps: [
+      { screen: 'landing', reach: shows('landing-screen') },
+      {
+        screen: 'sign-in',
+        reach: async (page) => {
+          await tap(page, 'landing-login');
+          await shows('login-continue')(page);
+        },
+      },
+      {
+        screen: 'code',
+        reach: async (page) => {
+          await tapAndType(page.getByTestId('item-input-Qphone').last(), SARA);
+          await tap(page, 'login-continue');
+          await shows('otp-code-input')(page);
+        },
+      },
+    ],
+  },
+  {
+    name: 'prepaid home, recharge and the card sheet',
+    start: sara,
+    steps: [
+      { screen: 'home prepaid', reach: shows('balance-amount') },
+      {
+        screen: 'add tab',
+        reach: async (page) => {
+          await tap(page, 'tab-addPage');
+          await shows('add-e-recharge')(page);
+        },
+      },
+      {
+        screen: 'recharge',
+        reach: async (page) => {
+          await tap(page, 'add-e-recharge');
+          await shows('recharge-denomination-2')(page);
+        },
+      },
+      {
+        screen: 'recharge other number',
+        reach: async (page) => {
+          await tap(page, 'tab-1');
+          await shows('recharge-input-rechargeLineKey')(page);
+        },
+      },
+      {
+        screen: 'recharge summary',
+        reach: async (page) => {
+          await tap(page, 'tab-0');
+          await tap(page, 'recharge-denomination-2');
+          await tap(page, 'recharge-continue');
+          await shows('payment-method-card')(page);
+        },
+      },
+      {
+        screen: 'card sheet',
+        reach: async (page) => {
+          await tap(page, 'payment-method-card');
+          await tap(page, 'recharge-pay');
+          await shows('checkout-sheet')(page);
+        },
+      },
+    ],
+  },
+  {
+    name: 'prepaid plans, add-ons, transfer and roaming',
+    start: sara,
+    steps: [
+      {
+        screen: 'plans',
+        reach: async (page) => {
+          await tap(page, 'all-plans-card');
+          await shows('plan-sliders')(page);
+        },
+      },
+      {
+        screen: 'add-ons',
+        reach: async (page) => {
+          await page.getByTestId('plan-addon-screen').last().getByTestId('tab-1').click();
+          await shows('addon-category-view')(page);
+        },
+      },
+      {
+        screen: 'transfer local',
+        reach: async (page) => {
+          await home(page);
+          await tap(page, 'vas-Transfer');
+          await shows('balance-transfer-screen')(page);
+        },
+      },
+      {
+        screen: 'transfer amounts',
+        reach: async (page) => {
+          await tapAndType(page.getByTestId('app-item-input-localtransfereeMsisdn').last(), REEM);
+          await page.getByTestId('balance-transfer-screen').last().getByTestId('transfer-continue').click();
+          await shows('amount-chip-10')(page);
+        },
+      },
+      {
+        screen: 'transfer confirmation',
+        reach: async (page) => {
+          await tap(page, 'amount-chip-10');
+          await page.getByTestId('local-amounts-screen').last().getByTestId('transfer-continue').click();
+          await shows('summary-total')(page);
+        },
+      },
+      {
+        screen: 'transfer international',
+        reach: async (page) => {
+          await home(page);
+          await tap(page, 'vas-Transfer');
+          await page.getByTestId('balance-transfer-screen').last().getByTestId('tab-1').click();
+          await shows('app-item-input-internationaltransfereeMsisdn')(page);
+        },
+      },
+      {
+        screen: 'transfer international products',
+        reach: async (page) => {
+          await tapAndType(
+            page.getByTestId('app-item-input-internationaltransfereeMsisdn').last(),
+            '00447700900123',
+          );
+          await page.getByTestId('balance-transfer-screen').last().getByTestId('transfer-continue').click();
+          await shows('international-operator')(page);
+        },
+      },
+      {
+        screen: 'roaming',
+        reach: async (page) => {
+          await home(page);
+          await tap(page, 'tile-roaming');
+          await shows('roaming-screen')(page);
+        },
+      },
+      {
+        screen: 'more',
+        reach: async (page) => {
+          await home(page);
+          await tap(page, 'tab-morePpage');
+          await expect(page).toHaveURL(/\/morePpage$/);
+        },
+      },
+    ],
+  },
+  {
+    name: 'postpaid home, bills and payment history',
+    start: (page, sim, locale) => signedIn(page, sim, KHALID, locale, { paymentType: 'Postpaid' }),
+    steps: [
+      { screen: 'home postpaid', reach: shows('postpaid-plan-info') },
+      {
+        screen: 'bills',
+        reach: async (page) => {
+          await tap(page, 'postpaid-plan-info');
+          await shows('bills-list')(page);
+        },
+      },
+      {
+        screen: 'bill payment',
+        reach: async (page) => {
+          await page.getByTestId('bills-list').getByTestId('bill-pay-now').click();
+          await shows('payment-bill-screen')(page);
+        },
+      },
+      {
+        screen: 'payment history',
+        reach: async (page) => {
+          await openPath(page, '/paymentHist');
+          await shows('history-list')(page);
+        },
+      },
+    ],
+  },
+  {
+    name: 'new prepaid eSIM line to the card sheet',
+    start: maha,
+    steps: [
+      ...newLineUpToPlans('voice', 'prepaid'),
+      {
+        screen: 'plan choice eSIM',
+        reach: async (page) => {
+          await page.getByTestId('onbording-plan-tabs').getByRole('tab').nth(1).click();
+          await shows('onbording-plan-403')(page);
+        },
+      },
+      {
+        screen: 'number choice',
+        reach: async (page) => {
+          await tap(page, 'onbording-plan-403');
+          await tap(page, 'onbording-plans-continue');
+          await shows('number-0570100001')(page);
+        },
+      },
+      {
+        screen: 'number by pattern',
+        reach: async (page) => {
+          await page.getByTestId('choose-num-screen').last().getByTestId('tab-1').click();
+          await shows('number-pattern')(page);
+        },
+      },
+      {
+        screen: 'e-mail',
+        reach: async (page) => {
+          await page.getByTestId('choose-num-screen').last().getByTestId('tab-0').click();
+          await tap(page, 'number-0570100001');
+          await tap(page, 'choose-num-continue');
+          await shows('used-email-screen')(page);
+        },
+      },
+      {
+        screen: 'e-mail code',
+        reach: async (page) => {
+          await tap(page, 'email-step-proceed');
+          await shows('email-confirmation-screen')(page);
+        },
+      },
+      {
+        screen: 'payment',
+        reach: async (page) => {
+          await tapAndType(page.getByTestId('otp-code-input').last(), OTP_CODE);
+          await tap(page, 'otp-continue');
+          await tap(page, 'flow-step-continue');
+          await shows('order-receipt')(page);
+        },
+      },
+      {
+        screen: 'new line card sheet',
+        reach: async (page) => {
+          await tap(page, 'payment-method-card');
+          await tap(page, 'payment-continue');
+          await shows('checkout-sheet')(page);
+        },
+      },
+    ],
+  },
+  {
+    name: 'new postpaid line with a Gold number to its commitment',
+    start: maha,
+    steps: [
+      ...newLineUpToPlans('voice', 'postpaid'),
+      {
+        screen: 'number tiers',
+        reach: async (page) => {
+          await tap(page, 'onbording-plan-501');
+          await tap(page, 'onbording-plans-continue');
+          await shows('tier-3')(page);
+        },
+      },
+      {
+        screen: 'commitment',
+        reach: async (page) => {
+          await tap(page, 'tier-3');
+          await tap(page, 'number-0577777771');
+          await tap(page, 'choose-num-continue');
+          await shows('commitment-screen')(page);
+        },
+      },
+    ],
+  },
+  {
+    name: 'new data line to the SIM type',
+    start: maha,
+    steps: [
+      ...newLineUpToPlans('data', 'prepaid').slice(1),
+      {
+        screen: 'SIM type',
+        reach: async (page) => {
+          await tap(page, 'onbording-data-plan-612');
+          await tap(page, 'onbording-plans-continue');
+          await shows('sim-type-screen')(page);
+        },
+      },
+    ],
+  },
+];
+
+const FAILING = ['critical', 'serious', 'moderate'];
+
+/**
+ * Critical, serious and moderate axe findings on the page, as "screen: rule (impact) ×n: targets",
+ * and the texts below AA contrast by our own measure.
+ */
+async function findings(page: Page, screen: string): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  const axe = result.violations
+    .filter((v) => FAILING.includes(v.impact ?? ''))
+    .map(
+      (v) =>
+        `${screen}: ${v.id} (${v.impact}) ×${v.nodes.length}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+    );
+  return [...axe, ...(await lowContrastTexts(page)).map((f) => `${screen}: ${f}`)];
+}
+
+for (const locale of ['en', 'ar'] as const) {
+  test.describe(`accessibility (${locale})`, () => {
+    for (const walk of WALKS) {
+      test(walk.name, async ({ page, sim }, info) => {
+        await walk.start(page, sim, locale);
+        const found: string[] = [];
+        for (const step of walk.steps) {
+          await test.step(step.screen, async () => {
+            await step.reach(page, locale);
+            found.push(...(await findings(page, step.screen)));
+          });
+        }
+        await info.attach('axe findings', { body: JSON.stringify(found), contentType: 'application/json' });
+        expect(found).toEqual([]);
+      });
+    }
+  });
+}
