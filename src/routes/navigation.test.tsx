@@ -1,5 +1,6 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
+import { StackActions } from 'expo-router/react-navigation';
 import { Provider, useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
@@ -113,6 +114,23 @@ describe('splash start decision', () => {
     expect(await screen.findByTestId(`page-${shown}`)).toBeTruthy();
     expect(rootNames()).toEqual(stack);
     expect(homeRefreshCountForTests() - before).toBe(refreshes);
+  });
+
+  test('a splash uncovered by a back the app did not ask for takes the decision again', async () => {
+    await SessionStore.setBool(PrefKeys.hasSeenOnboarding, true);
+    renderRouter(routes, { initialUrl: '/' });
+    await flushFrames();
+    await screen.findByTestId('page-landing');
+    // As a browser back that resets the stack without asking the pages above.
+    act(() =>
+      rootNavigatorKey.container?.dispatch({
+        ...StackActions.popToTop(),
+        target: rootNavigatorKey.rootStateKey(),
+      }),
+    );
+    await flushFrames();
+    expect(await screen.findByTestId('page-landing')).toBeTruthy();
+    expect(rootNames()).toEqual(['index', 'landingScreen']);
   });
 
   test('a rebuilt splash does not navigate again', async () => {
