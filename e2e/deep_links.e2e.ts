@@ -11,6 +11,7 @@ import {
   test,
   type Sim,
 } from './fixtures';
+import { KHALID, SARA } from './customers';
 
 const launch = (link: string) => `/?deeplink=${encodeURIComponent(link)}`;
 
@@ -40,7 +41,7 @@ const prefs = (page: Page) =>
   }));
 
 /** Sara, signed in by an earlier run. */
-const signedIn = (page: Page, sim: Sim) => seedSignedIn(page, sim, '0551234567');
+const signedIn = (page: Page, sim: Sim) => seedSignedIn(page, sim, SARA.phone);
 
 test.describe('deep links', () => {
   test('a link opened while signed in lands on its page above the home page and is reported', async ({
@@ -82,7 +83,7 @@ test.describe('deep links', () => {
     // Signed out: no profile is asked for and the session store keeps the link.
     expect(received(sim, 'GET', '/user/profile')).toHaveLength(0);
 
-    await startQuickLogin(page, '0551234567');
+    await startQuickLogin(page, SARA.phone);
     await enterCode(page, OTP_CODE);
     await expect(page).toHaveURL(/\/inviteEarn$/);
     expect(await prefs(page)).toEqual({ page: '"mgm"', fromDeepLink: 'false' });
@@ -110,7 +111,7 @@ test.describe('deep links', () => {
     expect(
       logs.some((l) => /Received response: StatusCode=200, Data=.*"nationalityId":"\*\*\*"/.test(l)),
     ).toBe(true);
-    const sara = sim.state.customerByPhone('0551234567')!;
+    const sara = sim.state.customerByPhone(SARA.phone)!;
     for (const kept of ['tk-5501aa', sara.nationalityId, sara.email, sara.lastName]) {
       expect(logs.filter((l) => l.includes(kept))).toEqual([]);
     }
@@ -141,7 +142,7 @@ test.describe('deep links', () => {
     await page.goto('/?deeplink=ovm-ksa://mgm');
     await expect(page.getByTestId('landing-screen')).toBeVisible();
     await expect.poll(() => prefs(page)).toEqual({ page: '"mgm"', fromDeepLink: 'true' });
-    await startQuickLogin(page, '0559876543');
+    await startQuickLogin(page, KHALID.phone);
     await enterCode(page, OTP_CODE);
     await expect(page).toHaveURL(/\/homePage$/);
     await expect(page.getByTestId('bottom-bar')).toBeVisible();

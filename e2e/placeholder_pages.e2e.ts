@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, seedBrowserStorage, test } from './fixtures';
-
-const SARA = '0551234567';
+import { SARA } from './customers';
 
 const TEXTS = {
   en: { title: 'Coming soon', body: 'This page is not available yet.', back: 'Back' },
@@ -32,7 +31,7 @@ for (const locale of ['en', 'ar'] as const) {
       page,
       sim,
     }) => {
-      await openSignedIn(page, sim, SARA, { locale });
+      await openSignedIn(page, sim, SARA.phone, { locale });
       await expectTabPlaceholder(page, 'glint_page', 'GlintPage', locale);
       await expectTabPlaceholder(page, 'morePpage', 'MorePpage', locale);
       await page.getByTestId('tab-homePage').click();
@@ -44,7 +43,7 @@ for (const locale of ['en', 'ar'] as const) {
       page,
       sim,
     }) => {
-      await openSignedIn(page, sim, SARA, { locale });
+      await openSignedIn(page, sim, SARA.phone, { locale });
       await page.getByTestId('sim-management-row').click();
       await expect(page).toHaveURL(/\/simManageScreen$/);
       const placeholder = page.getByTestId('placeholder-SimManageScreen');

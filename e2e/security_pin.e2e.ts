@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 import { OTP_CODE, captureConsole, enterCode, expect, received, seedBrowserStorage, test } from './fixtures';
-
-const SARA = { id: 1001, phone: '0551234567', pin: '482916' };
-const NOURA = { id: 1003, phone: '0501112223' };
-const HESSA = { id: 1006, phone: '0501112224' };
+import { HESSA, KHALID, NOURA, SARA } from './customers';
 
 type Sim = Parameters<Parameters<typeof test>[2]>[0]['sim'];
 
@@ -248,11 +245,11 @@ test.describe('security PIN', () => {
     sim,
   }) => {
     await startSignedIn(page, sim, SARA.phone);
-    await openPinEntry(page, { title: 'Activate SIM', showStepper: true, contactNumber: '0559876543' });
+    await openPinEntry(page, { title: 'Activate SIM', showStepper: true, contactNumber: KHALID.phone });
     await page.getByTestId('pin-reset-link').click();
     await expect(page).toHaveURL(/\/otpScreen/);
     expect(received(sim, 'POST', '/auth/sendVerificationCode')[0]!.body).toMatchObject({
-      phoneNumber: '0559876543',
+      phoneNumber: KHALID.phone,
       actionType: 'other',
     });
     await enterCode(page, OTP_CODE);

@@ -12,6 +12,7 @@ import {
   watchForTestId,
 } from './fixtures';
 import { homeRefreshes } from './home_extras';
+import { KHALID, REEM, SARA } from './customers';
 
 /** Notes, from the first script of the page on, every text drawn in elements with these test ids. */
 async function watchTexts(page: Page, ids: string[]) {
@@ -60,7 +61,7 @@ test.describe('session end', () => {
     const watch = await watchTexts(page, ['balance-amount', 'free-unit-amounts', 'home-dashboard']);
     const refreshes = homeRefreshes(page).completed;
     await page.goto('/');
-    await quickLogin(page, '0551234567');
+    await quickLogin(page, SARA.phone);
     await expect(page.getByTestId('balance-amount')).toHaveText('\uE900 50.0');
     await expect(page.getByTestId('free-unit-amounts').first()).toContainText('12.5');
     await expect.poll(refreshes).toBe(1);
@@ -73,7 +74,7 @@ test.describe('session end', () => {
     await page.waitForTimeout(500);
     expect(await watch.drawn()).toEqual([]);
 
-    await quickLogin(page, '0532221110');
+    await quickLogin(page, REEM.phone);
     // Everything of the new customer's home has loaded and been drawn.
     await expect.poll(refreshes).toBe(2);
     const drawn = await watch.drawn();
@@ -88,7 +89,7 @@ test.describe('home data calls', () => {
     sim,
   }) => {
     const refreshes = homeRefreshes(page).ended;
-    await signedIn(page, sim, '0551234567');
+    await signedIn(page, sim, SARA.phone);
     await expect(page.getByTestId('balance-amount')).toHaveText('\uE900 50.0');
     await expect.poll(refreshes).toBe(1);
     const paths = sim.hooks.journal.map((e) => e.path);
@@ -107,7 +108,7 @@ test.describe('home data calls', () => {
     await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true } });
     const refreshes = homeRefreshes(page).ended;
     await page.goto('/');
-    await quickLogin(page, '0559876543');
+    await quickLogin(page, KHALID.phone);
     await expect(page.getByTestId('bill-payment')).toBeVisible();
     await expect.poll(refreshes).toBe(1);
     const bills = () => received(sim, 'GET', '/huawei/billing/billhistory');
@@ -139,7 +140,7 @@ test.describe('home data calls', () => {
     const logs = captureConsole(page);
     const planRowDrawn = await watchForTestId(page, 'plan-row');
     const refreshes = homeRefreshes(page).ended;
-    await signedIn(page, sim, '0532221110');
+    await signedIn(page, sim, REEM.phone);
     await expect(page.getByTestId('balance-amount')).toBeVisible();
     await expect.poll(refreshes).toBe(1);
     expect(await planRowDrawn()).toBe(false);
@@ -149,7 +150,7 @@ test.describe('home data calls', () => {
   test('a citizen’s plan row shows her plan with its expiry and Renew, and stays', async ({ page, sim }) => {
     const logs = captureConsole(page);
     const refreshes = homeRefreshes(page).ended;
-    await signedIn(page, sim, '0551234567');
+    await signedIn(page, sim, SARA.phone);
     await expect(page.getByTestId('plan-name')).toHaveText(/Orvane 115/);
     await expect(page.getByTestId('plan-expiry')).not.toBeEmpty();
     await expect(page.getByTestId('plan-renew')).toBeVisible();
@@ -163,7 +164,7 @@ test.describe('home data calls', () => {
 test.describe('home refresh', () => {
   test('carousel and entertainment stay on screen while a Home tap reloads them', async ({ page, sim }) => {
     const refreshes = homeRefreshes(page).ended;
-    await signedIn(page, sim, '0551234567');
+    await signedIn(page, sim, SARA.phone);
     await expect(page.getByTestId('app-carousel-AppHome')).toBeVisible();
     await expect(page.getByTestId('entertainment-row-item-7')).toBeVisible();
     await expect.poll(refreshes).toBe(1);
@@ -192,7 +193,7 @@ test.describe('home refresh', () => {
       noAnswer: false,
     });
     const refreshes = homeRefreshes(page).ended;
-    await signedIn(page, sim, '0551234567');
+    await signedIn(page, sim, SARA.phone);
     await expect.poll(refreshes).toBe(1);
     expect(received(sim, 'GET', BALANCE)).toHaveLength(1);
     await expect(page.getByText('just now')).toHaveCount(0);
@@ -217,7 +218,7 @@ test.describe('sign-in cut short', () => {
       noAnswer: true,
     });
     await page.goto('/');
-    await startQuickLogin(page, '0551234567');
+    await startQuickLogin(page, SARA.phone);
     await enterCode(page, OTP_CODE);
     await expect.poll(() => received(sim, 'POST', '/client/ClientDeviceDetails').length).toBeGreaterThan(0);
     const checks = received(sim, 'GET', '/appVersion/updateRequired').length;
