@@ -101,8 +101,11 @@ test.describe('app start', () => {
     await page.goto('/');
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
     await page.goBack();
-    await page.waitForTimeout(300);
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    // The customer goes on from the home tab.
+    await page.getByTestId('tab-morePpage').click();
+    await expect(page).toHaveURL(/\/morePpage$/);
+    await expect(page.getByTestId('more-logout')).toBeVisible();
   });
 });
 
@@ -110,10 +113,12 @@ test('browser back does not leave the landing screen for the splash', async ({ p
   await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true } });
   await page.goto('/');
   await expect(page.getByTestId('landing-screen')).toBeVisible();
-  await page.waitForTimeout(1200);
   await page.goBack();
-  await page.waitForTimeout(300);
   await expect(page.getByTestId('landing-screen')).toBeVisible();
+  // The customer goes on from the landing screen.
+  await page.getByTestId('landing-login').click();
+  await expect(page).toHaveURL(/\/loginScreen/);
+  await expect(page.getByTestId('login-continue')).toBeVisible();
 });
 
 test.describe('overlays above every screen', () => {

@@ -9,9 +9,9 @@ import {
   seedSignedIn,
   startQuickLogin,
   test,
-  type Sim,
 } from './fixtures';
 import { KHALID, SARA } from './customers';
+import { homeRefreshDone } from './home_extras';
 
 const launch = (link: string) => `/?deeplink=${encodeURIComponent(link)}`;
 
@@ -41,14 +41,13 @@ const prefs = (page: Page) =>
   }));
 
 /** Sara, signed in by an earlier run. */
-const signedIn = (page: Page, sim: Sim) => seedSignedIn(page, sim, SARA.phone);
 
 test.describe('deep links', () => {
   test('a link opened while signed in lands on its page above the home page and is reported', async ({
     page,
     sim,
   }) => {
-    await signedIn(page, sim);
+    await seedSignedIn(page, sim, SARA.phone);
     await page.goto('/?deeplink=ovm-ksa://mgm');
     await expect(page).toHaveURL(/\/inviteEarn$/);
     expect(received(sim, 'POST', '/DeepLinking/DeepLinkingLog').map((e) => e.body)).toEqual([
@@ -61,7 +60,7 @@ test.describe('deep links', () => {
   });
 
   test('the old scheme spelling and a query in the link open the prepaid plans', async ({ page, sim }) => {
-    await signedIn(page, sim);
+    await seedSignedIn(page, sim, SARA.phone);
     await page.goto(`/?deeplink=${encodeURIComponent('ovm_ksa://ShopPrepaid?utm_source=sms')}`);
     await expect(page).toHaveURL(/\/shopPlan\?title=Prepaid(%20|\+)Plans$/);
     expect(received(sim, 'POST', '/DeepLinking/DeepLinkingLog')[0]?.body).toMatchObject({
@@ -95,7 +94,7 @@ test.describe('deep links', () => {
 
   test('the console shows the link, the profile and the report masked', async ({ page, sim }) => {
     const logs = captureConsole(page);
-    await signedIn(page, sim);
+    await seedSignedIn(page, sim, SARA.phone);
     await page.goto(launch('ovm-ksa://recharge?token=tk-5501aa'));
     await expect(page).toHaveURL(/\/rechargePage$/);
     await expect.poll(() => received(sim, 'POST', '/DeepLinking/DeepLinkingLog').length).toBe(1);
@@ -124,12 +123,15 @@ test.describe('deep links', () => {
   ] as const) {
     test(`${link} is followed only when it is the brand's attribution link`, async ({ page, sim }) => {
       const logs = captureConsole(page);
-      await signedIn(page, sim);
+      const refreshDone = homeRefreshDone(page);
+      await seedSignedIn(page, sim, SARA.phone);
       await page.goto(launch(link));
       await expect(page.getByTestId('bottom-bar')).toBeVisible();
       await expect(page).toHaveURL(url);
       const brand = url.source.includes('inviteEarn');
-      if (!brand) await page.waitForTimeout(1500);
+      // The start has settled: its home refresh is over and a followed link was logged.
+      await refreshDone();
+      if (brand) await expect.poll(() => received(sim, 'POST', '/DeepLinking/DeepLinkingLog').length).toBe(1);
       await expect(page).toHaveURL(url);
       expect(received(sim, 'POST', '/DeepLinking/DeepLinkingLog')).toHaveLength(brand ? 1 : 0);
       expect(logs.some((l) => l.includes('Deep Link Received: '))).toBe(brand);
@@ -155,7 +157,7 @@ test.describe('push messages', () => {
     page,
     sim,
   }) => {
-    await signedIn(page, sim);
+    await seedSignedIn(page, sim, SARA.phone);
     await page.goto('/');
     await expect(page).toHaveURL(/\/homePage$/);
     await deliver(
@@ -219,7 +221,7 @@ test.describe('push messages', () => {
       }
       Object.assign(window, { Notification: RecordingNotification, __shownNotifications: shown });
     });
-    await signedIn(page, sim);
+    await seedSignedIn(page, sim, SARA.phone);
     await page.goto('/');
     await expect(page).toHaveURL(/\/homePage$/);
     await deliver(
@@ -255,7 +257,7 @@ test.describe('push messages', () => {
     page,
     sim,
   }) => {
-    await signedIn(page, sim);
+    await seedSignedIn(page, sim, SARA.phone);
     await page.goto('/');
     await expect(page).toHaveURL(/\/homePage$/);
     await deliver(page, { data: { deep_link_url: 'ovm-ksa://plan' } }, 'background');

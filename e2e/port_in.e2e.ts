@@ -65,9 +65,9 @@ test.describe('bring my number', () => {
     ).toBeVisible();
     await shot(page, info, 'port-in orvane number en');
     await page.getByTestId('bring-number-proceed').last().click();
-    await page.waitForTimeout(300);
-    await expect(page).toHaveURL(/\/bringNumberScreen$/);
+    // The tap takes nothing into the order and leaves the step in place.
     expect((await readOrder(page)).msisdn).toBe('');
+    await expect(page).toHaveURL(/\/bringNumberScreen$/);
     await page.getByTestId('bring-number-choose-another').last().click();
     await expect(page).toHaveURL(/\/selectNumberOperatorScreen$/);
   });

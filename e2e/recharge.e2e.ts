@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { SimState } from '../sim/state';
 import { prepaidBalance } from '../sim/line_balances';
-import { expect, fillCardSheet, received, seedBrowserStorage, tapAndType, test } from './fixtures';
+import { expect, fillCardSheet, openSignedIn, received, tapAndType, test } from './fixtures';
 import { KHALID, REEM, SARA } from './customers';
 
 /** The border of a selected denomination card. */
@@ -9,20 +9,12 @@ const RED = 'rgb(219, 10, 64)';
 
 /** Sara, signed in, on the recharge screen opened from the add tab. */
 async function openRecharge(page: Page, sim: { state: SimState }, locale?: 'ar', phone = SARA.phone) {
-  const customer = sim.state.customerByPhone(phone)!;
-  const token = sim.state.openSession(customer.id).token;
-  await seedBrowserStorage(page, {
-    token,
-    prefs: {
-      hasSeenOnboarding: true,
-      phoneNumber: phone,
-      paymentType: customer.paymentType,
-      profileType: customer.profileType ?? 1,
-      ...(locale ? { locale } : {}),
-    },
+  const { paymentType, profileType } = sim.state.customerByPhone(phone)!;
+  await openSignedIn(page, sim, phone, {
+    paymentType,
+    profileType: profileType ?? 1,
+    ...(locale ? { locale } : {}),
   });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/homePage$/);
   await page.getByTestId('tab-addPage').click();
   await page.getByTestId('add-e-recharge').click();
   await expect(page).toHaveURL(/\/rechargePage$/);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { enterCode, expect, fillCardSheet, OTP_CODE, received, seedBrowserStorage, test } from './fixtures';
+import { enterCode, expect, fillCardSheet, OTP_CODE, openSignedIn, received, test } from './fixtures';
 import { SARA } from './customers';
 
 type Sim = Parameters<Parameters<typeof test>[2]>[0]['sim'];
@@ -13,19 +13,7 @@ const DECLINED = '4000 0000 0000 0002';
 const ADD_ON = { displayName: 'Data boost 60 GB', offerId: 'ADD-60GB', planId: 405 };
 
 async function signedIn(page: Page, sim: Sim, locale: 'en' | 'ar') {
-  const token = sim.state.openSession(SARA.id).token;
-  await seedBrowserStorage(page, {
-    token,
-    prefs: {
-      hasSeenOnboarding: true,
-      phoneNumber: SARA.phone,
-      paymentType: 'Prepaid',
-      profileType: 2,
-      locale,
-    },
-  });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/homePage$/);
+  await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2, locale });
   await expect(page.getByTestId('balance-amount')).toHaveText(`${SAR} 50.0`);
 }
 

@@ -1,24 +1,16 @@
 import type { Page } from '@playwright/test';
 import type { SimState } from '../sim/state';
-import { expect, seedBrowserStorage, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 import { REEM, SARA } from './customers';
 
 /** An active prepaid customer past the sign-in: Sara, or Reem (profile type 1). */
 async function signedIn(page: Page, sim: { state: SimState }, locale?: 'ar', phone = SARA.phone) {
-  const customer = sim.state.customerByPhone(phone)!;
-  const token = sim.state.openSession(customer.id).token;
-  await seedBrowserStorage(page, {
-    token,
-    prefs: {
-      hasSeenOnboarding: true,
-      phoneNumber: phone,
-      paymentType: 'Prepaid',
-      profileType: customer.profileType ?? 1,
-      ...(locale ? { locale } : {}),
-    },
+  const { profileType } = sim.state.customerByPhone(phone)!;
+  await openSignedIn(page, sim, phone, {
+    paymentType: 'Prepaid',
+    profileType: profileType ?? 1,
+    ...(locale ? { locale } : {}),
   });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/homePage$/);
 }
 
 test.describe('add and shop tabs of a customer', () => {

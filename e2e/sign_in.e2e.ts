@@ -212,20 +212,14 @@ test.describe('e-mail login and logout', () => {
     await startQuickLogin(page, SARA.phone);
     await enterCode(page, OTP_CODE);
     await expect(page.getByTestId('home-app-bar-number')).toHaveText(SARA.phone);
-    // The home data is in before the session ends, so the logout is the call that meets it.
     await expect(page.getByTestId('balance-item-card')).toHaveCount(4);
-    // The home tab's own calls end first (each waits 1 s before it is sent): the logout's call meets the expiry.
-    await expect
-      .poll(
-        async () => {
-          const before = sim.hooks.journal.length;
-          await page.waitForTimeout(1500);
-          return sim.hooks.journal.length === before;
-        },
-        { timeout: 30_000 },
-      )
-      .toBe(true);
-    for (const s of sim.state.sessions.values()) s.expired = true;
+    // The logout is the call that meets the session's end, whatever else of the home tab is still on its way.
+    sim.hooks.addFault({
+      method: 'POST',
+      path: '/user/logout',
+      status: 401,
+      body: { message: 'Your session has expired, please sign in again', errorCode: 10401 },
+    });
     await page.getByTestId('tab-morePpage').click();
     await page.getByTestId('more-logout').click();
     await page.getByTestId('bottom-sheet').getByRole('button', { name: 'Logout' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { captureConsole, expect, seedBrowserStorage, test, watchForTestId } from './fixtures';
+import { captureConsole, expect, seedBrowserStorage, startSettled, test, watchForTestId } from './fixtures';
 import { SARA } from './customers';
 
 type Preview = { openPath(path: string): void };
@@ -31,12 +31,13 @@ test.describe('addresses of the web app', () => {
       const logs = captureConsole(page);
       const hits = await outsideRequests(page);
       const framed = await watchForTestId(page, 'basic-web-view');
+      const settled = startSettled(page);
       const session = token ? sim.state.openSession(SARA.id).token : undefined;
       await seedBrowserStorage(page, { token: session, prefs: { hasSeenOnboarding: true } });
       await page.goto(EVIL);
       await expect(page).toHaveURL(url);
       await expect(page.getByTestId(testId)).toBeVisible();
-      await page.waitForTimeout(500);
+      await settled();
       expect(await framed()).toBe(false);
       await expect(page.locator('iframe')).toHaveCount(0);
       expect(hits).toEqual([]);
