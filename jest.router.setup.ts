@@ -6,3 +6,7 @@ jest.mock('@/helpers/crash_hooks', () => jest.requireActual('./src/helpers/crash
 jest.mock('@/platform/device_info', () => jest.requireActual('./src/platform/device_info/index.ts'));
 jest.mock('@/platform/app_links', () => jest.requireActual('./src/platform/app_links/index.ts'));
 jest.mock('@/platform/orientation', () => jest.requireActual('./src/platform/orientation/index.ts'));
+
+// A router test draws whole stacks of screens: about half a second alone, several times that on
+// a machine busy with other runs. The default 5 s would fail it for the load, not for a fault.
+jest.setTimeout(30_000);

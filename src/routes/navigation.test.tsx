@@ -21,11 +21,12 @@ import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
 import { resetAppState } from '@/test_support/app_state';
 import { RootNavigationLink } from './root_navigation_link';
+import { setScreensLoader } from './lazy_screen';
 import TabShellLayout from '../../app/(tabs)/_layout';
 import BranchLayout from '../../app/(tabs)/homePage/_layout';
 
-// The screens' chunk, loaded once before the tests' clocks run, as a running app has it fetched ahead.
-beforeAll(() => import('@/app_screens'), 60_000);
+// The pages are the test's own: the screens' chunk that the start fetches ahead is an empty one.
+beforeAll(() => setScreensLoader(() => Promise.resolve({} as never)));
 
 function Named({ name }: { name: string }) {
   const [count, setCount] = useState(0);
