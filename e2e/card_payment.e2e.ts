@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { captureConsole, expect, fillCardSheet, received, seedBrowserStorage, test } from './fixtures';
+import { captureConsole, expect, fillCardSheet, openSignedIn, received, test } from './fixtures';
 import { SARA } from './customers';
 
 const APPROVED = '4111 1111 1111 1111';
@@ -16,13 +16,7 @@ type PayWindow = Window & {
 
 /** Signed in as Sara on the home tab, with an order of hers made through the simulator's test hook. */
 async function start(page: Page, sim: Sim, locale: 'en' | 'ar' = 'en') {
-  const token = sim.state.openSession(SARA.id).token;
-  await seedBrowserStorage(page, {
-    token,
-    prefs: { hasSeenOnboarding: true, phoneNumber: SARA.phone, locale },
-  });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/homePage/);
+  await openSignedIn(page, sim, SARA.phone, { locale });
   const res = await page.request.post('/__sim/orders', { data: { phoneNumber: SARA.phone, amount: 50 } });
   return ((await res.json()) as { orderId: string }).orderId;
 }

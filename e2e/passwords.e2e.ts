@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { OTP_CODE, captureConsole, expect, received, seedBrowserStorage, test } from './fixtures';
+import {
+  OTP_CODE,
+  captureConsole,
+  expect,
+  openSignedIn,
+  received,
+  seedBrowserStorage,
+  test,
+} from './fixtures';
 import { DEMO_PASSWORD, SARA } from './customers';
 
 const NEW_PASSWORD = 'Newpass12';
@@ -130,10 +138,7 @@ test.describe('forgotten password', () => {
 
 test.describe('password change', () => {
   async function openChangePassword(page: Page, sim: Sim) {
-    const token = sim.state.openSession(SARA.id).token;
-    await seedBrowserStorage(page, { token });
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/homePage/);
+    await openSignedIn(page, sim, SARA.phone);
     await page.evaluate(() => (window as unknown as PreviewWindow).__ovmPreview.openPath('/ChangePassword'));
     await expect(page.getByTestId('app-bar-title')).toHaveText('Change Password');
   }

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { OTP_CODE, expect, received, seedBrowserStorage, startQuickLogin, test } from './fixtures';
+import {
+  OTP_CODE,
+  expect,
+  openSignedIn,
+  received,
+  seedBrowserStorage,
+  startQuickLogin,
+  test,
+} from './fixtures';
 import { SARA } from './customers';
 
 const toArabicIndic = (digits: string) =>
@@ -49,10 +57,7 @@ test('a one-time code typed in Arabic-Indic digits signs in', async ({ page }) =
 });
 
 test('a security PIN typed in Arabic-Indic digits is checked', async ({ page, sim }) => {
-  const token = sim.state.openSession(SARA.id).token;
-  await seedBrowserStorage(page, { token, prefs: { phoneNumber: SARA.phone } });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/homePage/);
+  await openSignedIn(page, sim, SARA.phone);
   await page.evaluate(() => {
     const w = window as unknown as {
       __verified?: number;
