@@ -9,3 +9,7 @@ jest.mock('@/platform/orientation', () => jest.requireActual('./src/platform/ori
 // The video player's native module is absent here, and no router test plays a video.
 jest.mock('expo-video', () => ({ useVideoPlayer: () => null, VideoView: () => null }));
 jest.mock('@/platform/maps', () => jest.requireActual('./src/platform/maps/index.tsx'));
+
+// A router test draws whole stacks of screens: about half a second alone, several times that on
+// a machine busy with other runs. The default 5 s would fail it for the load, not for a fault.
+jest.setTimeout(30_000);

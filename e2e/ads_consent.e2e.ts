@@ -1,7 +1,6 @@
 import { OTP_CODE, enterCode, expect, received, seedBrowserStorage, test } from './fixtures';
 import { countAppearances, homeExtras, homeRefreshes, signIn } from './home_extras';
-
-const KHALID = '0559876543'; // ads not enabled
+import { KHALID } from './customers';
 
 test.beforeEach(async ({ page }) => {
   await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true } });
@@ -15,7 +14,7 @@ test.describe('ads consent from the home banner', () => {
     const confirmations = await countAppearances(page, 'custom-info-modal');
     const refreshes = homeRefreshes(page);
     await page.goto('/');
-    await signIn(page, KHALID);
+    await signIn(page, KHALID.phone);
     await homeExtras(page);
     const banner = page.getByTestId('enable-ads-banner');
     await expect(banner).toContainText("Enable ads to stay updated with our latest can't-miss offers!");
@@ -24,7 +23,7 @@ test.describe('ads consent from the home banner', () => {
     await banner.getByRole('button', { name: 'Enabled ads' }).click();
     await expect(page).toHaveURL(/\/otpScreen/);
     expect(received(sim, 'POST', '/auth/sendVerificationCode').at(-1)!.body).toMatchObject({
-      phoneNumber: KHALID,
+      phoneNumber: KHALID.phone,
       actionType: 'other',
     });
     const profileLoads = received(sim, 'GET', '/user/profile').length;
@@ -35,7 +34,7 @@ test.describe('ads consent from the home banner', () => {
     await expect(sheet).toContainText('Your ads have been enabled succcessfully!');
     await expect(sheet).toContainText('Manage your ad preferences anytime from the settings page');
     expect(received(sim, 'POST', '/T2/Enable').map((e) => e.body)).toEqual([
-      { phoneNumber: KHALID, allow: true },
+      { phoneNumber: KHALID.phone, allow: true },
     ]);
     await expect.poll(() => received(sim, 'GET', '/user/profile').length).toBeGreaterThan(profileLoads);
     await info.attach('ads enabled (en)', { body: await page.screenshot(), contentType: 'image/png' });
@@ -58,7 +57,7 @@ test.describe('ads consent from the home banner', () => {
   }, info) => {
     await seedBrowserStorage(page, { prefs: { locale: 'ar' } });
     await page.goto('/');
-    await signIn(page, KHALID, { login: 'تسجيل الدخول', field: 'رقم أورفان موبايل', next: 'المتابعة' });
+    await signIn(page, KHALID.phone, { login: 'تسجيل الدخول', field: 'رقم أورفان موبايل', next: 'المتابعة' });
     await homeExtras(page);
     const banner = page.getByTestId('enable-ads-banner');
     await expect(banner).toContainText(
@@ -84,7 +83,7 @@ test.describe('ads consent from the home banner', () => {
     sim,
   }) => {
     await page.goto('/');
-    await signIn(page, KHALID);
+    await signIn(page, KHALID.phone);
     await homeExtras(page);
     sim.hooks.faults.push({
       method: 'POST',
@@ -103,6 +102,6 @@ test.describe('ads consent from the home banner', () => {
     await expect(page).toHaveURL(/\/homePage$/);
     await expect(page.getByTestId('enable-ads-banner')).toBeVisible();
     await expect(page.getByTestId('custom-info-modal')).toHaveCount(0);
-    expect(sim.state.customerByPhone(KHALID)!.enableAds).toBe(false);
+    expect(sim.state.customerByPhone(KHALID.phone)!.enableAds).toBe(false);
   });
 });

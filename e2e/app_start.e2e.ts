@@ -1,4 +1,5 @@
 import { expect, received, seedBrowserStorage, test, watchForTestId } from './fixtures';
+import { KHALID, SARA } from './customers';
 
 test.describe('app start', () => {
   test('a first run shows the splash, then the first-run carousel, left to right', async ({ page }) => {
@@ -22,11 +23,11 @@ test.describe('app start', () => {
     page,
     sim,
   }) => {
-    const token = sim.state.openSession(sim.state.customerByPhone('0551234567')!.id).token;
+    const token = sim.state.openSession(SARA.id).token;
     await seedBrowserStorage(page, { token });
     await page.goto('/');
     await expect(page).toHaveURL(/\/homePage$/);
-    await expect(page.getByTestId('home-app-bar-number')).toHaveText('0551234567');
+    await expect(page.getByTestId('home-app-bar-number')).toHaveText(SARA.phone);
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
 
     const [profileCall] = received(sim, 'GET', '/user/profile');
@@ -51,7 +52,7 @@ test.describe('app start', () => {
   }) => {
     await seedBrowserStorage(page, {
       token: 'expired-token',
-      prefs: { phoneNumber: '0551234567', hasSeenOnboarding: true },
+      prefs: { phoneNumber: SARA.phone, hasSeenOnboarding: true },
     });
     await page.goto('/');
     await expect(page).toHaveURL(/\/landingScreen$/);
@@ -68,10 +69,10 @@ test.describe('app start', () => {
     page,
     sim,
   }) => {
-    const token = sim.state.openSession(sim.state.customerByPhone('0559876543')!.id).token;
+    const token = sim.state.openSession(KHALID.id).token;
     await seedBrowserStorage(page, { token, prefs: { locale: 'ar' } });
     await page.goto('/');
-    await expect(page.getByTestId('home-app-bar-number')).toHaveText('0559876543');
+    await expect(page.getByTestId('home-app-bar-number')).toHaveText(KHALID.phone);
     await expect(page.getByText('الشريحة الاساسية')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
@@ -95,13 +96,16 @@ test.describe('app start', () => {
   });
 
   test('browser back does not leave the home tab for the splash', async ({ page, sim }) => {
-    const token = sim.state.openSession(sim.state.customerByPhone('0551234567')!.id).token;
+    const token = sim.state.openSession(SARA.id).token;
     await seedBrowserStorage(page, { token });
     await page.goto('/');
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
     await page.goBack();
-    await page.waitForTimeout(300);
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    // The customer goes on from the home tab.
+    await page.getByTestId('tab-morePpage').click();
+    await expect(page).toHaveURL(/\/morePpage$/);
+    await expect(page.getByTestId('more-logout')).toBeVisible();
   });
 });
 
@@ -109,10 +113,12 @@ test('browser back does not leave the landing screen for the splash', async ({ p
   await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true } });
   await page.goto('/');
   await expect(page.getByTestId('landing-screen')).toBeVisible();
-  await page.waitForTimeout(1200);
   await page.goBack();
-  await page.waitForTimeout(300);
   await expect(page.getByTestId('landing-screen')).toBeVisible();
+  // The customer goes on from the landing screen.
+  await page.getByTestId('landing-login').click();
+  await expect(page).toHaveURL(/\/loginScreen/);
+  await expect(page.getByTestId('login-continue')).toBeVisible();
 });
 
 test.describe('overlays above every screen', () => {

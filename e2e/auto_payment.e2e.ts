@@ -9,8 +9,8 @@ import {
   tapAndType,
   test,
 } from './fixtures';
+import { KHALID } from './customers';
 
-const KHALID = '0559876543';
 const APPROVED = '4111 1111 1111 1111';
 const DECLINED = '4000 0000 0000 0002';
 
@@ -18,20 +18,20 @@ type Preview = { __ovmPreview: { openPath(path: string): void } };
 
 const TEXTS = {
   en: {
-    created: `Success! You have created an auto payment for the number ${KHALID}`,
-    off: `Auto payment scheduling has been turned off for the number ${KHALID}.`,
-    on: `Auto payment scheduling is now active for the number ${KHALID}.`,
-    removed: `Auto payment scheduling has been removed for the number ${KHALID}.`,
+    created: `Success! You have created an auto payment for the number ${KHALID.phone}`,
+    off: `Auto payment scheduling has been turned off for the number ${KHALID.phone}.`,
+    on: `Auto payment scheduling is now active for the number ${KHALID.phone}.`,
+    removed: `Auto payment scheduling has been removed for the number ${KHALID.phone}.`,
     disabled: 'Disabled',
     enable: 'Enable Auto Payment',
     addFirst: 'Add your first Auto Payment',
     next: 'Next Payment',
   },
   ar: {
-    created: `تمت بنجاح! تم إنشاء عملية الدفع التلقائي للرقم ${KHALID}`,
-    off: `تم إيقاف تشغيل جدولة الدفع التلقائي للرقم ${KHALID}.`,
-    on: `جدولة الدفع التلقائي فعّالة الآن للرقم ${KHALID}.`,
-    removed: `تمت إزالة جدولة الدفع التلقائي للرقم ${KHALID}.`,
+    created: `تمت بنجاح! تم إنشاء عملية الدفع التلقائي للرقم ${KHALID.phone}`,
+    off: `تم إيقاف تشغيل جدولة الدفع التلقائي للرقم ${KHALID.phone}.`,
+    on: `جدولة الدفع التلقائي فعّالة الآن للرقم ${KHALID.phone}.`,
+    removed: `تمت إزالة جدولة الدفع التلقائي للرقم ${KHALID.phone}.`,
     disabled: 'معطلة',
     enable: 'تفعيل الدفع التلقائي',
     addFirst: 'أضف أول دفعة تلقائية لك',
@@ -45,7 +45,7 @@ const riyadhDay = (days = 0) =>
 
 /** Khalid (postpaid) on the scheduled list, which he opens from the bills. */
 async function openList(page: Page, sim: Parameters<typeof openSignedIn>[1], locale: 'en' | 'ar') {
-  await openSignedIn(page, sim, KHALID, { locale, paymentType: 'Postpaid', profileType: 2 });
+  await openSignedIn(page, sim, KHALID.phone, { locale, paymentType: 'Postpaid', profileType: 2 });
   await page.evaluate(() => (window as unknown as Preview).__ovmPreview.openPath('/bills'));
   await expect(page).toHaveURL(/\/bills/);
   await page.evaluate(() => (window as unknown as Preview).__ovmPreview.openPath('/autoPaymentbill'));
@@ -95,7 +95,7 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(page).toHaveURL(/\/autoPaymentbill/);
     const card = page.getByTestId(/^scheduled-item-\d+$/);
     await expect(card).toContainText('Home bill');
-    await expect(card).toContainText(`${KHALID} - Postpaid`);
+    await expect(card).toContainText(`${KHALID.phone} - Postpaid`);
     await expect(card.getByTestId('scheduled-item-next')).toContainText(t.next);
     await info.attach(`list with the payment (${locale})`, {
       body: await page.screenshot(),
@@ -104,7 +104,7 @@ for (const locale of ['en', 'ar'] as const) {
 
     const [init] = received(sim, 'POST', '/hyperPay/initializeRecurringPayment');
     expect(init!.body).toEqual({
-      msisdn: KHALID,
+      msisdn: KHALID.phone,
       amount: 0,
       paymentMethod: 'CreditCard',
       entityType: 0,
@@ -118,7 +118,11 @@ for (const locale of ['en', 'ar'] as const) {
         (e) => e.body as { actionType: string; autoPaymentPhoneNumber: string },
       ),
     ).toEqual([
-      expect.objectContaining({ phoneNumber: KHALID, actionType: 'AutoPayment', autoPaymentPhoneNumber: '' }),
+      expect.objectContaining({
+        phoneNumber: KHALID.phone,
+        actionType: 'AutoPayment',
+        autoPaymentPhoneNumber: '',
+      }),
     ]);
     expect(received(sim, 'POST', '/hyperPay/completeInitializeRecurringPayment')).toHaveLength(1);
     expect(received(sim, 'POST', '/hyperPay/checkOutPayment')).toHaveLength(0);
@@ -143,7 +147,7 @@ for (const locale of ['en', 'ar'] as const) {
     await menuAction(page, 'scheduled-item-delete');
     await dismiss(page, t.removed);
     await expect(page.getByTestId('auto-payment-add-first')).toBeVisible();
-    expect(sim.state.payments.recurring.listOf(sim.state.customerByPhone(KHALID)!.id)).toEqual([]);
+    expect(sim.state.payments.recurring.listOf(KHALID.id)).toEqual([]);
 
     await page.getByTestId('auto-bill-payment').getByTestId('app-bar-back').click();
     await expect(page).toHaveURL(/\/bills$/);
@@ -172,7 +176,7 @@ for (const [locale, refused] of [
     await expect(page.getByTestId('item-input-billname')).toHaveValue('Home bill');
     expect(received(sim, 'POST', '/auth/sendVerificationCode')).toHaveLength(0);
     expect(received(sim, 'POST', '/hyperPay/completeInitializeRecurringPayment')).toHaveLength(0);
-    expect(sim.state.payments.recurring.listOf(sim.state.customerByPhone(KHALID)!.id)).toEqual([]);
+    expect(sim.state.payments.recurring.listOf(KHALID.id)).toEqual([]);
 
     // Back leaves the form empty for the next visit.
     await page.getByTestId('auto-payment-screen').getByTestId('app-bar-back').click();
@@ -256,7 +260,7 @@ for (const locale of ['en', 'ar'] as const) {
 }
 
 test('back from a list opened elsewhere than the bills replaces it with the bills', async ({ page, sim }) => {
-  await openSignedIn(page, sim, KHALID, { locale: 'en', paymentType: 'Postpaid', profileType: 2 });
+  await openSignedIn(page, sim, KHALID.phone, { locale: 'en', paymentType: 'Postpaid', profileType: 2 });
   await page.evaluate(() => (window as unknown as Preview).__ovmPreview.openPath('/autoPaymentbill'));
   await expect(page.getByTestId('auto-payment-add-first')).toBeVisible();
   await page.getByTestId('auto-bill-payment').getByTestId('app-bar-back').click();

@@ -12,17 +12,15 @@ import {
   type Sim,
 } from './fixtures';
 import { homeRefreshDone } from './home_extras';
+import { KHALID, REEM, SARA } from './customers';
 
 const SAR = '\uE900';
-const SARA = '0551234567';
-const REEM = '0532221110';
-const KHALID = '0559876543';
 
 type Preview = { __ovmPreview: { openPath(path: string, extra?: unknown): void } };
 
 async function openTransfer(page: Page, sim: Sim, locale = 'en') {
   const refreshDone = homeRefreshDone(page);
-  await openSignedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2, locale });
+  await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2, locale });
   // The cards above the row have loaded: it no longer moves under the tap.
   await refreshDone();
   await page.getByTestId('vas-Transfer').click();
@@ -56,7 +54,7 @@ test.describe('local balance transfer', () => {
       noAnswer: false,
     });
     await openTransfer(page, sim);
-    await tapAndType(localField(page), REEM);
+    await tapAndType(localField(page), REEM.phone);
     await continueOn(page, 'balance-transfer-screen').click();
     const failed = page.getByTestId('local-amounts-failed');
     await expect(failed).toHaveText('Something went wrong,please try again');
@@ -77,23 +75,23 @@ test.describe('local balance transfer', () => {
       'background-color',
       /rgba\(219, 10, 64, 0\.3\)/,
     );
-    await tapAndType(localField(page), REEM);
+    await tapAndType(localField(page), REEM.phone);
     await sendTen(page);
     await expect(page.getByTestId('success-message')).toHaveText('Amount has been transfered successfully');
 
     const validations = received(sim, 'POST', '/huawei/account/validateBalanceTransfer').map((e) => e.body);
     expect(validations).toEqual([
-      { transfereeMsisdn: REEM, transferDenominationId: null },
-      { transfereeMsisdn: REEM, transferDenominationId: 2 },
+      { transfereeMsisdn: REEM.phone, transferDenominationId: null },
+      { transfereeMsisdn: REEM.phone, transferDenominationId: 2 },
     ]);
     expect(received(sim, 'POST', '/auth/sendVerificationCode')[0].body).toMatchObject({
       actionType: 'BalanceTansfer',
-      transfereePhoneNumber: REEM,
+      transfereePhoneNumber: REEM.phone,
       transferredBalance: 10,
     });
     expect(received(sim, 'POST', '/huawei/account/transferBalance')).toHaveLength(1);
-    expect(prepaidBalance(sim.state, SARA)).toBe(38.85);
-    expect(prepaidBalance(sim.state, REEM)).toBe(22.75);
+    expect(prepaidBalance(sim.state, SARA.phone)).toBe(38.85);
+    expect(prepaidBalance(sim.state, REEM.phone)).toBe(22.75);
 
     await page.getByTestId('success-sheet').getByTestId('sheet-dismiss').click();
     await expect(page).toHaveURL(/\/homePage$/);
@@ -118,14 +116,14 @@ test.describe('local balance transfer', () => {
 
   test('refused validations show their messages and move nothing', async ({ page, sim }) => {
     await openTransfer(page, sim);
-    await tapAndType(localField(page), KHALID);
+    await tapAndType(localField(page), KHALID.phone);
     await continueOn(page, 'balance-transfer-screen').click();
     const sheet = page.getByTestId('error-sheet');
     await expect(sheet).toContainText('The recipient must be an Orvane MOBILE prepaid number');
     await expect(sheet.getByTestId('error-number')).toHaveText('280002');
     await sheet.getByTestId('sheet-dismiss').click();
 
-    await tapAndType(localField(page), REEM);
+    await tapAndType(localField(page), REEM.phone);
     await continueOn(page, 'balance-transfer-screen').click();
     await page.getByTestId('amount-chip-30').click();
     await continueOn(page, 'local-amounts-screen').click();
@@ -135,15 +133,15 @@ test.describe('local balance transfer', () => {
     await sheet.getByTestId('sheet-dismiss').click();
     // Back on the transfer screen the field still shows the recipient it holds.
     await page.goBack();
-    await expect(localField(page)).toHaveValue(REEM);
+    await expect(localField(page)).toHaveValue(REEM.phone);
     expect(received(sim, 'POST', '/huawei/account/transferBalance')).toHaveLength(0);
-    expect(prepaidBalance(sim.state, SARA)).toBe(50);
+    expect(prepaidBalance(sim.state, SARA.phone)).toBe(50);
   });
 
   test('the completing screen mounted a second time sends no second transfer', async ({ page, sim }) => {
     const lines = captureConsole(page);
     await openTransfer(page, sim);
-    await tapAndType(localField(page), REEM);
+    await tapAndType(localField(page), REEM.phone);
     await sendTen(page);
     await expect(page.getByTestId('success-sheet')).toBeVisible();
     // The same validated transfer, its completing screen built anew over the first.
@@ -154,8 +152,8 @@ test.describe('local balance transfer', () => {
     );
     await expect.poll(() => lines.filter((l) => l.includes('Local transfer already sent')).length).toBe(1);
     expect(received(sim, 'POST', '/huawei/account/transferBalance')).toHaveLength(1);
-    expect(prepaidBalance(sim.state, SARA)).toBe(38.85);
-    expect(prepaidBalance(sim.state, REEM)).toBe(22.75);
+    expect(prepaidBalance(sim.state, SARA.phone)).toBe(38.85);
+    expect(prepaidBalance(sim.state, REEM.phone)).toBe(22.75);
   });
 });
 
@@ -218,7 +216,7 @@ test.describe('international top-up', () => {
     await sheet.getByTestId('sheet-dismiss').click();
     await expect(page.getByTestId('international-screen')).toBeVisible();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-    expect(prepaidBalance(sim.state, SARA)).toBe(50);
+    expect(prepaidBalance(sim.state, SARA.phone)).toBe(50);
     expect(received(sim, 'GET', '/InternationalTransfer/confirmTransaction')).toHaveLength(1);
   });
 
@@ -251,7 +249,7 @@ test.describe('international top-up', () => {
       await expect(sheet).toContainText(String(TransferError.expired));
       await sheet.getByTestId('sheet-dismiss').click();
       await expect(page.getByTestId('international-screen')).toBeVisible();
-      expect(prepaidBalance(sim.state, SARA)).toBe(50);
+      expect(prepaidBalance(sim.state, SARA.phone)).toBe(50);
       expect(received(sim, 'GET', '/InternationalTransfer/confirmTransaction')).toHaveLength(1);
     });
   }

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, fillCardSheet, openSignedIn, received, tapAndType, test } from './fixtures';
 import { homeRefreshDone } from './home_extras';
 import { shot } from './shots';
+import { KHALID } from './customers';
 
-const KHALID = '0559876543';
 const APPROVED = '4111 1111 1111 1111';
 const DECLINED = '4000 0000 0000 0002';
 
@@ -12,7 +12,7 @@ type Sim = Parameters<Parameters<typeof test>[2]>[0]['sim'];
 /** Khalid on the bills screen, opened from the postpaid card of the home page. */
 async function openBills(page: Page, sim: Sim, locale: 'en' | 'ar' = 'en') {
   const refreshDone = homeRefreshDone(page);
-  await openSignedIn(page, sim, KHALID, { paymentType: 'Postpaid', locale });
+  await openSignedIn(page, sim, KHALID.phone, { paymentType: 'Postpaid', locale });
   // The cards above the plan card have loaded: it no longer moves under the tap.
   await refreshDone();
   await page.getByTestId('postpaid-plan-info').click();
@@ -166,7 +166,7 @@ test.describe('bills', () => {
     expect((await page.request.get(`${bare.origin}${bare.pathname}`)).status()).toBe(401);
     expect((await page.request.get(`${bare.origin}/invoices/bill/BC-1002-00.pdf`)).status()).toBe(404);
     expect(received(sim, 'POST', '/huawei/billing/BillHistoryFile').map((e) => e.body)).toEqual([
-      { msisdn: KHALID, billCycleId: 'BC-1002-00' },
+      { msisdn: KHALID.phone, billCycleId: 'BC-1002-00' },
     ]);
   });
 
@@ -175,7 +175,7 @@ test.describe('bills', () => {
     sim,
     context,
   }) => {
-    await openSignedIn(page, sim, KHALID, { paymentType: 'Postpaid' });
+    await openSignedIn(page, sim, KHALID.phone, { paymentType: 'Postpaid' });
     const opened = context.waitForEvent('page');
     await page.getByTestId('bill-invoice').first().click();
     const invoice = await opened;

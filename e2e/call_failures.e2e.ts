@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { OTP_CODE, enterCode, expect, received, seedBrowserStorage, startQuickLogin, test } from './fixtures';
+import { SARA } from './customers';
 
 const SOMETHING_WRONG = 'Something went wrong,please try again';
 
@@ -17,7 +18,7 @@ async function fault(page: Page, f: Record<string, unknown>) {
 /** From the landing screen to a tap on Continue with Sara's number. */
 async function askForCode(page: Page) {
   await page.getByTestId('landing-login').click();
-  await page.getByLabel('Orvane MOBILE number').fill('0551234567');
+  await page.getByLabel('Orvane MOBILE number').fill(SARA.phone);
   await page.getByTestId('login-continue').click();
 }
 
@@ -87,7 +88,7 @@ test.describe('a failed quick login says something', () => {
   for (const [name, f, message] of cases) {
     test(name, async ({ page }) => {
       await page.goto('/');
-      await startQuickLogin(page, '0551234567');
+      await startQuickLogin(page, SARA.phone);
       await fault(page, f);
       await enterCode(page, OTP_CODE);
       await expectErrorSheet(page, message);
@@ -97,8 +98,8 @@ test.describe('a failed quick login says something', () => {
 });
 
 test('every call carries the shared content type, with a body or without', async ({ page, sim }) => {
-  const token = sim.state.openSession(sim.state.customerByPhone('0551234567')!.id).token;
-  await seedBrowserStorage(page, { token, prefs: { phoneNumber: '0551234567' } });
+  const token = sim.state.openSession(SARA.id).token;
+  await seedBrowserStorage(page, { token, prefs: { phoneNumber: SARA.phone } });
   await page.goto('/');
   await expect(page).toHaveURL(/\/homePage/);
   await expect.poll(() => received(sim, 'GET', '/user/profile').length).toBeGreaterThan(0);

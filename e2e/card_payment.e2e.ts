@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
-import { captureConsole, expect, fillCardSheet, received, seedBrowserStorage, test } from './fixtures';
+import { captureConsole, expect, fillCardSheet, openSignedIn, received, test } from './fixtures';
+import { SARA } from './customers';
 
-const SARA = '0551234567';
 const APPROVED = '4111 1111 1111 1111';
 const DECLINED = '4000 0000 0000 0002';
 const BAD_LUHN = '4111 1111 1111 1112';
@@ -16,11 +16,8 @@ type PayWindow = Window & {
 
 /** Signed in as Sara on the home tab, with an order of hers made through the simulator's test hook. */
 async function start(page: Page, sim: Sim, locale: 'en' | 'ar' = 'en') {
-  const token = sim.state.openSession(sim.state.customerByPhone(SARA)!.id).token;
-  await seedBrowserStorage(page, { token, prefs: { hasSeenOnboarding: true, phoneNumber: SARA, locale } });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/homePage/);
-  const res = await page.request.post('/__sim/orders', { data: { phoneNumber: SARA, amount: 50 } });
+  await openSignedIn(page, sim, SARA.phone, { locale });
+  const res = await page.request.post('/__sim/orders', { data: { phoneNumber: SARA.phone, amount: 50 } });
   return ((await res.json()) as { orderId: string }).orderId;
 }
 

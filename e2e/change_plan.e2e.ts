@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { enterCode, expect, openSignedIn, OTP_CODE, received, test } from './fixtures';
+import { HUDA, SARA } from './customers';
 
 const SAR = '\uE900';
-const SARA = '0551234567';
-const HUDA = '0557778881';
 
 /** From the home page to "/changePlan" through a plan card of the plans screen, its sheet and the code. */
 async function changeFromCard(page: Page, tab: 'plan-tab-flex' | 'plan-tab-basic', card: string) {
@@ -27,7 +26,7 @@ test.describe('changing the plan', () => {
     page,
     sim,
   }) => {
-    await openSignedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2, simType: 0 });
+    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2, simType: 0 });
     await expect(page.getByTestId('plan-name')).toHaveText('Current plan : Orvane 115');
     await changeFromCard(page, 'plan-tab-flex', 'plan-card-101');
     expect(received(sim, 'POST', '/auth/sendVerificationCode')[0].body).toMatchObject({
@@ -67,7 +66,7 @@ test.describe('changing the plan', () => {
   });
 
   test('the terms link opens the terms page', async ({ page, sim }) => {
-    await openSignedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2, simType: 0 });
+    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2, simType: 0 });
     await changeFromCard(page, 'plan-tab-flex', 'plan-card-102');
     await page.getByTestId('change-plan-terms-link').click();
     await expect(page).toHaveURL(/\/webScreen\?/);
@@ -84,7 +83,7 @@ test.describe('changing the plan', () => {
     page,
     sim,
   }) => {
-    await openSignedIn(page, sim, HUDA, { paymentType: 'Prepaid', profileType: 2, simType: 0 });
+    await openSignedIn(page, sim, HUDA.phone, { paymentType: 'Prepaid', profileType: 2, simType: 0 });
     await expect(page.getByTestId('plan-name')).toHaveText('Current plan : Flex 150');
     await changeFromCard(page, 'plan-tab-flex', 'plan-card-102');
     await expect
@@ -132,7 +131,7 @@ test.describe('changing the plan', () => {
   });
 
   test('Continue waits for the extra SIM list', async ({ page, sim }) => {
-    await openSignedIn(page, sim, HUDA, { paymentType: 'Prepaid', profileType: 2, simType: 0 });
+    await openSignedIn(page, sim, HUDA.phone, { paymentType: 'Prepaid', profileType: 2, simType: 0 });
     let release = () => {};
     const held = new Promise<void>((r) => (release = r));
     await page.route('**/user/GetActiveExtraSim*', async (route) => {
@@ -156,7 +155,7 @@ test.describe('changing the plan', () => {
     page,
     sim,
   }) => {
-    await openSignedIn(page, sim, HUDA, { paymentType: 'Prepaid', profileType: 2, simType: 0 });
+    await openSignedIn(page, sim, HUDA.phone, { paymentType: 'Prepaid', profileType: 2, simType: 0 });
     await page.request.post('/__sim/faults', {
       data: { method: 'GET', path: '/user/GetActiveExtraSim', status: 500 },
     });
@@ -181,7 +180,12 @@ test.describe('changing the plan', () => {
     page,
     sim,
   }) => {
-    await openSignedIn(page, sim, HUDA, { paymentType: 'Prepaid', profileType: 2, simType: 0, locale: 'ar' });
+    await openSignedIn(page, sim, HUDA.phone, {
+      paymentType: 'Prepaid',
+      profileType: 2,
+      simType: 0,
+      locale: 'ar',
+    });
     await changeFromCard(page, 'plan-tab-flex', 'plan-card-102');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(screen(page).getByTestId('app-bar-title')).toHaveText('غير باقتك');

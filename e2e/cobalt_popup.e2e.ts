@@ -1,8 +1,6 @@
 import { expect, seedBrowserStorage, test } from './fixtures';
 import { countAppearances, homeExtras, homeRefreshes, signIn } from './home_extras';
-
-const REEM = '0532221110'; // outside the club, marked for the promotion
-const KHALID = '0559876543'; // a club member, also marked
+import { KHALID, REEM } from './customers';
 
 test.beforeEach(async ({ page }) => {
   await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true } });
@@ -13,7 +11,7 @@ test.describe('fan-club pop-up', () => {
     const popups = await countAppearances(page, 'cobalt-popup');
     const refreshes = homeRefreshes(page);
     await page.goto('/');
-    await signIn(page, REEM);
+    await signIn(page, REEM.phone);
     await homeExtras(page);
     let ended = await refreshes.settled();
     const popup = page.getByTestId('cobalt-popup');
@@ -50,11 +48,11 @@ test.describe('fan-club pop-up', () => {
     const popups = await countAppearances(page, 'cobalt-popup');
     const refreshes = homeRefreshes(page);
     await page.goto('/');
-    await signIn(page, KHALID);
+    await signIn(page, KHALID.phone);
     await homeExtras(page);
     // The profile has loaded (the ads banner comes from it) and the check has run.
     await expect(page.getByTestId('enable-ads-banner')).toBeVisible();
-    expect(sim.state.customerByPhone(KHALID)).toMatchObject({ isCobaltUser: true, showPopup: true });
+    expect(sim.state.customerByPhone(KHALID.phone)).toMatchObject({ isCobaltUser: true, showPopup: true });
     let ended = await refreshes.settled();
     expect(await popups()).toBe(0);
     await page.getByTestId('tab-morePpage').click();
@@ -71,7 +69,7 @@ test.describe('fan-club pop-up', () => {
   test('in Arabic, "Explore Now" opens the plans screen on the club plans', async ({ page }, info) => {
     await seedBrowserStorage(page, { prefs: { locale: 'ar' } });
     await page.goto('/');
-    await signIn(page, REEM, { login: 'تسجيل الدخول', field: 'رقم أورفان موبايل', next: 'المتابعة' });
+    await signIn(page, REEM.phone, { login: 'تسجيل الدخول', field: 'رقم أورفان موبايل', next: 'المتابعة' });
     await homeExtras(page);
     const popup = page.getByTestId('cobalt-popup');
     await expect(popup).toContainText(

@@ -9,8 +9,9 @@ import {
   seedSignedIn,
   startQuickLogin,
   test,
-  type Sim,
 } from './fixtures';
+import { KHALID, SARA } from './customers';
+import { homeRefreshDone } from './home_extras';
 
 const launch = (link: string) => `/?deeplink=${encodeURIComponent(link)}`;
 
@@ -40,14 +41,13 @@ const prefs = (page: Page) =>
   }));
 
 /** Sara, signed in by an earlier run. */
-const signedIn = (page: Page, sim: Sim) => seedSignedIn(page, sim, '0551234567');
 
 test.describe('deep links', () => {
   test('a link opened while signed in lands on its page above the home page and is reported', async ({
     page,
     sim,
   }) => {
-    await signedIn(page, sim);
+    await seedSignedIn(page, sim, SARA.phone);
     await page.goto('/?deeplink=ovm-ksa://mgm');
     await expect(page).toHaveURL(/\/inviteEarn$/);
     expect(received(sim, 'POST', '/DeepLinking/DeepLinkingLog').map((e) => e.body)).toEqual([
@@ -60,7 +60,7 @@ test.describe('deep links', () => {
   });
 
   test('the old scheme spelling and a query in the link open the prepaid plans', async ({ page, sim }) => {
-    await signedIn(page, sim);
+    await seedSignedIn(page, sim, SARA.phone);
     await page.goto(`/?deeplink=${encodeURIComponent('ovm_ksa://ShopPrepaid?utm_source=sms')}`);
     await expect(page).toHaveURL(/\/shopPlan\?title=Prepaid(%20|\+)Plans$/);
     expect(received(sim, 'POST', '/DeepLinking/DeepLinkingLog')[0]?.body).toMatchObject({
@@ -82,7 +82,7 @@ test.describe('deep links', () => {
     // Signed out: no profile is asked for and the session store keeps the link.
     expect(received(sim, 'GET', '/user/profile')).toHaveLength(0);
 
-    await startQuickLogin(page, '0551234567');
+    await startQuickLogin(page, SARA.phone);
     await enterCode(page, OTP_CODE);
     await expect(page).toHaveURL(/\/inviteEarn$/);
     expect(await prefs(page)).toEqual({ page: '"mgm"', fromDeepLink: 'false' });
@@ -94,7 +94,7 @@ test.describe('deep links', () => {
 
   test('the console shows the link, the profile and the report masked', async ({ page, sim }) => {
     const logs = captureConsole(page);
-    await signedIn(page, sim);
+    await seedSignedIn(page, sim, SARA.phone);
     await page.goto(launch('ovm-ksa://recharge?token=tk-5501aa'));
     await expect(page).toHaveURL(/\/rechargePage$/);
     await expect.poll(() => received(sim, 'POST', '/DeepLinking/DeepLinkingLog').length).toBe(1);
@@ -110,7 +110,7 @@ test.describe('deep links', () => {
     expect(
       logs.some((l) => /Received response: StatusCode=200, Data=.*"nationalityId":"\*\*\*"/.test(l)),
     ).toBe(true);
-    const sara = sim.state.customerByPhone('0551234567')!;
+    const sara = sim.state.customerByPhone(SARA.phone)!;
     for (const kept of ['tk-5501aa', sara.nationalityId, sara.email, sara.lastName]) {
       expect(logs.filter((l) => l.includes(kept))).toEqual([]);
     }
@@ -123,12 +123,15 @@ test.describe('deep links', () => {
   ] as const) {
     test(`${link} is followed only when it is the brand's attribution link`, async ({ page, sim }) => {
       const logs = captureConsole(page);
-      await signedIn(page, sim);
+      const refreshDone = homeRefreshDone(page);
+      await seedSignedIn(page, sim, SARA.phone);
       await page.goto(launch(link));
       await expect(page.getByTestId('bottom-bar')).toBeVisible();
       await expect(page).toHaveURL(url);
       const brand = url.source.includes('inviteEarn');
-      if (!brand) await page.waitForTimeout(1500);
+      // The start has settled: its home refresh is over and a followed link was logged.
+      await refreshDone();
+      if (brand) await expect.poll(() => received(sim, 'POST', '/DeepLinking/DeepLinkingLog').length).toBe(1);
       await expect(page).toHaveURL(url);
       expect(received(sim, 'POST', '/DeepLinking/DeepLinkingLog')).toHaveLength(brand ? 1 : 0);
       expect(logs.some((l) => l.includes('Deep Link Received: '))).toBe(brand);
@@ -141,7 +144,7 @@ test.describe('deep links', () => {
     await page.goto('/?deeplink=ovm-ksa://mgm');
     await expect(page.getByTestId('landing-screen')).toBeVisible();
     await expect.poll(() => prefs(page)).toEqual({ page: '"mgm"', fromDeepLink: 'true' });
-    await startQuickLogin(page, '0559876543');
+    await startQuickLogin(page, KHALID.phone);
     await enterCode(page, OTP_CODE);
     await expect(page).toHaveURL(/\/homePage$/);
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
@@ -154,7 +157,7 @@ test.describe('push messages', () => {
     page,
     sim,
   }) => {
-    await signedIn(page, sim);
+    await seedSignedIn(page, sim, SARA.phone);
     await page.goto('/');
     await expect(page).toHaveURL(/\/homePage$/);
     await deliver(
@@ -218,7 +221,7 @@ test.describe('push messages', () => {
       }
       Object.assign(window, { Notification: RecordingNotification, __shownNotifications: shown });
     });
-    await signedIn(page, sim);
+    await seedSignedIn(page, sim, SARA.phone);
     await page.goto('/');
     await expect(page).toHaveURL(/\/homePage$/);
     await deliver(
@@ -254,7 +257,7 @@ test.describe('push messages', () => {
     page,
     sim,
   }) => {
-    await signedIn(page, sim);
+    await seedSignedIn(page, sim, SARA.phone);
     await page.goto('/');
     await expect(page).toHaveURL(/\/homePage$/);
     await deliver(page, { data: { deep_link_url: 'ovm-ksa://plan' } }, 'background');

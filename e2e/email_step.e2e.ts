@@ -1,14 +1,19 @@
 import type { Page } from '@playwright/test';
 import { expect, OTP_CODE, received, test, type Sim } from './fixtures';
-import { DANA, openPortInStep, readOrder } from './port_in_steps';
+import { openPortInStep, readOrder } from './port_in_steps';
+import { DANA } from './customers';
 import { shot } from './shots';
 
-const REGISTERED = 'dana@orvane.example';
+const REGISTERED = DANA.email;
 const OTHER = 'dana.alt@mail.example';
 
 async function openEmailStep(page: Page, sim: Sim, locale?: 'ar') {
   await page.clock.install();
-  await openPortInStep(page, sim, DANA, '/usedEmailScreen', { locale, email: REGISTERED, stepNumber: 4 });
+  await openPortInStep(page, sim, DANA.phone, '/usedEmailScreen', {
+    locale,
+    email: REGISTERED,
+    stepNumber: 4,
+  });
 }
 
 const mailedTo = (sim: Sim) =>

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 import { OTP_CODE, expect, openSignedIn, received, test } from './fixtures';
+import { HUDA, KHALID, SARA } from './customers';
 
-const SARA = '0551234567';
-const SARA_PIN = '482916';
-const HUDA = '0557778881';
 const LONDON = { latitude: 51.5072, longitude: -0.1276 };
 
 type Hooks = {
@@ -28,7 +26,7 @@ test.describe('extra data SIM of a new line', () => {
       page,
       sim,
     }) => {
-      await openSignedIn(page, sim, SARA, locale === 'ar' ? { locale } : {});
+      await openSignedIn(page, sim, SARA.phone, locale === 'ar' ? { locale } : {});
       await seedOrder(
         page,
         {
@@ -60,7 +58,7 @@ test.describe('extra data SIM of a new line', () => {
   }
 
   test('a refused lookup shows the error sheet and keeps the step', async ({ page, sim }) => {
-    await openSignedIn(page, sim, SARA);
+    await openSignedIn(page, sim, SARA.phone);
     await seedOrder(
       page,
       {
@@ -93,7 +91,7 @@ test.describe('SIM type step of a SIM replacement', () => {
     test(`outside the kingdom only the eSIM can be chosen (${locale})`, async ({ page, sim, context }) => {
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation(LONDON);
-      await openSignedIn(page, sim, SARA, locale === 'ar' ? { locale } : {});
+      await openSignedIn(page, sim, SARA.phone, locale === 'ar' ? { locale } : {});
       await seedOrder(
         page,
         { orderType: 'SimReplacement', msisdnType: 'Voice', stepNumber: 1 },
@@ -119,7 +117,7 @@ test.describe('SIM type step of a SIM replacement', () => {
   }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 24.7136, longitude: 46.6753 });
-    await openSignedIn(page, sim, SARA);
+    await openSignedIn(page, sim, SARA.phone);
     await page.evaluate(() =>
       (globalThis as unknown as { __ovmPreview: Hooks }).__ovmPreview.setLocationStandIn({
         serviceEnabled: false,
@@ -158,7 +156,7 @@ test.describe('SIM type step of a SIM replacement', () => {
 test.describe('order SIM page', () => {
   for (const locale of ['en', 'ar'] as const) {
     test(`a customer allowed no extra SIM is told so (${locale})`, async ({ page, sim }) => {
-      await openSignedIn(page, sim, HUDA, locale === 'ar' ? { locale } : {});
+      await openSignedIn(page, sim, HUDA.phone, locale === 'ar' ? { locale } : {});
       await page.evaluate(() =>
         (globalThis as unknown as { __ovmPreview: { openPath(p: string): void } }).__ovmPreview.openPath(
           '/extraDataSimScreen?isExtra=true',
@@ -179,7 +177,7 @@ test.describe('order SIM page', () => {
       page,
       sim,
     }) => {
-      await openSignedIn(page, sim, SARA, {
+      await openSignedIn(page, sim, SARA.phone, {
         email: 'sara@orvane.example',
         clientId: 1001,
         ...(locale === 'ar' ? { locale } : {}),
@@ -196,7 +194,7 @@ test.describe('order SIM page', () => {
       await page.screenshot({ path: `test-results/order-sim-${locale}.png` });
       await page.getByTestId('sim-offer-1').click();
       await page.getByTestId('extra-sim-continue').click();
-      await page.getByTestId('pin-entry-input').fill(SARA_PIN);
+      await page.getByTestId('pin-entry-input').fill(SARA.pin);
       await page.getByTestId('pin-entry-continue').click();
       await page.getByTestId('otp-code-input').fill(OTP_CODE);
       await page.getByTestId('otp-continue').click();
@@ -214,7 +212,7 @@ test.describe('order SIM page', () => {
     page,
     sim,
   }) => {
-    await openSignedIn(page, sim, '0559876543');
+    await openSignedIn(page, sim, KHALID.phone);
     await page.evaluate(() =>
       (globalThis as unknown as { __ovmPreview: { openPath(p: string): void } }).__ovmPreview.openPath(
         '/extraDataSimScreen',
@@ -229,7 +227,7 @@ test.describe('order SIM page', () => {
     page,
     sim,
   }) => {
-    await openSignedIn(page, sim, SARA);
+    await openSignedIn(page, sim, SARA.phone);
     sim.hooks.addFault({ method: 'GET', path: '/user/allowedExtraSimInfo', status: 500 });
     await page.evaluate(() =>
       (globalThis as unknown as { __ovmPreview: { openPath(p: string): void } }).__ovmPreview.openPath(
@@ -245,7 +243,7 @@ test.describe('order SIM page', () => {
     );
     await page.getByTestId('sim-offer-0').click();
     await page.getByTestId('extra-sim-continue').click();
-    await page.getByTestId('pin-entry-input').fill(SARA_PIN);
+    await page.getByTestId('pin-entry-input').fill(SARA.pin);
     await page.getByTestId('pin-entry-continue').click();
     await page.getByTestId('otp-code-input').fill(OTP_CODE);
     await page.getByTestId('otp-continue').click();

@@ -1,13 +1,11 @@
 import { expect, openSignedIn, test } from './fixtures';
+import { KHALID, SARA } from './customers';
 
 // What a failure says is the app's own text in the app's language: no class names, no English in
 // Arabic. And the plain store never keeps the customer's identity number.
 
-const SARA = '0551234567';
-const KHALID = '0559876543';
-
 test('Arabic: failed data add-ons say so in Arabic, with no class name', async ({ page, sim }) => {
-  await openSignedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2, locale: 'ar' });
+  await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2, locale: 'ar' });
   sim.hooks.addFault({ method: 'GET', path: '/plan/secondary/all?isDataPlan=true&', status: 500 });
   await page.getByTestId('tab-shopPage').click();
   await page.getByTestId('plan-kind-data').click();
@@ -15,10 +13,10 @@ test('Arabic: failed data add-ons say so in Arabic, with no class name', async (
 });
 
 test('Arabic: a bill history that fails says so in Arabic, with no class name', async ({ page, sim }) => {
-  await openSignedIn(page, sim, KHALID, { paymentType: 'Postpaid', locale: 'ar' });
+  await openSignedIn(page, sim, KHALID.phone, { paymentType: 'Postpaid', locale: 'ar' });
   sim.hooks.addFault({
     method: 'GET',
-    path: `/huawei/billing/billhistory?phoneNumber=${KHALID}`,
+    path: `/huawei/billing/billhistory?phoneNumber=${KHALID.phone}`,
     status: 500,
   });
   await page.getByTestId('postpaid-plan-info').click();
@@ -29,7 +27,7 @@ test('Arabic: a bill history that fails says so in Arabic, with no class name', 
 });
 
 test('the browser’s storage holds neither the identity number nor the e-mail', async ({ page, sim }) => {
-  await openSignedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2 });
+  await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2 });
   const cached = () => page.evaluate(() => localStorage.getItem('ovm.user_porfile') ?? '');
   // Its phone number shows the profile was loaded and cached.
   await expect.poll(cached).toContain('551234567');

@@ -153,3 +153,15 @@ export async function tapAndType(field: Locator, text: string) {
   }
   if (text !== '') await field.page().keyboard.type(text);
 }
+
+/**
+ * Call before the app starts; the returned wait ends once the start has settled: the splash took
+ * its decision and the screens not of the start were fetched ahead.
+ */
+export function startSettled(page: Page) {
+  let fetched = false;
+  page.on('requestfinished', (r) => {
+    if (/\/app_screens-[0-9a-f]+\.js$/.test(new URL(r.url()).pathname)) fetched = true;
+  });
+  return () => expect.poll(() => fetched).toBe(true);
+}

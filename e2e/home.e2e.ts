@@ -1,15 +1,15 @@
 import { expect, openSignedIn, received, test } from './fixtures';
 import { homeRefreshDone } from './home_extras';
+import { KHALID, MAHA, SARA } from './customers';
 
 /** Starts signed in as the customer with this number. */
-const signedIn = openSignedIn;
 
 test.describe('home dashboard', () => {
   test('the prepaid customer sees the balance in riyals, the free units and the plan card', async ({
     page,
     sim,
   }) => {
-    await signedIn(page, sim, '0551234567');
+    await openSignedIn(page, sim, SARA.phone);
     const balance = page.getByTestId('balance-amount');
     await expect(balance).toHaveText('\uE900 50.0');
     await expect(page.getByTestId('prepaid-plan-info')).toBeVisible();
@@ -26,14 +26,14 @@ test.describe('home dashboard', () => {
     page,
     sim,
   }) => {
-    await signedIn(page, sim, '0551234567', { locale: 'ar' });
+    await openSignedIn(page, sim, SARA.phone, { locale: 'ar' });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByText('المزايا', { exact: true })).toBeVisible();
     await expect(page.getByTestId('free-unit-amounts').first()).toHaveText(/[٠-٩]/);
   });
 
   test('the postpaid customer sees the bill card and no Transfer row', async ({ page, sim }) => {
-    await signedIn(page, sim, '0559876543');
+    await openSignedIn(page, sim, KHALID.phone);
     await expect(page.getByTestId('bill-payment')).toBeVisible();
     await expect(page.getByTestId('postpaid-plan-info')).toBeVisible();
     await expect(page.getByTestId('vas-Transfer')).toHaveCount(0);
@@ -42,7 +42,7 @@ test.describe('home dashboard', () => {
 
   test('a customer whose line is not bought yet sees the shop-flow start', async ({ page, sim }) => {
     // Maha has her PIN and national address, so the shop entry offers its choice at once.
-    await signedIn(page, sim, '0501112225');
+    await openSignedIn(page, sim, MAHA.phone);
     await expect(page.getByTestId('book-new-number')).toBeVisible();
     // No add tab for a line that is not active.
     await expect(page.getByTestId('tab-addPage')).toHaveCount(0);
@@ -58,7 +58,7 @@ test.describe('home dashboard', () => {
       noAnswer: false,
     });
     const refreshDone = homeRefreshDone(page);
-    await signedIn(page, sim, '0551234567');
+    await openSignedIn(page, sim, SARA.phone);
     await expect(page.getByTestId('vas-Blocking')).toBeVisible();
     await expect(page.getByTestId('balance-credit')).toHaveCount(0);
     // The cards above the row have loaded: it no longer moves under the tap.
@@ -68,7 +68,7 @@ test.describe('home dashboard', () => {
   });
 
   test('a tap on Home refreshes the data and the page stays usable', async ({ page, sim }) => {
-    await signedIn(page, sim, '0551234567');
+    await openSignedIn(page, sim, SARA.phone);
     await expect(page.getByTestId('balance-amount')).toBeVisible();
     const before = received(sim, 'GET', '/huawei/account/queryBalanceAndFreeUnit').length;
     await page.getByTestId('tab-homePage').click();
@@ -80,7 +80,7 @@ test.describe('home dashboard', () => {
   });
 
   test('each tab opens its branch and keeps its place', async ({ page, sim }) => {
-    await signedIn(page, sim, '0551234567');
+    await openSignedIn(page, sim, SARA.phone);
     await page.getByTestId('tab-shopPage').click();
     await expect(page).toHaveURL(/\/shopPage$/);
     await page.getByTestId('tab-glint_page').click();

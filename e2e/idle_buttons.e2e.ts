@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, seedBrowserStorage, test } from './fixtures';
 import { homeRefreshDone } from './home_extras';
+import { KHALID, SARA } from './customers';
 
 type Sim = {
   state: {
@@ -16,7 +17,7 @@ async function signedIn(page: Page, sim: Sim, phone: string) {
 
 test('the add-on’s Renew starts the purchase itself, not a stand-in', async ({ page, sim }) => {
   const refreshDone = homeRefreshDone(page);
-  await signedIn(page, sim, '0551234567');
+  await signedIn(page, sim, SARA.phone);
   await refreshDone();
   await page.getByTestId('free-unit-renew').first().click();
   await expect(page.getByTestId('balance-sheet').or(page.getByTestId('error-sheet'))).toBeVisible();
@@ -28,7 +29,7 @@ test('at the end of the page the fan-club button covers no part of the SIM Manag
   sim,
 }) => {
   const refreshDone = homeRefreshDone(page);
-  await signedIn(page, sim, '0559876543');
+  await signedIn(page, sim, KHALID.phone);
   const fan = page.getByTestId('fan-club-button');
   await expect(fan).toBeVisible();
   // The page has its full length before it is scrolled to its end.
@@ -57,7 +58,7 @@ for (const locale of ['en', 'ar'] as const) {
     page,
     sim,
   }) => {
-    await openSignedIn(page, sim, '0551234567', { locale });
+    await openSignedIn(page, sim, SARA.phone, { locale });
     const carousel = page.getByTestId('app-carousel-AppHome');
     await carousel.scrollIntoViewIfNeeded();
     // The third slide comes round by itself; it is tapped (a finger holds the slider) right as it lands.
@@ -96,7 +97,7 @@ test('the guest’s cart asks the guest to log in, and Login opens the sign-in',
 });
 
 test('the card-layout icon switches the layout the loyalty page is drawn in', async ({ page, sim }) => {
-  await signedIn(page, sim, '0551234567');
+  await signedIn(page, sim, SARA.phone);
   await page.getByTestId('tab-glint_page').click();
   const layout = page.getByTestId('placeholder-GlintPage').getByTestId('arg-cardDesign');
   await expect(layout).toHaveText('false');

@@ -1,7 +1,7 @@
 import { expect, openSignedIn, received, test } from './fixtures';
+import { SARA } from './customers';
 
 // A customer with a line: nothing moves the home page while the sheets are open.
-const SARA = '0551234567';
 
 test.describe('junior eSIM sheets', () => {
   for (const [locale, texts] of [
@@ -12,7 +12,7 @@ test.describe('junior eSIM sheets', () => {
       page,
       sim,
     }) => {
-      await openSignedIn(page, sim, SARA, { locale });
+      await openSignedIn(page, sim, SARA.phone, { locale });
       await page.evaluate(() =>
         (
           window as unknown as { __ovmPreview: { showEsimBottomSheet(): void } }

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, seedBrowserStorage, test } from './fixtures';
 import { homeExtras, homeRefreshDone, signIn } from './home_extras';
-
-const SARA = '0551234567';
+import { SARA } from './customers';
 
 // A small PNG of our own: 2×2 red pixels.
 const PHOTO = Buffer.from(
@@ -27,7 +26,7 @@ test.describe('camera lens sharing', () => {
   }, info) => {
     const refreshDone = homeRefreshDone(page);
     await page.goto('/');
-    await signIn(page, SARA);
+    await signIn(page, SARA.phone);
     await homeExtras(page);
     await expect(page.getByTestId('snap-camera-button')).toContainText('Snap & Play');
     await info.attach('lens tile (en)', { body: await page.screenshot(), contentType: 'image/png' });
@@ -55,7 +54,7 @@ test.describe('camera lens sharing', () => {
     sim,
   }) => {
     const refreshDone = homeRefreshDone(page);
-    await openSignedIn(page, sim, SARA);
+    await openSignedIn(page, sim, SARA.phone);
     await pickPhoto(page, refreshDone);
     const result = page.getByTestId('media-result');
     await expect(result.getByTestId('media-image')).toBeVisible();
@@ -73,7 +72,7 @@ test.describe('camera lens sharing', () => {
     await seedBrowserStorage(page, { prefs: { locale: 'ar' } });
     const refreshDone = homeRefreshDone(page);
     await page.goto('/');
-    await signIn(page, SARA, { login: 'تسجيل الدخول', field: 'رقم أورفان موبايل', next: 'المتابعة' });
+    await signIn(page, SARA.phone, { login: 'تسجيل الدخول', field: 'رقم أورفان موبايل', next: 'المتابعة' });
     await homeExtras(page);
     const tile = page.getByTestId('snap-camera-button');
     await expect(tile).toContainText('سناب وإلعب');

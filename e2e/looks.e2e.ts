@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, seedBrowserStorage, test } from './fixtures';
 import { homeRefreshDone } from './home_extras';
+import { SARA } from './customers';
 
 type Sim = {
   state: {
@@ -57,7 +58,7 @@ for (const locale of ['en', 'ar'] as const) {
       sim,
     }, info) => {
       const refreshDone = homeRefreshDone(page);
-      await signedIn(page, sim, '0551234567', locale);
+      await signedIn(page, sim, SARA.phone, locale);
       // Checked once everything of the page has loaded.
       await refreshDone();
       await info.attach(`home ${locale}`, { body: await page.screenshot(), contentType: 'image/png' });

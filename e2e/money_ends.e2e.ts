@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 import { captureConsole, expect, openSignedIn, OTP_CODE, received, test, type Sim } from './fixtures';
+import { KHALID, MAHA, SARA } from './customers';
 
 // How the money roads end: every card result told in the app's language, an unknown status asked
 // again, amounts as charged with their cents, a recharge that went in while its purchase did not,
 // and an expired session that ends on the landing screen with nothing over it.
 
 const SAR = '\uE900';
-const SARA = '0551234567';
-const KHALID = '0559876543';
-const MAHA = '0501112225';
 const APPROVED = '4111 1111 1111 1111';
 const DECLINED = '4000 0000 0000 0002';
 const EXPIRED = { status: 401, body: { errorCode: 10401, message: 'Your session has expired' } };
@@ -50,7 +48,7 @@ async function typeCode(page: Page) {
 
 /** Khalid's bill payment, from the home page's postpaid card and the pending bill's "Pay now". */
 async function openBillPayment(page: Page, sim: Sim, locale: 'en' | 'ar' = 'en') {
-  await openSignedIn(page, sim, KHALID, { paymentType: 'Postpaid', locale });
+  await openSignedIn(page, sim, KHALID.phone, { paymentType: 'Postpaid', locale });
   await page.getByTestId('postpaid-plan-info').click();
   await expect(page).toHaveURL(/\/bills$/);
   await page.getByTestId('bills-list').getByTestId('bill-pay-now').click();
@@ -69,7 +67,7 @@ async function tapAddOn(page: Page, planId: number) {
 
 /** Sara, 50 in her balance, to the recharge summary of the 75 add-on (60 GB). */
 async function toRechargeForAddOn(page: Page, sim: Sim) {
-  await openSignedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2 });
+  await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2 });
   await expect(page.getByTestId('balance-amount')).toHaveText(`${SAR} 50.0`);
   await tapAddOn(page, 405);
   await page.getByTestId('balance-sheet').getByTestId('alert-confirm').click();
@@ -114,7 +112,7 @@ test.describe('the bill payment answers every card result', () => {
       method: 'POST',
       path: '/delivery/createInvoiceOrder',
       status: 200,
-      body: { orderId: 1, associatedOrderId: '700901', phoneNumber: KHALID, price: 150 },
+      body: { orderId: 1, associatedOrderId: '700901', phoneNumber: KHALID.phone, price: 150 },
     });
     await page.getByTestId('pay-bill-pay').click();
     const error = page.getByTestId('error-sheet');
@@ -158,7 +156,7 @@ test.describe('amounts as charged', () => {
     page,
     sim,
   }) => {
-    await openSignedIn(page, sim, KHALID, { paymentType: 'Postpaid', profileType: 2 });
+    await openSignedIn(page, sim, KHALID.phone, { paymentType: 'Postpaid', profileType: 2 });
     await expect(page.getByTestId('postpaid-used')).toHaveText('212.35 ');
     await expect(page.getByTestId('postpaid-credit-limit')).toHaveText(` ${SAR} 1500.0`);
     await tapAddOn(page, 405);
@@ -227,7 +225,7 @@ test.describe('an expired session during a purchase ends on the landing screen, 
 
   test('on the subscription', async ({ page, sim }) => {
     const logs = captureConsole(page);
-    await openSignedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2 });
+    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2 });
     await tapAddOn(page, 401);
     sim.hooks.addFault({ method: 'PUT', path: '/huawei/offering/changeSupplementaryOffering', ...EXPIRED });
     await page.getByTestId('balance-sheet').getByTestId('alert-confirm').click();
@@ -237,7 +235,7 @@ test.describe('an expired session during a purchase ends on the landing screen, 
 
   test('on the balance check', async ({ page, sim }) => {
     const logs = captureConsole(page);
-    await openSignedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2 });
+    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2 });
     sim.hooks.addFault({ method: 'GET', path: '/plan/CheckClientBalance', ...EXPIRED });
     await tapAddOn(page, 405);
     await endsOnLanding(page, logs);
@@ -254,7 +252,11 @@ test.describe('an expired session during a purchase ends on the landing screen, 
 
   test('on a new line’s order creation', async ({ page, sim }) => {
     const logs = captureConsole(page);
-    await openSignedIn(page, sim, MAHA, { profileType: 2, clientId: 1008, email: 'maha@orvane.example' });
+    await openSignedIn(page, sim, MAHA.phone, {
+      profileType: 2,
+      clientId: MAHA.id,
+      email: MAHA.email,
+    });
     await page.getByTestId('promotion-popup-close').click();
     // The payment step of a new prepaid line, as the earlier steps leave it.
     await page.evaluate(() => {

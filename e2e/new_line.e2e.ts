@@ -1,10 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, received, test, type Sim } from './fixtures';
-
-const NOURA = { phone: '0501112223', id: 1003 };
-const MAHA = { phone: '0501112225', id: 1008 };
-const OMAR = { phone: '0501112226', id: 1009 };
-const BADER = { phone: '0501112227', id: 1010 };
+import { BADER, MAHA, NOURA, OMAR } from './customers';
 
 type Who = { phone: string; id: number };
 

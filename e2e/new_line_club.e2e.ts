@@ -1,13 +1,14 @@
 import { expect, openSignedIn, test } from './fixtures';
+import { MAHA } from './customers';
 
 test('the club postpaid plan at 300 opens the junior eSIM sheet on each tap; the first tap chooses it, the second un-chooses it', async ({
   page,
   sim,
 }) => {
-  await openSignedIn(page, sim, '0501112225', {
+  await openSignedIn(page, sim, MAHA.phone, {
     profileType: 2,
-    clientId: 1008,
-    email: 'maha@orvane.example',
+    clientId: MAHA.id,
+    email: MAHA.email,
   });
   await page.getByTestId('promotion-popup-close').click();
   await page.getByTestId('book-new-number').click();

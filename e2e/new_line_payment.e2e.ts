@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, fillCardSheet, openSignedIn, received, test, type Sim } from './fixtures';
+import { MAHA } from './customers';
 
 // A "Created" customer with a PIN and a national address, so the shop entry stays on the home tab.
-const MAHA = '0501112225';
 const SAR = '\uE900';
 const APPROVED = '4111 1111 1111 1111';
 const DECLINED = '4000 0000 0000 0002';
@@ -31,10 +31,10 @@ async function openPaymentStep(
 ) {
   // The number step reserved the number for her.
   sim.state.newLine.pick(String(order.msisdn), 'customer:1008');
-  await openSignedIn(page, sim, MAHA, {
+  await openSignedIn(page, sim, MAHA.phone, {
     profileType: 2,
-    clientId: 1008,
-    email: 'maha@orvane.example',
+    clientId: MAHA.id,
+    email: MAHA.email,
     locale,
   });
   await page.getByTestId('promotion-popup-close').click();
@@ -148,7 +148,11 @@ test.describe('new line payment step', () => {
       sim,
     }) => {
       sim.hooks.addFault({ method: 'POST', path: '/huawei/utility/orderSummary', count: 1, ...fault });
-      await openSignedIn(page, sim, MAHA, { profileType: 2, clientId: 1008, email: 'maha@orvane.example' });
+      await openSignedIn(page, sim, MAHA.phone, {
+        profileType: 2,
+        clientId: MAHA.id,
+        email: MAHA.email,
+      });
       await page.getByTestId('promotion-popup-close').click();
       sim.state.newLine.pick('0570100001', 'customer:1008');
       await page.evaluate((o) => {

@@ -14,11 +14,11 @@ import {
   signInByTaps,
   tapAndType,
 } from './shop_road_steps';
+import { DANA, DEMO_PASSWORD, HESSA, KHALID, MAHA, SARA } from './customers';
 
 // Each road of the shop flow walked by taps from the shop entry to a paid order: nothing of the
 // order is seeded, the simulator prices, creates and settles it.
 
-const MAHA = { phone: '0501112225', id: 1008 };
 const SAR = '\uE900';
 
 const ordersOf = (sim: Sim, customerId: number) => sim.state.newLineOrders.ofCustomer(customerId);
@@ -112,8 +112,8 @@ test.describe('new line roads, by taps to the paid order', () => {
   });
 
   test('port-in: the number, its operator and code, a plan, delivery and payment', async ({ page, sim }) => {
-    const dana = sim.state.customerByPhone('0561234568')!;
-    await signInByEmail(page, 'dana@orvane.example', 'Orvane@2026');
+    const dana = sim.state.customerByPhone(DANA.phone)!;
+    await signInByEmail(page, DANA.email, DEMO_PASSWORD);
     await closePromotion(page);
     await page.getByTestId('bring-my-number').click();
     await page.getByTestId('have-sim-no').last().click();
@@ -135,26 +135,26 @@ test.describe('new line roads, by taps to the paid order', () => {
     await expect(page.getByTestId('order-amount-to-pay')).toContainText(`${SAR} 115.0`);
     await payByCard(page, 'DANA ALSHAMMARI');
     const order = await expectPurchased(page, sim, dana.id, 'You have successfully purchased Basic 90');
-    expect(order).toMatchObject({ orderType: 'PortInSIM', msisdn: '0561234568', amount: 115 });
+    expect(order).toMatchObject({ orderType: 'PortInSIM', msisdn: DANA.phone, amount: 115 });
   });
 
   test('extra data SIM of an active prepaid line: SIM management, PIN, code, delivery, payment', async ({
     page,
     sim,
   }) => {
-    await orderDataSim(page, '0551234567', '482916');
+    await orderDataSim(page, SARA.phone, SARA.pin);
     await expect(page.getByTestId('order-receipt')).toContainText('Extra SIM × 1');
     await expect(page.getByTestId('order-amount-to-pay')).toContainText(`${SAR} 28.75`);
     await payByCard(page, 'SARA ALHARBI');
     await expect(page.getByTestId('success-sheet')).toContainText('Your order is created successfully');
     expect(ordersOf(sim, 1001)).toMatchObject([
-      { orderType: 'ExtraSIM', msisdn: '0551234567', amount: 28.75, paymentStatus: 'PaymentCompleted' },
+      { orderType: 'ExtraSIM', msisdn: SARA.phone, amount: 28.75, paymentStatus: 'PaymentCompleted' },
     ]);
     expect(sim.state.newLine.sold.get('0580100001')).toBe(1001);
   });
 
   test('extra data SIM of a postpaid line goes on the bill: no payment step', async ({ page, sim }) => {
-    await orderDataSim(page, '0559876543', '730415');
+    await orderDataSim(page, KHALID.phone, KHALID.pin);
     await expect(page.getByTestId('success-sheet')).toBeVisible();
     expect(ordersOf(sim, 1002)).toMatchObject([
       { orderType: 'ExtraSIM', amount: 0, paymentStatus: 'PaymentCompleted' },
@@ -225,7 +225,7 @@ test.describe('a citizen signed in by e-mail', () => {
     page,
   }) => {
     // No PIN yet: the sign-in asks for one first.
-    await signInByEmail(page, 'hessa@orvane.example', 'Orvane@2026', /\/passCodeScreen$/);
+    await signInByEmail(page, HESSA.email, DEMO_PASSWORD, /\/passCodeScreen$/);
     await tapAndType(page.getByTestId('pin-first-input'), '358149');
     await tapAndType(page.getByTestId('pin-confirm-input'), '358149');
     await page.getByTestId('pass-code-continue').click();

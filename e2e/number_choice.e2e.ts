@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import { SIGNING_PATH } from '../sim/routes/new_line';
 import { shot } from './shots';
 import { captureConsole, expect, openSignedIn, received, test, type Sim } from './fixtures';
+import { MAHA } from './customers';
 
 // A "Created" customer with a PIN and an address: her shop entry stays on the home tab.
-const MAHA = '0501112225';
 
 type Preview = {
   __ovmPreview: {
@@ -18,7 +18,11 @@ type Preview = {
 /** Maha in a new-number flow that reached the number choice, with a SIM pack at hand. */
 async function openNumberChoice(page: Page, sim: Sim, paymentType: 'Prepaid' | 'Postpaid', locale?: 'ar') {
   const lines = captureConsole(page);
-  await openSignedIn(page, sim, MAHA, { profileType: 2, clientId: 1008, ...(locale ? { locale } : {}) });
+  await openSignedIn(page, sim, MAHA.phone, {
+    profileType: 2,
+    clientId: MAHA.id,
+    ...(locale ? { locale } : {}),
+  });
   await page.getByTestId('promotion-popup-close').click();
   // The home page has settled: nothing of it moves the pages any more.
   await expect.poll(() => lines.some((l) => l.includes('Data refresh complete'))).toBe(true);
@@ -205,7 +209,7 @@ for (const locale of [undefined, 'ar'] as const) {
 }
 
 test('a signing address on another site is not loaded and not polled', async ({ page, sim }) => {
-  await openSignedIn(page, sim, MAHA, { profileType: 2, clientId: 1008 });
+  await openSignedIn(page, sim, MAHA.phone, { profileType: 2, clientId: MAHA.id });
   await page.getByTestId('promotion-popup-close').click();
   await page.evaluate(() =>
     (window as unknown as Preview).__ovmPreview.openPath(

@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openSignedIn, test } from './fixtures';
-
-const SARA = '0551234567';
-const KHALID = '0559876543';
+import { KHALID, SARA } from './customers';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -24,7 +22,7 @@ test.describe('looks', () => {
   }) => {
     // The width at which the carousel's pages are 340 wide.
     await page.setViewportSize({ width: 390, height: 800 });
-    await openSignedIn(page, sim, SARA);
+    await openSignedIn(page, sim, SARA.phone);
     const carousel = page.getByTestId('app-carousel-AppHome');
     await carousel.scrollIntoViewIfNeeded();
     await carousel.getByTestId('carousel-button-21').click();
@@ -52,7 +50,7 @@ test.describe('looks', () => {
   });
 
   test('the fan-club button covers no part of the Snap & Play tile', async ({ page, sim }) => {
-    await openSignedIn(page, sim, KHALID);
+    await openSignedIn(page, sim, KHALID.phone);
     const fan = page.getByTestId('fan-club-button');
     const tile = page.getByTestId('snap-camera-button');
     await expect(fan).toBeVisible();
@@ -70,7 +68,7 @@ test.describe('looks', () => {
   });
 
   test('the add-on filter stands above the list and covers none of its cards', async ({ page, sim }) => {
-    await openSignedIn(page, sim, SARA);
+    await openSignedIn(page, sim, SARA.phone);
     await page.getByTestId('tab-shopPage').click();
     await page.getByTestId('shop-view-all-add-ons').click();
     await expect(page).toHaveURL(/\/planAddon$/);
@@ -94,7 +92,7 @@ test.describe('looks', () => {
 
   test('in Arabic the eSIM tab of the shop plans reads whole', async ({ page, sim }) => {
     await page.setViewportSize({ width: 360, height: 760 });
-    await openSignedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2, locale: 'ar' });
+    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2, locale: 'ar' });
     await page.getByTestId('tab-shopPage').click();
     await page.getByTestId('plan-kind-prepaid').click();
     const esim = page.getByTestId('shop-plan-tabs').getByRole('tab').nth(1);
@@ -107,7 +105,7 @@ test.describe('looks', () => {
   });
 
   test('a field hint is lighter than the text typed in it', async ({ page, sim }) => {
-    await openSignedIn(page, sim, SARA);
+    await openSignedIn(page, sim, SARA.phone);
     await page.getByTestId('tab-addPage').click();
     await page.getByTestId('add-e-recharge').click();
     await page.getByTestId('recharge-denomination-2').click();

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
-import { OTP_CODE, captureConsole, expect, received, seedBrowserStorage, test } from './fixtures';
+import {
+  OTP_CODE,
+  captureConsole,
+  expect,
+  openSignedIn,
+  received,
+  seedBrowserStorage,
+  test,
+} from './fixtures';
+import { DEMO_PASSWORD, SARA } from './customers';
 
-const SARA = { id: 1001, phone: '0551234567', email: 'sara@orvane.example', password: 'Orvane@2026' };
 const NEW_PASSWORD = 'Newpass12';
 
 type Sim = Parameters<Parameters<typeof test>[2]>[0]['sim'];
@@ -87,14 +95,14 @@ test.describe('forgotten password', () => {
     await expect(page.getByLabel('Orvane MOBILE number')).toBeVisible();
 
     await page.getByRole('tab', { name: 'Login', exact: true }).click();
-    await signInByEmail(page, SARA.email, SARA.password);
+    await signInByEmail(page, SARA.email, DEMO_PASSWORD);
     await expect(page.getByTestId('error-sheet').getByText('Invalid email or password')).toBeVisible();
     await page.getByTestId('error-sheet').getByRole('button', { name: 'Dismiss' }).click();
     await page.getByLabel('Password', { exact: true }).fill(NEW_PASSWORD);
     await page.getByTestId('login-continue').click();
     await expect(page).toHaveURL(/\/homePage/);
 
-    expect(logs.filter((l) => [OTP_CODE, NEW_PASSWORD, SARA.password].some((s) => l.includes(s)))).toEqual(
+    expect(logs.filter((l) => [OTP_CODE, NEW_PASSWORD, DEMO_PASSWORD].some((s) => l.includes(s)))).toEqual(
       [],
     );
   });
@@ -130,10 +138,7 @@ test.describe('forgotten password', () => {
 
 test.describe('password change', () => {
   async function openChangePassword(page: Page, sim: Sim) {
-    const token = sim.state.openSession(SARA.id).token;
-    await seedBrowserStorage(page, { token });
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/homePage/);
+    await openSignedIn(page, sim, SARA.phone);
     await page.evaluate(() => (window as unknown as PreviewWindow).__ovmPreview.openPath('/ChangePassword'));
     await expect(page.getByTestId('app-bar-title')).toHaveText('Change Password');
   }
@@ -144,7 +149,7 @@ test.describe('password change', () => {
   }) => {
     const logs = captureConsole(page);
     await openChangePassword(page, sim);
-    await page.getByLabel('Current Password').fill(SARA.password);
+    await page.getByLabel('Current Password').fill(DEMO_PASSWORD);
     await page.getByLabel('New password').fill('changed');
     await expect(page.getByText('Password must include at least one capital letter')).toBeVisible();
     await page.getByLabel('New password').fill('Changed12');
@@ -166,12 +171,12 @@ test.describe('password change', () => {
     const success = page.getByTestId('success-sheet');
     await expect(success.getByText('Password successfully changed')).toBeVisible();
     expect(received(sim, 'POST', '/user/changepassword').map((e) => e.body)).toEqual([
-      { newPassword: 'Changed12', oldPassword: SARA.password, repeatPassword: 'Changed12' },
+      { newPassword: 'Changed12', oldPassword: DEMO_PASSWORD, repeatPassword: 'Changed12' },
     ]);
     await success.getByRole('button', { name: 'Dismiss' }).click();
     await expect(page).toHaveURL(/\/homePage/);
     expect(sim.state.security.passwordMatches(sim.state.customerById(SARA.id)!, 'Changed12')).toBe(true);
-    expect(logs.filter((l) => ['Changed12', SARA.password].some((s) => l.includes(s)))).toEqual([]);
+    expect(logs.filter((l) => ['Changed12', DEMO_PASSWORD].some((s) => l.includes(s)))).toEqual([]);
   });
 
   test('a wrong current password shows the message with the status; the fields stay filled', async ({

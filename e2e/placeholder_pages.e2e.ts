@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, seedBrowserStorage, test } from './fixtures';
+import { SARA } from './customers';
 import { homeRefreshDone } from './home_extras';
-
-const SARA = '0551234567';
 
 const TEXTS = {
   en: { title: 'Coming soon', body: 'This page is not available yet.', back: 'Back' },
@@ -33,7 +32,7 @@ for (const locale of ['en', 'ar'] as const) {
       page,
       sim,
     }) => {
-      await openSignedIn(page, sim, SARA, { locale });
+      await openSignedIn(page, sim, SARA.phone, { locale });
       await expectTabPlaceholder(page, 'glint_page', 'GlintPage', locale);
       await expectTabPlaceholder(page, 'morePpage', 'MorePpage', locale);
       await page.getByTestId('tab-homePage').click();
@@ -46,7 +45,7 @@ for (const locale of ['en', 'ar'] as const) {
       sim,
     }) => {
       const refreshDone = homeRefreshDone(page);
-      await openSignedIn(page, sim, SARA, { locale });
+      await openSignedIn(page, sim, SARA.phone, { locale });
       await refreshDone();
       await page.getByTestId('sim-management-row').click();
       await expect(page).toHaveURL(/\/simManageScreen$/);

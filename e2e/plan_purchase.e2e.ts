@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 import { enterCode, expect, openSignedIn, OTP_CODE, received, seedBrowserStorage, test } from './fixtures';
+import { LAMA, SARA } from './customers';
 
 const SAR = '\uE900';
-const SARA = '0551234567';
-const LAMA = '0554443332';
 
 /** Starts signed in as the customer with this number. */
-const signedIn = openSignedIn;
 
 const sheet = (page: Page) => page.getByTestId('balance-sheet');
 
@@ -15,7 +13,7 @@ test.describe('buying from the home page', () => {
     page,
     sim,
   }) => {
-    await signedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2 });
+    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2 });
     await expect(page.getByTestId('balance-amount')).toHaveText(`${SAR} 50.0`);
     await expect(page.getByTestId('balance-item-card')).toHaveCount(4);
     await page.getByTestId('free-unit-renew').click();
@@ -54,8 +52,8 @@ test.describe('buying from the home page', () => {
     page,
     sim,
   }) => {
-    sim.state.lineAccount(sim.state.customerByPhone(SARA)!.id).balanceChange = 100;
-    await signedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2, locale: 'ar' });
+    sim.state.lineAccount(SARA.id).balanceChange = 100;
+    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2, locale: 'ar' });
     await expect(page.getByTestId('balance-amount')).toHaveText(`${SAR} 150.0`);
     await page.getByTestId('plan-renew').click();
 
@@ -81,10 +79,8 @@ test.describe('buying from the home page', () => {
     page,
     sim,
   }) => {
-    sim.state
-      .lineAccount(sim.state.customerByPhone(LAMA)!.id)
-      .addOns.push({ offeringId: 'ADD-10GB', at: Math.floor(Date.now() / 1000) });
-    await signedIn(page, sim, LAMA, { paymentType: 'Postpaid', profileType: 2 });
+    sim.state.lineAccount(LAMA.id).addOns.push({ offeringId: 'ADD-10GB', at: Math.floor(Date.now() / 1000) });
+    await openSignedIn(page, sim, LAMA.phone, { paymentType: 'Postpaid', profileType: 2 });
     await page.getByTestId('free-unit-renew').click();
     await expect(sheet(page).getByTestId('alert-title')).toContainText('You have reached your credit limit.');
     await expect(sheet(page).getByTestId('alert-dismiss')).toHaveText('Dismiss');
@@ -103,7 +99,7 @@ test.describe('buying from the home page', () => {
       page,
       sim,
     }) => {
-      await signedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2, locale });
+      await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2, locale });
       const res = await page.request.post('/__sim/faults', {
         data: { method: 'GET', path: '/plan/CheckClientBalance', status: 500, body: {} },
       });
@@ -142,7 +138,7 @@ test.describe('the plan details page', () => {
     page,
     sim,
   }) => {
-    await signedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2 });
+    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2 });
     await openDetails(page, 'checkClientBalanceThenAddonSubscribe', {
       displayName: 'Data boost 10 GB',
       offerId: 'ADD-10GB',

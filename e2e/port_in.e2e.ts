@@ -1,5 +1,6 @@
 import { enterCode, expect, OTP_CODE, openSignedIn, received, test } from './fixtures';
-import { DANA, MAHA, RANA, chooseOperator, openPortInStep, readOrder } from './port_in_steps';
+import { chooseOperator, openPortInStep, readOrder } from './port_in_steps';
+import { DANA, MAHA, RANA } from './customers';
 import { shot } from './shots';
 
 test.describe('bring my number', () => {
@@ -7,9 +8,9 @@ test.describe('bring my number', () => {
     page,
     sim,
   }, info) => {
-    await openPortInStep(page, sim, DANA, '/bringNumberScreen');
+    await openPortInStep(page, sim, DANA.phone, '/bringNumberScreen');
     await expect(page.getByText('Do you want to transfer this number to Orvane MOBILE?')).toBeVisible();
-    await expect(page.getByTestId('item-input-Bphone').last()).toHaveValue(DANA);
+    await expect(page.getByTestId('item-input-Bphone').last()).toHaveValue(DANA.phone);
     await expect(page.getByTestId('port-in-already-orvane')).toHaveCount(0);
     await shot(page, info, 'port-in default number en');
     await page.getByTestId('bring-number-proceed').last().click();
@@ -26,7 +27,7 @@ test.describe('bring my number', () => {
 
     await expect(page).toHaveURL(/\/otpScreen/);
     expect(received(sim, 'POST', '/portability/validatePortingData').map((e) => e.body)).toEqual([
-      { currentMsisdn: DANA, currentOperatorId: 1, otpCode: '5831' },
+      { currentMsisdn: DANA.phone, currentOperatorId: 1, otpCode: '5831' },
     ]);
     expect(received(sim, 'POST', '/portability/submitPortInApplication')).toHaveLength(0);
     await enterCode(page, OTP_CODE);
@@ -36,7 +37,11 @@ test.describe('bring my number', () => {
       { currentMsisdn: '966561234568', currentOperatorId: 1, otpCode: OTP_CODE },
     ]);
     const order = await readOrder(page);
-    expect(order).toMatchObject({ msisdn: DANA, operator: { id: 1, name: 'Sahra Telecom' }, stepNumber: 2 });
+    expect(order).toMatchObject({
+      msisdn: DANA.phone,
+      operator: { id: 1, name: 'Sahra Telecom' },
+      stepNumber: 2,
+    });
     expect(order.portInRequestId).toBeGreaterThan(0);
     // The code page was replaced: back returns to the operator step.
     await page.goBack();
@@ -45,7 +50,7 @@ test.describe('bring my number', () => {
     // The next start shows the submitted request on the home tab.
     await page.goto('/');
     await expect(page.getByText('Port-in request Submitted')).toBeVisible();
-    await expect(page.getByText(DANA)).toBeVisible();
+    await expect(page.getByText(DANA.phone)).toBeVisible();
     await expect(page.getByText('Sahra Telecom')).toBeVisible();
     await shot(page, info, 'port-in request submitted en');
   });
@@ -54,14 +59,14 @@ test.describe('bring my number', () => {
     page,
     sim,
   }, info) => {
-    await openPortInStep(page, sim, MAHA, '/bringNumberScreen');
+    await openPortInStep(page, sim, MAHA.phone, '/bringNumberScreen');
     await expect(
       page.getByText('This number is already registered under Orvane MOBILE network'),
     ).toBeVisible();
     await shot(page, info, 'port-in orvane number en');
     await expect(page.getByTestId('bring-number-proceed').last()).toBeDisabled();
-    await expect(page).toHaveURL(/\/bringNumberScreen$/);
     expect((await readOrder(page)).msisdn).toBe('');
+    await expect(page).toHaveURL(/\/bringNumberScreen$/);
     await page.getByTestId('bring-number-choose-another').last().click();
     await expect(page).toHaveURL(/\/selectNumberOperatorScreen$/);
   });
@@ -70,7 +75,7 @@ test.describe('bring my number', () => {
     page,
     sim,
   }) => {
-    await openPortInStep(page, sim, DANA, '/bringNumberScreen', { locale: 'ar' });
+    await openPortInStep(page, sim, DANA.phone, '/bringNumberScreen', { locale: 'ar' });
     await expect(page.getByTestId('bring-number-proceed').last()).toHaveText('نعم، لنتابع');
     await expect(page.getByTestId('bring-number-choose-another').last()).toHaveText('اختر رقماً آخر');
     await page.getByTestId('bring-number-choose-another').last().click();
@@ -79,7 +84,7 @@ test.describe('bring my number', () => {
 
   test('a default number that does not load shows no buttons', async ({ page, sim }) => {
     sim.hooks.addFault({ method: 'GET', path: '/user/defaultPhoneNumber', status: 404, count: 1 });
-    await openPortInStep(page, sim, DANA, '/bringNumberScreen');
+    await openPortInStep(page, sim, DANA.phone, '/bringNumberScreen');
     await expect(page.getByTestId('port-in-no-numbers').last()).toHaveText('No numbers available');
     await expect(page.getByTestId('bring-number-proceed')).toHaveCount(0);
   });
@@ -88,7 +93,7 @@ test.describe('bring my number', () => {
     page,
     sim,
   }, info) => {
-    await openPortInStep(page, sim, DANA, '/selectNumberOperatorScreen', { locale: 'ar' });
+    await openPortInStep(page, sim, DANA.phone, '/selectNumberOperatorScreen', { locale: 'ar' });
     await expect(page.getByText('يرجى إدخال رقمك الحالي واختيار المشغل')).toBeVisible();
     const field = page.getByTestId('app-item-input-Bphone').last();
     await field.fill('054111222');
@@ -122,11 +127,11 @@ test.describe('port-in request page', () => {
       page,
       sim,
     }, info) => {
-      await openSignedIn(page, sim, RANA, locale === 'ar' ? { locale } : {});
+      await openSignedIn(page, sim, RANA.phone, locale === 'ar' ? { locale } : {});
       await expect(
         page.getByText(locale === 'ar' ? 'تم تقديم طلب نقل الرقم' : 'Port-in request Submitted'),
       ).toBeVisible();
-      await expect(page.getByText(RANA)).toBeVisible();
+      await expect(page.getByText(RANA.phone)).toBeVisible();
       await expect(page.getByText(locale === 'ar' ? 'نجم موبايل' : 'Najm Mobile')).toBeVisible();
       await shot(page, info, `port-in request ${locale}`);
       expect(received(sim, 'GET', '/portability/status')).toHaveLength(1);
@@ -135,7 +140,7 @@ test.describe('port-in request page', () => {
 
   test('a failed load shows the error text in place of the page', async ({ page, sim }) => {
     sim.hooks.addFault({ method: 'GET', path: '/portability/status', status: 404, count: 1 });
-    await openSignedIn(page, sim, RANA);
+    await openSignedIn(page, sim, RANA.phone);
     await expect(page.getByTestId('port-in-status-error')).toContainText(
       'Error: Failed to load PortIn status',
     );

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, type Sim } from './fixtures';
+import { MAHA } from './customers';
 
-export const DANA = '0561234568';
 // A "Created" customer with a PIN and an address whose number is already Orvane MOBILE's.
-export const MAHA = '0501112225';
-export const RANA = '0548887776';
 
 type Preview = {
   __ovmPreview: {
@@ -24,7 +22,7 @@ export async function openPortInStep(
 ) {
   await openSignedIn(page, sim, phone, { profileType: 2, ...(locale ? { locale } : {}) });
   // Her shop entry greets her with its promotion first.
-  if (phone === MAHA) await page.getByTestId('promotion-popup-close').click();
+  if (phone === MAHA.phone) await page.getByTestId('promotion-popup-close').click();
   await page.evaluate(
     ({ route, email, stepNumber }) => {
       const hooks = (window as unknown as Preview).__ovmPreview;

@@ -1,27 +1,20 @@
 import type { Page } from '@playwright/test';
 import type { SimState } from '../sim/state';
 import { prepaidBalance } from '../sim/line_balances';
-import { expect, fillCardSheet, received, seedBrowserStorage, tapAndType, test } from './fixtures';
+import { expect, fillCardSheet, openSignedIn, received, tapAndType, test } from './fixtures';
+import { KHALID, REEM, SARA } from './customers';
 
 /** The border of a selected denomination card. */
 const RED = 'rgb(219, 10, 64)';
 
 /** Sara, signed in, on the recharge screen opened from the add tab. */
-async function openRecharge(page: Page, sim: { state: SimState }, locale?: 'ar', phone = '0551234567') {
-  const customer = sim.state.customerByPhone(phone)!;
-  const token = sim.state.openSession(customer.id).token;
-  await seedBrowserStorage(page, {
-    token,
-    prefs: {
-      hasSeenOnboarding: true,
-      phoneNumber: phone,
-      paymentType: customer.paymentType,
-      profileType: customer.profileType ?? 1,
-      ...(locale ? { locale } : {}),
-    },
+async function openRecharge(page: Page, sim: { state: SimState }, locale?: 'ar', phone = SARA.phone) {
+  const { paymentType, profileType } = sim.state.customerByPhone(phone)!;
+  await openSignedIn(page, sim, phone, {
+    paymentType,
+    profileType: profileType ?? 1,
+    ...(locale ? { locale } : {}),
   });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/homePage$/);
   await page.getByTestId('tab-addPage').click();
   await page.getByTestId('add-e-recharge').click();
   await expect(page).toHaveURL(/\/rechargePage$/);
@@ -120,7 +113,7 @@ test.describe('e-recharge', () => {
   });
 
   test('a customer whose account has no other line gets no list', async ({ page, sim }) => {
-    await openRecharge(page, sim, undefined, '0559876543');
+    await openRecharge(page, sim, undefined, KHALID.phone);
     await page.getByText('Other Number').click();
     await expect(page.getByTestId('recharge-input-rechargeLineKey')).toBeVisible();
     await expect(page.getByTestId('recharge-secondary-lines')).toHaveCount(0);
@@ -189,12 +182,12 @@ test.describe('e-recharge', () => {
       sim.state.lineAccount(sim.state.customerByPhone(phone)!.id).balanceChange;
     await openRecharge(page, sim, 'ar');
     await page.getByText('رقم آخر').click();
-    await tapAndType(page.getByTestId('recharge-input-rechargeLineKey'), '0532221110');
+    await tapAndType(page.getByTestId('recharge-input-rechargeLineKey'), REEM.phone);
     await page.getByTestId('recharge-denomination-1').click();
     await page.getByTestId('recharge-continue').click();
     await expect(page).toHaveURL(/\/RechargeSummeryPage/);
     await expect(page.getByTestId('recharge-number').getByTestId('selected-number-number')).toHaveText(
-      '0532221110',
+      REEM.phone,
     );
     // The card logos are pictures: their words stay inside them in a right-to-left page.
     for (const logo of await page.getByTestId('payment-method-card').locator('svg:has(text)').all()) {
@@ -207,8 +200,8 @@ test.describe('e-recharge', () => {
     const orders = received(sim, 'POST', '/delivery/createERechargeOrder');
     expect(orders).toHaveLength(1);
     expect(orders[0]!.body).toMatchObject({ phoneNumber: '532221110', topUpPlanId: 1 });
-    expect(change('0532221110')).toBe(20);
-    expect(change('0551234567')).toBe(0);
+    expect(change(REEM.phone)).toBe(20);
+    expect(change(SARA.phone)).toBe(0);
   });
 
   for (const locale of [undefined, 'ar'] as const) {
@@ -228,8 +221,7 @@ test.describe('e-recharge', () => {
       page,
       sim,
     }) => {
-      const KHALID = '0559876543';
-      await openRecharge(page, sim, locale, KHALID);
+      await openRecharge(page, sim, locale, KHALID.phone);
       const note = page.getByTestId('recharge-postpaid-note');
       await expect(note).toHaveText(t.note);
       await page.getByTestId('recharge-denomination-2').click();
@@ -240,14 +232,14 @@ test.describe('e-recharge', () => {
       await expect(note).toHaveCount(0);
       const number = page.getByTestId('recharge-input-rechargeLineKey');
       await number.click();
-      await number.pressSequentially(KHALID);
+      await number.pressSequentially(KHALID.phone);
       await expect(note).toHaveText(t.note);
       await expect(page.getByTestId('recharge-continue')).toBeDisabled();
       await expect(page).toHaveURL(/\/rechargePage$/);
       await page.getByTestId('selected-number-close').click();
 
       await number.click();
-      await number.pressSequentially('0551234567');
+      await number.pressSequentially(SARA.phone);
       await expect(note).toHaveCount(0);
       await page.getByTestId('recharge-denomination-2').click();
       await page.getByTestId('recharge-continue').click();
@@ -257,7 +249,7 @@ test.describe('e-recharge', () => {
       expect(received(sim, 'POST', '/delivery/createERechargeOrder').map((e) => e.body)).toEqual([
         expect.objectContaining({ phoneNumber: '551234567', topUpPlanId: 2 }),
       ]);
-      expect(prepaidBalance(sim.state, '0551234567')).toBe(100);
+      expect(prepaidBalance(sim.state, SARA.phone)).toBe(100);
     });
   }
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { enterCode, expect, fillCardSheet, OTP_CODE, received, seedBrowserStorage, test } from './fixtures';
+import { enterCode, expect, fillCardSheet, OTP_CODE, openSignedIn, received, test } from './fixtures';
+import { SARA } from './customers';
 
 type Sim = Parameters<Parameters<typeof test>[2]>[0]['sim'];
 type Preview = {
@@ -7,19 +8,12 @@ type Preview = {
 };
 
 const SAR = '\uE900';
-const SARA = '0551234567';
 const APPROVED = '4111 1111 1111 1111';
 const DECLINED = '4000 0000 0000 0002';
 const ADD_ON = { displayName: 'Data boost 60 GB', offerId: 'ADD-60GB', planId: 405 };
 
 async function signedIn(page: Page, sim: Sim, locale: 'en' | 'ar') {
-  const token = sim.state.openSession(sim.state.customerByPhone(SARA)!.id).token;
-  await seedBrowserStorage(page, {
-    token,
-    prefs: { hasSeenOnboarding: true, phoneNumber: SARA, paymentType: 'Prepaid', profileType: 2, locale },
-  });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/homePage$/);
+  await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2, locale });
   await expect(page.getByTestId('balance-amount')).toHaveText(`${SAR} 50.0`);
 }
 
@@ -56,7 +50,7 @@ test.describe('a purchase short of balance goes through the recharge summary', (
     const summary = page.getByTestId('recharge-summary');
     await expect(summary.getByText('Selected Amount')).toBeVisible();
     await expect(page.getByTestId('recharge-selected-amount')).toHaveText(`${SAR} 25.0`);
-    await expect(page.getByTestId('recharge-number')).toHaveText(SARA);
+    await expect(page.getByTestId('recharge-number')).toHaveText(SARA.phone);
     const receipt = page.getByTestId('receipt-card');
     await expect(receipt.getByTestId('recipt-value')).toHaveCount(5);
     await expect(receipt).toContainText(`${SAR} 75.00`);
@@ -127,7 +121,7 @@ test.describe('a purchase short of balance goes through the recharge summary', (
         await page.request
           .get('/api/mobile/v1/huawei/account/queryBalanceAndFreeUnit?phoneNumber=551234567', {
             headers: {
-              authorization: `Bearer ${sim.state.openSession(sim.state.customerByPhone(SARA)!.id).token}`,
+              authorization: `Bearer ${sim.state.openSession(SARA.id).token}`,
             },
           })
           .then((r) => r.json())

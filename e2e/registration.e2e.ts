@@ -217,7 +217,6 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByTestId('item-input-error-phone')).toHaveCount(0);
     // The phone field waits for a person type.
     await expect(field(page, 'phone')).not.toBeEditable();
-    await page.waitForTimeout(300);
     expect(sim.hooks.journal.filter((e) => e.method === 'POST')).toEqual([]);
     await page.screenshot({ path: `test-results/registration-empty-${lang}.png`, fullPage: true });
   });

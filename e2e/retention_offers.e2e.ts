@@ -1,13 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { enterCode, expect, fillCardSheet, openSignedIn, OTP_CODE, received, test } from './fixtures';
+import { LAMA, SARA } from './customers';
 
 type Sim = Parameters<typeof openSignedIn>[1] & Parameters<typeof received>[0];
 type Preview = { openPath(path: string): void };
 
 const SAR = '\uE900';
-const SARA = '0551234567';
-const LAMA = '0554443332';
 const APPROVED = '4111 1111 1111 1111';
 
 const TEXTS = {
@@ -65,7 +64,7 @@ for (const locale of ['en', 'ar'] as const) {
   const t = TEXTS[locale];
 
   test(`${locale}: an offer bought with enough balance`, async ({ page, sim }, info) => {
-    await openOffers(page, sim, SARA, locale);
+    await openOffers(page, sim, SARA.phone, locale);
     await expect(page.getByTestId('retention-offers-screen').getByTestId('app-bar-title')).toHaveText(
       t.title,
     );
@@ -95,7 +94,7 @@ for (const locale of ['en', 'ar'] as const) {
     await enterCode(page, OTP_CODE);
     await expect(page.getByTestId('success-message')).toHaveText(t.success(t.stay));
     expect(subscriptions(sim).map((e) => e.body)).toEqual([
-      { phoneNumber: SARA, newOfferId: 'RET-601', isRenewPrimaryPlan: false, isRetentionOffer: true },
+      { phoneNumber: SARA.phone, newOfferId: 'RET-601', isRenewPrimaryPlan: false, isRetentionOffer: true },
     ]);
     await page.getByTestId('success-sheet').getByTestId('sheet-dismiss').click();
 
@@ -108,7 +107,7 @@ for (const locale of ['en', 'ar'] as const) {
     page,
     sim,
   }, info) => {
-    await openOffers(page, sim, SARA, locale);
+    await openOffers(page, sim, SARA.phone, locale);
     await redeem(page, sim, 1, t.loyalty, 602, t.subscribe);
     const sheet = page.getByTestId('retention-recharge-sheet');
     await expect(sheet.getByTestId('alert-title')).toHaveText(t.sheetTitle);
@@ -147,7 +146,7 @@ for (const locale of ['en', 'ar'] as const) {
 
     await expect(page.getByTestId('success-message')).toHaveText(t.success(t.loyalty));
     expect(subscriptions(sim).map((e) => e.body)).toEqual([
-      { phoneNumber: SARA, newOfferId: 'RET-602', isRenewPrimaryPlan: false, isRetentionOffer: true },
+      { phoneNumber: SARA.phone, newOfferId: 'RET-602', isRenewPrimaryPlan: false, isRetentionOffer: true },
     ]);
     await page.getByTestId('success-sheet').getByTestId('sheet-dismiss').click();
     await expect(page).toHaveURL(/\/homePage$/);
@@ -161,7 +160,7 @@ for (const locale of ['en', 'ar'] as const) {
     sim,
   }) => {
     sim.hooks.addFault({ method: 'GET', path: '/plan/retention-offers', status: 404, body: {} });
-    await openOffers(page, sim, SARA, locale);
+    await openOffers(page, sim, SARA.phone, locale);
     await expect(page.getByTestId('retention-message')).toHaveText(t.notAvailable);
     await expect(page.getByTestId('retention-offer-card')).toHaveCount(0);
     await page.getByTestId('app-bar-back').click();
@@ -178,7 +177,7 @@ test('the gift is taken once: after that its Subscribe tells the customer so and
   sim,
 }) => {
   const gift = 'Thank you gift 5 GB';
-  await openOffers(page, sim, SARA, 'en');
+  await openOffers(page, sim, SARA.phone, 'en');
   await redeem(page, sim, 2, gift, 603, TEXTS.en.subscribe);
   await expect(page).toHaveURL(/\/otpScreen/);
   await enterCode(page, OTP_CODE);
@@ -199,7 +198,7 @@ test('the gift is taken once: after that its Subscribe tells the customer so and
 
 test('in Arabic a gift already taken is refused in Arabic', async ({ page, sim }) => {
   sim.state.lineAccount(1001).addOns.push({ offeringId: 'RET-603', at: 0 });
-  await openOffers(page, sim, SARA, 'ar');
+  await openOffers(page, sim, SARA.phone, 'ar');
   await redeem(page, sim, 2, 'هدية شكر 5 جيجا', 603, TEXTS.ar.subscribe);
   await expect(page.getByTestId('error-sheet')).toContainText('لقد حصلت على هذه الهدية من قبل');
   expect(received(sim, 'POST', '/auth/sendVerificationCode')).toHaveLength(0);
@@ -209,7 +208,7 @@ test('a postpaid line at its credit limit gets the sheet with Dismiss only, and 
   page,
   sim,
 }) => {
-  await openOffers(page, sim, LAMA, 'en', 'Postpaid');
+  await openOffers(page, sim, LAMA.phone, 'en', 'Postpaid');
   await redeem(page, sim, 0, TEXTS.en.stay, 601, 'Subscribe');
   const sheet = page.getByTestId('retention-recharge-sheet');
   await expect(sheet.getByTestId('alert-dismiss')).toHaveText('Dismiss');
@@ -230,7 +229,7 @@ test('a failed balance check shows the error sheet and the user stays on the pla
     status: 200,
     body: { isNeedRecharge: true, balance: 10 },
   });
-  await openOffers(page, sim, SARA, 'en');
+  await openOffers(page, sim, SARA.phone, 'en');
   await redeem(page, sim, 1, TEXTS.en.loyalty, 602, 'Subscribe');
   const error = page.getByTestId('error-sheet');
   await expect(error).toContainText('Failed to check balance');
@@ -249,7 +248,7 @@ for (const path of ['/plan/retention-offers', '/plan/CheckRetentionOfferBalance'
       status: 401,
       body: { errorCode: 10401, message: 'Your session has expired' },
     });
-    await openOffers(page, sim, SARA, 'en');
+    await openOffers(page, sim, SARA.phone, 'en');
     if (path === '/plan/CheckRetentionOfferBalance')
       await redeem(page, sim, 0, TEXTS.en.stay, 601, 'Subscribe');
     await expect(page).toHaveURL(/\/landingScreen$/);

@@ -2,9 +2,9 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { enterCode, expect, openSignedIn, OTP_CODE, received, test } from './fixtures';
 import { homeRefreshDone } from './home_extras';
+import { SARA } from './customers';
 
 const SAR = '\uE900';
-const SARA = '0551234567';
 
 const TEXTS = {
   en: {
@@ -40,7 +40,7 @@ const TEXTS = {
 
 async function openRoaming(page: Page, sim: Parameters<typeof openSignedIn>[1], locale: 'en' | 'ar') {
   const refreshDone = homeRefreshDone(page);
-  await openSignedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2, locale });
+  await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2, locale });
   await expect(page.getByTestId('balance-amount')).toHaveText(`${SAR} 50.0`);
   // The cards above the tile have loaded: it no longer moves under the tap.
   await refreshDone();
@@ -114,7 +114,7 @@ for (const locale of ['en', 'ar'] as const) {
     const bought = received(sim, 'PUT', '/huawei/offering/changeSupplementaryOffering');
     expect(bought).toHaveLength(1);
     expect(bought[0].body).toMatchObject({
-      phoneNumber: SARA,
+      phoneNumber: SARA.phone,
       newOfferId: 'ROAM-701',
       isRenewPrimaryPlan: false,
     });
@@ -203,7 +203,7 @@ test('a failed bundle list shows its error in the bundles tab while the tariff s
 
 for (const path of ['/roamingTariff', '/plan/roaming/all']) {
   test(`an expired session answered on ${path} lands on the landing screen`, async ({ page, sim }) => {
-    await openSignedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2 });
+    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2 });
     sim.hooks.addFault({
       method: 'GET',
       path,

@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, openSignedIn, test } from './fixtures';
+import { SARA } from './customers';
 
 const scriptsOfBuild = readdirSync(
   join(__dirname, '..', process.env.WEB_DIST ?? 'dist-test', '_expo/static/js/web'),
@@ -24,7 +25,7 @@ test.describe('screens not of the start', () => {
             .replace(/-[0-9a-f]{32}\.js$/, ''),
         );
     });
-    await openSignedIn(page, sim, '0551234567', { paymentType: 'Prepaid', profileType: 0 });
+    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0 });
     await expect(page.getByTestId('balance-amount')).toBeVisible();
     await expect
       .poll(() => scripts, { timeout: 30_000 })

@@ -1,19 +1,6 @@
 import type { Page } from '@playwright/test';
-import { OTP_CODE, captureConsole, enterCode, expect, received, seedBrowserStorage, test } from './fixtures';
-
-const SARA = { id: 1001, phone: '0551234567', pin: '482916' };
-const NOURA = { id: 1003, phone: '0501112223' };
-const HESSA = { id: 1006, phone: '0501112224' };
-
-type Sim = Parameters<Parameters<typeof test>[2]>[0]['sim'];
-
-/** Starts the app signed in as the customer of `phone`, on the home tab. */
-async function startSignedIn(page: Page, sim: Sim, phone: string, prefs: Record<string, unknown> = {}) {
-  const token = sim.state.openSession(sim.state.customerByPhone(phone)!.id).token;
-  await seedBrowserStorage(page, { token, prefs: { hasSeenOnboarding: true, phoneNumber: phone, ...prefs } });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/homePage/);
-}
+import { OTP_CODE, captureConsole, enterCode, expect, openSignedIn, received, test } from './fixtures';
+import { HESSA, KHALID, NOURA, SARA } from './customers';
 
 type Preview = { openPath(path: string, extra?: unknown): void };
 type PinWindow = Window & { __ovmPreview: Preview; __verified?: number; __verifiedWith?: unknown };
@@ -53,7 +40,7 @@ test.describe('security PIN', () => {
     sim,
   }) => {
     const logs = captureConsole(page);
-    await startSignedIn(page, sim, NOURA.phone);
+    await openSignedIn(page, sim, NOURA.phone);
     // Without a PIN the shop entry on the home page sends the customer to the PIN set-up.
     await expect(page).toHaveURL(/\/passCodeScreen$/);
     await expect(page.getByText('Security PIN', { exact: true })).toBeVisible();
@@ -100,7 +87,7 @@ test.describe('security PIN', () => {
     page,
     sim,
   }) => {
-    await startSignedIn(page, sim, HESSA.phone);
+    await openSignedIn(page, sim, HESSA.phone);
     // Without a PIN the shop entry on the home page sends the customer to the PIN set-up.
     await expect(page).toHaveURL(/\/passCodeScreen$/);
     await page.getByTestId('pin-first-input').fill('270318');
@@ -124,7 +111,7 @@ test.describe('security PIN', () => {
       page,
       sim,
     }) => {
-      await startSignedIn(page, sim, SARA.phone, { locale });
+      await openSignedIn(page, sim, SARA.phone, { locale });
       await openPinEntry(page, { title: 'SIM Replacement' });
       const sheet = page.getByTestId('error-sheet');
       for (let i = 1; i <= 5; i++) {
@@ -149,7 +136,7 @@ test.describe('security PIN', () => {
     sim,
   }) => {
     const logs = captureConsole(page);
-    await startSignedIn(page, sim, SARA.phone);
+    await openSignedIn(page, sim, SARA.phone);
     await openPinEntry(page, { title: 'SIM Replacement' });
     await expect(page.getByTestId('sim-replacement-banner')).toContainText('Lost or damaged SIM?');
     await enterPin(page, '000000');
@@ -172,7 +159,7 @@ test.describe('security PIN', () => {
   });
 
   test('a guest sees the care numbers and no reset link', async ({ page, sim }) => {
-    await startSignedIn(page, sim, SARA.phone);
+    await openSignedIn(page, sim, SARA.phone);
     await openPinEntry(page, { title: 'SIM Replacement', guestMode: true });
     await expect(page.getByTestId('pin-guest-care')).toContainText(
       'If you forgot your PIN code, please contact our customer support',
@@ -187,7 +174,7 @@ test.describe('security PIN', () => {
   });
 
   test('in Arabic the page is right to left and the PIN boxes left to right', async ({ page, sim }) => {
-    await startSignedIn(page, sim, SARA.phone, { locale: 'ar' });
+    await openSignedIn(page, sim, SARA.phone, { locale: 'ar' });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await openPinEntry(page, { title: 'استبدال الشريحة' });
     await expect(page.getByTestId('sim-replacement-banner')).toContainText('شريحتك مفقودة أو تالفة؟');
@@ -213,7 +200,7 @@ test.describe('security PIN', () => {
     sim,
   }) => {
     const logs = captureConsole(page);
-    await startSignedIn(page, sim, SARA.phone);
+    await openSignedIn(page, sim, SARA.phone);
     await openPath(page, '/SecurityPinScreen');
     await expect(page.getByTestId('pin-hint')).toHaveText('****first car');
     await page.getByTestId('pin-hint-reset').click();
@@ -248,12 +235,12 @@ test.describe('security PIN', () => {
     page,
     sim,
   }) => {
-    await startSignedIn(page, sim, SARA.phone);
-    await openPinEntry(page, { title: 'Activate SIM', showStepper: true, contactNumber: '0559876543' });
+    await openSignedIn(page, sim, SARA.phone);
+    await openPinEntry(page, { title: 'Activate SIM', showStepper: true, contactNumber: KHALID.phone });
     await page.getByTestId('pin-reset-link').click();
     await expect(page).toHaveURL(/\/otpScreen/);
     expect(received(sim, 'POST', '/auth/sendVerificationCode')[0]!.body).toMatchObject({
-      phoneNumber: '0559876543',
+      phoneNumber: KHALID.phone,
       actionType: 'other',
     });
     await enterCode(page, OTP_CODE);

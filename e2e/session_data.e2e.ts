@@ -11,7 +11,8 @@ import {
   test,
   watchForTestId,
 } from './fixtures';
-import { homeRefreshes } from './home_extras';
+import { homeRefreshes, signIn } from './home_extras';
+import { KHALID, REEM, SARA } from './customers';
 
 /** Notes, from the first script of the page on, every text drawn in elements with these test ids. */
 async function watchTexts(page: Page, ids: string[]) {
@@ -34,14 +35,6 @@ async function watchTexts(page: Page, ids: string[]) {
   };
 }
 
-const signedIn = openSignedIn;
-
-async function quickLogin(page: Page, phone: string) {
-  await startQuickLogin(page, phone);
-  await enterCode(page, OTP_CODE);
-  await expect(page.getByTestId('home-app-bar-number')).toHaveText(phone);
-}
-
 async function logout(page: Page) {
   await page.getByTestId('tab-morePpage').click();
   await page.getByTestId('more-logout').click();
@@ -60,7 +53,8 @@ test.describe('session end', () => {
     const watch = await watchTexts(page, ['balance-amount', 'free-unit-amounts', 'home-dashboard']);
     const refreshes = homeRefreshes(page).completed;
     await page.goto('/');
-    await quickLogin(page, '0551234567');
+    await signIn(page, SARA.phone);
+    await expect(page.getByTestId('home-app-bar-number')).toHaveText(SARA.phone);
     await expect(page.getByTestId('balance-amount')).toHaveText('\uE900 50.0');
     await expect(page.getByTestId('free-unit-amounts').first()).toContainText('12.5');
     await expect.poll(refreshes).toBe(1);
@@ -70,10 +64,12 @@ test.describe('session end', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/landingScreen$/);
     await expect(page.getByTestId('landing-screen')).toBeVisible();
-    await page.waitForTimeout(500);
-    expect(await watch.drawn()).toEqual([]);
 
-    await quickLogin(page, '0532221110');
+    // The next customer taps on from the landing screen the back left in place.
+    await startQuickLogin(page, REEM.phone);
+    expect(await watch.drawn()).toEqual([]);
+    await enterCode(page, OTP_CODE);
+    await expect(page.getByTestId('home-app-bar-number')).toHaveText(REEM.phone);
     // Everything of the new customer's home has loaded and been drawn.
     await expect.poll(refreshes).toBe(2);
     const drawn = await watch.drawn();
@@ -88,7 +84,7 @@ test.describe('home data calls', () => {
     sim,
   }) => {
     const refreshes = homeRefreshes(page).ended;
-    await signedIn(page, sim, '0551234567');
+    await openSignedIn(page, sim, SARA.phone);
     await expect(page.getByTestId('balance-amount')).toHaveText('\uE900 50.0');
     await expect.poll(refreshes).toBe(1);
     const paths = sim.hooks.journal.map((e) => e.path);
@@ -107,7 +103,8 @@ test.describe('home data calls', () => {
     await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true } });
     const refreshes = homeRefreshes(page).ended;
     await page.goto('/');
-    await quickLogin(page, '0559876543');
+    await signIn(page, KHALID.phone);
+    await expect(page.getByTestId('home-app-bar-number')).toHaveText(KHALID.phone);
     await expect(page.getByTestId('bill-payment')).toBeVisible();
     await expect.poll(refreshes).toBe(1);
     const bills = () => received(sim, 'GET', '/huawei/billing/billhistory');
@@ -139,7 +136,7 @@ test.describe('home data calls', () => {
     const logs = captureConsole(page);
     const planRowDrawn = await watchForTestId(page, 'plan-row');
     const refreshes = homeRefreshes(page).ended;
-    await signedIn(page, sim, '0532221110');
+    await openSignedIn(page, sim, REEM.phone);
     await expect(page.getByTestId('balance-amount')).toBeVisible();
     await expect.poll(refreshes).toBe(1);
     expect(await planRowDrawn()).toBe(false);
@@ -149,7 +146,7 @@ test.describe('home data calls', () => {
   test('a citizen’s plan row shows her plan with its expiry and Renew, and stays', async ({ page, sim }) => {
     const logs = captureConsole(page);
     const refreshes = homeRefreshes(page).ended;
-    await signedIn(page, sim, '0551234567');
+    await openSignedIn(page, sim, SARA.phone);
     await expect(page.getByTestId('plan-name')).toHaveText(/Orvane 115/);
     await expect(page.getByTestId('plan-expiry')).not.toBeEmpty();
     await expect(page.getByTestId('plan-renew')).toBeVisible();
@@ -163,7 +160,7 @@ test.describe('home data calls', () => {
 test.describe('home refresh', () => {
   test('carousel and entertainment stay on screen while a Home tap reloads them', async ({ page, sim }) => {
     const refreshes = homeRefreshes(page).ended;
-    await signedIn(page, sim, '0551234567');
+    await openSignedIn(page, sim, SARA.phone);
     await expect(page.getByTestId('app-carousel-AppHome')).toBeVisible();
     await expect(page.getByTestId('entertainment-row-item-7')).toBeVisible();
     await expect.poll(refreshes).toBe(1);
@@ -192,7 +189,7 @@ test.describe('home refresh', () => {
       noAnswer: false,
     });
     const refreshes = homeRefreshes(page).ended;
-    await signedIn(page, sim, '0551234567');
+    await openSignedIn(page, sim, SARA.phone);
     await expect.poll(refreshes).toBe(1);
     expect(received(sim, 'GET', BALANCE)).toHaveLength(1);
     await expect(page.getByText('just now')).toHaveCount(0);
@@ -217,7 +214,7 @@ test.describe('sign-in cut short', () => {
       noAnswer: true,
     });
     await page.goto('/');
-    await startQuickLogin(page, '0551234567');
+    await startQuickLogin(page, SARA.phone);
     await enterCode(page, OTP_CODE);
     await expect.poll(() => received(sim, 'POST', '/client/ClientDeviceDetails').length).toBeGreaterThan(0);
     const checks = received(sim, 'GET', '/appVersion/updateRequired').length;

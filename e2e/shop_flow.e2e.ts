@@ -1,16 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, test, type Sim } from './fixtures';
+import { MAHA, OMAR } from './customers';
 
 // Maha: registered, no line yet, with a PIN and a saved national address.
-const MAHA = '0501112225';
 const NAVY = 'rgb(1, 18, 53)';
 
 /** Maha ("Created", no line yet) on her home page, with the stored profile type a sign-in leaves. */
 async function openShopEntry(page: Page, sim: Sim, profileType: number, locale?: 'ar') {
-  await openSignedIn(page, sim, MAHA, {
+  await openSignedIn(page, sim, MAHA.phone, {
     profileType,
-    clientId: 1008,
-    email: 'maha@orvane.example',
+    clientId: MAHA.id,
+    email: MAHA.email,
     ...(locale ? { locale } : {}),
   });
   await expect(page.getByTestId('book-new-number')).toBeVisible();
@@ -51,10 +51,10 @@ test.describe('shop flow start', () => {
   });
 
   test('a visitor skips the line kind and has no port-in', async ({ page, sim }) => {
-    await openSignedIn(page, sim, '0501112226', {
+    await openSignedIn(page, sim, OMAR.phone, {
       profileType: 1,
       clientId: 1009,
-      email: 'omar@orvane.example',
+      email: OMAR.email,
     });
     await expect(page.getByTestId('book-new-number')).toBeVisible();
     await expect(page.getByTestId('bring-my-number')).toHaveCount(0);

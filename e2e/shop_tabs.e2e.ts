@@ -1,23 +1,16 @@
 import type { Page } from '@playwright/test';
 import type { SimState } from '../sim/state';
-import { expect, seedBrowserStorage, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
+import { REEM, SARA } from './customers';
 
 /** An active prepaid customer past the sign-in: Sara, or Reem (profile type 1). */
-async function signedIn(page: Page, sim: { state: SimState }, locale?: 'ar', phone = '0551234567') {
-  const customer = sim.state.customerByPhone(phone)!;
-  const token = sim.state.openSession(customer.id).token;
-  await seedBrowserStorage(page, {
-    token,
-    prefs: {
-      hasSeenOnboarding: true,
-      phoneNumber: phone,
-      paymentType: 'Prepaid',
-      profileType: customer.profileType ?? 1,
-      ...(locale ? { locale } : {}),
-    },
+async function signedIn(page: Page, sim: { state: SimState }, locale?: 'ar', phone = SARA.phone) {
+  const { profileType } = sim.state.customerByPhone(phone)!;
+  await openSignedIn(page, sim, phone, {
+    paymentType: 'Prepaid',
+    profileType: profileType ?? 1,
+    ...(locale ? { locale } : {}),
   });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/homePage$/);
 }
 
 test.describe('add and shop tabs of a customer', () => {
@@ -39,8 +32,8 @@ test.describe('add and shop tabs of a customer', () => {
     sim,
   }) => {
     // Reem, kept out of the fan-club promotion here so its pop-up does not cover the tabs.
-    sim.state.customerByPhone('0532221110')!.showPopup = false;
-    await signedIn(page, sim, undefined, '0532221110');
+    sim.state.customerByPhone(REEM.phone)!.showPopup = false;
+    await signedIn(page, sim, undefined, REEM.phone);
     await page.getByTestId('tab-shopPage').click();
     await expect(page).toHaveURL(/\/shopPage$/);
     await expect(page.getByTestId('shop-view-all-add-ons')).toBeVisible();

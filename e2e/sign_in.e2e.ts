@@ -10,6 +10,7 @@ import {
   test,
 } from './fixtures';
 import { homeRefreshes } from './home_extras';
+import { FAISAL, KHALID, SARA } from './customers';
 
 const DEVICE_TOKEN = 'fcm-device-9f8e7d6c5b4a';
 
@@ -30,7 +31,7 @@ test.describe('quick login', () => {
     ).toBeVisible();
     await enterCode(page, OTP_CODE);
     await expect(page).toHaveURL(/\/homePage$/);
-    await expect(page.getByTestId('home-app-bar-number')).toHaveText('0551234567');
+    await expect(page.getByTestId('home-app-bar-number')).toHaveText(SARA.phone);
 
     // The session starts in its order: code, sign-in, device token, profile.
     const order = sim.hooks.journal
@@ -43,7 +44,7 @@ test.describe('quick login', () => {
       'GET /user/profile',
     ]);
     expect(received(sim, 'POST', '/auth/sendVerificationCode')[0].body).toMatchObject({
-      phoneNumber: '0551234567',
+      phoneNumber: SARA.phone,
       actionType: 'Login',
     });
     expect(received(sim, 'POST', '/client/ClientDeviceDetails')[0].body).toEqual({ token: DEVICE_TOKEN });
@@ -57,7 +58,7 @@ test.describe('quick login', () => {
     await seedBrowserStorage(page, { prefs: { locale: 'ar' } });
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await startQuickLogin(page, '0559876543', {
+    await startQuickLogin(page, KHALID.phone, {
       login: 'تسجيل الدخول',
       field: 'رقم أورفان موبايل',
       next: 'المتابعة',
@@ -67,14 +68,14 @@ test.describe('quick login', () => {
     const last = await page.getByTestId('code-box-3').boundingBox();
     expect(first!.x).toBeLessThan(last!.x);
     await enterCode(page, OTP_CODE);
-    await expect(page.getByTestId('home-app-bar-number')).toHaveText('0559876543');
+    await expect(page.getByTestId('home-app-bar-number')).toHaveText(KHALID.phone);
     await expect(page.getByText('الشريحة الاساسية')).toBeVisible();
     expect(received(sim, 'POST', '/auth/quickLogin')[0].headers['x-language']).toBe('ar');
   });
 
   test('a wrong code shows the error sheet with its number, and the screen stays', async ({ page }) => {
     await page.goto('/');
-    await startQuickLogin(page, '0551234567');
+    await startQuickLogin(page, SARA.phone);
     await enterCode(page, '0000');
     const sheet = page.getByTestId('error-sheet');
     await expect(sheet).toBeVisible();
@@ -88,7 +89,7 @@ test.describe('quick login', () => {
     page,
   }) => {
     await page.goto('/');
-    await startQuickLogin(page, '0551234567');
+    await startQuickLogin(page, SARA.phone);
     const sheet = page.getByTestId('error-sheet');
     for (let i = 1; i <= 5; i++) {
       await enterCode(page, '0000');
@@ -110,7 +111,7 @@ test.describe('quick login', () => {
   test('a new code can be asked for only once the countdown shows 00:00', async ({ page, sim }) => {
     await page.clock.install();
     await page.goto('/');
-    await startQuickLogin(page, '0551234567');
+    await startQuickLogin(page, SARA.phone);
     await expect(page.getByTestId('otp-countdown')).toHaveText(/00:5\d|01:00/);
     await expect(page.getByTestId('otp-request-code')).toBeDisabled();
     expect(received(sim, 'POST', '/auth/sendVerificationCode')).toHaveLength(1);
@@ -129,7 +130,7 @@ test.describe('quick login', () => {
 
   test('the back of the code screen returns to the login screen with the code cleared', async ({ page }) => {
     await page.goto('/');
-    await startQuickLogin(page, '0551234567');
+    await startQuickLogin(page, SARA.phone);
     await page.getByTestId('otp-code-input').fill('12');
     await page.getByTestId('app-bar-back').filter({ visible: true }).click();
     await expect(page).toHaveURL(/\/loginScreen$/);
@@ -140,7 +141,7 @@ test.describe('quick login', () => {
 
   test('a locked account goes back to the login screen when its sheet is dismissed', async ({ page }) => {
     await page.goto('/');
-    await startQuickLogin(page, '0503334445');
+    await startQuickLogin(page, FAISAL.phone);
     await enterCode(page, OTP_CODE);
     const sheet = page.getByTestId('error-sheet');
     await expect(sheet.getByText('230016')).toBeVisible();
@@ -162,7 +163,7 @@ test.describe('e-mail login and logout', () => {
     await page.getByLabel('Email Address').fill('sara@orvane.example');
     await page.getByLabel('Password').fill('Orvane@2026');
     await page.getByTestId('login-continue').click();
-    await expect(page.getByTestId('home-app-bar-number')).toHaveText('0551234567');
+    await expect(page.getByTestId('home-app-bar-number')).toHaveText(SARA.phone);
     expect(received(sim, 'POST', '/auth/login')[0].body).toEqual({
       login: 'sara@orvane.example',
       password: 'Orvane@2026',
@@ -188,13 +189,13 @@ test.describe('e-mail login and logout', () => {
 
     // Another customer signs in on the same run; late answers of the old session change nothing.
     const ended = refreshes.ended();
-    await startQuickLogin(page, '0559876543');
+    await startQuickLogin(page, KHALID.phone);
     await enterCode(page, OTP_CODE);
-    await expect(page.getByTestId('home-app-bar-number')).toHaveText('0559876543');
+    await expect(page.getByTestId('home-app-bar-number')).toHaveText(KHALID.phone);
     // The new customer's home has loaded to its end.
     await refreshes.settled(ended);
     await expect(page).toHaveURL(/\/homePage$/);
-    await expect(page.getByTestId('home-app-bar-number')).toHaveText('0559876543');
+    await expect(page.getByTestId('home-app-bar-number')).toHaveText(KHALID.phone);
   });
 
   test('a wrong password shows the error sheet and no session starts', async ({ page, sim }) => {
@@ -210,23 +211,17 @@ test.describe('e-mail login and logout', () => {
 
   test('an expired session on any call while signed in ends at the landing screen', async ({ page, sim }) => {
     await page.goto('/');
-    await startQuickLogin(page, '0551234567');
+    await startQuickLogin(page, SARA.phone);
     await enterCode(page, OTP_CODE);
-    await expect(page.getByTestId('home-app-bar-number')).toHaveText('0551234567');
-    // The home data is in before the session ends, so the logout is the call that meets it.
+    await expect(page.getByTestId('home-app-bar-number')).toHaveText(SARA.phone);
     await expect(page.getByTestId('balance-item-card')).toHaveCount(4);
-    // The home tab's own calls end first (each waits 1 s before it is sent): the logout's call meets the expiry.
-    await expect
-      .poll(
-        async () => {
-          const before = sim.hooks.journal.length;
-          await page.waitForTimeout(1500);
-          return sim.hooks.journal.length === before;
-        },
-        { timeout: 30_000 },
-      )
-      .toBe(true);
-    for (const s of sim.state.sessions.values()) s.expired = true;
+    // The logout is the call that meets the session's end, whatever else of the home tab is still on its way.
+    sim.hooks.addFault({
+      method: 'POST',
+      path: '/user/logout',
+      status: 401,
+      body: { message: 'Your session has expired, please sign in again', errorCode: 10401 },
+    });
     await page.getByTestId('tab-morePpage').click();
     await page.getByTestId('more-logout').click();
     await page.getByTestId('bottom-sheet').getByRole('button', { name: 'Logout' }).click();

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { OTP_CODE, expect, received, seedBrowserStorage, startQuickLogin, test } from './fixtures';
+import {
+  OTP_CODE,
+  expect,
+  openSignedIn,
+  received,
+  seedBrowserStorage,
+  startQuickLogin,
+  test,
+} from './fixtures';
+import { SARA } from './customers';
 
 const toArabicIndic = (digits: string) =>
   digits.replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)));
@@ -28,11 +37,11 @@ test.describe('international forms of the quick-login number', () => {
       await page.goto('/');
       await page.getByTestId('landing-login').click();
       await enter(page);
-      await expect(page.getByLabel('Orvane MOBILE number')).toHaveValue('0551234567');
+      await expect(page.getByLabel('Orvane MOBILE number')).toHaveValue(SARA.phone);
       await page.getByTestId('login-continue').click();
       await expect(page).toHaveURL(/\/otpScreen/);
       expect(received(sim, 'POST', '/auth/sendVerificationCode')[0].body).toMatchObject({
-        phoneNumber: '0551234567',
+        phoneNumber: SARA.phone,
       });
     });
   }
@@ -40,7 +49,7 @@ test.describe('international forms of the quick-login number', () => {
 
 test('a one-time code typed in Arabic-Indic digits signs in', async ({ page }) => {
   await page.goto('/');
-  await startQuickLogin(page, '0551234567');
+  await startQuickLogin(page, SARA.phone);
   await page.getByTestId('otp-code-input').pressSequentially(toArabicIndic(OTP_CODE));
   await expect(page.getByTestId('otp-code-input')).toHaveValue(OTP_CODE);
   await page.getByTestId('otp-continue').click();
@@ -48,10 +57,7 @@ test('a one-time code typed in Arabic-Indic digits signs in', async ({ page }) =
 });
 
 test('a security PIN typed in Arabic-Indic digits is checked', async ({ page, sim }) => {
-  const token = sim.state.openSession(sim.state.customerByPhone('0551234567')!.id).token;
-  await seedBrowserStorage(page, { token, prefs: { phoneNumber: '0551234567' } });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/homePage/);
+  await openSignedIn(page, sim, SARA.phone);
   await page.evaluate(() => {
     const w = window as unknown as {
       __verified?: number;

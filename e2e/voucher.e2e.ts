@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { captureConsole, expect, openSignedIn, received, tapAndType, test } from './fixtures';
 import { shot } from './shots';
+import { SARA } from './customers';
 
-const SARA = '0551234567';
 const VALID = '12345678901234';
 const USED = '98765432109876';
 const PALE = 'rgba(219, 10, 64, 0.3)';
@@ -12,7 +12,7 @@ type Sim = Parameters<Parameters<typeof test>[2]>[0]['sim'];
 
 /** Sara on the voucher screen, opened from the add tab. */
 async function openVoucher(page: Page, sim: Sim, locale: 'en' | 'ar' = 'en') {
-  await openSignedIn(page, sim, SARA, { paymentType: 'Prepaid', locale });
+  await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', locale });
   await page.getByTestId('tab-addPage').click();
   await page.getByTestId('add-voucher-recharge').click();
   await expect(page).toHaveURL(/\/VoucherPage$/);
@@ -55,7 +55,7 @@ test.describe('voucher top-up', () => {
       );
       await shot(page, info, `voucher done (${locale})`);
       expect(received(sim, 'POST', '/huawei/recharge/rechargeByVoucher').map((e) => e.body)).toEqual([
-        { pin: VALID, phoneNumber: SARA },
+        { pin: VALID, phoneNumber: SARA.phone },
       ]);
       await page.getByTestId('success-sheet').getByRole('button').click();
       await expect(page).toHaveURL(/\/homePage$/);

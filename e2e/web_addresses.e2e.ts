@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { captureConsole, expect, seedBrowserStorage, test, watchForTestId } from './fixtures';
+import { captureConsole, expect, seedBrowserStorage, startSettled, test, watchForTestId } from './fixtures';
+import { SARA } from './customers';
 
 type Preview = { openPath(path: string): void };
 
@@ -30,14 +31,13 @@ test.describe('addresses of the web app', () => {
       const logs = captureConsole(page);
       const hits = await outsideRequests(page);
       const framed = await watchForTestId(page, 'basic-web-view');
-      const session = token
-        ? sim.state.openSession(sim.state.customerByPhone('0551234567')!.id).token
-        : undefined;
+      const settled = startSettled(page);
+      const session = token ? sim.state.openSession(SARA.id).token : undefined;
       await seedBrowserStorage(page, { token: session, prefs: { hasSeenOnboarding: true } });
       await page.goto(EVIL);
       await expect(page).toHaveURL(url);
       await expect(page.getByTestId(testId)).toBeVisible();
-      await page.waitForTimeout(500);
+      await settled();
       expect(await framed()).toBe(false);
       await expect(page.locator('iframe')).toHaveCount(0);
       expect(hits).toEqual([]);
@@ -49,7 +49,7 @@ test.describe('addresses of the web app', () => {
     page,
     sim,
   }) => {
-    const session = sim.state.openSession(sim.state.customerByPhone('0551234567')!.id).token;
+    const session = sim.state.openSession(SARA.id).token;
     await seedBrowserStorage(page, { token: session, prefs: { hasSeenOnboarding: true } });
     await page.goto('/');
     await expect(page.getByTestId('bottom-bar')).toBeVisible();

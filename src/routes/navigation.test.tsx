@@ -1,5 +1,6 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
+import { StackActions } from 'expo-router/react-navigation';
 import { Provider, useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
@@ -20,11 +21,12 @@ import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
 import { resetAppState } from '@/test_support/app_state';
 import { RootNavigationLink } from './root_navigation_link';
+import { setScreensLoader } from './lazy_screen';
 import TabShellLayout from '../../app/(tabs)/_layout';
 import BranchLayout from '../../app/(tabs)/homePage/_layout';
 
-// The screens' chunk, loaded once before the tests' clocks run, as a running app has it fetched ahead.
-beforeAll(() => import('@/app_screens'), 60_000);
+// The pages are the test's own: the screens' chunk that the start fetches ahead is an empty one.
+beforeAll(() => setScreensLoader(() => Promise.resolve({} as never)));
 
 function Named({ name }: { name: string }) {
   const [count, setCount] = useState(0);
@@ -113,6 +115,23 @@ describe('splash start decision', () => {
     expect(await screen.findByTestId(`page-${shown}`)).toBeTruthy();
     expect(rootNames()).toEqual(stack);
     expect(homeRefreshCountForTests() - before).toBe(refreshes);
+  });
+
+  test('a splash uncovered by a back the app did not ask for takes the decision again', async () => {
+    await SessionStore.setBool(PrefKeys.hasSeenOnboarding, true);
+    renderRouter(routes, { initialUrl: '/' });
+    await flushFrames();
+    await screen.findByTestId('page-landing');
+    // As a browser back that resets the stack without asking the pages above.
+    act(() =>
+      rootNavigatorKey.container?.dispatch({
+        ...StackActions.popToTop(),
+        target: rootNavigatorKey.rootStateKey(),
+      }),
+    );
+    await flushFrames();
+    expect(await screen.findByTestId('page-landing')).toBeTruthy();
+    expect(rootNames()).toEqual(['index', 'landingScreen']);
   });
 
   test('a rebuilt splash does not navigate again', async () => {

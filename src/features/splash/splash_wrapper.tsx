@@ -1,9 +1,11 @@
 import { useAtomValue, useStore } from 'jotai';
 import { loadableOf } from '@/providers/loadable';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { useNavigation } from 'expo-router';
 import { AppNav, TAB_SHELL_ROUTE } from '@/helpers/app_navigation';
+import { isAppNavigation } from '@/helpers/back_blocker';
 import { rootNavigatorKey } from '@/helpers/root_navigator';
 import type { AppStore } from '@/providers/store';
 import { prefetchScreens } from '@/routes/lazy_screen';
@@ -49,6 +51,32 @@ const startNavigator: StartNavigator = {
   go: (path) => AppNav.go(path),
 };
 
+/**
+ * The splash uncovered by anything but the app's own navigation (a browser back can reset the
+ * stack past the pages that block it) takes the start decision again: nobody stays on the logo.
+ */
+function useStartAgainWhenUncovered(store: AppStore, mounted: RefObject<boolean>) {
+  const navigation = useNavigation();
+  useEffect(() => {
+    let covered = false;
+    const offBlur = navigation.addListener('blur', () => {
+      covered = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      const uncovered = covered;
+      covered = false;
+      if (!uncovered || isAppNavigation()) return;
+      void runStartDecision(store, startNavigator, () => mounted.current && navigation.isFocused(), {
+        again: true,
+      });
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, store, mounted]);
+}
+
 /** The bottom page of the app: shows the logo and takes the start decision once per run. */
 export function SplashWrapper() {
   const store = useStore() as AppStore;
@@ -68,6 +96,7 @@ export function SplashWrapper() {
       cancelAnimationFrame(frame);
     };
   }, [store]);
+  useStartAgainWhenUncovered(store, mounted);
   return <SplashScreen />;
 }
 

@@ -17,14 +17,16 @@ export type StartNavigator = { push(path: RoutePath): void; go(path: RoutePath):
 
 /**
  * Where the user starts: the home tab with a stored token, else the landing screen
- * once the first-run carousel was seen, else the carousel. Runs once per run.
+ * once the first-run carousel was seen, else the carousel. Runs once per run, unless taken `again`
+ * for a splash that was uncovered.
  */
 export async function runStartDecision(
   ref: AppStore,
   nav: StartNavigator,
   isMounted: () => boolean,
+  { again = false }: { again?: boolean } = {},
 ): Promise<void> {
-  if (ref.get(navigationExecutedProvider)) return;
+  if (ref.get(navigationExecutedProvider) && !again) return;
   // Set before anything is awaited, so a second run that starts meanwhile stops above.
   ref.set(navigationExecutedProvider, true);
   try {

@@ -81,7 +81,8 @@ describe('a second promissory note in one order', () => {
     sim.state.newLine.notes.get(noteId)!.status = 'approved';
     const poller = makeNotePoller(rootContext(), appStore, () => moves.push('error'), controller);
     poller.start();
-    await new Promise((r) => setTimeout(r, 300));
+    // Until the approval has moved the flow on.
+    for (let i = 0; i < 500 && moves.length < 2; i++) await new Promise((r) => setTimeout(r, 5));
     poller.stop();
     expect(moves.slice(1)).toEqual(['replace /draftContractScreen']);
     expect(appStore.get(orderStateProvider).promissoryNoteStatus).toBe(PromissoryNoteStatus.approved);

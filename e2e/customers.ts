@@ -1,0 +1,39 @@
+// The simulator's demo customers: every browser test names them from here.
+
+export { DEMO_PASSWORD } from '../sim/seed';
+
+export type Customer = { readonly phone: string; readonly id: number; readonly email: string };
+
+const customer = <C extends Customer>(c: C): C => c;
+
+/** Active prepaid line with 50 riyals, add-ons and a security PIN. */
+export const SARA = customer({ phone: '0551234567', id: 1001, email: 'sara@orvane.example', pin: '482916' });
+/** Active postpaid line with bills and a security PIN; a fan-club member marked for its promotion. */
+export const KHALID = customer({
+  phone: '0559876543',
+  id: 1002,
+  email: 'khalid@orvane.example',
+  pin: '730415',
+});
+/** "Created": registered, no PIN, no line yet. */
+export const NOURA = customer({ phone: '0501112223', id: 1003, email: 'noura@orvane.example' });
+/** Active prepaid line of the first profile type. */
+export const FAISAL = customer({ phone: '0503334445', id: 1004, email: 'faisal@orvane.example' });
+/** Active prepaid line outside the fan club, marked for its promotion, ads not enabled. */
+export const REEM = customer({ phone: '0532221110', id: 1005, email: 'reem@orvane.example' });
+/** "Created", no line, no PIN yet, one saved national address; signs in by e-mail. */
+export const HESSA = customer({ phone: '0501112224', id: 1006, email: 'hessa@orvane.example' });
+/** Active postpaid line at its credit limit. */
+export const LAMA = customer({ phone: '0554443332', id: 1007, email: 'lama@orvane.example' });
+/** "Created", may take any line; has a PIN and an address. */
+export const MAHA = customer({ phone: '0501112225', id: 1008, email: 'maha@orvane.example' });
+/** "Created", a visitor: prepaid lines only. */
+export const OMAR = customer({ phone: '0501112226', id: 1009, email: 'omar@orvane.example' });
+/** "Created", may take no new line. */
+export const BADER = customer({ phone: '0501112227', id: 1010, email: 'bader@orvane.example' });
+/** Active prepaid line with three extra SIMs. */
+export const HUDA = customer({ phone: '0557778881', id: 1017, email: 'huda@orvane.example' });
+/** "Created", bringing her number from another operator. */
+export const DANA = customer({ phone: '0561234568', id: 1041, email: 'dana@orvane.example' });
+/** Her number's move from another operator submitted. */
+export const RANA = customer({ phone: '0548887776', id: 1042, email: 'rana@orvane.example' });
