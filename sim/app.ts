@@ -40,6 +40,9 @@ import { onboardingRoutes } from './routes/onboarding';
 import { portabilityRoutes } from './routes/portability';
 import { newLineRoutes, signingSiteRoutes } from './routes/new_line';
 import { extraSimOfferRoutes } from './routes/extra_sim_offers';
+import { orderRoutes } from './routes/orders';
+import { identityCheckRoutes } from './routes/identity_check';
+import { nafathAppRoutes } from './routes/nafath_app';
 import { SimState } from './state';
 import { sitePageRoutes } from './site_pages';
 import { webAppHandler } from './static_files';
@@ -98,11 +101,14 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', portabilityRoutes);
   api.route('/', newLineRoutes);
   api.route('/', extraSimOfferRoutes);
+  api.route('/', orderRoutes);
+  api.route('/', identityCheckRoutes);
   app.route(API_PREFIX, api);
   app.route('/', sitePageRoutes);
   app.route('/', pictureRoutes);
   app.route('/', paymentGatewayRoutes);
   app.route('/', signingSiteRoutes);
+  app.route('/', nafathAppRoutes);
   app.route('/', invoiceFileRoutes);
 
   app.onError((err, c) => {

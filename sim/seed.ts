@@ -1,5 +1,6 @@
 // Demo data of the simulated back-end. Every start and every POST /__sim/reset begins here.
 
+import { activationSeedCustomers } from './seed_activation';
 import { addressSeedCustomers } from './seed_addresses';
 import { fanClubSeedCustomers } from './seed_fan_club';
 import { extraSimSeedCustomers } from './seed_extra_sims';
@@ -30,6 +31,11 @@ export type SimCustomer = {
   createdAt: number;
   /** A locked account cannot sign in. */
   locked?: boolean;
+  /** The numeric id of the last extra-SIM order waiting for activation. */
+  lastExtraSimOrderId?: number | null;
+  /** The numeric id of the last SIM-replacement order waiting for activation. */
+  lastSimReplacementOrderId?: number | null;
+  isJuniorUser?: boolean;
 };
 
 export const DEMO_PASSWORD = 'Orvane@2026';
@@ -157,6 +163,7 @@ seedCustomers.push(
   ...extraSimSeedCustomers(DEMO_PASSWORD),
   ...onboardingSeedCustomers(DEMO_PASSWORD),
   ...portabilitySeedCustomers(DEMO_PASSWORD),
+  ...activationSeedCustomers(DEMO_PASSWORD),
 );
 
 /** The answer of the app version check: no update needed. */

@@ -15,6 +15,8 @@ import { PortabilityStore } from './portability_store';
 import { portabilitySeedAddresses, portabilitySeedPins } from './seed_portability';
 import { NewLineStore } from './new_line_store';
 import { InvoiceFileStore } from './invoice_files';
+import { ActivationOrderStore } from './activation_store';
+import { activationSeedPins } from './seed_activation';
 
 const LOCK_MS = LOCK_MINUTES * 60_000;
 
@@ -60,6 +62,8 @@ export class SimState {
   newLine = new NewLineStore();
   /** Invoice documents and the links that open them. */
   invoiceFiles = new InvoiceFileStore();
+  /** The orders the order reads describe, with their identity checks. */
+  activationOrders = new ActivationOrderStore();
   /** Recharge vouchers by number. */
   vouchers = new Map<string, SimVoucher>();
   /** E-mail codes and port-in requests. */
@@ -87,7 +91,11 @@ export class SimState {
     this.appVersion = { ...seedAppVersion };
     this.sentCodes.clear();
     this.deviceTokens.clear();
-    this.security.reset(this.customers, { ...seedSecurityPins, ...portabilitySeedPins });
+    this.security.reset(this.customers, {
+      ...seedSecurityPins,
+      ...portabilitySeedPins,
+      ...activationSeedPins,
+    });
     this.storefront = structuredClone(seedStorefront);
     this.addresses = new Map(
       Object.entries(structuredClone({ ...seedAddresses, ...portabilitySeedAddresses })).map(([id, list]) => [
@@ -103,6 +111,7 @@ export class SimState {
     this.vouchers = new Map(Object.entries(structuredClone(seedVouchers)));
     this.newLine.reset();
     this.invoiceFiles.reset();
+    this.activationOrders.reset();
     this.now = () => Date.now();
     this.seededAt = new Date();
     for (const counter of [this.wrongCodes, this.wrongResetCodes, this.wrongPasswords, this.wrongPins])
