@@ -1,9 +1,12 @@
+import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 import { AppConfig } from '@/config/app_config';
 import { DeviceHelper } from '@/helpers/device_helper';
 import { deviceInfo } from '@/platform/device_info';
+import { documentViewer } from '@/platform/document_viewer';
 import { methodChannel } from '@/platform/native_channels';
 import { clearRechargeProviders, IsValidOrvaneNumber } from '@/features/recharge/recharge_providers';
-import { Log } from './log';
+import { Log, errorText } from './log';
 import * as PhoneUtils from './phone_utils';
 
 export const HUAWEI_API_CHANNEL = 'com.lumerix.ovm/huawei_api';
@@ -60,5 +63,21 @@ export const Utils = {
       Log.error(`Error fetching Huawei API key: ${e instanceof Error ? e.message : String(e)}`);
       return null;
     }
+  },
+
+  /**
+   * Opens an Absher request in the identity app when the device can open its link; in the browser
+   * only an http(s) link is opened (in a tab of its own). Anything else is only logged.
+   */
+  async openAbsherLink(link: string): Promise<void> {
+    const uri = link.trim();
+    try {
+      const openable =
+        Platform.OS === 'web' ? /^https?:\/\/[^\s/?#]+/i.test(uri) : await Linking.canOpenURL(uri);
+      if (openable && (await documentViewer.open(uri))) return;
+    } catch (e) {
+      Log.error(`Opening the Absher link failed: ${errorText(e)}`);
+    }
+    Log.info('not lanuched');
   },
 };

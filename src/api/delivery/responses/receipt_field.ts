@@ -1,4 +1,5 @@
 import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import { sameValue } from './order_fields';
 
 /** One receipt line of an order. */
 export type ReceiptField = { readonly title: string | null; readonly price: number | null };
@@ -14,4 +15,6 @@ export const ReceiptField = {
   toJson(f: ReceiptField): JsonObject {
     return { title: f.title, price: f.price };
   },
+
+  equals: (a: ReceiptField, b: ReceiptField): boolean => sameValue(a, b),
 };

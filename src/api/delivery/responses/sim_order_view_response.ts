@@ -15,6 +15,7 @@ import {
   pickupTypeToJson,
   type PickupType,
 } from '@/features/onbording/book_number/domain/enums/pickup_type_enum';
+import { sameValue } from './order_fields';
 import { PaymentBaseResponse } from './payment_base_response';
 
 /** The created delivery order. */
@@ -64,4 +65,6 @@ export const SimOrderViewResponse = {
       paymentDetails: o.paymentDetails === null ? null : PaymentBaseResponse.toJson(o.paymentDetails),
     };
   },
+
+  equals: (a: SimOrderViewResponse, b: SimOrderViewResponse): boolean => sameValue(a, b),
 };

@@ -18,6 +18,9 @@ import * as payBill from '@/features/home/post_paid/pay_bill_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { appStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
+import { SimType } from '@/api/plans_addons/sim_type';
+import { OrderStatus } from '@/features/onbording/book_number/domain/enums/order_status_enum';
+import { OrderType } from '@/features/onbording/book_number/domain/enums/order_type_enum';
 import { Utils } from '@/utils/utils';
 import { HomeIssueBanners, IssueBanner } from './issue_banner';
 import { demoAnswers, KHALID, Paths, SARA, settle, signedInHome } from './testing/home_test_backend';
@@ -126,9 +129,23 @@ describe('the replacement SIM banner', () => {
   const order: OrderListMobileViewResponse = {
     id: 5,
     orderId: 'ORD-5',
+    createdAt: 0,
+    status: OrderStatus.delivered,
+    type: OrderType.simreplacement,
+    simType: 'Regular',
+    individualCheckComplete: false,
+    iccid: null,
+    hasExtraDataSim: false,
     msisdn: '0551234567',
     simList: [
-      { id: 1, msisdn: '0551234567', simType: 'Regular', iccid: '', isPrimarySim: true, isActive: false },
+      {
+        id: 1,
+        msisdn: '0551234567',
+        simType: SimType.regular,
+        iccid: '',
+        isPrimarySim: true,
+        isActive: false,
+      },
     ],
   };
 
