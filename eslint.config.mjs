@@ -1,6 +1,101 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// Imports go one way, down the floors: app/ and the start, then src/features/, then the folders of
+// each floor below. A file may import its own floor and those below it, never one above.
+const floors = [
+  ['api', 'common', 'components', 'providers', 'routes'],
+  ['helpers', 'services', 'platform', 'localization'],
+  ['utils', 'config', 'models', 'theme', 'gen_l10n'],
+];
+/** The top floor: the start-up sequence, the root view and the screens' chunk (with app/). */
+const TOP_FILES = ['main', 'orvane_app', 'startup_state', 'app_screens'];
+const TOP = [...TOP_FILES, 'start'];
+
+const restrictedBase = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Text', 'TextInput'],
+      allowTypeImports: true,
+      message: "Use Text and TextInput of '@/common/widgets/texts': they ignore the system's font scale.",
+    },
+  ],
+  patterns: [
+    {
+      group: ['date-fns', 'date-fns/*'],
+      message: "Dates are written and read by '@/utils/date_text', which stays small.",
+    },
+    {
+      group: ['zod', 'zod/*'],
+      message: "Records are declared through '@/common/json_schema', whose library build stays small.",
+    },
+  ],
+};
+
+/** The rule's options: the app-wide restrictions plus the floors a file of this floor may not reach. */
+function restrictedImports(above = [], base = restrictedBase) {
+  const floorGroup = (folders, typesToo) => ({
+    group: [
+      ...folders.flatMap((f) =>
+        TOP_FILES.includes(f) ? [`@/${f}`, `../**/${f}`] : [`@/${f}/**`, `../**/${f}/**`],
+      ),
+    ],
+    allowTypeImports: !typesToo,
+    message: 'Imports go down the floors: this file may not import a higher floor (see the README).',
+  });
+  const top = above.filter((f) => TOP.includes(f));
+  const rest = above.filter((f) => !TOP.includes(f));
+  return {
+    paths: base.paths,
+    patterns: [
+      ...base.patterns,
+      // The routes name the screens' chunk by its type only (it is fetched on its own).
+      ...(top.length ? [floorGroup(top, false)] : []),
+      ...(rest.length ? [floorGroup(rest, true)] : []),
+    ],
+  };
+}
+
+/** One entry per floor below the features: its files may not import the floors above it. */
+function floorRules() {
+  const tests = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test_support/**'];
+  const entries = [
+    {
+      files: ['src/features/**'],
+      ignores: tests,
+      rules: { '@typescript-eslint/no-restricted-imports': ['error', restrictedImports(TOP)] },
+    },
+  ];
+  let above = [...TOP, 'features'];
+  for (const floor of floors) {
+    entries.push({
+      files: floor.map((f) => `src/${f}/**`),
+      ignores: [...tests, 'src/common/widgets/texts.tsx', 'src/platform/payment_sheet/checkout_sheet.tsx'],
+      rules: { '@typescript-eslint/no-restricted-imports': ['error', restrictedImports(above)] },
+    });
+    above = [...above, ...floor];
+  }
+  // The card service's stand-in draws its own sheet, with the app's texts.
+  entries.push({
+    files: ['src/platform/payment_sheet/checkout_sheet.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        (() => {
+          const options = restrictedImports([...TOP, 'features', ...floors[0].filter((f) => f !== 'common')]);
+          const common = {
+            group: ['@/common/*', '!@/common/widgets', '@/common/widgets/*', '!@/common/widgets/texts'],
+            message: 'Imports go down the floors: of src/common only the texts reach this file.',
+          };
+          return { ...options, patterns: [...options.patterns, common] };
+        })(),
+      ],
+    },
+  });
+  return entries;
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -37,35 +132,32 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              allowTypeImports: true,
-              message:
-                "Use Text and TextInput of '@/common/widgets/texts': they ignore the system's font scale.",
-            },
-          ],
-          patterns: [
-            {
-              group: ['date-fns', 'date-fns/*'],
-              message: "Dates are written and read by '@/utils/date_text', which stays small.",
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', restrictedImports()],
     },
   },
+  ...floorRules(),
   {
     // The date library stands as the reference of the app's own date texts.
     files: ['src/utils/date_text.test.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
-    files: ['src/common/widgets/texts.tsx', 'src/common/widgets/texts.test.tsx'],
+    // The one door to the schema library (see metro.config.js).
+    files: ['src/common/schema_lib.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/common/widgets/texts.test.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
+    // The one place that wraps the platform's Text and TextInput.
+    files: ['src/common/widgets/texts.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        restrictedImports([...TOP, 'features'], { paths: [], patterns: [] }),
+      ],
+    },
   },
 );

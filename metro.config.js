@@ -1,7 +1,9 @@
 // The browser-test build (EXPO_PUBLIC_PREVIEW=1) resolves "x.preview.ts" before "x.ts", so its
 // test hooks exist only there; the flag is part of every cache key, so a user build never reuses a
 // module transformed for the test build.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { SCHEMA_LIB, writeSchemaLib } = require('./scripts/schema_lib_build.cjs');
 
 const config = getDefaultConfig(__dirname);
 const preview = process.env.EXPO_PUBLIC_PREVIEW === '1';
@@ -13,5 +15,12 @@ if (preview) {
     ...config.resolver.sourceExts,
   ];
 }
+
+// schema_lib.ts takes the schema library from its tree-shaken build (scripts/schema_lib_build.cjs).
+const schemaLibBuild = writeSchemaLib(path.join(__dirname, 'node_modules', '.cache', 'orvane'));
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'zod/mini' && context.originModulePath === SCHEMA_LIB
+    ? { type: 'sourceFile', filePath: schemaLibBuild }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

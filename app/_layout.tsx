@@ -3,7 +3,7 @@ import { main } from '@/main';
 import { OrvaneRoot } from '@/orvane_app';
 import { reportFatal } from '@/helpers/crash_hooks';
 import { RootNavigationLink } from '@/routes/root_navigation_link';
-import { installPreviewHooks } from '@/helpers/preview_hooks';
+import { installPreviewHooks } from '@/start/preview_hooks';
 import { setScreensLoader } from '@/routes/lazy_screen';
 
 // Every screen not of the start is one chunk of its own.

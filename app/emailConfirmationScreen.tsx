@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/routes/lazy_screen';
-import type { EmailConfirmationArgs } from '@/api/otp/email_code_calls';
+import type { EmailConfirmationArgs } from '@/features/onbording/book_number/email_code_calls';
 import { useRouteExtra } from '@/helpers/route_extra';
 import { RouteArgumentError, requireRecordExtra, routeScreen } from '@/routes/route_support';
 

@@ -1,5 +1,5 @@
 import { OTP_CODE, enterCode, expect, received, seedBrowserStorage, test } from './fixtures';
-import { countAppearances, homeExtras, signIn } from './home_extras';
+import { countAppearances, homeExtras, homeRefreshes, signIn } from './home_extras';
 
 const KHALID = '0559876543'; // ads not enabled
 
@@ -13,6 +13,7 @@ test.describe('ads consent from the home banner', () => {
     sim,
   }, info) => {
     const confirmations = await countAppearances(page, 'custom-info-modal');
+    const refreshes = homeRefreshes(page);
     await page.goto('/');
     await signIn(page, KHALID);
     await homeExtras(page);
@@ -42,11 +43,12 @@ test.describe('ads consent from the home banner', () => {
     await sheet.getByRole('button', { name: 'Dismiss' }).click();
     await expect(sheet).toBeHidden();
     await expect(banner).toBeHidden();
-    // Other tabs and back: the confirmation is not shown again.
+    // Other tabs and back: the confirmation is not shown again, once the refresh has built the page afresh.
+    const ended = await refreshes.settled();
     await page.getByTestId('tab-morePpage').click();
     await page.getByTestId('tab-homePage').click();
     await expect(page.getByTestId('home-dashboard').filter({ visible: true })).toBeVisible();
-    await page.waitForTimeout(500);
+    await refreshes.settled(ended);
     expect(await confirmations()).toBe(1);
     await expect(banner).toBeHidden();
   });

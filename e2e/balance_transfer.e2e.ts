@@ -1,14 +1,30 @@
 import type { Page } from '@playwright/test';
 import { prepaidBalance, TOP_UP_CONFIRMATION_MS, TransferError } from '../sim/routes/balance_transfer';
-import { enterCode, expect, openSignedIn, OTP_CODE, received, tapAndType, test, type Sim } from './fixtures';
+import {
+  captureConsole,
+  enterCode,
+  expect,
+  openSignedIn,
+  OTP_CODE,
+  received,
+  tapAndType,
+  test,
+  type Sim,
+} from './fixtures';
+import { homeRefreshDone } from './home_extras';
 
 const SAR = '\uE900';
 const SARA = '0551234567';
 const REEM = '0532221110';
 const KHALID = '0559876543';
 
+type Preview = { __ovmPreview: { openPath(path: string, extra?: unknown): void } };
+
 async function openTransfer(page: Page, sim: Sim, locale = 'en') {
+  const refreshDone = homeRefreshDone(page);
   await openSignedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2, locale });
+  // The cards above the row have loaded: it no longer moves under the tap.
+  await refreshDone();
   await page.getByTestId('vas-Transfer').click();
   await expect(page.getByTestId('balance-transfer-screen')).toBeVisible();
 }
@@ -124,17 +140,21 @@ test.describe('local balance transfer', () => {
     expect(prepaidBalance(sim.state, SARA)).toBe(50);
   });
 
-  test('reloading the completing screen sends no second transfer', async ({ page, sim }) => {
+  test('the completing screen mounted a second time sends no second transfer', async ({ page, sim }) => {
+    const lines = captureConsole(page);
     await openTransfer(page, sim);
     await tapAndType(localField(page), REEM);
     await sendTen(page);
     await expect(page.getByTestId('success-sheet')).toBeVisible();
-    expect(page.url()).toContain('/transfare/local/confirmation');
-    await page.reload();
-    await expect(page).toHaveURL(/\/homePage$/);
-    await expect(page.getByTestId('balance-amount')).toHaveText(`${SAR} 38.85`);
-    await page.waitForTimeout(500);
+    // The same validated transfer, its completing screen built anew over the first.
+    await page.evaluate(() =>
+      (window as unknown as Preview).__ovmPreview.openPath('/transfare/local/confirmation', {
+        isComplete: true,
+      }),
+    );
+    await expect.poll(() => lines.filter((l) => l.includes('Local transfer already sent')).length).toBe(1);
     expect(received(sim, 'POST', '/huawei/account/transferBalance')).toHaveLength(1);
+    expect(prepaidBalance(sim.state, SARA)).toBe(38.85);
     expect(prepaidBalance(sim.state, REEM)).toBe(22.75);
   });
 });
@@ -256,6 +276,9 @@ test.describe('international top-up', () => {
     await page.goBack();
     // Another number: the earlier lookup no longer counts.
     await tapAndType(intlField(page), '+4412345678');
+    const refused = page.waitForResponse(
+      (r) => r.url().endsWith('/InternationalTransfer/lookup') && !!r.request().postData()?.includes('+4412'),
+    );
     await continueOn(page, 'balance-transfer-screen').click();
     const looked = () =>
       received(sim, 'POST', '/InternationalTransfer/lookup').map(
@@ -263,7 +286,7 @@ test.describe('international top-up', () => {
       );
     await expect.poll(looked).toEqual(['+447700900123', '+4412345678']);
     // Its lookup refused: no operator, and the products stay closed.
-    await page.waitForTimeout(300);
+    expect((await refused).ok()).toBe(false);
     await expect(page.getByTestId('international-operator')).toHaveText('');
     await expect(page.getByTestId('product-kind-airtime')).toBeDisabled();
   });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, fillCardSheet, openSignedIn, received, tapAndType, test } from './fixtures';
+import { homeRefreshDone } from './home_extras';
 import { shot } from './shots';
 
 const KHALID = '0559876543';
@@ -10,7 +11,10 @@ type Sim = Parameters<Parameters<typeof test>[2]>[0]['sim'];
 
 /** Khalid on the bills screen, opened from the postpaid card of the home page. */
 async function openBills(page: Page, sim: Sim, locale: 'en' | 'ar' = 'en') {
+  const refreshDone = homeRefreshDone(page);
   await openSignedIn(page, sim, KHALID, { paymentType: 'Postpaid', locale });
+  // The cards above the plan card have loaded: it no longer moves under the tap.
+  await refreshDone();
   await page.getByTestId('postpaid-plan-info').click();
   await expect(page).toHaveURL(/\/bills$/);
   await expect(page.getByTestId('bills-list')).toBeVisible();

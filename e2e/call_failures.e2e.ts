@@ -60,16 +60,17 @@ test.describe('a failed code request shows a sheet', () => {
       'Service down',
     ],
     ['401 of an ended session', { status: 401, body: { errorCode: 10401 } }, 'No message in response'],
-    // The browser tries a reset connection again once; every try is dropped.
-    ['a dropped connection', { noAnswer: true, count: 5 }, SOMETHING_WRONG],
+    ['a dropped connection', { noAnswer: true }, SOMETHING_WRONG],
   ];
   for (const [name, answer, message] of cases) {
-    test(`answered ${name}`, async ({ page }) => {
+    test(`answered ${name}`, async ({ page, sim }) => {
       await page.goto('/');
       await fault(page, { method: 'POST', path: '/auth/sendVerificationCode', ...answer });
       await askForCode(page);
       await expectErrorSheet(page, message);
       await expect(page).toHaveURL(/\/loginScreen/);
+      // One request, not sent again by the browser either.
+      expect(received(sim, 'POST', '/auth/sendVerificationCode')).toHaveLength(1);
     });
   }
 });

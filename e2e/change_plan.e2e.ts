@@ -62,6 +62,8 @@ test.describe('changing the plan', () => {
     const changes = received(sim, 'PUT', '/huawei/offering/changePrimaryOffering');
     expect(changes).toHaveLength(1);
     expect(changes[0].body).toMatchObject({ newOfferId: 'PRE-35', toBeDeactivatedExtraSimNumbers: null });
+    // One balance check: none for the faded Continue, one for the double tap.
+    expect(received(sim, 'GET', '/plan/CheckClientBalance')).toHaveLength(1);
   });
 
   test('the terms link opens the terms page', async ({ page, sim }) => {

@@ -1,5 +1,5 @@
 import { expect, seedBrowserStorage, test } from './fixtures';
-import { countAppearances, homeExtras, signIn } from './home_extras';
+import { countAppearances, homeExtras, homeRefreshes, signIn } from './home_extras';
 
 const REEM = '0532221110'; // outside the club, marked for the promotion
 const KHALID = '0559876543'; // a club member, also marked
@@ -11,9 +11,11 @@ test.beforeEach(async ({ page }) => {
 test.describe('fan-club pop-up', () => {
   test('shows once per run of the app for a customer outside the club', async ({ page }, info) => {
     const popups = await countAppearances(page, 'cobalt-popup');
+    const refreshes = homeRefreshes(page);
     await page.goto('/');
     await signIn(page, REEM);
     await homeExtras(page);
+    let ended = await refreshes.settled();
     const popup = page.getByTestId('cobalt-popup');
     await expect(popup).toContainText(
       'Our new Zawari bundle puts you at the heart of the action, match tickets, signed merch, thrilling experiences',
@@ -23,11 +25,11 @@ test.describe('fan-club pop-up', () => {
     await page.getByTestId('cobalt-popup-close').click();
     await expect(popup).toBeHidden();
 
-    // Back to the home tab: not again.
+    // Back to the home tab: not again, once its refresh has built the page afresh.
     await page.getByTestId('tab-shopPage').click();
     await page.getByTestId('tab-homePage').click();
     await expect(page.getByTestId('home-dashboard').filter({ visible: true })).toBeVisible();
-    await page.waitForTimeout(500);
+    ended = await refreshes.settled(ended);
     expect(await popups()).toBe(1);
 
     // A tap outside closes it too; a new start of the app shows it again.
@@ -36,29 +38,33 @@ test.describe('fan-club pop-up', () => {
     await expect(popup).toBeVisible();
     await page.mouse.click(20, 80);
     await expect(popup).toBeHidden();
+    ended = await refreshes.settled(ended);
     await page.getByTestId('tab-morePpage').click();
     await page.getByTestId('tab-homePage').click();
     await expect(page.getByTestId('home-dashboard').filter({ visible: true })).toBeVisible();
-    await page.waitForTimeout(500);
+    await refreshes.settled(ended);
     expect(await popups()).toBe(1);
   });
 
   test('never for a club member, through tab changes and a new start', async ({ page, sim }) => {
     const popups = await countAppearances(page, 'cobalt-popup');
+    const refreshes = homeRefreshes(page);
     await page.goto('/');
     await signIn(page, KHALID);
     await homeExtras(page);
     // The profile has loaded (the ads banner comes from it) and the check has run.
     await expect(page.getByTestId('enable-ads-banner')).toBeVisible();
     expect(sim.state.customerByPhone(KHALID)).toMatchObject({ isCobaltUser: true, showPopup: true });
+    let ended = await refreshes.settled();
+    expect(await popups()).toBe(0);
     await page.getByTestId('tab-morePpage').click();
     await page.getByTestId('tab-homePage').click();
-    await page.waitForTimeout(500);
+    ended = await refreshes.settled(ended);
     expect(await popups()).toBe(0);
     await page.reload();
     await homeExtras(page);
     await expect(page.getByTestId('enable-ads-banner').filter({ visible: true })).toBeVisible();
-    await page.waitForTimeout(500);
+    await refreshes.settled(ended);
     expect(await popups()).toBe(0);
   });
 

@@ -26,11 +26,9 @@ test.describe('e-mail step', () => {
     await expect(field).not.toBeEditable();
     await page.getByTestId('email-step-choose-another').last().click();
     await expect(field).toBeEditable();
-    // An emptied field has no address to mail to.
+    // An emptied field has no address to mail to: the one code mailed below is the only one.
     await field.fill('');
     await page.getByTestId('email-step-proceed').last().click();
-    await page.waitForTimeout(300);
-    expect(mailedTo(sim)).toEqual([]);
     await field.fill(OTHER);
     await shot(page, info, 'email step another address en');
     await page.getByTestId('email-step-proceed').last().click();
@@ -42,10 +40,8 @@ test.describe('e-mail step', () => {
     );
     await expect(page.getByTestId('otp-countdown').last()).toHaveText('01:00');
     await shot(page, info, 'email code page en');
-    // "Request code" does nothing before 00:00.
+    // "Request code" does nothing before 00:00: two codes in all, checked at the end.
     await page.getByTestId('otp-request-code').last().click();
-    await page.waitForTimeout(300);
-    expect(mailedTo(sim)).toHaveLength(1);
     await page.clock.runFor(61_000);
     await expect(page.getByTestId('otp-countdown').last()).toHaveText('00:00');
     await page.getByTestId('otp-request-code').last().click();
@@ -66,6 +62,7 @@ test.describe('e-mail step', () => {
       { email: OTHER, code: OTP_CODE },
     ]);
     expect(await readOrder(page)).toMatchObject({ esimEmail: OTHER, stepNumber: 4 });
+    expect(mailedTo(sim)).toEqual([OTHER, OTHER]);
   });
 
   test('Arabic: the registered address; the four boxes stay left to right; back leaves the order as it was', async ({

@@ -1,4 +1,5 @@
 import { expect, received, seedBrowserStorage, test } from './fixtures';
+import { homeRefreshes } from './home_extras';
 
 test.beforeEach(async ({ page }) => {
   await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true } });
@@ -16,6 +17,7 @@ test.describe('guest entry', () => {
     page,
     sim,
   }) => {
+    const refreshes = homeRefreshes(page);
     await page.goto('/');
     await page.getByTestId('landing-guest').click();
     await expect(page).toHaveURL(/\/shopPage$/);
@@ -38,9 +40,11 @@ test.describe('guest entry', () => {
     expect(await storedPrefs(page)).toEqual(['ovm.hasSeenOnboarding', 'ovm.isGuest']);
 
     // After a restart the app is still in guest mode: the guest token is not taken for a member's.
+    const ended = refreshes.ended();
     await page.reload();
     await expect(page).toHaveURL(/\/homePage$/);
-    await page.waitForTimeout(1500);
+    // The start's home refresh has run with the token it found.
+    await refreshes.settled(ended);
     await expect(page).toHaveURL(/\/homePage$/);
     expect(await storedPrefs(page)).toEqual(['ovm.hasSeenOnboarding', 'ovm.isGuest']);
     expect(await page.evaluate(() => sessionStorage.getItem('ovm.secure.authToken'))).toBe(token);

@@ -1,4 +1,5 @@
 import { expect, openSignedIn, received, test } from './fixtures';
+import { homeRefreshDone } from './home_extras';
 
 /** Starts signed in as the customer with this number. */
 const signedIn = openSignedIn;
@@ -56,9 +57,12 @@ test.describe('home dashboard', () => {
       body: { message: 'No balance' },
       noAnswer: false,
     });
+    const refreshDone = homeRefreshDone(page);
     await signedIn(page, sim, '0551234567');
     await expect(page.getByTestId('vas-Blocking')).toBeVisible();
     await expect(page.getByTestId('balance-credit')).toHaveCount(0);
+    // The cards above the row have loaded: it no longer moves under the tap.
+    await refreshDone();
     await page.getByTestId('sim-management-row').click();
     await expect(page).toHaveURL(/\/simManageScreen$/);
   });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, seedBrowserStorage, test } from './fixtures';
+import { homeRefreshDone } from './home_extras';
 
 type Sim = {
   state: {
@@ -14,7 +15,9 @@ async function signedIn(page: Page, sim: Sim, phone: string) {
 }
 
 test('the add-on’s Renew starts the purchase itself, not a stand-in', async ({ page, sim }) => {
+  const refreshDone = homeRefreshDone(page);
   await signedIn(page, sim, '0551234567');
+  await refreshDone();
   await page.getByTestId('free-unit-renew').first().click();
   await expect(page.getByTestId('balance-sheet').or(page.getByTestId('error-sheet'))).toBeVisible();
   await expect(page.getByTestId('placeholder-PlanAddonScreen')).toHaveCount(0);
@@ -24,14 +27,24 @@ test('at the end of the page the fan-club button covers no part of the SIM Manag
   page,
   sim,
 }) => {
+  const refreshDone = homeRefreshDone(page);
   await signedIn(page, sim, '0559876543');
   const fan = page.getByTestId('fan-club-button');
   await expect(fan).toBeVisible();
+  // The page has its full length before it is scrolled to its end.
+  await refreshDone();
   const row = page.getByTestId('sim-management-row');
   await row.scrollIntoViewIfNeeded();
   await page.getByTestId('home-dashboard').hover();
   await page.mouse.wheel(0, 5000);
-  await page.waitForTimeout(500);
+  const atEnd = () =>
+    row.evaluate((el) => {
+      let s: Element | null = el.parentElement;
+      while (s && !(s.scrollHeight > s.clientHeight && /auto|scroll/.test(getComputedStyle(s).overflowY)))
+        s = s.parentElement;
+      return s !== null && Math.ceil(s.scrollTop + s.clientHeight) >= s.scrollHeight - 1;
+    });
+  await expect.poll(atEnd).toBe(true);
   const a = (await fan.boundingBox())!;
   const b = (await row.boundingBox())!;
   const apart =

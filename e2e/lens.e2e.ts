@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, seedBrowserStorage, test } from './fixtures';
-import { homeExtras, signIn } from './home_extras';
+import { homeExtras, homeRefreshDone, signIn } from './home_extras';
 
 const SARA = '0551234567';
 
@@ -14,7 +14,8 @@ test.beforeEach(async ({ page }) => {
   await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true } });
 });
 
-async function pickPhoto(page: Page) {
+async function pickPhoto(page: Page, refreshDone: () => Promise<void>) {
+  await refreshDone();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('snap-camera-button').click();
   await (await chooser).setFiles({ name: 'snap.png', mimeType: 'image/png', buffer: PHOTO });
@@ -24,13 +25,14 @@ test.describe('camera lens sharing', () => {
   test('a picked photo opens the result screen, is saved to the gallery and back returns home', async ({
     page,
   }, info) => {
+    const refreshDone = homeRefreshDone(page);
     await page.goto('/');
     await signIn(page, SARA);
     await homeExtras(page);
     await expect(page.getByTestId('snap-camera-button')).toContainText('Snap & Play');
     await info.attach('lens tile (en)', { body: await page.screenshot(), contentType: 'image/png' });
 
-    await pickPhoto(page);
+    await pickPhoto(page, refreshDone);
     await expect(page).toHaveURL(/\/homePage\/mediaResult/);
     const result = page.getByTestId('media-result');
     await expect(result.getByTestId('app-bar-title')).toHaveText('Snapchat');
@@ -52,8 +54,9 @@ test.describe('camera lens sharing', () => {
     page,
     sim,
   }) => {
+    const refreshDone = homeRefreshDone(page);
     await openSignedIn(page, sim, SARA);
-    await pickPhoto(page);
+    await pickPhoto(page, refreshDone);
     const result = page.getByTestId('media-result');
     await expect(result.getByTestId('media-image')).toBeVisible();
     const download = page.waitForEvent('download');
@@ -68,6 +71,7 @@ test.describe('camera lens sharing', () => {
     page,
   }, info) => {
     await seedBrowserStorage(page, { prefs: { locale: 'ar' } });
+    const refreshDone = homeRefreshDone(page);
     await page.goto('/');
     await signIn(page, SARA, { login: 'تسجيل الدخول', field: 'رقم أورفان موبايل', next: 'المتابعة' });
     await homeExtras(page);
@@ -100,7 +104,7 @@ test.describe('camera lens sharing', () => {
       .toBe(true);
     await info.attach('lens tile (ar)', { body: await page.screenshot(), contentType: 'image/png' });
 
-    await pickPhoto(page);
+    await pickPhoto(page, refreshDone);
     await expect(page.getByTestId('media-result').getByTestId('app-bar-title')).toHaveText('سناب شات');
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'حفظ في المعرض' }).click();

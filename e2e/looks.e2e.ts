@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, seedBrowserStorage, test } from './fixtures';
+import { homeRefreshDone } from './home_extras';
 
 type Sim = {
   state: {
@@ -55,8 +56,10 @@ for (const locale of ['en', 'ar'] as const) {
       page,
       sim,
     }, info) => {
+      const refreshDone = homeRefreshDone(page);
       await signedIn(page, sim, '0551234567', locale);
-      await page.waitForTimeout(1000);
+      // Checked once everything of the page has loaded.
+      await refreshDone();
       await info.attach(`home ${locale}`, { body: await page.screenshot(), contentType: 'image/png' });
       expect(await axeFindings(page)).toEqual([]);
     });

@@ -62,10 +62,8 @@ test.describe('new line: national address', () => {
       const save = page.getByTestId('address-continue');
       await page.getByTestId('address-addressLine1').fill('2381 King Fahd Road');
       await page.getByTestId('address-city').fill('Riyadh');
-      // The province is still missing: Continue sends nothing.
+      // The province is still missing: Continue sends nothing (one address is saved below).
       await save.click();
-      await page.waitForTimeout(300);
-      expect(received(sim, 'POST', '/client/addresses')).toHaveLength(0);
       await page.getByTestId('address-province').fill('Riyadh Region');
       await page.screenshot({ path: `test-results/national-address-${locale}.png` });
       await save.click();
@@ -125,10 +123,8 @@ test.describe('new line: line kind, plan type and plan', () => {
       await expect(page).toHaveURL(/\/selectPlanScreen$/);
       await expect(page.getByTestId('app-bar-title').last()).toHaveText(t.title);
 
-      // Continue before a card is chosen does nothing.
+      // Continue before a card is chosen does nothing (one check is sent below).
       await page.getByTestId('select-plan-continue').click();
-      await page.waitForTimeout(300);
-      expect(received(sim, 'POST', '/eligibility/check')).toHaveLength(0);
       await page.getByTestId('plan-type-prepaid').click();
       await page.screenshot({ path: `test-results/plan-type-${locale}.png` });
       await page.getByTestId('select-plan-continue').click();

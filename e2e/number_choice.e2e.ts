@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { SIGNING_PATH } from '../sim/routes/new_line';
 import { shot } from './shots';
 import { captureConsole, expect, openSignedIn, received, test, type Sim } from './fixtures';
 
@@ -170,8 +171,12 @@ for (const locale of [undefined, 'ar'] as const) {
   test.describe(`promissory note (${lang})`, () => {
     test('signed: the flow goes on to the draft contract', async ({ page, sim }) => {
       const site = await goldUpToSigning(page, sim, locale);
+      // The site's answer, not its page: the app may leave the signing page before it is drawn.
+      const signed = page.waitForResponse(
+        (r) => r.request().method() === 'POST' && new URL(r.url()).pathname === SIGNING_PATH,
+      );
       await site.locator('#note-sign').click();
-      await expect(site.locator('#note-approved')).toBeVisible();
+      expect((await signed).status()).toBe(200);
       await expect(page).toHaveURL(/\/draftContractScreen$/);
       expect(await readOrder(page)).toMatchObject({
         promissoryNoteStatus: 'approved',

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { enterCode, expect, openSignedIn, OTP_CODE, received, test } from './fixtures';
+import { homeRefreshDone } from './home_extras';
 
 const SAR = '\uE900';
 const SARA = '0551234567';
@@ -38,8 +39,11 @@ const TEXTS = {
 } as const;
 
 async function openRoaming(page: Page, sim: Parameters<typeof openSignedIn>[1], locale: 'en' | 'ar') {
+  const refreshDone = homeRefreshDone(page);
   await openSignedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2, locale });
   await expect(page.getByTestId('balance-amount')).toHaveText(`${SAR} 50.0`);
+  // The cards above the tile have loaded: it no longer moves under the tap.
+  await refreshDone();
   await page.getByTestId('tile-roaming').click();
   await expect(page).toHaveURL(/\/roamingScreen$/);
 }

@@ -65,9 +65,8 @@ test.describe('security PIN', () => {
     await expect(page.getByTestId('pin-first-box-0')).toHaveText('●');
     await page.getByTestId('pin-confirm-input').fill('058318');
     await expect(page.getByText('PIN does not match')).toBeVisible();
+    // Refused: the one PIN sent below is the only one.
     await page.getByTestId('pass-code-continue').click();
-    await page.waitForTimeout(300);
-    expect(received(sim, 'POST', '/SecurityPIN/set')).toHaveLength(0);
 
     await page.getByTestId('pin-confirm-input').fill('05831');
     await expect(page.getByText('PIN does not match')).toBeHidden();
@@ -82,12 +81,11 @@ test.describe('security PIN', () => {
     await expect(page.getByTestId('app-bar-title').last()).toHaveText('Activate SIM');
     await expect(page.getByTestId('pin-stepper')).toBeVisible();
     await expect(page.getByTestId('sim-replacement-banner')).toHaveCount(0);
-    // Five digits are not a PIN: nothing is sent.
+    // Five digits are not a PIN: only the six that follow are sent.
     await enterPin(page, '05831');
-    await page.waitForTimeout(300);
-    expect(received(sim, 'POST', '/SecurityPIN/validate')).toHaveLength(0);
     await enterPin(page, '058317');
     await expect.poll(() => callbackRuns(page)).toBe(1);
+    expect(received(sim, 'POST', '/SecurityPIN/validate').map((e) => e.body)).toEqual([{ pin: '058317' }]);
     expect(await page.evaluate(() => (window as unknown as PinWindow).__verifiedWith)).toBeNull();
     // The screen stays for the opener to move on; the field is empty again.
     await expect(page).toHaveURL(/\/enterPassCodeScreen/);
@@ -231,9 +229,8 @@ test.describe('security PIN', () => {
     await expect(page.getByTestId('reset-pin-mismatch')).toHaveCount(0);
     await page.getByTestId('reset-pin-confirm-input').fill('246800');
     await expect(page.getByText('PIN does not Match')).toBeVisible();
+    // Refused: the one PIN sent below is the only one.
     await page.getByTestId('reset-pin-continue').click();
-    await page.waitForTimeout(300);
-    expect(received(sim, 'POST', '/SecurityPIN/set')).toHaveLength(0);
     await page.getByTestId('reset-pin-confirm-input').fill('246801');
     await page.getByTestId('reset-pin-continue').click();
     const sheet = page.getByTestId('success-sheet');
@@ -241,6 +238,7 @@ test.describe('security PIN', () => {
     await sheet.getByRole('button', { name: 'Dismiss' }).click();
     await expect(page).toHaveURL(/\/SecurityPinScreen/);
     await expect(page.getByTestId('pin-hint')).toHaveText('****01');
+    expect(received(sim, 'POST', '/SecurityPIN/set').map((e) => e.body)).toEqual([{ pin: '246801' }]);
     expect(sim.state.security.pinMatches(SARA.id, '246801')).toBe(true);
     expect(logs.filter((l) => ['246801', OTP_CODE].some((s) => l.includes(s)))).toEqual([]);
   });

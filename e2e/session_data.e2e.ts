@@ -11,6 +11,7 @@ import {
   test,
   watchForTestId,
 } from './fixtures';
+import { homeRefreshes } from './home_extras';
 
 /** Notes, from the first script of the page on, every text drawn in elements with these test ids. */
 async function watchTexts(page: Page, ids: string[]) {
@@ -57,10 +58,12 @@ test.describe('session end', () => {
   }) => {
     await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true } });
     const watch = await watchTexts(page, ['balance-amount', 'free-unit-amounts', 'home-dashboard']);
+    const refreshes = homeRefreshes(page).completed;
     await page.goto('/');
     await quickLogin(page, '0551234567');
     await expect(page.getByTestId('balance-amount')).toHaveText('\uE900 50.0');
     await expect(page.getByTestId('free-unit-amounts').first()).toContainText('12.5');
+    await expect.poll(refreshes).toBe(1);
 
     await logout(page);
     await watch.clear();
@@ -71,8 +74,8 @@ test.describe('session end', () => {
     expect(await watch.drawn()).toEqual([]);
 
     await quickLogin(page, '0532221110');
-    await expect(page.getByTestId('balance-amount')).toBeVisible();
-    await page.waitForTimeout(1000);
+    // Everything of the new customer's home has loaded and been drawn.
+    await expect.poll(refreshes).toBe(2);
     const drawn = await watch.drawn();
     expect(drawn.some((d) => d.startsWith('balance-amount|'))).toBe(true);
     expect(drawn.filter((d) => d.includes('50.0') || d.includes('12.5'))).toEqual([]);
@@ -84,9 +87,10 @@ test.describe('home data calls', () => {
     page,
     sim,
   }) => {
+    const refreshes = homeRefreshes(page).ended;
     await signedIn(page, sim, '0551234567');
     await expect(page.getByTestId('balance-amount')).toHaveText('\uE900 50.0');
-    await page.waitForTimeout(2500);
+    await expect.poll(refreshes).toBe(1);
     const paths = sim.hooks.journal.map((e) => e.path);
     expect(received(sim, 'GET', '/user/profile')).toHaveLength(1);
     expect(received(sim, 'GET', BALANCE)).toHaveLength(1);
@@ -101,25 +105,29 @@ test.describe('home data calls', () => {
     sim,
   }) => {
     await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true } });
+    const refreshes = homeRefreshes(page).ended;
     await page.goto('/');
     await quickLogin(page, '0559876543');
     await expect(page.getByTestId('bill-payment')).toBeVisible();
+    await expect.poll(refreshes).toBe(1);
     const bills = () => received(sim, 'GET', '/huawei/billing/billhistory');
     expect(bills().length).toBeGreaterThan(0);
     expect(bills().filter((b) => !b.path.endsWith('phoneNumber=0559876543'))).toEqual([]);
     const before = bills().length;
-    await page.waitForTimeout(1500);
     await page.getByTestId('tab-homePage').click();
     await expect.poll(() => bills().length).toBeGreaterThan(before);
   });
 
   test('a guest asks for neither the profile nor the plan details', async ({ page, sim }) => {
     await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true } });
+    const refreshes = homeRefreshes(page).ended;
     await page.goto('/');
     await page.getByTestId('landing-guest').click();
     await expect(page).toHaveURL(/\/shopPage$/);
+    const before = refreshes();
     await page.getByTestId('tab-homePage').click();
-    await page.waitForTimeout(2000);
+    // A guest's refresh has run to its end.
+    await expect.poll(refreshes).toBeGreaterThan(before);
     expect(received(sim, 'GET', '/user/profile')).toEqual([]);
     expect(received(sim, 'GET', PLAN)).toEqual([]);
   });
@@ -130,20 +138,23 @@ test.describe('home data calls', () => {
   }) => {
     const logs = captureConsole(page);
     const planRowDrawn = await watchForTestId(page, 'plan-row');
+    const refreshes = homeRefreshes(page).ended;
     await signedIn(page, sim, '0532221110');
     await expect(page.getByTestId('balance-amount')).toBeVisible();
-    await page.waitForTimeout(2000);
+    await expect.poll(refreshes).toBe(1);
     expect(await planRowDrawn()).toBe(false);
     expect(logs.filter((l) => l.includes('Could not read the plan expiry date'))).toEqual([]);
   });
 
   test('a citizen’s plan row shows her plan with its expiry and Renew, and stays', async ({ page, sim }) => {
     const logs = captureConsole(page);
+    const refreshes = homeRefreshes(page).ended;
     await signedIn(page, sim, '0551234567');
     await expect(page.getByTestId('plan-name')).toHaveText(/Orvane 115/);
     await expect(page.getByTestId('plan-expiry')).not.toBeEmpty();
     await expect(page.getByTestId('plan-renew')).toBeVisible();
-    await page.waitForTimeout(3000);
+    // The refresh builds the home page afresh: the row is there after it too.
+    await expect.poll(refreshes).toBe(1);
     await expect(page.getByTestId('plan-row')).toBeVisible();
     expect(logs.filter((l) => l.includes('Could not read the plan expiry date'))).toEqual([]);
   });
@@ -151,20 +162,20 @@ test.describe('home data calls', () => {
 
 test.describe('home refresh', () => {
   test('carousel and entertainment stay on screen while a Home tap reloads them', async ({ page, sim }) => {
+    const refreshes = homeRefreshes(page).ended;
     await signedIn(page, sim, '0551234567');
     await expect(page.getByTestId('app-carousel-AppHome')).toBeVisible();
     await expect(page.getByTestId('entertainment-row-item-7')).toBeVisible();
-    await page.waitForTimeout(3000);
+    await expect.poll(refreshes).toBe(1);
     const carousels = received(sim, 'GET', '/carousel?type=AppHome').length;
     const entertainment = received(sim, 'GET', '/entertainment/all').length;
     await page.getByTestId('tab-homePage').click();
-    // Sampled for the whole refresh (each call waits out its request pause).
+    // Sampled for the whole refresh the tap started, to its end.
     const blank: string[] = [];
-    for (let i = 0; i < 60; i++) {
+    for (let i = 0; refreshes() < 2; i++) {
       if ((await page.getByTestId('app-carousel-AppHome').count()) === 0) blank.push(`carousel@${i}`);
       if ((await page.getByTestId('entertainment-row-item-7').count()) === 0)
         blank.push(`entertainment@${i}`);
-      await page.waitForTimeout(100);
     }
     expect(received(sim, 'GET', '/carousel?type=AppHome').length).toBeGreaterThan(carousels);
     expect(received(sim, 'GET', '/entertainment/all').length).toBeGreaterThan(entertainment);
@@ -180,9 +191,10 @@ test.describe('home refresh', () => {
       body: { message: 'down' },
       noAnswer: false,
     });
+    const refreshes = homeRefreshes(page).ended;
     await signedIn(page, sim, '0551234567');
-    await expect.poll(() => received(sim, 'GET', BALANCE).length).toBe(1);
-    await page.waitForTimeout(1500);
+    await expect.poll(refreshes).toBe(1);
+    expect(received(sim, 'GET', BALANCE)).toHaveLength(1);
     await expect(page.getByText('just now')).toHaveCount(0);
     await page.getByTestId('tab-homePage').click();
     await expect(page.getByTestId('balance-amount')).toHaveText('\uE900 50.0');
@@ -208,9 +220,13 @@ test.describe('sign-in cut short', () => {
     await startQuickLogin(page, '0551234567');
     await enterCode(page, OTP_CODE);
     await expect.poll(() => received(sim, 'POST', '/client/ClientDeviceDetails').length).toBeGreaterThan(0);
+    const checks = received(sim, 'GET', '/appVersion/updateRequired').length;
     await page.reload();
     await expect(page).toHaveURL(/\/landingScreen$/);
-    await page.waitForTimeout(1000);
+    // The start's first call is out: a home data call asked at the start would be out too.
+    await expect
+      .poll(() => received(sim, 'GET', '/appVersion/updateRequired').length)
+      .toBeGreaterThan(checks);
     expect(received(sim, 'GET', BALANCE)).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import {
   startQuickLogin,
   test,
 } from './fixtures';
+import { homeRefreshes } from './home_extras';
 
 const DEVICE_TOKEN = 'fcm-device-9f8e7d6c5b4a';
 
@@ -152,6 +153,7 @@ test.describe('e-mail login and logout', () => {
     sim,
   }) => {
     const logs = captureConsole(page);
+    const refreshes = homeRefreshes(page);
     await page.goto('/');
     await page.getByTestId('landing-login').click();
     await page.getByRole('tab', { name: 'Login', exact: true }).click();
@@ -183,11 +185,14 @@ test.describe('e-mail login and logout', () => {
     expect(logs.filter((l) => l.includes('Orvane@2026') || l.includes(DEVICE_TOKEN))).toEqual([]);
 
     // Another customer signs in on the same run; late answers of the old session change nothing.
+    const ended = refreshes.ended();
     await startQuickLogin(page, '0559876543');
     await enterCode(page, OTP_CODE);
     await expect(page.getByTestId('home-app-bar-number')).toHaveText('0559876543');
-    await page.waitForTimeout(1500);
+    // The new customer's home has loaded to its end.
+    await refreshes.settled(ended);
     await expect(page).toHaveURL(/\/homePage$/);
+    await expect(page.getByTestId('home-app-bar-number')).toHaveText('0559876543');
   });
 
   test('a wrong password shows the error sheet and no session starts', async ({ page, sim }) => {

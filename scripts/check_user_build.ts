@@ -1,5 +1,6 @@
-// Checks a user build (not the browser-test one): no test hook in its JavaScript, and neither the
-// hooks nor expo-router's generated "/_sitemap" page are there when it runs.
+// Checks a user build (not the browser-test one): no test hook in its JavaScript, the schema library
+// only as tree-shaken, and neither the hooks nor expo-router's generated "/_sitemap" page are there
+// when it runs.
 import { serve } from '@hono/node-server';
 import { chromium } from '@playwright/test';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -9,6 +10,8 @@ import { createSimApp } from '../sim/app';
 import { CHROMIUM_HINT, findChromium } from './chromium_path.cjs';
 
 const HOOK_NAMES = ['__ovmPreview', 'deliverPushMessage'];
+// A member of zod that no record uses: present only when the whole library came in (about 90 KB gzip).
+const WHOLE_SCHEMA_LIB = '"$ZodEmail"';
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -26,6 +29,8 @@ async function main() {
   for (const file of files) {
     const text = readFileSync(file, 'utf8');
     for (const name of HOOK_NAMES) if (text.includes(name)) problems.push(`${file} contains "${name}"`);
+    if (text.includes(WHOLE_SCHEMA_LIB))
+      problems.push(`${file} holds the whole schema library, not its tree-shaken build (metro.config.js)`);
   }
 
   const executablePath = findChromium();

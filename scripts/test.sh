@@ -48,7 +48,13 @@ builds() {
 }
 
 step "type check" npx tsc --noEmit
-step "lint" npx eslint . --max-warnings=0
+# Lint: the rules (the floors of the imports among them), then no import circle among the sources.
+lint() {
+  npx eslint . --max-warnings=0 || return 1
+  npx tsx scripts/check_cycles.ts
+}
+
+step "lint" lint
 step "format" npx prettier --check --log-level warn .
 step "unit tests" npx jest --ci
 step "web builds" builds

@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { SimNewLineOrder } from './new_line_orders';
-import type { SimCustomer } from './seed';
+import type { SimCustomer } from './seed_types';
 import {
   seedActivationOrders,
   seedAvailableIccids,

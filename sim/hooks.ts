@@ -105,7 +105,12 @@ export class SimHooks {
 
   private answer(c: Context<SimEnv>, fault: Fault): Response | Promise<Response> {
     if (fault.noAnswer) {
-      const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
+      const incoming = (
+        c.env as { incoming?: { socket?: { write(t: string): void; destroy(): void } } } | undefined
+      )?.incoming;
+      // Headers no client accepts, then the connection closes. Closed with nothing sent, a browser
+      // sends the request again when the connection was a reused one, and that one is answered.
+      incoming?.socket?.write('HTTP/1.1 200 OK\r\nContent-Length: 2\r\nContent-Length: 3\r\n\r\n');
       incoming?.socket?.destroy();
       return new Promise<Response>(() => {});
     }

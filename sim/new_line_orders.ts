@@ -1,10 +1,21 @@
 import type { Said } from './messages';
 import { NewLineMsg } from './messages_new_line';
-import type { SimCustomer } from './seed';
+import type { SimCustomer } from './seed_types';
 import { allowedExtraSimAnswer } from './seed_extra_sim_offers';
 import { seedNumbers } from './seed_number_inventory';
 import { seedAccountLines } from './seed_secondary_lines';
-import type { SimState } from './state';
+import type { NewLineStore } from './new_line_store';
+import type { PaymentStore } from './payment_store';
+import type { PortabilityStore } from './portability_store';
+
+/** What the order rules read of the simulator's state (sim/state.ts holds it). */
+type OrderState = {
+  readonly newLine: NewLineStore;
+  readonly newLineOrders: NewLineOrderStore;
+  readonly portability: PortabilityStore;
+  readonly payments: PaymentStore;
+  customerById(id: number | null): SimCustomer | undefined;
+};
 
 /** Error codes of the new-line checkout calls; 2920xx: which numbers and lines an order may be for. */
 export const NewLineError = {
@@ -93,7 +104,7 @@ function ownLines(customer: SimCustomer): string[] {
 }
 
 /** A number sold already: to this customer or to someone else. */
-function soldRefusal(state: SimState, customerId: number, n: string): Refusal | null {
+function soldRefusal(state: OrderState, customerId: number, n: string): Refusal | null {
   if (state.newLine.taken.has(n)) return refuse(409, NewLineMsg.numberSold, NewLineError.numberSold);
   const owner = state.newLine.sold.get(n);
   if (owner === undefined) return null;
@@ -107,7 +118,7 @@ function soldRefusal(state: SimState, customerId: number, n: string): Refusal | 
  * of the free lookup (data lines, extra SIMs) when nobody else holds it.
  */
 function numberRefusal(
-  state: SimState,
+  state: OrderState,
   customerId: number,
   n: unknown,
   how: 'picked' | 'lookedUp',
@@ -124,7 +135,7 @@ function numberRefusal(
 
 /** The numbers an order buys and is for, or why it may not be made. */
 export function orderNumbers(
-  state: SimState,
+  state: OrderState,
   customer: SimCustomer,
   ask: OrderAsk,
 ): { buys: string[]; covers: string[] } | Refusal {
@@ -173,7 +184,7 @@ export function orderNumbers(
  * Takes the customer's unpaid orders for any of these numbers off the table: no checkout is
  * given for them any more and their open checkouts are closed, so only the newest is paid.
  */
-export function withdrawEarlierOrders(state: SimState, customerId: number, covers: string[]): void {
+export function withdrawEarlierOrders(state: OrderState, customerId: number, covers: string[]): void {
   const { payments } = state;
   for (const order of state.newLineOrders.ofCustomer(customerId)) {
     if (order.paymentStatus !== 'PaymentPending' || !order.covers.some((n) => covers.includes(n))) continue;
@@ -188,7 +199,7 @@ export function withdrawEarlierOrders(state: SimState, customerId: number, cover
 }
 
 /** A paid order: its numbers are the customer's and leave the inventory. */
-export function settleOrder(state: SimState, order: SimNewLineOrder): void {
+export function settleOrder(state: OrderState, order: SimNewLineOrder): void {
   order.paymentStatus = 'PaymentCompleted';
   for (const n of order.buys) {
     state.newLine.sold.set(n, order.customerId);
@@ -204,7 +215,7 @@ export function settleOrder(state: SimState, order: SimNewLineOrder): void {
  * approved note for that number, named by its courier order id when one is given.
  */
 export function noteCoversFee(
-  state: SimState,
+  state: OrderState,
   customerId: number,
   msisdn: string | null,
   otoOrderId?: unknown,

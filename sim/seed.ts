@@ -6,37 +6,9 @@ import { fanClubSeedCustomers } from './seed_fan_club';
 import { extraSimSeedCustomers } from './seed_extra_sims';
 import { onboardingSeedCustomers } from './seed_onboarding';
 import { portabilitySeedCustomers } from './seed_portability';
+import type { SimCustomer } from './seed_types';
 
-export type SimCustomer = {
-  id: number;
-  firstName: string;
-  lastName: string;
-  email: string;
-  /** Password of the e-mail sign-in. */
-  password: string;
-  phoneNumber: string;
-  status:
-    'Active' | 'Created' | 'AwaitingDelivery' | 'PortInSubmitted' | 'AwaitingPorting' | 'AwaitingActivation';
-  paymentType: 'Prepaid' | 'Postpaid' | 'Hybrid' | '';
-  profileType: number | null;
-  simType: number | null;
-  nationality: string;
-  nationalityId: string;
-  signInType: string;
-  pinCodeHint: string;
-  enableAds: boolean | null;
-  isCobaltUser: boolean;
-  showPopup: boolean;
-  isSuspended: boolean;
-  createdAt: number;
-  /** A locked account cannot sign in. */
-  locked?: boolean;
-  /** The numeric id of the last extra-SIM order waiting for activation. */
-  lastExtraSimOrderId?: number | null;
-  /** The numeric id of the last SIM-replacement order waiting for activation. */
-  lastSimReplacementOrderId?: number | null;
-  isJuniorUser?: boolean;
-};
+export type { SimCustomer } from './seed_types';
 
 export const DEMO_PASSWORD = 'Orvane@2026';
 

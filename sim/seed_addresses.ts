@@ -1,23 +1,11 @@
 import { onboardingSeedAddresses } from './seed_onboarding';
-import type { SimCustomer } from './seed';
+import type { SimAddress, SimCustomer } from './seed_types';
 
 // Saved addresses of the demo customers. Hessa, like Noura, is registered without a line and
 // without a PIN, but has a saved address: her PIN set-up goes on to the shop, Noura's to the
 // national address screen.
 
-export type SimAddress = {
-  id: number;
-  clientId: number;
-  name: string;
-  addressLine1: string;
-  addressLine2: string;
-  addressType: string;
-  city: string;
-  province: string;
-  zipCode: string;
-  isNationalAddress: boolean;
-  isDefault: boolean;
-};
+export type { SimAddress } from './seed_types';
 
 export const HESSA_ID = 1006;
 

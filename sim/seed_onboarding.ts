@@ -1,5 +1,5 @@
-import type { SimCustomer } from './seed';
-import type { SimAddress } from './seed_addresses';
+import type { SimCustomer } from './seed_types';
+import type { SimAddress } from './seed_types';
 import type { Texts } from './seed_storefront';
 
 // Customers who are registered ("Created") with a security PIN and a saved national address, so

@@ -1,5 +1,5 @@
 import { dotenv } from '@/config/dot_env';
-import { handleDeepLink } from '@/helpers/deep_link_handler';
+import { handleDeepLink } from '@/features/deep_links/deep_link_handler';
 import { loadingOverlayConfig } from '@/helpers/loading_overlay';
 import { appLinks } from '@/platform/app_links';
 import { attributionSdk } from '@/platform/attribution';
@@ -13,11 +13,13 @@ import { orientationLock } from '@/platform/orientation';
 import { performanceMonitoring } from '@/platform/performance';
 import { appStore } from '@/providers/store';
 import { logLines, resetAppState } from '@/test_support/app_state';
-import { HUAWEI_API_CHANNEL } from '@/utils/utils';
+import { HUAWEI_API_CHANNEL, startupFacts } from '@/helpers/device_helper';
 import { DEEP_LINK_CHANNEL, ENV_FILE_NAME, main } from './main';
-import { startupFacts, startupState } from './startup_state';
+import { startupState } from './startup_state';
 
-jest.mock('@/helpers/deep_link_handler', () => ({ handleDeepLink: jest.fn(async () => undefined) }));
+jest.mock('@/features/deep_links/deep_link_handler', () => ({
+  handleDeepLink: jest.fn(async () => undefined),
+}));
 
 const ENV: Record<string, string> = {
   firebase_apiKey: 'fb-api-key',

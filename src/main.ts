@@ -3,7 +3,7 @@ import { startHomeCalls } from '@/features/home/home_refresh';
 import { dotenv, missingRequiredKeys, MissingEnvKeyError } from '@/config/dot_env';
 import { configLoading } from '@/helpers/loading_overlay';
 import { installCrashHooks } from '@/helpers/crash_hooks';
-import { handleDeepLink } from '@/helpers/deep_link_handler';
+import { handleDeepLink } from '@/features/deep_links/deep_link_handler';
 import { loadAppLocalizations } from '@/gen_l10n/app_localizations';
 import { localeNotifier, localeProvider } from '@/localization/locale_notifier';
 import { resolveAppLocale } from '@/localization/resolve_locale';
@@ -16,14 +16,13 @@ import { orientationLock } from '@/platform/orientation';
 import { performanceMonitoring } from '@/platform/performance';
 import { isGestProvider } from '@/providers/session_providers';
 import { appStore } from '@/providers/store';
+import { storedSessionToken } from '@/providers/session';
 import { AdjustService } from '@/services/attribution/adjust_service';
-import { Constants } from '@/utils/constants';
 import { Log, errorText } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
-import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
-import { Utils } from '@/utils/utils';
-import { startupFacts, startupState } from './startup_state';
+import { DeviceHelper, startupFacts } from '@/helpers/device_helper';
+import { startupState } from './startup_state';
 
 export const ENV_FILE_NAME = '.env';
 export const DEEP_LINK_CHANNEL = 'com.lumerix.ovm/deep_link';
@@ -39,7 +38,7 @@ export async function main(envText: string | null = envFileText): Promise<void> 
   );
   // A guest session stays a guest one after a restart: its marker is kept until a sign-in.
   appStore.set(isGestProvider, SessionStore.getString(PrefKeys.isGuest) === 'isGuest');
-  void SecureStorage.read(PrefKeys.authToken).then(
+  void storedSessionToken().then(
     (token) => token && startHomeCalls(appStore),
     () => undefined,
   );
@@ -114,7 +113,7 @@ export async function runOrvaneApp(): Promise<void> {
     }
   });
 
-  const isHuawei = await Constants.isHuaweiDevice();
+  const isHuawei = await DeviceHelper.isHuaweiDevice();
   startupFacts.isHuaweiDevice = isHuawei;
   const adjustToken = dotenv.get(isHuawei ? 'ADJUST_APP_TOKEN_HUAWEI' : 'ADJUST_APP_TOKEN_OTHER');
   Log.info(`APP_ENV: ${dotenv.maybeGet('APP_ENV') ?? 'null'}`);
@@ -124,8 +123,8 @@ export async function runOrvaneApp(): Promise<void> {
 
   appStore.set(startupState, { phase: 'running', initialLink });
 
-  if (await Utils.isHuawei()) {
-    const key = await Utils.getHuaweiApiKey();
+  if (await DeviceHelper.isHuawei()) {
+    const key = await DeviceHelper.getHuaweiApiKey();
     if (key) await huaweiMaps.initialize(key);
   }
 }

@@ -1,13 +1,15 @@
-jest.mock('@/helpers/deep_link_handler', () => ({ handleDeepLink: jest.fn(async () => undefined) }));
-jest.mock('@/services/notifications/firebase_config', () => ({
+jest.mock('@/features/deep_links/deep_link_handler', () => ({
+  handleDeepLink: jest.fn(async () => undefined),
+}));
+jest.mock('@/start/firebase_config', () => ({
   FirebaseConfig: { intializeFirebaseConfig: jest.fn() },
 }));
 jest.mock('@/theme/fonts', () => ({ loadAppFonts: async () => undefined }));
 
 import { AppServices } from '@/helpers/app_services';
-import { handleDeepLink } from '@/helpers/deep_link_handler';
+import { handleDeepLink } from '@/features/deep_links/deep_link_handler';
 import { appStore } from '@/providers/store';
-import { FirebaseConfig } from '@/services/notifications/firebase_config';
+import { FirebaseConfig } from '@/start/firebase_config';
 import { Log } from '@/utils/log';
 import { afterFirstFrame, onLinkStreamError, onRunningLink } from './orvane_app';
 

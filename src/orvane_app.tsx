@@ -7,7 +7,7 @@ import { NotificationBannerHost } from '@/components/overlays/notification_banne
 import { LoadingOverlayHost } from '@/components/overlays/loading_overlay_host';
 import { releaseHeldSheets, SheetHost } from '@/common/sheets/sheet_host';
 import { AppServices } from '@/helpers/app_services';
-import { handleDeepLink } from '@/helpers/deep_link_handler';
+import { handleDeepLink } from '@/features/deep_links/deep_link_handler';
 import { applyLayoutDirection } from '@/localization/direction';
 import { useAppLocale, useTextsReady } from '@/localization/app_localizations_context';
 import { appLinks } from '@/platform/app_links';
@@ -19,7 +19,7 @@ import {
   ConnectivityStateFactory,
   connectivityStatusProvider,
 } from '@/services/connectivity/connectivity_service';
-import { FirebaseConfig } from '@/services/notifications/firebase_config';
+import { FirebaseConfig } from '@/start/firebase_config';
 import { AppColors } from '@/theme/colors';
 import { loadAppFonts } from '@/theme/fonts';
 import { SizeConfig } from '@/theme/size_config';

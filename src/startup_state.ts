@@ -8,6 +8,3 @@ export type StartupPhase =
 
 /** Where start-up stands; the root layout draws from it. */
 export const startupState = atom<StartupPhase>({ phase: 'starting' });
-
-/** The Huawei flag taken during start-up (the wide Huawei test). */
-export const startupFacts = { isHuaweiDevice: false };

@@ -5,6 +5,7 @@ import { attributionSdk } from '@/platform/attribution';
 import { crashReporting } from '@/platform/crash_reporting';
 import { deviceInfo } from '@/platform/device_info';
 import { valueProvider } from '@/providers/main_form_state_providers';
+import { beginSession, commitSession } from '@/providers/session';
 import { isGestProvider } from '@/providers/session_providers';
 import { appStore } from '@/providers/store';
 import { logLines, recordingNavigator, resetAppState } from '@/test_support/app_state';
@@ -32,7 +33,10 @@ beforeEach(async () => {
 async function readyClient(token?: string) {
   const client = new HttpClient(sim.apiBase);
   await client.deviceStep;
-  if (token) await client.updateToken(token);
+  if (token) {
+    beginSession(token);
+    await commitSession();
+  }
   return client;
 }
 
@@ -219,12 +223,12 @@ describe('shared headers', () => {
     expect(client.headers['X-Language']).toBe('en');
   });
 
-  it('updateToken with the empty text takes the stored token; with nothing stored it changes nothing', async () => {
+  it('a client takes the stored token of the session; with nothing stored it carries none', async () => {
     const client = await readyClient();
-    await client.updateToken('');
+    await client.takeSessionToken();
     expect(client.headers['Authorization']).toBeUndefined();
     await SecureStorage.write(PrefKeys.authToken, 'stored-token-1');
-    await client.updateToken('');
+    await client.takeSessionToken();
     expect(client.headers['Authorization']).toBe('Bearer stored-token-1');
   });
 });

@@ -2,22 +2,21 @@ import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axio
 import { isJsonObject } from '@/common/json_reader';
 import { ResData } from '@/common/models/res_data';
 import { AppConfig } from '@/config/app_config';
+import { Routes } from '@/config/route_paths';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import { DeviceHelper } from '@/helpers/device_helper';
 import { rootNavigatorKey } from '@/helpers/root_navigator';
 import { crashReporting } from '@/platform/crash_reporting';
 import { performanceMonitoring } from '@/platform/performance';
 import { valueProvider } from '@/providers/main_form_state_providers';
+import { begunSession, endSession, sessionTokenForNewClient, storedSessionToken } from '@/providers/session';
 import { isGestProvider, sheetsHeldProvider } from '@/providers/session_providers';
 import { appStore, type AppStore } from '@/providers/store';
 import { AdjustService } from '@/services/attribution/adjust_service';
-import { Constants } from '@/utils/constants';
 import { Log, errorText, stackOf } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { REDACTED, bodyForLog, maskSecrets } from '@/utils/redact';
-import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
-import { Utils } from '@/utils/utils';
 import { HttpClientError } from './http_client_error';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -38,7 +37,10 @@ export class HttpClient {
   private readonly engine: AxiosInstance;
   /** Shared headers; every request carries the map as it is when sent. */
   readonly headers: Record<string, string> = {};
-  token: string | null = null;
+  /** The token this client's calls carry; it comes from the session, never from outside. */
+  private own: string | null = null;
+  /** The sessions begun when this client last looked: a newer one gives it its token. */
+  private followed = begunSession().count;
   /** Settles when the device headers are filled in. */
   readonly deviceStep: Promise<void>;
   private ready: Promise<unknown> = Promise.resolve();
@@ -80,6 +82,7 @@ export class HttpClient {
   }
 
   private applyHeaders(config: InternalAxiosRequestConfig) {
+    this.followSession();
     for (const [k, v] of Object.entries(this.headers)) config.headers.set(k, v);
     config.timeout = AppConfig.requestTimeoutMs;
     return config;
@@ -100,7 +103,7 @@ export class HttpClient {
   /** Fills in the device headers; requests sent before it ends carry what is set so far. */
   async _initializeClient(): Promise<void> {
     try {
-      const version = await Utils.getAppVersion();
+      const version = await DeviceHelper.getAppVersion();
       const manufacturer = String(await DeviceHelper.getManufacturerType());
       this.headers['X-AndroidType'] =
         manufacturer === 'google' || manufacturer === 'huawei' ? manufacturer : '';
@@ -126,13 +129,34 @@ export class HttpClient {
     this.headers['X-Language'] = code;
   }
 
-  async updateToken(token: string): Promise<void> {
-    let t = token;
-    if (t === '') t = (await SecureStorage.read(PrefKeys.authToken)) ?? '';
-    if (t === '') return;
-    this.token = t;
-    this.headers['Authorization'] = `Bearer ${t}`;
-    await SecureStorage.write(PrefKeys.authToken, t);
+  /** The token this client's calls carry now. */
+  get token(): string | null {
+    this.followSession();
+    return this.own;
+  }
+
+  /** A session begun since the client last looked gives it that session's token. */
+  private followSession(): void {
+    if (this.retired) return;
+    const begun = begunSession();
+    if (begun.count === this.followed) return;
+    this.followed = begun.count;
+    this.use(begun.token);
+  }
+
+  private use(token: string | null): void {
+    this.own = token;
+    if (token) this.headers['Authorization'] = `Bearer ${token}`;
+    else delete this.headers['Authorization'];
+  }
+
+  /** Takes the token a new client starts with: the stored one, or a sign-in's not stored yet. */
+  async takeSessionToken(): Promise<void> {
+    const begunBefore = begunSession().count;
+    const token = await sessionTokenForNewClient();
+    // A session that began meanwhile has given its own token.
+    if (this.retired || !token || begunSession().count !== begunBefore) return;
+    this.use(token);
   }
 
   /** Marks the client as replaced by a newer one (a sign-in, a logout, a rebuild). */
@@ -149,8 +173,7 @@ export class HttpClient {
   /** The session of this client ended: it forgets the token and sends none of its calls from now on. */
   retire(): void {
     this.retired = true;
-    this.token = null;
-    delete this.headers['Authorization'];
+    this.use(null);
   }
 
   /** Replaces every token this client knows of in a text that goes to a log or crash record. */
@@ -220,7 +243,7 @@ export class HttpClient {
   private async tokenOutdated(tokenAtCall: string | null): Promise<boolean> {
     if (tokenAtCall !== null && this.token !== tokenAtCall) return true;
     if (!this.replaced || this.token === null) return false;
-    return (await SecureStorage.read(PrefKeys.authToken)) !== this.token;
+    return (await storedSessionToken()) !== this.token;
   }
 
   private noAnswer(request: { method: string; path: string }): HttpClientError {
@@ -250,7 +273,7 @@ export class HttpClient {
       if (this.ref.get(isGestProvider)) return new ResData(401, body);
       // Only the session in use can expire: an answer to a call sent without a token, or with
       // one that was replaced meanwhile (a logout, a new sign-in), ends nothing.
-      const current = await SecureStorage.read(PrefKeys.authToken);
+      const current = await storedSessionToken();
       if (!this.token || current !== this.token) {
         Log.info('Session answer for a token no longer in use ignored');
         throw new HttpClientError(request, { statusCode: 401, data: body }, null);
@@ -258,10 +281,10 @@ export class HttpClient {
       Log.info('removing here me test jjj');
       // The landing screen is where an expired session ends: no flow of it opens a sheet there.
       this.ref.set(sheetsHeldProvider, true);
-      await Constants.clearPreferences();
+      await endSession();
       this.ref.set(valueProvider('Qemail'), '');
       this.ref.set(valueProvider('Qpassword'), '');
-      rootNavigatorKey.currentState?.go('/landingScreen');
+      rootNavigatorKey.currentState?.go(Routes.landingScreen);
       throw new HttpClientError(request, { statusCode: 401, data: body }, null);
     }
 
@@ -274,16 +297,6 @@ export class HttpClient {
     }
     return new ResData(status, body);
   }
-}
-
-export async function getTokenAndPhoneNumber(): Promise<{
-  token: string | null;
-  phoneNumber: string | null;
-}> {
-  return {
-    token: await SecureStorage.read(PrefKeys.authToken),
-    phoneNumber: SessionStore.getString(PrefKeys.phoneNumber),
-  };
 }
 
 /** Merges parameters into a URL's query (form encoding); no parameters leaves no "?". */

@@ -2,6 +2,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { AppConfig } from '@/config/app_config';
+import { beginSession, commitSession } from '@/providers/session';
 import { appStore } from '@/providers/store';
 import { recordingNavigator } from '@/test_support/app_state';
 import { withTestSim } from '@/test_support/sim_server';
@@ -18,7 +19,10 @@ const received = (path: string) => sim().hooks.journal.filter((e) => e.path === 
 async function readyClient(token?: string) {
   const client = new HttpClient(sim().apiBase);
   await client.deviceStep;
-  if (token) await client.updateToken(token);
+  if (token) {
+    beginSession(token);
+    await commitSession();
+  }
   return client;
 }
 
@@ -123,11 +127,11 @@ describe('a call waiting to go out when its token is replaced', () => {
     AppConfig.requestPauseMs = 0;
   });
 
-  it('is not sent when the client takes another token', async () => {
+  it('is not sent when another session gives the client its token', async () => {
     recordingNavigator();
     const client = await readyClient(sim().tokenFor('0551234567'));
     const waiting = client.request({ method: 'GET', path: '/user/profile' }).catch((e) => e);
-    await client.updateToken(sim().tokenFor('0559876543'));
+    beginSession(sim().tokenFor('0559876543'));
     const error = (await waiting) as HttpClientError;
     expect(error).toBeInstanceOf(HttpClientError);
     expect(error.response).toBeNull();

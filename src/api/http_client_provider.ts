@@ -3,9 +3,9 @@ import { atomWithRefresh } from 'jotai/utils';
 import { AppConfig } from '@/config/app_config';
 import { canonicalLanguageCode } from '@/localization/canonical';
 import { localeNotifier, localeProvider } from '@/localization/locale_notifier';
-import { onSessionEnd } from '@/providers/session_providers';
+import { onSessionEnd } from '@/providers/session';
 import { appStore } from '@/providers/store';
-import { HttpClient, getTokenAndPhoneNumber } from './http_client';
+import { HttpClient } from './http_client';
 
 let stopFollowingLocale: (() => void) | null = null;
 /** The clients built since the last session end; any of them may still hold calls. */
@@ -23,10 +23,8 @@ export function buildHttpClient(): HttpClient {
     const next = appStore.get(localeProvider);
     if (next !== null) client.updateLanguage(canonicalLanguageCode(next));
   });
-  // Calls wait for the stored token, so a fresh client never goes out without it.
-  client.waitFor(
-    getTokenAndPhoneNumber().then(({ token }) => (token ? client.updateToken(token) : undefined)),
-  );
+  // Calls wait for the session's token, so a fresh client never goes out without it.
+  client.waitFor(client.takeSessionToken());
   return client;
 }
 

@@ -19,9 +19,9 @@ import {
 import { secondValidation } from '@/features/balance_transfare/local_balance_transfer_screen';
 import { clearHeldBillOrders, payBill } from '@/features/home/post_paid/pay_bill_flow';
 import { selectedBillAmountProvider } from '@/features/home/post_paid/pay_bill_providers';
-import { NumberTiers } from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
-import { OnBoardingType } from '@/features/onbording/book_number/domain/enums/onboarding_type_enum';
-import { OrderType } from '@/features/onbording/book_number/domain/enums/order_type_enum';
+import { NumberTiers } from '@/api/order_types/number_tiers_enum';
+import { OnBoardingType } from '@/api/order_types/onboarding_type_enum';
+import { OrderType } from '@/api/order_types/order_type_enum';
 import {
   clearCreatedOrders,
   createAndCompleteOrder,
@@ -37,7 +37,8 @@ import { appLocalizationsEn } from '@/gen_l10n/app_localizations_en';
 import { payAtGateway } from '@/platform/payment_sheet/gateway_client';
 import type { PaymentSheet } from '@/platform/payment_sheet/types';
 import { valueProvider } from '@/providers/main_form_state_providers';
-import { sessionEndedProvider, sheetsHeldProvider, startSession } from '@/providers/session_providers';
+import { startSession } from '@/providers/session';
+import { sessionEndedProvider, sheetsHeldProvider } from '@/providers/session_providers';
 import { appStore } from '@/providers/store';
 import { logLines, recordingNavigator } from '@/test_support/app_state';
 import { withTestSim } from '@/test_support/sim_server';

@@ -15,7 +15,8 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function kind(v: unknown): string {
+/** How an error names the JSON value it got. */
+export function jsonKind(v: unknown): string {
   if (v === null) return 'null';
   if (Array.isArray(v)) return 'list';
   return typeof v;
@@ -28,7 +29,7 @@ export class JsonReader {
   ) {}
 
   private fail(key: string, wanted: string, got: unknown): never {
-    throw new JsonFormatError(`${this.recordName}.${key}: expected ${wanted}, got ${kind(got)}`);
+    throw new JsonFormatError(`${this.recordName}.${key}: expected ${wanted}, got ${jsonKind(got)}`);
   }
 
   private raw(key: string): unknown {
@@ -137,7 +138,7 @@ export class JsonReader {
 
 /** Builds a record from JSON; a wrong member or a non-object becomes an error value. */
 export function parseRecord<T>(record: string, json: unknown, build: (r: JsonReader) => T): Parsed<T> {
-  if (!isJsonObject(json)) return { ok: false, error: `${record}: expected object, got ${kind(json)}` };
+  if (!isJsonObject(json)) return { ok: false, error: `${record}: expected object, got ${jsonKind(json)}` };
   try {
     return { ok: true, value: build(new JsonReader(json, record)) };
   } catch (e) {

@@ -1,13 +1,20 @@
 import { router } from 'expo-router';
 import { NavigationContext, NavigationRouteContext, StackActions } from 'expo-router/react-navigation';
 import { useContext } from 'react';
-import { closeAllSheets } from '@/common/sheets/sheet_host';
+import { closeAllSheets } from './sheet_stack';
+import { Routes, type AppHref, type RouteName } from '@/config/route_paths';
 import { asAppNavigation } from './back_blocker';
 import { pathWithExtra } from './route_extra';
 import { rootNavigatorKey, type RootNavigator } from './root_navigator';
 
 /** The five branches of the tab shell, in tab index order. */
-export const TAB_BRANCHES = ['homePage', 'glint_page', 'addPage', 'shopPage', 'morePpage'] as const;
+export const TAB_BRANCHES = [
+  'homePage',
+  'glint_page',
+  'addPage',
+  'shopPage',
+  'morePpage',
+] as const satisfies readonly RouteName[];
 export type TabBranch = (typeof TAB_BRANCHES)[number];
 
 /** The route name of the tab shell on the root stack. */
@@ -38,16 +45,16 @@ function popRootToSplash(): void {
 
 /**
  * Navigation by path, one style for all feature code:
- * - go: replace the stack by the route's stack (the splash "/" stays at the bottom);
+ * - go: replace the stack by the route's stack (the splash stays at the bottom);
  * - push: add on top, with an optional extra;
  * - pushReplacement: replace the top page;
  * - pop: back one page.
  */
 const nav = {
-  go(path: string): void {
+  go(path: AppHref): void {
     closeAllSheets();
     const target = normalise(path);
-    if (pathname(target) === '/') {
+    if (pathname(target) === Routes.splash) {
       popRootToSplash();
       return;
     }
@@ -65,11 +72,11 @@ const nav = {
     router.push(target as never);
   },
 
-  push(path: string, extra?: unknown): void {
+  push(path: AppHref, extra?: unknown): void {
     router.push(pathWithExtra(normalise(path), extra) as never);
   },
 
-  pushReplacement(path: string, extra?: unknown): void {
+  pushReplacement(path: AppHref, extra?: unknown): void {
     router.replace(pathWithExtra(normalise(path), extra) as never);
   },
 

@@ -1,4 +1,5 @@
 import { AppConfig } from '@/config/app_config';
+import type { AppHref, RouteName } from '@/config/route_paths';
 import { errorText } from '@/utils/log';
 
 // Reading the page keyword out of an incoming link.
@@ -101,10 +102,13 @@ export type PageFacts = {
 /** What is set before a keyword's page is shown. */
 export type KeywordEffect = 'rechargeLine' | 'shopTab' | 'clubPlans';
 
-export type PageChoice = { page: string; effect?: KeywordEffect };
+/** A page as the keyword table names it: a route's name, with a query where the page reads one. */
+export type DeepLinkPage = RouteName | `${RouteName}?${string}`;
+
+export type PageChoice = { page: DeepLinkPage; effect?: KeywordEffect };
 
 /** The entry page of a visitor who is not signed in. */
-export function entryPageOf(facts: PageFacts): string {
+export function entryPageOf(facts: PageFacts): RouteName {
   return facts.hasSeenOnboarding ? 'landingScreen' : 'appOnBordingScreen';
 }
 
@@ -143,6 +147,6 @@ export function pageForKeyword(keyword: string, facts: PageFacts): PageChoice {
 }
 
 /** The path a page is pushed by ("shopPlan?title=Prepaid Plans" → "/shopPlan?title=Prepaid%20Plans"). */
-export function pushPathOf(page: string): string {
-  return `/${page.replace(/ /g, '%20')}`;
+export function pushPathOf(page: DeepLinkPage): AppHref {
+  return `/${page.replace(/ /g, '%20')}` as AppHref;
 }

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { appStore } from '@/providers/store';
+import { appStore } from '@/utils/app_store';
 
 export type LoadingOverlayConfig = { maskColor: string; indicatorColor: string; dismissOnTap: boolean };
 

@@ -1,4 +1,4 @@
-import type { InputFormatter } from '@/common/widgets/text_editing_controller';
+import type { InputFormatter } from '@/utils/text_editing_controller';
 
 /** Drops one leading "0" (the msisdn form the back-end expects). */
 export function removeLeadingZero(text: string): string {

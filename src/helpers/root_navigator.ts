@@ -1,11 +1,12 @@
 import type { NavigationContainerRef, NavigationState, PartialState } from 'expo-router/react-navigation';
+import type { AppHref } from '@/config/route_paths';
 
 // How code outside screens reaches the current screen (session expiry, sheets,
 // pollers). The root layout attaches the navigation container once it is mounted.
 
 export type RootNavigator = {
-  go(path: string): void;
-  push(path: string, extra?: unknown): void;
+  go(path: AppHref): void;
+  push(path: AppHref, extra?: unknown): void;
 };
 
 type ContainerRef = Pick<NavigationContainerRef<object>, 'isReady' | 'getRootState' | 'dispatch'> & {
@@ -16,6 +17,11 @@ let navigator: RootNavigator | null = null;
 let container: ContainerRef | null = null;
 
 export type RootStackRoute = { key: string; name: string; path?: string; params?: object };
+
+/** The path a root stack page of its own route file was opened at: "bills" → "/bills". */
+export function pagePathOf(route: RootStackRoute): string {
+  return `/${route.name}`;
+}
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -1,5 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
+import type { AppHref } from '@/config/route_paths';
 
 // Objects and callbacks that cannot travel in a URL. A push that carries an extra
 // parks it here under a fresh id written into the path as "_x"; the route reads it
@@ -12,6 +13,8 @@ const parked = new Map<string, unknown>();
 let nextId = 1;
 
 /** Parks `extra` and returns `path` with the id appended to its query. */
+export function pathWithExtra(path: AppHref, extra: unknown): AppHref;
+export function pathWithExtra(path: string, extra: unknown): string;
 export function pathWithExtra(path: string, extra: unknown): string {
   if (extra === undefined || extra === null) return path;
   const id = String(nextId++);

@@ -1,3 +1,5 @@
+import { Routes } from '@/config/route_paths';
+
 // In the browser the router would build its first stack from the address the page was
 // loaded at, so a typed or outside address could mount any screen with any arguments.
 // As on the device, the app starts at the splash "/", which decides where to go; only
@@ -10,9 +12,9 @@ export function startAddressOf(href: string): string | null {
   try {
     url = new URL(href);
   } catch {
-    return '/';
+    return Routes.splash;
   }
-  return url.pathname === '/' || url.pathname === '' ? null : '/';
+  return url.pathname === Routes.splash || url.pathname === '' ? null : Routes.splash;
 }
 
 /** Puts the browser at the start address before the router reads it. */

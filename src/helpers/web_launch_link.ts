@@ -1,3 +1,4 @@
+import { Routes } from '@/config/route_paths';
 import { isAttributionLink } from './deep_link_keywords';
 
 /** Query parameter of an address of the web app that carries a deep link: "/?deeplink=ovm-ksa://recharge". */
@@ -17,7 +18,7 @@ export function deepLinkOfWebAddress(href: string): string | null {
   } catch {
     return null;
   }
-  if (url.pathname !== '/' && url.pathname !== '') return null;
+  if (url.pathname !== Routes.splash && url.pathname !== '') return null;
   const link = url.searchParams.get(WEB_DEEP_LINK_PARAM)?.trim();
   if (!link || link.length > MAX_LINK_LENGTH) return null;
   const lower = link.toLowerCase();

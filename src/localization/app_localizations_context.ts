@@ -7,7 +7,7 @@ import {
   type AppLocaleCode,
   type AppLocalizations,
 } from '@/gen_l10n/app_localizations';
-import { appStore } from '@/providers/store';
+import { appStore } from '@/utils/app_store';
 import { Log, errorText } from '@/utils/log';
 import { localeNotifier, localeProvider } from './locale_notifier';
 import { resolveAppLocale } from './resolve_locale';

@@ -3,9 +3,9 @@ import { buildHttpClient } from '@/api/http_client_provider';
 import { appLocalizationsAr } from '@/gen_l10n/app_localizations_ar';
 import { appLocalizationsEn } from '@/gen_l10n/app_localizations_en';
 import { isEnglish, lookupAppLocalizations, supportedLocales } from '@/gen_l10n/app_localizations';
-import { appStore } from '@/providers/store';
+import { appStore } from '@/utils/app_store';
 import { logLines, resetAppState } from '@/test_support/app_state';
-import { Constants } from '@/utils/constants';
+import { endSession } from '@/providers/session';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
 import { currentLocalizations, resolveAppLocale } from './app_localizations_context';
@@ -57,7 +57,7 @@ describe('the language at start', () => {
 
   it('after the session store is cleared the next start follows the device again', async () => {
     await (await startWith(null, ['en'])).setLocale('ar');
-    await Constants.clearPreferences();
+    await endSession();
     const notifier = await startWith(null, ['en']);
     expect(notifier.state).toBe('en');
   });

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { loadAppLocalizations } from '@/gen_l10n/app_localizations';
-import { appStore } from '@/providers/store';
+import { appStore } from '@/utils/app_store';
 import { Log } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';

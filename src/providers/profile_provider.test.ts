@@ -3,7 +3,7 @@ import { createStore } from 'jotai';
 import { refreshHttpClient } from '@/api/http_client_provider';
 import { HttpClientError } from '@/api/http_client_error';
 import { JsonFormatError } from '@/common/json_reader';
-import { Profile } from '@/models/profile';
+import { Profile } from '@/api/profile/profile';
 import { logLines, recordingNavigator } from '@/test_support/app_state';
 import { withTestSim, type TestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';

@@ -1,11 +1,11 @@
 import { atomWithRefresh } from 'jotai/utils';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { unwrap, type JsonObject } from '@/common/json_reader';
-import { Profile } from '@/models/profile';
+import { Profile } from '@/api/profile/profile';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
 import { adsVisibilityNotifier } from './ads_visibility';
-import { HomeLoad, trackLoad } from '@/features/home/providers/home_loads';
+import { HomeLoad, trackLoad } from '@/providers/home_loads';
 import {
   isGestProvider,
   pendingProfile,

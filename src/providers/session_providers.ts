@@ -1,8 +1,8 @@
 import { atom, type Getter } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
+import { sheetsHeldProvider } from '@/helpers/sheet_stack';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
-import { appStore, type AppStore } from './store';
 
 /** True while the app runs with a guest token; memory only, false in every new run. */
 export const isGestProvider = atom(false);
@@ -19,11 +19,7 @@ export const sessionGenerationProvider = atom(0);
 /** True from a logout or a session expiry until the next sign-in: no customer page may show. */
 export const sessionEndedProvider = atom(false);
 
-/**
- * True from a session expiry until the customer next acts (a tap, a key) or a session starts:
- * the flows of the expired session open no sheet over the landing screen.
- */
-export const sheetsHeldProvider = atom(false);
+export { sheetsHeldProvider };
 
 /** Refreshed when the stored `phoneNumber` is written at a sign-in or dropped at a session end. */
 export const sessionPhoneNumberProvider = atomWithRefresh(
@@ -34,29 +30,4 @@ export const sessionPhoneNumberProvider = atomWithRefresh(
 export function storedPhoneNumber(get: Getter): string {
   get(sessionPhoneNumberProvider);
   return SessionStore.getString(PrefKeys.phoneNumber) ?? '';
-}
-
-type SessionEndListener = () => void;
-const endListeners = new Set<SessionEndListener>();
-
-/** Runs `listener` at every session end; returns the unsubscribe. */
-export function onSessionEnd(listener: SessionEndListener): () => void {
-  endListeners.add(listener);
-  return () => endListeners.delete(listener);
-}
-
-/** A session ended (logout, expiry): customer-bound values go, the listeners run. */
-export function endSession(ref: AppStore = appStore): void {
-  ref.set(sessionEndedProvider, true);
-  ref.set(sessionGenerationProvider, ref.get(sessionGenerationProvider) + 1);
-  ref.set(sessionPhoneNumberProvider);
-  for (const listener of [...endListeners]) listener();
-}
-
-/** A session starts (a sign-in): nothing of an earlier one is kept. */
-export function startSession(ref: AppStore = appStore): void {
-  ref.set(sessionEndedProvider, false);
-  ref.set(sheetsHeldProvider, false);
-  ref.set(sessionGenerationProvider, ref.get(sessionGenerationProvider) + 1);
-  ref.set(sessionPhoneNumberProvider);
 }

@@ -1,5 +1,3 @@
-import { createStore } from 'jotai';
-
-/** The one app-wide provider container; code outside screens uses it directly. */
-export const appStore = createStore();
-export type AppStore = typeof appStore;
+// The container sits on the lowest floor (src/utils/app_store.ts) so that every floor reaches it;
+// the floors from src/providers up name it here.
+export { appStore, type AppStore } from '@/utils/app_store';

@@ -34,6 +34,8 @@ export class CountdownController {
   _startTimer(): void {
     this.cancelTimer();
     this.timer = setInterval(() => this.tick(), TICK_MS);
+    // Only a screen watches it: on Node (the unit tests) it never keeps the process alive.
+    (this.timer as { unref?: () => void }).unref?.();
   }
 
   /** Stops the ticking for good (the controller's provider was dropped). */

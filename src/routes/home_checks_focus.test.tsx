@@ -3,7 +3,7 @@ import { router, Stack } from 'expo-router';
 import { Tabs } from 'expo-router/tabs';
 import { Provider } from 'jotai';
 import { Text } from '@/common/widgets/texts';
-import { showAdsModalProvider } from '@/api/t2/t2_provider';
+import { showAdsModalProvider } from '@/features/home/ads/t2_provider';
 import { closeAllSheets, openSheetsAtom } from '@/common/sheets/sheet_host';
 import { useAdsEnabledConfirmation } from '@/features/home/ads/ads_confirmation';
 import { useScreenFocused } from '@/features/home/use_screen_focused';

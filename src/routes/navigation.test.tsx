@@ -4,6 +4,7 @@ import { Provider, useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { Text } from '@/common/widgets/texts';
+import type { AppHref } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { rootNavigatorKey } from '@/helpers/root_navigator';
 import { useRouteExtra } from '@/helpers/route_extra';
@@ -159,9 +160,11 @@ describe('navigation helper', () => {
   test('an extra reaches the pushed route; the same path without it has none', async () => {
     renderRouter(routes, { initialUrl: '/' });
     await flushFrames();
-    act(() => AppNav.push('/extraPage', { isComplete: true, onDone: () => 1 }));
+    // A page of this test's own route table, not of the app's.
+    const extraPage = '/extraPage' as AppHref;
+    act(() => AppNav.push(extraPage, { isComplete: true, onDone: () => 1 }));
     expect((await screen.findByTestId('extra')).props.children).toBe('{"isComplete":true}');
-    act(() => AppNav.pushReplacement('/extraPage'));
+    act(() => AppNav.pushReplacement(extraPage));
     await waitFor(() => expect(screen.getByTestId('extra').props.children).toBe('"none"'));
   });
 });

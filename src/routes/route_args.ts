@@ -5,8 +5,8 @@ import { EsimNumber } from '@/api/esim_information/esim_number_item';
 import { CreateTroubleTicketRequest } from '@/api/raise_a_concern/create_trouble_ticket_request';
 import { ReportItem } from '@/api/raise_a_concern/report_item';
 import type { Parsed } from '@/common/json_reader';
-import { OtpExtra } from '@/features/otp/otp_extra';
-import type { RechargeSummeryProps } from '@/features/recharge/recharge_summery';
+import { OtpExtra } from '@/routes/otp_extra';
+import type { RechargeSummeryProps } from './recharge_summery_extra';
 import {
   asRecord,
   parseDecimalInt,

@@ -11,17 +11,17 @@ import {
   sessionPhoneNumberProvider,
   sheetsHeldProvider,
 } from '@/providers/session_providers';
+import { resetSessionForTests } from '@/providers/session';
 import { appStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
-import { PrefKeys } from '@/utils/pref_keys';
 
 /** Back to a fresh run: empty stores, default flags, an English device, no navigator. */
 export async function resetAppState(): Promise<void> {
   await SessionStore.clear();
   await SessionStore.load();
-  await SecureStorage.delete(PrefKeys.authToken);
+  await resetSessionForTests();
   SecureStorage.resetMemory();
   crashReporting.reset();
   Log.clearRecent();

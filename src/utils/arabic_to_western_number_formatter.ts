@@ -1,5 +1,5 @@
-import type { InputFormatter } from '@/common/widgets/text_editing_controller';
-import { Constants } from './constants';
+import type { InputFormatter } from '@/utils/text_editing_controller';
+import { convertArabicNumbers } from './validators/arabic_digits';
 
 /** Arabic-Indic digits typed into a field arrive as ASCII digits (the caret stays at the end). */
-export const ArabicToWesternNumberFormatter: InputFormatter = (next) => Constants.convertArabicNumbers(next);
+export const ArabicToWesternNumberFormatter: InputFormatter = (next) => convertArabicNumbers(next);

@@ -1,9 +1,4 @@
 import { AppConfig } from '@/config/app_config';
-import { endSession } from '@/providers/session_providers';
-import { DeviceHelper } from '@/helpers/device_helper';
-import { PrefKeys } from './pref_keys';
-import { SecureStorage } from './secure_storage';
-import { SessionStore } from './session_store';
 import { Utils } from './utils';
 import { timeAgo } from './time_ago';
 import { convertArabicNumbers } from './validators/arabic_digits';
@@ -20,28 +15,6 @@ export const Constants = {
         Utils.isProduction() || Utils.isBSS() ? AppConfig.siteRoots.production : AppConfig.siteRoots.test;
     }
     return prodUrlValue;
-  },
-
-  /** A Huawei device in the wide sense: the manufacturer name contains "huawei". */
-  async isHuaweiDevice(): Promise<boolean> {
-    const m = await DeviceHelper.getManufacturerType();
-    return (m ?? '').toLowerCase().includes('huawei');
-  },
-
-  /**
-   * Ends a session: every key goes except the first-run flag and the device's push token
-   * (it belongs to the device, not to the customer), and the token; then the in-memory
-   * customer data is dropped.
-   */
-  async clearPreferences(store: typeof SessionStore = SessionStore): Promise<void> {
-    const seen = store.getBool(PrefKeys.hasSeenOnboarding) ?? false;
-    const pushToken = store.getString(PrefKeys.firebaseDeviceToken);
-    await store.clear();
-    await SecureStorage.delete(PrefKeys.authToken);
-    await SecureStorage.delete(PrefKeys.tempRegistrationPassword);
-    await store.setBool(PrefKeys.hasSeenOnboarding, seen);
-    if (pushToken) await store.setString(PrefKeys.firebaseDeviceToken, pushToken);
-    endSession();
   },
 };
 

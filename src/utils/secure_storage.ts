@@ -1,4 +1,6 @@
-// Encrypted key-value storage on web: memory plus sessionStorage (the tab's life), never localStorage.
+// The secrets' store on web: memory plus the tab's sessionStorage, in plain text (a browser has no
+// encrypted store), never localStorage, so nothing outlives the tab. The device keeps them
+// encrypted (secure_storage.native.ts).
 
 const PREFIX = 'ovm.secure.';
 const memory = new Map<string, string>();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { HttpClient } from '@/api/http_client';
 import { logLines, resetAppState } from '@/test_support/app_state';
-import { Constants } from './constants';
+import { beginSession, commitSession, endSession } from '@/providers/session';
 import { PrefKeys } from './pref_keys';
 import { SecureStorage } from './secure_storage';
 import { SessionStore } from './session_store';
@@ -132,10 +132,12 @@ describe('secrets stay out of the plain store', () => {
     },
   );
 
-  it('the token set on the client goes to the encrypted storage only, and outlives a restart of the tab’s app', async () => {
+  it('the session’s token goes to the encrypted storage only, and outlives a restart of the tab’s app', async () => {
     const client = new HttpClient('http://127.0.0.1:9/api/mobile/v1');
     await client.deviceStep;
-    await client.updateToken('bearer-token-abcdef');
+    beginSession('bearer-token-abcdef');
+    await commitSession();
+    expect(client.token).toBe('bearer-token-abcdef');
     expect(SessionStore.containsKey(PrefKeys.authToken)).toBe(false);
     expect(await everythingPersisted()).not.toContain('bearer-token-abcdef');
     await restart();
@@ -143,7 +145,7 @@ describe('secrets stay out of the plain store', () => {
   });
 });
 
-describe('Constants.clearPreferences', () => {
+describe('endSession', () => {
   async function fillSession() {
     await SessionStore.setString(PrefKeys.phoneNumber, '0551234567');
     await SessionStore.setString(PrefKeys.paymentType, 'Prepaid');
@@ -166,7 +168,7 @@ describe('Constants.clearPreferences', () => {
     async (_name, seen, expected) => {
       await fillSession();
       if (seen !== undefined) await SessionStore.setBool(PrefKeys.hasSeenOnboarding, seen);
-      await Constants.clearPreferences();
+      await endSession();
       await restart();
       expect([...SessionStore.keys()].sort()).toEqual(
         [PrefKeys.firebaseDeviceToken, PrefKeys.hasSeenOnboarding].sort(),
@@ -178,13 +180,13 @@ describe('Constants.clearPreferences', () => {
 
   it('without a push token stored, none is written', async () => {
     await SessionStore.setString(PrefKeys.phoneNumber, '0551234567');
-    await Constants.clearPreferences();
+    await endSession();
     expect(SessionStore.keys()).toEqual([PrefKeys.hasSeenOnboarding]);
   });
 
   it('removes the token and the join form’s password from the encrypted storage', async () => {
     await fillSession();
-    await Constants.clearPreferences();
+    await endSession();
     expect(await SecureStorage.read(PrefKeys.authToken)).toBeNull();
     expect(await SecureStorage.read(PrefKeys.tempRegistrationPassword)).toBeNull();
     await restart();

@@ -1,16 +1,13 @@
 import { AppConfig } from '@/config/app_config';
-import { deviceInfo } from '@/platform/device_info';
-import { nativeHost } from '@/platform/native_channels';
 import { logLines, resetAppState } from '@/test_support/app_state';
 import { Constants, resetProdUrlForTests } from './constants';
-import { HUAWEI_API_CHANNEL, Utils } from './utils';
+import { Utils } from './utils';
 
 const originalBaseUrl = AppConfig.apiBaseUrl;
 
 beforeEach(async () => {
   await resetAppState();
   resetProdUrlForTests();
-  nativeHost.setResponder(HUAWEI_API_CHANNEL, 'getHuaweiApiKey', null);
 });
 afterEach(() => {
   AppConfig.apiBaseUrl = originalBaseUrl;
@@ -76,61 +73,5 @@ describe('Constants.prodUrl', () => {
     expect(Constants.prodUrl).toBe(AppConfig.siteRoots.test);
     AppConfig.apiBaseUrl = PROD;
     expect(Constants.prodUrl).toBe(AppConfig.siteRoots.test);
-  });
-});
-
-describe('Huawei tests', () => {
-  it.each([
-    ['HUAWEI', true, true],
-    ['huawei', true, true],
-    ['Huawei Technologies', true, false],
-    ['HUAWEI Technologies Co., Ltd.', true, false],
-    ['Google', false, false],
-    ['HONOR', false, false],
-    [null, false, false],
-  ])('manufacturer %p: isHuaweiDevice %p, isHuawei %p', async (manufacturer, contains, equals) => {
-    deviceInfo.manufacturerName = manufacturer;
-    expect(await Constants.isHuaweiDevice()).toBe(contains);
-    expect(await Utils.isHuawei()).toBe(equals);
-  });
-
-  it('an unreadable device information counts as no Huawei', async () => {
-    deviceInfo.manufacturerName = 'HUAWEI';
-    deviceInfo.failure = new Error('no device info');
-    expect(await Constants.isHuaweiDevice()).toBe(false);
-    expect(await Utils.isHuawei()).toBe(false);
-  });
-});
-
-describe('Utils.getHuaweiApiKey', () => {
-  it('asks the native host on its channel and hands back the key without logging it', async () => {
-    nativeHost.setResponder(HUAWEI_API_CHANNEL, 'getHuaweiApiKey', () => 'hms-key-0042');
-    expect(await Utils.getHuaweiApiKey()).toBe('hms-key-0042');
-    expect(nativeHost.calls).toContainEqual({
-      channel: 'com.lumerix.ovm/huawei_api',
-      method: 'getHuaweiApiKey',
-    });
-    expect(logLines().join('\n')).not.toContain('hms-key-0042');
-  });
-
-  it('gives nothing when the host has no answer', async () => {
-    expect(await Utils.getHuaweiApiKey()).toBeNull();
-  });
-
-  it.each([
-    ['an error', new Error('MissingPluginException'), 'MissingPluginException'],
-    ['a plain value', 'channel closed', 'channel closed'],
-  ])('a host failure with %s is logged and gives nothing', async (_name, failure, text) => {
-    nativeHost.setResponder(HUAWEI_API_CHANNEL, 'getHuaweiApiKey', () => {
-      throw failure;
-    });
-    expect(await Utils.getHuaweiApiKey()).toBeNull();
-    expect(logLines()).toContain(`Error fetching Huawei API key: ${text}`);
-  });
-});
-
-describe('Utils.getAppVersion', () => {
-  it('is the version name of the app config', async () => {
-    expect(await Utils.getAppVersion()).toBe(require('../../app.json').expo.version);
   });
 });

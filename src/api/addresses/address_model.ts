@@ -69,10 +69,6 @@ export const AddressesResponse = {
     }
     return { ok: true, value: { addresses } };
   },
-
-  toJson(r: AddressesResponse): JsonObject[] {
-    return r.addresses.map(Address.toJson);
-  },
 };
 
 /** Raised when the saved addresses could not be read, so no one takes a failure for an empty list. */

@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
 import { resendOtp, verifyCodeDetails } from '@/features/otp/otp_checks';
-import { RESEND_AFTER_MS, countDownControllerProvider } from '@/features/otp/otp_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { logLines, recordingNavigator } from '@/test_support/app_state';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
@@ -35,8 +34,6 @@ beforeEach(async () => {
   appStore.set(httpClientProvider);
 });
 afterEach(() => jest.restoreAllMocks());
-// The resend restarts the shared countdown; stop its ticking.
-afterAll(() => appStore.get(countDownControllerProvider(RESEND_AFTER_MS)).dispose());
 
 const sent = () =>
   sim()

@@ -4,7 +4,8 @@ import { HttpClientError } from '@/api/http_client_error';
 import { showRaisedErrorModal, showRefusalModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { logCallSummary, type ResData } from '@/common/models/res_data';
-import { OtpExtra, type VerifiedCallback } from '@/features/otp/otp_extra';
+import { Routes } from '@/config/route_paths';
+import { OtpExtra, type VerifiedCallback } from '@/routes/otp_extra';
 import { AppNav } from '@/helpers/app_navigation';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';
@@ -122,7 +123,7 @@ export async function sendVerificationCode(
       return;
     }
     const from = purposeOf(actionType, transfereePhoneNumber);
-    if (from !== null) AppNav.push('/otpScreen', OtpExtra.create({ from, msisdn: number }));
+    if (from !== null) AppNav.push(Routes.otpScreen, OtpExtra.create({ from, msisdn: number }));
   } finally {
     ref.set(shimmerLoadingProvider, false);
   }
@@ -178,7 +179,7 @@ export async function sendVerificationCodeDetails(
     if (options.isResend) return;
     ref.set(onSuccessProvider, { callback: onSuccess });
     AppNav.push(
-      '/otpScreen',
+      Routes.otpScreen,
       OtpExtra.create({
         msisdn: number,
         onSuccess,

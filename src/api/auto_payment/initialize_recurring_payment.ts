@@ -57,9 +57,6 @@ export const InitializeRecurringPaymentResponse = {
       recurringPaymentId: r.int('recurringPaymentId'),
     }));
   },
-  toJson(r: InitializeRecurringPaymentResponse): JsonObject {
-    return { ...r };
-  },
 };
 
 export type InitializePaymentParams = {

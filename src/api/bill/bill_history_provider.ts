@@ -1,15 +1,15 @@
-import { atom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 import { appStore } from '@/providers/store';
 import { Log } from '@/utils/log';
+import { sessionAtom } from '@/providers/session';
 import { sessionGenerationProvider, storedPhoneNumber } from '@/providers/session_providers';
 import { httpClientProvider } from '../http_client_provider';
-import { trackLoad } from '@/features/home/providers/home_loads';
+import { trackLoad } from '@/providers/home_loads';
 import { unwrap } from '@/common/json_reader';
 import { BillHistoryResponse } from './bill_history_response';
 
-/** True while the last bill history had pending bills. */
-export const hasPendingBills = atom(false);
+/** True while the session's last bill history had pending bills. */
+export const hasPendingBills = sessionAtom(false);
 
 /** The bill history of one answer: null (the empty history) for any status but 200; a body that does not read throws. */
 export function billHistoryFromResponse(statusCode: number, body: unknown): BillHistoryResponse | null {

@@ -1,6 +1,6 @@
 import { PaymentType } from '@/common/enums/payment_type';
-import { IndividualServiceMsisdnType as Line } from '@/features/onbording/book_number/domain/enums/individual_service_msisdn_type_enum';
-import { OnBoardingType as T } from '@/features/onbording/book_number/domain/enums/onboarding_type_enum';
+import { IndividualServiceMsisdnType as Line } from '@/api/order_types/individual_service_msisdn_type_enum';
+import { OnBoardingType as T } from '@/api/order_types/onboarding_type_enum';
 import { actionTypeOf, CheckEligibilityRequest, PersonEligibilityResponse } from './eligibility_records';
 
 describe('eligibility records', () => {

@@ -1,9 +1,9 @@
 import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
 import type { PaymentType } from '@/common/enums/payment_type';
 import { paymentTypeNullableFromJson, paymentTypeToJson } from '@/common/enums/payment_type';
-import { ActionType, actionTypeToJson } from '@/features/onbording/book_number/domain/enums/action_type_enum';
-import type { IndividualServiceMsisdnType } from '@/features/onbording/book_number/domain/enums/individual_service_msisdn_type_enum';
-import { OnBoardingType } from '@/features/onbording/book_number/domain/enums/onboarding_type_enum';
+import { ActionType, actionTypeToJson } from '@/api/order_types/action_type_enum';
+import type { IndividualServiceMsisdnType } from '@/api/order_types/individual_service_msisdn_type_enum';
+import { OnBoardingType } from '@/api/order_types/onboarding_type_enum';
 
 /** The question of the eligibility check. */
 export type CheckEligibilityRequest = {

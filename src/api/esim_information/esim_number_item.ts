@@ -1,6 +1,6 @@
-import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import { parseRecord, type Parsed } from '@/common/json_reader';
 
-/** One eSIM line of the account. */
+/** One SIM of the account: an eSIM line, or an active extra SIM of the line. */
 export type EsimNumber = {
   readonly id: number;
   readonly msisdn: string;
@@ -21,16 +21,5 @@ export const EsimNumber = {
       isPrimarySim: r.bool('isPrimarySim'),
       isActive: r.bool('isActive'),
     }));
-  },
-
-  toJson(e: EsimNumber): JsonObject {
-    return {
-      id: e.id,
-      msisdn: e.msisdn,
-      simType: e.simType,
-      iccid: e.iccid,
-      isPrimarySim: e.isPrimarySim,
-      isActive: e.isActive,
-    };
   },
 };

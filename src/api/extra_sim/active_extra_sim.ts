@@ -1,6 +1,7 @@
 import { atomWithRefresh } from 'jotai/utils';
 import { AppException } from '@/common/app_exception';
-import { JsonFormatError, parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import { EsimNumber } from '@/api/esim_information/esim_number_item';
+import { JsonFormatError } from '@/common/json_reader';
 import { profileProvider } from '@/providers/profile_provider';
 import { sessionGenerationProvider } from '@/providers/session_providers';
 import { appStore } from '@/providers/store';
@@ -11,41 +12,8 @@ import { httpClientProvider } from '../http_client_provider';
 
 export const ACTIVE_EXTRA_SIM_PATH = '/user/GetActiveExtraSim';
 
-/** An active extra SIM of the line. */
-export type ActiveExtraSim = {
-  readonly id: number;
-  readonly msisdn: string;
-  readonly simType: string;
-  readonly iccid: string;
-  readonly isPrimarySim: boolean;
-  readonly isActive: boolean;
-};
-
-export const ActiveExtraSim = {
-  fromJson(json: unknown): Parsed<ActiveExtraSim> {
-    return parseRecord('ActiveExtraSim', json, (r) => ({
-      id: r.int('id'),
-      msisdn: r.text('msisdn'),
-      simType: r.text('simType'),
-      iccid: r.text('iccid'),
-      isPrimarySim: r.bool('isPrimarySim'),
-      isActive: r.bool('isActive'),
-    }));
-  },
-  toJson(s: ActiveExtraSim): JsonObject {
-    return {
-      id: s.id,
-      msisdn: s.msisdn,
-      simType: s.simType,
-      iccid: s.iccid,
-      isPrimarySim: s.isPrimarySim,
-      isActive: s.isActive,
-    };
-  },
-};
-
 /** The SIMs of one answer: 200 reads the list (an empty or non-list body is none); any other status fails. */
-export function activeExtraSimsFromResponse(statusCode: number, body: unknown): ActiveExtraSim[] {
+export function activeExtraSimsFromResponse(statusCode: number, body: unknown): EsimNumber[] {
   if (statusCode !== 200) {
     Log.error(`Failed to load active extra data data: ${statusCode}`);
     throw new AppException('Failed to load active extra data data');
@@ -55,14 +23,14 @@ export function activeExtraSimsFromResponse(statusCode: number, body: unknown): 
     return [];
   }
   return body.map((item) => {
-    const parsed = ActiveExtraSim.fromJson(item);
+    const parsed = EsimNumber.fromJson(item);
     if (!parsed.ok) throw new JsonFormatError(parsed.error);
     return parsed.value;
   });
 }
 
 /** One load of the line's active extra SIMs. */
-export async function loadActiveExtraSims(): Promise<ActiveExtraSim[]> {
+export async function loadActiveExtraSims(): Promise<EsimNumber[]> {
   const number = (SessionStore.getString(PrefKeys.phoneNumber) ?? '').replace(/^0/, '');
   const res = await appStore
     .get(httpClientProvider)
@@ -71,7 +39,7 @@ export async function loadActiveExtraSims(): Promise<ActiveExtraSim[]> {
 }
 
 /** The line's active extra SIMs; a new profile or session loads them again, and so does each screen that refreshes it. */
-export const activeExtraSimProvider = atomWithRefresh((get): Promise<ActiveExtraSim[]> => {
+export const activeExtraSimProvider = atomWithRefresh((get): Promise<EsimNumber[]> => {
   get(sessionGenerationProvider);
   // Only the change of the profile matters here, not its value.
   get(profileProvider).catch(() => undefined);

@@ -1,5 +1,5 @@
 import { PaymentType } from '@/common/enums/payment_type';
-import { PlanType } from '@/features/onbording/book_number/domain/enums/plan_type_enum';
+import { PlanType } from '@/api/order_types/plan_type_enum';
 import { AddonsMobile } from './responses/addons_mobile_response';
 import { PrimaryPlansResponse } from './responses/primary_plans_response';
 import { SecondaryPlanOnResponse } from './responses/secondary_plans_response';

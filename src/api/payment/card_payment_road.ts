@@ -6,7 +6,7 @@ import { readyCheckoutRequest } from '@/helpers/in_app_payment_setting';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import { paymentSheet } from '@/platform/payment_sheet';
 import type { PaymentSheet } from '@/platform/payment_sheet/types';
-import { onSessionEnd } from '@/providers/session_providers';
+import { sessionScoped } from '@/providers/session';
 import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 import { CheckoutResponse } from './checkout_response';
@@ -58,18 +58,16 @@ type HeldCheckout = { checkoutId: string; entityType: PaymentEntityType };
 /** Runs in flight, by order. */
 const running = new Set<string>();
 /** Checkouts whose status could not be read, by order: the next run only asks for the status again. */
-const unconfirmed = new Map<string, HeldCheckout>();
-
-onSessionEnd(() => unconfirmed.clear());
+const unconfirmed = sessionScoped(() => new Map<string, HeldCheckout>());
 
 /** Forgets the checkouts kept for a status retry (tests, a reset of the payment state). */
 export function clearHeldCheckouts(): void {
-  unconfirmed.clear();
+  unconfirmed().clear();
 }
 
 /** The checkout kept for a status retry of this order, if one is. */
 export function heldCheckoutOf(orderId: string): string | null {
-  return unconfirmed.get(orderId)?.checkoutId ?? null;
+  return unconfirmed().get(orderId)?.checkoutId ?? null;
 }
 
 /** One status call, with the busy flag up while it runs. */
@@ -79,6 +77,7 @@ async function askStatus(
   held: HeldCheckout,
   retry: boolean,
 ): Promise<CardPaymentOutcome> {
+  const checkouts = unconfirmed();
   ref.set(loadingRechargePaymentStatus, true);
   let result: GetPaymentStatusResponse;
   try {
@@ -90,13 +89,13 @@ async function askStatus(
   }
   const texts = currentLocalizations();
   if (isPaid(result)) {
-    unconfirmed.delete(orderId);
+    checkouts.delete(orderId);
     return { kind: 'paid', checkoutId: held.checkoutId, result };
   }
   if (result.status === '') {
     // The call failed or its answer could not be read: the payment may have gone through.
-    if (retry) unconfirmed.delete(orderId);
-    else unconfirmed.set(orderId, held);
+    if (retry) checkouts.delete(orderId);
+    else checkouts.set(orderId, held);
     Log.info(`Payment status unknown for order ${orderId}${retry ? '' : ', kept for one more status try'}`);
     return {
       kind: 'statusUnknown',
@@ -105,7 +104,7 @@ async function askStatus(
       message: texts.paymentStatusUnknown,
     };
   }
-  unconfirmed.delete(orderId);
+  checkouts.delete(orderId);
   return {
     kind: 'notPaid',
     checkoutId: held.checkoutId,
@@ -115,7 +114,7 @@ async function askStatus(
 }
 
 async function run(ref: AppStore, order: CardPaymentOrder, sheet: PaymentSheet): Promise<CardPaymentOutcome> {
-  const kept = unconfirmed.get(order.orderId);
+  const kept = unconfirmed().get(order.orderId);
   if (kept) return askStatus(ref, order.orderId, kept, true);
 
   const pair = paymentMethodPair(ref.get(visaPayProvider));

@@ -1,5 +1,5 @@
 import { httpClientProvider } from '@/api/http_client_provider';
-import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import { parseRecord, type Parsed } from '@/common/json_reader';
 import { PhoneNumbers } from '@/helpers/phonenumber_helper';
 import type { AppStore } from '@/providers/store';
 import { amountText } from '@/utils/amount_text';
@@ -37,21 +37,6 @@ export const CheckClientBalanceResponse = {
       totalRechargeAmount: r.num('totalRechargeAmount'),
       planId: r.absent('planId') ? null : Math.trunc(r.num('planId')),
     }));
-  },
-
-  toJson(c: CheckClientBalanceResponse): JsonObject {
-    return {
-      planPrice: c.planPrice,
-      balance: c.balance,
-      rechargeAmount: c.rechargeAmount,
-      isNeedRecharge: c.isNeedRecharge,
-      planName: c.planName,
-      hasDiscount: c.hasDiscount,
-      planOldPrice: c.planOldPrice,
-      vat: c.vat,
-      totalRechargeAmount: c.totalRechargeAmount,
-      planId: c.planId,
-    };
   },
 
   /** The empty answer: all amounts 0, a recharge needed, no name, no discount, plan 0. */

@@ -1,6 +1,6 @@
 import { atomWithRefresh } from 'jotai/utils';
 import { httpClientProvider } from '@/api/http_client_provider';
-import { isJsonObject, parseRecord, unwrap, type JsonObject, type Parsed } from '@/common/json_reader';
+import { isJsonObject, parseRecord, unwrap, type Parsed } from '@/common/json_reader';
 import { appStore, type AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
@@ -18,9 +18,6 @@ export const PlanCategoryItem = {
       name: r.textOrNull('name'),
     }));
   },
-  toJson(i: PlanCategoryItem): JsonObject {
-    return { id: i.id, name: i.name };
-  },
 };
 
 export type PlanCategoryResponse = { readonly items: readonly PlanCategoryItem[] | null };
@@ -30,9 +27,6 @@ export const PlanCategoryResponse = {
     return parseRecord('PlanCategoryResponse', json, (r) => ({
       items: r.absent('items') ? null : r.list('items', PlanCategoryItem.fromJson),
     }));
-  },
-  toJson(p: PlanCategoryResponse): JsonObject {
-    return { items: p.items === null ? null : p.items.map(PlanCategoryItem.toJson) };
   },
 };
 

@@ -9,7 +9,7 @@ import { openSheetsAtom } from '@/common/sheets/sheet_host';
 import { changePlanOfferIdProvider } from '@/features/plan_adon/plan_adon_providers';
 import { recordingNavigator } from '@/test_support/app_state';
 import { errorText } from '@/utils/log';
-import { newPrimaryPlanProvider } from './new_primary_plan_provider';
+import { newPrimaryPlanProvider } from '@/features/plan_adon/new_primary_plan_provider';
 import { loadPlanCategories } from './plan_category';
 import { loadPlans } from './plan_provider';
 import { guestPlansFirst, loadSecondaryPlans, type SecondaryPlanItem } from './secondary_plan';

@@ -11,9 +11,6 @@ export const OfferMessage = {
       subTitle: r.textOrNull('subTitle'),
     }));
   },
-  toJson(m: OfferMessage): JsonObject {
-    return { title: m.title, subTitle: m.subTitle };
-  },
 };
 
 /** One name/value line of a plan. */
@@ -141,15 +138,5 @@ export const PlanResponse = {
       dataPlansLowestPrice: r.numOrNull('dataPlansLowestPrice'),
       items: r.absent('items') ? null : r.list('items', PlanItem.fromJson),
     }));
-  },
-  toJson(p: PlanResponse): JsonObject {
-    return {
-      disclaimerMSG: p.disclaimerMSG,
-      offerMessage: p.offerMessage === null ? null : OfferMessage.toJson(p.offerMessage),
-      postpaidLowestPrice: p.postpaidLowestPrice,
-      prepaidLowestPrice: p.prepaidLowestPrice,
-      dataPlansLowestPrice: p.dataPlansLowestPrice,
-      items: p.items === null ? null : p.items.map(PlanItem.toJson),
-    };
   },
 };

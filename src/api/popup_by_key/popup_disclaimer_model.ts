@@ -1,4 +1,4 @@
-import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import { parseRecord, type Parsed } from '@/common/json_reader';
 
 export enum PopupDisclaimerStatus {
   activeStatus = 'ACTIVE',
@@ -37,10 +37,6 @@ export const PopupDisclaimerModel = {
             : PopupDisclaimerStatus.inactiveStatus,
       };
     });
-  },
-
-  toJson(m: PopupDisclaimerModel): JsonObject {
-    return { ...m };
   },
 
   /** The title and message in the language, each falling back to the other language. */

@@ -1,4 +1,4 @@
-import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import { parseRecord, type Parsed } from '@/common/json_reader';
 
 /** One receipt line of a discounted receipt. */
 export type Total = { readonly title: string; readonly price: number };
@@ -6,9 +6,6 @@ export type Total = { readonly title: string; readonly price: number };
 const Line = {
   fromJson(json: unknown): Parsed<Total> {
     return parseRecord('Total', json, (r) => ({ title: r.text('title'), price: r.num('price') }));
-  },
-  toJson(t: Total): JsonObject {
-    return { title: t.title, price: t.price };
   },
 };
 
@@ -34,17 +31,5 @@ export const ApplyReferralCodeResponse = {
       priceToPay: r.num('priceToPay'),
       originalPrice: r.numOrNull('originalPrice'),
     }));
-  },
-
-  toJson(a: ApplyReferralCodeResponse): JsonObject {
-    return {
-      isPromoCode: a.isPromoCode,
-      percentage: a.percentage,
-      discount: a.discount,
-      receiptFields: a.receiptFields.map(Line.toJson),
-      totals: a.totals.map(Line.toJson),
-      priceToPay: a.priceToPay,
-      originalPrice: a.originalPrice,
-    };
   },
 };

@@ -8,8 +8,7 @@ import { currentLocalizations } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 import type { ResData } from '@/common/models/res_data';
-import { OrderType } from '@/features/onbording/book_number/domain/enums/order_type_enum';
-import type { OrderStatus } from '@/features/onbording/book_number/controllors/orders_state';
+import { OrderType } from '@/api/order_types/order_type_enum';
 import { ApplyReferralCodeResponse } from './apply_referral_code_response';
 
 export const APPLY_PROMO_CODE_PATH = '/PromoCode/Apply';
@@ -27,9 +26,20 @@ export type ApplyReferralCodeParams = {
   readonly code: string;
 };
 
+/** The values of the order in progress that the code calls send. */
+export type ReferralCodeOrder = {
+  readonly primaryOfferingId: string;
+  readonly msisdn: string;
+  readonly orderType: OrderType;
+  readonly extraDataSims: readonly unknown[];
+  readonly paymentType: PaymentType;
+  readonly commitment: { readonly id?: number | null } | null;
+  readonly simType: SimType;
+};
+
 export function applyReferralCodeParams(
   context: SheetContext | null,
-  order: OrderStatus,
+  order: ReferralCodeOrder,
   code: string,
 ): ApplyReferralCodeParams {
   return {

@@ -1,4 +1,4 @@
-import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import { parseRecord, type Parsed } from '@/common/json_reader';
 
 /** A 330330 report as sent with its rating. */
 export type CreateTroubleTicketRequest = {
@@ -37,18 +37,5 @@ export const CreateTroubleTicketRequest = {
       rating: r.textOrNull('rating'),
       feedBack: r.textOrNull('feedBack'),
     }));
-  },
-
-  /** Every key is written; an absent value as null. */
-  toJson(req: CreateTroubleTicketRequest): JsonObject {
-    return {
-      mainRequest: req.mainRequest,
-      subRequest: req.subRequest,
-      description: req.description,
-      contactNumber: req.contactNumber,
-      contentType: req.contentType,
-      rating: req.rating,
-      feedBack: req.feedBack,
-    };
   },
 };

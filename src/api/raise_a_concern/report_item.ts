@@ -1,4 +1,4 @@
-import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import { parseRecord, type Parsed } from '@/common/json_reader';
 
 /** One report kind of the 330330 reporting channel. */
 export type ReportItem = {
@@ -25,16 +25,5 @@ export const ReportItem = {
       subRequest2: r.text('subRequest2', ''),
       reportForm: r.int('reportForm', 0),
     }));
-  },
-
-  toJson(item: ReportItem): JsonObject {
-    return {
-      requestType: item.requestType,
-      lineType: item.lineType,
-      mainRequest: item.mainRequest,
-      subRequest1: item.subRequest1,
-      subRequest2: item.subRequest2,
-      reportForm: item.reportForm,
-    };
   },
 };

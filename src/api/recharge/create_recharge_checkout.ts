@@ -1,4 +1,4 @@
-import { onSessionEnd } from '@/providers/session_providers';
+import { sessionScoped } from '@/providers/session';
 import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 import type { CreateRechargeResponse } from './create_recharge_response';
@@ -22,25 +22,23 @@ export function rechargeRunKey(input: Omit<RechargeOrderInput, 'paymentMethod'>)
 }
 
 /** Orders made and not yet paid nor dropped, by run key. */
-const held = new Map<string, CreateRechargeResponse>();
+const held = sessionScoped(() => new Map<string, CreateRechargeResponse>());
 /** Order calls in flight, by run key: a redraw, a second mount or a double tap joins the one running. */
 const inFlight = new Map<string, Promise<RechargeOrderResult>>();
 
-onSessionEnd(() => held.clear());
-
 /** The order held for the run, if one is. */
 export function heldRechargeOrder(key: string): CreateRechargeResponse | null {
-  return held.get(key) ?? null;
+  return held().get(key) ?? null;
 }
 
 /** Drops the run's order: the next run makes a fresh order and checkout. */
 export function dropRechargeOrder(key: string): void {
-  held.delete(key);
+  held().delete(key);
 }
 
 /** Forgets every held order (a new hand-off, tests). */
 export function clearRechargeOrders(): void {
-  held.clear();
+  held().clear();
 }
 
 /**
@@ -53,7 +51,9 @@ export async function createRechargeCheckout(
   isPaymentSelected: boolean,
 ): Promise<RechargeRunResult> {
   const key = rechargeRunKey(input);
-  const kept = held.get(key);
+  // The session's orders as the run starts: an answer that comes after its end is not kept.
+  const orders = held();
+  const kept = orders.get(key);
   if (kept) return { kind: 'order', order: kept };
   if (!isPaymentSelected) {
     Log.info('payment not selected');
@@ -63,7 +63,7 @@ export async function createRechargeCheckout(
   if (!call) {
     call = createRechargeOrder(ref, input).finally(() => inFlight.delete(key));
     inFlight.set(key, call);
-    call.then((r) => r.kind === 'order' && held.set(key, r.order)).catch(() => undefined);
+    call.then((r) => r.kind === 'order' && orders.set(key, r.order)).catch(() => undefined);
   } else {
     Log.info(`Recharge order already being made for ${key}`);
   }

@@ -5,7 +5,7 @@ import { AppException } from '@/common/app_exception';
 import { JsonFormatError } from '@/common/json_reader';
 import { PhoneNumbers } from '@/helpers/phonenumber_helper';
 import { providerFamily } from '@/providers/family';
-import { onSessionEnd } from '@/providers/session_providers';
+import { sessionAtom } from '@/providers/session';
 import { appStore, type AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
@@ -58,8 +58,8 @@ export type RetentionBalanceState =
 
 const NOTHING: RetentionBalanceState = { kind: 'data', value: null };
 
-/** The balance check of a retention offer; it outlives the screens, and goes back to nothing at a session's end. */
-export const checkRetentionOfferBalanceProvider = atom<RetentionBalanceState>(NOTHING);
+/** The balance check of a retention offer; it outlives the screens, and goes back to nothing with each session. */
+export const checkRetentionOfferBalanceProvider = sessionAtom<RetentionBalanceState>(NOTHING);
 
 export class CheckRetentionOfferBalanceNotifier {
   constructor(
@@ -111,5 +111,3 @@ function messageOf(e: unknown, failedText: string): string {
   const user = (e as { userMessage?: unknown } | null)?.userMessage;
   return typeof user === 'string' && user !== '' ? user : failedText;
 }
-
-onSessionEnd(() => appStore.set(checkRetentionOfferBalanceProvider, NOTHING));

@@ -3,7 +3,7 @@ import { HttpClientError } from '@/api/http_client_error';
 import { logCallSummary, type ResData } from '@/common/models/res_data';
 import { showErrorModal, showRefusalModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
-import type { VerifiedCallback } from '@/features/otp/otp_extra';
+import type { VerifiedCallback } from '@/routes/otp_extra';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';

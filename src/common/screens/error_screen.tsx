@@ -6,6 +6,7 @@ import type { SheetContext } from '@/common/sheets/sheet_context';
 import type { ResData } from '@/common/models/res_data';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { useCloseSheet } from '@/common/widgets/sheet_close';
+import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { Log } from '@/utils/log';
@@ -28,7 +29,7 @@ export function ErrorScreen({ message, tag, errNum, onError }: ErrorScreenProps)
   const close = useCloseSheet();
   const dismiss = () => {
     if (errorDismissAction(tag, errNum) === 'login') {
-      AppNav.go('/loginScreen');
+      AppNav.go(Routes.loginScreen);
       return;
     }
     onError();

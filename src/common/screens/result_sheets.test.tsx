@@ -12,7 +12,7 @@ import { attributionSdk } from '@/platform/attribution';
 import { indexProvider } from '@/providers/navigation_providers';
 import { appStore } from '@/providers/store';
 import { SAR_GLYPH } from '@/theme/fonts';
-import { showCustomInfoModal, showCustomModal } from '@/utils/modal_utils';
+import { showCustomInfoModal, showCustomModal } from '@/common/sheets/modal_utils';
 import { showErrorModal } from './error_screen';
 import { showSuccessModal, showSuccessModalResultCallBack } from './success_screen';
 import { sheetMessageOf } from './sheet_message';

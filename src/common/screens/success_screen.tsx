@@ -5,6 +5,7 @@ import { openSheet, type SheetHandle } from '@/common/sheets/sheet_host';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { useCloseSheet } from '@/common/widgets/sheet_close';
+import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
 import { indexProvider } from '@/providers/navigation_providers';
@@ -83,7 +84,7 @@ export function showSuccessModalResultCallBack<R = unknown>(
     if (!returnHome) return;
     ref.set(indexProvider, 0);
     ref.set(profileProvider);
-    AppNav.go('/homePage');
+    AppNav.go(Routes.homePage);
     await AdjustService.trackEvent(AdjustEventTypes.drRechargeExit);
   };
   return openSheet(<SuccessScreen message={sheetMessageOf(message)} onDismiss={action} />);

@@ -1,53 +1,19 @@
-import { atom, useAtomValue } from 'jotai';
-import { useEffect, type ReactNode } from 'react';
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SheetCloseContext } from '@/common/widgets/sheet_close';
-import { sheetsHeldProvider } from '@/providers/session_providers';
-import { appStore } from '@/providers/store';
-import { Log } from '@/utils/log';
+import { closeSheet, openSheetsAtom, releaseHeldSheets, type OpenSheet } from '@/helpers/sheet_stack';
 
-export type SheetOptions = {
-  /** Full screen width (the default) or only as wide as the content. */
-  transparent?: boolean;
-};
-
-type OpenSheet = { id: number; content: ReactNode; options: SheetOptions };
-
-export const openSheetsAtom = atom<OpenSheet[]>([]);
-let nextId = 1;
-
-export type SheetHandle = { id: number; close(): void; readonly isOpen: boolean };
-
-const notOpened: SheetHandle = { id: 0, close: () => {}, isOpen: false };
-
-/**
- * Opens a modal bottom sheet above the current screen; the handle closes it. After a session
- * expiry nothing opens until the customer acts: the landing screen stays bare.
- */
-export function openSheet(content: ReactNode, options: SheetOptions = {}): SheetHandle {
-  if (appStore.get(sheetsHeldProvider)) {
-    Log.info('Sheet not opened: the session expired');
-    return notOpened;
-  }
-  const id = nextId++;
-  appStore.set(openSheetsAtom, (sheets) => [...sheets, { id, content, options }]);
-  return {
-    id,
-    close: () => closeSheet(id),
-    get isOpen() {
-      return appStore.get(openSheetsAtom).some((s) => s.id === id);
-    },
-  };
-}
-
-export function closeSheet(id: number): void {
-  appStore.set(openSheetsAtom, (sheets) => sheets.filter((s) => s.id !== id));
-}
-
-/** A change that replaces the page stack closes every sheet, as it closes every page. */
-export function closeAllSheets(): void {
-  if (appStore.get(openSheetsAtom).length > 0) appStore.set(openSheetsAtom, []);
-}
+// The stack itself is below the screens' floors, where navigation and the payment sheet reach it.
+export {
+  closeAllSheets,
+  closeSheet,
+  openSheet,
+  openSheetsAtom,
+  releaseHeldSheets,
+  type SheetHandle,
+  type SheetOptions,
+} from '@/helpers/sheet_stack';
 
 function Sheet({ sheet }: { sheet: OpenSheet }) {
   const close = () => closeSheet(sheet.id);
@@ -60,11 +26,6 @@ function Sheet({ sheet }: { sheet: OpenSheet }) {
       </View>
     </View>
   );
-}
-
-/** The customer acted: sheets open again. */
-export function releaseHeldSheets(): void {
-  if (appStore.get(sheetsHeldProvider)) appStore.set(sheetsHeldProvider, false);
 }
 
 /** Draws the open sheets above the navigator, newest on top. */

@@ -11,8 +11,12 @@ import {
 } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
-import { INPUT_ITEM_ORIGIN, validateInput } from '@/utils/validators/validators';
-import { applyFormatters, lengthLimitingFormatter, type InputFormatter } from './text_editing_controller';
+import { INPUT_ITEM_ORIGIN, validateInput } from '@/common/validators/validators';
+import {
+  applyFormatters,
+  lengthLimitingFormatter,
+  type InputFormatter,
+} from '@/utils/text_editing_controller';
 
 export type AppItemInputProps = {
   label: string;

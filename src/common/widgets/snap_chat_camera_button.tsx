@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
+import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
 import {
@@ -18,7 +19,7 @@ import { LensIcons, SnapPicture } from './lens_drawings';
 import { SvgAsset } from './svg_asset';
 
 /** The result screen's path in the home branch, so that back returns to the home tab. */
-export const MEDIA_RESULT_PATH = '/homePage/mediaResult';
+export const MEDIA_RESULT_PATH = Routes.homePageMediaResult;
 
 /** The route extra of the result screen. */
 export type MediaResultExtra = { filePath: string; fileType: string };

@@ -1,7 +1,7 @@
 import { useAtomValue, useSetAtom, type PrimitiveAtom } from 'jotai';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/common/widgets/texts';
-import { onBordingPlanProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
+import { onBordingPlanProvider } from '@/providers/shop_plan_choice';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 type Props = {

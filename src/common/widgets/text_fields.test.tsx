@@ -16,7 +16,7 @@ import {
   digitsOnlyFormatter,
   lengthLimitingFormatter,
   TextEditingController,
-} from './text_editing_controller';
+} from '@/utils/text_editing_controller';
 import { CustomReadOnlyTextField, CustomTextFormField } from './text_fields';
 
 describe('input formatters', () => {

@@ -4,7 +4,11 @@ import { Text, TextInput } from '@/common/widgets/texts';
 import { AppColors } from '@/theme/colors';
 import { AppIcons } from './built_in_drawings';
 import { SvgAsset, svgDrawingOf } from './svg_asset';
-import { applyFormatters, type InputFormatter, type TextEditingController } from './text_editing_controller';
+import {
+  applyFormatters,
+  type InputFormatter,
+  type TextEditingController,
+} from '@/utils/text_editing_controller';
 
 type CustomTextFormFieldProps = {
   controller: TextEditingController;

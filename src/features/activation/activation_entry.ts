@@ -1,5 +1,6 @@
 import { unwrap } from 'jotai/utils';
 import type { EnterPassCodeScreenProps } from '@/features/otp/enter_pass_code_screen';
+import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import { profileTypeProvider } from '@/providers/profile_provider';
@@ -9,9 +10,8 @@ import { activationStateProvider, isAbsher } from './providers/activation_provid
 import { routeToPage } from './route_to_page';
 import { ActivationState, type ActivationStateUpdate } from './states/activation_state';
 
-/** The security PIN entry above the current page. */
-export const PIN_PATH = '/enterPassCodeScreen';
-export const NAFATH_CHOICE_PATH = '/nafathScreen';
+/** Where the security PIN page goes: above the current page, or inside the home tab. */
+export type ActivationPinPath = typeof Routes.enterPassCodeScreen | typeof Routes.homePageEnterPassCodeScreen;
 
 /** A visitor's profile type. */
 const VISITOR = 1;
@@ -25,11 +25,14 @@ export type ActivationEntry = {
   /** Whether this entry decides Absher by the stored profile type. */
   readonly setsAbsher: boolean;
   /** Where the security PIN page goes (the home branch keeps its tab shell around it). */
-  readonly pinPath?: string;
+  readonly pinPath?: ActivationPinPath;
 };
 
 /** The security PIN page of an activation; once verified, the road its SIMs need. */
-export function pushActivationPin(ref: AppStore, pinPath: string = PIN_PATH): void {
+export function pushActivationPin(
+  ref: AppStore,
+  pinPath: ActivationPinPath = Routes.enterPassCodeScreen,
+): void {
   const state = ref.get(activationStateProvider);
   const page: EnterPassCodeScreenProps = {
     title: currentLocalizations().activateSimTitle,
@@ -51,7 +54,7 @@ export function startActivation(ref: AppStore, entry: ActivationEntry): void {
   if (entry.fresh) ref.set(activationStateProvider);
   ActivationState.updateState(ref, entry.values);
   if (!activationOnProduction()) {
-    AppNav.push(NAFATH_CHOICE_PATH);
+    AppNav.push(Routes.nafathScreen);
     return;
   }
   if (entry.setsAbsher) ref.set(isAbsher, ref.get(profileTypeNow) === VISITOR);

@@ -1,7 +1,9 @@
 import { openOrderLoader } from '@/features/onbording/book_number/controllors/order_loader';
 import { AppNav } from '@/helpers/app_navigation';
 import { rootNavigatorKey } from '@/helpers/root_navigator';
-import { isGestProvider, onSessionEnd, pendingProfile } from '@/providers/session_providers';
+import { Routes } from '@/config/route_paths';
+import { sessionScoped } from '@/providers/session';
+import { isGestProvider, pendingProfile } from '@/providers/session_providers';
 import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 import { fetchUserData } from './states/fetch_user_data';
@@ -9,9 +11,9 @@ import { fetchUserData } from './states/fetch_user_data';
 // An order is activated once: the first SUCCESS, from whichever check, refreshes the customer
 // and goes home; every later answer for the order is ignored.
 
-const succeeded = new Set<number>();
+/** The orders activated in this session. */
+const succeededOrders = sessionScoped(() => new Set<number>());
 const listeners = new Set<(orderId: number) => void>();
-onSessionEnd(() => succeeded.clear());
 
 /** Runs `listener` when an order's first SUCCESS is taken; returns the unsubscribe. */
 export function onActivationSucceeded(listener: (orderId: number) => void): () => void {
@@ -20,11 +22,11 @@ export function onActivationSucceeded(listener: (orderId: number) => void): () =
 }
 
 export function hasSucceeded(orderId: number): boolean {
-  return succeeded.has(orderId);
+  return succeededOrders().has(orderId);
 }
 
 export function forgetActivationSuccessesForTests(): void {
-  succeeded.clear();
+  succeededOrders().clear();
 }
 
 export type SuccessSteps = {
@@ -39,6 +41,7 @@ export type SuccessSteps = {
  * page in place of the whole stack. Returns whether this call ran them.
  */
 export async function runSuccessSteps(ref: AppStore, orderId: number, steps: SuccessSteps): Promise<boolean> {
+  const succeeded = succeededOrders();
   if (succeeded.has(orderId)) return false;
   succeeded.add(orderId);
   for (const listener of [...listeners]) listener(orderId);
@@ -52,6 +55,6 @@ export async function runSuccessSteps(ref: AppStore, orderId: number, steps: Suc
   } finally {
     loader?.close();
   }
-  if (rootNavigatorKey.hasCurrentScreen()) AppNav.go('/homePage');
+  if (rootNavigatorKey.hasCurrentScreen()) AppNav.go(Routes.homePage);
   return true;
 }

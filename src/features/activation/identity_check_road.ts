@@ -6,11 +6,12 @@ import { showSuccessModal } from '@/common/screens/success_screen';
 import { rootContext, type SheetContext } from '@/common/sheets/sheet_context';
 import { openSheetsAtom, type SheetHandle } from '@/common/sheets/sheet_host';
 import { openOrderLoader } from '@/features/onbording/book_number/controllors/order_loader';
+import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
+import { openAbsherLink } from '@/helpers/open_absher_link';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
-import { Utils } from '@/utils/utils';
 import { runSuccessSteps } from './activation_success';
 import { checkActivationStatus } from './identity_check_calls';
 import { initiateOnce } from './initiate_once';
@@ -20,8 +21,6 @@ import {
   initiationRequestOf,
   type ActivationState,
 } from './states/activation_state';
-
-export const NAFATH_CODE_PATH = '/nafathCodeScreen';
 
 /** Runs `then` once the sheet is gone, however it was closed (its button or a tap outside). */
 export function whenSheetClosed(ref: AppStore, handle: SheetHandle, then: () => void): void {
@@ -37,7 +36,7 @@ export function whenSheetClosed(ref: AppStore, handle: SheetHandle, then: () => 
 }
 
 /** The direct activation of test environments is not built here: the customer is told so. */
-export async function activateOrderType(ref: AppStore, _state: ActivationState): Promise<void> {
+export async function activateOrderType(_ref: AppStore, _state: ActivationState): Promise<void> {
   Log.info('Direct activation not available yet');
   showErrorModal(rootContext(), currentLocalizations().directActivationUnavailable, '');
 }
@@ -61,15 +60,15 @@ async function absherRoad(ref: AppStore, context: SheetContext, state: Activatio
         loader.close();
         showErrorModal(context, message, '', {
           errNum: String(errorCode),
-          onError: () => AppNav.go('/homePage'),
+          onError: () => AppNav.go(Routes.homePage),
         });
       },
       async (answer) => {
         loader.close();
         const link = answer.absherIndividualAppDeepLink;
         if (link === null || link === '') return;
-        await Utils.openAbsherLink(link);
-        AppNav.push('/absherScreen', answer.transactionId ?? '');
+        await openAbsherLink(link);
+        AppNav.push(Routes.absherScreen, answer.transactionId ?? '');
       },
       { orderId: state.orderId },
     );
@@ -82,7 +81,7 @@ async function nafathRoad(ref: AppStore, context: SheetContext, state: Activatio
   await checkActivationStatus(
     context,
     ref,
-    () => AppNav.push(NAFATH_CODE_PATH),
+    () => AppNav.push(Routes.nafathCodeScreen),
     async (answer) => {
       if (answer.random !== null && answer.random !== '') ref.set(digitsProvider, answer.random);
       switch (answer.activationStatus) {
@@ -95,9 +94,9 @@ async function nafathRoad(ref: AppStore, context: SheetContext, state: Activatio
             const random = outcome.response.random;
             if (random === null || random === '') return;
             ref.set(digitsProvider, random);
-            AppNav.push(NAFATH_CODE_PATH);
+            AppNav.push(Routes.nafathCodeScreen);
           } else if (outcome.kind === 'refused') {
-            AppNav.push(NAFATH_CODE_PATH);
+            AppNav.push(Routes.nafathCodeScreen);
           }
           return;
         }
@@ -110,7 +109,7 @@ async function nafathRoad(ref: AppStore, context: SheetContext, state: Activatio
           return;
         }
         case ActivateClientStatus.PENDING:
-          AppNav.push(NAFATH_CODE_PATH);
+          AppNav.push(Routes.nafathCodeScreen);
           return;
         default:
           return;

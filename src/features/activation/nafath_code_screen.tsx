@@ -9,6 +9,7 @@ import { InfoIcon } from '@/common/widgets/info_icon';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { TwoStepIndicator } from '@/common/widgets/stepper_component';
 import { Text } from '@/common/widgets/texts';
+import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
@@ -27,7 +28,6 @@ import { activationStateProvider, digitsProvider } from './providers/activation_
 import { checkActivationStatusView } from './providers/check_activation_status_provider';
 import { refreshActivationStatus, validateStatus } from './validate_status_helper';
 
-export const CONTRACT_PATH = '/ContractScreen';
 const IDLE_GREY = '#CACACA';
 /** The still-pending hint shows for the first seconds of a countdown after a PENDING answer. */
 const PENDING_HINT_ABOVE = 23;
@@ -92,7 +92,7 @@ export function NafathCodeScreen() {
           style={styles.consent}
           accessibilityRole="link"
           testID="nafath-consent"
-          onPress={() => AppNav.push(CONTRACT_PATH)}
+          onPress={() => AppNav.push(Routes.ContractScreen)}
         >
           <InfoIcon size={16} color={AppColors.brandRed} />
           <Text style={styles.consentText}>{loc.nafathConsent}</Text>
@@ -144,7 +144,7 @@ export function NafathCodeScreen() {
   return (
     <View style={styles.page} testID="nafath-code-screen">
       <CustomAppBar title={loc.activateSimTitle} />
-      <View style={styles.fill} accessibilityRole="main">
+      <View style={styles.fill} role="main">
         {body}
       </View>
     </View>

@@ -1,10 +1,10 @@
 import { extraSimOrderDetails } from '@/api/delivery/apis/extra_sim_order_details';
 import { simReplacementOrderDetails } from '@/api/delivery/apis/sim_replacement_order_details';
 import { SimDTO } from '@/api/delivery/responses/sim_response';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
-import { startActivation } from './activation_entry';
+import { startActivation, type ActivationPinPath } from './activation_entry';
 import { ActivationActionType } from './enums/activation_action_type';
 import { isActivatingProvider } from './providers/activation_provider';
 
@@ -19,7 +19,7 @@ export async function activateLookedUpOrder(
   ref: AppStore,
   profile: Profile,
   kind: LookedUpOrder,
-  pinPath?: string,
+  pinPath?: ActivationPinPath,
 ): Promise<void> {
   if (ref.get(isActivatingProvider)) return;
   ref.set(isActivatingProvider, true);
@@ -36,7 +36,7 @@ export async function activateLookedUpOrder(
             actionType: extra ? ActivationActionType.extrasim : ActivationActionType.simreplacement,
             orderId: order.id,
             simList: order.simList.map(SimDTO.fromSimResponse),
-            contactNum: extra ? profile.phoneNumber : null,
+            contactNum: profile.phoneNumber,
           },
           setsAbsher: false,
           pinPath,

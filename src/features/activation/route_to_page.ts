@@ -1,4 +1,5 @@
 import { SimType } from '@/api/plans_addons/sim_type';
+import { RouteHrefs, Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import type { AppStore } from '@/providers/store';
 import { checkStatusAndRoutetoActivation } from './identity_check_road';
@@ -12,10 +13,10 @@ import type { ActivationState } from './states/activation_state';
 export function routeToPage(ref: AppStore, state: ActivationState): void {
   const sims = state.simList ?? [];
   if (sims.length >= 2) {
-    AppNav.push('/esimActivationScreen');
+    AppNav.push(Routes.esimActivationScreen);
   } else if (state.isEsim()) {
     void checkStatusAndRoutetoActivation(ref);
   } else if (sims.some((s) => s.simType === SimType.regular)) {
-    AppNav.push('/simScannerScreen?multiSimId=');
+    AppNav.push(RouteHrefs.simScannerScreen(''));
   }
 }

@@ -9,6 +9,7 @@ import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { SvgAsset, registerSvgAsset } from '@/common/widgets/svg_asset';
 import { UnderlinedText } from '@/common/widgets/underlined_text';
 import { AppConfig } from '@/config/app_config';
+import { Routes } from '@/config/route_paths';
 import type { CarouselItem } from '@/features/home/carousel/carousel_item';
 import { CarouselType, carouselProvider } from '@/features/home/carousel/carousel_provider';
 import { useSwipe } from '@/features/home/carousel/swipe';
@@ -95,7 +96,7 @@ export class OnbordingPageController {
 /** Next on the last slide and Skip: the carousel is seen for good, then the landing screen. */
 export async function finishOnbording(): Promise<void> {
   await SessionStore.setBool(PrefKeys.hasSeenOnboarding, true);
-  AppNav.push('/landingScreen');
+  AppNav.push(Routes.landingScreen);
 }
 
 /** The first-run carousel; the system back does nothing here. */

@@ -10,6 +10,7 @@ import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { Text } from '@/common/widgets/texts';
+import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { useCustomBack } from '@/helpers/back_blocker';
 import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
@@ -26,7 +27,7 @@ const listLoadable = loadable(recurringPaymentsProvider);
 /** Opens the set-up form empty. */
 function addAutoPayment(ref: AppStore) {
   resetAutoPaymentForm(ref);
-  AppNav.push('/autoPaymentScreen');
+  AppNav.push(Routes.autoPaymentScreen);
 }
 
 /** The customer's scheduled automatic payments; back always leads to the bills. */

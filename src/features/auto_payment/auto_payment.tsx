@@ -12,7 +12,7 @@ import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { CustomStyledText } from '@/common/widgets/custom_styled_text';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { TabBarItem } from '@/common/widgets/tab_bar_item';
-import { digitsOnlyFormatter, TextEditingController } from '@/common/widgets/text_editing_controller';
+import { digitsOnlyFormatter, TextEditingController } from '@/utils/text_editing_controller';
 import { Text } from '@/common/widgets/texts';
 import { CardLogos } from '@/components/hyper_pay/card_logos';
 import { PaymentMethod } from '@/components/hyper_pay/payment_method_card';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { isRequestInProgressProvider } from '@/api/auth/verification_code';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
-import type { OtpExtra } from '@/features/otp/otp_extra';
+import type { OtpExtra } from '@/routes/otp_extra';
 import { AppNav } from '@/helpers/app_navigation';
 import { payAtGateway } from '@/platform/payment_sheet/gateway_client';
 import type { PaymentSheet, PaymentSheetRequest, PaymentSheetResult } from '@/platform/payment_sheet/types';

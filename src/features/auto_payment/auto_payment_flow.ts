@@ -12,6 +12,7 @@ import { sheetResultFailed } from '@/api/payment/payment_calls';
 import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
+import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { InAppPaymentSetting, readyCheckoutRequest } from '@/helpers/in_app_payment_setting';
 import { currentLocalizations } from '@/localization/app_localizations_context';
@@ -81,7 +82,7 @@ export async function completeInitializeRecurringPaymentProvider(
   ref.set(indexProvider, 0);
   const goHome = () => {
     ref.set(shimmerLoadingProvider, false);
-    AppNav.go('/homePage');
+    AppNav.go(Routes.homePage);
   };
   if (outcome.kind === 'refused') {
     showErrorModal(context, outcome.message, 'complete_payment', {
@@ -183,7 +184,7 @@ async function registerCardAndAskCode(
     Log.error(`Payment was canceled or failed: ${errorText(e)}`);
     ref.set(shimmerLoadingProvider, false);
     showErrorModal(context, currentLocalizations().paymentNotCompleted, '_', {
-      onError: () => AppNav.go('/homePage'),
+      onError: () => AppNav.go(Routes.homePage),
     });
   }
 }

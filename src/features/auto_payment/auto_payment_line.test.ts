@@ -1,4 +1,4 @@
-import { TextEditingController } from '@/common/widgets/text_editing_controller';
+import { TextEditingController } from '@/utils/text_editing_controller';
 import { contactPicker } from '@/platform/contact_picker';
 import { crashReporting } from '@/platform/crash_reporting';
 import { appStore } from '@/providers/store';

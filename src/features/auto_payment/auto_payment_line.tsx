@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { CustomGestureWidget } from '@/common/widgets/choice_controls';
 import { CustomTextFormField } from '@/common/widgets/text_fields';
-import { digitsOnlyFormatter, type TextEditingController } from '@/common/widgets/text_editing_controller';
+import { digitsOnlyFormatter, type TextEditingController } from '@/utils/text_editing_controller';
 import { Text } from '@/common/widgets/texts';
 import { useLoc } from '@/localization/app_localizations_context';
 import { contactPicker } from '@/platform/contact_picker';

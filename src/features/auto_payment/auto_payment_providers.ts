@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { madaVisaProvider } from '@/components/hyper_pay/payment_choice_providers';
 import { valueProvider } from '@/providers/main_form_state_providers';
-import { onSessionEnd } from '@/providers/session_providers';
+import { onSessionEnd } from '@/providers/session';
 import { appStore, type AppStore } from '@/providers/store';
 import type { CalendarDay } from './auto_payment_dates';
 

@@ -10,6 +10,7 @@ import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_contex
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { TabBarItem } from '@/common/widgets/tab_bar_item';
 import { Text } from '@/common/widgets/texts';
+import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { useCustomBack } from '@/helpers/back_blocker';
 import { useLoc } from '@/localization/app_localizations_context';
@@ -50,7 +51,7 @@ export async function firstValidation(
       {
         onError: (code, message) => void showErrorModal(context, message, '', { errNum: String(code) }),
         onSuccess: (body) => {
-          if (body === '') AppNav.push('/transfare/local/transfare');
+          if (body === '') AppNav.push(Routes.transfareLocalTransfare);
           else Log.info('Validation answered with a body: nothing to do');
         },
       },
@@ -81,7 +82,7 @@ export function BalanceTransferScreen(_props: BalanceTransferScreenProps) {
 
   useCustomBack(() => {
     Keyboard.dismiss();
-    AppNav.go('/homePage');
+    AppNav.go(Routes.homePage);
   });
 
   return (
@@ -110,7 +111,7 @@ export function BalanceTransferScreen(_props: BalanceTransferScreenProps) {
                 validate
                 fieldKey={INTERNATIONAL_KEY}
                 label={loc.transferContinue}
-                action={() => AppNav.push('/transfare/international/transfare')}
+                action={() => AppNav.push(Routes.transfareInternationalTransfare)}
               />
             )}
           </View>

@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { Text } from '@/common/widgets/texts';
+import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
 import { valueProvider } from '@/providers/main_form_state_providers';
@@ -83,7 +84,7 @@ export function InternationalBalanceTransferScreen() {
                 disabled={!ready}
                 onPress={() => {
                   ref.set(tagProvider, row.tag);
-                  AppNav.push('/transfare/international/products');
+                  AppNav.push(Routes.transfareInternationalProducts);
                 }}
                 style={[styles.row, { opacity: ready ? 1 : 0.4 }]}
               >

@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { AppItemInput } from '@/common/widgets/app_item_input';
-import type { InputFormatter } from '@/common/widgets/text_editing_controller';
+import type { InputFormatter } from '@/utils/text_editing_controller';
 import { Text } from '@/common/widgets/texts';
 import { SelectedNumberWidget } from '@/features/recharge/selected_number_widget';
 import { useLoc } from '@/localization/app_localizations_context';
@@ -13,7 +13,7 @@ import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { ArabicToWesternNumberFormatter } from '@/utils/arabic_to_western_number_formatter';
 import { errorText, Log } from '@/utils/log';
-import { validateInput } from '@/utils/validators/validators';
+import { validateInput } from '@/common/validators/validators';
 import {
   clearLookup,
   INTERNATIONAL_KEY,

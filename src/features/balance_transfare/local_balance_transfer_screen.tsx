@@ -10,6 +10,7 @@ import { BoldString } from '@/common/widgets/bold_sub_string';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { Text } from '@/common/widgets/texts';
+import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
@@ -55,7 +56,7 @@ export async function secondValidation(
           }
           ref.set(shimmerLoadingProvider, false);
           ref.set(localTransferKeyProvider, newLocalTransferKey());
-          AppNav.push('/transfare/local/confirmation', { isComplete: false });
+          AppNav.push(Routes.transfareLocalConfirmation, { isComplete: false });
         },
       },
     );

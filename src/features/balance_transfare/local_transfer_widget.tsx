@@ -5,8 +5,9 @@ import { SecondaryLine } from '@/api/secondary_line/secondary_line';
 import { secondaryLinesProvider } from '@/api/secondary_line/secondary_lines_provider';
 import { AppItemInput } from '@/common/widgets/app_item_input';
 import { listedLines, SecondaryLineDropdown } from '@/common/widgets/secondary_line_dropdown';
-import { digitsOnlyFormatter } from '@/common/widgets/text_editing_controller';
+import { digitsOnlyFormatter } from '@/utils/text_editing_controller';
 import { Text } from '@/common/widgets/texts';
+import { Routes } from '@/config/route_paths';
 import { SelectedNumberWidget } from '@/features/recharge/selected_number_widget';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
@@ -18,7 +19,7 @@ import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { ArabicToWesternNumberFormatter } from '@/utils/arabic_to_western_number_formatter';
 import { errorText, Log } from '@/utils/log';
-import { validateInput } from '@/utils/validators/validators';
+import { validateInput } from '@/common/validators/validators';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import {
   LOCAL_KEY,
@@ -96,7 +97,7 @@ export function LocalTransferWidget() {
           closeLabel={loc.transferClear}
           onClose={() => {
             resetProvider(ref);
-            AppNav.pushReplacement('/transfare');
+            AppNav.pushReplacement(Routes.transfare);
           }}
         />
       ) : (

@@ -9,10 +9,11 @@ import { showSuccessModal } from '@/common/screens/success_screen';
 import { openSheet } from '@/common/sheets/sheet_host';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { AlertBottomButton } from '@/common/widgets/alert_bottom_button';
+import { Routes, type RoutePath } from '@/config/route_paths';
 import { balanceProvider } from '@/features/home/providers/balance_provider';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { AppNav } from '@/helpers/app_navigation';
-import { rootNavigatorKey } from '@/helpers/root_navigator';
+import { pagePathOf, rootNavigatorKey } from '@/helpers/root_navigator';
 import { StackActions } from 'expo-router/react-navigation';
 import { asAppNavigation } from '@/helpers/back_blocker';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
@@ -29,16 +30,16 @@ import {
 import { claimTransfer, internationalKey, internationalOutcome } from './transfer_outcome';
 
 /** Back to an earlier screen of the stack, else that screen anew. */
-function backTo(route: string): void {
+function backTo(route: RoutePath): void {
   const routes = rootNavigatorKey.rootRoutes();
-  const at = routes.map((r) => r.name).lastIndexOf(route);
+  const at = routes.map(pagePathOf).lastIndexOf(route);
   const key = rootNavigatorKey.rootStateKey();
   if (at >= 0 && key && at < routes.length - 1) {
     const count = routes.length - 1 - at;
     asAppNavigation(() => rootNavigatorKey.container?.dispatch({ ...StackActions.pop(count), target: key }));
     return;
   }
-  AppNav.push(`/${route}`);
+  AppNav.push(route);
 }
 
 function succeeded(context: SheetContext, ref: AppStore, loc: AppLocalizations): void {
@@ -49,7 +50,7 @@ function succeeded(context: SheetContext, ref: AppStore, loc: AppLocalizations):
       ref.set(shimmerLoadingProvider, false);
       ref.set(valueProvider(INTERNATIONAL_KEY), '');
       ref.set(valueProvider(LOCAL_KEY), '');
-      AppNav.go('/homePage');
+      AppNav.go(Routes.homePage);
     },
   });
 }
@@ -69,7 +70,7 @@ function failed(
 function unknown(context: SheetContext, ref: AppStore, loc: AppLocalizations, e: unknown): void {
   Log.error(`Transfer outcome unknown: ${errorText(e)}`);
   ref.set(balanceProvider);
-  failed(context, ref, loc.transferUnknownOutcome, null, () => AppNav.go('/homePage'));
+  failed(context, ref, loc.transferUnknownOutcome, null, () => AppNav.go(Routes.homePage));
 }
 
 /** Sends the validated local transfer once; every answer is shown. */
@@ -84,7 +85,7 @@ export async function completeLocalTransfer(
     return false;
   }
   ref.set(localTransferKeyProvider, null);
-  const again = () => backTo('transfare/local/transfare');
+  const again = () => backTo(Routes.transfareLocalTransfare);
   try {
     const id = ref.get(selectedtransferDenominationIndexProvider);
     const res = await transfareBalance(ref, {
@@ -116,7 +117,7 @@ export async function completeInternationalTransfer(
     Log.info('Transaction already confirmed, or none created: nothing sent');
     return false;
   }
-  const again = () => backTo('transfare/international/transfare');
+  const again = () => backTo(Routes.transfareInternationalTransfare);
   try {
     const res = await confirmInternationalTransferTransaction(ref, transactionId);
     if (res.statusCode === 200) {
@@ -129,7 +130,7 @@ export async function completeInternationalTransfer(
       } else if (outcome === 'pending') {
         ref.set(shimmerLoadingProvider, false);
         ref.set(balanceProvider);
-        AppNav.go('/homePage');
+        AppNav.go(Routes.homePage);
         openSheet(
           <AlertBottomButton
             dismissOnly

@@ -14,6 +14,7 @@ import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { Text } from '@/common/widgets/texts';
+import { Routes } from '@/config/route_paths';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
@@ -76,7 +77,7 @@ export async function chooseProduct(
         onSuccess: (answer) => {
           ref.set(shimmerLoadingProvider, false);
           ref.set(transactionIdProvider, answer.transactionId ?? 0);
-          AppNav.push('/transfare/international/confirmation', { isComplete: false });
+          AppNav.push(Routes.transfareInternationalConfirmation, { isComplete: false });
         },
       },
     );

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { NetworkImage } from '@/common/widgets/handle_image_error';
+import { RouteHrefs } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { homeRowItems, type EntertainmentItem } from './entertainment_models';
 import { ENTERTAINMENT_ALL, useEntertainment } from './entertainment_provider';
@@ -26,7 +27,7 @@ export function EntertainmentHomeRow() {
           accessibilityRole="button"
           accessibilityLabel={item.name}
           testID={`entertainment-row-item-${item.id}`}
-          onPress={() => AppNav.push(`/entertainmentDetails?id=${item.id}`)}
+          onPress={() => AppNav.push(RouteHrefs.entertainmentDetails(item.id))}
           style={styles.item}
         >
           <View style={styles.picture}>

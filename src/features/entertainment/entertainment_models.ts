@@ -24,15 +24,6 @@ export const EntertainmentItem = {
       name: r.text('name'),
     }));
   },
-  toJson(item: EntertainmentItem): Record<string, unknown> {
-    return {
-      id: item.id,
-      imageUrl: item.imageUrl,
-      homeImageUrl: item.homeImageUrl,
-      price: item.price,
-      name: item.name,
-    };
-  },
 };
 
 /** One partner service with its price, validity and subscription page. */
@@ -55,16 +46,6 @@ export const EntertainmentDetail = {
       subscribeURL: r.text('subscribeURL'),
       name: r.text('name'),
     }));
-  },
-  toJson(d: EntertainmentDetail): Record<string, unknown> {
-    return {
-      detailsImageUrl: d.detailsImageUrl,
-      price: d.price,
-      validityPeriod: d.validityPeriod,
-      details: d.details,
-      subscribeURL: d.subscribeURL,
-      name: d.name,
-    };
   },
   is(value: unknown): value is EntertainmentDetail {
     return typeof value === 'object' && value !== null && !Array.isArray(value) && 'subscribeURL' in value;

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { JsonFormatError, unwrap } from '@/common/json_reader';
 import { providerFamily } from '@/providers/family';
-import { trackLoad } from '@/features/home/providers/home_loads';
+import { trackLoad } from '@/providers/home_loads';
 import { staleLoadableOf } from '@/features/home/providers/stale_loadable';
 import type { Loadable } from '@/providers/loadable';
 import { appStore, type AppStore } from '@/providers/store';

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
+import { RouteHrefs } from '@/config/route_paths';
 import { amountText } from '@/utils/amount_text';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
@@ -12,7 +13,7 @@ import { ENTERTAINMENT_ALL, useEntertainment } from './entertainment_provider';
 /** Opens one item's details. */
 export function openEntertainmentItem(id: number): void {
   Log.info(`item id=${id}`);
-  AppNav.push(`/entertainmentDetails?id=${id}`);
+  AppNav.push(RouteHrefs.entertainmentDetails(id));
 }
 
 /** Every partner service, pictures of any kind; empty under the bar when the list failed. */

@@ -2,12 +2,14 @@ import { httpClientProvider } from '@/api/http_client_provider';
 import { planProvider } from '@/api/plans_addons/plan_provider';
 import { showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
+import { Routes } from '@/config/route_paths';
 import { ENTERTAINMENT_ALL, entertainmentProvider } from '@/features/entertainment/entertainment_provider';
 import { CarouselType, carouselProvider } from '@/features/home/carousel/carousel_provider';
 import { AppNav } from '@/helpers/app_navigation';
 import { indexProvider } from '@/providers/navigation_providers';
 import { isGestProvider } from '@/providers/session_providers';
 import type { AppStore } from '@/providers/store';
+import { beginGuestSession } from '@/providers/session';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
 import { GA4EventTypes } from '@/services/analytics/ga4_event_types';
 import { AdjustService } from '@/services/attribution/adjust_service';
@@ -65,7 +67,7 @@ export async function getGuestToken(context: SheetContext, ref: AppStore): Promi
     if (typeof token !== 'string' || token === '')
       throw new GuestAnswerError('The guest token answer has no token');
     await SessionStore.setString(PrefKeys.isGuest, 'isGuest');
-    await client.updateToken(token);
+    await beginGuestSession(token);
     ref.set(isGestProvider, true);
     ref.set(indexProvider, SHOP_TAB);
     await ref.get(carouselProvider(CarouselType.shop));
@@ -81,7 +83,7 @@ export async function getGuestToken(context: SheetContext, ref: AppStore): Promi
 
     await AdjustService.trackEvent(AdjustEventTypes.guestLogin);
     await AnalyticsExtension.trackEvent(ref, GA4EventTypes.guestLogin);
-    AppNav.push('/shopPage');
+    AppNav.push(Routes.shopPage);
   } catch (e) {
     Log.error(`Exception while fetching guest token: ${errorText(e)}`);
     showErrorModal(context, 'Failed to fetch guest token', TAG, { errNum: errorText(e) });

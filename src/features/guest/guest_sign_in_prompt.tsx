@@ -1,5 +1,6 @@
 import { openSheet, type SheetHandle } from '@/common/sheets/sheet_host';
 import { AlertBottomButton } from '@/common/widgets/alert_bottom_button';
+import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 
@@ -15,7 +16,7 @@ export function showGuestSignInPrompt(): SheetHandle {
       onCancel={() => sheet.close()}
       onConfirm={() => {
         sheet.close();
-        AppNav.push('/loginScreen');
+        AppNav.push(Routes.loginScreen);
       }}
       dismissOnly={false}
     />,

@@ -1,7 +1,7 @@
 import { unwrap } from '@/common/json_reader';
 import * as recharge from '@/features/recharge/recharge_providers';
 import { AppNav } from '@/helpers/app_navigation';
-import { Profile } from '@/models/profile';
+import { Profile } from '@/api/profile/profile';
 import { appStore } from '@/providers/store';
 import { startERecharge } from './add_page';
 

@@ -2,10 +2,11 @@ import { useStore } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { SvgAsset } from '@/common/widgets/svg_asset';
+import { Routes } from '@/config/route_paths';
 import { clearRechargeProviders, selectedRechargeLineProvider } from '@/features/recharge/recharge_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
@@ -23,7 +24,7 @@ export function startERecharge(ref: AppStore, profile: Profile | null): void {
   clearRechargeProviders(ref);
   if (profile === null) return;
   ref.set(selectedRechargeLineProvider, profile.phoneNumber);
-  AppNav.push('/rechargePage');
+  AppNav.push(Routes.rechargePage);
 }
 
 function EntryBar({
@@ -79,7 +80,7 @@ export function AddPage() {
       <EntryBar
         label={loc.addVoucherRecharge}
         testID="add-voucher-recharge"
-        onTap={() => AppNav.push('/VoucherPage')}
+        onTap={() => AppNav.push(Routes.VoucherPage)}
       />
       <Text style={styles.heading} accessibilityRole="header">
         {loc.addPlansAndAddons}

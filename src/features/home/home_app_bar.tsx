@@ -5,10 +5,11 @@ import { Text } from '@/common/widgets/texts';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { SvgAsset } from '@/common/widgets/svg_asset';
+import { Routes } from '@/config/route_paths';
 import { showSecondaryLineModal } from '@/features/secondary_line/secondary_line_sheet';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import { switchLineLoadingProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';
 import { AppColors, withOpacity } from '@/theme/colors';
@@ -81,7 +82,7 @@ export function HomeAppBar({ profile, showLoyaltyActions, canSwitchLine, trailin
     Log.info('app bar presses');
     if (canSwitchLine && !switching) {
       void showSecondaryLineModal(ref);
-      AppNav.push('/addNumScreen');
+      AppNav.push(Routes.addNumScreen);
     }
   };
 
@@ -128,7 +129,7 @@ export function HomeAppBar({ profile, showLoyaltyActions, canSwitchLine, trailin
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={loc.loyaltyHistoryLabel}
-            onPress={() => AppNav.push('/redeemHistory')}
+            onPress={() => AppNav.push(Routes.redeemHistory)}
           >
             <HistoryIcon />
           </Pressable>

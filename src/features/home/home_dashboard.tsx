@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { SvgAsset } from '@/common/widgets/svg_asset';
+import { RouteHrefs, Routes } from '@/config/route_paths';
 import { resetProvider } from '@/features/balance_transfare/balance_transfer_providers';
 import { SnapChatCameraButton } from '@/common/widgets/snap_chat_camera_button';
 import { EntertainmentHomeRow } from '@/features/entertainment/entertainment_home_row';
@@ -24,7 +25,7 @@ import {
 } from '@/features/home/widgets';
 import { AppNav } from '@/helpers/app_navigation';
 import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import { switchLineLoadingProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
@@ -69,9 +70,7 @@ function ValueAddedServices({ profile }: { profile: Profile | null }) {
   const loc = useLoc();
   const ref = useStore() as AppStore;
   const web = (title: string, page: string) => () =>
-    AppNav.push(
-      `/webScreen?title=${encodeURIComponent(title)}&url=${encodeURIComponent(`${page}?webview=true`)}`,
-    );
+    AppNav.push(RouteHrefs.webScreen(title, `${page}?webview=true`));
   const rows: Vas[] = [
     {
       title: loc.missedCallNotification,
@@ -87,7 +86,7 @@ function ValueAddedServices({ profile }: { profile: Profile | null }) {
       shown: profile?.paymentType !== 'Postpaid',
       open: () => {
         resetProvider(ref);
-        AppNav.push('/transfare');
+        AppNav.push(Routes.transfare);
       },
     },
     {
@@ -102,7 +101,7 @@ function ValueAddedServices({ profile }: { profile: Profile | null }) {
       icon: DashboardIcons.block,
       type: 'Blocking',
       shown: true,
-      open: () => AppNav.push('/blockScreen'),
+      open: () => AppNav.push(Routes.blockScreen),
     },
   ];
   return (
@@ -142,7 +141,7 @@ function FreeUnits() {
       <HeaderRow
         title={loc.benefits}
         action={loc.manage}
-        onTap={() => AppNav.push('/managePage')}
+        onTap={() => AppNav.push(Routes.managePage)}
         testID="free-units-header"
       />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.unitsRow}>
@@ -213,13 +212,13 @@ export function HomeDashboard({ profile }: { profile: Profile | null }) {
         <HeaderRow
           title={loc.entertainmentTitle}
           action={loc.viewAll}
-          onTap={() => AppNav.push('/entertainment')}
+          onTap={() => AppNav.push(Routes.entertainment)}
           testID="entertainment-header"
         />
         <EntertainmentHomeRow />
         <Pressable
           style={[styles.simRow, { marginHorizontal: inset, marginTop: inset }]}
-          onPress={() => AppNav.push('/simManageScreen')}
+          onPress={() => AppNav.push(Routes.simManageScreen)}
           accessibilityRole="button"
           testID="sim-management-row"
         >

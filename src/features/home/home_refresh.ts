@@ -14,7 +14,7 @@ import { Log, errorText } from '@/utils/log';
 import { CarouselType, carouselProvider } from './carousel/carousel_provider';
 import { createAdsBannerProvider } from './providers/ads_banner_provider';
 import { AccountDetails, balanceProvider, type BalanceResponse } from './providers/balance_provider';
-import { isFreshLoad, lastLoadSeq } from './providers/home_loads';
+import { isFreshLoad, lastLoadSeq } from '@/providers/home_loads';
 import { planDetailsProvider } from './providers/plan_details_provider';
 
 /** When the home data was last refreshed; both are set together. */

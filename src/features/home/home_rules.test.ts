@@ -1,4 +1,4 @@
-import { Profile } from '@/models/profile';
+import { Profile } from '@/api/profile/profile';
 import { unwrap } from '@/common/json_reader';
 import { shellBarFor } from './home_screen';
 import { homeScreenChoice } from './home_screen_choice';

@@ -6,10 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cobaltCoinsProvider } from '@/api/cobalt_coins_call';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { AppIcons } from '@/common/widgets/built_in_drawings';
+import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { useBlockSystemBack } from '@/helpers/back_blocker';
 import { useLoc } from '@/localization/app_localizations_context';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import { indexProvider } from '@/providers/navigation_providers';
 import { isGestProvider, pendingProfile } from '@/providers/session_providers';
 import type { AppStore } from '@/providers/store';
@@ -120,7 +121,7 @@ export function HomeScreen({ children, guestBar }: { children: ReactNode; guestB
                 testID="fan-club-button"
                 onPress={() => {
                   ref.set(cobaltCoinsProvider);
-                  AppNav.push('/cobaltHomePage');
+                  AppNav.push(Routes.cobaltHomePage);
                 }}
               >
                 <SvgAsset path={AppIcons.clubBadge} width={28} height={28} />

@@ -1,4 +1,4 @@
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 
 export type HomeChoice =
   | { screen: 'landing' }

@@ -8,6 +8,7 @@ import { planProvider } from '@/api/plans_addons/plan_provider';
 import { secondaryPlanProvider } from '@/api/plans_addons/secondary_plan';
 import { NetworkImage } from '@/common/widgets/handle_image_error';
 import { SvgAsset, registerSvgAsset } from '@/common/widgets/svg_asset';
+import { RouteHrefs, Routes } from '@/config/route_paths';
 import { resetProvider } from '@/features/balance_transfare/balance_transfer_providers';
 import { EntertainmentHomeRow } from '@/features/entertainment/entertainment_home_row';
 import { AddonIndexProvider } from '@/features/plan_adon/plan_adon_providers';
@@ -59,7 +60,7 @@ export function lowestPriceText(price: number | null): string {
 
 /** The shop plans screen of one kind; its title travels in the current language. */
 export function openShopPlans(title: string): void {
-  AppNav.push(`/shopPlan?title=${encodeURIComponent(title)}`);
+  AppNav.push(RouteHrefs.shopPlan(title));
 }
 
 /** The "Transfer" row: not for guests, profile type 1 or postpaid lines (nor while the payment type loads). */
@@ -182,7 +183,7 @@ function AddOns({ guest }: { guest: boolean }) {
               return;
             }
             ref.set(AddonIndexProvider, 1);
-            AppNav.push('/planAddon');
+            AppNav.push(Routes.planAddon);
           }}
         >
           <AddOnItemCard item={item} />
@@ -203,9 +204,7 @@ function ValueAddedServices({ guest }: { guest: boolean }) {
     paymentType.state === 'hasData' ? paymentType.data : null,
   );
   const web = (title: string, page: string) => () =>
-    AppNav.push(
-      `/webScreen?title=${encodeURIComponent(title)}&url=${encodeURIComponent(`${page}?webview=true`)}`,
-    );
+    AppNav.push(RouteHrefs.webScreen(title, `${page}?webview=true`));
   return (
     <View style={styles.vas} testID="shop-vas">
       <Text style={styles.vasTitle}>{loc.shopValueAddedServices}</Text>
@@ -226,7 +225,7 @@ function ValueAddedServices({ guest }: { guest: boolean }) {
                 eventCallbackParameters: { vasType: 'Transfer' },
               });
               resetProvider(ref);
-              AppNav.push('/transfare');
+              AppNav.push(Routes.transfare);
             }}
           />
         ) : null}
@@ -240,7 +239,7 @@ function ValueAddedServices({ guest }: { guest: boolean }) {
           icon={DashboardIcons.block}
           title={loc.shopBlocking}
           testID="shop-vas-blocking"
-          onTap={() => AppNav.push(guest ? '/landingScreen' : '/blockScreen')}
+          onTap={() => AppNav.push(guest ? Routes.landingScreen : Routes.blockScreen)}
         />
       </View>
     </View>
@@ -260,7 +259,7 @@ function EventCard({ item, last }: { item: BenefitItem; last: boolean }) {
     <Pressable
       accessibilityRole="button"
       testID={`event-card-${item.id}`}
-      onPress={() => AppNav.push(`/details/${item.id}`)}
+      onPress={() => AppNav.push(RouteHrefs.details(item.id))}
       style={[
         styles.event,
         { width: size.screenWidth / 2, height: size.screenHeight * 0.45 },
@@ -310,7 +309,7 @@ export function EventsSection() {
           style={styles.link}
           onPress={() => {
             ref.set(indexProvider, 1);
-            AppNav.push('/glint_page');
+            AppNav.push(Routes.glint_page);
           }}
         >
           <Text style={[styles.linkText, { fontSize: 16 }]}>{loc.shopViewAll}</Text>
@@ -341,7 +340,7 @@ export function ShopPage() {
         link={guest ? undefined : { text: loc.shopViewAllPlans, size: 18 }}
         onLink={() => {
           ref.set(AddonIndexProvider, 0);
-          AppNav.push('/planAddon');
+          AppNav.push(Routes.planAddon);
         }}
       />
       <PlanKinds />
@@ -352,7 +351,7 @@ export function ShopPage() {
         link={guest ? undefined : { text: loc.shopViewAll, size: 18 }}
         onLink={() => {
           ref.set(AddonIndexProvider, 1);
-          AppNav.push('/planAddon');
+          AppNav.push(Routes.planAddon);
         }}
       />
       <AddOns guest={guest} />
@@ -361,7 +360,7 @@ export function ShopPage() {
         accessibilityRole="button"
         testID="shop-entertainment-header"
         style={styles.entertainmentHeader}
-        onPress={() => AppNav.push('/entertainment')}
+        onPress={() => AppNav.push(Routes.entertainment)}
       >
         <Text style={styles.heading}>{loc.shopEntertainment}</Text>
         <View style={styles.link}>
@@ -369,7 +368,7 @@ export function ShopPage() {
           <Arrow size={20} />
         </View>
       </Pressable>
-      <Pressable onPress={() => AppNav.push('/entertainment')} testID="shop-entertainment-row">
+      <Pressable onPress={() => AppNav.push(Routes.entertainment)} testID="shop-entertainment-row">
         <EntertainmentHomeRow />
       </Pressable>
       <ValueAddedServices guest={guest} />

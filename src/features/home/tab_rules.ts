@@ -1,4 +1,4 @@
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 
 /** The add tab is there only for a signed-in customer whose line is active. */
 export function shouldShowAddPage(isGuest: boolean, profile: Profile | null): boolean {

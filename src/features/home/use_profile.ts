@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import { homeProfileStateProvider } from './widgets/home_card_state';
 
 /** The customer's profile once loaded (the last one while it reloads); null before or after a failure. */

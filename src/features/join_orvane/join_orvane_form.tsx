@@ -8,6 +8,7 @@ import { AppIcons } from '@/common/widgets/built_in_drawings';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
+import { RouteHrefs, Routes } from '@/config/route_paths';
 import { ItemInput } from '@/features/join_orvane/item_input/item_input';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
@@ -75,9 +76,7 @@ function TermsCard() {
   const [ticked, setTicked] = useAtom(fillableJoinProvider);
   const toggle = () => setTicked(!ticked);
   const openTerms = () =>
-    AppNav.push(
-      `/webScreen?title=${encodeURIComponent(loc.joinTermsLink)}&url=${encodeURIComponent('terms-and-conditions?webview=true')}`,
-    );
+    AppNav.push(RouteHrefs.webScreen(loc.joinTermsLink, 'terms-and-conditions?webview=true'));
   return (
     <View style={styles.terms}>
       <Pressable
@@ -186,7 +185,7 @@ export function JoinOrvaneForm() {
           style={styles.login}
           accessibilityRole="button"
           testID="join-login"
-          onPress={() => AppNav.push('/loginScreen')}
+          onPress={() => AppNav.push(Routes.loginScreen)}
         >
           <Text style={styles.loginText}>{loc.loginTitle}</Text>
         </Pressable>

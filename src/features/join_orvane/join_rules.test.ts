@@ -4,10 +4,10 @@ import {
   resetNationalitiesForTests,
 } from '@/api/register/nationalities_state';
 import { appLocalizationsEn } from '@/gen_l10n/app_localizations_en';
-import { applyFormatters, lengthLimitingFormatter } from '@/common/widgets/text_editing_controller';
+import { applyFormatters, lengthLimitingFormatter } from '@/utils/text_editing_controller';
 import { errorProvider, showInputErrorProvider, valueProvider } from '@/providers/main_form_state_providers';
 import { appStore } from '@/providers/store';
-import { validateAllInputs } from '@/utils/validators/validators';
+import { validateAllInputs } from '@/common/validators/validators';
 import { choosePersonType } from './person_type_dropdown';
 import { identityInput, phoneInput, registrationRoad, visitorPhoneFilter } from './join_rules';
 

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import type { KeyboardTypeOptions } from 'react-native';
-import { digitsOnlyFormatter, type InputFormatter } from '@/common/widgets/text_editing_controller';
+import { digitsOnlyFormatter, type InputFormatter } from '@/utils/text_editing_controller';
 import { ArabicToWesternNumberFormatter } from '@/utils/arabic_to_western_number_formatter';
 import { Log } from '@/utils/log';
 

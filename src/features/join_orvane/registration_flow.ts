@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 import { OtpActionType, sendVerificationCodeDetails } from '@/api/auth/verification_code';
 import { HttpClientError } from '@/api/http_client_error';
 import { nationalitiesProvider, nationalityTypeProvider } from '@/api/register/nationalities_state';
-import { register } from '@/api/register/register';
+import { register } from '@/features/join_orvane/register';
 import { RegistrationData } from '@/api/register/registration_data';
 import { validateRegistrationData } from '@/api/register/validate_registration_data';
 import { showRaisedErrorModal } from '@/common/screens/error_screen';
@@ -13,7 +13,7 @@ import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { showInputErrorProvider, valueProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
-import { resetAllInputProviders, validateAllInputs } from '@/utils/validators/validators';
+import { resetAllInputProviders, validateAllInputs } from '@/common/validators/validators';
 import { fillableJoinProvider, registrationRoad } from './join_rules';
 
 /** Keys of the join form's secrets, emptied once they have been sent. */

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { SvgAsset } from '@/common/widgets/svg_asset';
+import { Routes } from '@/config/route_paths';
 import { getGuestToken } from '@/features/guest/get_guest_token';
 import { AppNav } from '@/helpers/app_navigation';
 import { useBlockSystemBack } from '@/helpers/back_blocker';
@@ -54,7 +55,7 @@ export function LandingPhone() {
   };
   const openLogin = () => {
     if (!wide) setBusy(false);
-    AppNav.push('/loginScreen');
+    AppNav.push(Routes.loginScreen);
   };
 
   return (
@@ -114,7 +115,7 @@ export function LandingPhone() {
         <View style={{ height: 8 }} />
         <Pressable
           accessibilityRole="button"
-          onPress={() => AppNav.push('/joinOrvaneScreen')}
+          onPress={() => AppNav.push(Routes.joinOrvaneScreen)}
           style={[styles.join, { width: size.w(230), height: Math.max(size.h(41), 40) }]}
         >
           <Text style={styles.joinText}>{loc.joinOrvane}</Text>

@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { UnderlinedText } from '@/common/widgets/underlined_text';
+import { Routes } from '@/config/route_paths';
 import { ItemInput } from '@/features/join_orvane/item_input/item_input';
 import { AppNav } from '@/helpers/app_navigation';
 import { LocalSaudiNumberFormatter } from '@/helpers/phonenumber_helper';
@@ -57,7 +58,7 @@ export function EmailLoginTab() {
       <ItemInput label={loc.password} inputKey="Qpassword" keyboardType="default" obscureText />
       <Pressable
         accessibilityRole="link"
-        onPress={() => AppNav.push('/resetPassScreen')}
+        onPress={() => AppNav.push(Routes.resetPassScreen)}
         style={styles.forgot}
         testID="forgot-password"
       >

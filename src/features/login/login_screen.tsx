@@ -7,6 +7,7 @@ import { useSheetContext } from '@/common/sheets/sheet_context';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { TabBarItem } from '@/common/widgets/tab_bar_item';
+import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { useCustomBack } from '@/helpers/back_blocker';
 import { useLoc } from '@/localization/app_localizations_context';
@@ -16,7 +17,7 @@ import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
 import { Log } from '@/utils/log';
-import { validateInput } from '@/utils/validators/validators';
+import { validateInput } from '@/common/validators/validators';
 import { EmailLoginTab, QuickLoginTab, fieldReady, useFieldReady } from './login_form';
 import { LoginAppBar } from './login_app_bar';
 import { login, selectedLoginTabIndexProvider } from './login_service';
@@ -60,7 +61,7 @@ export function LoginScreen() {
     ref.set(shimmerLoadingProvider, false);
     ref.set(selectedLoginTabIndexProvider, 0);
     Keyboard.dismiss();
-    AppNav.go('/landingScreen');
+    AppNav.go(Routes.landingScreen);
   });
 
   const onContinue = () => {
@@ -109,7 +110,7 @@ export function LoginScreen() {
             <Pressable
               style={styles.join}
               accessibilityRole="button"
-              onPress={() => AppNav.push('/joinOrvaneScreen')}
+              onPress={() => AppNav.push(Routes.joinOrvaneScreen)}
             >
               <Text style={styles.joinText}>{loc.joinOrvane}</Text>
             </Pressable>

@@ -4,7 +4,7 @@ import { httpClientProvider } from '@/api/http_client_provider';
 import { AppConfig } from '@/config/app_config';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
 import { AppNav } from '@/helpers/app_navigation';
-import { NavigationService } from '@/helpers/deep_link_handler';
+import { NavigationService } from '@/features/deep_links/deep_link_handler';
 import { performanceMonitoring } from '@/platform/performance';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { valueProvider } from '@/providers/main_form_state_providers';

@@ -6,22 +6,19 @@ import { billHistoryProvider } from '@/api/bill/bill_history_provider';
 import { logCallSummary, type ResData } from '@/common/models/res_data';
 import { NO_MESSAGE, showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
+import { Routes } from '@/config/route_paths';
 import { isCobaltPopupProvider } from '@/features/home/cobalt_popup_providers';
 import { AppNav } from '@/helpers/app_navigation';
-import { NavigationService } from '@/helpers/deep_link_handler';
-import type { Profile } from '@/models/profile';
+import { NavigationService } from '@/features/deep_links/deep_link_handler';
+import type { Profile } from '@/api/profile/profile';
 import { performanceMonitoring } from '@/platform/performance';
 import type { PerformanceTrace } from '@/platform/performance/types';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { valueProvider } from '@/providers/main_form_state_providers';
 import { indexProvider } from '@/providers/navigation_providers';
 import { profileProvider, refreshSessionTypeProviders, storeProfileKeys } from '@/providers/profile_provider';
-import {
-  endSession,
-  isGestProvider,
-  sessionPhoneNumberProvider,
-  startSession,
-} from '@/providers/session_providers';
+import { abandonSession, beginSession, commitSession } from '@/providers/session';
+import { isGestProvider, sessionPhoneNumberProvider } from '@/providers/session_providers';
 import { lineSuspensionStatusProvider } from '@/api/temporary_suspension/suspension_status/line_suspension_status';
 import type { AppStore } from '@/providers/store';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
@@ -30,7 +27,6 @@ import { AdjustService } from '@/services/attribution/adjust_service';
 import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { Log } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
-import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
 
 /** 0 quick login, 1 e-mail and password. */
@@ -87,16 +83,14 @@ async function writeSessionKeys(profile: Profile): Promise<void> {
 }
 
 /**
- * Opens the session with the token held in the client's memory only: the device token, then the
- * fresh profile. The token is stored once the sign-in has everything (`storeSession`), so a
- * sign-in cut short leaves nothing a restart would take for a session.
+ * Opens the session with the token held in memory only: the device token, then the fresh
+ * profile. The token is stored once the sign-in has everything (`storeSession`), so a sign-in
+ * cut short leaves nothing a restart would take for a session.
  */
 export async function openSession(ref: AppStore, token: string): Promise<Profile> {
-  startSession(ref);
+  beginSession(token, ref);
   ref.set(lineSuspensionStatusProvider);
   const client = ref.get(httpClientProvider);
-  client.token = token;
-  client.headers['Authorization'] = `Bearer ${token}`;
   // A guest who signs in is a guest no more.
   await SessionStore.remove(PrefKeys.isGuest);
   ref.set(isGestProvider, false);
@@ -112,16 +106,13 @@ export async function storeNumber(ref: AppStore, profile: Profile): Promise<void
 }
 
 /** The last step of a sign-in: the token is stored with the rest of the session. */
-export async function storeSession(ref: AppStore, token: string): Promise<void> {
-  await ref.get(httpClientProvider).updateToken(token);
-  await SecureStorage.write(PrefKeys.authToken, token);
+export async function storeSession(): Promise<void> {
+  await commitSession();
 }
 
 /** A sign-in that fails once the session was opened leaves nothing behind. */
 export async function dropHalfSession(ref: AppStore): Promise<void> {
-  await SecureStorage.delete(PrefKeys.authToken);
-  await SessionStore.remove(PrefKeys.phoneNumber);
-  endSession(ref);
+  await abandonSession(ref);
 }
 
 export function appWideFlags(ref: AppStore) {
@@ -141,7 +132,7 @@ async function firstPage(profile: Profile): Promise<void> {
   if (fromDeepLink && profile.paymentType !== 'Postpaid' && page) {
     await NavigationService.processDeepLink(null, { isReplay: true });
   } else {
-    AppNav.go('/homePage');
+    AppNav.go(Routes.homePage);
   }
 }
 
@@ -184,7 +175,7 @@ export async function login(
     trace.success();
     await writeSessionKeys(profile);
     await storeNumber(ref, profile);
-    await storeSession(ref, token);
+    await storeSession();
     appWideFlags(ref);
     await firstPage(profile);
     await sendLoginEvents(ref);
@@ -240,7 +231,7 @@ export async function quickLogin(
       await ref.get(billHistoryProvider);
     }
     ref.set(valueProvider('Qphone'), profile.phoneNumber);
-    await storeSession(ref, token);
+    await storeSession();
     appWideFlags(ref);
     await firstPage(profile);
     // The home data was dropped when the session opened: the home tab loads it afresh.
@@ -256,7 +247,7 @@ export async function quickLogin(
       const message = parts.message || (e instanceof HttpClientError ? e.userMessage : null) || NO_MESSAGE;
       showErrorModal(context, message, 'quick_login', {
         errNum: parts.errNum,
-        onError: () => AppNav.go('/loginScreen'),
+        onError: () => AppNav.go(Routes.loginScreen),
       });
       trace.failure(message);
     } catch (readError) {

@@ -1,12 +1,11 @@
 import { onSuccessProvider } from '@/api/auth/verification_code';
-import { hasPendingBills } from '@/api/bill/bill_history_provider';
 import { isCobaltPopupProvider } from '@/features/home/cobalt_popup_providers';
 import { cache } from '@/features/manage/usage_cache';
 import { otpCodeProvider, otpCurrentIndexProvider } from '@/features/otp/otp_providers';
 import { clearRechargeProviders, selectedRechargeLineProvider } from '@/features/recharge/recharge_providers';
 import { addNumStateProvider, initialAddNumState } from '@/features/secondary_line/add_num_state';
 import { refreshSessionTypeProviders } from '@/providers/profile_provider';
-import { onSessionEnd } from '@/providers/session_providers';
+import { onSessionEnd } from '@/providers/session';
 import { appStore, type AppStore } from '@/providers/store';
 
 /**
@@ -16,7 +15,6 @@ import { appStore, type AppStore } from '@/providers/store';
 export function resetCustomerData(ref: AppStore): void {
   cache.clear();
   refreshSessionTypeProviders(ref);
-  ref.set(hasPendingBills, false);
   clearRechargeProviders(ref);
   ref.set(selectedRechargeLineProvider, '');
   ref.set(addNumStateProvider, initialAddNumState);

@@ -3,11 +3,12 @@ import { DeleteClientToken } from '@/api/client/client_token';
 import { logCallSummary } from '@/common/models/res_data';
 import { showRefusalModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
+import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { valueProvider } from '@/providers/main_form_state_providers';
+import { endSession } from '@/providers/session';
 import type { AppStore } from '@/providers/store';
-import { Constants } from '@/utils/constants';
 import { Log } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
@@ -29,9 +30,9 @@ export async function logout(context: SheetContext, ref: AppStore): Promise<void
     }
     Log.info('User logged out successfully');
     // Ends the session: the customer's data goes and no call still waiting carries the old token.
-    await Constants.clearPreferences();
+    await endSession();
     for (const key of ['Qemail', 'Qpassword', 'Qphone']) ref.set(valueProvider(key), '');
-    AppNav.go('/landingScreen');
+    AppNav.go(Routes.landingScreen);
   } catch {
     // Server errors and an expired session were handled by the client.
   } finally {

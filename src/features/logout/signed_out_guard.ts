@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
+import { Routes } from '@/config/route_paths';
 import { AppNav, TAB_SHELL_ROUTE } from '@/helpers/app_navigation';
 import { rootNavigatorKey } from '@/helpers/root_navigator';
 import { isGestProvider, sessionEndedProvider } from '@/providers/session_providers';
@@ -23,7 +24,7 @@ export function useSignedOutGuard(): boolean {
       const routes = rootNavigatorKey.rootRoutes();
       if (routes[routes.length - 1]?.name !== TAB_SHELL_ROUTE) return;
       Log.info('Signed out: a customer page was reached again, going to the landing screen');
-      AppNav.go('/landingScreen');
+      AppNav.go(Routes.landingScreen);
     }, SETTLE_MS);
     return () => clearTimeout(timer);
   }, [signedOut]);

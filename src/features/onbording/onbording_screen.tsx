@@ -9,15 +9,16 @@ import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
+import { Routes } from '@/config/route_paths';
 import { LandingIcons } from '@/features/landing/landing_drawings';
 import { isVisitorType, storedNationalityType } from '@/features/otp/pass_code_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { useAppLocale, useLoc } from '@/localization/app_localizations_context';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import { loadableOf, type Loadable } from '@/providers/loadable';
 import { profileProvider } from '@/providers/profile_provider';
 import type { AppStore } from '@/providers/store';
-import { profileTypeState } from '@/features/onbording/profile_type_state';
+import { profileTypeState } from '@/providers/profile_type_state';
 import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
 import { PrefKeys } from '@/utils/pref_keys';
@@ -25,9 +26,9 @@ import { SessionStore } from '@/utils/session_store';
 import { AppPromotionPopup } from './app_promotion_popup';
 import { OrderController } from './book_number/controllors/order_controller';
 import { OrderStatus } from './book_number/controllors/orders_state';
-import { IndividualServiceMsisdnType } from './book_number/domain/enums/individual_service_msisdn_type_enum';
-import { OnBoardingScreens } from './book_number/domain/enums/onboarding_screens_enum';
-import { OrderType } from './book_number/domain/enums/order_type_enum';
+import { IndividualServiceMsisdnType } from '@/api/order_types/individual_service_msisdn_type_enum';
+import { OnBoardingScreens } from '@/api/order_types/onboarding_screens_enum';
+import { OrderType } from '@/api/order_types/order_type_enum';
 import { AddressScreen } from './national_address/national_address';
 import { savedAddressesVersionProvider } from './national_address/national_address_logic';
 import { shopEntryView, type AddressesState } from './shop_entry_decision';
@@ -118,7 +119,7 @@ export function OnBordingScreen({ profile: givenProfile }: OnBordingScreenProps)
   const popup = usePromotionPopup(view === 'choice' || view === 'address');
 
   useEffect(() => {
-    if (view === 'pinSetUp') AppNav.go('/passCodeScreen');
+    if (view === 'pinSetUp') AppNav.go(Routes.passCodeScreen);
   }, [view]);
 
   switch (view) {

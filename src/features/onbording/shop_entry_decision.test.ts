@@ -1,5 +1,5 @@
 import { PopupDisclaimerModel, PopupDisclaimerStatus } from '@/api/popup_by_key/popup_disclaimer_model';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import type { Loadable } from '@/providers/loadable';
 import { shouldShowPromotion } from './onbording_screen';
 import { shopEntryView, type AddressesState } from './shop_entry_decision';

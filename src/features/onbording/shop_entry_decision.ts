@@ -1,4 +1,4 @@
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import type { Loadable } from '@/providers/loadable';
 
 /** What the shop entry shows. */

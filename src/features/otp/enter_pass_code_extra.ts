@@ -1,5 +1,5 @@
 import { asRecord, RouteArgumentError } from '@/routes/route_support';
-import type { VerifiedCallback } from './otp_extra';
+import type { VerifiedCallback } from '@/routes/otp_extra';
 
 /** The title of the named route "/enterPassCodeScreen" pushed without an extra. */
 export const NAMED_ROUTE_TITLE = 'Enter Security Pin';

@@ -1,6 +1,7 @@
 import { guestValidatePIN, verifyPin } from '@/api/security_pin/security_pin_calls';
 import { OtpActionType, sendVerificationCodeDetails } from '@/api/auth/verification_code';
 import type { SheetContext } from '@/common/sheets/sheet_context';
+import { Routes } from '@/config/route_paths';
 import { REPLACED_PHONE_KEY } from '@/features/onbording/sim_replacement_screen';
 import { PIN_LENGTH, securityPinProvider } from '@/features/security_pin/security_pin_providers';
 import { AppNav } from '@/helpers/app_navigation';
@@ -10,7 +11,7 @@ import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
-import type { VerifiedCallback } from './otp_extra';
+import type { VerifiedCallback } from '@/routes/otp_extra';
 import type { DialogHandle } from './progress_dialog';
 
 export type SubmitPinArgs = {
@@ -78,7 +79,7 @@ export async function startPinResetRoad(
     async () => {
       // The code screen guards its back: it is closed at once, then the reset screen opens.
       popRootPageNow();
-      AppNav.push('/ResetPINScreen');
+      AppNav.push(Routes.ResetPINScreen);
     },
   );
 }

@@ -16,7 +16,7 @@ import { Log, errorText } from '@/utils/log';
 import { CareNumbers } from './care_numbers';
 import { DigitBoxes } from './digit_boxes';
 import { startPinResetRoad, submitPin } from './enter_pass_code_logic';
-import type { VerifiedCallback } from './otp_extra';
+import type { VerifiedCallback } from '@/routes/otp_extra';
 import { ProgressDialogHost, openProgressDialog } from './progress_dialog';
 import { INFO_ICON } from './pin_drawings';
 

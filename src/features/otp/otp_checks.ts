@@ -9,6 +9,7 @@ import { addSecondaryLine } from '@/api/secondary_line/add_secondary_line';
 import { showRefusalModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { logCallSummary } from '@/common/models/res_data';
+import { Routes } from '@/config/route_paths';
 import { selectedtransferDenominationPriceProvider } from '@/features/balance_transfare/balance_transfer_providers';
 import { quickLogin } from '@/features/login/login_service';
 import { addNumStateProvider } from '@/features/secondary_line/add_num_state';
@@ -18,7 +19,7 @@ import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { valueProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
-import type { OtpExtra, VerifiedCallback } from './otp_extra';
+import type { OtpExtra, VerifiedCallback } from '@/routes/otp_extra';
 import { RESEND_AFTER_MS, countDownControllerProvider } from './otp_providers';
 
 /**
@@ -63,9 +64,9 @@ export async function verifyCode(
       const line = ref.get(addNumStateProvider);
       await addSecondaryLine(ref, line.phoneNumber, line.nickname);
     } else if (purpose.includes('transfarelocal')) {
-      AppNav.pushReplacement('/transfare/local/confirmation', { isComplete: true });
+      AppNav.pushReplacement(Routes.transfareLocalConfirmation, { isComplete: true });
     } else if (purpose.includes('transfareinternational')) {
-      AppNav.pushReplacement('/transfare/international/confirmation', { isComplete: true });
+      AppNav.pushReplacement(Routes.transfareInternationalConfirmation, { isComplete: true });
     }
     return true;
   } catch (e) {

@@ -19,7 +19,7 @@ import { useSizeConfig } from '@/theme/size_config';
 import { formatDuration } from '@/utils/duration_extensions';
 import { Log } from '@/utils/log';
 import { CODE_LENGTH, CodeBoxes } from './code_boxes';
-import type { OtpExtra } from './otp_extra';
+import type { OtpExtra } from '@/routes/otp_extra';
 import { resendOtp, verifyCodeDetails, verifyOtp } from './otp_checks';
 import {
   RESEND_AFTER_MS,

@@ -3,6 +3,7 @@ import { loadAddresses } from '@/api/addresses/address_model';
 import { setSecurityPin } from '@/api/security_pin/security_pin_calls';
 import { showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
+import { Routes, type RoutePath } from '@/config/route_paths';
 import { PIN_LENGTH, pinsReady } from '@/features/security_pin/security_pin_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { profileProvider } from '@/providers/profile_provider';
@@ -35,9 +36,9 @@ export function storedNationalityType(): number | null {
 }
 
 /** Where a customer goes once the PIN is stored. */
-export function setUpDestination(nationalityType: number | null, savedAddresses: number): string {
-  if (isVisitorType(nationalityType)) return '/homePage';
-  return savedAddresses > 0 ? '/onBoardingScreen' : '/addressScreen';
+export function setUpDestination(nationalityType: number | null, savedAddresses: number): RoutePath {
+  if (isVisitorType(nationalityType)) return Routes.homePage;
+  return savedAddresses > 0 ? Routes.onBoardingScreen : Routes.addressScreen;
 }
 
 /** After a change of the confirmation: whether the mismatch line shows and the field is done. */

@@ -1,7 +1,7 @@
 import { act, byTestId, fireEvent, hasTestId, renderWidget } from '@/common/widgets/testing/widget_test_kit';
 import { ManagePlanActionType as A } from '@/features/plan_details/manage_plan_action_type';
 import { makeController } from '@/features/plan_details/plan_creators';
-import { newPrimaryPlanProvider } from '@/api/plans_addons/new_primary_plan_provider';
+import { newPrimaryPlanProvider } from '@/features/plan_adon/new_primary_plan_provider';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { appStore } from '@/providers/store';
 import { ChangePlanScreen } from './change_plan_screen';
@@ -10,7 +10,7 @@ import { changePlanContractProvider, changePlanOfferIdProvider } from './plan_ad
 const mockPreview: { current: Record<string, unknown> } = { current: {} };
 const mockSims: { current: string[] } = { current: [] };
 
-jest.mock('@/api/plans_addons/new_primary_plan_provider', () => {
+jest.mock('@/features/plan_adon/new_primary_plan_provider', () => {
   const { atomWithRefresh } = jest.requireActual('jotai/utils');
   const { SubscriptionInNewPlanResponse: Preview } = jest.requireActual(
     '@/api/change_supplementary_offering/subscription_in_new_plan_response',

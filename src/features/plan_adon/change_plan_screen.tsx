@@ -3,13 +3,14 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SubscriptionInNewPlanResponse } from '@/api/change_supplementary_offering/subscription_in_new_plan_response';
 import { activeExtraSimProvider } from '@/api/extra_sim/active_extra_sim';
-import { newPrimaryPlanProvider } from '@/api/plans_addons/new_primary_plan_provider';
+import { newPrimaryPlanProvider } from '@/features/plan_adon/new_primary_plan_provider';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
 import { ShimmerOverlay, LoadingIndicator } from '@/common/widgets/busy_views';
 import { FillableBox } from '@/common/widgets/choice_controls';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { Text } from '@/common/widgets/texts';
+import { RouteHrefs } from '@/config/route_paths';
 import { makeController } from '@/features/plan_details/plan_creators';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
@@ -19,7 +20,7 @@ import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { Log, errorText } from '@/utils/log';
-import type { ActiveExtraSim } from '@/api/extra_sim/active_extra_sim';
+import type { EsimNumber } from '@/api/esim_information/esim_number_item';
 import { changePlanAction, continueStep, type ExtraSimsState } from './change_plan/change_plan_rules';
 import { ChangeArrow, ChangePlanItemCard, ContinueButton } from './change_plan/change_plan_widgets';
 import { showExtraSimModal } from './change_plan/extra_sim_sheet';
@@ -27,7 +28,7 @@ import { changePlanContractProvider, changePlanOfferIdProvider } from './plan_ad
 
 const TERMS_PAGE = 'terms-and-conditions?webview=true';
 
-function extraSimsState(sims: Loadable<ActiveExtraSim[]>): ExtraSimsState {
+function extraSimsState(sims: Loadable<EsimNumber[]>): ExtraSimsState {
   if (sims.state === 'hasData') return { state: 'hasData', numbers: sims.data.map((s) => s.msisdn) };
   return { state: sims.state };
 }
@@ -61,10 +62,7 @@ async function runChange(
 function TermsLine() {
   const loc = useLoc();
   const [ticked, setTicked] = useAtom(changePlanContractProvider);
-  const openTerms = () =>
-    AppNav.push(
-      `/webScreen?title=${encodeURIComponent(loc.changePlanTerms)}&url=${encodeURIComponent(TERMS_PAGE)}`,
-    );
+  const openTerms = () => AppNav.push(RouteHrefs.webScreen(loc.changePlanTerms, TERMS_PAGE));
   return (
     <View style={styles.terms} testID="change-plan-terms">
       <FillableBox value={ticked} onTap={() => setTicked((v) => !v)} />

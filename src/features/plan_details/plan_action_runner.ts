@@ -1,3 +1,4 @@
+import { Routes } from '@/config/route_paths';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
 import { GA4EventTypes } from '@/services/analytics/ga4_event_types';
 import { AdjustService } from '@/services/attribution/adjust_service';
@@ -7,11 +8,11 @@ import { Log, errorText } from '@/utils/log';
 import { ViewOffersEntry, ViewPlanType } from './domain/enums/view_plan_type_enum';
 import type { CheckClientBalanceResult } from '@/api/plans_addons/check_client_balance';
 import { HttpClientError } from '@/api/http_client_error';
-import type { BalanceAnswer } from './plan_calls';
-import type { PlanDetailsController } from './plan_details_controller';
+import type { BalanceAnswer } from './plan_controller_types';
+import type { PlanDetailsController } from './plan_controller_types';
 import { PLAN_ACTION_TABLE, type ActionCompletion, type ActionSteps } from './plan_action_table';
 import { onErrorCallBack, onSuccessCallBack, trackFailedPurchase } from './plan_outcome';
-import { routetoRechargePage, subscribeCustomBlocking } from './plan_recharge';
+import { routetoRechargePage } from './plan_recharge';
 import { planSheetsOf } from './plan_sheets_port';
 
 /** Purchases whose first stage is running, by the controller's key: a second tap waits for nothing. */
@@ -128,7 +129,7 @@ async function afterCode(
     void AnalyticsExtension.trackEvent(c.ref, GA4EventTypes.manualRenew, { parameters: c.planTriple });
   }
   if (steps.completion === 'changePlanScreen') {
-    c.navigator.pushReplacement('/changePlan');
+    c.navigator.pushReplacement(Routes.changePlan);
     return;
   }
   const short = answer?.isNeedRecharge === true && c.isPrepaid;
@@ -158,11 +159,7 @@ export async function complete(
   completion: ActionCompletion,
   recharged: number | null = null,
 ) {
-  if (completion === 'customBlocking') {
-    subscribeCustomBlocking(c);
-    return;
-  }
-  if (completion !== 'supplementary' && completion !== 'primary') return;
+  if (completion !== 'supplementary' && completion !== 'primary' && completion !== 'customBlocking') return;
   const key = c.guardKey;
   if (c.subscriptionSent || callsInFlight.has(key)) {
     Log.info(`Subscription already sent: ${c.actionType}`);
@@ -170,6 +167,15 @@ export async function complete(
   }
   c.subscriptionSent = true;
   callsInFlight.add(key);
+  if (completion === 'customBlocking') {
+    // The call-blocking subscription shows its own sheets and screens.
+    try {
+      await c.calls.subscribeCustomBlocking(c);
+    } finally {
+      callsInFlight.delete(key);
+    }
+    return;
+  }
   type Outcome = { ok: true } | { ok: false; errorCode: number; message: string };
   const result: { outcome: Outcome | null } = { outcome: null };
   const onSuccess = () => {
@@ -212,7 +218,7 @@ export async function complete(
         c.subscriptionSent = false;
         void complete(c, completion, recharged);
       },
-      onLater: () => c.navigator.go('/homePage'),
+      onLater: () => c.navigator.go(Routes.homePage),
     });
   } else {
     onErrorCallBack(c, outcome.errorCode, outcome.message);

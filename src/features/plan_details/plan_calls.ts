@@ -1,40 +1,16 @@
-import {
-  checkClientBalanceDetails,
-  type CheckClientBalanceResponse,
-  type CheckClientBalanceResult,
-} from '@/api/plans_addons/check_client_balance';
+import { Routes } from '@/config/route_paths';
+import { checkClientBalanceDetails } from '@/api/plans_addons/check_client_balance';
 import {
   previewHasActivePromoDiscount,
   subscribePrimaryPlan,
   subscribeSupplementary,
   type OffersEntryValue,
-  type SubscriptionErrorStep,
   type SubscriptionFields,
-  type SubscriptionSuccessStep,
-} from '@/api/change_supplementary_offering/plan_subscription';
+} from '@/features/plan_details/plan_subscription';
 import { ViewOffersEntry, ViewPlanType } from './domain/enums/view_plan_type_enum';
-import type { PlanDetailsController } from './plan_details_controller';
+import type { PlanCalls, PlanDetailsController } from './plan_controller_types';
 
-/** The balance check's answer, as the sheets read it. */
-export type BalanceAnswer = CheckClientBalanceResponse;
-
-/** The back-end calls a purchase makes; the real ones outside tests. */
-export type PlanCalls = {
-  checkClientBalance(c: PlanDetailsController): Promise<CheckClientBalanceResult>;
-  /** Whether the current plan has an active promo discount (false on any failure). */
-  previewHasPromoDiscount(c: PlanDetailsController): Promise<boolean>;
-  /** Runs exactly one of the two steps, or raises (a primary change without an error body). */
-  subscribePrimaryPlan(
-    c: PlanDetailsController,
-    onSuccess: SubscriptionSuccessStep,
-    onError: SubscriptionErrorStep,
-  ): Promise<void>;
-  subscribeSupplementary(
-    c: PlanDetailsController,
-    onSuccess: SubscriptionSuccessStep,
-    onError: SubscriptionErrorStep,
-  ): Promise<void>;
-};
+export type { BalanceAnswer, PlanCalls } from './plan_controller_types';
 
 function entryValue(entry: ViewOffersEntry | undefined): OffersEntryValue | null {
   if (entry === ViewOffersEntry.offersForYou) return 'offersForYou';
@@ -72,4 +48,6 @@ export const appPlanCalls: PlanCalls = {
     subscribePrimaryPlan(subscriptionFieldsOf(c), onSuccess, onError),
   subscribeSupplementary: (c, onSuccess, onError) =>
     subscribeSupplementary(subscriptionFieldsOf(c), onSuccess, onError),
+  // The call-blocking screen takes the subscription over.
+  subscribeCustomBlocking: async (c) => c.navigator.push(Routes.blockScreen),
 };

@@ -90,7 +90,7 @@ const ENOUGH: [A, string[]][] = [
     A.secondarySubscribeThenRecharge,
     ['sheet:offerRedeem', 'call:supplementary', 'success:Continue', 'success:Continue', home],
   ],
-  [A.checkClientBalanceThenBlockSubscribe, ['check', 'sheet:balance', 'code', 'push:/blockScreen']],
+  [A.checkClientBalanceThenBlockSubscribe, ['check', 'sheet:balance', 'code', 'call:customBlocking']],
   [
     A.checkClientBalanceThenRoamingSubscribe,
     [
@@ -220,10 +220,19 @@ describe('money moves once', () => {
     expect(calls).toEqual(['call:supplementary']);
   });
 
-  test('a continuation run twice (a second tap on the code screen) sends one subscription', async () => {
-    const { controller, trace } = tracedController(A.checkClientBalanceThenAddonSubscribe);
-    await Promise.all([complete(controller, 'supplementary'), complete(controller, 'supplementary')]);
-    await complete(controller, 'supplementary');
-    expect(trace.filter((s) => s.startsWith('call:'))).toHaveLength(1);
-  });
+  test.each([
+    [A.checkClientBalanceThenAddonSubscribe, 'supplementary'],
+    [A.checkClientBalanceThenBlockSubscribe, 'customBlocking'],
+  ] as const)(
+    'a continuation of %s run twice (a second tap on the code screen) sends one subscription',
+    async (action, completion) => {
+      const { controller, trace, release } = tracedController(action, { holdCalls: true });
+      const both = Promise.all([complete(controller, completion), complete(controller, completion)]);
+      await settle();
+      await complete(controller, completion);
+      release();
+      await both;
+      expect(trace.filter((s) => s.startsWith('call:'))).toEqual([`call:${completion}`]);
+    },
+  );
 });

@@ -1,6 +1,3 @@
-import type { HttpClient } from '@/api/http_client';
-import type { SheetContext } from '@/common/sheets/sheet_context';
-import type { OffersCategory } from '@/features/ovm_offers/enums/offers_category';
 import type { AppStore } from '@/providers/store';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
 import { GA4EventTypes } from '@/services/analytics/ga4_event_types';
@@ -9,7 +6,6 @@ import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { EasyLoading } from '@/helpers/loading_overlay';
 import { Log, errorText } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
-import type { SessionStore } from '@/utils/session_store';
 import type { ViewPlanType } from './domain/enums/view_plan_type_enum';
 import { ViewOffersEntry } from './domain/enums/view_plan_type_enum';
 import type { ManagePlanActionType } from './manage_plan_action_type';
@@ -20,53 +16,27 @@ import {
   isUpgradeDowngradeAction,
   planTypeOf,
 } from './manage_plan_action_type';
-import { appPlanCalls, type PlanCalls } from './plan_calls';
+import { appPlanCalls } from './plan_calls';
+import type {
+  PlanCalls,
+  PlanDetailsController as PlanDetailsControllerShape,
+  PlanDetailsControllerFields,
+} from './plan_controller_types';
 import { rootPlanNavigator, type PlanNavigator } from './plan_navigator';
 import { runPlanAction } from './plan_action_runner';
-import type { PlanSheets } from './plan_sheets_port';
 import { openPlanDetailsPage } from './url_controller';
 
 export { ManagePlanActionType } from './manage_plan_action_type';
 export { ViewOffersEntry, ViewPlanType } from './domain/enums/view_plan_type_enum';
 
-/** What the analytics read of a catalogue plan. */
-export type PlanPriceInfo = { readonly price?: number | null; readonly paymentType?: string | null };
-
-export type PlanDetailsControllerFields = {
-  readonly actionType: ManagePlanActionType;
-  readonly displayName: string;
-  readonly httpClient: HttpClient;
-  readonly offerId: string | null;
-  readonly planId: number | null;
-  readonly prefs: typeof SessionStore;
-  readonly ref: AppStore;
-  /** The calling area: "planAddon", "managePage", "homePage", "roamingScreen" or "offers". */
-  readonly routeScreen: string;
-  /** The creating screen's context; the root navigator's is used when absent. */
-  readonly context?: SheetContext;
-  /** Where the steps navigate; the root navigator unless a test gives another. */
-  readonly navigator?: PlanNavigator;
-  /** The back-end calls; the real ones unless a test gives others. */
-  readonly calls?: PlanCalls;
-  /** The sheets and code screen; the app's own unless a test gives others. */
-  readonly sheets?: PlanSheets;
-  readonly code?: string;
-  readonly discountedPrice?: number;
-  readonly offersEntry?: ViewOffersEntry;
-  readonly offersCategory?: OffersCategory;
-  readonly plan?: PlanPriceInfo;
-  readonly renewalSecondaryPlanOfferingId?: string;
-  readonly isRenewAddon?: boolean;
-  readonly isGest?: boolean;
-  readonly toBeDeactivatedExtraSimNumbers?: readonly string[];
-};
+export type { PlanDetailsControllerFields, PlanPriceInfo } from './plan_controller_types';
 
 /**
  * Runs one purchase action. A plain object made per tap: it holds the store and the root
  * navigator, so it outlives the screen that made it (sheets, the code screen and the outcome
  * sheets keep calling it).
  */
-export class PlanDetailsController {
+export class PlanDetailsController implements PlanDetailsControllerShape {
   readonly navigator: PlanNavigator;
   readonly calls: PlanCalls;
   /** Set once this controller has sent its subscription call; it never sends a second one. */

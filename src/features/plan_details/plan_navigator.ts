@@ -1,12 +1,13 @@
+import type { AppHref } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { openWebScreen } from '@/features/web_view/web_screen_page';
 import type { WebScreenProps } from '@/features/web_view/web_screen';
 
 /** How the purchase steps move between pages; the app's root navigator outside tests. */
 export type PlanNavigator = {
-  go(path: string): void;
-  push(path: string, extra?: unknown): void;
-  pushReplacement(path: string, extra?: unknown): void;
+  go(path: AppHref): void;
+  push(path: AppHref, extra?: unknown): void;
+  pushReplacement(path: AppHref, extra?: unknown): void;
   /** Pushes the web screen and settles when it is closed. */
   openWebScreen(props: WebScreenProps): Promise<void>;
 };

@@ -1,3 +1,4 @@
+import { Routes } from '@/config/route_paths';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { balanceProvider } from '@/features/home/providers/balance_provider';
 import { planDetailsProvider } from '@/features/home/providers/plan_details_provider';
@@ -9,12 +10,12 @@ import { GA4EventTypes, type GA4Event } from '@/services/analytics/ga4_event_typ
 import type { EventParameters } from '@/services/analytics/param_keys';
 import { AdjustService } from '@/services/attribution/adjust_service';
 import { AdjustEventTypes, type AdjustEvent } from '@/services/attribution/adjust_event_types';
-import { startupFacts } from '@/startup_state';
+import { startupFacts } from '@/helpers/device_helper';
 import { Log } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { ViewOffersEntry, ViewPlanType } from './domain/enums/view_plan_type_enum';
 import { ManagePlanActionType } from './manage_plan_action_type';
-import type { PlanDetailsController } from './plan_details_controller';
+import type { PlanDetailsController } from './plan_controller_types';
 import { openRechargePage } from './plan_recharge';
 import { planSheetsOf } from './plan_sheets_port';
 
@@ -95,7 +96,7 @@ export function onSuccessCallBack(
       offer,
     );
   }
-  sheets.success(c, successMessage(c), () => c.navigator.go('/homePage'));
+  sheets.success(c, successMessage(c), () => c.navigator.go(Routes.homePage));
   const triple = c.planTriple;
   if (options.isSubscribedAfterRecharge === true) {
     if (c.isRenew)
@@ -165,5 +166,5 @@ export function onErrorCallBack(c: PlanDetailsController, errorCode: number | nu
     );
     return;
   }
-  sheets.error(c, message, errorCode, () => c.navigator.go('/homePage'));
+  sheets.error(c, message, errorCode, () => c.navigator.go(Routes.homePage));
 }

@@ -103,6 +103,14 @@ describe('the recharge hand-off of a short balance', () => {
     expect(trace.slice(-1)).toEqual(['go:/homePage']);
   });
 
+  test('after a paid recharge the call-blocking subscription is made once', async () => {
+    const { extra, trace } = await handedOff(A.checkClientBalanceThenBlockSubscribe);
+    expect(trace).not.toContain('call:customBlocking');
+    await Promise.all([extra.onSuccess(paid), extra.onSuccess(paid)]);
+    await settle();
+    expect(trace.filter((s) => s.startsWith('call:'))).toEqual(['call:customBlocking']);
+  });
+
   test.each([
     [A.checkClientBalanceThenAddonSubscribe, []],
     [A.checkClientBalanceThenBlockSubscribe, ['go:/homePage']],

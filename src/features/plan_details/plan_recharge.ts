@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { Routes } from '@/config/route_paths';
 import { pushGlobalRecharge } from '@/features/recharge/push_global_recharge';
 import { clearRechargeProviders, selectedRechargeLineProvider } from '@/features/recharge/recharge_providers';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
@@ -8,8 +9,8 @@ import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { Log } from '@/utils/log';
 import { ViewPlanType } from './domain/enums/view_plan_type_enum';
 import { ManagePlanActionType } from './manage_plan_action_type';
-import type { BalanceAnswer } from './plan_calls';
-import type { PlanDetailsController } from './plan_details_controller';
+import type { BalanceAnswer } from './plan_controller_types';
+import type { PlanDetailsController } from './plan_controller_types';
 import { ReceiptCard } from './receipt_card';
 
 const A = ManagePlanActionType;
@@ -84,7 +85,7 @@ export function afterRechargeNotPaid(c: PlanDetailsController): void {
   }
   void AdjustService.trackEvent(AdjustEventTypes.drRechargeExit);
   void AnalyticsExtension.trackEvent(c.ref, GA4EventTypes.exitRecharge);
-  if (c.actionType === A.checkClientBalanceThenBlockSubscribe) c.navigator.go('/homePage');
+  if (c.actionType === A.checkClientBalanceThenBlockSubscribe) c.navigator.go(Routes.homePage);
 }
 
 /** The attribution events after a recharge that followed a redirection. */
@@ -99,11 +100,6 @@ export function trackAdjustAfterRedirectionEvents(c: PlanDetailsController): voi
 export function openRechargePage(c: PlanDetailsController, replace = true): void {
   clearRechargeProviders(c.ref);
   c.ref.set(selectedRechargeLineProvider, c.phoneNumber);
-  if (replace) c.navigator.pushReplacement('/rechargePage');
-  else c.navigator.push('/rechargePage');
-}
-
-/** The custom call-blocking subscription: the blocking screen of the line takes over. */
-export function subscribeCustomBlocking(c: PlanDetailsController): void {
-  c.navigator.push('/blockScreen');
+  if (replace) c.navigator.pushReplacement(Routes.rechargePage);
+  else c.navigator.push(Routes.rechargePage);
 }

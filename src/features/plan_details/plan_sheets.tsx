@@ -12,8 +12,8 @@ import { AppColors } from '@/theme/colors';
 import { Log, errorText } from '@/utils/log';
 import { balanceSheetParts, type BalanceSheetCase } from './balance_sheet_wording';
 import { ViewOffersEntry, ViewPlanType } from './domain/enums/view_plan_type_enum';
-import type { BalanceAnswer } from './plan_calls';
-import type { PlanDetailsController } from './plan_details_controller';
+import type { BalanceAnswer } from './plan_controller_types';
+import type { PlanDetailsController } from './plan_controller_types';
 
 /** The wording case of a controller and a balance answer. */
 export function balanceCaseOf(c: PlanDetailsController, a: BalanceAnswer): BalanceSheetCase {

@@ -2,12 +2,8 @@ import { OtpActionType, sendVerificationCodeDetails } from '@/api/auth/verificat
 import { showErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import { rootContext } from '@/common/sheets/sheet_context';
-import {
-  showRechargedNotBought,
-  type RechargedNotBought,
-} from '@/features/recharge/recharged_not_bought_sheet';
-import type { BalanceAnswer } from './plan_calls';
-import type { PlanDetailsController } from './plan_details_controller';
+import { showRechargedNotBought } from '@/features/recharge/recharged_not_bought_sheet';
+import type { PlanDetailsController, PlanSheets } from './plan_controller_types';
 import {
   openClientBalanceModal,
   openOfferRedeemModal,
@@ -15,21 +11,7 @@ import {
   showPromoDiscountWarningBottomSheet,
 } from './plan_sheets';
 
-export type CodeIds = { primaryOfferingId: string; secondaryOfferingId: string; promoCode: string };
-
-/** The sheets and the code screen a purchase opens; the app's own outside tests. */
-export type PlanSheets = {
-  balance(c: PlanDetailsController, answer: BalanceAnswer, onAction: (amount: number) => Promise<void>): void;
-  planConfirmation(c: PlanDetailsController, onAction: () => Promise<void>): void;
-  offerRedeem(c: PlanDetailsController, onYes: () => Promise<void>): void;
-  promoDiscountWarning(c: PlanDetailsController): Promise<boolean>;
-  askCode(c: PlanDetailsController, continuation: () => Promise<void>, ids: CodeIds): Promise<void>;
-  /** A code of null shows no error number. */
-  error(c: PlanDetailsController, message: string, errorCode: number | null, onDismiss?: () => void): void;
-  success(c: PlanDetailsController, message: string, onDismiss: () => void): void;
-  /** A recharge for the purchase went in, the purchase did not. */
-  rechargedNotBought(c: PlanDetailsController, facts: RechargedNotBought): void;
-};
+export type { CodeIds, PlanSheets } from './plan_controller_types';
 
 const contextOf = (c: PlanDetailsController) => rootContext() ?? c.fields.context ?? null;
 

@@ -81,6 +81,10 @@ export function tracedController(
     previewHasPromoDiscount: async () => false,
     subscribePrimaryPlan: (_c, s, e) => end('primary', s, e),
     subscribeSupplementary: (_c, s, e) => end('supplementary', s, e),
+    subscribeCustomBlocking: async () => {
+      trace.push('call:customBlocking');
+      await hold();
+    },
   };
   const confirm = opts.confirm ?? true;
   const sheets: PlanSheets = {

@@ -7,7 +7,7 @@ import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { Log, errorText } from '@/utils/log';
 import type { ViewPlanType } from './domain/enums/view_plan_type_enum';
 import { ViewOffersEntry } from './domain/enums/view_plan_type_enum';
-import type { PlanDetailsController } from './plan_details_controller';
+import type { PlanDetailsController } from './plan_controller_types';
 import { amountText } from '@/utils/amount_text';
 
 const enc = encodeURIComponent;

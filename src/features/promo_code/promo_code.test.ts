@@ -5,7 +5,7 @@ import { applyReferralCodeParams } from '@/api/promo_code/promo_code_calls';
 import { ExtraDataSimRequest } from '@/api/delivery/requests/extra_data_sim_request';
 import { PaymentType } from '@/common/enums/payment_type';
 import { freezeOrder, freshOrder } from '@/features/onbording/book_number/controllors/order_defaults';
-import { OrderType } from '@/features/onbording/book_number/domain/enums/order_type_enum';
+import { OrderType } from '@/api/order_types/order_type_enum';
 import type { OrderStatus } from '@/features/onbording/book_number/controllors/orders_state';
 import { appStore } from '@/providers/store';
 import { withTestSim } from '@/test_support/sim_server';

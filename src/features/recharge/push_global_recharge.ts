@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { GetPaymentStatusResponse } from '@/api/payment/get_payment_status_response';
 import { clearRechargeOrders } from '@/api/recharge/create_recharge_checkout';
+import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import type { AppStore } from '@/providers/store';
 import { amountText } from '@/utils/amount_text';
@@ -9,8 +10,6 @@ import {
   selectedRechargeDenominationProvider,
   selectedRechargeLineProvider,
 } from './recharge_providers';
-
-export const RECHARGE_SUMMARY_PATH = '/RechargeSummeryPage';
 
 export type PushGlobalRechargeArgs = {
   readonly phoneNumber: string;
@@ -47,6 +46,6 @@ export function pushGlobalRecharge(ref: AppStore, args: PushGlobalRechargeArgs):
     showSuccessPopup: false,
   };
   const nav = args.navigator ?? AppNav;
-  if (args.replaceLastRoute === true) nav.pushReplacement(RECHARGE_SUMMARY_PATH, extra);
-  else nav.push(RECHARGE_SUMMARY_PATH, extra);
+  if (args.replaceLastRoute === true) nav.pushReplacement(Routes.RechargeSummeryPage, extra);
+  else nav.push(Routes.RechargeSummeryPage, extra);
 }

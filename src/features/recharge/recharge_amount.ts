@@ -1,5 +1,5 @@
 import type { RechargeDenomination } from '@/api/recharge_denomination/recharge_denomination_response';
-import type { InputFormatter } from '@/common/widgets/text_editing_controller';
+import type { InputFormatter } from '@/utils/text_editing_controller';
 import { errorProvider, showInputErrorProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
 import { Constants } from '@/utils/constants';

@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { fetchRechargeDenominations } from '@/api/recharge_denomination/fetch_recharge_denominations';
+import { fetchRechargeDenominations } from '@/features/recharge/fetch_recharge_denominations';
 import type {
   RechargeDenomination,
   RechargeDenominationResponse,

@@ -7,7 +7,7 @@ import {
   lengthLimitingFormatter,
   TextEditingController,
   type InputFormatter,
-} from '@/common/widgets/text_editing_controller';
+} from '@/utils/text_editing_controller';
 import { useLoc } from '@/localization/app_localizations_context';
 import {
   editProviders,
@@ -18,7 +18,7 @@ import {
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { Log } from '@/utils/log';
-import { INPUT_ITEM_ORIGIN, validateInput } from '@/utils/validators/validators';
+import { INPUT_ITEM_ORIGIN, validateInput } from '@/common/validators/validators';
 import { wholeNumberText } from './recharge_amount';
 
 export type RechargeItemInputProps = {

@@ -3,8 +3,7 @@ import { CheckoutResponse } from '@/api/payment/checkout_response';
 import { isPaymentSelected, visaPayProvider } from '@/components/hyper_pay/payment_choice_providers';
 import { errorProvider, showInputErrorProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
-import type { Profile } from '@/models/profile';
-import { Utils } from '@/utils/utils';
+import type { Profile } from '@/api/profile/profile';
 import * as R from './recharge_providers';
 
 describe('IsValidOrvaneNumber', () => {
@@ -24,7 +23,7 @@ describe('IsValidOrvaneNumber', () => {
     ['05512345', false],
     ['05512345678', false],
   ])('%j → %s', (text, valid) => {
-    expect(Utils.IsValidOrvaneNumber(text)).toBe(valid);
+    expect(R.IsValidOrvaneNumber(text)).toBe(valid);
   });
 });
 
@@ -92,7 +91,7 @@ describe('clearRechargeProviders', () => {
     store.set(errorProvider(R.RECHARGE_AMOUNT_KEY), 'Minimum Amount is 1');
     store.set(showInputErrorProvider(R.RECHARGE_AMOUNT_KEY), true);
 
-    Utils.clearRechargeProviders(store);
+    R.clearRechargeProviders(store);
 
     expect(store.get(R.selectedRechargeLineProvider)).toBe('0551234567');
     expect({
@@ -132,7 +131,7 @@ describe('clearRechargeProviders', () => {
   test('a number set after the reset is checked again', () => {
     const store = freshStore();
     store.set(R.selectedRechargeLineProvider, '0551234567');
-    Utils.clearRechargeProviders(store);
+    R.clearRechargeProviders(store);
     store.set(R.selectedRechargeLineProvider, '0561234567');
     expect(store.get(R.isValidOrvaneNumber)).toBe(true);
   });

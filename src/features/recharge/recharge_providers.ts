@@ -1,14 +1,14 @@
 import { atom, type Getter } from 'jotai';
 import { CheckoutResponse } from '@/api/payment/checkout_response';
 import { RechargeDenominationResponse } from '@/api/recharge_denomination/recharge_denomination_response';
-import { TextEditingController } from '@/common/widgets/text_editing_controller';
+import { TextEditingController } from '@/utils/text_editing_controller';
 import {
   applePayProvider,
   isPaymentSelected,
   loadingRechargePaymentStatus,
   visaPayProvider,
 } from '@/components/hyper_pay/payment_choice_providers';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { errorProvider, showInputErrorProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';

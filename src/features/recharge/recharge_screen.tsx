@@ -6,8 +6,9 @@ import { CheckoutResponse } from '@/api/payment/checkout_response';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { TabBarItem } from '@/common/widgets/tab_bar_item';
-import { digitsOnlyFormatter } from '@/common/widgets/text_editing_controller';
+import { digitsOnlyFormatter } from '@/utils/text_editing_controller';
 import { Text } from '@/common/widgets/texts';
+import { Routes } from '@/config/route_paths';
 import { useLoadedProfile } from '@/features/home/use_profile';
 import { AppNav } from '@/helpers/app_navigation';
 import { contactPicker } from '@/platform/contact_picker';
@@ -225,7 +226,7 @@ function ContinueButton() {
         onTap={() => {
           if (!store.get(canProceedRechargeTransactionProvider) || ownPostpaid) return;
           store.set(CheckoutResponseProvider, CheckoutResponse.empty());
-          AppNav.push('/RechargeSummeryPage', { onSuccess: async () => {} });
+          AppNav.push(Routes.RechargeSummeryPage, { onSuccess: async () => {} });
         }}
       />
     </View>

@@ -1,7 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { GetPaymentStatusResponse } from '@/api/payment/get_payment_status_response';
 import { PaymentMethodType } from '@/api/payment/payment_method_type';
 import { createRechargeCheckout, rechargeRunKey } from '@/api/recharge/create_recharge_checkout';
 import type { RechargeOrderInput } from '@/api/recharge/recharge_order_calls';
@@ -19,6 +18,7 @@ import {
   visaPayProvider,
 } from '@/components/hyper_pay/payment_choice_providers';
 import { AppNav } from '@/helpers/app_navigation';
+import type { RechargeSummeryProps } from '@/routes/recharge_summery_extra';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
 import { payButtonText } from '@/components/hyper_pay/pay_button_text';
@@ -33,19 +33,6 @@ import {
   selectedRechargeLineProvider,
   selectedRechargeLineProviderPickerName,
 } from './recharge_providers';
-
-export type RechargeSummeryProps = {
-  /** Called with the payment status of a paid recharge. */
-  readonly onSuccess?: (result: GetPaymentStatusResponse) => Promise<void>;
-  /** A receipt shown under the number. */
-  readonly summeryWidget?: ReactNode;
-  /** Run when the error sheet of an unpaid status is dismissed. */
-  readonly onFailure?: () => void;
-  readonly selectedPlanId?: number;
-  readonly selectedSecondaryPlanId?: number;
-  /** False: only `onSuccess` is called after a paid recharge. */
-  readonly showSuccessPopup: boolean;
-};
 
 /** Recharge summary and payment: the order is made once a payment method is chosen. */
 export function RechargeSummery(props: RechargeSummeryProps) {

@@ -3,6 +3,7 @@ import { topUpVoucher } from '@/api/recharge/voucher_calls';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import { rootContext } from '@/common/sheets/sheet_context';
+import { Routes } from '@/config/route_paths';
 import { balanceProvider } from '@/features/home/providers/balance_provider';
 import { dataOf } from '@/features/home/providers/stale_loadable';
 import { homeProfileStateProvider } from '@/features/home/widgets/home_card_state';
@@ -43,7 +44,7 @@ export async function topUpWithVoucher(ref: AppStore): Promise<VoucherEnd> {
         ref.set(balanceProvider);
         clearVoucherProviders(ref);
         ref.set(indexProvider, 0);
-        AppNav.go('/homePage');
+        AppNav.go(Routes.homePage);
       },
     });
     void AdjustService.trackEvent(AdjustEventTypes.rechargeViaVoucher, {

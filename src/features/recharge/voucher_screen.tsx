@@ -5,7 +5,7 @@ import { KeyboardDismissArea } from '@/common/widgets/keyboard_dismiss_area';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { SvgAsset } from '@/common/widgets/svg_asset';
-import { TextEditingController } from '@/common/widgets/text_editing_controller';
+import { TextEditingController } from '@/utils/text_editing_controller';
 import { Text } from '@/common/widgets/texts';
 import { BalanceCredit } from '@/features/home/widgets/balance_credit';
 import { BillIcons } from '@/features/more/bills/bill_drawings';

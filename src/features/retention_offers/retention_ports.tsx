@@ -8,6 +8,7 @@ import { rootContext, type SheetContext } from '@/common/sheets/sheet_context';
 import { openSheet } from '@/common/sheets/sheet_host';
 import { AlertBottomButton } from '@/common/widgets/alert_bottom_button';
 import { useCloseSheet } from '@/common/widgets/sheet_close';
+import { Routes } from '@/config/route_paths';
 import { balanceProvider } from '@/features/home/providers/balance_provider';
 import { planDetailsProvider } from '@/features/home/providers/plan_details_provider';
 import { pushGlobalRecharge } from '@/features/recharge/push_global_recharge';
@@ -105,7 +106,7 @@ export function appRetentionPorts(ref: AppStore, context: SheetContext): Retenti
     error: (message, tag, onDismiss, errNum) =>
       void showErrorModal(context, message, tag, { errNum: errNum ?? null, onError: onDismiss }),
     rechargedNotBought: (facts) => void showRechargedNotBought(facts),
-    goHome: () => AppNav.go('/homePage'),
+    goHome: () => AppNav.go(Routes.homePage),
     back: () => AppNav.pop(),
     openedPlanPage: (offer) =>
       void AnalyticsExtension.trackEvent(ref, GA4EventTypes.openPlanDetails, {

@@ -5,10 +5,6 @@ import type { RoamingTariffItem } from '@/api/roaming/roaming_tariff_item';
 /** A destination country of the tariff list; the menu shows only the name. */
 export type Country = { readonly country: string; readonly isGCCCountry: boolean };
 
-export const Country = {
-  toJson: (c: Country) => ({ country: c.country, isGCCCountry: c.isGCCCountry }),
-};
-
 /** The chosen country name; empty again when the roaming screen closes. */
 export const selectedCountryProvider = atom('');
 /** The chosen operator name; empty again when the roaming screen closes. */

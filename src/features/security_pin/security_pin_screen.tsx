@@ -9,10 +9,11 @@ import { useSheetContext } from '@/common/sheets/sheet_context';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { UnderlinedText } from '@/common/widgets/underlined_text';
+import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { popRootPageNow } from '@/helpers/page_leave';
 import { useLoc } from '@/localization/app_localizations_context';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import { loadableOf } from '@/providers/loadable';
 import { profileProvider } from '@/providers/profile_provider';
 import type { AppStore } from '@/providers/store';
@@ -61,7 +62,7 @@ function HintBody({ store, profile }: { store: AppStore; profile: Profile | null
       // The code screen guards its back: it is closed at once, then the reset screen opens.
       popRootPageNow();
       clearResetPinKeys(store);
-      AppNav.push('/ResetPINScreen');
+      AppNav.push(Routes.ResetPINScreen);
     }).catch((e: unknown) => Log.error(`PIN reset could not start: ${errorText(e)}`));
   };
 

@@ -8,7 +8,7 @@ import { rootNavigatorKey } from '@/helpers/root_navigator';
 import type { AppStore } from '@/providers/store';
 import { prefetchScreens } from '@/routes/lazy_screen';
 import { AppColors } from '@/theme/colors';
-import { runStartDecision, splashProvider } from './start_decision';
+import { runStartDecision, splashProvider, type StartNavigator } from './start_decision';
 
 const splashDelay = loadableOf(splashProvider);
 
@@ -41,12 +41,12 @@ export function SplashScreen() {
 }
 
 // When the tab shell is already on the stack (a launch link went there first), it is shown, not pushed twice.
-const startNavigator = {
-  push: (path: string) =>
+const startNavigator: StartNavigator = {
+  push: (path) =>
     rootNavigatorKey.rootRoutes().some((r) => r.name === TAB_SHELL_ROUTE)
       ? AppNav.go(path)
       : AppNav.push(path),
-  go: (path: string) => AppNav.go(path),
+  go: (path) => AppNav.go(path),
 };
 
 /** The bottom page of the app: shows the logo and takes the start decision once per run. */

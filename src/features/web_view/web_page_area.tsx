@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
-import { Constants } from '@/utils/constants';
+import { DeviceHelper } from '@/helpers/device_helper';
 import { Log } from '@/utils/log';
 import { addressForLog } from './web_address';
 import { WebPageView } from './web_page_view';
@@ -48,7 +48,7 @@ export function WebPageArea({
     onPageStarted?.(at, page.current);
   };
   const finished = async (at: string) => {
-    const huawei = await Constants.isHuaweiDevice();
+    const huawei = await DeviceHelper.isHuaweiDevice();
     Log.info(`Page finished loading: ${addressForLog(at)}`);
     store.set(loadingProvider, false);
     if (!page.current?.applyTextSizing(!huawei))

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { RouteHrefs } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { WebScreen, type WebScreenProps } from './web_screen';
 
@@ -22,7 +23,6 @@ export function WebScreenPageView({ page }: { page: WebScreenPage }) {
  */
 export function openWebScreen(props: WebScreenProps): Promise<void> {
   return new Promise((resolve) => {
-    const query = `title=${encodeURIComponent(props.title)}&url=${encodeURIComponent(props.url)}`;
-    AppNav.push(`/webScreen?${query}`, new WebScreenPage(props, resolve));
+    AppNav.push(RouteHrefs.webScreen(props.title, props.url), new WebScreenPage(props, resolve));
   });
 }

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { openSheet, openSheetsAtom } from '@/common/sheets/sheet_host';
-import { appStore } from '@/providers/store';
+import { openSheet, openSheetsAtom } from '@/helpers/sheet_stack';
+import { appStore } from '@/utils/app_store';
 import { Log } from '@/utils/log';
 import { CheckoutSheet } from './checkout_sheet';
 import type { PaymentSheet, PaymentSheetRequest, PaymentSheetResult } from './types';

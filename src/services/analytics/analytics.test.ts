@@ -1,7 +1,7 @@
 import { analyticsBackend } from '@/platform/analytics';
 import { attributionSdk } from '@/platform/attribution';
 import type { AttributionConfig, AttributionSdk } from '@/platform/attribution/types';
-import { appStore, type AppStore } from '@/providers/store';
+import { appStore, type AppStore } from '@/utils/app_store';
 import { logLines, resetAppState } from '@/test_support/app_state';
 import { LEVEL_SEVERE, Log } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';

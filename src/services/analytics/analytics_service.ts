@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { analyticsBackend } from '@/platform/analytics';
 import type { AnalyticsBackend } from '@/platform/analytics/types';
-import { appStore, type AppStore } from '@/providers/store';
+import { appStore, type AppStore } from '@/utils/app_store';
 import { Log, errorText } from '@/utils/log';
 import type { GA4Event } from './ga4_event_types';
 import { parameterMap, type EventParameters } from './param_keys';

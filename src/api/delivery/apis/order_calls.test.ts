@@ -4,8 +4,8 @@ import { fetchOrderSummary } from '@/api/onboarding/apis/get_order_summary_provi
 import { CalOneOffFeeRequest } from '@/api/onboarding/requests/cal_one_off_fee_request';
 import { SimType } from '@/api/plans_addons/sim_type';
 import { DeliveryDetailsRequest } from '@/api/delivery/requests/delivery_details_request';
-import { NumberTiers } from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
-import { PickupType } from '@/features/onbording/book_number/domain/enums/pickup_type_enum';
+import { NumberTiers } from '@/api/order_types/number_tiers_enum';
+import { PickupType } from '@/api/order_types/pickup_type_enum';
 import { appStore } from '@/providers/store';
 import { withTestSim } from '@/test_support/sim_server';
 import { Log } from '@/utils/log';

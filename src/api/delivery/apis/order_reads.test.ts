@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { httpClientProvider } from '@/api/http_client_provider';
 import { getUserOrdersProvider, loadUserOrders } from '@/api/profile/apis/get_user_orders_provider';
-import { OrderType } from '@/features/onbording/book_number/domain/enums/order_type_enum';
+import { OrderType } from '@/api/order_types/order_type_enum';
 import { appStore } from '@/providers/store';
 import { withTestSim } from '@/test_support/sim_server';
 import { Log } from '@/utils/log';

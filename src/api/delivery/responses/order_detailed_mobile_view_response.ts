@@ -4,19 +4,10 @@ import { simTypeNullableFromJson, type SimType } from '@/api/plans_addons/sim_ty
 import {
   deliveryPaymentStatusFromJson,
   type DeliveryPaymentStatus,
-} from '@/features/onbording/book_number/domain/enums/delivery_payment_status_enum';
-import {
-  orderStatusFromJson,
-  type OrderStatus,
-} from '@/features/onbording/book_number/domain/enums/order_status_enum';
-import {
-  orderTypeFromJson,
-  type OrderType,
-} from '@/features/onbording/book_number/domain/enums/order_type_enum';
-import {
-  pickupTypeFromJson,
-  type PickupType,
-} from '@/features/onbording/book_number/domain/enums/pickup_type_enum';
+} from '@/api/order_types/delivery_payment_status_enum';
+import { orderStatusFromJson, type OrderStatus } from '@/api/order_types/order_status_enum';
+import { orderTypeFromJson, type OrderType } from '@/api/order_types/order_type_enum';
+import { pickupTypeFromJson, type PickupType } from '@/api/order_types/pickup_type_enum';
 import { AddressResponse } from './address_response';
 import { sameValue, truncatedInt } from './order_fields';
 import { ReceiptField } from './receipt_field';

@@ -1,12 +1,6 @@
 import { parseRecord, type Parsed } from '@/common/json_reader';
-import {
-  orderStatusFromJson,
-  type OrderStatus,
-} from '@/features/onbording/book_number/domain/enums/order_status_enum';
-import {
-  orderTypeFromJson,
-  type OrderType,
-} from '@/features/onbording/book_number/domain/enums/order_type_enum';
+import { orderStatusFromJson, type OrderStatus } from '@/api/order_types/order_status_enum';
+import { orderTypeFromJson, type OrderType } from '@/api/order_types/order_type_enum';
 import { sameValue, truncatedInt } from './order_fields';
 import { SimDTO, SimResponse } from './sim_response';
 

@@ -1,9 +1,9 @@
 import { SimType } from '@/api/plans_addons/sim_type';
 import { OrderListResponse } from '@/api/profile/responses/order_list_response';
-import { DeliveryPaymentStatus } from '@/features/onbording/book_number/domain/enums/delivery_payment_status_enum';
-import { OrderStatus } from '@/features/onbording/book_number/domain/enums/order_status_enum';
-import { OrderType } from '@/features/onbording/book_number/domain/enums/order_type_enum';
-import { PickupType } from '@/features/onbording/book_number/domain/enums/pickup_type_enum';
+import { DeliveryPaymentStatus } from '@/api/order_types/delivery_payment_status_enum';
+import { OrderStatus } from '@/api/order_types/order_status_enum';
+import { OrderType } from '@/api/order_types/order_type_enum';
+import { PickupType } from '@/api/order_types/pickup_type_enum';
 import { OrderDetailedMobileViewResponse } from './order_detailed_mobile_view_response';
 import { OrderListMobileView, OrderListMobileViewResponse } from './order_list_mobile_view_response';
 import { SimDTO } from './sim_response';

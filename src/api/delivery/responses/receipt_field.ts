@@ -1,4 +1,4 @@
-import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import { parseRecord, type Parsed } from '@/common/json_reader';
 import { sameValue } from './order_fields';
 
 /** One receipt line of an order. */
@@ -10,10 +10,6 @@ export const ReceiptField = {
       title: r.textOrNull('title'),
       price: r.numOrNull('price'),
     }));
-  },
-
-  toJson(f: ReceiptField): JsonObject {
-    return { title: f.title, price: f.price };
   },
 
   equals: (a: ReceiptField, b: ReceiptField): boolean => sameValue(a, b),

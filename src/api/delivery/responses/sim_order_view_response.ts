@@ -4,17 +4,13 @@ import {
   numberTiersFromJson,
   numberTiersToJson,
   type NumberTiers,
-} from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
+} from '@/api/order_types/number_tiers_enum';
 import {
   orderOtoStatusFromJson,
   orderOtoStatusToJson,
   type OrderOtoStatus,
-} from '@/features/onbording/book_number/domain/enums/order_oto_status_enum';
-import {
-  pickupTypeFromJson,
-  pickupTypeToJson,
-  type PickupType,
-} from '@/features/onbording/book_number/domain/enums/pickup_type_enum';
+} from '@/api/order_types/order_oto_status_enum';
+import { pickupTypeFromJson, pickupTypeToJson, type PickupType } from '@/api/order_types/pickup_type_enum';
 import { sameValue } from './order_fields';
 import { PaymentBaseResponse } from './payment_base_response';
 

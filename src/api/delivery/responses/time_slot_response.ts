@@ -1,4 +1,4 @@
-import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import { parseRecord, type Parsed } from '@/common/json_reader';
 
 /** A delivery slot. */
 export type TimeSlotResponse = { readonly fromTime: string | null; readonly toTime: string | null };
@@ -9,9 +9,5 @@ export const TimeSlotResponse = {
       fromTime: r.textOrNull('fromTime'),
       toTime: r.textOrNull('toTime'),
     }));
-  },
-
-  toJson(t: TimeSlotResponse): JsonObject {
-    return { fromTime: t.fromTime, toTime: t.toTime };
   },
 };

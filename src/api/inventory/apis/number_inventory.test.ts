@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { refreshHttpClient } from '@/api/http_client_provider';
-import { NumberTiers } from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
+import { NumberTiers } from '@/api/order_types/number_tiers_enum';
 import {
   selectedNumCountProvider,
   selectedNumLevelProvider,
@@ -12,7 +12,11 @@ import { SecureStorage } from '@/utils/secure_storage';
 import { appStore } from '@/providers/store';
 import { withTestSim, type TestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
-import { fetchNumberTiers, getavailableNumberProvider, operateMsisdn } from './number_inventory';
+import {
+  fetchNumberTiers,
+  getavailableNumberProvider,
+} from '@/features/onbording/choose_number/number_inventory_providers';
+import { operateMsisdn } from './number_inventory';
 
 const NOURA = '0501112223';
 const tier = (id: number, category: unknown, extra: Record<string, unknown> = {}) => ({

@@ -1,17 +1,7 @@
-import { atom } from 'jotai';
 import { buildUrlWithQueryParams } from '@/api/http_client';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { APIBaseResponse } from '@/common/models/api_base_response';
-import { NumberTiers } from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
-import {
-  selectedNumCountProvider,
-  selectedNumLevelProvider,
-  selectedNumPatternProvider,
-  selectedNumProvider,
-  selectedTierItem,
-} from '@/features/onbording/book_number/providers/onboarding_provider';
-import { providerFamily } from '@/providers/family';
-import { appStore, type AppStore } from '@/providers/store';
+import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 import { NumberCategoryMobileResponse } from '../responses/number_category_mobile_response';
 import { QueryAvailableNumbersResponse } from '../responses/query_available_numbers_response';
@@ -24,19 +14,11 @@ export const OPERATE_MSISDN_PATH = '/huawei/inventory/operateMsisdn';
 const body = (data: unknown) => JSON.stringify(data ?? null);
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-/** Sets the default tier of an answer: its level (else "Free") and the first tier of that level. */
-export function applyDefaultTier(ref: AppStore, answer: NumberCategoryMobileResponse): void {
-  const level: string = answer.defaultVanityLevel ?? NumberTiers.free;
-  ref.set(selectedNumLevelProvider, level);
-  const tier = answer.categories.find((t) => t.category === level);
-  if (!tier) return;
-  ref.set(selectedNumLevelProvider, tier.category);
-  ref.set(selectedNumProvider, -1);
-  ref.set(selectedTierItem, tier);
-}
-
-/** The tiers of a plan; the answer's default tier becomes the chosen one. */
-export async function fetchNumberTiers(ref: AppStore, planId: number): Promise<NumberCategoryMobileResponse> {
+/** The tiers of a plan. */
+export async function requestNumberTiers(
+  ref: AppStore,
+  planId: number,
+): Promise<NumberCategoryMobileResponse> {
   try {
     const path = buildUrlWithQueryParams(AVAILABLE_NUMBER_TIERS_PATH, { planId: String(planId) });
     const res = await ref.get(httpClientProvider).request({ method: 'GET', path });
@@ -52,21 +34,12 @@ export async function fetchNumberTiers(ref: AppStore, planId: number): Promise<N
     }
     const parsed = NumberCategoryMobileResponse.fromJson(res.responseData);
     if (!parsed.ok) throw new Error(parsed.error);
-    applyDefaultTier(ref, parsed.value);
     return parsed.value;
   } catch (e) {
     Log.error(`availableNumberTiers API request failed with exception: ${errorText(e)}`);
     throw new Error(`Failed to load availableNumberTiers due to exception: ${errorText(e)}`);
   }
 }
-
-/**
- * The tiers of a plan, fetched when first watched. The number choice drops its member when it
- * leaves, so each visit asks again.
- */
-export const getavailableNumberTiersProvider = providerFamily((planId: number) =>
-  atom(() => fetchNumberTiers(appStore, planId)),
-);
 
 export type NumberQuery = { level: string; simType: string; pattern: string; count: number };
 
@@ -100,18 +73,6 @@ export async function fetchAvailableNumbers(
     throw new Error(`Failed to load availableNumber due to exception: ${errorText(e)}`);
   }
 }
-
-/** The numbers of a SIM kind ("VoiceSim", "DataSim"); a new level, pattern or count asks again. */
-export const getavailableNumberProvider = providerFamily((simType: string) =>
-  atom((get) =>
-    fetchAvailableNumbers(appStore, {
-      level: get(selectedNumLevelProvider),
-      simType,
-      pattern: get(selectedNumPatternProvider),
-      count: get(selectedNumCountProvider),
-    }),
-  ),
-);
 
 /**
  * Reserves ("Pick") a number. 200 reaches `onSuccess`, a 400 with a non-zero code `onError`;

@@ -1,4 +1,4 @@
-import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import { parseRecord, type Parsed } from '@/common/json_reader';
 
 /** One person type of the join form. */
 export type NationalityTypesResponse = {
@@ -18,9 +18,5 @@ export const NationalityTypesResponse = {
         value: r.textOrNull('value'),
       };
     });
-  },
-
-  toJson(t: NationalityTypesResponse): JsonObject {
-    return { id: t.id, label: t.label, value: t.value };
   },
 };

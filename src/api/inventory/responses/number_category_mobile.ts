@@ -1,9 +1,6 @@
 import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
-import type { NumberTiers } from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
-import {
-  numberTiersFromJson,
-  numberTiersToJson,
-} from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
+import type { NumberTiers } from '@/api/order_types/number_tiers_enum';
+import { numberTiersFromJson, numberTiersToJson } from '@/api/order_types/number_tiers_enum';
 import { CommitmentResponse } from './commitment_response';
 
 /** One number tier offered with a plan. */

@@ -1,9 +1,6 @@
-import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
-import type { NumberTiers } from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
-import {
-  numberTiersNullableFromJson,
-  numberTiersToJson,
-} from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
+import { parseRecord, type Parsed } from '@/common/json_reader';
+import type { NumberTiers } from '@/api/order_types/number_tiers_enum';
+import { numberTiersNullableFromJson } from '@/api/order_types/number_tiers_enum';
 import { NumberCategoryMobile } from './number_category_mobile';
 
 /** The number tiers offered with a plan. */
@@ -18,13 +15,6 @@ export const NumberCategoryMobileResponse = {
       const categories = r.list('categories', NumberCategoryMobile.fromJson);
       return { defaultVanityLevel: numberTiersNullableFromJson(r.any('defaultVanityLevel')), categories };
     });
-  },
-
-  toJson(v: NumberCategoryMobileResponse): JsonObject {
-    return {
-      defaultVanityLevel: v.defaultVanityLevel === null ? null : numberTiersToJson(v.defaultVanityLevel),
-      categories: v.categories.map(NumberCategoryMobile.toJson),
-    };
   },
 };
 

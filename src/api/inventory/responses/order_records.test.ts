@@ -1,7 +1,7 @@
 import { OTOCustomerRequest } from '@/api/delivery/requests/oto_customer_request';
 import { OperatorResponse } from '@/api/onboarding/responses/operators_list_response';
 import { PromissoryNoteResponse } from '@/api/promissory_note/responses/promissory_note_response';
-import { NumberTiers } from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
+import { NumberTiers } from '@/api/order_types/number_tiers_enum';
 import { NumberCategoryMobile } from './number_category_mobile';
 
 const tier = {

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { httpClientProvider } from '@/api/http_client_provider';
 import { PaymentType } from '@/common/enums/payment_type';
-import { OnBoardingType } from '@/features/onbording/book_number/domain/enums/onboarding_type_enum';
-import { profileTypeState } from '@/features/onbording/profile_type_state';
+import { OnBoardingType } from '@/api/order_types/onboarding_type_enum';
+import { profileTypeState } from '@/providers/profile_type_state';
 import type { Loadable } from '@/providers/loadable';
 import { profileTypeProvider } from '@/providers/profile_provider';
 import { appStore } from '@/providers/store';

@@ -6,7 +6,7 @@ import { paymentTypeToJson, type PaymentType } from '@/common/enums/payment_type
 import { unwrap, type Parsed } from '@/common/json_reader';
 import { loadableOf, type Loadable } from '@/providers/loadable';
 import { appStore, type AppStore } from '@/providers/store';
-import { profileTypeState } from '@/features/onbording/profile_type_state';
+import { profileTypeState } from '@/providers/profile_type_state';
 import { Log, errorText } from '@/utils/log';
 import { OnBoardingPrimaryPlanRequest } from '../requests/onboarding_primary_plan_request';
 import { PrimaryPlansResponse } from '../responses/primary_plans_response';

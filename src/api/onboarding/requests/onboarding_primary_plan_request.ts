@@ -1,7 +1,7 @@
 import type { PaymentType } from '@/common/enums/payment_type';
 import { paymentTypeToJson } from '@/common/enums/payment_type';
 import type { JsonObject } from '@/common/json_reader';
-import type { OnBoardingType } from '@/features/onbording/book_number/domain/enums/onboarding_type_enum';
+import type { OnBoardingType } from '@/api/order_types/onboarding_type_enum';
 
 /** The question put to the new-line plan catalogue; equal requests share one answer. */
 export type OnBoardingPrimaryPlanRequest = {

@@ -3,11 +3,8 @@ import type { PaymentType } from '@/common/enums/payment_type';
 import { paymentTypeNullableFromJson, paymentTypeToJson } from '@/common/enums/payment_type';
 import { PlanDetail } from '@/api/plans_addons/plan_response';
 import { readOptionalFields, textsOrNull, type FieldKind } from '@/api/plans_addons/record_fields';
-import type { PlanType } from '@/features/onbording/book_number/domain/enums/plan_type_enum';
-import {
-  planTypeFromJson,
-  planTypeToJson,
-} from '@/features/onbording/book_number/domain/enums/plan_type_enum';
+import type { PlanType } from '@/api/order_types/plan_type_enum';
+import { planTypeFromJson, planTypeToJson } from '@/api/order_types/plan_type_enum';
 
 /** One data plan a new data line may take. */
 export type AddonsMobile = {

@@ -33,9 +33,6 @@ export const OperatorsListResponse = {
       items: r.list('items', OperatorResponse.fromJson),
     }));
   },
-  toJson(v: OperatorsListResponse): JsonObject {
-    return { items: v.items.map(OperatorResponse.toJson) };
-  },
   equals(a: OperatorsListResponse, b: OperatorsListResponse): boolean {
     return (
       a.items.length === b.items.length && a.items.every((o, i) => OperatorResponse.equals(o, b.items[i]!))

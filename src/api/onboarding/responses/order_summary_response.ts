@@ -1,4 +1,4 @@
-import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import { parseRecord, type Parsed } from '@/common/json_reader';
 import { ReceiptField } from '@/api/delivery/responses/receipt_field';
 
 /** The priced order: item lines, totals (two sub-totals, then the amount to pay). */
@@ -17,14 +17,5 @@ export const OrderSummaryResponse = {
       totals: r.list('totals', ReceiptField.fromJson),
       priceToPay: r.numOrNull('priceToPay'),
     }));
-  },
-
-  toJson(s: OrderSummaryResponse): JsonObject {
-    return {
-      depositText: s.depositText,
-      receiptFields: s.receiptFields.map(ReceiptField.toJson),
-      totals: s.totals.map(ReceiptField.toJson),
-      priceToPay: s.priceToPay,
-    };
   },
 };

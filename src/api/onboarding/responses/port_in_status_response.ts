@@ -1,4 +1,4 @@
-import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import { parseRecord, type Parsed } from '@/common/json_reader';
 
 /** A submitted port-in application as the status call answers it. */
 export type PortInApplicationDTO = {
@@ -19,14 +19,5 @@ export const PortInApplicationDTO = {
       requestedAt: Math.trunc(r.num('requestedAt')),
       status: r.text('status'),
     }));
-  },
-  toJson(v: PortInApplicationDTO): JsonObject {
-    return {
-      id: v.id,
-      msisdn: v.msisdn,
-      currentOperator: v.currentOperator,
-      requestedAt: v.requestedAt,
-      status: v.status,
-    };
   },
 };

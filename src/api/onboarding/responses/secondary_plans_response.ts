@@ -1,4 +1,4 @@
-import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import { parseRecord, type Parsed } from '@/common/json_reader';
 import { AddonsMobile } from './addons_mobile_response';
 
 /** The data plans a new data line may take, with the primary plan they ride on. */
@@ -15,12 +15,5 @@ export const SecondaryPlanOnResponse = {
       primaryOfferingId: r.textOrNull('primaryOfferingId'),
       items: r.list('items', AddonsMobile.fromJson),
     }));
-  },
-  toJson(s: SecondaryPlanOnResponse): JsonObject {
-    return {
-      primaryPlanId: s.primaryPlanId,
-      primaryOfferingId: s.primaryOfferingId,
-      items: s.items.map(AddonsMobile.toJson),
-    };
   },
 };

@@ -1,4 +1,4 @@
-import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import { parseRecord, type Parsed } from '@/common/json_reader';
 
 /** A submitted port-in application. */
 export type NumberPortingApplicationResponse = {
@@ -14,8 +14,5 @@ export const NumberPortingApplicationResponse = {
       currentOperator: Math.trunc(r.num('currentOperator')),
       msisdn: r.text('msisdn'),
     }));
-  },
-  toJson(v: NumberPortingApplicationResponse): JsonObject {
-    return { id: v.id, currentOperator: v.currentOperator, msisdn: v.msisdn };
   },
 };

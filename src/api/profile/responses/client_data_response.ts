@@ -1,4 +1,4 @@
-import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import { parseRecord, type Parsed } from '@/common/json_reader';
 
 /** The customer's default phone number, the one offered for porting. */
 export type ClientDataResponse = { readonly phoneNumber: string; readonly isOrvaneNumber: boolean };
@@ -9,8 +9,5 @@ export const ClientDataResponse = {
       phoneNumber: r.text('phoneNumber'),
       isOrvaneNumber: r.bool('isOrvaneNumber'),
     }));
-  },
-  toJson(v: ClientDataResponse): JsonObject {
-    return { phoneNumber: v.phoneNumber, isOrvaneNumber: v.isOrvaneNumber };
   },
 };

@@ -1,4 +1,4 @@
-import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import { parseRecord, type Parsed } from '@/common/json_reader';
 
 /** The plan a new extra or junior SIM takes. */
 export type MultiSimPrimaryPlan = {
@@ -17,9 +17,6 @@ export const MultiSimPrimaryPlan = {
       paymentType: r.textOrNull('paymentType'),
     }));
   },
-  toJson(p: MultiSimPrimaryPlan): JsonObject {
-    return { id: p.id, offeringId: p.offeringId, name: p.name, paymentType: p.paymentType };
-  },
 };
 
 /** The line the extra SIMs belong to. */
@@ -28,9 +25,6 @@ export type MainSimInfo = { readonly msisdn: string | null };
 export const MainSimInfo = {
   fromJson(json: unknown): Parsed<MainSimInfo> {
     return parseRecord('MainSimInfo', json, (r) => ({ msisdn: r.textOrNull('msisdn') }));
-  },
-  toJson(m: MainSimInfo): JsonObject {
-    return { msisdn: m.msisdn };
   },
 };
 
@@ -66,20 +60,5 @@ export const MultiSimResponse = {
       multiSimPrimaryPlan: r.recordOrNull('multiSimPrimaryPlan', MultiSimPrimaryPlan.fromJson),
       juniorSimPrimaryPlan: r.recordOrNull('juniorSimPrimaryPlan', MultiSimPrimaryPlan.fromJson),
     }));
-  },
-  toJson(m: MultiSimResponse): JsonObject {
-    return {
-      allowedExtraSimCount: m.allowedExtraSimCount,
-      allowedJuniorSimCount: m.allowedJuniorSimCount,
-      extraSimPrice: m.extraSimPrice,
-      juniorSimPrice: m.juniorSimPrice,
-      canGetFreeExtraSim: m.canGetFreeExtraSim,
-      canGetExtraSim: m.canGetExtraSim,
-      canGetJuniorSim: m.canGetJuniorSim,
-      freeSimCount: m.freeSimCount,
-      mainSimInfo: m.mainSimInfo && MainSimInfo.toJson(m.mainSimInfo),
-      multiSimPrimaryPlan: m.multiSimPrimaryPlan && MultiSimPrimaryPlan.toJson(m.multiSimPrimaryPlan),
-      juniorSimPrimaryPlan: m.juniorSimPrimaryPlan && MultiSimPrimaryPlan.toJson(m.juniorSimPrimaryPlan),
-    };
   },
 };

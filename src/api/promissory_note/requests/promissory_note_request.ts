@@ -1,7 +1,14 @@
 import type { JsonObject } from '@/common/json_reader';
-import type { NumberTiers } from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
-import { numberTiersToJson } from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
-import type { OrderStatus } from '@/features/onbording/book_number/controllors/orders_state';
+import type { NumberTiers } from '@/api/order_types/number_tiers_enum';
+import { numberTiersToJson } from '@/api/order_types/number_tiers_enum';
+import type { PromissoryNoteResponse } from '../responses/promissory_note_response';
+
+/** The values of the order in progress that a note is made for. */
+export type NoteOrder = {
+  readonly msisdn: string;
+  readonly primaryPlanId: number;
+  readonly numberTier: NumberTiers;
+};
 
 /** The body of a promissory-note creation. */
 export type PromissoryNoteRequest = {
@@ -14,7 +21,7 @@ export type PromissoryNoteRequest = {
 
 export const PromissoryNoteRequest = {
   /** The note of an order's chosen number: always order type 1 and no device. */
-  ofOrder(order: OrderStatus): PromissoryNoteRequest {
+  ofOrder(order: NoteOrder): PromissoryNoteRequest {
     return {
       msisdn: order.msisdn,
       orderType: 1,
@@ -47,7 +54,9 @@ export const PromissoryNoteRequest = {
 export type PromissoryNoteStatusRequest = { readonly referenceId: string; readonly isTest: boolean | null };
 
 export const PromissoryNoteStatusRequest = {
-  ofOrder(order: OrderStatus): PromissoryNoteStatusRequest {
+  ofOrder(order: {
+    readonly promissoryNote: Pick<PromissoryNoteResponse, 'note_id'> | null;
+  }): PromissoryNoteStatusRequest {
     return { referenceId: order.promissoryNote?.note_id ?? '', isTest: null };
   },
   toJson(r: PromissoryNoteStatusRequest): JsonObject {

@@ -1,4 +1,4 @@
-import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import { parseRecord, type Parsed } from '@/common/json_reader';
 
 /** The answer of a note's status check. */
 export type CheckStatusResponse = { readonly status: string | null };
@@ -6,9 +6,6 @@ export type CheckStatusResponse = { readonly status: string | null };
 export const CheckStatusResponse = {
   fromJson(json: unknown): Parsed<CheckStatusResponse> {
     return parseRecord('CheckStatusResponse', json, (r) => ({ status: r.textOrNull('status') }));
-  },
-  toJson(v: CheckStatusResponse): JsonObject {
-    return { status: v.status };
   },
 };
 
@@ -21,8 +18,5 @@ export const ResultStatusResponse = {
       const result = r.numOrNull('result');
       return { result: result === null ? null : Math.trunc(result) };
     });
-  },
-  toJson(v: ResultStatusResponse): JsonObject {
-    return { result: v.result };
   },
 };

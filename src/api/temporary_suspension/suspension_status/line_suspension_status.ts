@@ -1,6 +1,6 @@
 import { atomWithRefresh } from 'jotai/utils';
 import { httpClientProvider } from '@/api/http_client_provider';
-import { parseRecord, unwrap, type JsonObject, type Parsed } from '@/common/json_reader';
+import { parseRecord, unwrap, type Parsed } from '@/common/json_reader';
 import { removeLeadingZero } from '@/helpers/phonenumber_helper';
 import { appStore } from '@/providers/store';
 import { PrefKeys } from '@/utils/pref_keys';
@@ -26,16 +26,6 @@ export const LineSuspensionStatus = {
       days: Math.trunc(r.num('days')),
       totalFees: r.num('totalFees'),
     }));
-  },
-
-  toJson(s: LineSuspensionStatus): JsonObject {
-    return {
-      isActive: s.isActive,
-      feesPerDay: s.feesPerDay,
-      activationFees: s.activationFees,
-      days: s.days,
-      totalFees: s.totalFees,
-    };
   },
 };
 

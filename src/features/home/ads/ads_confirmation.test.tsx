@@ -11,7 +11,7 @@ import { atom, useAtomValue } from 'jotai';
 import { NavigationContext } from 'expo-router/react-navigation';
 import type { ReactNode } from 'react';
 import { httpClientProvider } from '@/api/http_client_provider';
-import { showAdsModalProvider } from '@/api/t2/t2_provider';
+import { showAdsModalProvider } from '@/features/home/ads/t2_provider';
 import { SheetHost, closeAllSheets, openSheetsAtom } from '@/common/sheets/sheet_host';
 import { homeScreenKeyProvider } from '@/providers/navigation_providers';
 import { appStore } from '@/providers/store';

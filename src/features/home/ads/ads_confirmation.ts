@@ -1,10 +1,10 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
-import { showAdsModalProvider, takeAdsConfirmation } from '@/api/t2/t2_provider';
+import { showAdsModalProvider, takeAdsConfirmation } from '@/features/home/ads/t2_provider';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
-import { showCustomInfoModal } from '@/utils/modal_utils';
+import { showCustomInfoModal } from '@/common/sheets/modal_utils';
 import { useScreenFocused } from '../use_screen_focused';
 
 /**

@@ -10,7 +10,7 @@ import { act } from '@testing-library/react-native';
 import { atom } from 'jotai';
 import { sendVerificationCodeDetails } from '@/api/auth/verification_code';
 import type { EnableT2Request } from '@/api/t2/t2_item';
-import { enableT2Provider, showAdsModalProvider } from '@/api/t2/t2_provider';
+import { enableT2Provider, showAdsModalProvider } from '@/features/home/ads/t2_provider';
 import { AppNav } from '@/helpers/app_navigation';
 import { adsVisibilityNotifier } from '@/providers/ads_visibility';
 import { indexProvider } from '@/providers/navigation_providers';
@@ -21,8 +21,8 @@ jest.mock('@/api/auth/verification_code', () => ({
   ...jest.requireActual('@/api/auth/verification_code'),
   sendVerificationCodeDetails: jest.fn(async () => {}),
 }));
-jest.mock('@/api/t2/t2_provider', () => ({
-  ...jest.requireActual('@/api/t2/t2_provider'),
+jest.mock('@/features/home/ads/t2_provider', () => ({
+  ...jest.requireActual('@/features/home/ads/t2_provider'),
   enableT2Provider: jest.fn(),
 }));
 

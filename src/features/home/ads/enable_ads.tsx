@@ -4,10 +4,11 @@ import { Text } from '@/common/widgets/texts';
 import { Path } from 'react-native-svg';
 import { OtpActionType, sendVerificationCodeDetails } from '@/api/auth/verification_code';
 import { EnableT2Request } from '@/api/t2/t2_item';
-import { enableT2Provider, showAdsModalProvider } from '@/api/t2/t2_provider';
+import { enableT2Provider, showAdsModalProvider } from '@/features/home/ads/t2_provider';
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { registerSvgAsset, SvgAsset } from '@/common/widgets/svg_asset';
+import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
 import { adsVisibilityNotifier, enableAdsVisibilityProvider } from '@/providers/ads_visibility';
@@ -52,7 +53,7 @@ export async function requestAdsConsent(context: SheetContext, ref: AppStore): P
       );
       if (!ref.get(showAdsModalProvider)) return;
       ref.set(indexProvider, 0);
-      AppNav.go('/homePage');
+      AppNav.go(Routes.homePage);
     },
     { isResend: false },
   );

@@ -4,6 +4,7 @@ import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } 
 import { showNoticeSheet } from '@/common/screens/notice_sheet';
 import { NetworkImage } from '@/common/widgets/handle_image_error';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { RouteHrefs } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { currentLocalizations, isRtl, useAppLocale } from '@/localization/app_localizations_context';
 import { providerFamily } from '@/providers/family';
@@ -38,7 +39,7 @@ export function openSlideBenefit(item: CarouselItem): void {
     return;
   }
   Log.info(`benefit id= ${item.benfitId}`);
-  AppNav.push(`/details/${item.benfitId}`);
+  AppNav.push(RouteHrefs.details(item.benfitId));
 }
 
 /** The self-playing advertising slider of a placement, with its dots; nothing while it loads or after it failed. */

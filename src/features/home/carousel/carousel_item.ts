@@ -27,13 +27,4 @@ export const CarouselItem = {
       };
     });
   },
-  toJson(item: CarouselItem): Record<string, unknown> {
-    return {
-      id: item.id,
-      title: item.title,
-      imageUrl: item.imageUrl,
-      buttonTitle: item.buttonTitle,
-      benfitId: item.benfitId,
-    };
-  },
 };

@@ -5,7 +5,7 @@ import { JsonFormatError } from '@/common/json_reader';
 import { providerFamily } from '@/providers/family';
 import { appStore, type AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
-import { trackLoad } from '@/features/home/providers/home_loads';
+import { trackLoad } from '@/providers/home_loads';
 import { CarouselItem } from './carousel_item';
 
 /** Placements the back-end serves slides for. */

@@ -11,7 +11,7 @@ import { unwrap } from '@/common/json_reader';
 import { SheetHost, closeAllSheets, openSheetsAtom } from '@/common/sheets/sheet_host';
 import { AddonIndexProvider, selectedPlanTabIndexProvider } from '@/features/plan_adon/plan_adon_providers';
 import { AppNav } from '@/helpers/app_navigation';
-import { Profile } from '@/models/profile';
+import { Profile } from '@/api/profile/profile';
 import { homeScreenKeyProvider } from '@/providers/navigation_providers';
 import { appStore } from '@/providers/store';
 import { isCobaltPopupProvider, isComingFromCobaltPopupProvider } from '../cobalt_popup_providers';

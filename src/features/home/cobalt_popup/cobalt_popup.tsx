@@ -7,10 +7,11 @@ import { openSheet } from '@/common/sheets/sheet_host';
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { useCloseSheet } from '@/common/widgets/sheet_close';
+import { Routes } from '@/config/route_paths';
 import { AddonIndexProvider, selectedPlanTabIndexProvider } from '@/features/plan_adon/plan_adon_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import { loadableOf } from '@/providers/loadable';
 import { profileProvider } from '@/providers/profile_provider';
 import type { AppStore } from '@/providers/store';
@@ -19,7 +20,6 @@ import { AppColors } from '@/theme/colors';
 import { isCobaltPopupProvider, isComingFromCobaltPopupProvider } from '../cobalt_popup_providers';
 import { useScreenFocused } from '../use_screen_focused';
 
-export const PLAN_ADDON_PATH = '/planAddon';
 /** The club plans among the plan tabs of the plans screen. */
 export const CLUB_PLANS_TAB = 2;
 
@@ -33,7 +33,7 @@ export function exploreClubPlans(ref: AppStore): void {
   ref.set(AddonIndexProvider, 0);
   ref.set(selectedPlanTabIndexProvider, CLUB_PLANS_TAB);
   ref.set(isComingFromCobaltPopupProvider, true);
-  AppNav.push(PLAN_ADDON_PATH);
+  AppNav.push(Routes.planAddon);
 }
 
 /** The club's team on the pitch, filling its box (cropped to cover). */

@@ -12,6 +12,7 @@ import { showErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import { rootContext } from '@/common/sheets/sheet_context';
 import { isPaymentSelected, visaPayProvider } from '@/components/hyper_pay/payment_choice_providers';
+import { Routes } from '@/config/route_paths';
 import { balanceProvider } from '@/features/home/providers/balance_provider';
 import { dataOf } from '@/features/home/providers/stale_loadable';
 import { homeProfileStateProvider } from '@/features/home/widgets/home_card_state';
@@ -22,7 +23,7 @@ import { localeProvider } from '@/localization/locale_notifier';
 import { paymentSheet } from '@/platform/payment_sheet';
 import type { PaymentSheet } from '@/platform/payment_sheet/types';
 import { indexProvider } from '@/providers/navigation_providers';
-import { onSessionEnd } from '@/providers/session_providers';
+import { sessionScoped } from '@/providers/session';
 import type { AppStore } from '@/providers/store';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
 import { GA4EventTypes } from '@/services/analytics/ga4_event_types';
@@ -39,15 +40,14 @@ export function billPaidMessage(ref: AppStore, amount: string): string {
 }
 
 /** Invoice orders not yet paid, by amount and method: the next Pay pays the same order again. */
-const heldOrders = new Map<string, CreateInvoiceResponse>();
-onSessionEnd(() => heldOrders.clear());
+const heldOrders = sessionScoped(() => new Map<string, CreateInvoiceResponse>());
 
 const heldKey = (amount: string, card: boolean) =>
   `${Number(amount)}|${paymentMethodPair(card).paymentMethod}`;
 
 /** Forgets the invoice orders kept for another Pay (tests). */
 export function clearHeldBillOrders(): void {
-  heldOrders.clear();
+  heldOrders().clear();
 }
 
 type OrderStep = { kind: 'order'; order: CreateInvoiceResponse } | { kind: 'stop'; end: PayBillEnd };
@@ -55,7 +55,8 @@ type OrderStep = { kind: 'order'; order: CreateInvoiceResponse } | { kind: 'stop
 /** The invoice order of this amount: the one kept from an earlier Pay, else a new one. */
 async function orderFor(ref: AppStore, amount: string, card: boolean): Promise<OrderStep> {
   const key = heldKey(amount, card);
-  const kept = heldOrders.get(key);
+  const orders = heldOrders();
+  const kept = orders.get(key);
   if (kept) {
     Log.info(`Paying invoice order ${kept.associatedOrderId} again`);
     return { kind: 'order', order: kept };
@@ -84,7 +85,7 @@ async function orderFor(ref: AppStore, amount: string, card: boolean): Promise<O
     showErrorModal(rootContext(), currentLocalizations().billAmountChanged, '_');
     return { kind: 'stop', end: 'priceChanged' };
   }
-  heldOrders.set(key, order);
+  orders.set(key, order);
   return { kind: 'order', order };
 }
 
@@ -93,7 +94,7 @@ async function afterPaid(ref: AppStore): Promise<void> {
   ref.set(billHistoryProvider);
   ref.set(balanceProvider);
   ref.set(indexProvider, 0);
-  AppNav.go('/homePage');
+  AppNav.go(Routes.homePage);
   const paymentType = dataOf(ref.get(homeProfileStateProvider))?.paymentType ?? '';
   await AdjustService.trackEvent(AdjustEventTypes.drRechargeBill, {
     eventCallbackParameters: { paymentType },
@@ -126,7 +127,7 @@ export async function payBill(ref: AppStore, sheet: PaymentSheet = paymentSheet)
       sheet,
     );
     // A paid order is done; one that takes no checkout (paid or closed meanwhile) is not tried again.
-    if (outcome.kind === 'paid' || outcome.kind === 'noCheckout') heldOrders.delete(heldKey(amount, card));
+    if (outcome.kind === 'paid' || outcome.kind === 'noCheckout') heldOrders().delete(heldKey(amount, card));
     switch (outcome.kind) {
       case 'paid':
         showSuccessModal(rootContext(), billPaidMessage(ref, amount), { onSuccess: () => afterPaid(ref) });

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import type { Bill } from '@/api/bill/bill_history_response';
 import { CheckoutResponse } from '@/api/payment/checkout_response';
-import { TextEditingController } from '@/common/widgets/text_editing_controller';
+import { TextEditingController } from '@/utils/text_editing_controller';
 import {
   applePayProvider,
   isPaymentSelected,

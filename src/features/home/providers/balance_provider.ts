@@ -4,7 +4,7 @@ import { isJsonObject, parseRecord, unwrap, type Parsed } from '@/common/json_re
 import { appStore } from '@/providers/store';
 import { sessionGenerationProvider } from '@/providers/session_providers';
 import { Log } from '@/utils/log';
-import { HomeLoad, trackLoad, waitingForever } from './home_loads';
+import { HomeLoad, trackLoad, waitingForever } from '@/providers/home_loads';
 import { staleLoadableOf } from './stale_loadable';
 import { homePhoneNumber, queryValue } from './home_phone_number';
 

@@ -4,7 +4,7 @@ import { parseRecord, unwrap, type Parsed } from '@/common/json_reader';
 import { appStore } from '@/providers/store';
 import { isGestProvider, sessionGenerationProvider } from '@/providers/session_providers';
 import { Log, errorText } from '@/utils/log';
-import { HomeLoad, afterLoadOf, trackLoad, waitingForever } from './home_loads';
+import { HomeLoad, afterLoadOf, trackLoad, waitingForever } from '@/providers/home_loads';
 import { homePhoneNumber, queryValue } from './home_phone_number';
 import { staleLoadableOf } from './stale_loadable';
 

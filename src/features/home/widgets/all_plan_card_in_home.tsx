@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { SvgAsset } from '@/common/widgets/svg_asset';
+import { Routes } from '@/config/route_paths';
 import { AddonIndexProvider } from '@/features/plan_adon/plan_adon_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
@@ -16,7 +17,7 @@ import { HomeCardIcons } from './home_card_drawings';
 /** "All Plans": the plans tab of the plans screen, except for profile type 1 (the tab is kept). */
 export function openAllPlans(ref: AppStore, profileType: number | null): void {
   if (profileType !== 1) ref.set(AddonIndexProvider, 0);
-  AppNav.push('/planAddon');
+  AppNav.push(Routes.planAddon);
 }
 
 /** The home page's "All Plans" card. */

@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { SvgAsset } from '@/common/widgets/svg_asset';
+import { Routes } from '@/config/route_paths';
 import { clearRechargeProviders, selectedRechargeLineProvider } from '@/features/recharge/recharge_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { pathWithExtra } from '@/helpers/route_extra';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useLoc } from '@/localization/app_localizations_context';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import { indexProvider } from '@/providers/navigation_providers';
 import type { AppStore } from '@/providers/store';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
@@ -37,7 +38,7 @@ export function rechargeNow(ref: AppStore, profile: Profile | null): void {
   if (profile === null) return;
   ref.set(indexProvider, 2);
   ref.set(selectedRechargeLineProvider, profile.phoneNumber);
-  AppNav.go(pathWithExtra('/addPage', { profile }));
+  AppNav.go(pathWithExtra(Routes.addPage, { profile }));
 }
 
 /** The refresh line of the balance card: empty before the first refresh. */

@@ -4,6 +4,7 @@ import { Text } from '@/common/widgets/texts';
 import type { Bill } from '@/api/bill/bill_history_response';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { SvgAsset } from '@/common/widgets/svg_asset';
+import { Routes } from '@/config/route_paths';
 import {
   clearPayBillProviders,
   selectedBillAmountProvider,
@@ -11,7 +12,7 @@ import {
 import { downloadInvoice } from '@/features/more/bills/invoice_download';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import type { AppStore } from '@/providers/store';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
@@ -46,7 +47,7 @@ export function billToShow(profile: Profile | null, pendingBills: readonly Bill[
 export function payBill(ref: AppStore, bill: Bill): void {
   clearPayBillProviders(ref);
   ref.set(selectedBillAmountProvider, balanceText(bill.openAmount));
-  AppNav.push('/billPaymentScreen');
+  AppNav.push(Routes.billPaymentScreen);
 }
 
 /** The first open bill of a postpaid line, with "Pay now"; a tap on the bill opens the bills. */

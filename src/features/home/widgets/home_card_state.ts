@@ -4,7 +4,7 @@ import { lineSuspensionStatusProvider } from '@/api/temporary_suspension/suspens
 import { useAppLocale } from '@/localization/app_localizations_context';
 import { canonicalLanguageCode } from '@/localization/canonical';
 import { localeProvider } from '@/localization/locale_notifier';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import { profileProvider } from '@/providers/profile_provider';
 import { balanceStateProvider, type BalanceResponse } from '../providers/balance_provider';
 import { planDetailsStateProvider, type PlanSubsDetailsItem } from '../providers/plan_details_provider';

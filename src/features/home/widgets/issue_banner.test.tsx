@@ -19,8 +19,8 @@ import { AppNav } from '@/helpers/app_navigation';
 import { appStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { SimType } from '@/api/plans_addons/sim_type';
-import { OrderStatus } from '@/features/onbording/book_number/domain/enums/order_status_enum';
-import { OrderType } from '@/features/onbording/book_number/domain/enums/order_type_enum';
+import { OrderStatus } from '@/api/order_types/order_status_enum';
+import { OrderType } from '@/api/order_types/order_type_enum';
 import { Utils } from '@/utils/utils';
 import { HomeIssueBanners, IssueBanner } from './issue_banner';
 import { demoAnswers, KHALID, Paths, SARA, settle, signedInHome } from './testing/home_test_backend';
@@ -117,11 +117,15 @@ describe('the four home banners', () => {
     expect(push).toHaveBeenCalledWith('/billPaymentScreen');
   });
 
-  test('"Activate now" of the extra SIM starts its activation with the profile', async () => {
+  test('"Activate now" of the extra SIM starts its activation with the profile, its PIN inside the home tab', async () => {
     const activate = jest.spyOn(extraSim, 'activate_extra_sim').mockResolvedValue();
     await showBanners(SARA, { profile: { lastExtraSimOrderId: 77 } });
     fireEvent.press(byTestId('banner-extra-sim'));
-    expect(activate).toHaveBeenCalledWith(appStore, expect.objectContaining({ lastExtraSimOrderId: 77 }));
+    expect(activate).toHaveBeenCalledWith(
+      appStore,
+      expect.objectContaining({ lastExtraSimOrderId: 77 }),
+      '/homePage/enterPassCodeScreen',
+    );
   });
 });
 

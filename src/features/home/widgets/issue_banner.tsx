@@ -5,12 +5,13 @@ import { Text } from '@/common/widgets/texts';
 import { hasPendingBills } from '@/api/bill/bill_history_provider';
 import { lineSuspensionStatusProvider } from '@/api/temporary_suspension/suspension_status/line_suspension_status';
 import { SvgAsset } from '@/common/widgets/svg_asset';
+import { Routes } from '@/config/route_paths';
 import { activate_extra_sim } from '@/features/activation/activate_extra_sim';
 import { activateLookedUpOrder } from '@/features/activation/order_lookup_entry';
 import { clearPayBillProviders } from '@/features/home/post_paid/pay_bill_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
@@ -75,19 +76,16 @@ export function homeBannerFlags(
   };
 }
 
-/** The security PIN entry as a page of the home branch (the tab shell stays around it). */
-export const HOME_PIN_PATH = '/homePage/enterPassCodeScreen';
-
 /** Banner 3: looks up the replacement SIM's order, once at a time, and continues its activation. */
 export function activateReplacementSim(ref: AppStore, profile: Profile): Promise<void> {
   Log.info('isPressed simreplacement');
-  return activateLookedUpOrder(ref, profile, 'simReplacement', HOME_PIN_PATH);
+  return activateLookedUpOrder(ref, profile, 'simReplacement', Routes.homePageEnterPassCodeScreen);
 }
 
 /** Banner 2: a clean bill payment. */
 export function settleDues(ref: AppStore): void {
   clearPayBillProviders(ref);
-  AppNav.push('/billPaymentScreen');
+  AppNav.push(Routes.billPaymentScreen);
 }
 
 /** The home page's four issue banners, each under its own condition. */
@@ -113,7 +111,7 @@ export function HomeIssueBanners() {
         onAction={() => {
           if (profile === null) return;
           Log.info('isPressed extra sim');
-          void activate_extra_sim(ref, profile, HOME_PIN_PATH).catch((e) =>
+          void activate_extra_sim(ref, profile, Routes.homePageEnterPassCodeScreen).catch((e) =>
             Log.error(`Extra SIM activation failed: ${errorText(e)}`),
           );
         }}
@@ -142,7 +140,7 @@ export function HomeIssueBanners() {
         message={loc.simOnHold}
         actionLabel={loc.bannerReactivate}
         // Until the reactivation sheet exists, the suspension screen it leads to stands in.
-        onAction={() => AppNav.push('/tempSuspension')}
+        onAction={() => AppNav.push(Routes.tempSuspension)}
       />
     </View>
   );

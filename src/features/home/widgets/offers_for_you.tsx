@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { SvgAsset } from '@/common/widgets/svg_asset';
+import { Routes } from '@/config/route_paths';
 import { resetProviders } from '@/features/ovm_offers/providers/reset_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
@@ -16,7 +17,7 @@ import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { AppColors } from '@/theme/colors';
 import { NARROW_MAX_WIDTH, useSizeConfig } from '@/theme/size_config';
 import { textAlignStart } from '@/theme/text_align';
-import { Constants } from '@/utils/constants';
+import { DeviceHelper } from '@/helpers/device_helper';
 import { Log, errorText } from '@/utils/log';
 import { HomeCardIcons } from './home_card_drawings';
 import { showsOffersForYou, useHomeProfile } from './home_card_state';
@@ -29,8 +30,8 @@ export type OffersForYouProps = {
 /** The narrow card's button: the offers screen starts clean, then the entry events go out. */
 export async function openOffersNarrow(ref: AppStore): Promise<void> {
   await resetProviders(ref);
-  AppNav.push('/offers');
-  const huawei = await Constants.isHuaweiDevice();
+  AppNav.push(Routes.offers);
+  const huawei = await DeviceHelper.isHuaweiDevice();
   void AdjustService.trackEvent(
     huawei ? AdjustEventTypes.offerForYouEntryPointHuawei : AdjustEventTypes.offerForYouEntryPoint,
   );
@@ -41,7 +42,7 @@ export async function openOffersNarrow(ref: AppStore): Promise<void> {
 export function openOffersWide(ref: AppStore): void {
   ref.set(valueProvider('appliedPromoCodeNameProvider'), '');
   ref.set(editProviders('appliedPromoCodeResponseProvider'), false);
-  AppNav.push('/offers');
+  AppNav.push(Routes.offers);
 }
 
 /** The offers card; hidden for postpaid lines. */

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { SvgAsset } from '@/common/widgets/svg_asset';
+import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
@@ -48,15 +49,15 @@ export function openTile(ref: AppStore, tile: Tile, width: number): void {
     void AdjustService.trackEvent(AdjustEventTypes.drPlans);
     void AnalyticsExtension.trackEvent(ref, GA4EventTypes.openCallsPlans);
     if (width <= NARROW_MAX_WIDTH) Log.info('calls logs ');
-    AppNav.push('/planAddon');
+    AppNav.push(Routes.planAddon);
   } else if (tile === 'data') {
     void AdjustService.trackEvent(AdjustEventTypes.drAddons);
     void AnalyticsExtension.trackEvent(ref, GA4EventTypes.openDataPlans);
-    AppNav.push('/planAddon');
+    AppNav.push(Routes.planAddon);
   } else {
     void AdjustService.trackEvent(AdjustEventTypes.drRoaming);
     void AnalyticsExtension.trackEvent(ref, GA4EventTypes.openRoaming);
-    AppNav.push('/roamingScreen');
+    AppNav.push(Routes.roamingScreen);
   }
 }
 

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { SvgAsset } from '@/common/widgets/svg_asset';
+import { Routes } from '@/config/route_paths';
 import { clearPayBillProviders } from '@/features/home/post_paid/pay_bill_providers';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { AppNav } from '@/helpers/app_navigation';
@@ -79,7 +80,7 @@ export function PostpaidPlanInfo({ showRefreshRow }: PostpaidPlanInfoProps) {
       testID="postpaid-plan-info"
       onPress={() => {
         clearPayBillProviders(ref);
-        AppNav.push('/bills');
+        AppNav.push(Routes.bills);
       }}
     >
       <View style={styles.planRow}>

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { ReactElement } from 'react';
 import { httpClientProvider } from '@/api/http_client_provider';
-import { tokenValue } from '@/api/reset_password/reset_password_calls';
+import { tokenValue } from '@/features/login/reset_password/reset_password_calls';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
 import { selectedLoginTabIndexProvider } from '@/features/login/login_service';
 import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';

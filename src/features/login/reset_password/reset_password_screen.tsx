@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
-import { verifyPasswordResetCode } from '@/api/reset_password/reset_password_calls';
+import { verifyPasswordResetCode } from '@/features/login/reset_password/reset_password_calls';
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';

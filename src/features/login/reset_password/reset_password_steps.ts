@@ -2,13 +2,13 @@ import {
   resetPassword,
   sendPasswordResetCode,
   verifyPasswordResetCode,
-} from '@/api/reset_password/reset_password_calls';
+} from '@/features/login/reset_password/reset_password_calls';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { errorProvider, showInputErrorProvider, valueProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
-import { validateInput } from '@/utils/validators/validators';
+import { validateInput } from '@/common/validators/validators';
 import {
   RESET_CODE_LENGTH,
   resetCodeCurrentIndexProvider,

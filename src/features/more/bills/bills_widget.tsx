@@ -7,6 +7,7 @@ import { LoadingIndicator, ShimmerOverlay } from '@/common/widgets/busy_views';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
+import { Routes } from '@/config/route_paths';
 import { BillPayment } from '@/features/home/widgets/bill_payment';
 import { HomeCardIcons } from '@/features/home/widgets/home_card_drawings';
 import {
@@ -73,7 +74,7 @@ export function BillCard() {
       style={styles.promo}
       accessibilityRole="button"
       testID="auto-payment-card"
-      onPress={() => AppNav.push('/autoPaymentbill')}
+      onPress={() => AppNav.push(Routes.autoPaymentbill)}
     >
       <View style={mirrored}>
         <SvgAsset path={BillIcons.autoPayment} width={36} height={36} />

@@ -4,7 +4,7 @@ import { rootContext } from '@/common/sheets/sheet_context';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';
-import { openDocumentLink } from '@/utils/open_document_link';
+import { openDocumentLink } from '@/helpers/open_document_link';
 
 /** Invoice downloads in flight, by bill: a second tap while one runs sends nothing. */
 const running = new Set<string>();

@@ -10,7 +10,7 @@ import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
-import { openDocumentLink } from '@/utils/open_document_link';
+import { openDocumentLink } from '@/helpers/open_document_link';
 import { DateDialog } from './date_dialog';
 import { PaymentHistoryCard } from './payment_history_card';
 import {

@@ -1,4 +1,4 @@
-import { OnBoardingScreens } from '@/features/onbording/book_number/domain/enums/onboarding_screens_enum';
+import { OnBoardingScreens } from '@/api/order_types/onboarding_screens_enum';
 import { FlowStepPlaceholder } from '@/features/onbording/flow_step_placeholder';
 
 /** Draft e-contract step. */

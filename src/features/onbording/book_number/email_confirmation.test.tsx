@@ -2,13 +2,13 @@ jest.mock('expo-router', () => ({
   router: { canGoBack: jest.fn(() => true), back: jest.fn() },
   useNavigation: () => ({ addListener: () => () => {} }),
 }));
-jest.mock('@/api/otp/email_code_calls', () => ({
+jest.mock('@/features/onbording/book_number/email_code_calls', () => ({
   verifyEmailCodeDetails: jest.fn(async () => true),
   resendOtp: jest.fn(),
 }));
 
 import { act, byTestId, fireEvent, renderWidget } from '@/common/widgets/testing/widget_test_kit';
-import { resendOtp, verifyEmailCodeDetails } from '@/api/otp/email_code_calls';
+import { resendOtp, verifyEmailCodeDetails } from '@/features/onbording/book_number/email_code_calls';
 import { countDownControllerProvider, otpCodeProvider, RESEND_AFTER_MS } from '@/features/otp/otp_providers';
 import { appStore } from '@/providers/store';
 import { EmailConfirmationScreen } from './email_confirmation';

@@ -1,14 +1,14 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { resendOtp, verifyEmailCodeDetails } from '@/api/otp/email_code_calls';
+import { resendOtp, verifyEmailCodeDetails } from '@/features/onbording/book_number/email_code_calls';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { Text } from '@/common/widgets/texts';
 import { CODE_LENGTH, CodeBoxes } from '@/features/otp/code_boxes';
-import type { VerifiedCallback } from '@/features/otp/otp_extra';
+import type { VerifiedCallback } from '@/routes/otp_extra';
 import {
   countDownControllerProvider,
   otpCodeProvider,

@@ -6,7 +6,7 @@ import {
   sendVerificationEmailCodeDetails,
   verifyEmailCodeDetails,
   type EmailConfirmationArgs,
-} from '@/api/otp/email_code_calls';
+} from '@/features/onbording/book_number/email_code_calls';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
 import { AppNav } from '@/helpers/app_navigation';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
@@ -16,8 +16,8 @@ import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { OrderStatus } from './controllors/orders_state';
-import { OnBoardingType } from './domain/enums/onboarding_type_enum';
-import { OrderType } from './domain/enums/order_type_enum';
+import { OnBoardingType } from '@/api/order_types/onboarding_type_enum';
+import { OrderType } from '@/api/order_types/order_type_enum';
 import { EMAIL_KEY, proceedWithEmail } from './email_step_logic';
 import { onBordingHasQemailVProvider, orderStateProvider } from './providers/onboarding_provider';
 

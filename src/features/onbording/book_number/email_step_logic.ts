@@ -1,11 +1,11 @@
 import type { SheetContext } from '@/common/sheets/sheet_context';
-import { sendVerificationEmailCodeDetails } from '@/api/otp/email_code_calls';
+import { sendVerificationEmailCodeDetails } from '@/features/onbording/book_number/email_code_calls';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import { valueProvider } from '@/providers/second_form_state_providers';
 import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 import { Validator } from '@/utils/validators/validator';
-import { OnBoardingScreens } from './domain/enums/onboarding_screens_enum';
+import { OnBoardingScreens } from '@/api/order_types/onboarding_screens_enum';
 import { OrderController } from './controllors/order_controller';
 import { OrderStatus } from './controllors/orders_state';
 import { onBordingHasQemailVProvider, orderStateProvider } from './providers/onboarding_provider';

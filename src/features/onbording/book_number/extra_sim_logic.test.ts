@@ -14,9 +14,9 @@ import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
 import { OrderController, type FlowNavigator } from './controllors/order_controller';
 import { OrderStatus } from './controllors/orders_state';
-import { IndividualServiceMsisdnType as Line } from './domain/enums/individual_service_msisdn_type_enum';
-import { OnBoardingType } from './domain/enums/onboarding_type_enum';
-import { OrderType } from './domain/enums/order_type_enum';
+import { IndividualServiceMsisdnType as Line } from '@/api/order_types/individual_service_msisdn_type_enum';
+import { OnBoardingType } from '@/api/order_types/onboarding_type_enum';
+import { OrderType } from '@/api/order_types/order_type_enum';
 import {
   openGetExtraSim,
   buildExtraSimOrder,
@@ -28,7 +28,7 @@ import {
   visibleOffers,
 } from './extra_sim_logic';
 import { orderStateProvider, regulareSimProvider } from './providers/onboarding_provider';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import { handleSimTypeSelection } from './sim_type_logic';
 
 const sim = withTestSim();

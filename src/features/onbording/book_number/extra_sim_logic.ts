@@ -5,9 +5,10 @@ import { SimType } from '@/api/plans_addons/sim_type';
 import type { MultiSimResponse } from '@/api/profile/responses/multi_sim_response';
 import { PaymentType } from '@/common/enums/payment_type';
 import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
+import { RouteHrefs, type AppHref } from '@/config/route_paths';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { AppNav } from '@/helpers/app_navigation';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';
 import { PrefKeys } from '@/utils/pref_keys';
@@ -15,9 +16,9 @@ import { SessionStore } from '@/utils/session_store';
 import type { OrderController } from './controllors/order_controller';
 import type { LoaderHandle } from './controllors/order_loader';
 import { OrderStatus } from './controllors/orders_state';
-import { OnBoardingScreens } from './domain/enums/onboarding_screens_enum';
-import { OnBoardingType } from './domain/enums/onboarding_type_enum';
-import { OrderType } from './domain/enums/order_type_enum';
+import { OnBoardingScreens } from '@/api/order_types/onboarding_screens_enum';
+import { OnBoardingType } from '@/api/order_types/onboarding_type_enum';
+import { OrderType } from '@/api/order_types/order_type_enum';
 import { regulareSimProvider } from './providers/onboarding_provider';
 
 // ---- The extra data SIM offer of a new line ----
@@ -272,9 +273,9 @@ async function sendCodeThenOrder(
 export function openGetExtraSim(
   ref: AppStore,
   profile: Profile | null,
-  push: (route: string) => void = (r) => AppNav.push(r),
+  push: (route: AppHref) => void = (r) => AppNav.push(r),
 ): void {
   ref.set(regulareSimProvider, -1);
   const waiting = (profile?.lastExtraSimOrderId ?? 0) !== 0;
-  push(waiting ? '/pendingActivationSim?action=extraSim' : '/extraDataSimScreen?isExtra=true');
+  push(waiting ? RouteHrefs.pendingActivationSim('extraSim') : RouteHrefs.extraDataSimScreen(true));
 }

@@ -11,6 +11,7 @@ import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
+import { Routes } from '@/config/route_paths';
 import { INFO_ICON } from '@/features/otp/pin_drawings';
 import { showFullEsimBottomSheet } from '@/features/cobalt_world/junior_esim_sheets';
 import type { EnterPassCodeScreenProps } from '@/features/otp/enter_pass_code_screen';
@@ -126,7 +127,7 @@ function OfferList({ answer }: { answer: MultiSimResponse }) {
         loc,
         openPin: (onVerified) => {
           const page: EnterPassCodeScreenProps = { title: loc.extraSimPinTitle, onVerified };
-          AppNav.push('/enterPassCodeScreen', page);
+          AppNav.push(Routes.enterPassCodeScreen, page);
         },
         confirmEsim: () => openESimConfirmationToSmallPlanModal(loc),
       },

@@ -4,7 +4,7 @@ import { useSheetContext } from '@/common/sheets/sheet_context';
 import { Text } from '@/common/widgets/texts';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
-import { profileTypeState } from '@/features/onbording/profile_type_state';
+import { profileTypeState } from '@/providers/profile_type_state';
 import { AppColors } from '@/theme/colors';
 import { FlowStepFrame } from '../flow_step_frame';
 import { OrderController } from './controllors/order_controller';

@@ -8,8 +8,8 @@ import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { Log } from '@/utils/log';
 import type { OrderController } from './controllors/order_controller';
 import { OrderStatus } from './controllors/orders_state';
-import { IndividualServiceMsisdnType } from './domain/enums/individual_service_msisdn_type_enum';
-import { OnBoardingScreens } from './domain/enums/onboarding_screens_enum';
+import { IndividualServiceMsisdnType } from '@/api/order_types/individual_service_msisdn_type_enum';
+import { OnBoardingScreens } from '@/api/order_types/onboarding_screens_enum';
 
 /** The line kind step's Continue: nothing without a choice. */
 export function bookNumContinue(

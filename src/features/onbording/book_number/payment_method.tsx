@@ -36,7 +36,7 @@ import { RetryView } from '../retry_view';
 import { createAndCompleteOrder, withPayment } from './controllors/order_completion';
 import { OrderController } from './controllors/order_controller';
 import { calOneOffFeeRequestOf } from './controllors/order_generator';
-import { OrderType } from './domain/enums/order_type_enum';
+import { OrderType } from '@/api/order_types/order_type_enum';
 import { orderStateProvider } from './providers/onboarding_provider';
 
 /** What the step charges: the applied code's price, else the summary's amount to pay. */

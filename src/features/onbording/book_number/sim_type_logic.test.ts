@@ -1,5 +1,5 @@
 import { SimType } from '@/api/plans_addons/sim_type';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import { locationService } from '@/platform/location';
 import { locationSettings } from '@/platform/location/settings';
 import { applyLocationStandIn, type LocationStandIn } from '@/platform/location/stand_in';

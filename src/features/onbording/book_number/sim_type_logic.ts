@@ -2,16 +2,16 @@ import { availableDataNumbers } from '@/api/inventory/apis/available_data_number
 import { HttpClientError } from '@/api/http_client_error';
 import { SimType } from '@/api/plans_addons/sim_type';
 import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';
-import { GeolocationUtils } from '@/utils/geolocation_utils';
+import { GeolocationUtils } from '@/services/location/geolocation_utils';
 import { Log, errorText } from '@/utils/log';
 import type { OrderController } from './controllors/order_controller';
 import { OrderStatus } from './controllors/orders_state';
-import { IndividualServiceMsisdnType } from './domain/enums/individual_service_msisdn_type_enum';
-import { NumberTiers } from './domain/enums/number_tiers_enum';
-import { OnBoardingScreens } from './domain/enums/onboarding_screens_enum';
+import { IndividualServiceMsisdnType } from '@/api/order_types/individual_service_msisdn_type_enum';
+import { NumberTiers } from '@/api/order_types/number_tiers_enum';
+import { OnBoardingScreens } from '@/api/order_types/onboarding_screens_enum';
 
 /** How a SIM replacement's location check ended. */
 export type LocationOutcome =

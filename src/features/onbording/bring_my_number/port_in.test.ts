@@ -11,7 +11,7 @@ import { validatePortingData } from '@/api/portability/apis/validate_porting_dat
 import { SubmitPortInApplication } from '@/api/portability/requests/submit_portin_application_request';
 import { loadDefaultPhoneNumber } from '@/api/profile/apis/get_default_phonenumber_provider';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
-import type { OtpExtra } from '@/features/otp/otp_extra';
+import type { OtpExtra } from '@/routes/otp_extra';
 import { verifyCodeDetails } from '@/features/otp/otp_checks';
 import { AppNav } from '@/helpers/app_navigation';
 import { appStore } from '@/providers/store';
@@ -19,8 +19,8 @@ import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { OrderStatus } from '../book_number/controllors/orders_state';
-import { OnBoardingType } from '../book_number/domain/enums/onboarding_type_enum';
-import { OrderType } from '../book_number/domain/enums/order_type_enum';
+import { OnBoardingType } from '@/api/order_types/onboarding_type_enum';
+import { OrderType } from '@/api/order_types/order_type_enum';
 import { orderStateProvider } from '../book_number/providers/onboarding_provider';
 import { submitPortInSequence } from './port_in_submission';
 

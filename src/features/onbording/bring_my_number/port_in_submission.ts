@@ -11,7 +11,7 @@ import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 import { OrderController } from '../book_number/controllors/order_controller';
 import { OrderStatus } from '../book_number/controllors/orders_state';
-import { OnBoardingScreens } from '../book_number/domain/enums/onboarding_screens_enum';
+import { OnBoardingScreens } from '@/api/order_types/onboarding_screens_enum';
 import { orderStateProvider } from '../book_number/providers/onboarding_provider';
 
 /** A raised call error on the sheet; anything else goes on to the caller. */

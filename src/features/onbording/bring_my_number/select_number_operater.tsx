@@ -4,7 +4,7 @@ import { getOperatorsProvider } from '@/api/onboarding/apis/get_operators_provid
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { AppItemInput } from '@/common/widgets/app_item_input';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
-import { digitsOnlyFormatter } from '@/common/widgets/text_editing_controller';
+import { digitsOnlyFormatter } from '@/utils/text_editing_controller';
 import { Text } from '@/common/widgets/texts';
 import { useLoc } from '@/localization/app_localizations_context';
 import { errorProvider, showInputErrorProvider, valueProvider } from '@/providers/main_form_state_providers';
@@ -12,7 +12,7 @@ import { AppIcons } from '@/common/widgets/built_in_drawings';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { itemIconColor } from '@/features/join_orvane/item_input/item_input';
 import type { AppStore } from '@/providers/store';
-import { validateInput } from '@/utils/validators/validators';
+import { validateInput } from '@/common/validators/validators';
 import { OrderStatus } from '../book_number/controllors/orders_state';
 import { selectedPortinOperatorProvider } from '../book_number/providers/onboarding_provider';
 import { PortInFrame, useScreenLoad } from './port_in_frame';

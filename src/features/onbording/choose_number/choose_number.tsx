@@ -1,11 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  getavailableNumberProvider,
-  getavailableNumberTiersProvider,
-  operateMsisdn,
-} from '@/api/inventory/apis/number_inventory';
+import { operateMsisdn } from '@/api/inventory/apis/number_inventory';
 import type { NumberCategoryMobile } from '@/api/inventory/responses/number_category_mobile';
 import type { QueryOperateMsisdnResponse } from '@/api/inventory/responses/query_operate_msisdn_response';
 import { tiersByPrice } from '@/api/inventory/responses/number_category_mobile_response';
@@ -19,8 +15,8 @@ import { Text, TextInput } from '@/common/widgets/texts';
 import { UnderlinedText } from '@/common/widgets/underlined_text';
 import { OrderController } from '@/features/onbording/book_number/controllors/order_controller';
 import { OrderStatus } from '@/features/onbording/book_number/controllors/orders_state';
-import { OnBoardingScreens } from '@/features/onbording/book_number/domain/enums/onboarding_screens_enum';
-import { numberTiersToJson } from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
+import { OnBoardingScreens } from '@/api/order_types/onboarding_screens_enum';
+import { numberTiersToJson } from '@/api/order_types/number_tiers_enum';
 import {
   chooseNumTabProvider,
   orderStateProvider,
@@ -40,7 +36,8 @@ import { Log } from '@/utils/log';
 import { getPopupByKeyProvider } from '@/api/popup_by_key/get_popup_by_key';
 import { PopupDisclaimerStatus } from '@/api/popup_by_key/popup_disclaimer_model';
 import { useLanguageCode } from '@/features/home/widgets/home_card_state';
-import { profileTypeState } from '@/features/onbording/profile_type_state';
+import { getavailableNumberProvider, getavailableNumberTiersProvider } from './number_inventory_providers';
+import { profileTypeState } from '@/providers/profile_type_state';
 import { DisclaimerBanner, NumChoiceListBar, NumChoiceListView, SimTypeBox } from './num_choice_parts';
 
 const VANITY_POPUP = 'vanityNumbers';

@@ -16,8 +16,8 @@ import {
   OrderStatus,
   type OrderStatus as Order,
 } from '@/features/onbording/book_number/controllors/orders_state';
-import { OnBoardingScreens } from '@/features/onbording/book_number/domain/enums/onboarding_screens_enum';
-import { PromissoryNoteStatus } from '@/features/onbording/book_number/domain/enums/promissory_note_status_enum';
+import { OnBoardingScreens } from '@/api/order_types/onboarding_screens_enum';
+import { PromissoryNoteStatus } from '@/api/order_types/promissory_note_status_enum';
 import { orderStateProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
 import { addressForLog } from '@/features/web_view/web_address';
 import { WebPageArea } from '@/features/web_view/web_page_area';

@@ -7,7 +7,7 @@ import { RadioRing } from '@/common/widgets/choice_controls';
 import { TabBarItem } from '@/common/widgets/tab_bar_item';
 import { Text } from '@/common/widgets/texts';
 import { StrikethroughText } from '@/common/widgets/underlined_text';
-import { numberTiersToJson } from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
+import { numberTiersToJson } from '@/api/order_types/number_tiers_enum';
 import {
   chooseNumTabProvider,
   selectedNumLevelProvider,

@@ -1,7 +1,7 @@
 import {
   PromissoryNoteStatus,
   PromissoryNoteStatusExtension,
-} from '@/features/onbording/book_number/domain/enums/promissory_note_status_enum';
+} from '@/api/order_types/promissory_note_status_enum';
 import { Log } from '@/utils/log';
 
 /** Pause after each "pending" answer. */

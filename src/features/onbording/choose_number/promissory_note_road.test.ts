@@ -7,12 +7,11 @@ import {
   type FlowNavigator,
 } from '@/features/onbording/book_number/controllors/order_controller';
 import { freezeOrder, freshOrder } from '@/features/onbording/book_number/controllors/order_defaults';
-import { NumberTiers } from '@/features/onbording/book_number/domain/enums/number_tiers_enum';
-import { OnBoardingType } from '@/features/onbording/book_number/domain/enums/onboarding_type_enum';
-import { OrderType } from '@/features/onbording/book_number/domain/enums/order_type_enum';
-import { PromissoryNoteStatus } from '@/features/onbording/book_number/domain/enums/promissory_note_status_enum';
+import { NumberTiers } from '@/api/order_types/number_tiers_enum';
+import { OnBoardingType } from '@/api/order_types/onboarding_type_enum';
+import { OrderType } from '@/api/order_types/order_type_enum';
+import { PromissoryNoteStatus } from '@/api/order_types/promissory_note_status_enum';
 import { orderStateProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
-import { countDownControllerProvider, RESEND_AFTER_MS } from '@/features/otp/otp_providers';
 import { appStore } from '@/providers/store';
 import { withTestSim, type TestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
@@ -44,8 +43,6 @@ beforeEach(async () => {
 
 afterAll(() => {
   NotePollSettings.intervalMs = 15_000;
-  // The signing page's step restarts the code countdown.
-  appStore.get(countDownControllerProvider(RESEND_AFTER_MS)).dispose();
 });
 
 /** A postpaid Gold order whose earlier note was refused. */

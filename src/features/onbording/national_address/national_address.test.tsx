@@ -2,10 +2,10 @@ import { act } from '@testing-library/react-native';
 import { byTestId, fireEvent, hasTestId, renderWidget } from '@/common/widgets/testing/widget_test_kit';
 import { valueProvider } from '@/providers/second_form_state_providers';
 import { appStore } from '@/providers/store';
-import { GeolocationUtils } from '@/utils/geolocation_utils';
+import { GeolocationUtils } from '@/services/location/geolocation_utils';
 import { AddressScreen } from './national_address';
 
-jest.mock('@/utils/geolocation_utils', () => ({
+jest.mock('@/services/location/geolocation_utils', () => ({
   GeolocationUtils: {
     canReverseGeocode: jest.fn(),
     determinePosition: jest.fn(),

@@ -11,7 +11,7 @@ import { valueProvider } from '@/providers/second_form_state_providers';
 import type { AppStore } from '@/providers/store';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
-import { GeolocationUtils, type LatLng } from '@/utils/geolocation_utils';
+import { GeolocationUtils, type LatLng } from '@/services/location/geolocation_utils';
 import { Log, errorText } from '@/utils/log';
 import {
   ADDRESS_KEYS,

@@ -6,7 +6,7 @@ import { appStore } from '@/providers/store';
 import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
-import { GeolocationUtils } from '@/utils/geolocation_utils';
+import { GeolocationUtils } from '@/services/location/geolocation_utils';
 import {
   addNationalAddress,
   addressFieldsFrom,

@@ -3,10 +3,11 @@ import { addEditClientAddress } from '@/api/addresses/add_edit_client_address';
 import { HttpClientError } from '@/api/http_client_error';
 import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
+import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { valueProvider } from '@/providers/second_form_state_providers';
 import type { AppStore } from '@/providers/store';
-import { GeolocationUtils, type LatLng, type LocationAddress } from '@/utils/geolocation_utils';
+import { GeolocationUtils, type LatLng, type LocationAddress } from '@/services/location/geolocation_utils';
 import { Log } from '@/utils/log';
 
 /** The five fields of the national address, in the order the screen shows them. */
@@ -78,7 +79,7 @@ export async function addNationalAddress(context: SheetContext, ref: AppStore): 
   }
   writeAddressFields(ref, null);
   ref.set(savedAddressesVersionProvider, (n) => n + 1);
-  AppNav.go('/homePage');
+  AppNav.go(Routes.homePage);
   return true;
 }
 

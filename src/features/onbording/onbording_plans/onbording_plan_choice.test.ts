@@ -7,10 +7,10 @@ import { SimType } from '@/api/plans_addons/sim_type';
 import type { AppStore } from '@/providers/store';
 import { OrderController, type FlowNavigator } from '../book_number/controllors/order_controller';
 import { OrderStatus } from '../book_number/controllors/orders_state';
-import { IndividualServiceMsisdnType as Line } from '../book_number/domain/enums/individual_service_msisdn_type_enum';
-import { OnBoardingType as T } from '../book_number/domain/enums/onboarding_type_enum';
-import { OrderType } from '../book_number/domain/enums/order_type_enum';
-import { PickupType } from '../book_number/domain/enums/pickup_type_enum';
+import { IndividualServiceMsisdnType as Line } from '@/api/order_types/individual_service_msisdn_type_enum';
+import { OnBoardingType as T } from '@/api/order_types/onboarding_type_enum';
+import { OrderType } from '@/api/order_types/order_type_enum';
+import { PickupType } from '@/api/order_types/pickup_type_enum';
 import * as P from '../book_number/providers/onboarding_provider';
 import {
   dataPlanTap,

@@ -7,10 +7,10 @@ import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 import type { OrderController } from '../book_number/controllors/order_controller';
 import { OrderStatus } from '../book_number/controllors/orders_state';
-import { IndividualServiceMsisdnType } from '../book_number/domain/enums/individual_service_msisdn_type_enum';
-import { OnBoardingScreens } from '../book_number/domain/enums/onboarding_screens_enum';
-import { OnBoardingType } from '../book_number/domain/enums/onboarding_type_enum';
-import { PickupType } from '../book_number/domain/enums/pickup_type_enum';
+import { IndividualServiceMsisdnType } from '@/api/order_types/individual_service_msisdn_type_enum';
+import { OnBoardingScreens } from '@/api/order_types/onboarding_screens_enum';
+import { OnBoardingType } from '@/api/order_types/onboarding_type_enum';
+import { PickupType } from '@/api/order_types/pickup_type_enum';
 import {
   onBordingFreeSimCountProvider,
   onBordingPlanExtraSimPriceProvider,

@@ -28,7 +28,7 @@ import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_co
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
-import type { OrderType } from '../book_number/domain/enums/order_type_enum';
+import type { OrderType } from '@/api/order_types/order_type_enum';
 import {
   onBordingPlanPlanTabsProvider,
   onBordingPlanProvider,

@@ -6,10 +6,10 @@ import { TabBarItem } from '@/common/widgets/tab_bar_item';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
-import { profileTypeState } from '@/features/onbording/profile_type_state';
+import { profileTypeState } from '@/providers/profile_type_state';
 import { AppColors } from '@/theme/colors';
 import { OrderController } from '../book_number/controllors/order_controller';
-import { IndividualServiceMsisdnType } from '../book_number/domain/enums/individual_service_msisdn_type_enum';
+import { IndividualServiceMsisdnType } from '@/api/order_types/individual_service_msisdn_type_enum';
 import {
   onBordingPlanPlanTabsProvider,
   onBordingPlanProvider,

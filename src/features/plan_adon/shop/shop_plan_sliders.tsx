@@ -15,6 +15,7 @@ import { secondaryPlanProvider } from '@/api/plans_addons/secondary_plan';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { Text } from '@/common/widgets/texts';
 import { PlanCardItem } from '@/components/plan_item';
+import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
 import { loadableOf } from '@/providers/loadable';
@@ -48,7 +49,7 @@ export function shopPlanCardTap(ref: AppStore, index: number, onLeave: () => voi
   ref.set(shopSelectedPlanProvider, ref.get(shopSelectedPlanProvider) === index ? -1 : index);
   ref.set(AddonIndexProvider, 0);
   onLeave();
-  AppNav.pushReplacement('/planAddon');
+  AppNav.pushReplacement(Routes.planAddon);
 }
 
 function ShopCarousel({

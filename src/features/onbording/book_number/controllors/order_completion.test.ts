@@ -11,9 +11,9 @@ import { appStore } from '@/providers/store';
 import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
-import { NumberTiers } from '../domain/enums/number_tiers_enum';
-import { OnBoardingType } from '../domain/enums/onboarding_type_enum';
-import { OrderType } from '../domain/enums/order_type_enum';
+import { NumberTiers } from '@/api/order_types/number_tiers_enum';
+import { OnBoardingType } from '@/api/order_types/onboarding_type_enum';
+import { OrderType } from '@/api/order_types/order_type_enum';
 import { orderStateProvider } from '../providers/onboarding_provider';
 import { freezeOrder, freshOrder } from './order_defaults';
 import {

@@ -7,17 +7,17 @@ import { SimType } from '@/api/plans_addons/sim_type';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal, showSuccessModalResultCallBack } from '@/common/screens/success_screen';
 import { rootContext, type SheetContext } from '@/common/sheets/sheet_context';
+import { RouteHrefs, Routes, type AppHref } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
-import { buildUrlWithQueryParams } from '@/api/http_client';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import { paymentSheet } from '@/platform/payment_sheet';
 import type { PaymentSheet } from '@/platform/payment_sheet/types';
 import { profileProvider } from '@/providers/profile_provider';
-import { onSessionEnd } from '@/providers/session_providers';
+import { sessionScoped } from '@/providers/session';
 import type { AppStore } from '@/providers/store';
-import { GeolocationUtils } from '@/utils/geolocation_utils';
+import { GeolocationUtils } from '@/services/location/geolocation_utils';
 import { Log, errorText } from '@/utils/log';
-import { OrderType } from '../domain/enums/order_type_enum';
+import { OrderType } from '@/api/order_types/order_type_enum';
 import { orderStateProvider } from '../providers/onboarding_provider';
 import { freezeOrder } from './order_defaults';
 import { deliveryOrderRequestOf, OrderGenerator } from './order_generator';
@@ -25,7 +25,7 @@ import { openOrderLoader } from './order_loader';
 import { OrderStatus } from './orders_state';
 
 /** Where the app goes once an order is done; tests replace it. */
-export type CompletionNavigator = { go(path: string): void };
+export type CompletionNavigator = { go(path: AppHref): void };
 export const appCompletionNavigator: CompletionNavigator = { go: (path) => AppNav.go(path) };
 
 /** "Regular" when the main SIM or the first extra SIM is physical, else "eSIM". */
@@ -36,24 +36,21 @@ export function routeSimKind(order: OrderStatus): string {
 }
 
 /** The home page of a new line's order. */
-export function homeOfOrder(orderId: string, order: OrderStatus): string {
-  return buildUrlWithQueryParams('/homePage', { orderId, simType: routeSimKind(order) });
+export function homeOfOrder(orderId: string, order: OrderStatus): AppHref {
+  return RouteHrefs.homePageOfOrder(orderId, routeSimKind(order));
 }
-
-export const SIM_REPLACEMENT_PENDING = '/pendingActivationSim?action=simReplacement';
 
 /** What a finished completion did; only `paid` and `free` mean the order is done. */
 export type CompletionEnd = 'paid' | 'free' | 'notPaid' | 'stayed';
 
 // Orders created but not yet paid, by their creation request: paying again reuses the order.
-const created = new Map<string, SimOrderViewResponse>();
-onSessionEnd(() => created.clear());
+const created = sessionScoped(() => new Map<string, SimOrderViewResponse>());
 
 const requestKey = (r: CreateDeliveryOrderRequest) => JSON.stringify(CreateDeliveryOrderRequest.toJson(r));
 
 /** Forgets the created orders kept for a retry (tests). */
 export function clearCreatedOrders(): void {
-  created.clear();
+  created().clear();
 }
 
 /** The amount and the code the payment step charges; the code only while it is applied. */
@@ -74,7 +71,7 @@ function showSimReplacementDone(
   }
   showSuccessModalResultCallBack(rootContext(), message, ref, false, {
     result,
-    onSuccess: () => nav.go(SIM_REPLACEMENT_PENDING),
+    onSuccess: () => nav.go(RouteHrefs.pendingActivationSim('simReplacement')),
   });
 }
 
@@ -106,7 +103,7 @@ async function completeFree(ref: AppStore, order: OrderStatus, orderId: string, 
       nav.go(homeOfOrder(orderId, order));
       return;
     case OrderType.cobaltJunior:
-      nav.go(buildUrlWithQueryParams('/eSimOrderComplereScreen', { orderId }));
+      nav.go(RouteHrefs.eSimOrderComplereScreen(orderId));
       return;
     case OrderType.simreplacement:
       await simReplacementDone(ref, nav, null, 'order created');
@@ -156,7 +153,7 @@ function tellUnpaid(
     case 'notPaid':
       showErrorModal(rootContext(), outcome.message, '_', {
         errNum: outcome.errorCode,
-        onError: () => nav.go('/homePage'),
+        onError: () => nav.go(Routes.homePage),
       });
       return 'notPaid';
     case 'statusUnknown':
@@ -255,11 +252,13 @@ export async function createAndCompleteOrder(
       return 'stayed';
     }
     const key = requestKey(request);
-    let order = created.get(key) ?? null;
+    // The session's orders as the run starts: an order made after its end is not kept.
+    const orders = created();
+    let order = orders.get(key) ?? null;
     if (order === null) {
       let refused = false;
       order = await new OrderGenerator(ref).createCompleteOrder(
-        (answer) => void created.set(key, answer),
+        (answer) => void orders.set(key, answer),
         (errorCode, message) => {
           refused = true;
           showErrorModal(rootContext(), message, '', { errNum: String(errorCode) });
@@ -273,7 +272,7 @@ export async function createAndCompleteOrder(
       Log.info(`Paying again for order ${order.orderId}`);
     }
     const end = await completeOrder(ref, order, { aroundSheet, ...options });
-    if (end === 'paid' || end === 'free') created.delete(key);
+    if (end === 'paid' || end === 'free') orders.delete(key);
     return end;
   } catch (e) {
     Log.error(`Order completion failed: ${errorText(e)}`);

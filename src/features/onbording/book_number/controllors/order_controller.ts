@@ -1,8 +1,9 @@
 import type { SimOrderViewResponse } from '@/api/delivery/responses/sim_order_view_response';
 import type { SheetContext } from '@/common/sheets/sheet_context';
+import type { AppHref } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { currentLocalizations } from '@/localization/app_localizations_context';
-import type { Profile } from '@/models/profile';
+import type { Profile } from '@/api/profile/profile';
 import { countDownControllerProvider, RESEND_AFTER_MS } from '@/features/otp/otp_providers';
 import { loadableOf } from '@/providers/loadable';
 import { profileProvider } from '@/providers/profile_provider';
@@ -12,10 +13,10 @@ import { GA4EventTypes, type GA4Event } from '@/services/analytics/ga4_event_typ
 import { AdjustService } from '@/services/attribution/adjust_service';
 import { AdjustEventTypes, type AdjustEvent } from '@/services/attribution/adjust_event_types';
 import { Log } from '@/utils/log';
-import { IndividualServiceMsisdnType } from '../domain/enums/individual_service_msisdn_type_enum';
-import { OnBoardingType } from '../domain/enums/onboarding_type_enum';
-import { onBoardingScreensText, type OnBoardingScreens } from '../domain/enums/onboarding_screens_enum';
-import { OrderType } from '../domain/enums/order_type_enum';
+import { IndividualServiceMsisdnType } from '@/api/order_types/individual_service_msisdn_type_enum';
+import { OnBoardingType } from '@/api/order_types/onboarding_type_enum';
+import { onBoardingScreensText, type OnBoardingScreens } from '@/api/order_types/onboarding_screens_enum';
+import { OrderType } from '@/api/order_types/order_type_enum';
 import { orderStateProvider, resetProviders } from '../providers/onboarding_provider';
 import { freezeOrder, freshOrder } from './order_defaults';
 import { openOrderLoader, type LoaderHandle } from './order_loader';
@@ -25,7 +26,7 @@ import { submitPostpaidOrder } from './postpaid_submission';
 import { nextStepOf } from './step_tables';
 
 /** How the flow moves between its pages; the app's root navigator unless a test gives another. */
-export type FlowNavigator = { push(route: string): void; pushReplacement(route: string): void };
+export type FlowNavigator = { push(route: AppHref): void; pushReplacement(route: AppHref): void };
 
 export const rootFlowNavigator: FlowNavigator = {
   push: (route) => AppNav.push(route),

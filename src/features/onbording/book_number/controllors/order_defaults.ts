@@ -2,11 +2,11 @@ import { OperatorResponse } from '@/api/onboarding/responses/operators_list_resp
 import { DeliveryDetailsRequest } from '@/api/delivery/requests/delivery_details_request';
 import { SimType } from '@/api/plans_addons/sim_type';
 import { PaymentType } from '@/common/enums/payment_type';
-import { IndividualServiceMsisdnType } from '../domain/enums/individual_service_msisdn_type_enum';
-import { NumberTiers } from '../domain/enums/number_tiers_enum';
-import { OrderType } from '../domain/enums/order_type_enum';
-import { PickupType } from '../domain/enums/pickup_type_enum';
-import type { OrderStatus } from './orders_state';
+import { IndividualServiceMsisdnType } from '@/api/order_types/individual_service_msisdn_type_enum';
+import { NumberTiers } from '@/api/order_types/number_tiers_enum';
+import { OrderType } from '@/api/order_types/order_type_enum';
+import { PickupType } from '@/api/order_types/pickup_type_enum';
+import type { OrderStatus } from './order_record';
 
 /** A frozen copy, its extra SIM list too. */
 export function freezeOrder(order: OrderStatus): OrderStatus {

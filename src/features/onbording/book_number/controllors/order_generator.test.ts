@@ -6,9 +6,9 @@ import { CalOneOffFeeRequest } from '@/api/onboarding/requests/cal_one_off_fee_r
 import { SimType } from '@/api/plans_addons/sim_type';
 import { PaymentType } from '@/common/enums/payment_type';
 import type { AppStore } from '@/providers/store';
-import { NumberTiers } from '../domain/enums/number_tiers_enum';
-import { OnBoardingType } from '../domain/enums/onboarding_type_enum';
-import { OrderType } from '../domain/enums/order_type_enum';
+import { NumberTiers } from '@/api/order_types/number_tiers_enum';
+import { OnBoardingType } from '@/api/order_types/onboarding_type_enum';
+import { OrderType } from '@/api/order_types/order_type_enum';
 import { orderStateProvider } from '../providers/onboarding_provider';
 import { freezeOrder, freshOrder } from './order_defaults';
 import { calOneOffFeeRequestOf, deliveryOrderRequestOf, OrderGenerator } from './order_generator';

@@ -10,9 +10,9 @@ import { SimType } from '@/api/plans_addons/sim_type';
 import { PaymentType } from '@/common/enums/payment_type';
 import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
-import { OnBoardingType, onBoardingTypeText } from '../domain/enums/onboarding_type_enum';
-import { OrderType, orderTypeText } from '../domain/enums/order_type_enum';
-import { PickupType } from '../domain/enums/pickup_type_enum';
+import { OnBoardingType, onBoardingTypeText } from '@/api/order_types/onboarding_type_enum';
+import { OrderType, orderTypeText } from '@/api/order_types/order_type_enum';
+import { PickupType } from '@/api/order_types/pickup_type_enum';
 import { orderStateProvider } from '../providers/onboarding_provider';
 import { OrderStatus } from './orders_state';
 

@@ -1,9 +1,10 @@
 import { SimType } from '@/api/plans_addons/sim_type';
 import { PaymentType } from '@/common/enums/payment_type';
-import { OnBoardingScreens as S } from '../domain/enums/onboarding_screens_enum';
-import { OnBoardingType } from '../domain/enums/onboarding_type_enum';
-import { OrderType } from '../domain/enums/order_type_enum';
-import { PromissoryNoteStatus } from '../domain/enums/promissory_note_status_enum';
+import { RouteHrefs, Routes, type AppHref, type RoutePath } from '@/config/route_paths';
+import { OnBoardingScreens as S } from '@/api/order_types/onboarding_screens_enum';
+import { OnBoardingType } from '@/api/order_types/onboarding_type_enum';
+import { OrderType } from '@/api/order_types/order_type_enum';
+import { PromissoryNoteStatus } from '@/api/order_types/promissory_note_status_enum';
 import { OrderStatus } from './orders_state';
 
 // Where each shop flow goes after a finished step: one table per flow, rows tried from the
@@ -11,9 +12,9 @@ import { OrderStatus } from './orders_state';
 
 export type StepNavigation =
   /** On top of the stack: back returns to the finished screen. */
-  | { readonly kind: 'push'; readonly route: string; readonly restartCountdown?: boolean }
+  | { readonly kind: 'push'; readonly route: AppHref; readonly restartCountdown?: boolean }
   /** In place of the finished screen. */
-  | { readonly kind: 'replace'; readonly route: string }
+  | { readonly kind: 'replace'; readonly route: AppHref }
   | { readonly kind: 'postpaidSubmission' }
   | { readonly kind: 'none' };
 
@@ -40,8 +41,8 @@ type Condition = (o: OrderStatus, c: StepContext) => boolean;
 type Row = { readonly finished: S; readonly when?: Condition; readonly step: number; readonly nav: Nav };
 type Nav = StepNavigation | { readonly kind: 'signing' };
 
-const push = (route: string): Nav => ({ kind: 'push', route });
-const replace = (route: string): Nav => ({ kind: 'replace', route });
+const push = (route: RoutePath): Nav => ({ kind: 'push', route });
+const replace = (route: RoutePath): Nav => ({ kind: 'replace', route });
 const SIGNING: Nav = { kind: 'signing' };
 const NONE: Nav = { kind: 'none' };
 
@@ -62,125 +63,125 @@ const row = (finished: S, step: number, nav: Nav, when?: Condition): Row => ({ f
 
 export const STEP_TABLES: Readonly<Record<StepTableName, readonly Row[]>> = {
   defaultNext: [
-    row(S.onBordingScreen, 0, push('/bookNumScreen'), (o) => o.orderType === OrderType.sim),
-    row(S.onBordingScreen, 0, push('/haveNumScreen'), (o) => o.orderType === OrderType.portinsim),
-    row(S.bookNumScreen, 0, push('/haveNumScreen')),
+    row(S.onBordingScreen, 0, push(Routes.bookNumScreen), (o) => o.orderType === OrderType.sim),
+    row(S.onBordingScreen, 0, push(Routes.haveNumScreen), (o) => o.orderType === OrderType.portinsim),
+    row(S.bookNumScreen, 0, push(Routes.haveNumScreen)),
   ],
   registerationWithNoSimNext: [
-    row(S.haveSimScreen, 2, push('/selectPlanScreen')),
-    row(S.selectPlanScreen, 2, push('/onbordingPlan')),
-    row(S.onBoardingPlansScreen, 2, push('/chooseNumScreen')),
-    row(S.chooseNumberScreen, 2, push('/commitScreen'), postpaidCommitment),
-    row(S.chooseNumberScreen, 2, push('/extraDataScreen'), freeSims),
-    row(S.chooseNumberScreen, 2, push('/simDeliverScreen'), mainRegular),
-    row(S.chooseNumberScreen, 2, push('/usedEmailScreen')),
-    row(S.commitmentScreen, 2, push('/extraDataScreen'), freeSims),
-    row(S.commitmentScreen, 2, push('/simDeliverScreen'), mainRegular),
-    row(S.commitmentScreen, 2, push('/usedEmailScreen')),
+    row(S.haveSimScreen, 2, push(Routes.selectPlanScreen)),
+    row(S.selectPlanScreen, 2, push(Routes.onbordingPlan)),
+    row(S.onBoardingPlansScreen, 2, push(Routes.chooseNumScreen)),
+    row(S.chooseNumberScreen, 2, push(Routes.commitScreen), postpaidCommitment),
+    row(S.chooseNumberScreen, 2, push(Routes.extraDataScreen), freeSims),
+    row(S.chooseNumberScreen, 2, push(Routes.simDeliverScreen), mainRegular),
+    row(S.chooseNumberScreen, 2, push(Routes.usedEmailScreen)),
+    row(S.commitmentScreen, 2, push(Routes.extraDataScreen), freeSims),
+    row(S.commitmentScreen, 2, push(Routes.simDeliverScreen), mainRegular),
+    row(S.commitmentScreen, 2, push(Routes.usedEmailScreen)),
     row(
       S.extraDataScreen,
       3,
-      push('/simDeliverScreen'),
+      push(Routes.simDeliverScreen),
       (o, c) => mainRegular(o, c) || firstExtraRegular(o, c),
     ),
-    row(S.extraDataScreen, 3, push('/usedEmailScreen')),
-    row(S.simDeliverScreen, 3, push('/deliverTimeScreen')),
-    row(S.deliverTimeScreen, 3, push('/usedEmailScreen'), anyEsim),
-    row(S.deliverTimeScreen, 3, push('/commitTerms'), postpaidCommitment),
-    row(S.deliverTimeScreen, 3, push('/draftContractScreen')),
-    row(S.usedEmailScreen, 3, replace('/commitTerms'), postpaidCommitment),
-    row(S.usedEmailScreen, 3, replace('/draftContractScreen')),
+    row(S.extraDataScreen, 3, push(Routes.usedEmailScreen)),
+    row(S.simDeliverScreen, 3, push(Routes.deliverTimeScreen)),
+    row(S.deliverTimeScreen, 3, push(Routes.usedEmailScreen), anyEsim),
+    row(S.deliverTimeScreen, 3, push(Routes.commitTerms), postpaidCommitment),
+    row(S.deliverTimeScreen, 3, push(Routes.draftContractScreen)),
+    row(S.usedEmailScreen, 3, replace(Routes.commitTerms), postpaidCommitment),
+    row(S.usedEmailScreen, 3, replace(Routes.draftContractScreen)),
     row(S.commitmentTerms, 3, SIGNING),
-    row(S.nafithScreen, 3, replace('/draftContractScreen'), approved),
-    row(S.nafithScreen, 2, replace('/chooseNumScreen'), rejected),
+    row(S.nafithScreen, 3, replace(Routes.draftContractScreen), approved),
+    row(S.nafithScreen, 2, replace(Routes.chooseNumScreen), rejected),
     row(S.nafithScreen, 3, NONE),
-    row(S.draftContractScreen, 5, push('/paymentMethodScreen')),
+    row(S.draftContractScreen, 5, push(Routes.paymentMethodScreen)),
   ],
   registerationWitSimNext: [
-    row(S.haveSimScreen, 2, push('/selectPlanScreen')),
-    row(S.selectPlanScreen, 2, push('/onbordingPlan')),
-    row(S.onBoardingPlansScreen, 2, push('/chooseNumScreen')),
-    row(S.chooseNumberScreen, 2, push('/commitScreen'), postpaidCommitment),
-    row(S.chooseNumberScreen, 2, push('/extraDataScreen'), freeSims),
-    row(S.chooseNumberScreen, 4, push('/draftContractScreen')),
-    row(S.commitmentScreen, 2, push('/commitTerms'), postpaidCommitment),
-    row(S.commitmentScreen, 2, push('/extraDataScreen'), freeSims),
-    row(S.commitmentScreen, 4, push('/draftContractScreen')),
-    row(S.extraDataScreen, 3, push('/commitTerms'), postpaidCommitment),
-    row(S.extraDataScreen, 4, push('/draftContractScreen')),
+    row(S.haveSimScreen, 2, push(Routes.selectPlanScreen)),
+    row(S.selectPlanScreen, 2, push(Routes.onbordingPlan)),
+    row(S.onBoardingPlansScreen, 2, push(Routes.chooseNumScreen)),
+    row(S.chooseNumberScreen, 2, push(Routes.commitScreen), postpaidCommitment),
+    row(S.chooseNumberScreen, 2, push(Routes.extraDataScreen), freeSims),
+    row(S.chooseNumberScreen, 4, push(Routes.draftContractScreen)),
+    row(S.commitmentScreen, 2, push(Routes.commitTerms), postpaidCommitment),
+    row(S.commitmentScreen, 2, push(Routes.extraDataScreen), freeSims),
+    row(S.commitmentScreen, 4, push(Routes.draftContractScreen)),
+    row(S.extraDataScreen, 3, push(Routes.commitTerms), postpaidCommitment),
+    row(S.extraDataScreen, 4, push(Routes.draftContractScreen)),
     row(S.commitmentTerms, 3, SIGNING),
-    row(S.nafithScreen, 4, replace('/draftContractScreen'), approved),
-    row(S.nafithScreen, 2, replace('/chooseNumScreen'), rejected),
-    row(S.draftContractScreen, 5, push('/paymentMethodScreen')),
+    row(S.nafithScreen, 4, replace(Routes.draftContractScreen), approved),
+    row(S.nafithScreen, 2, replace(Routes.chooseNumScreen), rejected),
+    row(S.draftContractScreen, 5, push(Routes.paymentMethodScreen)),
   ],
   mnpWithNoSimNext: [
-    row(S.haveSimScreen, 1, push('/bringNumberScreen')),
-    row(S.bringNumberScreen, 1, push('/selectOperatorScreen')),
-    row(S.bringNumberAnotherScreen, 1, push('/selectNumberOperatorScreen')),
-    row(S.selectOperatorScreen, 2, replace('/selectPlanScreen')),
-    row(S.selectPlanScreen, 2, push('/onbordingPlan')),
-    row(S.onBoardingPlansScreen, 2, push('/extraDataScreen'), (o, c) => postpaid(o, c) && freeSims(o, c)),
-    row(S.onBoardingPlansScreen, 4, push('/simDeliverScreen'), mainRegular),
-    row(S.onBoardingPlansScreen, 4, push('/usedEmailScreen')),
+    row(S.haveSimScreen, 1, push(Routes.bringNumberScreen)),
+    row(S.bringNumberScreen, 1, push(Routes.selectOperatorScreen)),
+    row(S.bringNumberAnotherScreen, 1, push(Routes.selectNumberOperatorScreen)),
+    row(S.selectOperatorScreen, 2, replace(Routes.selectPlanScreen)),
+    row(S.selectPlanScreen, 2, push(Routes.onbordingPlan)),
+    row(S.onBoardingPlansScreen, 2, push(Routes.extraDataScreen), (o, c) => postpaid(o, c) && freeSims(o, c)),
+    row(S.onBoardingPlansScreen, 4, push(Routes.simDeliverScreen), mainRegular),
+    row(S.onBoardingPlansScreen, 4, push(Routes.usedEmailScreen)),
     row(
       S.extraDataScreen,
       2,
-      push('/simDeliverScreen'),
+      push(Routes.simDeliverScreen),
       (o, c) => mainRegular(o, c) || firstExtraRegular(o, c),
     ),
-    row(S.extraDataScreen, 2, push('/usedEmailScreen')),
-    row(S.simDeliverScreen, 3, push('/deliverTimeScreen')),
-    row(S.deliverTimeScreen, 3, push('/draftContractScreen'), (o, c) => !anyEsim(o, c)),
-    row(S.deliverTimeScreen, 3, push('/usedEmailScreen')),
-    row(S.usedEmailScreen, 4, replace('/draftContractScreen')),
-    row(S.draftContractScreen, 4, push('/paymentMethodScreen')),
+    row(S.extraDataScreen, 2, push(Routes.usedEmailScreen)),
+    row(S.simDeliverScreen, 3, push(Routes.deliverTimeScreen)),
+    row(S.deliverTimeScreen, 3, push(Routes.draftContractScreen), (o, c) => !anyEsim(o, c)),
+    row(S.deliverTimeScreen, 3, push(Routes.usedEmailScreen)),
+    row(S.usedEmailScreen, 4, replace(Routes.draftContractScreen)),
+    row(S.draftContractScreen, 4, push(Routes.paymentMethodScreen)),
   ],
   mnpWithSimNext: [
-    row(S.haveSimScreen, 0, push('/bringNumberScreen')),
-    row(S.bringNumberScreen, 1, push('/selectOperatorScreen')),
-    row(S.bringNumberAnotherScreen, 1, push('/selectNumberOperatorScreen')),
-    row(S.selectOperatorScreen, 2, replace('/selectPlanScreen')),
-    row(S.selectPlanScreen, 3, push('/onbordingPlan')),
-    row(S.onBoardingPlansScreen, 3, push('/extraDataScreen'), (o, c) => postpaid(o, c) && freeSims(o, c)),
-    row(S.onBoardingPlansScreen, 4, push('/draftContractScreen')),
-    row(S.extraDataScreen, 2, push('/draftContractScreen')),
-    row(S.draftContractScreen, 4, push('/paymentMethodScreen')),
+    row(S.haveSimScreen, 0, push(Routes.bringNumberScreen)),
+    row(S.bringNumberScreen, 1, push(Routes.selectOperatorScreen)),
+    row(S.bringNumberAnotherScreen, 1, push(Routes.selectNumberOperatorScreen)),
+    row(S.selectOperatorScreen, 2, replace(Routes.selectPlanScreen)),
+    row(S.selectPlanScreen, 3, push(Routes.onbordingPlan)),
+    row(S.onBoardingPlansScreen, 3, push(Routes.extraDataScreen), (o, c) => postpaid(o, c) && freeSims(o, c)),
+    row(S.onBoardingPlansScreen, 4, push(Routes.draftContractScreen)),
+    row(S.extraDataScreen, 2, push(Routes.draftContractScreen)),
+    row(S.draftContractScreen, 4, push(Routes.paymentMethodScreen)),
   ],
   mnp: [
-    row(S.bookNumScreen, 2, push('/selectPlanScreen')),
-    row(S.selectPlanScreen, 2, push('/onbordingPlan')),
-    row(S.onBoardingPlansScreen, 3, push('/simTypeScreen')),
-    row(S.simTypeScreen, 3, push('/simDeliverScreen'), mainRegular),
-    row(S.simTypeScreen, 3, push('/usedEmailScreen')),
-    row(S.simDeliverScreen, 3, push('/deliverTimeScreen')),
-    row(S.deliverTimeScreen, 3, push('/draftContractScreen')),
-    row(S.usedEmailScreen, 4, replace('/draftContractScreen')),
-    row(S.draftContractScreen, 4, push('/paymentMethodScreen')),
+    row(S.bookNumScreen, 2, push(Routes.selectPlanScreen)),
+    row(S.selectPlanScreen, 2, push(Routes.onbordingPlan)),
+    row(S.onBoardingPlansScreen, 3, push(Routes.simTypeScreen)),
+    row(S.simTypeScreen, 3, push(Routes.simDeliverScreen), mainRegular),
+    row(S.simTypeScreen, 3, push(Routes.usedEmailScreen)),
+    row(S.simDeliverScreen, 3, push(Routes.deliverTimeScreen)),
+    row(S.deliverTimeScreen, 3, push(Routes.draftContractScreen)),
+    row(S.usedEmailScreen, 4, replace(Routes.draftContractScreen)),
+    row(S.draftContractScreen, 4, push(Routes.paymentMethodScreen)),
   ],
   simReplacementNext: [
-    row(S.simManageScreen, 1, push('/simTypeScreen')),
-    row(S.simTypeScreen, 1, push('/simDeliverScreen'), mainRegular),
-    row(S.simTypeScreen, 1, push('/usedEmailScreen')),
-    row(S.simDeliverScreen, 2, push('/deliverTimeScreen')),
-    row(S.deliverTimeScreen, 3, push('/paymentMethodScreen')),
-    row(S.usedEmailScreen, 2, replace('/paymentMethodScreen')),
+    row(S.simManageScreen, 1, push(Routes.simTypeScreen)),
+    row(S.simTypeScreen, 1, push(Routes.simDeliverScreen), mainRegular),
+    row(S.simTypeScreen, 1, push(Routes.usedEmailScreen)),
+    row(S.simDeliverScreen, 2, push(Routes.deliverTimeScreen)),
+    row(S.deliverTimeScreen, 3, push(Routes.paymentMethodScreen)),
+    row(S.usedEmailScreen, 2, replace(Routes.paymentMethodScreen)),
   ],
   extraSimNext: [
-    row(S.simManageScreen, 1, push('/extraDataSimScreen')),
-    row(S.extraDataSimScreen, 2, push('/simDeliverScreen'), firstExtraRegular),
-    row(S.extraDataSimScreen, 2, push('/usedEmailScreen')),
-    row(S.simDeliverScreen, 2, push('/deliverTimeScreen')),
+    row(S.simManageScreen, 1, push(Routes.extraDataSimScreen)),
+    row(S.extraDataSimScreen, 2, push(Routes.simDeliverScreen), firstExtraRegular),
+    row(S.extraDataSimScreen, 2, push(Routes.usedEmailScreen)),
+    row(S.simDeliverScreen, 2, push(Routes.deliverTimeScreen)),
     row(S.deliverTimeScreen, 3, { kind: 'postpaidSubmission' }, postpaidCustomer),
-    row(S.deliverTimeScreen, 3, push('/paymentMethodScreen')),
+    row(S.deliverTimeScreen, 3, push(Routes.paymentMethodScreen)),
     row(S.usedEmailScreen, 3, { kind: 'postpaidSubmission' }, postpaidCustomer),
-    row(S.usedEmailScreen, 3, push('/paymentMethodScreen')),
+    row(S.usedEmailScreen, 3, push(Routes.paymentMethodScreen)),
   ],
   cobaltJuniorNext: [
-    row(S.simManageScreen, 1, push('/extraDataSimScreen')),
-    row(S.extraDataSimScreen, 2, push('/chooseNumScreen')),
-    row(S.chooseNumberScreen, 2, push('/usedEmailScreen')),
-    row(S.usedEmailScreen, 3, push('/draftContractScreen')),
-    row(S.draftContractScreen, 4, push('/paymentMethodScreen')),
+    row(S.simManageScreen, 1, push(Routes.extraDataSimScreen)),
+    row(S.extraDataSimScreen, 2, push(Routes.chooseNumScreen)),
+    row(S.chooseNumberScreen, 2, push(Routes.usedEmailScreen)),
+    row(S.usedEmailScreen, 3, push(Routes.draftContractScreen)),
+    row(S.draftContractScreen, 4, push(Routes.paymentMethodScreen)),
   ],
 };
 
@@ -218,10 +219,10 @@ export function stepTableOf(order: OrderStatus): StepTableName | null {
  * The signing page of the order's promissory note, its address carried as an encoded query
  * value; null when the order holds no signing address.
  */
-export function signingRoute(order: OrderStatus): string | null {
+export function signingRoute(order: OrderStatus): AppHref | null {
   const url = order.promissoryNote?.acceptance_url ?? null;
   if (url === null || url === '') return null;
-  return `/nafithScreen?url=${encodeURIComponent(url)}`;
+  return RouteHrefs.nafithScreen(url);
 }
 
 /**

@@ -6,7 +6,7 @@ import { valueProvider as secondValueProvider } from '@/providers/second_form_st
 import type { NumberCategoryMobile } from '@/api/inventory/responses/number_category_mobile';
 import { SimType } from '@/api/plans_addons/sim_type';
 import { PaymentType } from '@/common/enums/payment_type';
-import { IndividualServiceMsisdnType } from '../domain/enums/individual_service_msisdn_type_enum';
+import { IndividualServiceMsisdnType } from '@/api/order_types/individual_service_msisdn_type_enum';
 import * as P from './onboarding_provider';
 
 type Store = ReturnType<typeof createStore>;

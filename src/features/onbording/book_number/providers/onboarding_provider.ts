@@ -5,12 +5,13 @@ import type { NumberCategoryMobile } from '@/api/inventory/responses/number_cate
 import type { SimType } from '@/api/plans_addons/sim_type';
 import type { PaymentType } from '@/common/enums/payment_type';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
+import { onBordingPlanProvider } from '@/providers/shop_plan_choice';
 import { errorProvider, showInputErrorProvider, valueProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
 import { freshOrder } from '../controllors/order_defaults';
-import type { OrderStatus } from '../controllors/orders_state';
-import type { IndividualServiceMsisdnType } from '../domain/enums/individual_service_msisdn_type_enum';
-import { NumberTiers } from '../domain/enums/number_tiers_enum';
+import type { OrderStatus } from '../controllors/order_record';
+import type { IndividualServiceMsisdnType } from '@/api/order_types/individual_service_msisdn_type_enum';
+import { NumberTiers } from '@/api/order_types/number_tiers_enum';
 
 // The order in progress and the selections of the shop-flow step screens. A selection of -1 or
 // the empty text means nothing is chosen; a chosen card is its position in the list shown.
@@ -23,8 +24,7 @@ export const selectedPaymentTypeProvider = atom<PaymentType | null>(null);
 
 /** Tab of the plan choice. */
 export const onBordingPlanPlanTabsProvider = atom(0);
-/** Plan card chosen in the shop flow: -1 none chosen, -2 nothing to continue with. */
-export const onBordingPlanProvider = atom(-1);
+export { onBordingPlanProvider };
 export const onBordingPlanIdProvider = atom(-1);
 export const onBordingPlanNameProvider = atom('');
 export const onBordingPlanOfferProvider = atom('');

@@ -1,0 +1,112 @@
+import { atom, type Atom } from 'jotai';
+import type { HttpClient } from '@/api/http_client';
+import { HttpClientError } from '@/api/http_client_error';
+import { httpClientProvider } from '@/api/http_client_provider';
+import { logCallSummary } from '@/common/models/res_data';
+import { showErrorModal } from '@/common/screens/error_screen';
+import { rootContext } from '@/common/sheets/sheet_context';
+import { Routes } from '@/config/route_paths';
+import { backSettingProvider } from '@/features/more/settings_providers';
+import { AppNav } from '@/helpers/app_navigation';
+import { indexProvider } from '@/providers/navigation_providers';
+import { profileProvider } from '@/providers/profile_provider';
+import { appStore, type AppStore } from '@/providers/store';
+import { Log, errorText, stackOf } from '@/utils/log';
+import { PrefKeys } from '@/utils/pref_keys';
+import { SessionStore } from '@/utils/session_store';
+import { EnableT2Request, EnableT2Response } from '@/api/t2/t2_item';
+
+export const ENABLE_T2_PATH = '/T2/Enable';
+export const ENABLE_ADS_ERROR_TAG = 'enable_ads';
+export const UNKNOWN_ERROR_NUMBER = 'Unknown Error';
+export const UNEXPECTED_ERROR_MESSAGE = 'An unexpected error occurred';
+
+// The confirmation is owed to the session that enabled ads: a sign-in or sign-out builds a new
+// HTTP client, and a confirmation left from the session before is dropped with it.
+const confirmationOwedTo = atom<HttpClient | null>(null);
+
+/**
+ * True when ads were just enabled from the home banner and the home page owes the
+ * confirmation; setting it false cancels it.
+ */
+export const showAdsModalProvider = atom(
+  (get) => {
+    const owner = get(confirmationOwedTo);
+    return owner !== null && owner === get(httpClientProvider);
+  },
+  (get, set, owed: boolean) => set(confirmationOwedTo, owed ? get(httpClientProvider) : null),
+);
+
+/** Takes the owed confirmation: true once per success, however often it is asked. */
+export function takeAdsConfirmation(ref: AppStore): boolean {
+  if (!ref.get(showAdsModalProvider)) return false;
+  ref.set(showAdsModalProvider, false);
+  return true;
+}
+
+function goHome(ref: AppStore) {
+  ref.set(indexProvider, 0);
+  AppNav.go(Routes.homePage);
+}
+
+function isSessionExpiry(e: unknown): boolean {
+  return e instanceof HttpClientError && e.response?.statusCode === 401;
+}
+
+async function enableT2(ref: AppStore, request: EnableT2Request): Promise<EnableT2Response> {
+  try {
+    const client = ref.get(httpClientProvider);
+    const phoneNumber =
+      request.phoneNumber !== '' ? request.phoneNumber : (SessionStore.getString(PrefKeys.phoneNumber) ?? '');
+    const res = await client.request({
+      method: 'POST',
+      path: ENABLE_T2_PATH,
+      data: EnableT2Request.toJson({ ...request, phoneNumber }),
+    });
+    logCallSummary(res);
+    const message = res.message ?? 'No message in response';
+    const errNum = res.errorCodeText ?? UNKNOWN_ERROR_NUMBER;
+
+    if (res.statusCode === 200) {
+      if (request.fromHome === true) ref.set(showAdsModalProvider, true);
+      else ref.set(backSettingProvider, true);
+      // The profile brings the new consent, and with it the banner's visibility.
+      ref.set(profileProvider);
+      const isEnabled = res.getValue('isEnabled');
+      if (typeof isEnabled === 'boolean') return EnableT2Response.of(isEnabled);
+      Log.error('Invalid response format for enable T2: expected bool value for isEnabled');
+      return EnableT2Response.none;
+    }
+
+    Log.info('enable ads has problem');
+    showErrorModal(rootContext() ?? request.context, message, ENABLE_ADS_ERROR_TAG, {
+      errNum,
+      onError: () => goHome(ref),
+    });
+    return EnableT2Response.none;
+  } catch (e) {
+    Log.error(`Exception in enableT2Provider: ${errorText(e)}\n${stackOf(e) ?? ''}`);
+    // An expired session has already taken the customer to the landing screen.
+    if (isSessionExpiry(e)) return EnableT2Response.none;
+    // Going home closes every sheet, so the sheet opens once the home tab is there.
+    goHome(ref);
+    showErrorModal(request.context, UNEXPECTED_ERROR_MESSAGE, ENABLE_ADS_ERROR_TAG, {
+      errNum: UNKNOWN_ERROR_NUMBER,
+      onError: () => goHome(ref),
+    });
+    return EnableT2Response.none;
+  }
+}
+
+// One provider per request object, forgotten with it.
+const members = new WeakMap<EnableT2Request, Atom<Promise<EnableT2Response>>>();
+
+/** The ads-consent call of one request; read its future once and await it. */
+export function enableT2Provider(request: EnableT2Request): Atom<Promise<EnableT2Response>> {
+  let member = members.get(request);
+  if (!member) {
+    member = atom(() => enableT2(appStore, request));
+    members.set(request, member);
+  }
+  return member;
+}

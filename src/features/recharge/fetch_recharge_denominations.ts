@@ -1,0 +1,20 @@
+import { unwrap } from '@/common/json_reader';
+import { RechargeDenominationResponseDataProvider } from '@/features/recharge/recharge_providers';
+import type { AppStore } from '@/providers/store';
+import { Log } from '@/utils/log';
+import { httpClientProvider } from '@/api/http_client_provider';
+import { RechargeDenominationResponse } from '@/api/recharge_denomination/recharge_denomination_response';
+
+/** The denominations of this visit: the held list, else GET "/RechargeDenomination" (kept on 200). */
+export async function fetchRechargeDenominations(ref: AppStore): Promise<RechargeDenominationResponse> {
+  const held = ref.get(RechargeDenominationResponseDataProvider);
+  if (held.items.length > 0) {
+    Log.info('cached denomination response is returned');
+    return held;
+  }
+  const res = await ref.get(httpClientProvider).request({ method: 'GET', path: '/RechargeDenomination' });
+  if (res.statusCode !== 200) return RechargeDenominationResponse.empty;
+  const response = unwrap(RechargeDenominationResponse.fromJson(res.responseData));
+  ref.set(RechargeDenominationResponseDataProvider, response);
+  return response;
+}

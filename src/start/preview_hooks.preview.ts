@@ -1,0 +1,119 @@
+import { runCardPayment } from '@/api/payment/card_payment_road';
+import { showErrorModal } from '@/common/screens/error_screen';
+import { showSuccessModal } from '@/common/screens/success_screen';
+import { rootContext } from '@/common/sheets/sheet_context';
+import { AppConfig } from '@/config/app_config';
+import type { AppHref } from '@/config/route_paths';
+import { visaPayProvider } from '@/components/hyper_pay/payment_choice_providers';
+import { messaging, type DeliveryKind } from '@/platform/messaging';
+import type { RemoteMessage } from '@/platform/messaging/types';
+import { paymentSheet } from '@/platform/payment_sheet';
+import type { PaymentSheetResultName } from '@/platform/payment_sheet/types';
+import { makeController } from '@/features/plan_details/plan_creators';
+import type { ManagePlanActionType } from '@/features/plan_details/manage_plan_action_type';
+import { appStore } from '@/providers/store';
+import { showEsimBottomSheet } from '@/features/cobalt_world/junior_esim_sheets';
+import { freezeOrder, freshOrder } from '@/features/onbording/book_number/controllors/order_defaults';
+import { OrderStatus, type OrderUpdate } from '@/features/onbording/book_number/controllors/orders_state';
+import type { OnBoardingType } from '@/api/order_types/onboarding_type_enum';
+import { orderStateProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
+import { NotePollSettings } from '@/features/onbording/choose_number/promissory_note_poll';
+import { locationService } from '@/platform/location';
+import { locationSettings } from '@/platform/location/settings';
+import { applyLocationStandIn, type LocationStandIn } from '@/platform/location/stand_in';
+import { AppNav } from '@/helpers/app_navigation';
+
+/**
+ * The browser-test build (EXPO_PUBLIC_PREVIEW=1) only: lets a test open the result sheets and
+ * pages directly and hand over push messages. User builds resolve preview_hooks.ts instead.
+ */
+export function installPreviewHooks(): void {
+  (globalThis as { __ovmPreview?: unknown }).__ovmPreview = {
+    showErrorModal: (message: string, errNum?: string) =>
+      showErrorModal(rootContext(), message, '_', { errNum }),
+    showSuccessModal: (message: string, bodyMsg?: string) =>
+      showSuccessModal(rootContext(), message, { bodyMsg }),
+    /** Pushes a page the way a feature would, with an optional route extra. */
+    openPath: (path: string, extra?: unknown) => AppNav.push(path as AppHref, extra),
+    // A push message as the messaging service would hand it over.
+    deliverPushMessage: (message: RemoteMessage, kind: DeliveryKind) => messaging.deliver(message, kind),
+    /**
+     * The whole card payment of an order (checkout, sheet, status) with the card chosen; settles
+     * with the outcome and the sheet's result name (null when no sheet opened).
+     */
+    runCardPayment: async (orderId: string, amount: number) => {
+      appStore.set(visaPayProvider, true);
+      let sheetResult: PaymentSheetResultName | null = null;
+      const outcome = await runCardPayment(
+        appStore,
+        { orderId, amount },
+        {
+          get isOpen() {
+            return paymentSheet.isOpen;
+          },
+          open: async (request) => {
+            const result = await paymentSheet.open(request);
+            sheetResult = result.name;
+            return result;
+          },
+        },
+      );
+      return { ...outcome, sheetResult };
+    },
+    /** Opens an item's details page the way a plan card would, through a plan-details controller. */
+    openPlanDetails: (
+      actionType: ManagePlanActionType,
+      item: { displayName: string; offerId: string; planId: number; isGest?: boolean },
+      isNoAction = false,
+    ) =>
+      void makeController(appStore, {
+        fields: { ...item, actionType, routeScreen: 'planAddon' },
+        then: { kind: 'openPlanDetails', isNoAction },
+      }).openPlanDetails(isNoAction),
+    /** Runs an item's purchase the way its card would, through a plan-details controller. */
+    runPlanAction: (
+      actionType: ManagePlanActionType,
+      item: { displayName: string; offerId: string; planId: number },
+    ) =>
+      void makeController(appStore, {
+        fields: { ...item, actionType, routeScreen: 'planAddon' },
+        then: { kind: 'subscribe' },
+      }).subscribe(),
+    /** Puts a fresh order in progress with these values, as the earlier steps of a flow would leave it. */
+    seedOrder: (values: Partial<OrderStatus>) =>
+      appStore.set(orderStateProvider, freezeOrder({ ...freshOrder(), ...values })),
+    /** The junior eSIM promotion sheet, as the plan carousel opens it. */
+    showEsimBottomSheet: () => void showEsimBottomSheet(rootContext()),
+    /** Puts an order in progress as the earlier steps of a flow would have left it. */
+    seedFlowOrder: (values: OrderUpdate, onBoardingType: OnBoardingType | null, stepNumber: number) =>
+      appStore.set(orderStateProvider, {
+        ...OrderStatus.updated(OrderStatus.create(), values),
+        onBoardingType,
+        stepNumber,
+      }),
+    /** The order in progress. */
+    readOrder: () => appStore.get(orderStateProvider),
+    /** A shorter pause between promissory-note status checks. */
+    setNotePollInterval: (ms: number) => {
+      NotePollSettings.intervalMs = ms;
+    },
+    /** Puts a fresh order in progress with these values, then opens the path (a step of its flow). */
+    seedOrderAt: (values: OrderUpdate & { stepNumber?: number; onBoardingType?: string }, path?: string) => {
+      const { stepNumber, onBoardingType, ...rest } = values;
+      const order = OrderStatus.updated(OrderStatus.create(), rest);
+      appStore.set(orderStateProvider, {
+        ...order,
+        stepNumber: stepNumber ?? order.stepNumber,
+        onBoardingType: (onBoardingType ?? order.onBoardingType) as typeof order.onBoardingType,
+      });
+      if (path) AppNav.push(path as AppHref);
+    },
+    /** The device's location answers as given (service off, permission refused …); null restores it. */
+    setLocationStandIn: (standIn: LocationStandIn | null) =>
+      applyLocationStandIn(locationService, locationSettings, standIn),
+    /** A shorter wait for answers, for a test that holds a request unanswered. */
+    setRequestTimeout: (ms: number) => {
+      AppConfig.requestTimeoutMs = ms;
+    },
+  };
+}
