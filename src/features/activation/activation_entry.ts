@@ -5,7 +5,7 @@ import { AppNav } from '@/helpers/app_navigation';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import { profileTypeProvider } from '@/providers/profile_provider';
 import type { AppStore } from '@/providers/store';
-import { activationOnProduction } from './activation_settings';
+import { activationOnProduction } from './activation_road';
 import { activationStateProvider, isAbsher } from './providers/activation_provider';
 import { routeToPage } from './route_to_page';
 import { ActivationState, type ActivationStateUpdate } from './states/activation_state';

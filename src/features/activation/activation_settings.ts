@@ -1,5 +1,3 @@
-import { Utils } from '@/utils/utils';
-
 /** The timers of the Nafath code screen; the browser-test build may shorten them. */
 export const NafathTimings = {
   /** Between two automatic status checks (the first comes one period after the screen opens). */
@@ -18,11 +16,3 @@ export const globalTimers: IntervalTimers = {
   setInterval: (run, ms) => setInterval(run, ms),
   clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
 };
-
-/** Null follows the back-end; the browser-test build may set the production road on. */
-export const ActivationRoadSettings: { production: boolean | null } = { production: null };
-
-/** Whether the activation entries take the production road (security PIN first). */
-export function activationOnProduction(): boolean {
-  return ActivationRoadSettings.production ?? Utils.isProduction();
-}

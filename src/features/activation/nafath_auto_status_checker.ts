@@ -8,6 +8,7 @@ import { refreshActivationStatus, validateStatus } from './validate_status_helpe
 /** Checks the order's Nafath status every five seconds while the code screen is open, without a limit. */
 export class NafathAutoStatusChecker {
   private timer: unknown = null;
+  private checking = false;
 
   constructor(
     private readonly ref: AppStore,
@@ -25,18 +26,26 @@ export class NafathAutoStatusChecker {
     this.timer = this.timers.setInterval(() => void this._checkStatus(), NafathTimings.checkEveryMs);
   }
 
-  /** One check; skipped once the screen is gone or while no screen is mounted. */
+  /**
+   * One check; skipped once the screen is gone, while no screen is mounted, or while the last
+   * check is still under way (a slow answer would otherwise be asked for again and again).
+   */
   async _checkStatus(): Promise<void> {
-    if (this.isDisposed()) return;
+    if (this.isDisposed() || this.checking) return;
     const state = this.ref.get(activationStateProvider);
     const context = rootContext();
     Log.info('NafathAutoStatusChecker _checkStatus');
     if (context === null) return;
-    // A failed check is told by the evaluation, which reads the same value.
-    await refreshActivationStatus(this.ref, state, context).catch((e: unknown) =>
-      Log.error(`NafathAutoStatusChecker check failed: ${errorText(e)}`),
-    );
-    await validateStatus(this.ref, context, state, 'checker');
+    this.checking = true;
+    try {
+      // A failed check is told by the evaluation, which reads the same value.
+      await refreshActivationStatus(this.ref, state, context).catch((e: unknown) =>
+        Log.error(`NafathAutoStatusChecker check failed: ${errorText(e)}`),
+      );
+      await validateStatus(this.ref, context, state, 'checker');
+    } finally {
+      this.checking = false;
+    }
   }
 
   disposeTimer(): void {

@@ -8,7 +8,7 @@ import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { pushActivationPin } from './activation_entry';
-import { activationOnProduction } from './activation_settings';
+import { activationOnProduction } from './activation_road';
 import { NAFATH_LOGO } from './nafath_drawings';
 import { activationStateProvider, isAbsher } from './providers/activation_provider';
 import { routeToPage } from './route_to_page';
