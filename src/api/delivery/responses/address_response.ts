@@ -1,24 +1,18 @@
-import { parseRecord, type Parsed } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
 import { sameValue } from './order_fields';
 
+const address = record('AddressResponse', {
+  city: field.text(),
+  district: field.text(),
+  address: field.text(),
+  zipCode: field.textOrNull(),
+  street: field.text(),
+});
+
 /** The delivery address of an order. */
-export type AddressResponse = {
-  readonly city: string;
-  readonly district: string;
-  readonly address: string;
-  readonly zipCode: string | null;
-  readonly street: string;
-};
+export type AddressResponse = RecordOf<typeof address>;
 
 export const AddressResponse = {
-  fromJson(json: unknown): Parsed<AddressResponse> {
-    return parseRecord('AddressResponse', json, (r) => ({
-      city: r.text('city'),
-      district: r.text('district'),
-      address: r.text('address'),
-      zipCode: r.textOrNull('zipCode'),
-      street: r.text('street'),
-    }));
-  },
+  ...address,
   equals: (a: AddressResponse, b: AddressResponse): boolean => sameValue(a, b),
 };

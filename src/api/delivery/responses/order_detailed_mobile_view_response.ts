@@ -1,70 +1,46 @@
-import { parseRecord, type Parsed } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
 import { PrimaryPlanMobile } from '@/api/plans_addons/primary_plan_mobile';
-import { simTypeNullableFromJson, type SimType } from '@/api/plans_addons/sim_type';
-import {
-  deliveryPaymentStatusFromJson,
-  type DeliveryPaymentStatus,
-} from '@/api/order_types/delivery_payment_status_enum';
-import { orderStatusFromJson, type OrderStatus } from '@/api/order_types/order_status_enum';
-import { orderTypeFromJson, type OrderType } from '@/api/order_types/order_type_enum';
-import { pickupTypeFromJson, type PickupType } from '@/api/order_types/pickup_type_enum';
+import { SimType } from '@/api/plans_addons/sim_type';
+import { DeliveryPaymentStatus } from '@/api/order_types/delivery_payment_status_enum';
+import { OrderStatus } from '@/api/order_types/order_status_enum';
+import { OrderType } from '@/api/order_types/order_type_enum';
+import { PickupType } from '@/api/order_types/pickup_type_enum';
 import { AddressResponse } from './address_response';
-import { sameValue, truncatedInt } from './order_fields';
+import { sameValue } from './order_fields';
 import { ReceiptField } from './receipt_field';
 import { SimResponse } from './sim_response';
 import { StoreResponse } from './store_response';
 
-/** One order in detail, the answer of "/delivery/details". */
-export type OrderDetailedMobileViewResponse = {
-  readonly id: number;
+const orderDetails = record('OrderDetailedMobileViewResponse', {
+  id: field.trunc(),
   /** The reference the customer sees as the order number. */
-  readonly orderId: string;
-  readonly status: OrderStatus;
-  readonly type: OrderType;
+  orderId: field.text(),
+  status: field.enumOf(OrderStatus),
+  type: field.enumOf(OrderType),
   /** Unix seconds. */
-  readonly createdAt: number;
-  readonly selectedPlan: PrimaryPlanMobile;
-  readonly selectedMsisdn: string;
-  readonly deliveryType: PickupType;
-  readonly simType: SimType | null;
-  readonly paymentStatus: DeliveryPaymentStatus;
-  readonly deliveryAddress: AddressResponse | null;
-  readonly store: StoreResponse | null;
-  readonly totalPrice: number;
-  readonly receiptFields: readonly ReceiptField[];
+  createdAt: field.trunc(),
+  selectedPlan: field.parsedBy('PrimaryPlanMobile', PrimaryPlanMobile.fromJson),
+  selectedMsisdn: field.text(),
+  deliveryType: field.enumOf(PickupType),
+  simType: field.enumOrNull(SimType),
+  paymentStatus: field.enumOf(DeliveryPaymentStatus),
+  deliveryAddress: field.recordOrNull(AddressResponse),
+  store: field.recordOrNull(StoreResponse),
+  totalPrice: field.num(),
+  receiptFields: field.list(ReceiptField),
   /** The screens show the second one. */
-  readonly totals: readonly ReceiptField[];
-  readonly depositText: string | null;
-  readonly iccid: string | null;
-  readonly hasExtraDataSim: boolean | null;
-  readonly simList: readonly SimResponse[];
-};
+  totals: field.list(ReceiptField),
+  depositText: field.textOrNull(),
+  iccid: field.textOrNull(),
+  hasExtraDataSim: field.boolOrNull(),
+  simList: field.list(SimResponse),
+});
+
+/** One order in detail, the answer of "/delivery/details". */
+export type OrderDetailedMobileViewResponse = RecordOf<typeof orderDetails>;
 
 export const OrderDetailedMobileViewResponse = {
-  fromJson(json: unknown): Parsed<OrderDetailedMobileViewResponse> {
-    return parseRecord('OrderDetailedMobileViewResponse', json, (r) => ({
-      id: truncatedInt(r, 'id'),
-      orderId: r.text('orderId'),
-      status: orderStatusFromJson(r.any('status')),
-      type: orderTypeFromJson(r.any('type')),
-      createdAt: truncatedInt(r, 'createdAt'),
-      selectedPlan: r.record('selectedPlan', PrimaryPlanMobile.fromJson),
-      selectedMsisdn: r.text('selectedMsisdn'),
-      deliveryType: pickupTypeFromJson(r.any('deliveryType')),
-      simType: simTypeNullableFromJson(r.any('simType')),
-      paymentStatus: deliveryPaymentStatusFromJson(r.any('paymentStatus')),
-      deliveryAddress: r.recordOrNull('deliveryAddress', AddressResponse.fromJson),
-      store: r.recordOrNull('store', StoreResponse.fromJson),
-      totalPrice: r.num('totalPrice'),
-      receiptFields: r.list('receiptFields', ReceiptField.fromJson),
-      totals: r.list('totals', ReceiptField.fromJson),
-      depositText: r.textOrNull('depositText'),
-      iccid: r.textOrNull('iccid'),
-      hasExtraDataSim: r.boolOrNull('hasExtraDataSim'),
-      simList: r.list('simList', SimResponse.fromJson),
-    }));
-  },
-
+  ...orderDetails,
   /** Every field equal; the plan by its own equality. */
   equals(a: OrderDetailedMobileViewResponse, b: OrderDetailedMobileViewResponse): boolean {
     const { selectedPlan: planA, ...restA } = a;

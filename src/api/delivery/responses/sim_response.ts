@@ -1,35 +1,31 @@
-import { parseRecord, type Parsed } from '@/common/json_reader';
-import { simTypeNullableFromJson, type SimType } from '@/api/plans_addons/sim_type';
-import { sameValue, truncatedIntOrNull } from './order_fields';
+import { field, record, type RecordOf } from '@/common/json_schema';
+import { SimType } from '@/api/plans_addons/sim_type';
+import { sameValue } from './order_fields';
 
-/** One SIM of an order; every field optional. */
-export type SimDTO = {
-  readonly id: number | null;
-  readonly msisdn: string | null;
+// One SIM of an order, every field optional; the delivery answers and the order list name it
+// apart and read it alike.
+const simShape = {
+  id: field.truncOrNull(),
+  msisdn: field.textOrNull(),
   /** None for a null value or one that is not a wire value exactly. */
-  readonly simType: SimType | null;
+  simType: field.enumOrNull(SimType),
   /** Empty or absent while no card is bound. */
-  readonly iccid: string | null;
-  readonly isPrimarySim: boolean | null;
-  readonly isActive: boolean | null;
+  iccid: field.textOrNull(),
+  isPrimarySim: field.boolOrNull(),
+  isActive: field.boolOrNull(),
 };
+const simDto = record('SimDTO', simShape);
+
+/** One SIM of an order, as the order list and the activation context keep it. */
+export type SimDTO = RecordOf<typeof simDto>;
 
 /** The same shape as it arrives in the delivery answers. */
 export type SimResponse = SimDTO;
 
-function read(record: string, json: unknown): Parsed<SimDTO> {
-  return parseRecord(record, json, (r) => ({
-    id: truncatedIntOrNull(r, 'id'),
-    msisdn: r.textOrNull('msisdn'),
-    simType: simTypeNullableFromJson(r.any('simType')),
-    iccid: r.textOrNull('iccid'),
-    isPrimarySim: r.boolOrNull('isPrimarySim'),
-    isActive: r.boolOrNull('isActive'),
-  }));
-}
+const equals = (a: SimDTO, b: SimDTO): boolean => sameValue(a, b);
 
 export const SimDTO = {
-  fromJson: (json: unknown): Parsed<SimDTO> => read('SimDTO', json),
+  ...simDto,
   /** A SIM of a delivery answer copied field by field, as the activation context keeps it. */
   fromSimResponse: (s: SimResponse): SimDTO => ({
     id: s.id,
@@ -39,10 +35,7 @@ export const SimDTO = {
     isPrimarySim: s.isPrimarySim,
     isActive: s.isActive,
   }),
-  equals: (a: SimDTO, b: SimDTO): boolean => sameValue(a, b),
+  equals,
 };
 
-export const SimResponse = {
-  fromJson: (json: unknown): Parsed<SimResponse> => read('SimResponse', json),
-  equals: SimDTO.equals,
-};
+export const SimResponse = { ...record('SimResponse', simShape), equals };

@@ -1,28 +1,20 @@
-import { parseRecord, type Parsed } from '@/common/json_reader';
-import { sameValue, truncatedInt } from './order_fields';
+import { field, record, type RecordOf } from '@/common/json_schema';
+import { sameValue } from './order_fields';
+
+const store = record('StoreResponse', {
+  id: field.trunc(),
+  name: field.text(),
+  city: field.text(),
+  region: field.textOrNull(),
+  address: field.textOrNull(),
+  latitude: field.textOrNull(),
+  longitude: field.textOrNull(),
+});
 
 /** The pick-up store of an order; coordinates travel as text. */
-export type StoreResponse = {
-  readonly id: number;
-  readonly name: string;
-  readonly city: string;
-  readonly region: string | null;
-  readonly address: string | null;
-  readonly latitude: string | null;
-  readonly longitude: string | null;
-};
+export type StoreResponse = RecordOf<typeof store>;
 
 export const StoreResponse = {
-  fromJson(json: unknown): Parsed<StoreResponse> {
-    return parseRecord('StoreResponse', json, (r) => ({
-      id: truncatedInt(r, 'id'),
-      name: r.text('name'),
-      city: r.text('city'),
-      region: r.textOrNull('region'),
-      address: r.textOrNull('address'),
-      latitude: r.textOrNull('latitude'),
-      longitude: r.textOrNull('longitude'),
-    }));
-  },
+  ...store,
   equals: (a: StoreResponse, b: StoreResponse): boolean => sameValue(a, b),
 };

@@ -1,23 +1,18 @@
-import { parseRecord, type Parsed } from '@/common/json_reader';
-import {
-  activateClientStatusNullableFromJson,
-  activateClientStatusToJson,
-  type ActivateClientStatus,
-} from '../enums/activate_client_status_enum';
+import { field, record, type RecordOf } from '@/common/json_schema';
+import { ActivateClientStatus, activateClientStatusToJson } from '../enums/activate_client_status_enum';
+
+const activationStatus = record('ActivationStatusResponse', {
+  /** The number to pick in the Nafath app while a request is open. */
+  random: field.textOrNull(),
+  /** Exactly one of the listed values (case counts); anything else is no status. */
+  activationStatus: field.enumOrNull(ActivateClientStatus),
+});
 
 /** The Nafath status of an order, with the number to pick when a request is open. */
-export type ActivationStatusResponse = {
-  readonly random: string | null;
-  readonly activationStatus: ActivateClientStatus | null;
-};
+export type ActivationStatusResponse = RecordOf<typeof activationStatus>;
 
 export const ActivationStatusResponse = {
-  fromJson(json: unknown): Parsed<ActivationStatusResponse> {
-    return parseRecord('ActivationStatusResponse', json, (r) => ({
-      random: r.textOrNull('random'),
-      activationStatus: activateClientStatusNullableFromJson(r.any('activationStatus')),
-    }));
-  },
+  ...activationStatus,
   toJson: (r: ActivationStatusResponse) => ({
     random: r.random,
     activationStatus: activateClientStatusToJson(r.activationStatus),

@@ -1,24 +1,19 @@
-import { parseRecord, type Parsed } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
 import { sameValue } from '@/api/delivery/responses/order_fields';
 
-/** The answer of a Nafath initiation; `random` is the new number to pick. */
-export type InitiateActivationResponse = {
-  readonly transId: string | null;
-  readonly random: string | null;
-  readonly status: string | null;
-  readonly message: string | null;
-  readonly trace: string | null;
-};
+const initiation = record('InitiateActivationResponse', {
+  transId: field.textOrNull(),
+  /** The new number to pick in the Nafath app. */
+  random: field.textOrNull(),
+  status: field.textOrNull(),
+  message: field.textOrNull(),
+  trace: field.textOrNull(),
+});
+
+/** The answer of a Nafath initiation. */
+export type InitiateActivationResponse = RecordOf<typeof initiation>;
 
 export const InitiateActivationResponse = {
-  fromJson(json: unknown): Parsed<InitiateActivationResponse> {
-    return parseRecord('InitiateActivationResponse', json, (r) => ({
-      transId: r.textOrNull('transId'),
-      random: r.textOrNull('random'),
-      status: r.textOrNull('status'),
-      message: r.textOrNull('message'),
-      trace: r.textOrNull('trace'),
-    }));
-  },
+  ...initiation,
   equals: (a: InitiateActivationResponse, b: InitiateActivationResponse): boolean => sameValue(a, b),
 };

@@ -1,15 +1,13 @@
-import { parseRecord, type Parsed } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
 import { OrderListMobileView } from '@/api/delivery/responses/order_list_mobile_view_response';
 import { sameValue } from '@/api/delivery/responses/order_fields';
 
+const orderList = record('OrderListResponse', { items: field.list(OrderListMobileView) });
+
 /** The customer's orders, the answer of "/user/orders", in the back-end's order. */
-export type OrderListResponse = { readonly items: readonly OrderListMobileView[] };
+export type OrderListResponse = RecordOf<typeof orderList>;
 
 export const OrderListResponse = {
-  fromJson(json: unknown): Parsed<OrderListResponse> {
-    return parseRecord('OrderListResponse', json, (r) => ({
-      items: r.list('items', OrderListMobileView.fromJson),
-    }));
-  },
+  ...orderList,
   equals: (a: OrderListResponse, b: OrderListResponse): boolean => sameValue(a, b),
 };
