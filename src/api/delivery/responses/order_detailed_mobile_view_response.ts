@@ -6,7 +6,7 @@ import { OrderStatus } from '@/api/order_types/order_status_enum';
 import { OrderType } from '@/api/order_types/order_type_enum';
 import { PickupType } from '@/api/order_types/pickup_type_enum';
 import { AddressResponse } from './address_response';
-import { sameValue } from './order_fields';
+import { sameValue } from '@/utils/same_value';
 import { ReceiptField } from './receipt_field';
 import { SimResponse } from './sim_response';
 import { StoreResponse } from './store_response';

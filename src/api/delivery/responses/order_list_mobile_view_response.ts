@@ -1,7 +1,7 @@
 import { field, record, type JsonRecord, type RecordOf } from '@/common/json_schema';
 import { OrderStatus } from '@/api/order_types/order_status_enum';
 import { OrderType } from '@/api/order_types/order_type_enum';
-import { sameValue } from './order_fields';
+import { sameValue } from '@/utils/same_value';
 import { SimDTO, SimResponse } from './sim_response';
 
 // One order in short. Its SIMs are `SimResponse` in the delivery answers, `SimDTO` in the order

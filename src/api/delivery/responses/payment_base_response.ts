@@ -1,5 +1,5 @@
 import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
-import { sameValue } from './order_fields';
+import { sameValue } from '@/utils/same_value';
 
 /** The payment record of a created order. */
 export type PaymentBaseResponse = {

@@ -1,5 +1,5 @@
 import { field, record, type RecordOf } from '@/common/json_schema';
-import { sameValue } from './order_fields';
+import { sameValue } from '@/utils/same_value';
 
 const receiptField = record('ReceiptField', { title: field.textOrNull(), price: field.numOrNull() });
 

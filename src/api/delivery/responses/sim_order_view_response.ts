@@ -11,7 +11,7 @@ import {
   type OrderOtoStatus,
 } from '@/api/order_types/order_oto_status_enum';
 import { pickupTypeFromJson, pickupTypeToJson, type PickupType } from '@/api/order_types/pickup_type_enum';
-import { sameValue } from './order_fields';
+import { sameValue } from '@/utils/same_value';
 import { PaymentBaseResponse } from './payment_base_response';
 
 /** The created delivery order. */

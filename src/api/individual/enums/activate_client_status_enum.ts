@@ -12,13 +12,6 @@ export enum ActivateClientStatus {
   FAILED = 'FAILED',
 }
 
-const KNOWN: readonly string[] = ['NEW', 'PENDING', 'SUCCESS', 'REJECTED', 'FAILED'];
-
-/** The member whose JSON value equals the value as written (case matters); else no status. */
-export function activateClientStatusNullableFromJson(json: unknown): ActivateClientStatus | null {
-  return typeof json === 'string' && KNOWN.includes(json) ? (json as ActivateClientStatus) : null;
-}
-
 export function activateClientStatusToJson(value: ActivateClientStatus | null): string | null {
   return value === null || value === ActivateClientStatus.swaggerGeneratedUnknown ? null : value;
 }

@@ -1,4 +1,4 @@
-import { sameValue } from '@/api/delivery/responses/order_fields';
+import { sameValue } from '@/utils/same_value';
 import { activationActionTypeToJson, type ActivationActionType } from '../enums/activation_action_type_enum';
 
 /** Starts a Nafath request for an order: its kind, its SIMs' ICCIDs in order and its number. */

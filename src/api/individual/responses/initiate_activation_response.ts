@@ -1,5 +1,5 @@
 import { field, record, type RecordOf } from '@/common/json_schema';
-import { sameValue } from '@/api/delivery/responses/order_fields';
+import { sameValue } from '@/utils/same_value';
 
 const initiation = record('InitiateActivationResponse', {
   transId: field.textOrNull(),

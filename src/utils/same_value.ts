@@ -1,17 +1,4 @@
-import type { JsonReader } from '@/common/json_reader';
-
-// Readings shared by the order records: an integer takes any JSON number and keeps its integer
-// part; records compare by value.
-
-export function truncatedInt(r: JsonReader, key: string): number {
-  return Math.trunc(r.num(key));
-}
-
-export function truncatedIntOrNull(r: JsonReader, key: string): number | null {
-  return r.absent(key) ? null : Math.trunc(r.num(key));
-}
-
-/** Equal values: lists element by element in order, objects key by key. */
+/** Equal values: lists element by element in order, objects key by key, the rest by `Object.is`. */
 export function sameValue(a: unknown, b: unknown): boolean {
   if (Array.isArray(a) && Array.isArray(b))
     return a.length === b.length && a.every((x, i) => sameValue(x, b[i]));
