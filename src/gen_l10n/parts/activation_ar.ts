@@ -13,6 +13,11 @@ export const activationTextsAr: typeof activationTextsEn = {
   nafathTimeLeft: (time: string) => `الوقت المتبقي ${time}`,
   nafathHowTo: 'طريقة التأكيد في تطبيق نفاذ',
   nafathHowToPage: (page: number, of: number) => `الصورة ${page} من ${of}`,
+  nafathHowToSteps: [
+    'افتح تطبيق نفاذ واذهب إلى طلباتك',
+    'افتح طلب أورفان موبايل',
+    'اختر الرقم الذي يظهره لك هذا التطبيق',
+  ],
   activationSucceeded: 'تم تفعيل رقمك بنجاح. سيتم تحديث بيانات ملفك الشخصي خلال دقائق',
   directActivationUnavailable: 'التفعيل عبر موقع نفاذ غير متاح بعد.',
 };

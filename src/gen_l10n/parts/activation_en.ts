@@ -12,6 +12,11 @@ export const activationTextsEn = {
   nafathTimeLeft: (time: string) => `Time left ${time}`,
   nafathHowTo: 'How to confirm in the Nafath app',
   nafathHowToPage: (page: number, of: number) => `Picture ${page} of ${of}`,
+  nafathHowToSteps: [
+    'Open the Nafath app and go to your requests',
+    'Open the request of Orvane MOBILE',
+    'Pick the number this app shows you',
+  ],
   activationSucceeded:
     'You have successfully activated your number. Your profile data will be updated within afew minutes',
   directActivationUnavailable: 'Activation through the Nafath website is not available yet.',
