@@ -1,6 +1,7 @@
 import { initiateActivationProcess } from '@/api/individual/apis/initiate_activation_process';
 import type { InitiateActivationRequest } from '@/api/individual/requests/initiate_activation_request';
 import type { InitiateActivationResponse } from '@/api/individual/responses/initiate_activation_response';
+import { sessionScoped } from '@/providers/session';
 import type { AppStore } from '@/providers/store';
 
 export type InitiationOutcome =
@@ -9,7 +10,8 @@ export type InitiationOutcome =
   /** Another status: only logged. */
   | { kind: 'none' };
 
-const inFlight = new Map<number, Promise<InitiationOutcome>>();
+/** The initiations on their way, by order, in the session in use. */
+const inFlightOfSession = sessionScoped(() => new Map<number, Promise<InitiationOutcome>>());
 
 /**
  * One Nafath initiation per order at a time: a caller that comes while one is on its way gets
@@ -20,6 +22,7 @@ export async function initiateOnce(
   ref: AppStore,
   request: InitiateActivationRequest,
 ): Promise<InitiationOutcome & { joined: boolean }> {
+  const inFlight = inFlightOfSession();
   const running = inFlight.get(request.orderId);
   if (running) return { ...(await running), joined: true };
   const sent = (async (): Promise<InitiationOutcome> => {

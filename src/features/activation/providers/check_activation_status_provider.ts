@@ -6,6 +6,7 @@ import type { ActivationStatusResponse } from '@/api/individual/responses/activa
 import { NO_MESSAGE, showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { loadableOf, type Loadable } from '@/providers/loadable';
+import { sessionScoped } from '@/providers/session';
 import { sessionGenerationProvider } from '@/providers/session_providers';
 import { appStore } from '@/providers/store';
 import { Log } from '@/utils/log';
@@ -31,9 +32,11 @@ async function loadStatus(orderId: number, context: SheetContext): Promise<Activ
   return null;
 }
 
-const members = new Map<number, Member>();
+/** The orders' status providers of the session in use. */
+const membersOfSession = sessionScoped(() => new Map<number, Member>());
 
 function memberOf(request: ActivationStatusRequest): Member {
+  const members = membersOfSession();
   let member = members.get(request.orderId);
   if (!member) {
     // Keys are equal by their order id: the first key's screen is the one its sheet shows on.
