@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import {
   captureConsole,
   expect,
@@ -68,12 +68,14 @@ async function majedHome(page: Page, sim: Sim, locale: Locale) {
 }
 
 /** From the home banner, by taps, to the code screen showing the number of the one initiation. */
-async function bannerToCodeScreen(page: Page, sim: Sim, locale: Locale): Promise<string> {
+async function bannerToCodeScreen(page: Page, locale: Locale, info?: TestInfo): Promise<string> {
   const t = texts[locale];
   const banner = page.getByTestId('banner-new-sim').filter({ visible: true });
   await expect(banner).toContainText(t.banner);
   await banner.click();
   await expect(page).toHaveURL(/\/nafathScreen$/);
+  await expect(page.getByText(t.app).filter({ visible: true })).toBeVisible();
+  if (info) await shot(page, info, `nafath choice ${locale}`);
   await page.getByTestId('nafath-app').filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/enterPassCodeScreen/);
   await tapAndType(page.getByTestId('pin-entry-input').filter({ visible: true }), MAJED_PIN);
@@ -112,7 +114,7 @@ test.describe('SIM activation with Nafath', () => {
     }, info) => {
       const logs = captureConsole(page);
       await majedHome(page, sim, locale);
-      const number = await bannerToCodeScreen(page, sim, locale);
+      const number = await bannerToCodeScreen(page, locale, info);
       await shot(page, info, `nafath code screen ${locale}`);
 
       // One status check started the road, then exactly one initiation for every SIM of the order;
@@ -152,7 +154,7 @@ test.describe('SIM activation with Nafath', () => {
   }) => {
     await majedHome(page, sim, 'en');
     await checkEvery(page, 2000);
-    const first = await bannerToCodeScreen(page, sim, 'en');
+    const first = await bannerToCodeScreen(page, 'en');
     const nafath = await pickInNafathApp(page, 'en', await wrongPick(page, first));
     await expect(nafath.locator('#nafath-rejected')).toBeVisible();
     await nafath.close();
@@ -178,7 +180,7 @@ test.describe('SIM activation with Nafath', () => {
       await majedHome(page, sim, locale);
       // No automatic check in this test: only the button asks.
       await checkEvery(page, 600_000);
-      await bannerToCodeScreen(page, sim, locale);
+      await bannerToCodeScreen(page, locale);
       const button = page.getByTestId('nafath-activate').filter({ visible: true });
       await expect(page.getByText(t.continueHint).filter({ visible: true })).toBeVisible();
       const checks = statusChecks(sim).length;
@@ -204,7 +206,7 @@ test.describe('SIM activation with Nafath', () => {
     sim,
   }) => {
     await majedHome(page, sim, 'en');
-    await bannerToCodeScreen(page, sim, 'en');
+    await bannerToCodeScreen(page, 'en');
     const splashSeen = await watchForTestId(page, 'splash-screen');
     await page.reload();
     await expect(page).toHaveURL(/\/homePage$/);
