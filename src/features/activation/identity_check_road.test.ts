@@ -9,7 +9,7 @@ import { documentViewer } from '@/platform/document_viewer';
 import { loadingOverlayVisible } from '@/helpers/loading_overlay';
 import { pendingProfile } from '@/providers/session_providers';
 import { appStore } from '@/providers/store';
-import { recordingNavigator } from '@/test_support/app_state';
+import { logLines, recordingNavigator } from '@/test_support/app_state';
 import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
@@ -95,8 +95,10 @@ describe('routeToPage', () => {
     answerStatus({ activationStatus: 'FAILED', random: null });
     fill({ simList });
     routeToPage(appStore, appStore.get(activationStateProvider));
-    await new Promise((r) => setTimeout(r, 50));
     expect(pushed()).toEqual(pages);
+    // The check of an eSIM runs on its own; the test waits for its answer to be taken.
+    if (checks > 0)
+      await until(() => logLines().some((l) => l.startsWith('Fetched checkActivationStatus data ok')));
     expect(calls(STATUS)).toHaveLength(checks);
   });
 });
