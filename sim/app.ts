@@ -43,6 +43,9 @@ import { extraSimOfferRoutes } from './routes/extra_sim_offers';
 import { promoOfferRoutes } from './routes/promo_offers';
 import { deliveryRoutes } from './routes/delivery';
 import { customerProfileRoutes } from './routes/customer_profile';
+import { orderRoutes } from './routes/orders';
+import { identityCheckRoutes } from './routes/identity_check';
+import { nafathAppRoutes } from './routes/nafath_app';
 import { SimState } from './state';
 import { sitePageRoutes } from './site_pages';
 import { webAppHandler } from './static_files';
@@ -104,11 +107,14 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', promoOfferRoutes);
   api.route('/', deliveryRoutes);
   api.route('/', customerProfileRoutes);
+  api.route('/', orderRoutes);
+  api.route('/', identityCheckRoutes);
   app.route(API_PREFIX, api);
   app.route('/', sitePageRoutes);
   app.route('/', pictureRoutes);
   app.route('/', paymentGatewayRoutes);
   app.route('/', signingSiteRoutes);
+  app.route('/', nafathAppRoutes);
   app.route('/', invoiceFileRoutes);
 
   app.onError((err, c) => {

@@ -1,5 +1,6 @@
 // Demo data of the simulated back-end. Every start and every POST /__sim/reset begins here.
 
+import { activationSeedCustomers } from './seed_activation';
 import { addressSeedCustomers } from './seed_addresses';
 import { fanClubSeedCustomers } from './seed_fan_club';
 import { extraSimSeedCustomers } from './seed_extra_sims';
@@ -128,6 +129,7 @@ seedCustomers.push(
   ...onboardingSeedCustomers(DEMO_PASSWORD),
   ...portabilitySeedCustomers(DEMO_PASSWORD),
   ...lineAccountSeedCustomers(DEMO_PASSWORD),
+  ...activationSeedCustomers(DEMO_PASSWORD),
 );
 
 /** The answer of the app version check: no update needed. */

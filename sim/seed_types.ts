@@ -28,6 +28,11 @@ export type SimCustomer = {
   communicationEmail?: string | null;
   /** A contact number given for deliveries, in international form. */
   contactNumber?: string;
+  /** The numeric id of the last extra-SIM order waiting for activation. */
+  lastExtraSimOrderId?: number | null;
+  /** The numeric id of the last SIM-replacement order waiting for activation. */
+  lastSimReplacementOrderId?: number | null;
+  isJuniorUser?: boolean;
 };
 
 /** What an account holds right after its registration, besides who it is. */

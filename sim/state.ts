@@ -18,6 +18,8 @@ import { NewLineStore } from './new_line_store';
 import { InvoiceFileStore } from './invoice_files';
 import { PromoOfferStore } from './promo_offer_store';
 import { seedLineAccounts, type SimAccountLine } from './seed_secondary_lines';
+import { ActivationOrderStore } from './activation_store';
+import { activationSeedPins } from './seed_activation';
 
 const LOCK_MS = LOCK_MINUTES * 60_000;
 
@@ -67,6 +69,8 @@ export class SimState {
   promoOffers = new PromoOfferStore();
   /** The lines of each account, one list shared by the account's members (by customer id). */
   accountLines = new Map<number, SimAccountLine[]>();
+  /** The orders the order reads describe, with their identity checks. */
+  activationOrders = new ActivationOrderStore();
   /** Recharge vouchers by number. */
   vouchers = new Map<string, SimVoucher>();
   /** E-mail codes and port-in requests. */
@@ -96,7 +100,11 @@ export class SimState {
     this.appVersion = { ...seedAppVersion };
     this.sentCodes.clear();
     this.deviceTokens.clear();
-    this.security.reset(this.customers, { ...seedSecurityPins, ...portabilitySeedPins });
+    this.security.reset(this.customers, {
+      ...seedSecurityPins,
+      ...portabilitySeedPins,
+      ...activationSeedPins,
+    });
     this.storefront = structuredClone(seedStorefront);
     this.addresses = new Map(
       Object.entries(structuredClone({ ...seedAddresses, ...portabilitySeedAddresses })).map(([id, list]) => [
@@ -119,6 +127,7 @@ export class SimState {
       const lines = structuredClone([...account.lines]);
       for (const member of account.members) this.accountLines.set(member, lines);
     }
+    this.activationOrders.reset();
     this.now = () => Date.now();
     this.seededAt = new Date();
     for (const counter of [this.wrongCodes, this.wrongResetCodes, this.wrongPasswords, this.wrongPins])

@@ -35,6 +35,7 @@ import { onboardingDataPlans } from '../seed_onboarding';
 import type { SimState } from '../state';
 import { applyOffersCode } from './promo_offers';
 import { deliveryRefusal } from './delivery';
+import type { CreatedOrderFacts } from '../activation_store';
 
 export { NewLineError };
 
@@ -205,19 +206,16 @@ newLineOrderRoutes.post('/delivery/createOrder', async (c) => {
   const applied = store.appliedCodes.get(customer.id);
   if (code !== null && applied !== code.trim().toUpperCase())
     return apiMessage(c, 400, NewLineMsg.codeNotApplied, NewLineError.codeNotApplied);
-  const priced = priceOrder(
-    plan,
-    {
-      msisdn,
-      simType,
-      extraSimCount: extras.length,
-      isMNP: body.isMNP === true,
-      feeCovered: feeCovered(state, customer, plan, msisdn, { otoOrderId: body.generatedOtoOrderId }),
-      item,
-      billedLater: item === 'ExtraSIM' && customer.paymentType === 'Postpaid',
-    },
-    languageOf(c),
-  );
+  const question: PriceQuestion = {
+    msisdn,
+    simType,
+    extraSimCount: extras.length,
+    isMNP: body.isMNP === true,
+    feeCovered: feeCovered(state, customer, plan, msisdn, { otoOrderId: body.generatedOtoOrderId }),
+    item,
+    billedLater: item === 'ExtraSIM' && customer.paymentType === 'Postpaid',
+  };
+  const priced = priceOrder(plan, question, languageOf(c));
   const known = code === null ? undefined : checkoutCode(code);
   const price = known ? discounted(priced, known) : priced.toPay;
   if (Math.abs(price - body.amount) > 0.001)
@@ -244,6 +242,7 @@ newLineOrderRoutes.post('/delivery/createOrder', async (c) => {
     body,
   };
   store.orders.push(order);
+  recordOrder(state, customer.id, order, { plan, question, price, offering, extras });
   // Nothing to pay: the order is settled at once; otherwise once the gateway took the card.
   if (price === 0) settleOrder(state, order);
   else payment.onPaid = () => settleOrder(state, order);
@@ -265,6 +264,56 @@ newLineOrderRoutes.post('/delivery/createOrder', async (c) => {
     },
   });
 });
+
+const simKind = (v: unknown): 'Regular' | 'eSIM' => (v === 'eSIM' ? 'eSIM' : 'Regular');
+
+/** The order as the order reads describe it, its SIMs taken from the order body. */
+function recordOrder(
+  state: SimState,
+  customerId: number,
+  order: SimNewLineOrder,
+  made: { plan: OrderPlan; question: PriceQuestion; price: number; offering: string; extras: unknown[] },
+) {
+  const en = priceOrder(made.plan, made.question, 'en');
+  const ar = priceOrder(made.plan, made.question, 'ar');
+  const place = order.body.customer as Record<string, unknown> | null;
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  const extras = made.extras.map((e) => {
+    const sim = (e ?? {}) as Record<string, unknown>;
+    return { msisdn: text(sim.msisdn), simType: simKind(sim.simType) };
+  });
+  state.activationOrders.addCreated(
+    order,
+    {
+      customerId,
+      type: order.orderType as CreatedOrderFacts['type'],
+      deliveryType: order.deliveryType as CreatedOrderFacts['deliveryType'],
+      simType: simKind(order.simType),
+      msisdn: order.msisdn,
+      planOfferingId: made.offering,
+      receipt: en.receiptFields.map((r, i) => ({
+        title: { en: r.title, ar: ar.receiptFields[i]?.title ?? r.title },
+        price: r.price,
+      })),
+      vat: en.vat,
+      totalPrice: made.price,
+      deliveryAddress:
+        order.deliveryType === 'HomeDelivery' && place !== null && typeof place === 'object'
+          ? {
+              city: text(place.city),
+              district: text(place.district),
+              address: text(place.address),
+              zipCode: typeof place.zipCode === 'string' ? place.zipCode : null,
+              street: text(place.street),
+            }
+          : null,
+      // An extra SIM order's line is active already: only its extra SIMs wait.
+      main: order.orderType === 'ExtraSIM' ? null : { msisdn: order.msisdn, simType: simKind(order.simType) },
+      extras,
+    },
+    state.now(),
+  );
+}
 
 /** The data plan of a data line's order: by its plan id, else the one its summary priced. */
 function secondaryOfferingOf(state: SimState, customerId: number, primary: string, planId: unknown) {

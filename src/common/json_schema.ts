@@ -105,6 +105,14 @@ export const field = {
   listOrNull: <T>(item: Field<T> | JsonRecord<T>): Field<readonly T[] | null> => orElse(listOf(item), null),
   /** Any JSON value, unchecked. */
   any: (): Field<unknown> => z.optional(z.unknown()),
+  /** Any JSON value, unchecked, kept as received; absent reads as null. */
+  anyOrNull: (): Field<unknown> => orElse(z.unknown(), null),
+  /** A nested record read by its own `fromJson` (one not declared as a schema); absent fails. */
+  parsedBy: <T>(name: string, fromJson: (json: unknown) => Parsed<T>): Field<T> =>
+    z.pipe(
+      z.unknown().check(z.refine((v: unknown) => fromJson(v).ok, { error: `expected ${name}` })),
+      z.transform((v: unknown) => (fromJson(v) as { ok: true; value: T }).value),
+    ),
 };
 
 function pathText(path: readonly PropertyKey[]): string {

@@ -59,6 +59,7 @@ describe('route paths', () => {
     nafithScreen: [RouteHrefs.nafithScreen(signing), { url: signing }],
     pendingActivationSim: [RouteHrefs.pendingActivationSim('extraSim'), { action: 'extraSim' }],
     extraDataSimScreen: [RouteHrefs.extraDataSimScreen(true), { isExtra: 'true' }],
+    simScannerScreen: [RouteHrefs.simScannerScreen(''), { multiSimId: '' }],
   };
   test.each(Object.entries(cases))(
     '%s opens a route file, and its query reads back what it was given',

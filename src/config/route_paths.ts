@@ -178,4 +178,6 @@ export const RouteHrefs = {
     `${Routes.pendingActivationSim}?action=${action}`,
   extraDataSimScreen: (isExtra: boolean): AppHref =>
     `${Routes.extraDataSimScreen}?isExtra=${String(isExtra)}`,
+  /** The SIM scanner; an empty id scans the order's single SIM. */
+  simScannerScreen: (multiSimId: string): AppHref => `${Routes.simScannerScreen}?${form({ multiSimId })}`,
 } as const;

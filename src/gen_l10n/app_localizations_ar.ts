@@ -31,6 +31,7 @@ import { offersTextsAr } from './parts/offers_ar';
 import { secondaryLineTextsAr } from './parts/secondary_line_ar';
 import { deliveryTextsAr } from './parts/delivery_ar';
 import { addressBookTextsAr } from './parts/address_book_ar';
+import { activationTextsAr } from './parts/activation_ar';
 
 export const appLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -82,6 +83,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...secondaryLineTextsAr,
   ...deliveryTextsAr,
   ...addressBookTextsAr,
+  ...activationTextsAr,
   languageSwitch: 'English',
 
   // ---- Shared widgets ----

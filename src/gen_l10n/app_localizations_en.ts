@@ -31,6 +31,7 @@ import { offersTextsEn } from './parts/offers_en';
 import { secondaryLineTextsEn } from './parts/secondary_line_en';
 import { deliveryTextsEn } from './parts/delivery_en';
 import { addressBookTextsEn } from './parts/address_book_en';
+import { activationTextsEn } from './parts/activation_en';
 
 /** English texts; the Arabic catalogue is typed against this one. */
 export const appLocalizationsEn = {
@@ -83,6 +84,7 @@ export const appLocalizationsEn = {
   ...secondaryLineTextsEn,
   ...deliveryTextsEn,
   ...addressBookTextsEn,
+  ...activationTextsEn,
   languageSwitch: 'عربي',
 
   // ---- Shared widgets ----

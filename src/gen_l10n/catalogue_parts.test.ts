@@ -31,6 +31,7 @@ import { offersTextsEn } from './parts/offers_en';
 import { secondaryLineTextsEn } from './parts/secondary_line_en';
 import { deliveryTextsEn } from './parts/delivery_en';
 import { addressBookTextsEn } from './parts/address_book_en';
+import { activationTextsEn } from './parts/activation_en';
 
 // A key given by two parts would silently take the later part's text.
 test('no text key is given by two catalogue parts', () => {
@@ -62,6 +63,7 @@ test('no text key is given by two catalogue parts', () => {
     newLineTextsEn,
     portInTextsEn,
     numberChoiceTextsEn,
+    activationTextsEn,
     extraSimStepsTextsEn,
     offersTextsEn,
     secondaryLineTextsEn,

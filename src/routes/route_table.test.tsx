@@ -191,6 +191,12 @@ jest.mock('@/features/onbording/book_number/get_extra_data_sim', () =>
 jest.mock('@/features/onbording/book_number/select_regular_esim', () =>
   require('@/test_support/screen_stubs').stubScreens(['SimTypeScreen']),
 );
+jest.mock('@/features/activation/nafath_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['NafathScreen']),
+);
+jest.mock('@/features/activation/nafath_code_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['NafathCodeScreen']),
+);
 
 // The screens' chunk, loaded once before the tests' clocks run, as a running app has it fetched ahead.
 beforeAll(() => import('@/app_screens'), 60_000);

@@ -22,6 +22,8 @@ import { locationService } from '@/platform/location';
 import { locationSettings } from '@/platform/location/settings';
 import { applyLocationStandIn, type LocationStandIn } from '@/platform/location/stand_in';
 import { AppNav } from '@/helpers/app_navigation';
+import { setActivationRoadOverride } from '@/features/activation/activation_road.preview';
+import { NafathTimings } from '@/features/activation/activation_settings';
 
 /**
  * The browser-test build (EXPO_PUBLIC_PREVIEW=1) only: lets a test open the result sheets and
@@ -115,5 +117,9 @@ export function installPreviewHooks(): void {
     setRequestTimeout: (ms: number) => {
       AppConfig.requestTimeoutMs = ms;
     },
+    /** The activation entries take the production road (PIN first) when true; null follows the back-end. */
+    setActivationProduction: (on: boolean | null) => setActivationRoadOverride(on),
+    /** Shorter Nafath timers: the automatic status check's period and one countdown second. */
+    setNafathTimings: (timings: Partial<typeof NafathTimings>) => Object.assign(NafathTimings, timings),
   };
 }

@@ -9,6 +9,7 @@ import {
   type PlanSimAllowance,
 } from './plan_response';
 import { readOptionalFields, textsOrNull, type FieldKind } from './record_fields';
+import { sameValue } from '@/utils/same_value';
 
 export { paymentTypeFromJson };
 
@@ -81,20 +82,6 @@ const ORDER: readonly (keyof PrimaryPlanMobile)[] = [
   'isCobalt',
   'hasActivePromoDiscount',
 ];
-
-function sameValue(a: unknown, b: unknown): boolean {
-  if (Array.isArray(a) && Array.isArray(b)) {
-    return a.length === b.length && a.every((x, i) => sameValue(x, b[i]));
-  }
-  if (a !== null && b !== null && typeof a === 'object' && typeof b === 'object') {
-    const ka = Object.keys(a);
-    return (
-      ka.length === Object.keys(b).length &&
-      ka.every((k) => sameValue((a as JsonObject)[k], (b as JsonObject)[k]))
-    );
-  }
-  return Object.is(a, b);
-}
 
 function hashText(text: string): number {
   let h = 0;

@@ -1,16 +1,13 @@
 import type { Profile } from '@/api/profile/profile';
 import type { AppStore } from '@/providers/store';
-import { Log } from '@/utils/log';
-import { isActivatingProvider } from './providers/activation_provider';
+import type { ActivationPinPath } from './activation_entry';
+import { activateLookedUpOrder } from './order_lookup_entry';
 
-// Filled in with the activation screens.
-/** Starts the activation of the profile's extra SIM order, once at a time. */
-export async function activate_extra_sim(ref: AppStore, _profile: Profile): Promise<void> {
-  if (ref.get(isActivatingProvider)) return;
-  ref.set(isActivatingProvider, true);
-  try {
-    Log.info('Extra SIM activation not available yet');
-  } finally {
-    ref.set(isActivatingProvider, false);
-  }
+/** Starts the activation of the profile's last extra SIM order, once at a time. */
+export function activate_extra_sim(
+  ref: AppStore,
+  profile: Profile,
+  pinPath?: ActivationPinPath,
+): Promise<void> {
+  return activateLookedUpOrder(ref, profile, 'extraSim', pinPath);
 }

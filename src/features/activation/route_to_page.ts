@@ -1,9 +1,22 @@
+import { SimType } from '@/api/plans_addons/sim_type';
+import { RouteHrefs, Routes } from '@/config/route_paths';
+import { AppNav } from '@/helpers/app_navigation';
 import type { AppStore } from '@/providers/store';
-import { Log } from '@/utils/log';
+import { checkStatusAndRoutetoActivation } from './identity_check_road';
 import type { ActivationState } from './states/activation_state';
 
-// Filled in with the activation screens.
-/** Continues an activation with the screen its SIM list needs. */
-export function routeToPage(_ref: AppStore, _state: ActivationState): void {
-  Log.info('Activation routing not available yet');
+/**
+ * Continues an activation with the screen its SIM list needs: the multi-SIM list for two or
+ * more SIMs, the identity check at once for one eSIM, the scanner for one physical SIM; nothing
+ * for no SIM or one of another kind.
+ */
+export function routeToPage(ref: AppStore, state: ActivationState): void {
+  const sims = state.simList ?? [];
+  if (sims.length >= 2) {
+    AppNav.push(Routes.esimActivationScreen);
+  } else if (state.isEsim()) {
+    void checkStatusAndRoutetoActivation(ref);
+  } else if (sims.some((s) => s.simType === SimType.regular)) {
+    AppNav.push(RouteHrefs.simScannerScreen(''));
+  }
 }

@@ -1,15 +1,24 @@
 import type { AppStore } from '@/providers/store';
-import { Log } from '@/utils/log';
 import type { OrderListMobileViewResponse } from '../responses/order_list_mobile_view_response';
+import { readOrderOfKind, type OrderDetailsError, type OrderDetailsSuccess } from './order_kind_details';
 
-// Filled in with the activation screens.
-/** Details of a SIM-replacement order; the success callback gets them first. */
-export async function simReplacementOrderDetails(
-  _onError: (errorCode: number, message: string) => void,
-  _onSuccess: (order: OrderListMobileViewResponse) => Promise<void>,
-  _orderId: number,
-  _ref: AppStore,
+/** The order of a SIM replacement by its numeric id; the success callback has run when it completes. */
+export function simReplacementOrderDetails(
+  onError: OrderDetailsError,
+  onSuccess: OrderDetailsSuccess,
+  orderId: number,
+  ref: AppStore,
 ): Promise<OrderListMobileViewResponse | undefined> {
-  Log.info('SIM replacement order details not available yet');
-  return undefined;
+  return readOrderOfKind(
+    {
+      path: '/delivery/simReplacementOrderDetails',
+      okLog: 'Fetched simReplacementOrderDetails data: ',
+      refusedLog: 'Fetched simReplacementOrderDetails data: ',
+      errorLog: 'Failed to simReplacementOrderDetails data with status code: ',
+    },
+    onError,
+    onSuccess,
+    orderId,
+    ref,
+  );
 }

@@ -1,4 +1,5 @@
 import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import { sameValue } from '@/utils/same_value';
 
 /** The payment record of a created order. */
 export type PaymentBaseResponse = {
@@ -19,4 +20,6 @@ export const PaymentBaseResponse = {
   toJson(p: PaymentBaseResponse): JsonObject {
     return { paymentId: p.paymentId, merchantReference: p.merchantReference, clientEmail: p.clientEmail };
   },
+
+  equals: (a: PaymentBaseResponse, b: PaymentBaseResponse): boolean => sameValue(a, b),
 };

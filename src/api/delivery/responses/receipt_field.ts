@@ -1,13 +1,12 @@
-import { parseRecord, type Parsed } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
+import { sameValue } from '@/utils/same_value';
+
+const receiptField = record('ReceiptField', { title: field.textOrNull(), price: field.numOrNull() });
 
 /** One receipt line of an order. */
-export type ReceiptField = { readonly title: string | null; readonly price: number | null };
+export type ReceiptField = RecordOf<typeof receiptField>;
 
 export const ReceiptField = {
-  fromJson(json: unknown): Parsed<ReceiptField> {
-    return parseRecord('ReceiptField', json, (r) => ({
-      title: r.textOrNull('title'),
-      price: r.numOrNull('price'),
-    }));
-  },
+  ...receiptField,
+  equals: (a: ReceiptField, b: ReceiptField): boolean => sameValue(a, b),
 };

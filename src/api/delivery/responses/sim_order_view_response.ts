@@ -11,6 +11,7 @@ import {
   type OrderOtoStatus,
 } from '@/api/order_types/order_oto_status_enum';
 import { pickupTypeFromJson, pickupTypeToJson, type PickupType } from '@/api/order_types/pickup_type_enum';
+import { sameValue } from '@/utils/same_value';
 import { PaymentBaseResponse } from './payment_base_response';
 
 /** The created delivery order. */
@@ -60,4 +61,6 @@ export const SimOrderViewResponse = {
       paymentDetails: o.paymentDetails === null ? null : PaymentBaseResponse.toJson(o.paymentDetails),
     };
   },
+
+  equals: (a: SimOrderViewResponse, b: SimOrderViewResponse): boolean => sameValue(a, b),
 };

@@ -1,29 +1,41 @@
-import { parseRecord, type Parsed } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
+import { SimType } from '@/api/plans_addons/sim_type';
+import { sameValue } from '@/utils/same_value';
 
-/** One SIM of an order; every field optional. */
-export type SimDTO = {
-  readonly id: number | null;
-  readonly msisdn: string | null;
-  /** "Regular" or "eSIM". */
-  readonly simType: string | null;
+// One SIM of an order, every field optional; the delivery answers and the order list name it
+// apart and read it alike.
+const simShape = {
+  id: field.truncOrNull(),
+  msisdn: field.textOrNull(),
+  /** None for a null value or one that is not a wire value exactly. */
+  simType: field.enumOrNull(SimType),
   /** Empty or absent while no card is bound. */
-  readonly iccid: string | null;
-  readonly isPrimarySim: boolean | null;
-  readonly isActive: boolean | null;
+  iccid: field.textOrNull(),
+  isPrimarySim: field.boolOrNull(),
+  isActive: field.boolOrNull(),
 };
+const simDto = record('SimDTO', simShape);
+
+/** One SIM of an order, as the order list and the activation context keep it. */
+export type SimDTO = RecordOf<typeof simDto>;
 
 /** The same shape as it arrives in the delivery answers. */
 export type SimResponse = SimDTO;
 
+const equals = (a: SimDTO, b: SimDTO): boolean => sameValue(a, b);
+
 export const SimDTO = {
-  fromJson(json: unknown): Parsed<SimDTO> {
-    return parseRecord('SimDTO', json, (r) => ({
-      id: r.intOrNull('id'),
-      msisdn: r.textOrNull('msisdn'),
-      simType: r.textOrNull('simType'),
-      iccid: r.textOrNull('iccid'),
-      isPrimarySim: r.boolOrNull('isPrimarySim'),
-      isActive: r.boolOrNull('isActive'),
-    }));
-  },
+  ...simDto,
+  /** A SIM of a delivery answer copied field by field, as the activation context keeps it. */
+  fromSimResponse: (s: SimResponse): SimDTO => ({
+    id: s.id,
+    msisdn: s.msisdn,
+    simType: s.simType,
+    iccid: s.iccid,
+    isPrimarySim: s.isPrimarySim,
+    isActive: s.isActive,
+  }),
+  equals,
 };
+
+export const SimResponse = { ...record('SimResponse', simShape), equals };

@@ -1,4 +1,6 @@
 import { atom } from 'jotai';
+import { getDetailsProvider } from '@/api/delivery/apis/details';
+import { getUserOrdersProvider } from '@/api/profile/apis/get_user_orders_provider';
 import type { AppStore } from '@/providers/store';
 import { activationStateProvider } from '../states/activation_state';
 
@@ -7,8 +9,17 @@ export { activationStateProvider };
 /** An activation lookup started from a home banner is running. */
 export const isActivatingProvider = atom(false);
 
-// Filled in with the activation screens.
-/** After the current frame, resets the activation context. */
+/** True sends the identity check to Absher; it keeps the choice the last entry made. */
+export const isAbsher = atom(false);
+
+/** The last Nafath number stored; the code screen shows it when its own answer carries none. */
+export const digitsProvider = atom('');
+
+/** After the current frame: a fresh activation context, and the order reads of the home page afresh. */
 export function resetActivationProvider(ref: AppStore): void {
-  setTimeout(() => ref.set(activationStateProvider), 0);
+  setTimeout(() => {
+    ref.set(activationStateProvider);
+    ref.set(getDetailsProvider(''));
+    ref.set(getUserOrdersProvider(true));
+  }, 0);
 }

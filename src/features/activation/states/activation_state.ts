@@ -1,38 +1,62 @@
 import { atom } from 'jotai';
 import type { SimDTO } from '@/api/delivery/responses/sim_response';
+import type { InitiateActivationRequest } from '@/api/individual/requests/initiate_activation_request';
+import { SimType } from '@/api/plans_addons/sim_type';
+import { OrderType } from '@/api/order_types/order_type_enum';
 import type { AppStore } from '@/providers/store';
-import { Log } from '@/utils/log';
 import { ActivationActionType } from '../enums/activation_action_type';
+
+export { fetchUserData } from './fetch_user_data';
 
 export type ActivationStateUpdate = {
   otoOrderId?: string | null;
   msdsin?: string | null;
   actionType?: ActivationActionType | null;
   orderId?: number | null;
-  simList?: SimDTO[] | null;
+  simList?: readonly SimDTO[] | null;
   contactNum?: string | null;
   isFakeIAM?: boolean | null;
 };
 
 /** The order being activated; one mutable context. */
 export class ActivationState {
+  /** The order's numeric id, sent with every identity-check and activation call. */
   orderId = 0;
+  /** The order's reference; kept, sent nowhere. */
   otoOrderId = '';
   /** The order's phone number (spelt so). */
   msdsin = '';
   simList: SimDTO[] | null = null;
   actionType: ActivationActionType = ActivationActionType.sim;
+  /** Selects the direct activation road of test environments. */
   isFakeIAM = false;
   contactNum = '';
 
-  /** Replaces each given field, keeps the others, and stores the same object back. */
+  /**
+   * Replaces each given field, keeps the others, and stores the same object back: the
+   * provider's watchers are not told, so entries may call it while a screen builds.
+   */
   static updateState(ref: AppStore, values: ActivationStateUpdate): void {
     const state = ref.get(activationStateProvider);
     for (const key of Object.keys(values) as (keyof ActivationStateUpdate)[]) {
       const v = values[key];
-      if (v !== undefined && v !== null) (state as unknown as Record<string, unknown>)[key] = v;
+      if (v === undefined || v === null) continue;
+      (state as unknown as Record<string, unknown>)[key] = key === 'simList' ? [...(v as SimDTO[])] : v;
     }
     ref.set(activationStateProvider, state);
+  }
+
+  /** Every SIM has an ICCID (true for an empty list, false for none). */
+  allHaveICCIDs(): boolean {
+    return this.simList !== null && this.simList.every((s) => s.iccid !== null && s.iccid !== '');
+  }
+
+  isRegular(): boolean {
+    return this.simList?.some((s) => s.simType === SimType.regular) ?? false;
+  }
+
+  isEsim(): boolean {
+    return this.simList?.some((s) => s.simType === SimType.esim) ?? false;
   }
 }
 
@@ -44,8 +68,32 @@ export const activationStateProvider = atom(
   (_get, set, next?: ActivationState) => set(current, next ?? new ActivationState()),
 );
 
-// Filled in with the activation screens.
-/** Reloads the profile and session values after an activation. */
-export async function fetchUserData(_ref: AppStore): Promise<void> {
-  Log.info('Activation data refresh not available yet');
+/** The kind of activation an order's type asks for. */
+export function actionTypeOf(type: OrderType): ActivationActionType {
+  switch (type) {
+    case OrderType.portinsim:
+      return ActivationActionType.mnp;
+    case OrderType.extrasim:
+      return ActivationActionType.extrasim;
+    case OrderType.simreplacement:
+      return ActivationActionType.simreplacement;
+    case OrderType.cobaltJunior:
+      return ActivationActionType.cobaltJunior;
+    default:
+      return ActivationActionType.sim;
+  }
+}
+
+/**
+ * The Nafath request of the context: every SIM's ICCID in list order ("" where none), none
+ * without a SIM list, and the order's number. An empty SIM list has nothing to initiate.
+ */
+export function initiationRequestOf(state: ActivationState): InitiateActivationRequest | null {
+  if (state.simList !== null && state.simList.length === 0) return null;
+  return {
+    actionType: state.actionType,
+    orderId: state.orderId,
+    iccid: state.simList === null ? null : state.simList.map((s) => s.iccid ?? ''),
+    msisdn: state.msdsin,
+  };
 }

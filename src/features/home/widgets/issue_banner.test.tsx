@@ -18,6 +18,9 @@ import * as payBill from '@/features/home/post_paid/pay_bill_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { appStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
+import { SimType } from '@/api/plans_addons/sim_type';
+import { OrderStatus } from '@/api/order_types/order_status_enum';
+import { OrderType } from '@/api/order_types/order_type_enum';
 import { Utils } from '@/utils/utils';
 import { HomeIssueBanners, IssueBanner } from './issue_banner';
 import { demoAnswers, KHALID, Paths, SARA, settle, signedInHome } from './testing/home_test_backend';
@@ -114,11 +117,15 @@ describe('the four home banners', () => {
     expect(push).toHaveBeenCalledWith('/billPaymentScreen');
   });
 
-  test('"Activate now" of the extra SIM starts its activation with the profile', async () => {
+  test('"Activate now" of the extra SIM starts its activation with the profile, its PIN inside the home tab', async () => {
     const activate = jest.spyOn(extraSim, 'activate_extra_sim').mockResolvedValue();
     await showBanners(SARA, { profile: { lastExtraSimOrderId: 77 } });
     fireEvent.press(byTestId('banner-extra-sim'));
-    expect(activate).toHaveBeenCalledWith(appStore, expect.objectContaining({ lastExtraSimOrderId: 77 }));
+    expect(activate).toHaveBeenCalledWith(
+      appStore,
+      expect.objectContaining({ lastExtraSimOrderId: 77 }),
+      '/homePage/enterPassCodeScreen',
+    );
   });
 });
 
@@ -126,9 +133,23 @@ describe('the replacement SIM banner', () => {
   const order: OrderListMobileViewResponse = {
     id: 5,
     orderId: 'ORD-5',
+    createdAt: 0,
+    status: OrderStatus.delivered,
+    type: OrderType.simreplacement,
+    simType: 'Regular',
+    individualCheckComplete: false,
+    iccid: null,
+    hasExtraDataSim: false,
     msisdn: '0551234567',
     simList: [
-      { id: 1, msisdn: '0551234567', simType: 'Regular', iccid: '', isPrimarySim: true, isActive: false },
+      {
+        id: 1,
+        msisdn: '0551234567',
+        simType: SimType.regular,
+        iccid: '',
+        isPrimarySim: true,
+        isActive: false,
+      },
     ],
   };
 

@@ -3,30 +3,19 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { hasPendingBills } from '@/api/bill/bill_history_provider';
-import { simReplacementOrderDetails } from '@/api/delivery/apis/sim_replacement_order_details';
-import type { OrderListMobileViewResponse } from '@/api/delivery/responses/order_list_mobile_view_response';
 import { lineSuspensionStatusProvider } from '@/api/temporary_suspension/suspension_status/line_suspension_status';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Routes } from '@/config/route_paths';
 import { activate_extra_sim } from '@/features/activation/activate_extra_sim';
-import { ActivationActionType } from '@/features/activation/enums/activation_action_type';
-import {
-  activationStateProvider,
-  isActivatingProvider,
-} from '@/features/activation/providers/activation_provider';
-import { routeToPage } from '@/features/activation/route_to_page';
-import { ActivationState } from '@/features/activation/states/activation_state';
+import { activateLookedUpOrder } from '@/features/activation/order_lookup_entry';
 import { clearPayBillProviders } from '@/features/home/post_paid/pay_bill_providers';
-import type { EnterPassCodeScreenProps } from '@/features/otp/enter_pass_code_screen';
-import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { AppNav } from '@/helpers/app_navigation';
-import { currentLocalizations, useLoc } from '@/localization/app_localizations_context';
+import { useLoc } from '@/localization/app_localizations_context';
 import type { Profile } from '@/api/profile/profile';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { Log, errorText } from '@/utils/log';
-import { Utils } from '@/utils/utils';
 import { dataOf } from '../providers/stale_loadable';
 import { HomeCardIcons } from './home_card_drawings';
 import { lineSuspensionStateProvider, useHomeProfile, useLanguageCode } from './home_card_state';
@@ -87,50 +76,10 @@ export function homeBannerFlags(
   };
 }
 
-/** The security PIN page of an activation, pushed inside the home tab. */
-function pushActivationPin(ref: AppStore, loc: AppLocalizations, state: ActivationState): void {
-  const page: EnterPassCodeScreenProps = {
-    title: loc.activateSimTitle,
-    showStepper: true,
-    contactNumber: state.contactNum,
-    onVerified: async () => {
-      ActivationState.updateState(ref, { isFakeIAM: false });
-      routeToPage(ref, ref.get(activationStateProvider));
-    },
-  };
-  AppNav.push(Routes.homePageEnterPassCodeScreen, page);
-}
-
 /** Banner 3: looks up the replacement SIM's order, once at a time, and continues its activation. */
-export async function activateReplacementSim(ref: AppStore, profile: Profile): Promise<void> {
+export function activateReplacementSim(ref: AppStore, profile: Profile): Promise<void> {
   Log.info('isPressed simreplacement');
-  if (ref.get(isActivatingProvider)) return;
-  ref.set(isActivatingProvider, true);
-  try {
-    await simReplacementOrderDetails(
-      () => {},
-      async (order?: OrderListMobileViewResponse) => {
-        ref.set(activationStateProvider);
-        ActivationState.updateState(ref, {
-          otoOrderId: order?.orderId,
-          msdsin: order?.msisdn,
-          actionType: ActivationActionType.simreplacement,
-          orderId: order?.id,
-          contactNum: profile.phoneNumber,
-          simList: order ? [...order.simList] : undefined,
-        });
-        if (Utils.isProduction())
-          pushActivationPin(ref, currentLocalizations(), ref.get(activationStateProvider));
-        else AppNav.push(Routes.nafathScreen);
-      },
-      profile.lastSimReplacementOrderId ?? 0,
-      ref,
-    );
-  } catch (e) {
-    Log.error(`SIM replacement lookup failed: ${errorText(e)}`);
-  } finally {
-    ref.set(isActivatingProvider, false);
-  }
+  return activateLookedUpOrder(ref, profile, 'simReplacement', Routes.homePageEnterPassCodeScreen);
 }
 
 /** Banner 2: a clean bill payment. */
@@ -162,7 +111,7 @@ export function HomeIssueBanners() {
         onAction={() => {
           if (profile === null) return;
           Log.info('isPressed extra sim');
-          void activate_extra_sim(ref, profile).catch((e) =>
+          void activate_extra_sim(ref, profile, Routes.homePageEnterPassCodeScreen).catch((e) =>
             Log.error(`Extra SIM activation failed: ${errorText(e)}`),
           );
         }}

@@ -1,0 +1,254 @@
+import { randomBytes, randomInt } from 'node:crypto';
+import type { SimNewLineOrder } from './new_line_orders';
+import type { SimCustomer } from './seed_types';
+import {
+  seedActivationOrders,
+  seedAvailableIccids,
+  type SimOrderAddress,
+  type SimOrderSeed,
+  type SimOrderSim,
+} from './seed_activation';
+import type { Texts } from './seed_storefront';
+
+// The orders the order reads describe, and the identity check (Nafath) that activates them.
+
+/** Error codes of the order reads and the identity check. */
+export const ActivationError = {
+  orderNotFound: 310001,
+  wrongKind: 310002,
+  wrongIccids: 310003,
+  wrongNumber: 310004,
+  alreadyActivated: 310005,
+  iccidNotAvailable: 310006,
+} as const;
+
+export type NafathStatus = 'NEW' | 'PENDING' | 'SUCCESS' | 'REJECTED';
+
+/** One request sent to the customer's Nafath app: the number to pick among three. */
+export type NafathRequest = {
+  transId: string;
+  orderId: number;
+  random: string;
+  choices: string[];
+  state: 'open' | 'confirmed' | 'rejected' | 'replaced';
+  /** The ICCIDs the initiation named, bound to the order's SIMs once confirmed. */
+  iccids: string[];
+};
+
+export type SimOrderRecord = Omit<SimOrderSeed, 'sims'> & {
+  sims: SimOrderSim[];
+  /** The new-line order that created it; seeded orders are paid. */
+  source: SimNewLineOrder | null;
+  activated: boolean;
+  /** The latest Nafath request of the order. */
+  request: NafathRequest | null;
+  /** A rejection not yet answered by a status check. */
+  rejectionUnseen: boolean;
+};
+
+/** The identity-check kind of each order type. */
+export const ACTION_TYPE_OF: Record<SimOrderSeed['type'], string> = {
+  SIM: 'SIM',
+  PortInSIM: 'MNP',
+  ExtraSIM: 'ExtraSIM',
+  SimReplacement: 'SimReplacement',
+  CobaltJunior: 'CobaltJunior',
+};
+
+const FIRST_CREATED_ID = 5001;
+const FIRST_CREATED_SIM_ID = 9501;
+
+function twoDigits(except: readonly string[]): string {
+  for (;;) {
+    const n = String(randomInt(10, 100));
+    if (!except.includes(n)) return n;
+  }
+}
+
+function shuffled<T>(items: T[]): T[] {
+  const out = [...items];
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = randomInt(0, i + 1);
+    [out[i], out[j]] = [out[j]!, out[i]!];
+  }
+  return out;
+}
+
+export type CreatedOrderFacts = {
+  customerId: number;
+  type: SimOrderSeed['type'];
+  deliveryType: SimOrderSeed['deliveryType'];
+  simType: SimOrderSeed['simType'];
+  msisdn: string;
+  planOfferingId: string;
+  receipt: { title: Texts; price: number }[];
+  vat: number;
+  totalPrice: number;
+  deliveryAddress: SimOrderAddress | null;
+  /** The main SIM (absent for an extra SIM order, whose line is active already) and the extra ones. */
+  main: { msisdn: string; simType: SimOrderSim['simType'] } | null;
+  extras: { msisdn: string; simType: SimOrderSim['simType'] }[];
+};
+
+export class ActivationOrderStore {
+  orders: SimOrderRecord[] = [];
+  available = new Set<string>();
+  /** Activations done since the seed, per order id (more than one would activate twice). */
+  activations = new Map<number, number>();
+  private nextId = FIRST_CREATED_ID;
+  private nextSimId = FIRST_CREATED_SIM_ID;
+
+  reset(): void {
+    this.orders = seedActivationOrders.map((o) => ({
+      ...structuredClone(o),
+      source: null,
+      activated: false,
+      request: null,
+      rejectionUnseen: false,
+    }));
+    this.available = new Set(seedAvailableIccids);
+    this.activations.clear();
+    this.nextId = FIRST_CREATED_ID;
+    this.nextSimId = FIRST_CREATED_SIM_ID;
+  }
+
+  /** A record for an order the new-line checkout created; its SIMs come from the order. */
+  addCreated(source: SimNewLineOrder, facts: CreatedOrderFacts, now: number): SimOrderRecord {
+    const id = this.nextId++;
+    const simOf = (s: { msisdn: string; simType: SimOrderSim['simType'] }, primary: boolean): SimOrderSim => {
+      const simId = this.nextSimId++;
+      // An eSIM profile is bound at once; a physical SIM when its pack is scanned.
+      const iccid = s.simType === 'eSIM' ? `899660100000${String(simId).padStart(7, '0')}` : '';
+      return {
+        id: simId,
+        msisdn: s.msisdn,
+        simType: s.simType,
+        iccid,
+        isPrimarySim: primary,
+        isActive: false,
+      };
+    };
+    const record: SimOrderRecord = {
+      id,
+      orderId: source.orderId,
+      customerId: facts.customerId,
+      type: facts.type,
+      status: 'Received',
+      deliveryType: facts.deliveryType,
+      simType: facts.simType,
+      msisdn: facts.msisdn,
+      createdAt: Math.floor(now / 1000),
+      planOfferingId: facts.planOfferingId,
+      receipt: facts.receipt,
+      vat: facts.vat,
+      totalPrice: facts.totalPrice,
+      deliveryAddress: facts.deliveryAddress,
+      sims: [...(facts.main ? [simOf(facts.main, true)] : []), ...facts.extras.map((e) => simOf(e, false))],
+      source,
+      activated: false,
+      request: null,
+      rejectionUnseen: false,
+    };
+    this.orders.push(record);
+    return record;
+  }
+
+  isPaid(order: SimOrderRecord): boolean {
+    return order.source === null || order.source.paymentStatus === 'PaymentCompleted';
+  }
+
+  ofCustomer(customerId: number): SimOrderRecord[] {
+    return this.orders.filter((o) => o.customerId === customerId).sort((a, b) => a.id - b.id);
+  }
+
+  /** The customer's own order with that id; another's is as unknown as none. */
+  byId(customerId: number, id: unknown): SimOrderRecord | undefined {
+    return this.orders.find((o) => o.id === id && o.customerId === customerId);
+  }
+
+  byReference(customerId: number, orderId: string): SimOrderRecord | undefined {
+    return this.orders.find((o) => o.orderId === orderId && o.customerId === customerId);
+  }
+
+  /** The order's Nafath status as a check reads it; a rejection is told once, then the order is new again. */
+  status(order: SimOrderRecord): { activationStatus: NafathStatus; random: string | null } {
+    if (order.activated) return { activationStatus: 'SUCCESS', random: order.request?.random ?? null };
+    const request = order.request;
+    if (order.rejectionUnseen) {
+      order.rejectionUnseen = false;
+      return { activationStatus: 'REJECTED', random: request?.random ?? null };
+    }
+    if (request?.state === 'open') return { activationStatus: 'PENDING', random: request.random };
+    return { activationStatus: 'NEW', random: null };
+  }
+
+  /** A new request for the order with a new number; an open one is replaced. */
+  initiate(order: SimOrderRecord, iccids: string[]): NafathRequest {
+    if (order.request?.state === 'open') order.request.state = 'replaced';
+    const random = twoDigits([]);
+    const others = [twoDigits([random])];
+    others.push(twoDigits([random, others[0]!]));
+    const request: NafathRequest = {
+      transId: randomBytes(16).toString('hex'),
+      orderId: order.id,
+      random,
+      choices: shuffled([random, ...others]),
+      state: 'open',
+      iccids,
+    };
+    order.request = request;
+    order.rejectionUnseen = false;
+    return request;
+  }
+
+  /** The open requests, oldest order first. */
+  openRequests(): { order: SimOrderRecord; request: NafathRequest }[] {
+    return this.orders
+      .filter((o) => o.request?.state === 'open')
+      .map((o) => ({ order: o, request: o.request! }));
+  }
+
+  requestOf(transId: string): { order: SimOrderRecord; request: NafathRequest } | undefined {
+    const order = this.orders.find((o) => o.request?.transId === transId);
+    return order ? { order, request: order.request! } : undefined;
+  }
+
+  /**
+   * The customer's pick in the Nafath app: the right number confirms the request and activates
+   * the order, once; another rejects it. Null when the request is no longer open.
+   */
+  decide(
+    transId: string,
+    pick: string,
+    customerOf: (id: number) => SimCustomer | undefined,
+  ): 'confirmed' | 'rejected' | null {
+    const found = this.requestOf(transId);
+    if (!found || found.request.state !== 'open') return null;
+    const { order, request } = found;
+    if (pick !== request.random) {
+      request.state = 'rejected';
+      order.rejectionUnseen = true;
+      return 'rejected';
+    }
+    request.state = 'confirmed';
+    this.activate(order, request, customerOf(order.customerId));
+    return 'confirmed';
+  }
+
+  private activate(order: SimOrderRecord, request: NafathRequest, customer: SimCustomer | undefined): void {
+    if (order.activated) return;
+    order.activated = true;
+    this.activations.set(order.id, (this.activations.get(order.id) ?? 0) + 1);
+    order.sims.forEach((sim, i) => {
+      if (sim.iccid === '' && request.iccids[i]) {
+        sim.iccid = request.iccids[i]!;
+        this.available.delete(sim.iccid);
+      }
+      sim.isActive = true;
+    });
+    if (!customer) return;
+    if (customer.lastSimReplacementOrderId === order.id) customer.lastSimReplacementOrderId = null;
+    if (customer.lastExtraSimOrderId === order.id) customer.lastExtraSimOrderId = null;
+    customer.status = 'Active';
+  }
+}

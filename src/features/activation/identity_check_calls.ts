@@ -1,0 +1,42 @@
+import { checkAbsherActivationStatus as askAbsherStatus } from '@/api/individual/apis/check_absher_activation_status';
+import {
+  checkActivationStatus as askStatus,
+  type IdentityCheckFailure,
+} from '@/api/individual/apis/check_activation_status';
+import type { CheckAbsherActivationStatusRequest } from '@/api/individual/requests/absher_requests';
+import type { ActivationStatusRequest } from '@/api/individual/requests/activation_status_request';
+import type { CheckAbsherActivationStatusResponse } from '@/api/individual/responses/absher_responses';
+import type { ActivationStatusResponse } from '@/api/individual/responses/activation_status_response';
+import type { SheetContext } from '@/common/sheets/sheet_context';
+import type { AppStore } from '@/providers/store';
+import { openIdentitySheetFor } from './identity_sheets';
+
+// The two status checks as screens use them: a refusal that the customer can mend opens its
+// sheet first, then the failure callback runs at once.
+
+const withSheets =
+  (context: SheetContext, ref: AppStore, onFailure: IdentityCheckFailure): IdentityCheckFailure =>
+  (errorCode, message) => {
+    openIdentitySheetFor(errorCode, context, ref);
+    return onFailure(errorCode, message);
+  };
+
+export function checkActivationStatus(
+  context: SheetContext,
+  ref: AppStore,
+  onFailure: IdentityCheckFailure,
+  onSuccess: (response: ActivationStatusResponse) => void | Promise<void>,
+  request: ActivationStatusRequest,
+): Promise<ActivationStatusResponse | null> {
+  return askStatus(ref, request, withSheets(context, ref, onFailure), onSuccess);
+}
+
+export function checkAbsherActivationStatus(
+  context: SheetContext,
+  ref: AppStore,
+  onFailure: IdentityCheckFailure,
+  onSuccess: (response: CheckAbsherActivationStatusResponse) => void | Promise<void>,
+  request: CheckAbsherActivationStatusRequest,
+): Promise<CheckAbsherActivationStatusResponse | null> {
+  return askAbsherStatus(ref, withSheets(context, ref, onFailure), onSuccess, request);
+}

@@ -1,0 +1,68 @@
+/** @jest-environment node */
+import type { ReactElement } from 'react';
+import { httpClientProvider } from '@/api/http_client_provider';
+import { ActivateClientStatus } from '@/api/individual/enums/activate_client_status_enum';
+import { ActivationStatusRequest } from '@/api/individual/requests/activation_status_request';
+import { openSheetsAtom } from '@/common/sheets/sheet_host';
+import { appStore } from '@/providers/store';
+import { withTestSim } from '@/test_support/sim_server';
+import { PrefKeys } from '@/utils/pref_keys';
+import { SecureStorage } from '@/utils/secure_storage';
+import { checkActivationStatusProvider } from './check_activation_status_provider';
+
+const sim = withTestSim();
+const STATUS = '/individual/CheckActivationStatus';
+const first = { screen: 'first' };
+const second = { screen: 'second' };
+
+beforeEach(async () => {
+  await SecureStorage.write(PrefKeys.authToken, sim().tokenFor('0551112231'));
+  appStore.set(httpClientProvider);
+  appStore.set(openSheetsAtom, []);
+});
+
+const asked = () =>
+  sim()
+    .hooks.journal.filter((e) => e.path === STATUS)
+    .map((e) => e.body);
+const sheetProps = () =>
+  appStore.get(openSheetsAtom).map((s) => (s.content as ReactElement<Record<string, unknown>>).props);
+
+describe('checkActivationStatusProvider', () => {
+  test('two watchers of one order share one request; a refresh asks once more', async () => {
+    const a = checkActivationStatusProvider(ActivationStatusRequest.create(4145, first));
+    const b = checkActivationStatusProvider(ActivationStatusRequest.create(4145, second));
+    const stops = [appStore.sub(a, () => {}), appStore.sub(b, () => {})];
+    expect(await appStore.get(a)).toEqual({ random: null, activationStatus: ActivateClientStatus.NEW });
+    expect(await appStore.get(b)).toEqual({ random: null, activationStatus: ActivateClientStatus.NEW });
+    expect(asked()).toEqual([{ orderId: 4145 }]);
+    appStore.set(b);
+    await appStore.get(a);
+    expect(asked()).toHaveLength(2);
+    stops.forEach((s) => s());
+  });
+
+  test.each([
+    [
+      'a refusal shows its error sheet, tagged "activation"',
+      400,
+      { message: 'Order not found', errorCode: 310001 },
+      [{ message: 'Order not found', tag: 'activation', errNum: '310001' }],
+    ],
+    [
+      'a refusal without a message says so',
+      400,
+      { message: null, errorCode: 7 },
+      [{ message: 'No message in response', tag: 'activation', errNum: '7' }],
+    ],
+    ['another status shows nothing', 404, { message: 'x', errorCode: 1 }, []],
+  ])('%s; the value is none', async (_name, status, body, sheets) => {
+    sim().fault({ method: 'POST', path: STATUS, status, body });
+    const a = checkActivationStatusProvider(ActivationStatusRequest.create(77, first));
+    const stop = appStore.sub(a, () => {});
+    expect(await appStore.get(a)).toBeNull();
+    expect(sheetProps()).toMatchObject(sheets);
+    expect(sheetProps()).toHaveLength(sheets.length);
+    stop();
+  });
+});

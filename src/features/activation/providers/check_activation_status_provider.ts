@@ -1,0 +1,69 @@
+import type { Atom, WritableAtom } from 'jotai';
+import { atomWithRefresh } from 'jotai/utils';
+import { requestActivationStatus, statusAnswerText } from '@/api/individual/apis/check_activation_status';
+import type { ActivationStatusRequest } from '@/api/individual/requests/activation_status_request';
+import type { ActivationStatusResponse } from '@/api/individual/responses/activation_status_response';
+import { NO_MESSAGE, showErrorModal } from '@/common/screens/error_screen';
+import type { SheetContext } from '@/common/sheets/sheet_context';
+import { loadableOf, type Loadable } from '@/providers/loadable';
+import { sessionScoped } from '@/providers/session';
+import { sessionGenerationProvider } from '@/providers/session_providers';
+import { appStore } from '@/providers/store';
+import { Log } from '@/utils/log';
+
+type StatusAtom = WritableAtom<Promise<ActivationStatusResponse | null>, [], void>;
+type Member = { status: StatusAtom; view: Atom<Loadable<ActivationStatusResponse | null>> };
+
+/** One status read of the order; a refusal shows its error sheet on the key's screen. */
+async function loadStatus(orderId: number, context: SheetContext): Promise<ActivationStatusResponse | null> {
+  const fact = await requestActivationStatus(appStore, orderId);
+  if (fact.kind === 'answer') {
+    Log.info(`Fetched checkActivationStatus data-> provider: ${statusAnswerText(fact.response)}`);
+    return fact.response;
+  }
+  if (fact.kind === 'refused') {
+    Log.info(
+      `Fetched checkActivationStatus data failed -> provider: ${JSON.stringify(fact.res.responseData)}`,
+    );
+    showErrorModal(context, fact.res.message ?? NO_MESSAGE, 'activation', { errNum: fact.res.errorCodeText });
+    return null;
+  }
+  Log.info(`Failed to checkActivationStatus data with status code: ${fact.statusCode}`);
+  return null;
+}
+
+/** The orders' status providers of the session in use. */
+const membersOfSession = sessionScoped(() => new Map<number, Member>());
+
+function memberOf(request: ActivationStatusRequest): Member {
+  const members = membersOfSession();
+  let member = members.get(request.orderId);
+  if (!member) {
+    // Keys are equal by their order id: the first key's screen is the one its sheet shows on.
+    const { orderId, context } = request;
+    const status: StatusAtom = atomWithRefresh((get) => {
+      get(sessionGenerationProvider);
+      return loadStatus(orderId, context);
+    });
+    const created: Member = { status, view: loadableOf(status, { keepPrevious: true }) };
+    // Once nothing watches the order, its value goes; the next watcher starts afresh.
+    status.onMount = () => () => {
+      if (members.get(orderId) === created) members.delete(orderId);
+    };
+    members.set(orderId, created);
+    member = created;
+  }
+  return member;
+}
+
+/** The Nafath status of an order, one request for all its watchers; refresh to ask again. */
+export function checkActivationStatusProvider(request: ActivationStatusRequest): StatusAtom {
+  return memberOf(request).status;
+}
+
+/** The same status as a view reads it: the last settled value while a new check runs. */
+export function checkActivationStatusView(
+  request: ActivationStatusRequest,
+): Atom<Loadable<ActivationStatusResponse | null>> {
+  return memberOf(request).view;
+}

@@ -1,0 +1,80 @@
+import { ActivateClientStatus } from '@/api/individual/enums/activate_client_status_enum';
+import { ActivationStatusRequest } from '@/api/individual/requests/activation_status_request';
+import { showErrorModal } from '@/common/screens/error_screen';
+import type { SheetContext } from '@/common/sheets/sheet_context';
+import type { AppStore } from '@/providers/store';
+import { Log, errorText } from '@/utils/log';
+import { hasSucceeded, runSuccessSteps } from './activation_success';
+import { ActivationActionType } from './enums/activation_action_type';
+import { initiateOnce } from './initiate_once';
+import { countDownTimer, isLoadingProvider, isPendingProvider } from './nafath_code_providers';
+import { digitsProvider } from './providers/activation_provider';
+import { checkActivationStatusProvider } from './providers/check_activation_status_provider';
+import { initiationRequestOf, type ActivationState } from './states/activation_state';
+
+/** Who asks: the code screen's button, or its five-second checker. */
+export type StatusSource = 'button' | 'checker';
+
+const storeDigits = (ref: AppStore, random: string | null) => {
+  if (random !== null && random !== '') ref.set(digitsProvider, random);
+};
+
+/** Asks the order's status afresh; every watcher of the order sees the new answer. */
+export async function refreshActivationStatus(ref: AppStore, state: ActivationState, context: SheetContext) {
+  const provider = checkActivationStatusProvider(ActivationStatusRequest.create(state.orderId, context));
+  ref.set(provider);
+  return ref.get(provider);
+}
+
+/**
+ * Acts on the latest status of the order: NEW initiates again with the first request's values
+ * (once at a time), SUCCESS ends the activation (once per order), PENDING keeps the number. The
+ * button restarts the countdown; the checker does not. Every evaluation ends with the loading
+ * flag false.
+ */
+export async function validateStatus(
+  ref: AppStore,
+  context: SheetContext,
+  state: ActivationState,
+  source: StatusSource,
+): Promise<void> {
+  try {
+    const value = await ref.get(
+      checkActivationStatusProvider(ActivationStatusRequest.create(state.orderId, context)),
+    );
+    if (source === 'checker')
+      Log.info(`NafathAutoStatusChecker activationStatus => ${value?.activationStatus}`);
+    if (value === null || hasSucceeded(state.orderId)) return;
+    switch (value.activationStatus) {
+      case ActivateClientStatus.NEW: {
+        const request = initiationRequestOf(state);
+        if (request === null) return;
+        const outcome = await initiateOnce(ref, request);
+        if (outcome.kind === 'answer') {
+          storeDigits(ref, outcome.response.random);
+          if (source === 'button') countDownTimer.start();
+        } else if (outcome.kind === 'refused' && !outcome.joined) {
+          showErrorModal(context, outcome.message, '', { errNum: String(outcome.errorCode) });
+        }
+        return;
+      }
+      case ActivateClientStatus.SUCCESS:
+        await runSuccessSteps(ref, state.orderId, {
+          pendingProfile: source === 'button' && state.actionType === ActivationActionType.sim,
+          loader: false,
+        });
+        return;
+      case ActivateClientStatus.PENDING:
+        storeDigits(ref, value.random);
+        ref.set(isPendingProvider, true);
+        if (source === 'button') countDownTimer.start();
+        return;
+      default:
+        return;
+    }
+  } catch (e) {
+    Log.error(`Activation status evaluation failed: ${errorText(e)}`);
+  } finally {
+    ref.set(isLoadingProvider, false);
+  }
+}
