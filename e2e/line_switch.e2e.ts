@@ -75,7 +75,7 @@ for (const locale of ['en', 'ar'] as const) {
     expect(switches(sim).map((e) => e.body)).toEqual([{ msisdn: '559990002' }]);
     const after = sim.hooks.journal.slice(before).filter((e) => e.path !== '/auth/switchLine');
     expect(after.length).toBeGreaterThan(0);
-    expect(after.every((e) => customerOfToken(sim, e.headers['authorization']) === 1052)).toBe(true);
+    expect(after.every((e) => customerOfToken(sim, e.headers['authorization']) === 1062)).toBe(true);
     expect(after.some((e) => e.path.startsWith('/huawei/billing/billhistory'))).toBe(true);
     const token = after[0].headers['authorization']!.replace('Bearer ', '');
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));

@@ -349,12 +349,12 @@ function accountPostpaidLine(now: Date, n: Names): SimHomeData {
     ...base,
     balance: {
       ...base.balance,
-      accountDetails: { ...base.balance.accountDetails, id: 'ACC-1052' },
+      accountDetails: { ...base.balance.accountDetails, id: 'ACC-1062' },
     },
     bills: {
-      pendingBills: [bill('BC-1052-01', 99, 99, startOfMonth(now, 0), 'Unpaid', null)],
+      pendingBills: [bill('BC-1062-01', 99, 99, startOfMonth(now, 0), 'Unpaid', null)],
       paidBills: [
-        bill('BC-1052-00', 99, 0, startOfMonth(now, -1), 'Paid', daysAfter(startOfMonth(now, -1), 5)),
+        bill('BC-1062-00', 99, 0, startOfMonth(now, -1), 'Paid', daysAfter(startOfMonth(now, -1), 5)),
       ],
     },
   };

@@ -11,9 +11,9 @@ export type SimAccountLine = {
 };
 
 /** Turki's account: his own prepaid line (primary, default), a postpaid line and a prepaid line. */
-export const TURKI_ID = 1051;
-export const TURKI_WORK_ID = 1052;
-export const TURKI_DATA_ID = 1053;
+export const TURKI_ID = 1061;
+export const TURKI_WORK_ID = 1062;
+export const TURKI_DATA_ID = 1063;
 
 /** An account's lines and the customers whose sessions see them (each line's own customer). */
 export type SimLineAccountSeed = { members: readonly number[]; lines: readonly SimAccountLine[] };
