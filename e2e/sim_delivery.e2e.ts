@@ -54,9 +54,9 @@ test.describe('a physical SIM delivered home', () => {
       const screen = await toDelivery(page, locale);
       await expect(screen).toContainText(ar ? 'استلام الشريحة' : 'SIM collection');
       await expect(screen.getByTestId('delivery-store-badge')).toHaveText(ar ? 'قريباً' : 'Coming Soon');
-      // Faded until home delivery and five fields, and its tap does nothing.
+      // Faded and disabled until home delivery and five fields.
       expect(await continueOpacity(page)).toBeLessThan(0.5);
-      await screen.getByTestId('delivery-continue').click();
+      await expect(screen.getByTestId('delivery-continue')).toBeDisabled();
       await screen.getByTestId('delivery-store').click({ force: true });
       await expect(screen.getByTestId('delivery-map')).toHaveCount(0);
 

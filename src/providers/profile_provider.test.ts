@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStore } from 'jotai';
 import { refreshHttpClient } from '@/api/http_client_provider';
 import { HttpClientError } from '@/api/http_client_error';
@@ -72,10 +73,13 @@ describe('a profile load', () => {
     );
   });
 
-  it('without the pending flag writes no profile keys', async () => {
+  it('without the pending flag writes no profile keys, only the e-mail held in memory', async () => {
     await signIn(SARA);
     await load();
-    expect(SessionStore.keys()).toEqual([PrefKeys.userProfile]);
+    expect(SessionStore.keys()).toEqual([PrefKeys.userProfile, PrefKeys.email]);
+    expect(SessionStore.getString(PrefKeys.email)).toBe('sara@orvane.example');
+    const stored = await AsyncStorage.getAllKeys();
+    expect(stored.filter((k) => k.startsWith('ovm.'))).toEqual([`ovm.${PrefKeys.userProfile}`]);
   });
 
   it.each([

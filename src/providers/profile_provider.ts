@@ -51,7 +51,10 @@ export async function loadProfile(): Promise<Profile> {
   const profile = unwrap(Profile.fromJson(res.responseData));
   adsVisibilityNotifier.setVisibility(profile.enableAds ?? false);
   await SessionStore.setString(PrefKeys.userProfile, JSON.stringify(cachedProfileJson(profile)));
-  if (appStore.get(pendingProfile)) {
+  if (!appStore.get(pendingProfile)) {
+    // The e-mail is held in memory only: a load after a restart gives it again.
+    await SessionStore.setString(PrefKeys.email, profile.email);
+  } else {
     await SessionStore.setString(PrefKeys.phoneNumber, profile.phoneNumber);
     await storeProfileKeys(profile);
     appStore.set(pendingProfile, false);
