@@ -5,6 +5,7 @@ import { fanClubSeedCustomers } from './seed_fan_club';
 import { extraSimSeedCustomers } from './seed_extra_sims';
 import { onboardingSeedCustomers } from './seed_onboarding';
 import { portabilitySeedCustomers } from './seed_portability';
+import { lineServiceSeedCustomers } from './seed_line_services';
 import type { SimCustomer } from './seed_types';
 
 export type { SimCustomer } from './seed_types';
@@ -134,6 +135,7 @@ seedCustomers.push(
   ...extraSimSeedCustomers(DEMO_PASSWORD),
   ...onboardingSeedCustomers(DEMO_PASSWORD),
   ...portabilitySeedCustomers(DEMO_PASSWORD),
+  ...lineServiceSeedCustomers(DEMO_PASSWORD),
 );
 
 /** The answer of the app version check: no update needed. */

@@ -15,6 +15,7 @@ import { PortabilityStore } from './portability_store';
 import { portabilitySeedAddresses, portabilitySeedPins } from './seed_portability';
 import { NewLineStore } from './new_line_store';
 import { InvoiceFileStore } from './invoice_files';
+import { LineServiceStore } from './line_service_store';
 
 const LOCK_MS = LOCK_MINUTES * 60_000;
 
@@ -68,6 +69,10 @@ export class SimState {
   seededAt = new Date();
   /** The simulator's clock (tests may move it). */
   now: () => number = () => Date.now();
+  /** Linked lines, checked numbers, suspensions, cancelled renewals and interests. */
+  lineServices = new LineServiceStore();
+  /** Action types of the codes confirmed per number in local form, until the action uses them. */
+  verifiedCodes = new Map<string, Set<string>>();
   /** Wrong one-time codes per number in local form: enough of them make the code void. */
   wrongCodes = new AttemptCounter(null);
   /** Wrong forgotten-password codes per e-mail in lower case: enough make the code void. */
@@ -105,6 +110,8 @@ export class SimState {
     this.invoiceFiles.reset();
     this.now = () => Date.now();
     this.seededAt = new Date();
+    this.lineServices.reset(this.seededAt.getTime());
+    this.verifiedCodes.clear();
     for (const counter of [this.wrongCodes, this.wrongResetCodes, this.wrongPasswords, this.wrongPins])
       counter.clearAll();
   }
@@ -145,6 +152,22 @@ export class SimState {
     const rest = (this.sentCodes.get(localPhone) ?? []).filter((t) => t !== actionType);
     if (rest.length) this.sentCodes.set(localPhone, rest);
     else this.sentCodes.delete(localPhone);
+  }
+
+  /** A confirmed code: every action type a code was sent for to the number may now be taken once. */
+  markCodesVerified(localPhone: string) {
+    const types = this.sentCodes.get(localPhone) ?? [];
+    if (types.length)
+      this.verifiedCodes.set(localPhone, new Set([...(this.verifiedCodes.get(localPhone) ?? []), ...types]));
+  }
+
+  /** Uses up a confirmed code of that action type for the number; false when there is none. */
+  takeVerifiedCode(localPhone: string, actionType: string): boolean {
+    const types = this.verifiedCodes.get(localPhone);
+    if (!types?.has(actionType)) return false;
+    types.delete(actionType);
+    this.consumeCode(localPhone, actionType);
+    return true;
   }
 
   addDeviceToken(sessionToken: string, deviceToken: string) {
