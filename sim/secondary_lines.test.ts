@@ -2,7 +2,6 @@
 import { testSim } from './test_client';
 
 const SARA = '0551234567';
-const REEM = '0532221110';
 
 /** A simulator with Sara signed in, and her way through the add flow. */
 function saraSim() {

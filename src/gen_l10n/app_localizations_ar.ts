@@ -27,6 +27,7 @@ import { orderPaymentTextsAr } from './parts/order_payment_ar';
 import { newLineTextsAr } from './parts/new_line_ar';
 import { portInTextsAr } from './parts/port_in_ar';
 import { extraSimStepsTextsAr } from './parts/extra_sim_steps_ar';
+import { lineServicesTextsAr } from './parts/line_services_ar';
 
 export const appLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -74,6 +75,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...newLineTextsAr,
   ...portInTextsAr,
   ...extraSimStepsTextsAr,
+  ...lineServicesTextsAr,
   languageSwitch: 'English',
 
   // ---- Shared widgets ----

@@ -27,6 +27,7 @@ import { orderPaymentTextsEn } from './parts/order_payment_en';
 import { newLineTextsEn } from './parts/new_line_en';
 import { portInTextsEn } from './parts/port_in_en';
 import { extraSimStepsTextsEn } from './parts/extra_sim_steps_en';
+import { lineServicesTextsEn } from './parts/line_services_en';
 
 /** English texts; the Arabic catalogue is typed against this one. */
 export const appLocalizationsEn = {
@@ -75,6 +76,7 @@ export const appLocalizationsEn = {
   ...newLineTextsEn,
   ...portInTextsEn,
   ...extraSimStepsTextsEn,
+  ...lineServicesTextsEn,
   languageSwitch: 'عربي',
 
   // ---- Shared widgets ----

@@ -27,6 +27,7 @@ import { orderPaymentTextsEn } from './parts/order_payment_en';
 import { newLineTextsEn } from './parts/new_line_en';
 import { portInTextsEn } from './parts/port_in_en';
 import { extraSimStepsTextsEn } from './parts/extra_sim_steps_en';
+import { lineServicesTextsEn } from './parts/line_services_en';
 
 // A key given by two parts would silently take the later part's text.
 test('no text key is given by two catalogue parts', () => {
@@ -59,6 +60,7 @@ test('no text key is given by two catalogue parts', () => {
     portInTextsEn,
     numberChoiceTextsEn,
     extraSimStepsTextsEn,
+    lineServicesTextsEn,
   };
   const owner = new Map<string, string>();
   const clashes: string[] = [];

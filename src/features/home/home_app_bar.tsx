@@ -77,13 +77,9 @@ export function HomeAppBar({ profile, showLoyaltyActions, canSwitchLine, trailin
   const [cardDesign, setCardDesign] = useAtom(cardDesignToggleProvider);
   const switching = useAtomValue(switchLineLoadingProvider);
 
-  // Until the line-switch sheet exists, the add-number screen it leads to stands in.
   const onTap = () => {
     Log.info('app bar presses');
-    if (canSwitchLine && !switching) {
-      void showSecondaryLineModal(ref);
-      AppNav.push(Routes.addNumScreen);
-    }
+    if (canSwitchLine && !switching) void showSecondaryLineModal(ref);
   };
 
   const identity = (

@@ -15,6 +15,8 @@ import {
   isActivatingProvider,
 } from '@/features/activation/providers/activation_provider';
 import { routeToPage } from '@/features/activation/route_to_page';
+import { feeText, showReactiveBottomSheet } from '@/features/temporary_suspension/suspension_sheets';
+import { rootContext } from '@/common/sheets/sheet_context';
 import { ActivationState } from '@/features/activation/states/activation_state';
 import { clearPayBillProviders } from '@/features/home/post_paid/pay_bill_providers';
 import type { EnterPassCodeScreenProps } from '@/features/otp/enter_pass_code_screen';
@@ -190,8 +192,9 @@ export function HomeIssueBanners() {
         visible={flags.onHold}
         message={loc.simOnHold}
         actionLabel={loc.bannerReactivate}
-        // Until the reactivation sheet exists, the suspension screen it leads to stands in.
-        onAction={() => AppNav.push(Routes.tempSuspension)}
+        onAction={() => {
+          if (suspension !== null) showReactiveBottomSheet(rootContext(), ref, feeText(suspension.totalFees));
+        }}
       />
     </View>
   );
