@@ -16,7 +16,7 @@ import {
 } from '@/features/activation/providers/activation_provider';
 import { routeToPage } from '@/features/activation/route_to_page';
 import { feeText, showReactiveBottomSheet } from '@/features/temporary_suspension/suspension_sheets';
-import { rootContext } from '@/common/sheets/sheet_context';
+import { useSheetContext } from '@/common/sheets/sheet_context';
 import { ActivationState } from '@/features/activation/states/activation_state';
 import { clearPayBillProviders } from '@/features/home/post_paid/pay_bill_providers';
 import type { EnterPassCodeScreenProps } from '@/features/otp/enter_pass_code_screen';
@@ -148,6 +148,7 @@ export function HomeIssueBanners() {
   const profile = useHomeProfile();
   const pendingBills = useAtomValue(hasPendingBills);
   const suspension = dataOf(useAtomValue(lineSuspensionStateProvider));
+  const context = useSheetContext();
   // A new status for every showing of the page, so a later sign-in never sees the last line's.
   useEffect(() => {
     ref.set(lineSuspensionStatusProvider);
@@ -193,7 +194,7 @@ export function HomeIssueBanners() {
         message={loc.simOnHold}
         actionLabel={loc.bannerReactivate}
         onAction={() => {
-          if (suspension !== null) showReactiveBottomSheet(rootContext(), ref, feeText(suspension.totalFees));
+          if (suspension !== null) showReactiveBottomSheet(context, ref, feeText(suspension.totalFees));
         }}
       />
     </View>
