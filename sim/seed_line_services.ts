@@ -11,7 +11,7 @@ export const MAJED_ID = 1052;
 export const SUSPENSION_FEE_PER_DAY = 5;
 export const ACTIVATION_FEE = 15;
 
-/** Rakan: postpaid, his line suspended five days ago. Majed: prepaid, with a data line linked to his account. */
+/** Rakan: postpaid, his line suspended five days ago. Majed: prepaid, an account of several lines with a data line. */
 export function lineServiceSeedCustomers(password: string): SimCustomer[] {
   const base = {
     password,
@@ -46,6 +46,8 @@ export function lineServiceSeedCustomers(password: string): SimCustomer[] {
       email: 'majed@orvane.example',
       phoneNumber: '0553334456',
       paymentType: 'Prepaid',
+      // An account of several lines: the home app bar opens its line sheet.
+      profileType: 0,
       nationalityId: '1033322211',
       createdAt: 1725148800000,
     },
