@@ -35,17 +35,19 @@ function KindCard({ cardKey, title, unit, usage, detailTitles }: KindCardProps) 
         testID={`usage-${cardKey}-card`}
       />
       {open
-        ? parts.map((details, i) => (
-            <View key={detailTitles[i]}>
-              <UsageDivider />
-              <UsageDetailsCard
-                title={detailTitles[i]!}
-                details={details}
-                unit={unit}
-                testID={`usage-${cardKey}-detail-${i}`}
-              />
-            </View>
-          ))
+        ? parts.map((details, i) =>
+            details === null ? null : (
+              <View key={detailTitles[i]}>
+                <UsageDivider />
+                <UsageDetailsCard
+                  title={detailTitles[i]!}
+                  details={details}
+                  unit={unit}
+                  testID={`usage-${cardKey}-detail-${i}`}
+                />
+              </View>
+            ),
+          )
         : null}
     </View>
   );
