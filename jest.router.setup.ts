@@ -6,3 +6,5 @@ jest.mock('@/helpers/crash_hooks', () => jest.requireActual('./src/helpers/crash
 jest.mock('@/platform/device_info', () => jest.requireActual('./src/platform/device_info/index.ts'));
 jest.mock('@/platform/app_links', () => jest.requireActual('./src/platform/app_links/index.ts'));
 jest.mock('@/platform/orientation', () => jest.requireActual('./src/platform/orientation/index.ts'));
+// The video player's native module is absent here, and no router test plays a video.
+jest.mock('expo-video', () => ({ useVideoPlayer: () => null, VideoView: () => null }));

@@ -28,10 +28,7 @@ test('Arabic: a bill history that fails says so in Arabic, with no class name', 
   await expect(error).not.toContainText('Error');
 });
 
-test('the cached profile in the browser’s storage holds no identity number nor e-mail', async ({
-  page,
-  sim,
-}) => {
+test('the browser’s storage holds neither the identity number nor the e-mail', async ({ page, sim }) => {
   await openSignedIn(page, sim, SARA, { paymentType: 'Prepaid', profileType: 2 });
   const cached = () => page.evaluate(() => localStorage.getItem('ovm.user_porfile') ?? '');
   // Its phone number shows the profile was loaded and cached.
@@ -39,5 +36,5 @@ test('the cached profile in the browser’s storage holds no identity number nor
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
   expect(stored).not.toContain('1012345678');
   expect(stored).not.toContain('"nationalityId":"1');
-  expect(await cached()).not.toContain('sara@orvane.example');
+  expect(stored).not.toContain('sara@orvane.example');
 });

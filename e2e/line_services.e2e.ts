@@ -55,11 +55,13 @@ async function openHome(page: Page, sim: Sim, phone: string, locale: Locale) {
   await refreshDone();
 }
 
-/** The home app bar's line sheet. */
+/** The home app bar's line sheet, its list of the other lines opened. */
 async function openLineSheet(page: Page, locale: Locale) {
   await page.getByTestId('home-app-bar-switch').filter({ visible: true }).click();
   const sheet = page.getByTestId('line-sheet');
   await expect(sheet.getByText(TEXTS[locale].sheetTitle)).toBeVisible();
+  await sheet.getByTestId('line-sheet-header').click();
+  await expect(sheet.getByTestId('line-sheet-list')).toBeVisible();
   return sheet;
 }
 
@@ -98,7 +100,7 @@ for (const locale of ['en', 'ar'] as const) {
 
     // The sheet lists the new line; the linked number is refused before any code.
     const again = await openLineSheet(page, locale);
-    await expect(again.getByTestId('line-row-532221110')).toContainText('Reem');
+    await expect(again.getByTestId('line-sheet-list').getByRole('button', { name: 'Reem' })).toBeVisible();
     await again.getByRole('button', { name: t.add }).click();
     await tapAndType(page.getByLabel(t.number), '0581100291');
     await page.getByTestId('add-num-continue').click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, seedBrowserStorage, test } from './fixtures';
+import { homeRefreshDone } from './home_extras';
 
 const SARA = '0551234567';
 
@@ -44,7 +45,9 @@ for (const locale of ['en', 'ar'] as const) {
       page,
       sim,
     }) => {
+      const refreshDone = homeRefreshDone(page);
       await openSignedIn(page, sim, SARA, { locale });
+      await refreshDone();
       await page.getByTestId('sim-management-row').click();
       await expect(page).toHaveURL(/\/simManageScreen$/);
       const placeholder = page.getByTestId('placeholder-SimManageScreen');

@@ -41,6 +41,7 @@ import { onboardingRoutes } from './routes/onboarding';
 import { portabilityRoutes } from './routes/portability';
 import { newLineRoutes, signingSiteRoutes } from './routes/new_line';
 import { extraSimOfferRoutes } from './routes/extra_sim_offers';
+import { promoOfferRoutes } from './routes/promo_offers';
 import { SimState } from './state';
 import { sitePageRoutes } from './site_pages';
 import { webAppHandler } from './static_files';
@@ -100,6 +101,7 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', portabilityRoutes);
   api.route('/', newLineRoutes);
   api.route('/', extraSimOfferRoutes);
+  api.route('/', promoOfferRoutes);
   app.route(API_PREFIX, api);
   app.route('/', sitePageRoutes);
   app.route('/', pictureRoutes);

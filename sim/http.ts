@@ -41,12 +41,14 @@ export async function readBody(c: Context, required: string[] = []): Promise<Rec
   }
   if (body === null || typeof body !== 'object' || Array.isArray(body))
     throw new BadRequest(Msg.bodyNotObject);
-  const missing = required.filter(
-    (k) =>
-      (body as Record<string, unknown>)[k] === undefined || (body as Record<string, unknown>)[k] === null,
-  );
+  return requireFields(body as Record<string, unknown>, required);
+}
+
+/** The body when it has every required field, else a BadRequest the app layer turns into 400. */
+export function requireFields(body: Record<string, unknown>, required: string[]): Record<string, unknown> {
+  const missing = required.filter((k) => body[k] === undefined || body[k] === null);
   if (missing.length) throw new BadRequest(Said.missingFields(missing));
-  return body as Record<string, unknown>;
+  return body;
 }
 
 /** The text member `key` of a request body, else a BadRequest. */

@@ -6,6 +6,7 @@ import { homeDataFor, type SimFreeUnit, type SimHomeData } from './seed_home';
 import type { SimAddOn, SimPlan, SimStorefront } from './seed_storefront';
 import { seedRoamingBundles } from './seed_roaming';
 import { seedRetentionOffers } from './seed_retention';
+import { seedOfferOfferings } from './seed_promo_offers';
 
 const DAY = 86_400;
 
@@ -39,9 +40,9 @@ export const newLineAccount = (): SimLineAccount => ({
   billPayments: [],
 });
 
-/** An add-on of the catalogue, a roaming bundle or a retention offer, by its offering id. */
+/** An add-on of the catalogue, a roaming bundle, a retention offer or an offer's own offering, by its offering id. */
 export function boughtAddOn(storefront: SimStorefront, offeringId: string): SimAddOn | undefined {
-  return [...storefront.addOns, ...seedRoamingBundles, ...seedRetentionOffers].find(
+  return [...storefront.addOns, ...seedRoamingBundles, ...seedRetentionOffers, ...seedOfferOfferings].find(
     (a) => a.offeringId === offeringId,
   );
 }

@@ -1,13 +1,13 @@
 // What the line services keep per customer: the linked lines, the numbers checked before they are
 // added, suspensions, cancelled auto-renewals and chosen interests. Every reset starts from the seed.
 
-import { seedAccountLines, type SimAccountLine } from './seed_secondary_lines';
-import { lineServiceAccountLines, seedChosenInterests, seedSuspensions } from './seed_line_services';
+import { seedLineAccounts, type SimAccountLine } from './seed_secondary_lines';
+import { lineServiceLineAccounts, seedChosenInterests, seedSuspensions } from './seed_line_services';
 
 const DAY_MS = 86_400_000;
 
 export class LineServiceStore {
-  /** The lines of each account, by customer id; accounts not listed have none. */
+  /** The lines of each account by customer id, one list shared by the account's members; accounts not listed have none. */
   lines = new Map<number, SimAccountLine[]>();
   /** Numbers in local form that passed the check, per customer id, until added. */
   validated = new Map<number, Set<string>>();
@@ -20,9 +20,11 @@ export class LineServiceStore {
   private nextId = 100;
 
   reset(now: number) {
-    this.lines = new Map(
-      [...seedAccountLines, ...lineServiceAccountLines].map(([id, list]) => [id, structuredClone([...list])]),
-    );
+    this.lines = new Map();
+    for (const account of [...seedLineAccounts, ...lineServiceLineAccounts]) {
+      const lines = structuredClone([...account.lines]);
+      for (const member of account.members) this.lines.set(member, lines);
+    }
     this.validated.clear();
     this.suspendedAt = new Map([...seedSuspensions].map(([id, days]) => [id, now - days * DAY_MS]));
     this.cancelledRenewals.clear();
@@ -43,7 +45,9 @@ export class LineServiceStore {
       isPrimary: false,
       simType: 'Physical',
     };
-    this.lines.set(customerId, [...this.linesOf(customerId), line]);
+    const lines = this.lines.get(customerId);
+    if (lines) lines.push(line);
+    else this.lines.set(customerId, [line]);
     return line;
   }
 

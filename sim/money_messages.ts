@@ -30,6 +30,10 @@ export const MoneyMsg = {
     en: 'You have already received this gift',
     ar: 'لقد حصلت على هذه الهدية من قبل',
   },
+  offerTaken: {
+    en: 'You have already used this offer',
+    ar: 'لقد استخدمت هذا العرض من قبل',
+  },
   topUpExpired: {
     en: 'This top-up has expired, please start it again',
     ar: 'انتهت صلاحية عملية الشحن هذه، يرجى البدء من جديد',

@@ -6,6 +6,7 @@ import { extraSimSeedCustomers } from './seed_extra_sims';
 import { onboardingSeedCustomers } from './seed_onboarding';
 import { portabilitySeedCustomers } from './seed_portability';
 import { lineServiceSeedCustomers } from './seed_line_services';
+import { lineAccountSeedCustomers } from './seed_secondary_lines';
 import type { SimCustomer } from './seed_types';
 
 export type { SimCustomer } from './seed_types';
@@ -136,6 +137,7 @@ seedCustomers.push(
   ...onboardingSeedCustomers(DEMO_PASSWORD),
   ...portabilitySeedCustomers(DEMO_PASSWORD),
   ...lineServiceSeedCustomers(DEMO_PASSWORD),
+  ...lineAccountSeedCustomers(DEMO_PASSWORD),
 );
 
 /** The answer of the app version check: no update needed. */

@@ -342,8 +342,27 @@ function otherPostpaidLine(now: Date, n: Names): SimHomeData {
   return { ...base, bills: { pendingBills: [], paidBills: base.bills.paidBills } };
 }
 
+/** Turki's postpaid line: Khalid's kind of line with one pending bill of its own. */
+function accountPostpaidLine(now: Date, n: Names): SimHomeData {
+  const base = postpaidDemo(now, n);
+  return {
+    ...base,
+    balance: {
+      ...base.balance,
+      accountDetails: { ...base.balance.accountDetails, id: 'ACC-1052' },
+    },
+    bills: {
+      pendingBills: [bill('BC-1052-01', 99, 99, startOfMonth(now, 0), 'Unpaid', null)],
+      paidBills: [
+        bill('BC-1052-00', 99, 0, startOfMonth(now, -1), 'Paid', daysAfter(startOfMonth(now, -1), 5)),
+      ],
+    },
+  };
+}
+
 const DEMO_LINES: Record<string, (now: Date, n: Names) => SimHomeData> = {
   '0551234567': prepaidDemo,
+  '0559990002': accountPostpaidLine,
   '0559876543': postpaidDemo,
   '0554443332': postpaidAtLimitDemo,
   '0557778881': threeSimPrepaidLine,

@@ -2,10 +2,10 @@
 // daily usage of the demo lines. Kept apart from the main seed; the seed appends the customers.
 
 import type { SimCustomer } from './seed_types';
-import type { SimAccountLine } from './seed_secondary_lines';
+import type { SimLineAccountSeed } from './seed_secondary_lines';
 
-export const RAKAN_ID = 1051;
-export const MAJED_ID = 1052;
+export const RAKAN_ID = 1061;
+export const MAJED_ID = 1062;
 
 /** Service fee of a day of suspension, VAT included, and the fee of a reactivation. */
 export const SUSPENSION_FEE_PER_DAY = 5;
@@ -48,17 +48,17 @@ export function lineServiceSeedCustomers(password: string): SimCustomer[] {
       paymentType: 'Prepaid',
       // An account of several lines: the home app bar opens its line sheet.
       profileType: 0,
-      nationalityId: '1033322211',
+      nationalityId: '1033322219',
       createdAt: 1725148800000,
     },
   ];
 }
 
-/** The lines of the line-service customers' accounts, by customer id. */
-export const lineServiceAccountLines: ReadonlyMap<number, readonly SimAccountLine[]> = new Map([
-  [
-    MAJED_ID,
-    [
+/** The accounts of the line-service customers with more than the own line. */
+export const lineServiceLineAccounts: readonly SimLineAccountSeed[] = [
+  {
+    members: [MAJED_ID],
+    lines: [
       { id: 21, msisdn: '553334456', nickName: null, isDefault: true, isPrimary: true, simType: 'Physical' },
       {
         id: 22,
@@ -69,8 +69,8 @@ export const lineServiceAccountLines: ReadonlyMap<number, readonly SimAccountLin
         simType: 'Data',
       },
     ],
-  ],
-]);
+  },
+];
 
 /** Days each customer's line has been suspended at the seed. */
 export const seedSuspensions: ReadonlyMap<number, number> = new Map([[RAKAN_ID, 5]]);

@@ -16,6 +16,7 @@ import { portabilitySeedAddresses, portabilitySeedPins } from './seed_portabilit
 import { NewLineStore } from './new_line_store';
 import { InvoiceFileStore } from './invoice_files';
 import { LineServiceStore } from './line_service_store';
+import { PromoOfferStore } from './promo_offer_store';
 
 const LOCK_MS = LOCK_MINUTES * 60_000;
 
@@ -61,6 +62,8 @@ export class SimState {
   newLine = new NewLineStore();
   /** Invoice documents and the links that open them. */
   invoiceFiles = new InvoiceFileStore();
+  /** Promo codes applied and redeemed on the offers screen, and one-time offers bought. */
+  promoOffers = new PromoOfferStore();
   /** Recharge vouchers by number. */
   vouchers = new Map<string, SimVoucher>();
   /** E-mail codes and port-in requests. */
@@ -108,6 +111,7 @@ export class SimState {
     this.vouchers = new Map(Object.entries(structuredClone(seedVouchers)));
     this.newLine.reset();
     this.invoiceFiles.reset();
+    this.promoOffers.reset();
     this.now = () => Date.now();
     this.seededAt = new Date();
     this.lineServices.reset(this.seededAt.getTime());

@@ -47,6 +47,7 @@ export { InternationalBalanceTransferScreen } from '@/features/balance_transfare
 export { JoinOrvaneScreen } from '@/features/join_orvane/join_orvane_screen';
 export { LineCancelationScreen } from '@/features/line_cancelation/line_cancelation_screen';
 export { LocalBalanceTransferScreen } from '@/features/balance_transfare/local_balance_transfer_screen';
+export { MediaResultWidget } from '@/common/widgets/media_result_widget';
 export { LoginScreen } from '@/features/login/login_screen';
 export { ManageBlocking } from '@/features/call_screen/manage_block';
 export { ManageNumber } from '@/features/call_screen/manage_number';
@@ -82,6 +83,7 @@ export { ResetPINScreen } from '@/features/security_pin/reset_security_pin';
 export { ResetPassScreen } from '@/features/login/reset_password/reset_password_screen';
 export { RetentionOffersScreen } from '@/features/retention_offers/retention_offers_screen';
 export { RoamingScreen } from '@/features/roaming/roaming_screen';
+export { SeconadryLineScreen } from '@/features/secondary_line/seconadry_line_screen';
 export { SecurityPinScreen } from '@/features/security_pin/security_pin_screen';
 export { SelectNumberOperatorScreen } from '@/features/onbording/bring_my_number/select_number_operater';
 export { SelectOperatorScreen } from '@/features/onbording/bring_my_number/select_operater';
@@ -103,3 +105,10 @@ export { TemporarySuspensionScreen } from '@/features/temporary_suspension/temp_
 export { TransferProductsScreen } from '@/features/balance_transfare/transfer_products_screen';
 export { UsedEmailScreen } from '@/features/onbording/book_number/use_email';
 export { VoucherScreen } from '@/features/recharge/voucher_screen';
+export { WebScreen } from '@/features/web_view/web_screen';
+
+// Code the start reaches only on a tap, through `withScreens` (src/routes/lazy_screen.tsx).
+export { PlanCreators, runCreator } from '@/features/plan_details/plan_creators';
+export { downloadInvoice } from '@/features/more/bills/invoice_download';
+export { resetProvider } from '@/features/balance_transfare/balance_transfer_providers';
+export { lensCamera } from '@/platform/lens_camera';

@@ -5,6 +5,7 @@ import {
   customerOf,
   languageOf,
   readBody,
+  requireFields,
   say,
   textField,
   type SimEnv,
@@ -32,6 +33,7 @@ import type { SimCustomer } from '../seed';
 import { JUNIOR_POPUP_INFO } from '../seed_new_line';
 import { onboardingDataPlans } from '../seed_onboarding';
 import type { SimState } from '../state';
+import { applyOffersCode } from './promo_offers';
 
 export { NewLineError };
 
@@ -274,7 +276,10 @@ function secondaryOfferingOf(state: SimState, customerId: number, primary: strin
 newLineOrderRoutes.post('/PromoCode/Apply', async (c) => {
   const customer = customerOf(c);
   if (customer instanceof Response) return customer;
-  const body = await readBody(c, ['OfferingId', 'code', 'usageContext']);
+  const sent = await readBody(c, ['code', 'usageContext']);
+  // The offers screen sends the same path with its own usage context.
+  if (sent.usageContext === 2) return applyOffersCode(c, sent);
+  const body = requireFields(sent, ['OfferingId']);
   if (body.usageContext !== 1) return apiMessage(c, 400, NewLineMsg.unknownUsage, NewLineError.unknownUsage);
   const code = checkoutCode(textField(body, 'code'));
   if (!code) return apiMessage(c, 404, NewLineMsg.unknownCode, NewLineError.unknownCode);

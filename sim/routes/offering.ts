@@ -12,13 +12,14 @@ import {
 import { lineView, money, renewalOfferOf, type SimLineAccount } from '../line_accounts';
 import { Msg, type Said } from '../messages';
 import { MoneyMsg } from '../money_messages';
-import { seedDiscounts } from '../seed_discounts';
+import { grantKey, seedDiscounts, type SimDiscount } from '../seed_discounts';
 import type { SimCustomer } from '../seed';
 import type { SimHomeData } from '../seed_home';
 import type { SimPlan, Texts } from '../seed_storefront';
 import { extraSimSurplus, extraSimsToDeactivate } from './extra_sim';
 import { seedRetentionOffers } from '../seed_retention';
 import { seedRoamingBundles } from '../seed_roaming';
+import { seedOfferOfferings } from '../seed_promo_offers';
 import { pictureUrl } from './storefront_common';
 
 export const offeringRoutes = new Hono<SimEnv>();
@@ -32,6 +33,7 @@ export const OfferingError = {
   nothingToRenew: 270006,
   unknownDiscount: 270008,
   giftTaken: 270009,
+  offerTaken: 270010,
 } as const;
 
 export const VAT = 0.15;
@@ -123,33 +125,52 @@ export function findOffer(
   }
   const addOn =
     storefront.addOns.find((a) => a.offeringId === offeringId) ??
-    seedRoamingBundles.find((b) => b.offeringId === offeringId);
+    seedRoamingBundles.find((b) => b.offeringId === offeringId) ??
+    seedOfferOfferings.find((o) => o.offeringId === offeringId);
   return addOn
     ? { id: addOn.id, name: addOn.displayName[line.lang], price: addOn.price ?? 0, kind: 'addOn', offeringId }
     : null;
 }
 
+type Claim = { offerForYou: boolean; promoCode: unknown };
+
 /**
- * Whether an offer or code of the back-end grants the line this price of the offering: with a
+ * The offer or code of the back-end that grants the line this price of the offering: with a
  * claim, the offer made for the line or the promo code it names; without (the balance check names
- * no code), any of them.
+ * no code), any of them. A one-time grant already bought with is "spent"; none at all is "none".
  */
-function grants(
+function grantOf(
+  c: Context<SimEnv>,
   line: Line,
   offeringId: string,
   price: number,
-  claim?: { offerForYou: boolean; promoCode: unknown },
-): boolean {
+  claim?: Claim,
+): SimDiscount | 'spent' | 'none' {
   const own = line.customer.phoneNumber;
-  return seedDiscounts.some(
+  const promo = c.var.state.promoOffers;
+  const id = line.customer.id;
+  const code = typeof claim?.promoCode === 'string' ? claim.promoCode.trim().toUpperCase() : null;
+  const matching = seedDiscounts.filter(
     (d) =>
       d.offeringId === offeringId &&
       d.price === price &&
+      (d.redeemedOnly !== true || promo.hasRedeemed(id, d.code ?? '')) &&
       (claim === undefined
         ? d.code !== undefined || d.forLine === own
-        : (claim.offerForYou && d.forLine === own) || (d.code !== undefined && d.code === claim.promoCode)),
+        : (claim.offerForYou && d.forLine === own) || (d.code !== undefined && d.code === code)),
   );
+  const open = matching.find((d) => d.once !== true || !promo.hasSpent(id, grantKey(d)));
+  if (open) return open;
+  return matching.length > 0 ? 'spent' : 'none';
 }
+
+function grantRefusal(c: Context<SimEnv>, grant: 'spent' | 'none') {
+  return grant === 'spent'
+    ? refuse(c, MoneyMsg.offerTaken, OfferingError.offerTaken)
+    : refuse(c, MoneyMsg.unknownDiscount, OfferingError.unknownDiscount);
+}
+
+type Price = { price: number; grant: SimDiscount | null };
 
 /** The price a purchase pays: the list price, or a discounted one the back-end grants (else the refusal). */
 function priceOf(
@@ -158,13 +179,20 @@ function priceOf(
   offeringId: string,
   listPrice: number,
   body: Record<string, unknown>,
-): number | Response {
+): Price | Response {
   const claimed = body.offerDiscountedPrice;
-  if (claimed === undefined || claimed === null || claimed === 0) return listPrice;
-  const claim = { offerForYou: body.isOfferForYou === true, promoCode: body.promoCode };
-  return typeof claimed === 'number' && grants(line, offeringId, claimed, claim)
-    ? claimed
-    : refuse(c, MoneyMsg.unknownDiscount, OfferingError.unknownDiscount);
+  if (claimed === undefined || claimed === null || claimed === 0) return { price: listPrice, grant: null };
+  if (typeof claimed !== 'number') return refuse(c, MoneyMsg.unknownDiscount, OfferingError.unknownDiscount);
+  const grant = grantOf(c, line, offeringId, claimed, {
+    offerForYou: body.isOfferForYou === true,
+    promoCode: body.promoCode,
+  });
+  return typeof grant === 'string' ? grantRefusal(c, grant) : { price: claimed, grant };
+}
+
+/** A one-time grant is spent by the purchase that used it. */
+function spendGrant(c: Context<SimEnv>, line: Line, price: Price): void {
+  if (price.grant?.once === true) c.var.state.promoOffers.spend(line.customer.id, grantKey(price.grant));
 }
 
 /** Whether the line already took this retention gift (an offer without a price is given once). */
@@ -212,8 +240,10 @@ offeringRoutes.get('/plan/CheckClientBalance', (c) => {
   if (!offer) return refuse(c, Msg.unknownOffering, OfferingError.unknownOffering, 404);
   const asked = c.req.query('discountedSecondaryPlanPrice');
   const discounted = asked === undefined || asked.trim() === '' ? 0 : Number(asked);
-  if (discounted !== 0 && !grants(line, offer.offeringId, discounted))
-    return refuse(c, MoneyMsg.unknownDiscount, OfferingError.unknownDiscount);
+  if (discounted !== 0) {
+    const grant = Number.isFinite(discounted) ? grantOf(c, line, offer.offeringId, discounted) : 'none';
+    if (typeof grant === 'string') return grantRefusal(c, grant);
+  }
   const price = discounted !== 0 ? discounted : offer.price;
   const balance = money(available(line));
   const rechargeAmount = money(Math.max(0, price - balance));
@@ -339,10 +369,11 @@ offeringRoutes.put('/huawei/offering/changePrimaryOffering', async (c) => {
   if (price instanceof Response) return price;
   // A prepaid line pays the new plan now; a postpaid one with its next bill.
   if (!isPostpaid(line)) {
-    const refused = cannotPay(c, line, price);
+    const refused = cannotPay(c, line, price.price);
     if (refused) return refused;
-    charge(line, price);
+    charge(line, price.price);
   }
+  spendGrant(c, line, price);
   line.account.planOfferingId = change.to.offeringId;
   line.account.renewedDays = 0;
   line.account.deactivatedExtraSims.push(...deactivate);
@@ -361,9 +392,10 @@ offeringRoutes.put('/huawei/offering/changeSupplementaryOffering', async (c) => 
     return refuse(c, MoneyMsg.giftTaken, OfferingError.giftTaken);
   const price = priceOf(c, line, offer.offeringId, offer.price, body);
   if (price instanceof Response) return price;
-  const refused = cannotPay(c, line, price);
+  const refused = cannotPay(c, line, price.price);
   if (refused) return refused;
-  charge(line, price);
+  charge(line, price.price);
+  spendGrant(c, line, price);
   if (offer.kind === 'renewal') {
     const plan = c.var.state.storefront.plans.find((p) => p.offeringId === line.view.plan.offeringId);
     line.account.renewedDays += plan?.validityDays ?? SEEDED_PLAN_DAYS;

@@ -1,10 +1,12 @@
 import { Hono, type Context } from 'hono';
-import { apiMessage, customerOf, readBody, textField, type SimEnv } from '../http';
+import { apiMessage, customerOf, readBody, say, textField, type SimEnv } from '../http';
 import { LineMsg } from '../messages_line_services';
+import { LinesMsg } from '../messages_offers_lines';
 import type { SimCustomer } from '../seed';
+import type { SimAccountLine } from '../seed_secondary_lines';
 import { isOrvaneNumber, saudiMobile } from '../state';
 
-/** Error codes of the secondary-line refusals. */
+/** Error codes of the account's line calls. */
 export const SecondaryLineError = {
   ownNumber: 310001,
   alreadyLinked: 310002,
@@ -14,6 +16,9 @@ export const SecondaryLineError = {
   invalidNumber: 310006,
   noSuchLine: 310007,
   numberMismatch: 310008,
+  notAccountLine: 310009,
+  primaryLine: 310010,
+  lineInUse: 310011,
 } as const;
 
 export const secondaryLineRoutes = new Hono<SimEnv>();
@@ -21,6 +26,23 @@ export const secondaryLineRoutes = new Hono<SimEnv>();
 type C = Context<SimEnv>;
 
 const national = (local: string) => local.replace(/^0/, '');
+const bare = (n: string) => n.replace(/^\+?966/, '').replace(/^0/, '');
+
+/** The signed-in customer and the lines of the account (empty for an account of the own line only). */
+function accountOf(c: C): { customer: SimCustomer; lines: SimAccountLine[] } | Response {
+  const customer = customerOf(c);
+  if (customer instanceof Response) return customer;
+  return { customer, lines: c.var.state.lineServices.linesOf(customer.id) };
+}
+
+/** A line of the account by its id in the path; another account's or an unknown id is not found. */
+function lineOf(c: C, lines: SimAccountLine[]): SimAccountLine | Response {
+  const id = c.req.param('id');
+  return (
+    lines.find((l) => String(l.id) === id) ??
+    apiMessage(c, 404, LineMsg.noSuchLine, SecondaryLineError.noSuchLine)
+  );
+}
 
 /** The refusal of a number that cannot be linked to the customer's account, else null. */
 function linkRefusal(c: C, customer: SimCustomer, local: string): Response | null {
@@ -42,9 +64,9 @@ function bodyNumber(c: C, body: Record<string, unknown>): string | Response {
 
 // The lines of the signed-in customer's own account.
 secondaryLineRoutes.get('/secondaryLine/mySecondaryLines', (c) => {
-  const customer = customerOf(c);
-  if (customer instanceof Response) return customer;
-  return c.json(c.var.state.lineServices.linesOf(customer.id));
+  const account = accountOf(c);
+  if (account instanceof Response) return account;
+  return c.json(account.lines);
 });
 
 // A number may be linked: not the own one, not linked already, an Orvane MOBILE number.
@@ -98,8 +120,8 @@ secondaryLineRoutes.post('/secondaryLine/add', async (c) => {
 secondaryLineRoutes.put('/secondaryLine/:id', async (c) => {
   const customer = customerOf(c);
   if (customer instanceof Response) return customer;
-  const line = c.var.state.lineServices.linesOf(customer.id).find((l) => String(l.id) === c.req.param('id'));
-  if (!line) return apiMessage(c, 404, LineMsg.noSuchLine, SecondaryLineError.noSuchLine);
+  const line = lineOf(c, c.var.state.lineServices.linesOf(customer.id));
+  if (line instanceof Response) return line;
   const body = await readBody(c, ['msisdn']);
   const local = bodyNumber(c, body);
   if (local instanceof Response) return local;
@@ -107,4 +129,41 @@ secondaryLineRoutes.put('/secondaryLine/:id', async (c) => {
     return apiMessage(c, 400, LineMsg.numberMismatch, SecondaryLineError.numberMismatch);
   line.nickName = typeof body.nickName === 'string' && body.nickName !== '' ? body.nickName : null;
   return apiMessage(c, 200, LineMsg.lineUpdated, 0);
+});
+
+// A new session for another line of the same account.
+secondaryLineRoutes.post('/auth/switchLine', async (c) => {
+  const body = await readBody(c, ['msisdn']);
+  const msisdn = bare(textField(body, 'msisdn'));
+  const account = accountOf(c);
+  if (account instanceof Response) return account;
+  const listed = account.lines.some((l) => bare(l.msisdn) === msisdn);
+  const target = c.var.state.customerByPhone(msisdn);
+  if (!listed || !target || msisdn === '')
+    return apiMessage(c, 403, LinesMsg.notAccountLine, SecondaryLineError.notAccountLine);
+  const session = c.var.state.openSession(target.id);
+  return c.json({ authToken: session.token, message: say(c, LinesMsg.switched), errorCode: 0 });
+});
+
+secondaryLineRoutes.put('/secondaryLine/setDefault/:id', (c) => {
+  const account = accountOf(c);
+  if (account instanceof Response) return account;
+  const line = lineOf(c, account.lines);
+  if (line instanceof Response) return line;
+  for (const l of account.lines) l.isDefault = l === line;
+  return apiMessage(c, 200, LinesMsg.defaultSet, 0);
+});
+
+secondaryLineRoutes.delete('/secondaryLine/:id', (c) => {
+  const account = accountOf(c);
+  if (account instanceof Response) return account;
+  const line = lineOf(c, account.lines);
+  if (line instanceof Response) return line;
+  if (line.isPrimary) return apiMessage(c, 400, LinesMsg.primaryLine, SecondaryLineError.primaryLine);
+  if (bare(line.msisdn) === bare(account.customer.phoneNumber))
+    return apiMessage(c, 400, LinesMsg.lineInUse, SecondaryLineError.lineInUse);
+  account.lines.splice(account.lines.indexOf(line), 1);
+  // A removed default leaves the primary line as the default.
+  if (line.isDefault) for (const l of account.lines) l.isDefault = l.isPrimary;
+  return apiMessage(c, 200, LinesMsg.removed, 0);
 });

@@ -28,6 +28,8 @@ import { newLineTextsAr } from './parts/new_line_ar';
 import { portInTextsAr } from './parts/port_in_ar';
 import { extraSimStepsTextsAr } from './parts/extra_sim_steps_ar';
 import { lineServicesTextsAr } from './parts/line_services_ar';
+import { offersTextsAr } from './parts/offers_ar';
+import { secondaryLineTextsAr } from './parts/secondary_line_ar';
 
 export const appLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -76,6 +78,8 @@ export const appLocalizationsAr: AppLocalizations = {
   ...portInTextsAr,
   ...extraSimStepsTextsAr,
   ...lineServicesTextsAr,
+  ...offersTextsAr,
+  ...secondaryLineTextsAr,
   languageSwitch: 'English',
 
   // ---- Shared widgets ----

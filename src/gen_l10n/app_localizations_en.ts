@@ -28,6 +28,8 @@ import { newLineTextsEn } from './parts/new_line_en';
 import { portInTextsEn } from './parts/port_in_en';
 import { extraSimStepsTextsEn } from './parts/extra_sim_steps_en';
 import { lineServicesTextsEn } from './parts/line_services_en';
+import { offersTextsEn } from './parts/offers_en';
+import { secondaryLineTextsEn } from './parts/secondary_line_en';
 
 /** English texts; the Arabic catalogue is typed against this one. */
 export const appLocalizationsEn = {
@@ -77,6 +79,8 @@ export const appLocalizationsEn = {
   ...portInTextsEn,
   ...extraSimStepsTextsEn,
   ...lineServicesTextsEn,
+  ...offersTextsEn,
+  ...secondaryLineTextsEn,
   languageSwitch: 'عربي',
 
   // ---- Shared widgets ----

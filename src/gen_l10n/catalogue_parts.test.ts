@@ -28,6 +28,8 @@ import { newLineTextsEn } from './parts/new_line_en';
 import { portInTextsEn } from './parts/port_in_en';
 import { extraSimStepsTextsEn } from './parts/extra_sim_steps_en';
 import { lineServicesTextsEn } from './parts/line_services_en';
+import { offersTextsEn } from './parts/offers_en';
+import { secondaryLineTextsEn } from './parts/secondary_line_en';
 
 // A key given by two parts would silently take the later part's text.
 test('no text key is given by two catalogue parts', () => {
@@ -61,6 +63,8 @@ test('no text key is given by two catalogue parts', () => {
     numberChoiceTextsEn,
     extraSimStepsTextsEn,
     lineServicesTextsEn,
+    offersTextsEn,
+    secondaryLineTextsEn,
   };
   const owner = new Map<string, string>();
   const clashes: string[] = [];

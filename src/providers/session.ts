@@ -60,6 +60,15 @@ export async function commitSession(): Promise<void> {
   await SecureStorage.write(PrefKeys.authToken, begunToken);
 }
 
+/**
+ * Another line of the account takes the session over (a line switch, or its undoing): its token
+ * replaces the one in use and is stored at once; customer-bound values start afresh.
+ */
+export async function switchSession(token: string, ref: AppStore = appStore): Promise<void> {
+  beginSession(token, ref);
+  await commitSession();
+}
+
 /** A guest token: calls carry it, and it is kept for a restart at once (no customer session starts). */
 export async function beginGuestSession(token: string): Promise<void> {
   begunCount++;

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from '@/common/widgets/texts';
-import { lazyScreen, prefetchScreens, setScreensLoader } from './lazy_screen';
+import { loadingOverlayVisible } from '@/helpers/loading_overlay';
+import { appStore } from '@/utils/app_store';
+import { lazyScreen, prefetchScreens, setScreensLoader, withScreens } from './lazy_screen';
 
 type AnyScreens = Parameters<typeof setScreensLoader>[0];
 
@@ -65,6 +67,61 @@ describe('a screen out of the start', () => {
       expect(screen.getByTestId('greeting')).toBeTruthy();
     } finally {
       jest.useRealTimers();
+    }
+  });
+});
+
+describe('code of the screens chunk run on a tap', () => {
+  const overlay = () => appStore.get(loadingOverlayVisible);
+  const nameOf = (all: { BillScreen: unknown }) => (all.BillScreen as typeof Greeting).name;
+
+  test('fetched ahead, it runs at once, with no loading overlay', async () => {
+    const { load, fetches } = loaderOf();
+    setScreensLoader(load);
+    prefetchScreens();
+    await act(async () => fetches[0]!.resolve());
+    const seen: boolean[] = [];
+    const ran = withScreens((all) => {
+      seen.push(overlay());
+      return nameOf(all);
+    });
+    expect(seen).toEqual([false]);
+    await expect(ran).resolves.toBe('Greeting');
+    expect(fetches).toHaveLength(1);
+  });
+
+  test('not yet fetched, the overlay shows until the chunk came; a failure rejects and the next tap fetches again', async () => {
+    const { load, fetches } = loaderOf();
+    setScreensLoader(load);
+    const failed = withScreens(nameOf);
+    expect(overlay()).toBe(true);
+    fetches[0]!.reject(new Error('offline'));
+    await expect(failed).rejects.toThrow('offline');
+    expect(overlay()).toBe(false);
+
+    const seen: boolean[] = [];
+    const ran = withScreens((all) => {
+      seen.push(overlay());
+      return nameOf(all);
+    });
+    expect(fetches).toHaveLength(2);
+    expect(overlay()).toBe(true);
+    fetches[1]!.resolve();
+    await expect(ran).resolves.toBe('Greeting');
+    expect(seen).toEqual([false]);
+  });
+
+  test('an overlay that was already up is left to its owner', async () => {
+    const { load, fetches } = loaderOf();
+    setScreensLoader(load);
+    appStore.set(loadingOverlayVisible, true);
+    try {
+      const ran = withScreens(nameOf);
+      fetches[0]!.resolve();
+      await ran;
+      expect(overlay()).toBe(true);
+    } finally {
+      appStore.set(loadingOverlayVisible, false);
     }
   });
 });

@@ -1,7 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type * as AppScreens from '@/app_screens';
+import { EasyLoading, loadingOverlayVisible } from '@/helpers/loading_overlay';
 import { AppColors } from '@/theme/colors';
+import { appStore } from '@/utils/app_store';
 import { Log, errorText } from '@/utils/log';
 
 // The screens that are not part of the start come in one chunk of their own (one chunk, so no
@@ -62,6 +64,23 @@ export function lazyScreen<K extends keyof Screens>(name: K): Screens[K] {
     return <Screen {...(props as Props & object)} />;
   }
   return LazyScreen as unknown as Screens[K];
+}
+
+/**
+ * Runs `run` with the screens' chunk, for code the start reaches only on a tap: at once when the
+ * chunk came ahead, else under the loading overlay until it came. A failed fetch rejects.
+ */
+export async function withScreens<T>(run: (all: Screens) => T | Promise<T>): Promise<T> {
+  if (ready) return run(ready);
+  const overlay = !appStore.get(loadingOverlayVisible);
+  if (overlay) EasyLoading.show();
+  let all: Screens;
+  try {
+    all = await screens();
+  } finally {
+    if (overlay) EasyLoading.dismiss();
+  }
+  return run(all);
 }
 
 function ScreenLoading() {

@@ -122,6 +122,9 @@ jest.mock('@/features/balance_transfare/balance_transfer_confirmation_screen', (
 jest.mock('@/features/roaming/roaming_screen', () =>
   require('@/test_support/screen_stubs').stubScreens(['RoamingScreen']),
 );
+jest.mock('@/features/ovm_offers/screens/ovm_offers_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['OvmOffersScreen']),
+);
 jest.mock('@/features/retention_offers/retention_offers_screen', () =>
   require('@/test_support/screen_stubs').stubScreens(['RetentionOffersScreen']),
 );

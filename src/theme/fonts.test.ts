@@ -1,9 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
-
-import * as Font from 'expo-font';
+import * as FontLoader from './font_loader';
 import { loadAppFonts, SAR_FONT_FAMILY, SAR_GLYPH } from './fonts';
 
 /** Glyph index of a code point in a TrueType file's format-4 character map (0 when missing). */
@@ -53,9 +51,62 @@ describe('riyal font', () => {
     expect(glyphIndexOf(font, 0x41)).toBe(0);
   });
 
-  test('loadAppFonts registers the file under the family "sar"', async () => {
-    await loadAppFonts();
-    expect(Font.loadAsync).toHaveBeenCalledWith({ [SAR_FONT_FAMILY]: expect.anything() });
-    expect(SAR_FONT_FAMILY).toBe('sar');
+  test('loadAppFonts loads the shipped file under the family "sar"', async () => {
+    const load = jest.spyOn(FontLoader, 'loadFontFile').mockResolvedValue();
+    try {
+      await loadAppFonts();
+      expect(load).toHaveBeenCalledWith('sar', expect.anything());
+      expect(SAR_FONT_FAMILY).toBe('sar');
+    } finally {
+      load.mockRestore();
+    }
+  });
+});
+
+describe('a font file on the page', () => {
+  type Face = { family: string; source: string; loaded: boolean };
+  let faces: Face[];
+  let added: Face[];
+  let failing: Error | null;
+  const saved = { FontFace: globalThis.FontFace, fonts: Object.getOwnPropertyDescriptor(document, 'fonts') };
+
+  beforeEach(() => {
+    faces = [];
+    added = [];
+    failing = null;
+    globalThis.FontFace = class {
+      face: Face;
+      constructor(family: string, source: string) {
+        this.face = { family, source, loaded: false };
+        faces.push(this.face);
+      }
+      async load() {
+        await Promise.resolve();
+        if (failing) throw failing;
+        this.face.loaded = true;
+        return this;
+      }
+    } as unknown as typeof FontFace;
+    Object.defineProperty(document, 'fonts', {
+      configurable: true,
+      value: { add: (f: { face: Face }) => added.push(f.face) },
+    });
+  });
+  afterEach(() => {
+    globalThis.FontFace = saved.FontFace;
+    if (saved.fonts) Object.defineProperty(document, 'fonts', saved.fonts);
+    else delete (document as { fonts?: unknown }).fonts;
+  });
+
+  test('is added to the document under its family and settles once it has loaded', async () => {
+    await FontLoader.loadFontFile('sar', '/assets/fonts/sar.1a2b.ttf');
+    expect(added).toEqual([{ family: 'sar', source: 'url("/assets/fonts/sar.1a2b.ttf")', loaded: true }]);
+  });
+
+  test('rejects when the file cannot load, and when the bundle gave no address', async () => {
+    failing = new Error('A network error occurred.');
+    await expect(FontLoader.loadFontFile('sar', '/assets/fonts/sar.ttf')).rejects.toThrow('network');
+    await expect(FontLoader.loadFontFile('sar', 7)).rejects.toThrow('No address for the font sar');
+    expect(faces).toHaveLength(1);
   });
 });

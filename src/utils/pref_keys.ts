@@ -31,3 +31,6 @@ export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
 
 /** Keys that must never be written to the plain store. */
 export const SECURE_ONLY_KEYS: readonly string[] = [PrefKeys.authToken, PrefKeys.tempRegistrationPassword];
+
+/** Keys held in memory for the run only: the signed-in profile writes them again at every start. */
+export const MEMORY_ONLY_KEYS: readonly string[] = [PrefKeys.email];

@@ -43,8 +43,8 @@ describe('typed values across a restart', () => {
     ],
     [
       'the empty text stays the empty text',
-      () => SessionStore.setString(PrefKeys.email, ''),
-      PrefKeys.email,
+      () => SessionStore.setString(PrefKeys.status, ''),
+      PrefKeys.status,
       { s: '', i: null, b: null },
     ],
     [
@@ -131,6 +131,18 @@ describe('secrets stay out of the plain store', () => {
       expect(await everythingPersisted()).not.toContain('secret-value-123');
     },
   );
+
+  it('the customer’s e-mail is held for the run and never written to the device', async () => {
+    await AsyncStorage.setItem('ovm.email', JSON.stringify('old@example.com'));
+    await restart();
+    expect(SessionStore.getString(PrefKeys.email)).toBeNull();
+    expect(await everythingPersisted()).not.toContain('old@example.com');
+    await SessionStore.setString(PrefKeys.email, 'sara@example.com');
+    expect(SessionStore.getString(PrefKeys.email)).toBe('sara@example.com');
+    expect(await everythingPersisted()).not.toContain('sara@example.com');
+    await restart();
+    expect(SessionStore.getString(PrefKeys.email)).toBeNull();
+  });
 
   it('the session’s token goes to the encrypted storage only, and outlives a restart of the tab’s app', async () => {
     const client = new HttpClient('http://127.0.0.1:9/api/mobile/v1');

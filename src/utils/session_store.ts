@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Log } from './log';
-import { SECURE_ONLY_KEYS } from './pref_keys';
+import { MEMORY_ONLY_KEYS, SECURE_ONLY_KEYS } from './pref_keys';
 
 // The device preference store, read once at start into memory and written through.
 // Values are kept JSON-encoded so texts, integers and booleans come back with their type.
@@ -39,7 +39,11 @@ export const SessionStore = {
       const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(STORE_PREFIX));
       const pairs = await AsyncStorage.multiGet(keys);
       cache.clear();
+      // An older run may have written a memory-only key to the device: it goes now.
+      const held = MEMORY_ONLY_KEYS.map((k) => STORE_PREFIX + k).filter((k) => keys.includes(k));
+      if (held.length > 0) await AsyncStorage.multiRemove(held);
       for (const [k, raw] of pairs) {
+        if (held.includes(k)) continue;
         const v = decode(raw);
         if (v !== undefined) cache.set(k.slice(STORE_PREFIX.length), v);
       }
@@ -81,6 +85,7 @@ export const SessionStore = {
   set(key: string, value: Stored): Promise<void> {
     guard(key);
     cache.set(key, value);
+    if (MEMORY_ONLY_KEYS.includes(key)) return Promise.resolve();
     return persist(AsyncStorage.setItem(STORE_PREFIX + key, JSON.stringify(value)), `write of "${key}"`);
   },
   remove(key: string): Promise<void> {

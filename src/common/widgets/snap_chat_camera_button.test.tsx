@@ -22,6 +22,8 @@ const flush = () => act(async () => {});
 let push: jest.SpyInstance;
 
 beforeAll(() => dotenv.load('.env', 'SNAPCHAT_GROUP_IDS= lens-a , lens-b'));
+// The camera comes with the screens' chunk, fetched ahead in a running app.
+beforeAll(() => import('@/app_screens'), 60_000);
 beforeEach(() => {
   Log.clearRecent();
   lensCamera.openings.length = 0;

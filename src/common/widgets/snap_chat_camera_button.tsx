@@ -5,11 +5,11 @@ import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
 import {
-  lensCamera,
   LensCameraPlatformError,
   type LensCameraLink,
   type LensCameraResult,
-} from '@/platform/lens_camera';
+} from '@/platform/lens_camera/types';
+import { withScreens } from '@/routes/lazy_screen';
 import { ltrStyle, ltrViewProps } from '@/theme/fixed_direction';
 import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
@@ -52,10 +52,12 @@ export function SnapChatCameraButton() {
     AppNav.push(MEDIA_RESULT_PATH, next);
   };
 
-  const open = () => {
-    link.current ??= lensCamera.createLink((result) => onCameraKitResult(result));
-    void initCameraKit(link.current);
-  };
+  // The camera comes with the screens' chunk; opened ahead, it opens within the tap.
+  const open = () =>
+    void withScreens(({ lensCamera }) => {
+      link.current ??= lensCamera.createLink((result) => onCameraKitResult(result));
+      return initCameraKit(link.current);
+    }).catch((e: unknown) => Log.error(`Failed to open camera kit ${String(e)}`));
 
   const picture = wide ? { width: 140, height: 250, top: -40 } : { width: 70, height: 130, top: -25 };
   return (

@@ -1,6 +1,7 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSheetContext } from '@/common/sheets/sheet_context';
 import { Text } from '@/common/widgets/texts';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path, Rect } from 'react-native-svg';
@@ -77,9 +78,10 @@ export function HomeAppBar({ profile, showLoyaltyActions, canSwitchLine, trailin
   const [cardDesign, setCardDesign] = useAtom(cardDesignToggleProvider);
   const switching = useAtomValue(switchLineLoadingProvider);
 
+  const context = useSheetContext();
   const onTap = () => {
     Log.info('app bar presses');
-    if (canSwitchLine && !switching) void showSecondaryLineModal(ref);
+    if (canSwitchLine && !switching) void showSecondaryLineModal(context, ref);
   };
 
   const identity = (

@@ -4,7 +4,6 @@ import { Text } from '@/common/widgets/texts';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { RouteHrefs, Routes } from '@/config/route_paths';
-import { resetProvider } from '@/features/balance_transfare/balance_transfer_providers';
 import { SnapChatCameraButton } from '@/common/widgets/snap_chat_camera_button';
 import { EntertainmentHomeRow } from '@/features/entertainment/entertainment_home_row';
 import { EnableAds } from '@/features/home/ads/enable_ads';
@@ -28,12 +27,14 @@ import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_co
 import type { Profile } from '@/api/profile/profile';
 import { switchLineLoadingProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';
+import { withScreens } from '@/routes/lazy_screen';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
 import { GA4EventTypes } from '@/services/analytics/ga4_event_types';
 import { AdjustService } from '@/services/attribution/adjust_service';
 import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
+import { Log, errorText } from '@/utils/log';
 import { DashboardIcons } from './dashboard_drawings';
 import { RowCard } from './row_card';
 import { ShellScrollView } from './shell_scroll_view';
@@ -84,10 +85,11 @@ function ValueAddedServices({ profile }: { profile: Profile | null }) {
       icon: DashboardIcons.transfer,
       type: 'Transfer',
       shown: profile?.paymentType !== 'Postpaid',
-      open: () => {
-        resetProvider(ref);
-        AppNav.push(Routes.transfare);
-      },
+      open: () =>
+        void withScreens(({ resetProvider }) => {
+          resetProvider(ref);
+          AppNav.push(Routes.transfare);
+        }).catch((e: unknown) => Log.error(`The transfer could not open: ${errorText(e)}`)),
     },
     {
       title: loc.voiceMail,
@@ -227,7 +229,7 @@ export function HomeDashboard({ profile }: { profile: Profile | null }) {
         </Pressable>
       </ShellScrollView>
       {switching ? (
-        <View style={styles.switchVeil}>
+        <View style={styles.switchVeil} testID="switch-line-veil">
           <ShimmerOverlay />
         </View>
       ) : null}

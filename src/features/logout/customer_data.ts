@@ -2,8 +2,10 @@ import { onSuccessProvider } from '@/api/auth/verification_code';
 import { isCobaltPopupProvider } from '@/features/home/cobalt_popup_providers';
 import { cache } from '@/features/manage/usage_cache';
 import { otpCodeProvider, otpCurrentIndexProvider } from '@/features/otp/otp_providers';
+import { clearOffersState } from '@/features/ovm_offers/providers/offers_providers';
 import { clearRechargeProviders, selectedRechargeLineProvider } from '@/features/recharge/recharge_providers';
 import { addNumStateProvider, initialAddNumState } from '@/features/secondary_line/add_num_state';
+import { clearSecondaryLineState } from '@/features/secondary_line/secondary_line_providers';
 import { refreshSessionTypeProviders } from '@/providers/profile_provider';
 import { onSessionEnd } from '@/providers/session';
 import { appStore, type AppStore } from '@/providers/store';
@@ -22,6 +24,8 @@ export function resetCustomerData(ref: AppStore): void {
   ref.set(otpCodeProvider, '');
   ref.set(otpCurrentIndexProvider, 0);
   ref.set(isCobaltPopupProvider, false);
+  clearOffersState(ref);
+  clearSecondaryLineState(ref);
 }
 
 // Every session end (logout, expiry) drops it before the next screen is drawn.

@@ -10,7 +10,6 @@ export const ManageIcons = {
   downArrow: 'assets/icons/down_arrow.svg',
   emptyData: 'assets/icons/ic_empty_data.svg',
   contacts: 'assets/icons/ic_contacts.svg',
-  edit: 'assets/icons/edit.svg',
   forward: 'assets/icons/more_arroww.svg',
 } as const;
 
@@ -49,10 +48,4 @@ registerSvgAsset(ManageIcons.contacts, {
       <Path d="M7.5 17c1-2 2.5-3 4.5-3s3.5 1 4.5 3" {...stroke(c)} />
     </>
   ),
-});
-
-registerSvgAsset(ManageIcons.edit, {
-  width: 20,
-  height: 20,
-  draw: (c = AppColors.navy) => <Path d="M4 16l1-4 8-8 3 3-8 8-4 1zM12 5l3 3" {...stroke(c, 1.6)} />,
 });

@@ -60,9 +60,16 @@ describe('which screen makes which action', () => {
       'subscribe',
     ],
   ] as const)('%s', (_name, choice, action, then) => {
-    expect(choice.fields.actionType).toBe(action);
-    expect(choice.then.kind).toBe(then);
+    expect(choice?.fields.actionType).toBe(action);
+    expect(choice?.then.kind).toBe(then);
   });
+
+  test.each([OffersCategory.swaggerGeneratedUnknown, null])(
+    'an offer of category %p makes nothing',
+    (category) => {
+      expect(PlanCreators.offerForYou({ ...item, category, discountedPrice: 10 })).toBeNull();
+    },
+  );
 
   test('an add-on renewal carries no catalogue id and marks the renewal', () => {
     expect(PlanCreators.addonRenew(item, 'managePage').fields).toMatchObject({

@@ -34,12 +34,11 @@ export const PROMO_OFFER_ACTIONS: Readonly<Record<number, ManagePlanActionType>>
   3: A.addonSubscribe,
 };
 
-/** The action of an offer made for the user by its category. */
-export const OFFER_FOR_YOU_ACTIONS: Readonly<Record<OffersCategory, ManagePlanActionType>> = {
+/** The action of an offer made for the user by its category; an unknown category has none. */
+export const OFFER_FOR_YOU_ACTIONS: Readonly<Partial<Record<OffersCategory, ManagePlanActionType>>> = {
   [OffersCategory.BONUS_ON_RECHARGE]: A.secondarySubscribeThenRecharge,
   [OffersCategory.MICRO_CHARGING]: A.secondarySubscribeThenRecharge,
   [OffersCategory.DISCOUNT_ON_PLAN]: A.checkClientBalanceThenSecondarySubscribe,
-  [OffersCategory.swaggerGeneratedUnknown]: A.checkClientBalanceThenSecondarySubscribe,
 };
 
 type Item = { displayName: string; offerId: string | null; planId: number | null };
@@ -68,29 +67,42 @@ export const PlanCreators = {
     };
   },
 
-  /** An offer made for the user. */
-  offerForYou(item: Item & { category: OffersCategory; discountedPrice: number }): CreatorChoice {
-    const { category, ...rest } = item;
-    const actionType = OFFER_FOR_YOU_ACTIONS[category];
+  /**
+   * An offer made for the user; none for an unknown category or none. A plan discount with a plan
+   * opens its page, whose button acts; the others act at once.
+   */
+  offerForYou(
+    item: Item & { category: OffersCategory | null; discountedPrice: number | null },
+  ): CreatorChoice | null {
+    const { category, discountedPrice, ...rest } = item;
+    const actionType = category === null ? undefined : OFFER_FOR_YOU_ACTIONS[category];
+    if (actionType === undefined) return null;
+    const discount = category === OffersCategory.DISCOUNT_ON_PLAN;
     return {
       fields: {
         ...rest,
         actionType,
-        offersCategory: category,
+        ...(discount ? {} : { offersCategory: category! }),
+        ...(discountedPrice === null ? {} : { discountedPrice }),
         offersEntry: ViewOffersEntry.offersForYou,
         routeScreen: 'offers',
       },
-      then: category === OffersCategory.DISCOUNT_ON_PLAN && (item.planId ?? 0) !== 0 ? details : subscribe,
+      then: discount && (item.planId ?? 0) !== 0 ? details : subscribe,
     };
   },
 
   /** A promo offer; a plan type not listed has no purchase road (its button says so). */
-  promoOffer(item: Item & { planType: number; code: string; discountedPrice: number }): CreatorChoice {
-    const { planType, ...rest } = item;
+  promoOffer(
+    item: Item & { planType: number | null; code: string; discountedPrice: number | null },
+  ): CreatorChoice {
+    const { planType, discountedPrice, ...rest } = item;
     return {
       fields: {
         ...rest,
-        actionType: PROMO_OFFER_ACTIONS[planType] ?? A.secondaryAttachedToPrimarySubscribe,
+        ...(discountedPrice === null ? {} : { discountedPrice }),
+        actionType:
+          (planType === null ? undefined : PROMO_OFFER_ACTIONS[planType]) ??
+          A.secondaryAttachedToPrimarySubscribe,
         offersEntry: ViewOffersEntry.promoOffers,
         routeScreen: 'offers',
       },

@@ -141,8 +141,9 @@ export function openSubscribeToSmallPlanModal(c: PlanDetailsController, onAction
 function OfferRedeemSheet({ onYes }: { onYes: () => Promise<void> }) {
   const loc = useLoc();
   const close = useCloseSheet();
-  // Yes leaves the sheet open beneath the outcome sheets.
-  const yes = useOnce(onYes, () => {});
+  // Yes keeps the sheet beneath the outcome sheets until the road has ended, then it goes: it
+  // never stays over the page the road leads to.
+  const yes = useOnce(onYes, close);
   return (
     <View testID="offer-redeem-sheet">
       <AlertBottomButton

@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
 import { RouteHrefs } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
-import { WebScreen, type WebScreenProps } from './web_screen';
+import { lazyScreen } from '@/routes/lazy_screen';
+import type { WebScreenProps } from './web_screen';
+
+const WebScreen = lazyScreen('WebScreen');
 
 /** A web screen pushed directly as a page: its opener waits until it is closed. */
 export class WebScreenPage {

@@ -17,12 +17,16 @@ import { TopWebDetails } from '@/features/cobalt_world/widgets/top_web_details';
 import { AppNav } from '@/helpers/app_navigation';
 import { orientationLock } from '@/platform/orientation';
 import { isGestProvider } from '@/providers/session_providers';
+import { withScreens } from '@/routes/lazy_screen';
 import { appStore } from '@/providers/store';
 import { Constants } from '@/utils/constants';
 import { Log } from '@/utils/log';
 import { BasicWebView, loadingProvider as basicLoading } from './basic_web_view';
 import { WebScreen, loadingProvider } from './web_screen';
 import { WebScreenPage, WebScreenPageView, openWebScreen } from './web_screen_page';
+
+// A page view draws the web screen of the screens' chunk: fetched first, as a running app has it.
+beforeAll(() => withScreens(() => undefined), 60_000);
 
 const frames = () => screen.UNSAFE_root.findAll((n: ReactTestInstance) => n.type === 'iframe');
 const frameSrc = () => frames()[0]?.props.src as string | undefined;

@@ -37,8 +37,6 @@ export const lineServicesTextsAr: typeof lineServicesTextsEn = {
   subsCancelOk: 'موافق',
   subsCancelled: 'تم إلغاء الإشتراك بنجاح',
   subsTitle: 'Subscriptions',
-  lineSheetTitle: 'اختر رقمك',
-  lineSheetAdd: 'أضف رقم',
   lineSheetRename: (name: string) => `تعديل اسم ${name}`,
   addNumTitle: 'أضف رقم',
   addNumHeading: 'ما هو الرقم الذي تريد إضافته',

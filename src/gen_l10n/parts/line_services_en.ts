@@ -37,8 +37,6 @@ export const lineServicesTextsEn = {
   subsCancelled:
     'The subscription has been canceled successfully, however you can continue using its benefits till the renewal date',
   subsTitle: 'Subscriptions',
-  lineSheetTitle: 'Choose your number',
-  lineSheetAdd: 'Add number',
   lineSheetRename: (name: string) => `Rename ${name}`,
   addNumTitle: 'Add number',
   addNumHeading: 'What is the number you want to add',

@@ -5,7 +5,7 @@ import { CircularProgress, CLUB_FREE_UNIT_TYPE_ID } from '@/common/widgets/circu
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { UnderlinedText } from '@/common/widgets/underlined_text';
 import { getSvgImageForType } from '@/features/manage/free_unit_icon';
-import { PlanCreators, runCreator } from '@/features/plan_details/plan_creators';
+import { withScreens } from '@/routes/lazy_screen';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
@@ -63,11 +63,13 @@ export async function renewAddon(
     void AnalyticsExtension.trackEvent(ref, GA4EventTypes.renewButton);
     void AdjustService.trackEvent(AdjustEventTypes.drTryRenewalAttempt);
     void AnalyticsExtension.trackEvent(ref, GA4EventTypes.tryManualRenew);
-    await runCreator(
-      ref,
-      PlanCreators.addonRenew(
-        { displayName: unit.typeName, offerId: unit.offeringId ?? '', planId: 0 },
-        routeScreen,
+    await withScreens(({ PlanCreators, runCreator }) =>
+      runCreator(
+        ref,
+        PlanCreators.addonRenew(
+          { displayName: unit.typeName, offerId: unit.offeringId ?? '', planId: 0 },
+          routeScreen,
+        ),
       ),
     );
   } catch (e) {

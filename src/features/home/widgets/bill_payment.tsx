@@ -9,13 +9,14 @@ import {
   clearPayBillProviders,
   selectedBillAmountProvider,
 } from '@/features/home/post_paid/pay_bill_providers';
-import { downloadInvoice } from '@/features/more/bills/invoice_download';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { Profile } from '@/api/profile/profile';
 import type { AppStore } from '@/providers/store';
+import { withScreens } from '@/routes/lazy_screen';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
+import { Log, errorText } from '@/utils/log';
 import { dataOf } from '../providers/stale_loadable';
 import { HomeCardIcons } from './home_card_drawings';
 import {
@@ -69,7 +70,11 @@ export function BillPayment({ showCreditLimit }: BillPaymentProps) {
           style={styles.bill}
           testID="bill-invoice"
           accessibilityRole="button"
-          onPress={() => void downloadInvoice(bill.billCycleId, profile.phoneNumber, ref)}
+          onPress={() =>
+            void withScreens(({ downloadInvoice }) =>
+              downloadInvoice(bill.billCycleId, profile.phoneNumber, ref),
+            ).catch((e: unknown) => Log.error(`Invoice download failed: ${errorText(e)}`))
+          }
         >
           <SvgAsset path={HomeCardIcons.billPay} width={48} height={48} />
           <View style={styles.column}>

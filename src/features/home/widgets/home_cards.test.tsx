@@ -50,6 +50,9 @@ jest.mock('expo-router', () => ({ router: { canGoBack: () => false, back: jest.f
 let push: jest.SpyInstance;
 let go: jest.SpyInstance;
 
+// Renew runs code of the screens' chunk: loaded once first, as a running app has it fetched ahead.
+beforeAll(() => import('@/app_screens'), 60_000);
+
 beforeEach(() => {
   push = jest.spyOn(AppNav, 'push').mockImplementation(() => {});
   go = jest.spyOn(AppNav, 'go').mockImplementation(() => {});

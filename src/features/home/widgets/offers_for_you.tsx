@@ -29,7 +29,8 @@ export type OffersForYouProps = {
 
 /** The narrow card's button: the offers screen starts clean, then the entry events go out. */
 export async function openOffersNarrow(ref: AppStore): Promise<void> {
-  await resetProviders(ref);
+  // Not waited for: the reset takes effect before it returns, the stored code's removal included.
+  void resetProviders(ref).catch((e) => Log.error(`Offers reset failed: ${errorText(e)}`));
   AppNav.push(Routes.offers);
   const huawei = await DeviceHelper.isHuaweiDevice();
   void AdjustService.trackEvent(

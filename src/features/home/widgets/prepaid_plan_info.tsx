@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { SvgAsset } from '@/common/widgets/svg_asset';
-import { PlanCreators, runCreator } from '@/features/plan_details/plan_creators';
+import { withScreens } from '@/routes/lazy_screen';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
@@ -54,14 +54,16 @@ export async function renewPlan(
   void AnalyticsExtension.trackEvent(ref, GA4EventTypes.renewButton);
   void AdjustService.trackEvent(AdjustEventTypes.drTryRenewalAttempt);
   void AnalyticsExtension.trackEvent(ref, GA4EventTypes.tryManualRenew);
-  await runCreator(
-    ref,
-    PlanCreators.homePlanRenew({
-      displayName: plan.primaryPlanName,
-      offerId: plan.offeringId,
-      planId: plan.primaryPlanId,
-      renewalSecondaryPlanOfferingId: plan.secondaryPlanOfferingId,
-    }),
+  await withScreens(({ PlanCreators, runCreator }) =>
+    runCreator(
+      ref,
+      PlanCreators.homePlanRenew({
+        displayName: plan.primaryPlanName,
+        offerId: plan.offeringId,
+        planId: plan.primaryPlanId,
+        renewalSecondaryPlanOfferingId: plan.secondaryPlanOfferingId,
+      }),
+    ),
   );
 }
 

@@ -1,4 +1,4 @@
-/** The category of an offer made for the user; any value not listed reads as `swaggerGeneratedUnknown`. */
+/** The category of an offer made for the user; its text form is "OffersCategory." and the member. */
 export enum OffersCategory {
   swaggerGeneratedUnknown = 'swaggerGeneratedUnknown',
   BONUS_ON_RECHARGE = 'BONUS_ON_RECHARGE',
@@ -6,18 +6,24 @@ export enum OffersCategory {
   MICRO_CHARGING = 'MICRO_CHARGING',
 }
 
-const KNOWN: readonly string[] = [
-  OffersCategory.BONUS_ON_RECHARGE,
-  OffersCategory.DISCOUNT_ON_PLAN,
-  OffersCategory.MICRO_CHARGING,
+/** The JSON value of each member; the unknown member has none. */
+const JSON_VALUES: readonly (readonly [OffersCategory, number | null])[] = [
+  [OffersCategory.swaggerGeneratedUnknown, null],
+  [OffersCategory.BONUS_ON_RECHARGE, 0],
+  [OffersCategory.DISCOUNT_ON_PLAN, 1],
+  [OffersCategory.MICRO_CHARGING, 2],
 ];
 
-export function offersCategoryFromJson(json: unknown): OffersCategory {
-  return typeof json === 'string' && KNOWN.includes(json)
-    ? (json as OffersCategory)
-    : OffersCategory.swaggerGeneratedUnknown;
+/**
+ * The first member whose value equals the offer's `offerCategory`: none (absent) is
+ * `swaggerGeneratedUnknown`, and a value that no member has gives no category.
+ */
+export function offersCategoryFromJson(value: number | null | undefined): OffersCategory | null {
+  const wanted = value ?? null;
+  return JSON_VALUES.find(([, v]) => v === wanted)?.[0] ?? null;
 }
 
-export function offersCategoryToJson(value: OffersCategory): string | null {
-  return value === OffersCategory.swaggerGeneratedUnknown ? null : value;
+/** The text form of a category, or "null" without one. */
+export function offersCategoryText(category: OffersCategory | null): string {
+  return category === null ? 'null' : `OffersCategory.${category}`;
 }
