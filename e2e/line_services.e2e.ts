@@ -100,7 +100,9 @@ for (const locale of ['en', 'ar'] as const) {
 
     // The sheet lists the new line; the linked number is refused before any code.
     const again = await openLineSheet(page, locale);
-    await expect(again.getByTestId('line-sheet-list').getByRole('button', { name: 'Reem' })).toBeVisible();
+    await expect(
+      again.getByTestId('line-sheet-list').getByRole('button', { name: 'Reem', exact: true }),
+    ).toBeVisible();
     await again.getByRole('button', { name: t.add }).click();
     await tapAndType(page.getByLabel(t.number), '0581100291');
     await page.getByTestId('add-num-continue').click();
