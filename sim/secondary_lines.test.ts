@@ -7,7 +7,7 @@ const TURKI = '0551110001';
 const WORK = '0559990002';
 const LINE = '0531110003';
 
-type Line = { id: number; msisdn: string; isDefault: boolean };
+type Line = { id: number; msisdn: string; isDefault: boolean; nickName: string | null };
 
 /** A simulator with Sara signed in, and her way through the add flow. */
 function saraSim() {
@@ -216,6 +216,44 @@ describe('adding a number', () => {
       expect.objectContaining({ msisdn: '559876543', isPrimary: true }),
       expect.objectContaining({ msisdn: '532221110', isPrimary: false, nickName: null }),
     ]);
+  });
+});
+
+describe('one list for the whole account', () => {
+  test('a line added from one line of the account, or renamed from another, shows from each of them', async () => {
+    const s = testSim();
+    const turki = s.signIn(TURKI);
+    const work = s.signIn(WORK);
+    const list = async (token: string) =>
+      ((await s.call('GET', '/secondaryLine/mySecondaryLines', { token })).body as unknown as Line[]).map(
+        (l) => [l.msisdn, l.nickName],
+      );
+    await s.call('POST', '/secondaryLine/validate', { token: turki, body: { msisdn: '532221110' } });
+    await s.sendCode('532221110', 'AddSecondaryLine', turki);
+    await s.call('POST', '/auth/verifyCode', { body: { phoneNumber: '532221110', code: '1234' } });
+    const added = await s.call('POST', '/secondaryLine/add', {
+      token: turki,
+      body: { msisdn: '532221110', nickName: 'Reem' },
+    });
+    expect(added.status).toBe(200);
+    const renamed = await s.call('PUT', '/secondaryLine/13', {
+      token: work,
+      body: { msisdn: '531110003', nickName: 'Data' },
+    });
+    expect(renamed.status).toBe(200);
+    const expected = [
+      ['551110001', null],
+      ['559990002', 'Work'],
+      ['531110003', 'Data'],
+      ['532221110', 'Reem'],
+    ];
+    for (const token of [turki, work, s.signIn(LINE)]) expect(await list(token)).toEqual(expected);
+    // Another line of the account is linked already, whichever line asks.
+    const again = await s.call('POST', '/secondaryLine/validate', {
+      token: work,
+      body: { msisdn: '551110001' },
+    });
+    expect(again.body.errorCode).toBe(SecondaryLineError.alreadyLinked);
   });
 });
 
