@@ -24,6 +24,7 @@ import { planRoutes } from './routes/plans';
 import { paymentRoutes } from './routes/payment';
 import { rechargeRoutes } from './routes/recharge';
 import { secondaryLineRoutes } from './routes/secondary_line';
+import { lineServiceRoutes } from './routes/line_services';
 import { paymentGatewayRoutes } from './routes/payment_gateway';
 import { rechargeOrderRoutes } from './routes/recharge_orders';
 import { offeringRoutes } from './routes/offering';
@@ -93,6 +94,7 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', rechargeOrderRoutes);
   api.route('/', rechargeRoutes);
   api.route('/', secondaryLineRoutes);
+  api.route('/', lineServiceRoutes);
   api.route('/', extraSimRoutes);
   api.route('/', balanceTransferRoutes);
   api.route('/', autoPaymentRoutes);

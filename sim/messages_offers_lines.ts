@@ -23,7 +23,6 @@ export const LinesMsg = {
     ar: 'هذا الرقم ليس من خطوط حسابك',
   },
   switched: { en: 'You are now using this line', ar: 'أنت الآن تستخدم هذا الخط' },
-  unknownLine: { en: 'This line was not found in your account', ar: 'لم يتم العثور على هذا الخط في حسابك' },
   defaultSet: { en: 'The default number was changed', ar: 'تم تغيير الرقم الافتراضي' },
   primaryLine: {
     en: 'The primary line of the account cannot be removed',

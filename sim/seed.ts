@@ -6,6 +6,7 @@ import { fanClubSeedCustomers } from './seed_fan_club';
 import { extraSimSeedCustomers } from './seed_extra_sims';
 import { onboardingSeedCustomers } from './seed_onboarding';
 import { portabilitySeedCustomers } from './seed_portability';
+import { lineServiceSeedCustomers } from './seed_line_services';
 import { lineAccountSeedCustomers } from './seed_secondary_lines';
 import { NEW_ACCOUNT, type SimCustomer } from './seed_types';
 
@@ -128,6 +129,7 @@ seedCustomers.push(
   ...extraSimSeedCustomers(DEMO_PASSWORD),
   ...onboardingSeedCustomers(DEMO_PASSWORD),
   ...portabilitySeedCustomers(DEMO_PASSWORD),
+  ...lineServiceSeedCustomers(DEMO_PASSWORD),
   ...lineAccountSeedCustomers(DEMO_PASSWORD),
   ...activationSeedCustomers(DEMO_PASSWORD),
 );

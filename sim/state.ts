@@ -16,8 +16,8 @@ import { PortabilityStore } from './portability_store';
 import { portabilitySeedAddresses, portabilitySeedPins } from './seed_portability';
 import { NewLineStore } from './new_line_store';
 import { InvoiceFileStore } from './invoice_files';
+import { LineServiceStore } from './line_service_store';
 import { PromoOfferStore } from './promo_offer_store';
-import { seedLineAccounts, type SimAccountLine } from './seed_secondary_lines';
 import { ActivationOrderStore } from './activation_store';
 import { activationSeedPins } from './seed_activation';
 
@@ -67,8 +67,6 @@ export class SimState {
   invoiceFiles = new InvoiceFileStore();
   /** Promo codes applied and redeemed on the offers screen, and one-time offers bought. */
   promoOffers = new PromoOfferStore();
-  /** The lines of each account, one list shared by the account's members (by customer id). */
-  accountLines = new Map<number, SimAccountLine[]>();
   /** The orders the order reads describe, with their identity checks. */
   activationOrders = new ActivationOrderStore();
   /** Recharge vouchers by number. */
@@ -81,6 +79,10 @@ export class SimState {
   seededAt = new Date();
   /** The simulator's clock (tests may move it). */
   now: () => number = () => Date.now();
+  /** Linked lines, checked numbers, suspensions, cancelled renewals and interests. */
+  lineServices = new LineServiceStore();
+  /** Action types of the codes confirmed per number in local form, until the action uses them. */
+  verifiedCodes = new Map<string, Set<string>>();
   /** Wrong one-time codes per number in local form: enough of them make the code void. */
   wrongCodes = new AttemptCounter(null);
   /** Wrong forgotten-password codes per e-mail in lower case: enough make the code void. */
@@ -122,14 +124,11 @@ export class SimState {
     this.newLine.reset();
     this.invoiceFiles.reset();
     this.promoOffers.reset();
-    this.accountLines.clear();
-    for (const account of seedLineAccounts) {
-      const lines = structuredClone([...account.lines]);
-      for (const member of account.members) this.accountLines.set(member, lines);
-    }
     this.activationOrders.reset();
     this.now = () => Date.now();
     this.seededAt = new Date();
+    this.lineServices.reset(this.seededAt.getTime());
+    this.verifiedCodes.clear();
     for (const counter of [this.wrongCodes, this.wrongResetCodes, this.wrongPasswords, this.wrongPins])
       counter.clearAll();
   }
@@ -170,6 +169,22 @@ export class SimState {
     const rest = (this.sentCodes.get(localPhone) ?? []).filter((t) => t !== actionType);
     if (rest.length) this.sentCodes.set(localPhone, rest);
     else this.sentCodes.delete(localPhone);
+  }
+
+  /** A confirmed code: every action type a code was sent for to the number may now be taken once. */
+  markCodesVerified(localPhone: string) {
+    const types = this.sentCodes.get(localPhone) ?? [];
+    if (types.length)
+      this.verifiedCodes.set(localPhone, new Set([...(this.verifiedCodes.get(localPhone) ?? []), ...types]));
+  }
+
+  /** Uses up a confirmed code of that action type for the number; false when there is none. */
+  takeVerifiedCode(localPhone: string, actionType: string): boolean {
+    const types = this.verifiedCodes.get(localPhone);
+    if (!types?.has(actionType)) return false;
+    types.delete(actionType);
+    this.consumeCode(localPhone, actionType);
+    return true;
   }
 
   addDeviceToken(sessionToken: string, deviceToken: string) {

@@ -116,7 +116,10 @@ authRoutes.post('/auth/verifyCode', async (c) => {
   const body = await readBody(c, ['phoneNumber', 'code']);
   const local = saudiMobile(textField(body, 'phoneNumber'));
   if (!local) return invalidNumber(c);
-  return codeRefusal(c, local, textField(body, 'code')) ?? apiMessage(c, 200, Msg.codeVerified, 0);
+  const refusal = codeRefusal(c, local, textField(body, 'code'));
+  if (refusal) return refusal;
+  c.var.state.markCodesVerified(local);
+  return apiMessage(c, 200, Msg.codeVerified, 0);
 });
 
 authRoutes.post('/auth/quickLogin', async (c) => {

@@ -3,6 +3,7 @@ import { apiMessage, customerOf, languageOf, type SimEnv } from '../http';
 import { Msg } from '../messages';
 import { lineView } from '../line_accounts';
 import type { SimHomeData } from '../seed_home';
+import { suspensionView } from './line_services';
 
 export const homeRoutes = new Hono<SimEnv>();
 
@@ -46,5 +47,7 @@ homeRoutes.get('/huawei/billing/billhistory', (c) => {
 
 homeRoutes.post('/user/GetLineSuspensionStatus', (c) => {
   const data = lineData(c, 'msisdn');
-  return data instanceof Response ? data : c.json(data.suspension);
+  if (data instanceof Response) return data;
+  const line = c.var.state.customerByPhone(c.req.query('msisdn') ?? '')!;
+  return c.json(suspensionView(c.var.state, line.id));
 });

@@ -27,6 +27,7 @@ import { orderPaymentTextsAr } from './parts/order_payment_ar';
 import { newLineTextsAr } from './parts/new_line_ar';
 import { portInTextsAr } from './parts/port_in_ar';
 import { extraSimStepsTextsAr } from './parts/extra_sim_steps_ar';
+import { lineServicesTextsAr } from './parts/line_services_ar';
 import { offersTextsAr } from './parts/offers_ar';
 import { secondaryLineTextsAr } from './parts/secondary_line_ar';
 import { deliveryTextsAr } from './parts/delivery_ar';
@@ -79,6 +80,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...newLineTextsAr,
   ...portInTextsAr,
   ...extraSimStepsTextsAr,
+  ...lineServicesTextsAr,
   ...offersTextsAr,
   ...secondaryLineTextsAr,
   ...deliveryTextsAr,

@@ -27,6 +27,7 @@ import { orderPaymentTextsEn } from './parts/order_payment_en';
 import { newLineTextsEn } from './parts/new_line_en';
 import { portInTextsEn } from './parts/port_in_en';
 import { extraSimStepsTextsEn } from './parts/extra_sim_steps_en';
+import { lineServicesTextsEn } from './parts/line_services_en';
 import { offersTextsEn } from './parts/offers_en';
 import { secondaryLineTextsEn } from './parts/secondary_line_en';
 import { deliveryTextsEn } from './parts/delivery_en';
@@ -80,6 +81,7 @@ export const appLocalizationsEn = {
   ...newLineTextsEn,
   ...portInTextsEn,
   ...extraSimStepsTextsEn,
+  ...lineServicesTextsEn,
   ...offersTextsEn,
   ...secondaryLineTextsEn,
   ...deliveryTextsEn,

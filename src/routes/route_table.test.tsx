@@ -11,6 +11,27 @@ import { pathWithExtra } from '@/helpers/route_extra';
 jest.mock('@/features/landing/landing_screen', () =>
   require('@/test_support/screen_stubs').stubScreens(['LandingScreen']),
 );
+jest.mock('@/features/manage/manage_page', () =>
+  require('@/test_support/screen_stubs').stubScreens(['ManagePage']),
+);
+jest.mock('@/features/manage/subs_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['SubsScreen']),
+);
+jest.mock('@/features/interests_screen/interest_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['InterestScreen']),
+);
+jest.mock('@/features/secondary_line/add_number', () =>
+  require('@/test_support/screen_stubs').stubScreens(['AddNumScreen']),
+);
+jest.mock('@/features/more/profile/manage_profile_interest_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['ManageProfileInterestScreen']),
+);
+jest.mock('@/features/sim_managment/esim_information_page', () =>
+  require('@/test_support/screen_stubs').stubScreens(['ESimInformationPage']),
+);
+jest.mock('@/features/temporary_suspension/temp_suspension_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['TemporarySuspensionScreen']),
+);
 jest.mock('@/features/login/login_screen', () =>
   require('@/test_support/screen_stubs').stubScreens(['LoginScreen']),
 );

@@ -8,8 +8,6 @@ function startsWithLabel(label: string, baseUrl: string): boolean {
 
 export const Utils = {
   ...PhoneUtils,
-  /** Interest ids picked on the interest screens. */
-  localInterestList: [] as number[],
 
   isProduction(baseUrl: string = AppConfig.apiBaseUrl): boolean {
     const result = startsWithLabel(AppConfig.hostLabels.production, baseUrl);

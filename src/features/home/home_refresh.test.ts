@@ -54,7 +54,7 @@ beforeEach(() => {
 describe('refreshHomeData', () => {
   test('reloads profile, balance and plan in turn, then the carousel, and renews key, times and ads flag', async () => {
     await signIn();
-    simUsageCache.set(SARA, { used: 1 });
+    simUsageCache.set(SARA, { msisdn: SARA, msisdnType: null, calls: null, sms: null, data: null });
     expect(appStore.get(shellAdsBannerProvider)).toBe(true);
     const key = appStore.get(homeScreenKeyProvider);
     const busy: boolean[] = [];

@@ -1,6 +1,20 @@
-import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+import { StyleSheet, View } from 'react-native';
+import { CustomAppBar } from '@/common/widgets/custom_app_bar';
+import { useLoc } from '@/localization/app_localizations_context';
+import { AppColors } from '@/theme/colors';
+import { SubscriptionTab } from './subs_tab';
 
-/** Subscriptions. */
+/** The subscriptions tab on a page of its own. */
 export function SubsScreen() {
-  return <PlaceholderScreen name="SubsScreen" />;
+  const loc = useLoc();
+  return (
+    <View style={styles.page} testID="subs-screen">
+      <CustomAppBar title={loc.subsTitle} />
+      <View style={styles.page} accessibilityRole={'main' as never}>
+        <SubscriptionTab />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.white } });

@@ -5,7 +5,6 @@ import {
   sendVerificationCodeDetails,
   numberOrStored,
 } from '@/api/auth/verification_code';
-import { addSecondaryLine } from '@/api/secondary_line/add_secondary_line';
 import { showRefusalModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { logCallSummary } from '@/common/models/res_data';
@@ -13,6 +12,7 @@ import { Routes } from '@/config/route_paths';
 import { selectedtransferDenominationPriceProvider } from '@/features/balance_transfare/balance_transfer_providers';
 import { quickLogin } from '@/features/login/login_service';
 import { addNumStateProvider } from '@/features/secondary_line/add_num_state';
+import { addSecondaryLine } from '@/features/secondary_line/secondary_line_calls';
 import { AppNav } from '@/helpers/app_navigation';
 import { PhoneNumberHelper } from '@/helpers/phonenumber_helper';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
@@ -62,7 +62,7 @@ export async function verifyCode(
   try {
     if (purpose.includes('SecondaryLine')) {
       const line = ref.get(addNumStateProvider);
-      await addSecondaryLine(ref, line.phoneNumber, line.nickname);
+      await addSecondaryLine(context, ref, line.phoneNumber, line.nickname);
     } else if (purpose.includes('transfarelocal')) {
       AppNav.pushReplacement(Routes.transfareLocalConfirmation, { isComplete: true });
     } else if (purpose.includes('transfareinternational')) {

@@ -1,4 +1,24 @@
-import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useSheetContext } from '@/common/sheets/sheet_context';
+import { ShimmerOverlay } from '@/common/widgets/busy_views';
+import { CustomAppBar } from '@/common/widgets/custom_app_bar';
+import { KeyboardDismissArea } from '@/common/widgets/keyboard_dismiss_area';
+import { ReadyButton } from '@/common/widgets/red_shaped_button';
+import { SvgAsset } from '@/common/widgets/svg_asset';
+import { Text, TextInput } from '@/common/widgets/texts';
+import { ManageIcons } from '@/features/manage/manage_drawings';
+import { useLoc } from '@/localization/app_localizations_context';
+import { contactPicker } from '@/platform/contact_picker';
+import { shimmerLoadingProvider } from '@/providers/app_flags';
+import type { AppStore } from '@/providers/store';
+import { AppColors } from '@/theme/colors';
+import { textAlignStart } from '@/theme/text_align';
+import { useSizeConfig } from '@/theme/size_config';
+import { Log, errorText } from '@/utils/log';
+import { addNumStateProvider, AddNumStateNotifier, numberFieldText } from './add_num_state';
+import { updateSecondaryLine, validateSecondaryLine } from './secondary_line_calls';
 
 export type AddNumScreenProps = {
   readonly id?: string;
@@ -7,6 +27,142 @@ export type AddNumScreenProps = {
 };
 
 /** Adds a secondary line, or renames one when `id` is given. */
-export function AddNumScreen(props: AddNumScreenProps) {
-  return <PlaceholderScreen name="AddNumScreen" args={props} />;
+export function AddNumScreen({ id, phoneNumber, nickname }: AddNumScreenProps) {
+  const loc = useLoc();
+  const ref = useStore() as AppStore;
+  const context = useSheetContext();
+  const { screenWidth } = useSizeConfig();
+  const state = useAtomValue(addNumStateProvider);
+  const busy = useAtomValue(shimmerLoadingProvider);
+  const renaming = id !== undefined;
+  const [number, setNumber] = useState(() => numberFieldText(phoneNumber ?? '').text);
+  const [name, setName] = useState(nickname ?? '');
+  const sending = useRef(false);
+
+  const changeNumber = (typed: string) => {
+    const { text, isValid } = numberFieldText(typed);
+    setNumber(text);
+    AddNumStateNotifier.updatePhoneValidity(ref, isValid);
+    AddNumStateNotifier.updatePhoneNumber(ref, text);
+  };
+  const changeName = (typed: string) => {
+    setName(typed);
+    AddNumStateNotifier.updateNicknameValidity(ref, typed !== '');
+    AddNumStateNotifier.updateNickname(ref, typed);
+  };
+
+  useEffect(() => {
+    // A new add starts from an empty form; a rename from the line's values.
+    AddNumStateNotifier.reset(ref);
+    if (phoneNumber !== undefined) {
+      AddNumStateNotifier.updatePhoneNumber(ref, numberFieldText(phoneNumber).text);
+      AddNumStateNotifier.updatePhoneValidity(ref, true);
+    }
+    if (nickname !== undefined) {
+      AddNumStateNotifier.updateNickname(ref, nickname);
+      AddNumStateNotifier.updateNicknameValidity(ref, nickname !== '');
+    }
+  }, [ref, phoneNumber, nickname]);
+
+  const pickContact = async () => {
+    try {
+      const contact = await contactPicker.pick();
+      const first = contact?.phoneNumbers[0];
+      if (first === undefined) return;
+      changeNumber(first.trim().replace(/[\s-]/g, ''));
+    } catch (e) {
+      Log.error(`Error picking contact: ${errorText(e)}`);
+    }
+  };
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    if (!ref.get(addNumStateProvider).isPhoneValid || sending.current) return;
+    sending.current = true;
+    try {
+      if (renaming) await updateSecondaryLine(context, ref, id, number, name);
+      else await validateSecondaryLine(context, ref, number);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="add-num-screen">
+      <CustomAppBar title={renaming ? loc.addNumHeading : loc.addNumTitle} />
+      <KeyboardDismissArea>
+        <View style={styles.body} accessibilityRole={'main' as never}>
+          <Text style={styles.heading}>{loc.addNumHeading}</Text>
+          <View style={styles.field}>
+            <TextInput
+              value={number}
+              onChangeText={changeNumber}
+              placeholder={loc.addNumHint}
+              accessibilityLabel={loc.addNumHint}
+              placeholderTextColor={AppColors.grey}
+              keyboardType="phone-pad"
+              editable={!renaming}
+              style={[styles.input, renaming && styles.readOnly]}
+              testID="add-num-number"
+            />
+            {!renaming && contactPicker.available ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={loc.addNumContacts}
+                onPress={() => void pickContact()}
+                style={styles.contacts}
+                testID="add-num-contacts"
+              >
+                <SvgAsset path={ManageIcons.contacts} width={24} height={24} />
+              </Pressable>
+            ) : null}
+          </View>
+          <TextInput
+            value={name}
+            onChangeText={changeName}
+            placeholder={loc.addNumNickname}
+            accessibilityLabel={loc.addNumNickname}
+            placeholderTextColor={AppColors.grey}
+            style={styles.input}
+            testID="add-num-nickname"
+          />
+          <View style={styles.action}>
+            <ReadyButton
+              ready={state.isPhoneValid}
+              text={loc.addNumContinue}
+              width={screenWidth - 40}
+              height={53}
+              onTap={() => void submit()}
+              testID="add-num-continue"
+            />
+          </View>
+        </View>
+      </KeyboardDismissArea>
+      {busy ? (
+        <View style={StyleSheet.absoluteFill}>
+          <ShimmerOverlay />
+        </View>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1, padding: 20, gap: 16 },
+  heading: { fontSize: 18, fontWeight: '700', color: AppColors.textGrey, textAlign: textAlignStart },
+  field: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  input: {
+    flex: 1,
+    height: 52,
+    paddingHorizontal: 14,
+    borderRadius: 8,
+    backgroundColor: '#F5F5F5',
+    fontSize: 16,
+    color: AppColors.textGrey,
+    textAlign: textAlignStart,
+  },
+  readOnly: { color: AppColors.secondaryTextGrey },
+  contacts: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  action: { marginTop: 12, alignItems: 'center' },
+});

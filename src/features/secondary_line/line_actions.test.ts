@@ -31,14 +31,14 @@ describe('the default number and the removal of a line', () => {
       'an unknown line as default',
       () => updateDefaultSecondaryLine({}, appStore, '99', '0500000000'),
       false,
-      ['updateSecondaryLine', '310002'],
+      ['updateSecondaryLine', '310007'],
     ],
     ['a secondary line removed', () => deleteSecondaryLine({}, appStore, '13'), true, null],
     [
       'the primary line kept',
       () => deleteSecondaryLine({}, appStore, '11'),
       false,
-      ['deleteSecondaryLine', '310003'],
+      ['deleteSecondaryLine', '310010'],
     ],
   ])('%s', async (_name, run, accepted, refusal) => {
     expect(await run()).toBe(accepted);

@@ -88,7 +88,7 @@ function LineRow({ line, onSwitch, onEdit, onDelete }: RowProps) {
             onPress={onEdit}
             style={styles.icon}
             accessibilityRole="button"
-            accessibilityLabel={`${loc.lineEdit} ${name}`}
+            accessibilityLabel={loc.lineSheetRename(name)}
             testID={`line-edit-${line.id}`}
           >
             <SvgAsset path={LineSheetIcons.edit} width={20} height={20} />

@@ -39,10 +39,12 @@ describe('the line sheet opener', () => {
     expect(lineReads()).toHaveLength(2);
   });
 
-  test('an unreadable list opens nothing and clears the mark', async () => {
+  test('an unreadable list still opens one sheet, which shows the failure; closing it clears the mark', async () => {
     sim().fault({ method: 'GET', path: '/secondaryLine/mySecondaryLines', status: 200, body: { lines: 3 } });
-    await showSecondaryLineModal({}, appStore);
-    expect(appStore.get(openSheetsAtom)).toHaveLength(0);
+    await Promise.all([showSecondaryLineModal({}, appStore), showSecondaryLineModal({}, appStore)]);
+    expect(appStore.get(openSheetsAtom)).toHaveLength(1);
+    expect(appStore.get(bottomSheetOpenedProvider)).toBe(true);
+    appStore.set(openSheetsAtom, []);
     expect(appStore.get(bottomSheetOpenedProvider)).toBe(false);
   });
 });

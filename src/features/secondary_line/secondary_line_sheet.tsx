@@ -13,7 +13,8 @@ const SeconadryLineScreen = lazyScreen('SeconadryLineScreen');
 
 /**
  * Opens the line sheet, at most once at a time: the account's lines are read again first and
- * the list opens collapsed; the mark is cleared when the sheet closes or the opening fails.
+ * the list opens collapsed. A failed read is logged and the sheet opens all the same, showing the
+ * failure beside "Add number"; the mark is cleared when the sheet closes.
  */
 export async function showSecondaryLineModal(context: SheetContext, ref: AppStore): Promise<void> {
   if (ref.get(bottomSheetOpenedProvider)) return;
@@ -23,9 +24,7 @@ export async function showSecondaryLineModal(context: SheetContext, ref: AppStor
     await ref.get(secondaryLinesProvider);
     ref.set(showSecondaryProvider, false);
   } catch (e) {
-    Log.error(`Line sheet could not be opened: ${errorText(e)}`);
-    ref.set(bottomSheetOpenedProvider, false);
-    return;
+    Log.error(`Refreshing the lines failed: ${errorText(e)}`);
   }
   const sheet = openSheet(<SeconadryLineScreen openerContext={context} openerRef={ref} />);
   whenSheetClosed(sheet, () => ref.set(bottomSheetOpenedProvider, false));

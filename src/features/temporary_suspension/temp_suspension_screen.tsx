@@ -1,6 +1,110 @@
-import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { lineSuspensionStatusProvider } from '@/api/temporary_suspension/suspension_status/line_suspension_status';
+import { useSheetContext } from '@/common/sheets/sheet_context';
+import { LoadingIndicator } from '@/common/widgets/busy_views';
+import { CustomSwitch, SwitchTrackHeight } from '@/common/widgets/choice_controls';
+import { CustomAppBar } from '@/common/widgets/custom_app_bar';
+import { ReciptRow } from '@/common/widgets/recipt_row';
+import { Text } from '@/common/widgets/texts';
+import { staleLoadableOf } from '@/features/home/providers/stale_loadable';
+import { useLoc } from '@/localization/app_localizations_context';
+import type { AppStore } from '@/providers/store';
+import { AppColors, withOpacity } from '@/theme/colors';
+import { textAlignStart } from '@/theme/text_align';
+import { moneyText } from '@/utils/amount_text';
+import { feeText, showReactiveBottomSheet, showSuspedBottomSheet } from './suspension_sheets';
 
-/** Temporary suspension. */
+const statusState = staleLoadableOf(lineSuspensionStatusProvider);
+
+/** "SIM Freeze": the line's status as a switch, what the feature does and its fees. */
 export function TemporarySuspensionScreen() {
-  return <PlaceholderScreen name="TemporarySuspensionScreen" />;
+  const loc = useLoc();
+  const ref = useStore() as AppStore;
+  const context = useSheetContext();
+  const state = useAtomValue(statusState);
+
+  useEffect(() => {
+    // Read afresh at each opening.
+    ref.set(lineSuspensionStatusProvider);
+  }, [ref]);
+
+  let body;
+  if (state.state === 'loading') {
+    body = (
+      <View style={styles.centre}>
+        <LoadingIndicator />
+      </View>
+    );
+  } else if (state.state === 'hasError') {
+    body = <View style={styles.centre} testID="suspension-failed" />;
+  } else {
+    const status = state.data;
+    const money = (n: number) => `${loc.sar} ${moneyText(n)}`;
+    // The switch never changes the line itself: the confirmed sheet does.
+    const turn = () =>
+      status.isActive
+        ? showSuspedBottomSheet(context, ref)
+        : showReactiveBottomSheet(context, ref, feeText(status.totalFees));
+    body = (
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.switchRow}>
+          <Text style={styles.label}>{loc.suspensionSimActive}</Text>
+          <View accessibilityLabel={loc.suspensionSimActive}>
+            <CustomSwitch
+              value={status.isActive}
+              onChanged={turn}
+              trackHeight={SwitchTrackHeight.suspension}
+            />
+          </View>
+        </View>
+        <Text style={styles.about}>{loc.suspensionAbout}</Text>
+        <View style={styles.fees} testID="suspension-fees">
+          <Text style={styles.feesTitle}>{loc.suspensionServiceFees}</Text>
+          <View style={styles.divider} />
+          {status.isActive ? (
+            <>
+              <ReciptRow title={loc.suspensionPerDay} value={money(status.feesPerDay)} />
+              <ReciptRow title={loc.suspensionActivationFees} value={money(status.activationFees)} />
+            </>
+          ) : (
+            <>
+              <ReciptRow title={loc.suspensionDays(String(status.days))} value={money(status.totalFees)} />
+              <Text style={styles.note}>{loc.suspensionPerDayNote(feeText(status.feesPerDay))}</Text>
+            </>
+          )}
+        </View>
+        <Text style={styles.next}>{loc.suspensionNextCycle}</Text>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="temp-suspension-screen">
+      <CustomAppBar title={loc.suspensionTitle} />
+      <View style={styles.page} accessibilityRole={'main' as never}>
+        {body}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { padding: 20, gap: 18 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { fontSize: 16, fontWeight: '700', color: AppColors.textGrey },
+  about: { fontSize: 14, color: AppColors.textGrey, textAlign: 'justify' },
+  fees: { backgroundColor: '#F3F3F3', borderRadius: 8, paddingVertical: 14, gap: 10 },
+  feesTitle: { fontSize: 16, fontWeight: '700', color: AppColors.textGrey, textAlign: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: withOpacity(AppColors.black, 0.2) },
+  note: {
+    fontSize: 12,
+    color: withOpacity(AppColors.textGrey, 0.7),
+    paddingHorizontal: 10,
+    textAlign: textAlignStart,
+  },
+  next: { fontSize: 14, color: AppColors.brandRed, textAlign: textAlignStart },
+});

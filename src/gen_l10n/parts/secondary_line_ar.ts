@@ -9,7 +9,6 @@ export const secondaryLineTextsAr: typeof secondaryLineTextsEn = {
   lineDismiss: 'تخطى',
   lineDefaultSet: (number: string) => `لقد نجحت في تحديد الرقم ${number} كرقم افتراضي خاص بك`,
   lineRemoved: 'لقد حذفت الرقم بنجاح',
-  lineEdit: 'تعديل',
   lineDelete: 'حذف',
   lineShowOthers: 'عرض الأرقام الأخرى',
 };

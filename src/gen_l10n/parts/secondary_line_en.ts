@@ -8,7 +8,6 @@ export const secondaryLineTextsEn = {
   lineDismiss: 'Dismiss',
   lineDefaultSet: (number: string) => `You have successfully selected ${number} as a default number`,
   lineRemoved: 'You have removed the number successfully.',
-  lineEdit: 'Rename',
   lineDelete: 'Remove',
   lineShowOthers: 'Show the other numbers',
 };

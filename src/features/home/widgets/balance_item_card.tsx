@@ -52,7 +52,11 @@ export function freeUnitValidity(unit: FreeUnit, languageCode: string, now: Date
 }
 
 /** Renew of an add-on: the events, then the plan controller's add-on renewal; errors are swallowed. */
-export async function renewAddon(ref: AppStore, unit: FreeUnit): Promise<void> {
+export async function renewAddon(
+  ref: AppStore,
+  unit: Pick<FreeUnit, 'typeName'> & { offeringId: string | null },
+  routeScreen: 'homePage' | 'managePage' = 'homePage',
+): Promise<void> {
   Log.info('renew pressed');
   try {
     void AdjustService.trackEvent(AdjustEventTypes.drRenew);
@@ -63,8 +67,8 @@ export async function renewAddon(ref: AppStore, unit: FreeUnit): Promise<void> {
       runCreator(
         ref,
         PlanCreators.addonRenew(
-          { displayName: unit.typeName, offerId: unit.offeringId, planId: 0 },
-          'homePage',
+          { displayName: unit.typeName, offerId: unit.offeringId ?? '', planId: 0 },
+          routeScreen,
         ),
       ),
     );

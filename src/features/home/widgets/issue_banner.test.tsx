@@ -15,6 +15,7 @@ import {
   isActivatingProvider,
 } from '@/features/activation/providers/activation_provider';
 import * as payBill from '@/features/home/post_paid/pay_bill_providers';
+import * as suspensionSheets from '@/features/temporary_suspension/suspension_sheets';
 import { AppNav } from '@/helpers/app_navigation';
 import { appStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
@@ -103,10 +104,12 @@ describe('the four home banners', () => {
     expect(statusCalls).toHaveLength(2);
   });
 
-  test('"Reactivate" opens the suspension screen while the reactivation sheet does not exist', async () => {
+  test('"Reactivate" opens the reactivation sheet with the fees, without leaving the page', async () => {
+    const sheet = jest.spyOn(suspensionSheets, 'showReactiveBottomSheet').mockImplementation(() => {});
     await showBanners(SARA, onHold);
     fireEvent.press(byTestId('banner-on-hold'));
-    expect(push).toHaveBeenCalledWith('/tempSuspension');
+    expect(sheet).toHaveBeenCalledWith(expect.anything(), appStore, '30.0');
+    expect(push).not.toHaveBeenCalled();
   });
 
   test('"Pay now" of a suspended line starts a clean bill payment', async () => {

@@ -8,6 +8,8 @@ import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Routes } from '@/config/route_paths';
 import { activate_extra_sim } from '@/features/activation/activate_extra_sim';
 import { activateLookedUpOrder } from '@/features/activation/order_lookup_entry';
+import { feeText, showReactiveBottomSheet } from '@/features/temporary_suspension/suspension_sheets';
+import { useSheetContext } from '@/common/sheets/sheet_context';
 import { clearPayBillProviders } from '@/features/home/post_paid/pay_bill_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
@@ -95,6 +97,7 @@ export function HomeIssueBanners() {
   const profile = useHomeProfile();
   const pendingBills = useAtomValue(hasPendingBills);
   const suspension = dataOf(useAtomValue(lineSuspensionStateProvider));
+  const context = useSheetContext();
   // A new status for every showing of the page, so a later sign-in never sees the last line's.
   useEffect(() => {
     ref.set(lineSuspensionStatusProvider);
@@ -139,8 +142,9 @@ export function HomeIssueBanners() {
         visible={flags.onHold}
         message={loc.simOnHold}
         actionLabel={loc.bannerReactivate}
-        // Until the reactivation sheet exists, the suspension screen it leads to stands in.
-        onAction={() => AppNav.push(Routes.tempSuspension)}
+        onAction={() => {
+          if (suspension !== null) showReactiveBottomSheet(context, ref, feeText(suspension.totalFees));
+        }}
       />
     </View>
   );

@@ -1,0 +1,202 @@
+import { Hono, type Context } from 'hono';
+import { apiMessage, BadRequest, customerOf, languageOf, readBody, textField, type SimEnv } from '../http';
+import { lineView } from '../line_accounts';
+import { Msg, Said } from '../messages';
+import { LineMsg } from '../messages_line_services';
+import type { SimCustomer } from '../seed';
+import type { SimHomeData } from '../seed_home';
+import { ACTIVATION_FEE, SUSPENSION_FEE_PER_DAY, seedInterests, usageOf } from '../seed_line_services';
+import { saudiMobile, type SimState } from '../state';
+import { money } from '../line_accounts';
+import { pictureUrl } from './storefront_common';
+
+/** Error codes of the line-service refusals. */
+export const LineServiceError = {
+  notPostpaid: 320001,
+  alreadySuspended: 320002,
+  codeNotVerified: 320003,
+  notSuspended: 320004,
+  unknownOperation: 320005,
+  notYourLine: 320006,
+  usageNotYourLine: 330001,
+  badStartTime: 330002,
+  noAddon: 340001,
+  renewalAlreadyCancelled: 340002,
+  subscriptionsNotYourLine: 340003,
+  unknownInterest: 350001,
+} as const;
+
+type C = Context<SimEnv>;
+const DAY_MS = 86_400_000;
+
+export const lineServiceRoutes = new Hono<SimEnv>();
+
+/** The customer's suspension status as the status call answers it. */
+export function suspensionView(state: SimState, customerId: number) {
+  const days = state.lineServices.suspendedDays(customerId, state.now());
+  return {
+    isActive: days === null,
+    feesPerDay: SUSPENSION_FEE_PER_DAY,
+    activationFees: ACTIVATION_FEE,
+    days: days ?? 0,
+    totalFees: money((days ?? 0) * SUSPENSION_FEE_PER_DAY),
+  };
+}
+
+/** The signed-in customer when `number` is their own line, else the refusal. */
+function ownLine(c: C, number: string, errorCode: number): SimCustomer | Response {
+  const customer = customerOf(c);
+  if (customer instanceof Response) return customer;
+  if (saudiMobile(number) !== saudiMobile(customer.phoneNumber))
+    return apiMessage(c, 403, Msg.notYourLine, errorCode);
+  return customer;
+}
+
+// Suspends (3) or resumes (4) the own line. A suspension needs an active postpaid line and a
+// confirmed code; a resumption adds the fees of the days suspended to the unbilled charges.
+lineServiceRoutes.post('/user/TempSuspenAndResumeLine', async (c) => {
+  const body = await readBody(c, ['phoneNumber', 'operateType']);
+  const customer = ownLine(c, textField(body, 'phoneNumber'), LineServiceError.notYourLine);
+  if (customer instanceof Response) return customer;
+  const state = c.var.state;
+  const store = state.lineServices;
+  const suspended = store.suspendedDays(customer.id, state.now()) !== null;
+  if (body.operateType === 3) {
+    if (customer.paymentType !== 'Postpaid')
+      return apiMessage(c, 400, LineMsg.notPostpaid, LineServiceError.notPostpaid);
+    if (suspended) return apiMessage(c, 400, LineMsg.alreadySuspended, LineServiceError.alreadySuspended);
+    if (!state.takeVerifiedCode(saudiMobile(customer.phoneNumber)!, 'LineTempSuspension'))
+      return apiMessage(c, 400, LineMsg.codeNotVerified, LineServiceError.codeNotVerified);
+    store.suspendedAt.set(customer.id, state.now());
+    return apiMessage(c, 200, LineMsg.lineSuspended, 0);
+  }
+  if (body.operateType === 4) {
+    if (!suspended) return apiMessage(c, 400, LineMsg.notSuspended, LineServiceError.notSuspended);
+    const fees = suspensionView(state, customer.id).totalFees;
+    store.suspendedAt.delete(customer.id);
+    if (customer.paymentType === 'Postpaid') state.lineAccount(customer.id).unbilledChange += fees;
+    return apiMessage(c, 200, LineMsg.lineResumed, 0);
+  }
+  return apiMessage(c, 400, LineMsg.unknownOperation, LineServiceError.unknownOperation);
+});
+
+const START_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
+
+// One day's usage of a line of the caller's account, from the UTC start of that local day.
+lineServiceRoutes.post('/huawei/billing/simUsage', async (c) => {
+  const customer = customerOf(c);
+  if (customer instanceof Response) return customer;
+  const body = await readBody(c, ['msisdn', 'startTime']);
+  const local = saudiMobile(textField(body, 'msisdn'));
+  const startTime = textField(body, 'startTime');
+  const state = c.var.state;
+  const lines = [customer.phoneNumber, ...state.lineServices.linesOf(customer.id).map((l) => l.msisdn)];
+  if (local === null || !lines.some((n) => saudiMobile(n) === local))
+    return apiMessage(c, 403, Msg.notYourLine, LineServiceError.usageNotYourLine);
+  const start = Date.parse(`${startTime}Z`);
+  if (!START_TIME.test(startTime) || Number.isNaN(start))
+    return apiMessage(c, 400, LineMsg.badStartTime, LineServiceError.badStartTime);
+  const daysAgo = Math.floor((state.now() - start) / DAY_MS);
+  const usage = daysAgo < 0 ? null : usageOf(local, daysAgo, languageOf(c));
+  const msisdn = local.replace(/^0/, '');
+  return c.json(
+    usage ?? {
+      msisdn,
+      msisdnType: 'Voice',
+      calls: { totalUsage: 0 },
+      sms: { totalUsage: 0 },
+      data: { totalUsageInGB: 0 },
+    },
+  );
+});
+
+/** The home data of the customer's line as the subscriptions list lays it out. */
+function subscriptionsOf(state: SimState, customer: SimCustomer, data: SimHomeData) {
+  const cancelled = state.lineServices.cancelledRenewals.get(customer.id) ?? new Set<string>();
+  const units = data.balance.freeUnit.map((u) => ({
+    ...u,
+    isCancelled: u.originType === 'Addon' && cancelled.has(u.offeringId),
+  }));
+  const addOns = units.filter((u) => u.originType === 'Addon');
+  const accountDetails = {
+    ...data.balance.accountDetails,
+    freeUnitsOfferIds: [...new Set(units.map((u) => u.offeringId))],
+  };
+  const postpaid = customer.paymentType === 'Postpaid';
+  return {
+    purchasedSupplementary: addOns.length > 0 || postpaid ? { accountDetails, freeUnit: addOns } : null,
+    primaryUsage: {
+      accountDetails: { ...accountDetails, unBilledCharges: null },
+      freeUnit: units.filter((u) => u.originType !== 'Addon'),
+    },
+    // The billing system's own plan code; the name shown is the unbilled charges' one when there are any.
+    primaryPlanName: postpaid ? `PLAN-${String(data.plan.offeringId)}` : data.plan.primaryPlanName,
+  };
+}
+
+function lineDataOf(c: C, customer: SimCustomer): SimHomeData | Response {
+  const state = c.var.state;
+  const data = lineView(
+    customer,
+    state.lineAccounts.get(customer.id),
+    state.storefront,
+    state.seededAt,
+    languageOf(c),
+  );
+  return data ?? apiMessage(c, 404, Msg.noAccount, 404);
+}
+
+lineServiceRoutes.get('/huawei/account/getSubscriptionslist', (c) => {
+  const customer = ownLine(c, c.req.query('phoneNumber') ?? '', LineServiceError.subscriptionsNotYourLine);
+  if (customer instanceof Response) return customer;
+  const data = lineDataOf(c, customer);
+  if (data instanceof Response) return data;
+  return c.json(subscriptionsOf(c.var.state, customer, data));
+});
+
+// Stops the auto-renewal of an add-on of the own line; the add-on lasts until it expires.
+lineServiceRoutes.post('/huawei/offering/cancelSupplementaryOffering', async (c) => {
+  const body = await readBody(c, ['offeringId', 'phoneNumber']);
+  const customer = ownLine(c, textField(body, 'phoneNumber'), LineServiceError.subscriptionsNotYourLine);
+  if (customer instanceof Response) return customer;
+  const offeringId = textField(body, 'offeringId');
+  const data = lineDataOf(c, customer);
+  if (data instanceof Response) return data;
+  if (!data.balance.freeUnit.some((u) => u.originType === 'Addon' && u.offeringId === offeringId))
+    return apiMessage(c, 404, LineMsg.noAddon, LineServiceError.noAddon);
+  const store = c.var.state.lineServices;
+  const cancelled = store.cancelledRenewals.get(customer.id) ?? new Set<string>();
+  if (cancelled.has(offeringId))
+    return apiMessage(c, 400, LineMsg.renewalAlreadyCancelled, LineServiceError.renewalAlreadyCancelled);
+  store.cancelledRenewals.set(customer.id, cancelled.add(offeringId));
+  return apiMessage(c, 200, LineMsg.renewalCancelled, 0);
+});
+
+lineServiceRoutes.get('/interests', (c) => {
+  const customer = customerOf(c);
+  if (customer instanceof Response) return customer;
+  const chosen = c.var.state.lineServices.interests.get(customer.id) ?? [];
+  const lang = languageOf(c);
+  return c.json({
+    interests: seedInterests.map((i) => ({
+      id: i.id,
+      imageUrl: pictureUrl(c, i.picture),
+      title: i.title[lang],
+      isSelected: chosen.includes(i.id),
+    })),
+  });
+});
+
+// The chosen interests, replaced whole; every id must be one on offer.
+lineServiceRoutes.post('/interests', async (c) => {
+  const customer = customerOf(c);
+  if (customer instanceof Response) return customer;
+  const body = await readBody(c, ['interests']);
+  const ids = body.interests;
+  if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id)))
+    throw new BadRequest(Said.fieldType('interests', 'list'));
+  if (!ids.every((id) => seedInterests.some((i) => i.id === id)))
+    return apiMessage(c, 400, LineMsg.unknownInterest, LineServiceError.unknownInterest);
+  c.var.state.lineServices.interests.set(customer.id, [...new Set(ids as number[])]);
+  return apiMessage(c, 200, LineMsg.interestsSaved, 0);
+});

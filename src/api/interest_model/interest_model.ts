@@ -1,0 +1,50 @@
+import type { HttpClient } from '@/api/http_client';
+import { isJsonObject, JsonFormatError } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
+import { logCallSummary } from '@/common/models/res_data';
+import { Log } from '@/utils/log';
+
+export const INTERESTS_PATH = '/interests';
+
+export const Interest = record('Interest', {
+  /** The selection flags are keyed by it. */
+  id: field.int(),
+  imageUrl: field.text(),
+  title: field.text(),
+  isSelected: field.bool(),
+});
+/** One interest on offer, and whether the customer chose it. */
+export type Interest = RecordOf<typeof Interest>;
+
+const InterestResponseJson = record('InterestResponse', { interests: field.list(Interest, true) });
+
+/** The interests on offer, in the order of the answer. */
+export type InterestResponse = RecordOf<typeof InterestResponseJson>;
+
+export const InterestResponse = {
+  fromJson: InterestResponseJson.fromJson,
+  empty: (): InterestResponse => ({ interests: [] }),
+};
+
+/** The interests; any status but 200 is none, an unreadable answer a failure. */
+export async function fetchInterests(client: HttpClient): Promise<InterestResponse> {
+  const res = await client.request({ method: 'GET', path: INTERESTS_PATH });
+  logCallSummary(res);
+  if (res.statusCode !== 200) {
+    Log.error(`Failed to load Interest data with status code: ${res.statusCode}`);
+    return InterestResponse.empty();
+  }
+  if (!isJsonObject(res.responseData)) throw new JsonFormatError('InterestResponse: expected object');
+  Log.info(`Fetched Interest data: ${JSON.stringify(res.responseData)}`);
+  const parsed = InterestResponse.fromJson(res.responseData);
+  if (!parsed.ok) throw new JsonFormatError(parsed.error);
+  return parsed.value;
+}
+
+/** Saves the chosen interests; the outcome is only logged. */
+export async function updateInterestRequest(client: HttpClient, interests: readonly number[]): Promise<void> {
+  const res = await client.request({ method: 'POST', path: INTERESTS_PATH, data: { interests } });
+  logCallSummary(res);
+  if (res.statusCode === 200) Log.info(`Fetched Interest data: ${JSON.stringify(res.responseData)}`);
+  else Log.error(`Failed to load Interest data with status code: ${res.statusCode}`);
+}

@@ -1,0 +1,126 @@
+import { httpClientProvider } from '@/api/http_client_provider';
+import { HttpClientError } from '@/api/http_client_error';
+import { OtpActionType, sendVerificationCodeDetails } from '@/api/auth/verification_code';
+import { tempSuspendResumeRequest, type OperateType } from '@/api/temporary_suspension/temp_suspend_resume';
+import { lineSuspensionStatusProvider } from '@/api/temporary_suspension/suspension_status/line_suspension_status';
+import { NO_MESSAGE, showErrorModal } from '@/common/screens/error_screen';
+import { showSuccessModal } from '@/common/screens/success_screen';
+import { openSheet } from '@/common/sheets/sheet_host';
+import type { SheetContext } from '@/common/sheets/sheet_context';
+import { AlertBottomButton } from '@/common/widgets/alert_bottom_button';
+import { Routes } from '@/config/route_paths';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
+import { AppNav } from '@/helpers/app_navigation';
+import { currentLocalizations, useLoc } from '@/localization/app_localizations_context';
+import { nxtBillDateProvider } from '@/providers/app_flags';
+import type { AppStore } from '@/providers/store';
+import { amountText } from '@/utils/amount_text';
+import { Log, errorText } from '@/utils/log';
+import { PrefKeys } from '@/utils/pref_keys';
+import { SessionStore } from '@/utils/session_store';
+import { useAtomValue } from 'jotai';
+
+/** The screen to show the result in, and what to do: 3 suspends, 4 resumes. */
+export type TempSuspendResumeParams = { readonly context: SheetContext; readonly operateType: OperateType };
+
+/** The fee as the sheets write it: a decimal text (25 → "25.0"). */
+export const feeText = amountText;
+
+/** The reactivation sheet's sentence with the fee and the next bill date in brackets. */
+export function reactivationText(loc: AppLocalizations, fee: string, nextBillDate: string): string {
+  return loc.reactivateText(fee, nextBillDate);
+}
+
+/** Suspends or resumes the stored line; the status is read again either way, the sheet leads home. */
+export async function tempSuspendResume(ref: AppStore, params: TempSuspendResumeParams): Promise<void> {
+  const phoneNumber = SessionStore.getString(PrefKeys.phoneNumber) ?? '';
+  const goHome = () => AppNav.go(Routes.homePage);
+  try {
+    const res = await tempSuspendResumeRequest(ref.get(httpClientProvider), phoneNumber, params.operateType);
+    ref.set(lineSuspensionStatusProvider);
+    const loc = currentLocalizations();
+    if (res.statusCode === 200) {
+      Log.info('Temporary suspension/resume successful');
+      showSuccessModal(params.context, params.operateType === 3 ? loc.suspendDone : loc.reactivateDone, {
+        onSuccess: goHome,
+      });
+      return;
+    }
+    const message = res.message ?? NO_MESSAGE;
+    showErrorModal(params.context, message, 'temp_suspend_resume', {
+      errNum: res.errorCodeText,
+      onError: goHome,
+    });
+    Log.error(`Failed to suspend/resume with status code: ${res.statusCode}, error: ${message}`);
+  } catch (e) {
+    ref.set(lineSuspensionStatusProvider);
+    if (!(e instanceof HttpClientError)) throw e;
+    Log.error(`Suspend/resume failed: ${errorText(e)}`);
+  }
+}
+
+/** Asks to suspend; "Yes" asks for a one-time code, and only a confirmed code suspends the line. */
+export function showSuspedBottomSheet(context: SheetContext, ref: AppStore): void {
+  Log.info('inside suspebd TOO');
+  const loc = currentLocalizations();
+  const sheet = openSheet(
+    <AlertBottomButton
+      title={loc.suspendQuestion}
+      message={loc.suspendText}
+      confirmText={loc.suspensionYes}
+      cancelText={loc.suspensionCancel}
+      dismissOnly={false}
+      onCancel={() => sheet.close()}
+      onConfirm={() => {
+        sheet.close();
+        void sendVerificationCodeDetails(context, ref, '', OtpActionType.lineTempSuspension, () =>
+          tempSuspendResume(ref, { context, operateType: 3 }),
+        );
+      }}
+    />,
+  );
+}
+
+function ReactivationSheet({
+  fee,
+  onYes,
+  onCancel,
+}: {
+  fee: string;
+  onYes: () => void;
+  onCancel: () => void;
+}) {
+  const loc = useLoc();
+  // Follows the next bill date while the sheet is open.
+  const nextBillDate = useAtomValue(nxtBillDateProvider);
+  return (
+    <AlertBottomButton
+      title={loc.reactivateQuestion}
+      message={reactivationText(loc, fee, nextBillDate)}
+      confirmText={loc.suspensionYes}
+      cancelText={loc.suspensionCancel}
+      dismissOnly={false}
+      onCancel={onCancel}
+      onConfirm={onYes}
+    />
+  );
+}
+
+/** Asks to reactivate for the fee; "Yes" resumes the line at once, without a code. */
+export function showReactiveBottomSheet(context: SheetContext, ref: AppStore, fee: string): void {
+  Log.info('reactivate number');
+  let answered = false;
+  const sheet = openSheet(
+    <ReactivationSheet
+      fee={fee}
+      onCancel={() => sheet.close()}
+      onYes={() => {
+        sheet.close();
+        // One resume per sheet, however quickly "Yes" is tapped again.
+        if (answered) return;
+        answered = true;
+        void tempSuspendResume(ref, { context, operateType: 4 });
+      }}
+    />,
+  );
+}
