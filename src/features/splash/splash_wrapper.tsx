@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { loadableOf } from '@/providers/loadable';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from '@/common/widgets/svg';
 import { AppNav, TAB_SHELL_ROUTE } from '@/helpers/app_navigation';
 import { rootNavigatorKey } from '@/helpers/root_navigator';
 import type { AppStore } from '@/providers/store';
