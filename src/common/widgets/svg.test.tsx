@@ -1,10 +1,14 @@
-import { act } from 'react';
-import { createRoot } from 'react-dom/client';
+import { act, type ReactElement } from 'react';
 import { Circle, Defs, LinearGradient, Path, Rect, Stop, Svg, Text } from './svg';
 
 // What the browser is given: the pictures are the page's own SVG elements.
 
-function drawn(ui: React.ReactElement): HTMLElement {
+// React DOM comes without its types here; only its root is needed.
+const { createRoot } = require('react-dom/client') as {
+  createRoot(host: Element): { render(ui: ReactElement): void };
+};
+
+function drawn(ui: ReactElement): HTMLElement {
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
