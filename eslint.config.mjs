@@ -20,6 +20,11 @@ const restrictedBase = {
       allowTypeImports: true,
       message: "Use Text and TextInput of '@/common/widgets/texts': they ignore the system's font scale.",
     },
+    {
+      name: 'react-native-svg',
+      message:
+        "Draw with '@/common/widgets/svg': on the web it makes the page's own SVG elements, a smaller start.",
+    },
   ],
   patterns: [
     {
@@ -155,6 +160,19 @@ export default tseslint.config(
   {
     files: ['src/common/widgets/texts.test.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
+    // The device's door to the SVG library.
+    files: ['src/common/widgets/svg.native.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        restrictedImports([...TOP, 'features'], {
+          ...restrictedBase,
+          paths: restrictedBase.paths.filter((p) => p.name !== 'react-native-svg'),
+        }),
+      ],
+    },
   },
   {
     // The one place that wraps the platform's Text and TextInput.

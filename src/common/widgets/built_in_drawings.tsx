@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from './svg';
 import { AppColors } from '@/theme/colors';
 
 /** A drawing of an SVG asset: its canvas size and its shapes, all in `color` when one is given. */

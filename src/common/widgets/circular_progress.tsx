@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from './svg';
 import { AppColors } from '@/theme/colors';
 import { AppIcons } from './built_in_drawings';
 import { SvgAsset } from './svg_asset';

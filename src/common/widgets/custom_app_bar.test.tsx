@@ -1,7 +1,7 @@
 jest.mock('expo-router', () => ({ router: { canGoBack: jest.fn(), back: jest.fn() } }));
 
 import { router } from 'expo-router';
-import { Path } from 'react-native-svg';
+import { Path } from './svg';
 import { AppColors } from '@/theme/colors';
 import {
   byTestId,

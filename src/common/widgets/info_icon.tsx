@@ -1,4 +1,4 @@
-import Svg, { Circle, Rect } from 'react-native-svg';
+import Svg, { Circle, Rect } from './svg';
 
 /** A small outlined "i" in a circle, drawn so it needs no font glyph. */
 export function InfoIcon({ size = 12, color }: { size?: number; color: string }) {

@@ -1,5 +1,5 @@
-import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import Svg from 'react-native-svg';
+import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from './svg';
+import Svg from './svg';
 import { AppColors } from '@/theme/colors';
 import { registerSvgAsset, type SvgDrawing } from './svg_asset';
 

@@ -1,4 +1,4 @@
-import { Rect } from 'react-native-svg';
+import { Rect } from './svg';
 import { Log } from '@/utils/log';
 import { byTestId, renderWidget, styleOf } from './testing/widget_test_kit';
 import { registerSvgAsset, SvgAsset } from './svg_asset';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import Svg from 'react-native-svg';
+import Svg from './svg';
 import { Log } from '@/utils/log';
 import { builtInDrawings, type SvgDrawing } from './built_in_drawings';
 

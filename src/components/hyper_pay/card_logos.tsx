@@ -1,4 +1,4 @@
-import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Rect, Text as SvgText } from '@/common/widgets/svg';
 import { registerSvgAsset } from '@/common/widgets/svg_asset';
 
 // Our own drawings of the card scheme logos.

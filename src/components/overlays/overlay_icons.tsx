@@ -1,4 +1,4 @@
-import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Line, Path, Rect } from '@/common/widgets/svg';
 
 export function WifiOffIcon({ size, color }: { size: number; color: string }) {
   return (

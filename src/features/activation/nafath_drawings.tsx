@@ -1,4 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '@/common/widgets/svg';
 import { registerSvgAsset } from '@/common/widgets/svg_asset';
 
 // The Nafath logo of the choice screen, under the asset's name: arcs of a fingerprint on teal.

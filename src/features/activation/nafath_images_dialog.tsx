@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '@/common/widgets/svg';
 import { openSheet, type SheetHandle } from '@/common/sheets/sheet_host';
 import { SvgAsset, registerSvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';

@@ -3,7 +3,7 @@ import { failureLine } from '@/common/failure_message';
 import { loadable } from 'jotai/utils';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '@/common/widgets/svg';
 import { recurringPaymentsProvider } from '@/api/auto_payment/recurring_payments_provider';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { LoadingIndicator } from '@/common/widgets/busy_views';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from '@/common/widgets/svg';
 import { TOOLBAR_HEIGHT } from '@/common/widgets/custom_app_bar';
 import { SvgAsset, registerSvgAsset } from '@/common/widgets/svg_asset';
 import { useLoc } from '@/localization/app_localizations_context';

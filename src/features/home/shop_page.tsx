@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '@/common/widgets/svg';
 import { benefitsProvider } from '@/api/feature_glint/benefits_glint_provider';
 import type { BenefitItem } from '@/api/feature_glint/benefits_model_item';
 import { planProvider } from '@/api/plans_addons/plan_provider';

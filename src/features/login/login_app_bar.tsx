@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/common/widgets/svg';
 import { router } from 'expo-router';
 import { isRtl, useAppLocale } from '@/localization/app_localizations_context';
 import { AppColors, withOpacity } from '@/theme/colors';

@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from '@/common/widgets/svg';
 import { registerSvgAsset } from '@/common/widgets/svg_asset';
 import { AppColors } from '@/theme/colors';
 

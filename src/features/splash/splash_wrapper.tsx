@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { loadableOf } from '@/providers/loadable';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from '@/common/widgets/svg';
 import { useNavigation } from 'expo-router';
 import { AppNav, TAB_SHELL_ROUTE } from '@/helpers/app_navigation';
 import { isAppNavigation } from '@/helpers/back_blocker';

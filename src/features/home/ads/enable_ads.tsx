@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
-import { Path } from 'react-native-svg';
+import { Path } from '@/common/widgets/svg';
 import { OtpActionType, sendVerificationCodeDetails } from '@/api/auth/verification_code';
 import { EnableT2Request } from '@/api/t2/t2_item';
 import { enableT2Provider, showAdsModalProvider } from '@/features/home/ads/t2_provider';

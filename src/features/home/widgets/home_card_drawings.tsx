@@ -1,4 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '@/common/widgets/svg';
 import { registerSvgAsset, svgDrawingOf, type SvgDrawing } from '@/common/widgets/svg_asset';
 import { AppColors } from '@/theme/colors';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/common/widgets/svg';
 import { AppColors } from '@/theme/colors';
 
 // Icons of the delivery step and the address book, drawn so they need no asset.

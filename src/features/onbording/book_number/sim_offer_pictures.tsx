@@ -1,4 +1,4 @@
-import { Rect, Text as SvgText } from 'react-native-svg';
+import { Rect, Text as SvgText } from '@/common/widgets/svg';
 import { registerSvgAsset } from '@/common/widgets/svg_asset';
 import { AppColors } from '@/theme/colors';
 

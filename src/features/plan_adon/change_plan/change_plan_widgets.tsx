@@ -1,5 +1,5 @@
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/common/widgets/svg';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { Text } from '@/common/widgets/texts';
 import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '@/common/widgets/svg';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { SvgAsset, registerSvgAsset } from '@/common/widgets/svg_asset';
 import { useLoc } from '@/localization/app_localizations_context';
