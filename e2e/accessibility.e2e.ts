@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { lowContrastTexts } from './contrast';
 import { expect, OTP_CODE, openSignedIn, seedBrowserStorage, tapAndType, test, type Sim } from './fixtures';
+import { acceptContract } from './shop_road_steps';
 
 // axe on every main screen, in both languages, reached by a customer's taps (or by a plain page's
 // route after a sign-in). A walk signs one customer in once and checks each screen it passes.
@@ -323,11 +324,17 @@ const WALKS: Walk[] = [
         },
       },
       {
-        screen: 'payment',
+        screen: 'draft contract',
         reach: async (page) => {
           await tapAndType(page.getByTestId('otp-code-input').last(), OTP_CODE);
           await tap(page, 'otp-continue');
-          await tap(page, 'flow-step-continue');
+          await expect(page.getByTestId('contract-sections').last()).toBeVisible();
+        },
+      },
+      {
+        screen: 'payment',
+        reach: async (page) => {
+          await acceptContract(page);
           await shows('order-receipt')(page);
         },
       },

@@ -113,3 +113,8 @@ export { PlanCreators, runCreator } from '@/features/plan_details/plan_creators'
 export { downloadInvoice } from '@/features/more/bills/invoice_download';
 export { resetProvider } from '@/features/balance_transfare/balance_transfer_providers';
 export { lensCamera } from '@/platform/lens_camera';
+export { resetActivationProvider } from '@/features/activation/providers/activation_provider';
+export { showCobaltPopup } from '@/features/home/cobalt_popup/cobalt_popup';
+export { activate_extra_sim } from '@/features/activation/activate_extra_sim';
+export { activateLookedUpOrder } from '@/features/activation/order_lookup_entry';
+export { feeText, showReactiveBottomSheet } from '@/features/temporary_suspension/suspension_sheets';

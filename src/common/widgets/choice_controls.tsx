@@ -7,21 +7,36 @@ import { textAlignStart } from '@/theme/text_align';
 import { AppIcons } from './built_in_drawings';
 import { SvgAsset } from './svg_asset';
 
-type FillableBoxProps = { value: boolean; onTap: () => void };
+type FillableBoxProps = {
+  value: boolean;
+  onTap: () => void;
+  /** What the box ticks, for screen readers; a box with its text beside it names it so. */
+  label?: string;
+  /** The box is drawn inside a row that is the check box itself: it only shows the tick. */
+  inRow?: boolean;
+};
 
 /** A check box; the caller flips `value` on tap. */
-export function FillableBox({ value, onTap }: FillableBoxProps) {
+export function FillableBox({ value, onTap, label, inRow = false }: FillableBoxProps) {
+  const tick = value && (
+    <SvgAsset testID="tick" path={AppIcons.tick} width={18} height={18} color={AppColors.brandRed} />
+  );
+  if (inRow)
+    return (
+      <View testID="fillable-box" style={[styles.box, value && styles.boxTicked]}>
+        {tick}
+      </View>
+    );
   return (
     <Pressable
       testID="fillable-box"
       role="checkbox"
       aria-checked={value}
+      aria-label={label}
       onPress={onTap}
       style={[styles.box, value && styles.boxTicked]}
     >
-      {value && (
-        <SvgAsset testID="tick" path={AppIcons.tick} width={18} height={18} color={AppColors.brandRed} />
-      )}
+      {tick}
     </Pressable>
   );
 }

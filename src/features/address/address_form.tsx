@@ -68,7 +68,7 @@ function BoxRow({
       accessibilityRole="checkbox"
       aria-checked={value}
     >
-      <FillableBox value={value} onTap={onTap} />
+      <FillableBox value={value} onTap={onTap} inRow />
       <Text style={styles.boxText}>{label}</Text>
     </Pressable>
   );

@@ -1,10 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { resetActivationProvider } from '@/features/activation/providers/activation_provider';
 import { LandingScreen } from '@/features/landing/landing_screen';
 import { isGestProvider } from '@/providers/session_providers';
-import { lazyScreen } from '@/routes/lazy_screen';
+import { lazyScreen, withScreens } from '@/routes/lazy_screen';
 import type { AppStore } from '@/providers/store';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
 import { GA4EventTypes } from '@/services/analytics/ga4_event_types';
@@ -61,7 +60,8 @@ export function HomePage({ routerState, adjustService }: HomePageProps) {
       Log.info(`orderSimType: ${simType}`);
     }
     ref.set(isHomePageContentProvider, choice.screen === 'dashboard');
-    if (choice.screen === 'activation' && orderId === undefined) resetActivationProvider(ref);
+    if (choice.screen === 'activation' && orderId === undefined)
+      void withScreens((s) => s.resetActivationProvider(ref));
   }, [choice.screen, orderId, simType, ref]);
 
   if (choice.screen === 'dashboard') return <HomeDashboard profile={profile} />;

@@ -65,7 +65,7 @@ function TermsLine() {
   const openTerms = () => AppNav.push(RouteHrefs.webScreen(loc.changePlanTerms, TERMS_PAGE));
   return (
     <View style={styles.terms} testID="change-plan-terms">
-      <FillableBox value={ticked} onTap={() => setTicked((v) => !v)} />
+      <FillableBox value={ticked} onTap={() => setTicked((v) => !v)} label={loc.changePlanAgreed} />
       <Text style={styles.termsText}>
         {loc.changePlanAgreed}
         <Text

@@ -200,7 +200,11 @@ export function SeconadryLineScreen({ openerContext, openerRef }: SeconadryLineS
         ) : null}
         {lines.data.length > 0 ? (
           <View style={styles.defaultRow} testID="line-default-row">
-            <FillableBox value={ticked} onTap={() => void onDefaultTap(lines.data)} />
+            <FillableBox
+              value={ticked}
+              onTap={() => void onDefaultTap(lines.data)}
+              label={loc.lineSetDefault}
+            />
             <Text style={styles.defaultText}>{loc.lineSetDefault}</Text>
           </View>
         ) : null}

@@ -1,24 +1,18 @@
-import { useAtomValue, useStore } from 'jotai';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from '@/common/widgets/svg';
 import { openSheet } from '@/common/sheets/sheet_host';
-import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
+import type { SheetContext } from '@/common/sheets/sheet_context';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { useCloseSheet } from '@/common/widgets/sheet_close';
 import { Routes } from '@/config/route_paths';
 import { AddonIndexProvider, selectedPlanTabIndexProvider } from '@/features/plan_adon/plan_adon_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
-import type { Profile } from '@/api/profile/profile';
-import { loadableOf } from '@/providers/loadable';
-import { profileProvider } from '@/providers/profile_provider';
 import type { AppStore } from '@/providers/store';
 import { ltrStyle, ltrViewProps } from '@/theme/fixed_direction';
 import { AppColors } from '@/theme/colors';
-import { isCobaltPopupProvider, isComingFromCobaltPopupProvider } from '../cobalt_popup_providers';
-import { useScreenFocused } from '../use_screen_focused';
+import { isComingFromCobaltPopupProvider } from '../cobalt_popup_providers';
 
 /** The club plans among the plan tabs of the plans screen. */
 export const CLUB_PLANS_TAB = 2;
@@ -168,34 +162,7 @@ export function showCobaltPopup(_context: SheetContext, ref: AppStore): void {
   openSheet(<CobaltPopup store={ref} />, { transparent: true });
 }
 
-/** The promotion is for a loaded profile of a customer outside the club whom the back-end marks. */
-export function isCobaltPopupDue(profile: Profile | null): boolean {
-  return profile !== null && profile.isCobaltUser === false && profile.showPopup === true;
-}
-
-// Not the last profile while it reloads: a new sign-in must not be judged by the previous customer.
-const profileState = loadableOf(profileProvider);
-
-/**
- * The home page's fan-club check: opens the promotion at most once per sign-in (and per start
- * of the app), after the render in which the dashboard is shown with a due profile. `active`:
- * the dashboard is what the home tab shows.
- */
-export function useCobaltPopupCheck(active = true): void {
-  const ref = useStore() as AppStore;
-  const shown = useAtomValue(isCobaltPopupProvider);
-  const loaded = useAtomValue(profileState);
-  const profile = loaded.state === 'hasData' ? loaded.data : null;
-  const focused = useScreenFocused();
-  const context = useSheetContext();
-  useEffect(() => {
-    if (!active || !focused || shown || !isCobaltPopupDue(profile)) return;
-    // Another view or an earlier render may have opened it since this render.
-    if (ref.get(isCobaltPopupProvider)) return;
-    showCobaltPopup(context, ref);
-    ref.set(isCobaltPopupProvider, true);
-  }, [active, focused, shown, profile, ref, context]);
-}
+export { isCobaltPopupDue, useCobaltPopupCheck } from './cobalt_popup_check';
 
 const styles = StyleSheet.create({
   outside: { alignItems: 'center', justifyContent: 'center' },

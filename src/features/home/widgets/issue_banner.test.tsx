@@ -23,8 +23,12 @@ import { SimType } from '@/api/plans_addons/sim_type';
 import { OrderStatus } from '@/api/order_types/order_status_enum';
 import { OrderType } from '@/api/order_types/order_type_enum';
 import { Utils } from '@/utils/utils';
+import { withScreens } from '@/routes/lazy_screen';
 import { HomeIssueBanners, IssueBanner } from './issue_banner';
 import { demoAnswers, KHALID, Paths, SARA, settle, signedInHome } from './testing/home_test_backend';
+
+// The banners' actions come with the screens' chunk, fetched ahead as the running app has it.
+beforeAll(() => withScreens(() => undefined), 60_000);
 
 let push: jest.SpyInstance;
 beforeEach(() => {

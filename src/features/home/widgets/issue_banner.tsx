@@ -6,10 +6,8 @@ import { hasPendingBills } from '@/api/bill/bill_history_provider';
 import { lineSuspensionStatusProvider } from '@/api/temporary_suspension/suspension_status/line_suspension_status';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Routes } from '@/config/route_paths';
-import { activate_extra_sim } from '@/features/activation/activate_extra_sim';
-import { activateLookedUpOrder } from '@/features/activation/order_lookup_entry';
-import { feeText, showReactiveBottomSheet } from '@/features/temporary_suspension/suspension_sheets';
 import { useSheetContext } from '@/common/sheets/sheet_context';
+import { withScreens } from '@/routes/lazy_screen';
 import { clearPayBillProviders } from '@/features/home/post_paid/pay_bill_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
@@ -81,7 +79,9 @@ export function homeBannerFlags(
 /** Banner 3: looks up the replacement SIM's order, once at a time, and continues its activation. */
 export function activateReplacementSim(ref: AppStore, profile: Profile): Promise<void> {
   Log.info('isPressed simreplacement');
-  return activateLookedUpOrder(ref, profile, 'simReplacement', Routes.homePageEnterPassCodeScreen);
+  return withScreens((s) =>
+    s.activateLookedUpOrder(ref, profile, 'simReplacement', Routes.homePageEnterPassCodeScreen),
+  );
 }
 
 /** Banner 2: a clean bill payment. */
@@ -114,9 +114,9 @@ export function HomeIssueBanners() {
         onAction={() => {
           if (profile === null) return;
           Log.info('isPressed extra sim');
-          void activate_extra_sim(ref, profile, Routes.homePageEnterPassCodeScreen).catch((e) =>
-            Log.error(`Extra SIM activation failed: ${errorText(e)}`),
-          );
+          void withScreens((s) =>
+            s.activate_extra_sim(ref, profile, Routes.homePageEnterPassCodeScreen),
+          ).catch((e) => Log.error(`Extra SIM activation failed: ${errorText(e)}`));
         }}
       />
       {flags.suspendedPlaced && (
@@ -143,7 +143,8 @@ export function HomeIssueBanners() {
         message={loc.simOnHold}
         actionLabel={loc.bannerReactivate}
         onAction={() => {
-          if (suspension !== null) showReactiveBottomSheet(context, ref, feeText(suspension.totalFees));
+          if (suspension === null) return;
+          void withScreens((s) => s.showReactiveBottomSheet(context, ref, s.feeText(suspension.totalFees)));
         }}
       />
     </View>

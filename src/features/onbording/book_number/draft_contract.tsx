@@ -78,7 +78,7 @@ function Acknowledgement({
       accessibilityRole="checkbox"
       aria-checked={ticked}
     >
-      <FillableBox value={ticked} onTap={onTap} />
+      <FillableBox value={ticked} onTap={onTap} inRow />
       <Text style={styles.ackText}>{text}</Text>
     </Pressable>
   );
