@@ -410,6 +410,8 @@ for (const locale of ['en', 'ar'] as const) {
   test.describe(`accessibility (${locale})`, () => {
     for (const walk of WALKS) {
       test(walk.name, async ({ page, sim }, info) => {
+        // A walk of many screens: a budget per screen, so a busy machine does not fail it for length.
+        test.setTimeout(30_000 + walk.steps.length * 15_000);
         await walk.start(page, sim, locale);
         const found: string[] = [];
         for (const step of walk.steps) {

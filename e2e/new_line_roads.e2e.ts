@@ -48,6 +48,9 @@ async function orderDataSim(page: Page, phone: string, pin: string) {
   await chooseSlot(page);
 }
 
+// Whole roads from the sign-in to the paid order: a busy machine must not fail them for length.
+test.describe.configure({ timeout: 150_000 });
+
 test.describe('new line roads, by taps to the paid order', () => {
   for (const locale of ['en', 'ar'] as const) {
     test(`prepaid eSIM line: plan, number, e-mail code, payment (${locale})`, async ({ page, sim }) => {
