@@ -1,3 +1,4 @@
+import { SIGNING_PATH } from '../sim/routes/new_line';
 import type { Page } from '@playwright/test';
 import { expect, OTP_CODE, received, test, type Sim } from './fixtures';
 import { chooseOperator } from './port_in_steps';
@@ -212,7 +213,13 @@ test.describe('a Gold number', () => {
     await expect(page).toHaveURL(/\/commitTerms$/);
     await page.getByTestId('commitment-terms-screen').last().getByTestId('terms-agree').click();
     await expect(page).toHaveURL(/\/nafithScreen\?url=/);
+    // The site's answer, then the app's own check of the note, which moves it on to the contract.
+    const signed = page.waitForResponse(
+      (r) => r.request().method() === 'POST' && new URL(r.url()).pathname === SIGNING_PATH,
+    );
     await page.frameLocator('[data-testid="web-page"]').last().locator('#note-sign').click();
+    expect((await signed).status()).toBe(200);
+    await expect(page).toHaveURL(/\/draftContractScreen$/, { timeout: 30_000 });
     await acceptContract(page);
     await expect(page.getByTestId('order-receipt')).not.toContainText('Gold number');
     await expect(page.getByTestId('order-amount-to-pay')).toContainText(`${SAR} 125.35`);
