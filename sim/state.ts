@@ -17,6 +17,8 @@ import { portabilitySeedAddresses, portabilitySeedPins } from './seed_portabilit
 import { NewLineStore } from './new_line_store';
 import { InvoiceFileStore } from './invoice_files';
 import { PromoOfferStore } from './promo_offer_store';
+import { GlintStore } from './glint_store';
+import { seedGlintTags } from './seed_glint';
 import { seedLineAccounts, type SimAccountLine } from './seed_secondary_lines';
 import { ActivationOrderStore } from './activation_store';
 import { activationSeedPins } from './seed_activation';
@@ -67,6 +69,9 @@ export class SimState {
   invoiceFiles = new InvoiceFileStore();
   /** Promo codes applied and redeemed on the offers screen, and one-time offers bought. */
   promoOffers = new PromoOfferStore();
+  /** Loyalty items' plays and game tokens. */
+  glint = new GlintStore();
+  glintTags = structuredClone(seedGlintTags);
   /** The lines of each account, one list shared by the account's members (by customer id). */
   accountLines = new Map<number, SimAccountLine[]>();
   /** The orders the order reads describe, with their identity checks. */
@@ -122,6 +127,8 @@ export class SimState {
     this.newLine.reset();
     this.invoiceFiles.reset();
     this.promoOffers.reset();
+    this.glint.reset();
+    this.glintTags = structuredClone(seedGlintTags);
     this.accountLines.clear();
     for (const account of seedLineAccounts) {
       const lines = structuredClone([...account.lines]);
