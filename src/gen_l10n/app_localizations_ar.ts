@@ -28,6 +28,7 @@ import { newLineTextsAr } from './parts/new_line_ar';
 import { portInTextsAr } from './parts/port_in_ar';
 import { extraSimStepsTextsAr } from './parts/extra_sim_steps_ar';
 import { offersTextsAr } from './parts/offers_ar';
+import { glintTextsAr } from './parts/glint_ar';
 import { secondaryLineTextsAr } from './parts/secondary_line_ar';
 import { deliveryTextsAr } from './parts/delivery_ar';
 import { addressBookTextsAr } from './parts/address_book_ar';
@@ -80,6 +81,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...portInTextsAr,
   ...extraSimStepsTextsAr,
   ...offersTextsAr,
+  ...glintTextsAr,
   ...secondaryLineTextsAr,
   ...deliveryTextsAr,
   ...addressBookTextsAr,

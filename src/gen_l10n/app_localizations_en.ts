@@ -28,6 +28,7 @@ import { newLineTextsEn } from './parts/new_line_en';
 import { portInTextsEn } from './parts/port_in_en';
 import { extraSimStepsTextsEn } from './parts/extra_sim_steps_en';
 import { offersTextsEn } from './parts/offers_en';
+import { glintTextsEn } from './parts/glint_en';
 import { secondaryLineTextsEn } from './parts/secondary_line_en';
 import { deliveryTextsEn } from './parts/delivery_en';
 import { addressBookTextsEn } from './parts/address_book_en';
@@ -81,6 +82,7 @@ export const appLocalizationsEn = {
   ...portInTextsEn,
   ...extraSimStepsTextsEn,
   ...offersTextsEn,
+  ...glintTextsEn,
   ...secondaryLineTextsEn,
   ...deliveryTextsEn,
   ...addressBookTextsEn,
