@@ -1,23 +1,22 @@
 import type { Page } from '@playwright/test';
 import { captureConsole, expect, openSignedIn, received, test, type Sim } from './fixtures';
 import { SARA } from './customers';
+import { homeRefreshDone } from './home_extras';
 
 const TEXTS = {
   en: {
+    featured: 'Featured GLINT Items',
     layout: 'Card layout',
     tabs: ['All', 'Events', 'Games'],
     explore: 'Explore',
-    inStock: 'In stock',
     out: 'Out of stock',
-    play: 'Play game',
   },
   ar: {
+    featured: 'فعاليات عالم أورفان المميزة',
     layout: 'شكل البطاقات',
     tabs: ['الكل', 'فعاليات', 'ألعاب'],
     explore: 'استكشف',
-    inStock: 'متوفر',
     out: 'غير متوفر',
-    play: 'العب الآن',
   },
 } as const;
 
@@ -45,15 +44,15 @@ for (const locale of ['en', 'ar'] as const) {
       await expect(page.getByTestId('glint-tabs').getByRole('tab')).toHaveText([...t.tabs]);
       await expect(page.getByRole('tab', { name: t.tabs[0] })).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByTestId('glint-tab-page-all').getByRole('button')).toHaveCount(8);
-      await expect(page.getByTestId('glint-item-601').getByTestId('glint-large-card')).toBeVisible();
+      await expect(page.getByTestId('glint-item-501').getByTestId('glint-large-card')).toBeVisible();
 
       await page.getByRole('tab', { name: t.tabs[2] }).click();
       const games = page.getByTestId('glint-tab-page-tag-2');
       await expect(games.locator('[data-testid^="glint-item-"]')).toHaveCount(5);
-      await expect(games.getByTestId('glint-item-601')).toHaveCount(0);
+      await expect(games.getByTestId('glint-item-501')).toHaveCount(0);
 
       await page.getByRole('button', { name: t.layout }).click();
-      const film = games.getByTestId('glint-item-602');
+      const film = games.getByTestId('glint-item-502');
       await expect(film.getByTestId('glint-compact-card')).toBeVisible();
       await expect(film).toContainText('JUN 24');
       await expect(film).toContainText(locale === 'en' ? 'Tickets not available' : 'التذاكر غير متوفرة');
@@ -64,10 +63,28 @@ for (const locale of ['en', 'ar'] as const) {
       await expect(page.getByRole('tab', { name: t.tabs[2] })).toHaveAttribute('aria-selected', 'true');
     });
 
+    test('the home strip shows the featured items with a tall picture; "View All" switches to GLINT', async ({
+      page,
+      sim,
+    }) => {
+      const refreshDone = homeRefreshDone(page);
+      await openSignedIn(page, sim, SARA.phone, { locale });
+      await refreshDone();
+      const strip = page.getByTestId('feature-glint');
+      await expect(strip.getByRole('heading')).toHaveText(t.featured);
+      await expect(strip.getByTestId('feature-glint-501')).toBeVisible();
+      await expect(strip.getByTestId('feature-glint-502')).toBeVisible();
+      await expect(strip.getByTestId('feature-glint-505')).toHaveCount(0);
+      await strip.getByTestId('feature-glint-view-all').click();
+      await expect(page).toHaveURL(/\/glint_page$/);
+      await expect(page.getByTestId('glint-tabs').getByRole('tab')).toHaveText([...t.tabs]);
+    });
+
     test('an item out of stock says so and offers no game', async ({ page, sim }) => {
       await openGlint(page, sim, locale);
-      await page.getByTestId('glint-item-602').click();
-      await expect(page).toHaveURL(/\/details\/602$/);
+      await page.getByTestId('glint-item-502').click();
+      await expect(page).toHaveURL(/\/details\/502$/);
+      await expect(page.getByRole('heading', { name: t.explore })).toBeVisible();
       await expect(page.getByTestId('glint-details-stock')).toHaveText(t.out);
       await expect(page.getByTestId('glint-details-price')).toHaveText('500 BM');
       await expect(page.getByTestId('glint-play-game')).toHaveCount(0);
@@ -81,8 +98,8 @@ test('a card opens the item; "Play game" plays once with the token kept out of t
 }) => {
   const console = captureConsole(page);
   await openGlint(page, sim, 'en');
-  await page.getByTestId('glint-item-601').click();
-  await expect(page).toHaveURL(/\/details\/601$/);
+  await page.getByTestId('glint-item-501').click();
+  await expect(page).toHaveURL(/\/details\/501$/);
   await expect(page.getByRole('heading', { name: 'Explore' })).toBeVisible();
   await expect(page.getByTestId('glint-details-price')).toHaveText('150 BM');
   await expect(page.getByTestId('glint-details-stock')).toHaveText('In stock');
@@ -106,12 +123,12 @@ test('a card opens the item; "Play game" plays once with the token kept out of t
 
   await frame.locator('#game-finish').click();
   await expect(frame.locator('#game-done')).toBeVisible();
-  expect(playsLeft(sim, 601)).toBe(2);
+  expect(playsLeft(sim, 501)).toBe(2);
 
-  const loads = received(sim, 'GET', '/benefits/601').length;
+  const loads = received(sim, 'GET', '/benefits/501').length;
   await page.getByTestId('basic-web-back').click();
-  await expect(page).toHaveURL(/\/details\/601$/);
-  await expect.poll(() => received(sim, 'GET', '/benefits/601').length).toBe(loads + 1);
+  await expect(page).toHaveURL(/\/details\/501$/);
+  await expect.poll(() => received(sim, 'GET', '/benefits/501').length).toBe(loads + 1);
   await expect(page.getByTestId('glint-play-game')).toBeVisible();
   expect(console.join('\n')).not.toContain(token);
 });

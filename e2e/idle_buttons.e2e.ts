@@ -99,7 +99,7 @@ test('the guest’s cart asks the guest to log in, and Login opens the sign-in',
 test('the card-layout icon switches the layout the loyalty page is drawn in', async ({ page, sim }) => {
   await signedIn(page, sim, SARA.phone);
   await page.getByTestId('tab-glint_page').click();
-  const item = page.getByTestId('glint-item-601');
+  const item = page.getByTestId('glint-item-501');
   await expect(item.getByTestId('glint-large-card')).toBeVisible();
   await page.getByRole('button', { name: 'Card layout' }).click();
   await expect(item.getByTestId('glint-compact-card')).toBeVisible();

@@ -40,9 +40,9 @@ describe('loyalty list and details', () => {
 
   test('details carry every key; an unknown id answers 404', async () => {
     const s = setup();
-    const d = await s.call('GET', '/benefits/601', { token: s.token });
-    expect(d.body).toMatchObject({ id: 601, priceBM: 150.9, quantityRemaining: 3, hasGame: true });
-    expect(d.body.buttonUrl).toBe('http://localhost/games/601');
+    const d = await s.call('GET', '/benefits/501', { token: s.token });
+    expect(d.body).toMatchObject({ id: 501, priceBM: 150.9, quantityRemaining: 3, hasGame: true });
+    expect(d.body.buttonUrl).toBe('http://localhost/games/501');
     expect((await s.call('GET', '/benefits/603', { token: s.token })).body).toMatchObject({
       eventTime: null,
       galleryImageUrls: [],
@@ -52,12 +52,25 @@ describe('loyalty list and details', () => {
   });
 });
 
+test('the featured items carry their start day; one has no tall picture', async () => {
+  const s = setup();
+  const res = await s.call('GET', '/benefits/featured?Page=1&PerPage=10', { token: s.token });
+  const items = res.body.benefits as {
+    id: number;
+    startDate: unknown;
+    teaserImages: { orientation: string }[];
+  }[];
+  expect(items.every((i) => Number.isInteger(i.startDate))).toBe(true);
+  const wide = items.filter((i) => !i.teaserImages.some((p) => p.orientation.toLowerCase() === 'vertical'));
+  expect(wide.map((i) => i.id)).toEqual([505]);
+});
+
 describe('game tokens and plays', () => {
   test.each([
     ['an unknown item', 999, 404, GlintError.unknownBenefit],
-    ['an item out of stock', 602, 400, GlintError.outOfStock],
+    ['an item out of stock', 502, 400, GlintError.outOfStock],
     ['an item without a count', 604, 400, GlintError.outOfStock],
-    ['a benefit id that is no integer', '601', 400, GlintError.badBenefitId],
+    ['a benefit id that is no integer', '501', 400, GlintError.badBenefitId],
   ])('refuses a token for %s', async (_, id, status, code) => {
     const s = setup();
     const res = await s.gameToken(id);
@@ -66,26 +79,26 @@ describe('game tokens and plays', () => {
 
   test('a token plays once: the play lowers the count of that customer only; a reused token is refused', async () => {
     const s = setup();
-    const res = await s.gameToken(601);
+    const res = await s.gameToken(501);
     expect(res.status).toBe(200);
     const t = String(res.body.authToken);
     expect(res.body.expires).toEqual(expect.any(String));
-    const game = await s.page(`/games/601?token=${encodeURIComponent(t)}&lang=ar`);
+    const game = await s.page(`/games/501?token=${encodeURIComponent(t)}&lang=ar`);
     expect(game.status).toBe(200);
     expect(game.html).toContain('اللغة: العربية');
-    expect((await s.finish(601, t)).html).toContain('game-done');
-    expect((await s.finish(601, t)).status).toBe(403);
-    expect((await s.page(`/games/601?token=${t}`)).html).toContain('Invalid token');
-    expect((await s.call('GET', '/benefits/601', { token: s.token })).body.quantityRemaining).toBe(2);
+    expect((await s.finish(501, t)).html).toContain('game-done');
+    expect((await s.finish(501, t)).status).toBe(403);
+    expect((await s.page(`/games/501?token=${t}`)).html).toContain('Invalid token');
+    expect((await s.call('GET', '/benefits/501', { token: s.token })).body.quantityRemaining).toBe(2);
     const other = s.signIn(KHALID);
-    expect((await s.call('GET', '/benefits/601', { token: other })).body.quantityRemaining).toBe(3);
+    expect((await s.call('GET', '/benefits/501', { token: other })).body.quantityRemaining).toBe(3);
   });
 
   test('a token of another item or a made-up one is invalid', async () => {
     const s = setup();
-    const t = String((await s.gameToken(601)).body.authToken);
+    const t = String((await s.gameToken(501)).body.authToken);
     expect((await s.page(`/games/605?token=${t}`)).status).toBe(403);
-    expect((await s.finish(601, 'made-up')).status).toBe(403);
+    expect((await s.finish(501, 'made-up')).status).toBe(403);
   });
 
   test('two tokens of the last play at once: one play is counted, the other token is spent for nothing', async () => {

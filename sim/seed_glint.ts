@@ -39,7 +39,7 @@ export const seedGlintTags: SimGlintTag[] = [
 
 export const seedGlintItems: SimGlintItem[] = [
   {
-    id: 601,
+    id: 501,
     tagIds: [1],
     title: t('Desert run', 'سباق الصحراء'),
     teaserDescription: t('Double Bytemarks weekend', 'عطلة ضعف البايتمارك'),
@@ -63,7 +63,7 @@ export const seedGlintItems: SimGlintItem[] = [
     gallery: [VERTICAL, VERTICAL_2],
   },
   {
-    id: 602,
+    id: 502,
     tagIds: [1, 2],
     title: t('Film night', 'ليلة الأفلام'),
     teaserDescription: t('Two cinema tickets', 'تذكرتا سينما'),

@@ -1,3 +1,4 @@
+import { BenefitItem, verticalTeaserOf } from './benefits_model_item';
 import { BenefitDetails, eventTimeText } from './glint_details_provider';
 import { GlintItem, Tag, teaserImageOf } from './glint_items';
 
@@ -135,5 +136,36 @@ describe('a GLINT item page', () => {
   test('the event day is read in seconds', () => {
     expect(eventTimeText(1781092800)).toBe('10 Jun');
     expect(eventTimeText(1767268800)).toBe('01 Jan');
+  });
+});
+
+describe('a featured item', () => {
+  const featured = (over: Record<string, unknown> = {}) => ({
+    id: 5,
+    startDate: 1781092800,
+    teaserImages: [
+      { id: 1, url: 'a', orientation: 'horizontal' },
+      { id: 2, url: 'b', orientation: 'horizontal' },
+      { id: 3, url: 'c', orientation: 'VERTICAL' },
+    ],
+    ...over,
+  });
+
+  test.each([
+    ['whole', {}, true],
+    ['without startDate', { startDate: undefined }, false],
+    ['with startDate as text', { startDate: '1781092800' }, false],
+    ['without teaserImages', { teaserImages: undefined }, false],
+  ])('%s: read %p', (_, over, ok) => {
+    expect(BenefitItem.fromJson(featured(over)).ok).toBe(ok);
+  });
+
+  test('its strip picture is the first tall one, in any case; none without one', () => {
+    const parsed = BenefitItem.fromJson(featured());
+    if (!parsed.ok) throw new Error(parsed.error);
+    expect(verticalTeaserOf(parsed.value)).toBe('c');
+    expect(
+      verticalTeaserOf({ ...parsed.value, teaserImages: parsed.value.teaserImages.slice(0, 2) }),
+    ).toBeNull();
   });
 });

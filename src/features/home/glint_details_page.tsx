@@ -1,6 +1,13 @@
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { glintDetailsProvider, type BenefitDetails } from '@/api/feature_glint/glint_details_provider';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { NetworkImage } from '@/common/widgets/handle_image_error';
@@ -49,6 +56,7 @@ export function GlintDetailsPage({ id }: GlintDetailsPageProps) {
   const focused = useScreenFocused();
   const snack = useSnackBar();
   const launching = useRef(false);
+  const window = useWindowDimensions();
 
   useEffect(() => {
     store.set(shimmerLoadingProvider, true);
@@ -90,7 +98,7 @@ export function GlintDetailsPage({ id }: GlintDetailsPageProps) {
   return (
     <View style={styles.page} testID="glint-details-page">
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <SvgAsset path={GlintIcons.topBg} width={undefined} stretch />
+        <SvgAsset path={GlintIcons.topBg} width={window.width} height={window.height} stretch />
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
         <Text style={styles.heading} role="heading">
@@ -106,7 +114,7 @@ export function GlintDetailsPage({ id }: GlintDetailsPageProps) {
           onPress={() => AppNav.pop()}
           style={styles.barButton}
         >
-          <Text style={styles.backArrow}>{'‹'}</Text>
+          <Text style={styles.backArrow}>{locale === 'ar' ? '›' : '‹'}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"

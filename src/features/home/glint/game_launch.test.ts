@@ -57,21 +57,21 @@ describe('a game launch', () => {
   afterEach(() => push.mockRestore());
 
   test('opens the web view with the address in the extra only; no log line holds the token', async () => {
-    await launchGame({ id: 601, buttonUrl: `${sim.origin}/games/601`, title: 'Desert run', lang: 'ar' });
+    await launchGame({ id: 501, buttonUrl: `${sim.origin}/games/501`, title: 'Desert run', lang: 'ar' });
     expect(push).toHaveBeenCalledTimes(1);
     const [path, extra] = push.mock.calls[0] as [string, { from: string; url: string }];
-    expect(path).toBe('/basicWebScreen?title=Desert+run&type=2&webview=true&gameId=601');
+    expect(path).toBe('/basicWebScreen?title=Desert+run&type=2&webview=true&gameId=501');
     const token = new URL(extra.url).searchParams.get('token')!;
     expect(token.length).toBeGreaterThan(10);
     expect(extra).toEqual({ from: 'fromGlintDetails', url: expect.stringContaining('&lang=ar') });
     expect(logLines().join('\n')).not.toContain(token);
     expect(logLines()).toContain(
-      `Encoded URL: ${sim.origin}/games/601?token=&redirectUrl=www.orvane.sa&lang=ar`,
+      `Encoded URL: ${sim.origin}/games/501?token=&redirectUrl=www.orvane.sa&lang=ar`,
     );
   });
 
   test.each([
-    ['out of stock', 602, 'Failed to fetch game token with status code: 400'],
+    ['out of stock', 502, 'Failed to fetch game token with status code: 400'],
     ['unknown', 999, 'Failed to fetch game token with status code: 404'],
   ])('an item %s opens nothing and says why in the log', async (_, id, line) => {
     await launchGame({ id, buttonUrl: `${sim.origin}/games/${id}`, title: 'x', lang: 'en' });
@@ -81,8 +81,8 @@ describe('a game launch', () => {
   });
 
   test('an answer without a token opens nothing', async () => {
-    sim.fault({ method: 'POST', path: '/gaming/gameToken', status: 200, body: { id: 601, expires: 'x' } });
-    await launchGame({ id: 601, buttonUrl: `${sim.origin}/games/601`, title: 'x', lang: 'en' });
+    sim.fault({ method: 'POST', path: '/gaming/gameToken', status: 200, body: { id: 501, expires: 'x' } });
+    await launchGame({ id: 501, buttonUrl: `${sim.origin}/games/501`, title: 'x', lang: 'en' });
     expect(push).not.toHaveBeenCalled();
     expect(logLines()).toContain('Failed to retrieve the game token. Please try again.');
   });
