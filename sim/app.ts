@@ -16,6 +16,7 @@ import { t2Routes } from './routes/t2';
 import { userRoutes } from './routes/user';
 import { benefitRoutes } from './routes/benefits';
 import { gameRoutes, glintRoutes } from './routes/glint';
+import { referralRoutes } from './routes/referral';
 import { carouselRoutes } from './routes/carousel';
 import { entertainmentRoutes } from './routes/entertainment';
 import { guestRoutes } from './routes/guest';
@@ -90,6 +91,7 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', retentionOfferRoutes);
   api.route('/', benefitRoutes);
   api.route('/', glintRoutes);
+  api.route('/', referralRoutes);
   api.route('/', homeRoutes);
   api.route('/', paymentRoutes);
   api.route('/', rechargeOrderRoutes);
