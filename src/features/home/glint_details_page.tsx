@@ -21,7 +21,7 @@ import { loadableOf, type Loadable } from '@/providers/loadable';
 import { AppColors } from '@/theme/colors';
 import { errorText } from '@/utils/log';
 import { launchGame } from './glint/game_launch';
-import { GlintSnackBar, useSnackBar } from './glint/glint_snack_bar';
+import { SnackBarView, useSnackBar } from '@/common/widgets/snack_bar';
 import { useScreenFocused } from './use_screen_focused';
 
 /** True while a loyalty item's page waits for its first answer; steps of the new line share it. */
@@ -128,7 +128,7 @@ export function GlintDetailsPage({ id }: GlintDetailsPageProps) {
           <SvgAsset path={GlintIcons.share} width={20} height={20} color={AppColors.brandRed} />
         </Pressable>
       </View>
-      <GlintSnackBar snack={snack} />
+      <SnackBarView snack={snack} />
       {busy ? <ShimmerOverlay /> : null}
     </View>
   );

@@ -3,12 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { AppColors } from '@/theme/colors';
 
-const SHOWN_MS = 3000;
-
 export type SnackBar = { text: string | null; show: (text: string) => void };
 
-/** A floating message on the brand red for three seconds. */
-export function useSnackBar(): SnackBar {
+/** A floating message shown for `shownMs`, on the brand red unless told otherwise. */
+export function useSnackBar(shownMs = 3000): SnackBar {
   const [text, setText] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -20,15 +18,23 @@ export function useSnackBar(): SnackBar {
   const show = (t: string) => {
     if (timer.current) clearTimeout(timer.current);
     setText(t);
-    timer.current = setTimeout(() => setText(null), SHOWN_MS);
+    timer.current = setTimeout(() => setText(null), shownMs);
   };
   return { text, show };
 }
 
-export function GlintSnackBar({ snack }: { snack: SnackBar }) {
+export function SnackBarView({
+  snack,
+  color = AppColors.brandRed,
+  testID = 'snack-bar',
+}: {
+  snack: SnackBar;
+  color?: string;
+  testID?: string;
+}) {
   if (snack.text === null) return null;
   return (
-    <View style={styles.bar} role="alert" testID="glint-snack-bar">
+    <View style={[styles.bar, { backgroundColor: color }]} role="alert" testID={testID}>
       <Text style={styles.text}>{snack.text}</Text>
     </View>
   );
