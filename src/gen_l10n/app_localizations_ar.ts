@@ -29,6 +29,7 @@ import { portInTextsAr } from './parts/port_in_ar';
 import { extraSimStepsTextsAr } from './parts/extra_sim_steps_ar';
 import { offersTextsAr } from './parts/offers_ar';
 import { glintTextsAr } from './parts/glint_ar';
+import { referralTextsAr } from './parts/referral_ar';
 import { secondaryLineTextsAr } from './parts/secondary_line_ar';
 import { deliveryTextsAr } from './parts/delivery_ar';
 import { addressBookTextsAr } from './parts/address_book_ar';
@@ -82,6 +83,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...extraSimStepsTextsAr,
   ...offersTextsAr,
   ...glintTextsAr,
+  ...referralTextsAr,
   ...secondaryLineTextsAr,
   ...deliveryTextsAr,
   ...addressBookTextsAr,
