@@ -1,17 +1,14 @@
 import { expect, openSignedIn, test } from './fixtures';
 import { SARA } from './customers';
 
+type Preview = { __ovmPreview: { openPath(path: string): void } };
 for (const locale of ['en', 'ar'] as const) {
   test(`shots ${locale}`, async ({ page, sim }) => {
     await openSignedIn(page, sim, SARA.phone, { locale });
-    await page.getByTestId('tab-glint_page').click();
-    await expect(page.getByTestId('glint-item-601')).toBeVisible();
-    await page.screenshot({ path: `/tmp/i43_shots/list_large_${locale}.png` });
-    await page.getByRole('button', { name: locale === 'en' ? 'Card layout' : 'شكل البطاقات' }).click();
-    await expect(page.getByTestId('glint-compact-card').first()).toBeVisible();
-    await page.screenshot({ path: `/tmp/i43_shots/list_compact_${locale}.png` });
-    await page.getByTestId('glint-item-601').click();
-    await expect(page.getByTestId('glint-details-stock')).toBeVisible();
-    await page.screenshot({ path: `/tmp/i43_shots/details_${locale}.png`, fullPage: true });
+    await page.evaluate(() => (window as unknown as Preview).__ovmPreview.openPath('/inviteEarn'));
+    await expect(page.getByTestId('referral-count')).toBeVisible();
+    await page.screenshot({ path: `/tmp/i43_shots/referral_${locale}.png`, fullPage: true });
+    await page.getByTestId('referral-terms-link').click();
+    await page.screenshot({ path: `/tmp/i43_shots/terms_${locale}.png` });
   });
 }

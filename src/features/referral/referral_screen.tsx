@@ -3,6 +3,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path, Rect } from 'react-native-svg';
 import {
   activeCount,
   MAX_REFERRALS,
@@ -43,6 +44,17 @@ const members = loadableOf(membersDetailsProvider);
 const terms = loadableOf(termsProvider);
 
 const NOT_ELIGIBLE_MS = 1000;
+
+function GiftIcon() {
+  return (
+    <Svg width={32} height={32} viewBox="0 0 24 24">
+      <Rect x={3} y={9} width={18} height={12} rx={1.5} fill={AppColors.brandRed} />
+      <Rect x={2} y={6} width={20} height={4} rx={1} fill={AppColors.navy} />
+      <Rect x={11} y={6} width={2} height={15} fill={AppColors.white} />
+      <Path d="M12 6C10 2 6 3 8 6M12 6c2-4 6-3 4 0" stroke={AppColors.navy} strokeWidth={1.5} fill="none" />
+    </Svg>
+  );
+}
 
 /** "Invite & Earn": the code, the friends who joined, their discount, the terms, copy and share. */
 export function ReferralScreen() {
@@ -183,7 +195,7 @@ function Content({
         </Text>
         <Text style={styles.subheading}>{loc.referralFriendsGet}</Text>
         <View style={styles.giftBox}>
-          <Text style={styles.gift}>🎁</Text>
+          <GiftIcon />
           <View style={styles.giftTexts}>
             <Text style={styles.bold}>{loc.referralDiscount(p)}</Text>
             <Text numberOfLines={2}>{loc.referralOfferStarts}</Text>
@@ -252,7 +264,6 @@ const styles = StyleSheet.create({
     padding: 12,
     alignItems: 'center',
   },
-  gift: { fontSize: 28 },
   giftTexts: { flex: 1, gap: 4 },
   bold: { fontWeight: '700' },
   link: { color: AppColors.brandRed, fontWeight: '600' },
