@@ -182,6 +182,9 @@ function Content({
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={wide ? styles.badgesWide : undefined}
             testID="referral-members"
+            // A keyboard reaches the badges that do not fit.
+            tabIndex={0}
+            accessibilityLabel={loc.referralYouGet}
           >
             {details.members.map((m, i) => (
               <View key={i} style={wide ? styles.badgeWide : undefined}>
