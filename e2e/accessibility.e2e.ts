@@ -387,6 +387,33 @@ const WALKS: Walk[] = [
       },
     ],
   },
+  {
+    name: 'GLINT list, an item and invite and earn',
+    start: sara,
+    steps: [
+      {
+        screen: 'GLINT list',
+        reach: async (page) => {
+          await tap(page, 'tab-glint_page');
+          await shows('glint-item-501')(page);
+        },
+      },
+      {
+        screen: 'GLINT item',
+        reach: async (page) => {
+          await tap(page, 'glint-item-501');
+          await shows('glint-play-game')(page);
+        },
+      },
+      {
+        screen: 'invite and earn',
+        reach: async (page) => {
+          await openPath(page, '/inviteEarn');
+          await shows('referral-count')(page);
+        },
+      },
+    ],
+  },
 ];
 
 const FAILING = ['critical', 'serious', 'moderate'];

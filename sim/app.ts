@@ -15,6 +15,8 @@ import { securityPinRoutes } from './routes/security_pin';
 import { t2Routes } from './routes/t2';
 import { userRoutes } from './routes/user';
 import { benefitRoutes } from './routes/benefits';
+import { gameRoutes, glintRoutes } from './routes/glint';
+import { referralRoutes } from './routes/referral';
 import { carouselRoutes } from './routes/carousel';
 import { entertainmentRoutes } from './routes/entertainment';
 import { guestRoutes } from './routes/guest';
@@ -89,6 +91,8 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', roamingRoutes);
   api.route('/', retentionOfferRoutes);
   api.route('/', benefitRoutes);
+  api.route('/', glintRoutes);
+  api.route('/', referralRoutes);
   api.route('/', homeRoutes);
   api.route('/', paymentRoutes);
   api.route('/', rechargeOrderRoutes);
@@ -114,6 +118,7 @@ export function createSimApp(options: SimOptions = {}) {
   app.route(API_PREFIX, api);
   app.route('/', sitePageRoutes);
   app.route('/', pictureRoutes);
+  app.route('/', gameRoutes);
   app.route('/', paymentGatewayRoutes);
   app.route('/', signingSiteRoutes);
   app.route('/', nafathAppRoutes);

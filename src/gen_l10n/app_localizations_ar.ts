@@ -29,6 +29,8 @@ import { portInTextsAr } from './parts/port_in_ar';
 import { extraSimStepsTextsAr } from './parts/extra_sim_steps_ar';
 import { lineServicesTextsAr } from './parts/line_services_ar';
 import { offersTextsAr } from './parts/offers_ar';
+import { glintTextsAr } from './parts/glint_ar';
+import { referralTextsAr } from './parts/referral_ar';
 import { secondaryLineTextsAr } from './parts/secondary_line_ar';
 import { deliveryTextsAr } from './parts/delivery_ar';
 import { addressBookTextsAr } from './parts/address_book_ar';
@@ -82,6 +84,8 @@ export const appLocalizationsAr: AppLocalizations = {
   ...extraSimStepsTextsAr,
   ...lineServicesTextsAr,
   ...offersTextsAr,
+  ...glintTextsAr,
+  ...referralTextsAr,
   ...secondaryLineTextsAr,
   ...deliveryTextsAr,
   ...addressBookTextsAr,

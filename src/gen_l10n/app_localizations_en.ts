@@ -29,6 +29,8 @@ import { portInTextsEn } from './parts/port_in_en';
 import { extraSimStepsTextsEn } from './parts/extra_sim_steps_en';
 import { lineServicesTextsEn } from './parts/line_services_en';
 import { offersTextsEn } from './parts/offers_en';
+import { glintTextsEn } from './parts/glint_en';
+import { referralTextsEn } from './parts/referral_en';
 import { secondaryLineTextsEn } from './parts/secondary_line_en';
 import { deliveryTextsEn } from './parts/delivery_en';
 import { addressBookTextsEn } from './parts/address_book_en';
@@ -83,6 +85,8 @@ export const appLocalizationsEn = {
   ...extraSimStepsTextsEn,
   ...lineServicesTextsEn,
   ...offersTextsEn,
+  ...glintTextsEn,
+  ...referralTextsEn,
   ...secondaryLineTextsEn,
   ...deliveryTextsEn,
   ...addressBookTextsEn,

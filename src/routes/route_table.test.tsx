@@ -53,6 +53,12 @@ jest.mock('@/features/app_onbording/app_onbording_screen', () =>
 jest.mock('@/features/entertainment/entertainment_screen', () =>
   require('@/test_support/screen_stubs').stubScreens(['EntertainmentScreen']),
 );
+jest.mock('@/features/home/glint_details_page', () =>
+  require('@/test_support/screen_stubs').stubScreens(['GlintDetailsPage']),
+);
+jest.mock('@/features/referral/referral_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['ReferralScreen']),
+);
 jest.mock('@/features/entertainment/entertainment_details', () =>
   require('@/test_support/screen_stubs').stubScreens(['EntertainmentDetails']),
 );
