@@ -32,6 +32,7 @@ import { secondaryLineTextsAr } from './parts/secondary_line_ar';
 import { deliveryTextsAr } from './parts/delivery_ar';
 import { addressBookTextsAr } from './parts/address_book_ar';
 import { activationTextsAr } from './parts/activation_ar';
+import { afterPurchaseTextsAr } from './parts/after_purchase_ar';
 
 export const appLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -84,6 +85,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...deliveryTextsAr,
   ...addressBookTextsAr,
   ...activationTextsAr,
+  ...afterPurchaseTextsAr,
   languageSwitch: 'English',
 
   // ---- Shared widgets ----

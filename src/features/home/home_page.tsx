@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { resetActivationProvider } from '@/features/activation/providers/activation_provider';
+import { Routes } from '@/config/route_paths';
 import { LandingScreen } from '@/features/landing/landing_screen';
 import { isGestProvider } from '@/providers/session_providers';
 import { lazyScreen } from '@/routes/lazy_screen';
@@ -78,9 +79,11 @@ function StatusScreen({ choice }: { choice: ReturnType<typeof homeScreenChoice> 
     case 'landing':
       return <LandingScreen />;
     case 'eSimOrderComplete':
-      return <ESimOrderComplereScreen orderId={choice.orderId} />;
+      return (
+        <ESimOrderComplereScreen orderId={choice.orderId} pinPath={Routes.homePageEnterPassCodeScreen} />
+      );
     case 'activation':
-      return <ActivationScreen orderId={choice.orderId} />;
+      return <ActivationScreen orderId={choice.orderId} pinPath={Routes.homePageEnterPassCodeScreen} />;
     case 'onBoarding':
       return <OnBordingScreen />;
     case 'portInRequest':
