@@ -5,6 +5,8 @@ import { registerSvgAsset } from '@/common/widgets/svg_asset';
 
 export const HISTORY_ICON = 'assets/icons/ic_history.svg';
 export const ACTIVATION_BG = 'assets/icons/activation_bg.svg';
+/** The filled check circle over the title (drawn, not an asset of the design). */
+export const CHECK_CIRCLE = 'order_complete/check_circle';
 
 registerSvgAsset(HISTORY_ICON, {
   width: 24,
@@ -33,6 +35,24 @@ registerSvgAsset(ACTIVATION_BG, {
       <Circle cx={360} cy={20} r={90} fill="#E6E8EE" />
       <Circle cx={400} cy={140} r={60} fill="#DCDFE7" />
       <Path d="M250 150 Q320 60 400 90 V150 Z" fill="#FBE3EA" />
+    </>
+  ),
+});
+
+registerSvgAsset(CHECK_CIRCLE, {
+  width: 50,
+  height: 50,
+  draw: (color = '#011235') => (
+    <>
+      <Circle cx={25} cy={25} r={25} fill={color} />
+      <Path
+        d="M14 26 l7 7 l15 -15"
+        stroke="#FFFFFF"
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </>
   ),
 });

@@ -19,7 +19,7 @@ import { errorText } from '@/utils/log';
 import { startActivation, type ActivationPinPath } from './activation_entry';
 import { ActivationStepper } from './activation_stepper';
 import { useOneStartAtATime } from './one_start_at_a_time';
-import { ACTIVATION_BG, HISTORY_ICON } from './order_complete_drawings';
+import { ACTIVATION_BG, CHECK_CIRCLE, HISTORY_ICON } from './order_complete_drawings';
 import {
   chooseOrder,
   contextOfDetails,
@@ -216,12 +216,8 @@ function OrderCard({
 
 function CheckCircle({ size }: { size: number }) {
   return (
-    <View
-      style={[styles.check, { width: size, height: size, borderRadius: size / 2 }]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <View style={[styles.tick, { width: size * 0.45, height: size * 0.25 }]} />
+    <View style={styles.check} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <SvgAsset path={CHECK_CIRCLE} width={size} height={size} />
     </View>
   );
 }
@@ -229,14 +225,7 @@ function CheckCircle({ size }: { size: number }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 32 },
-  check: { marginTop: 24, backgroundColor: AppColors.navy, alignItems: 'center', justifyContent: 'center' },
-  tick: {
-    borderStartWidth: 4,
-    borderBottomWidth: 4,
-    borderColor: AppColors.white,
-    transform: [{ rotate: '-45deg' }],
-    marginTop: -4,
-  },
+  check: { marginTop: 24 },
   title: { marginTop: 12, fontSize: 22, fontWeight: '700', color: AppColors.navy },
   centre: { paddingVertical: 40 },
   centreText: { paddingVertical: 40, textAlign: 'center', color: AppColors.textGrey, fontSize: 15 },

@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { openSheet } from '@/common/sheets/sheet_host';
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
@@ -52,6 +52,7 @@ export function SimScannerScreen({ multiSimId }: SimScannerScreenProps) {
   const context = useSheetContext();
   const session = useRef<SimScanSession | null>(null);
   const [cameraShown, setCameraShown] = useState(true);
+  const [checking, setChecking] = useState(false);
   const navigation = useContext(NavigationContext);
 
   // Each visit of the page starts with no code taken and scans open.
@@ -69,10 +70,11 @@ export function SimScannerScreen({ multiSimId }: SimScannerScreenProps) {
       const current = session.current;
       const code = text ?? '';
       if (current === null || !current.takes(ref, code, format)) return;
+      setChecking(true);
       void handleScan(ref, context, current, code, {
         askForAnother: () => openSheet(<ScanAnotherSheet onOk={() => setCameraShown(true)} />),
         onComplete: () => pushScanPin(ref, context),
-      });
+      }).finally(() => setChecking(false));
     },
     [ref, context],
   );
@@ -104,6 +106,14 @@ export function SimScannerScreen({ multiSimId }: SimScannerScreenProps) {
                 testID="sim-scanner"
               />
             </View>
+          )}
+          {checking && (
+            <ActivityIndicator
+              testID="sim-checking"
+              style={styles.checking}
+              color={AppColors.brandRed}
+              accessibilityLabel={loc.simCodeTitle}
+            />
           )}
           <View style={styles.button}>
             <RedShapedButton
@@ -190,6 +200,7 @@ const styles = StyleSheet.create({
   hint: { marginTop: 8, fontSize: 14, color: AppColors.secondaryTextGrey, textAlign: textAlignStart },
   camera: { marginTop: 20, marginHorizontal: 4 },
   button: { marginTop: 32, alignItems: 'center' },
+  checking: { marginTop: 16 },
   typed: {
     gap: 12,
     padding: 16,
