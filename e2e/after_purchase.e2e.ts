@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { YOUSEF } from './customers';
+import { FAHAD, SALMA, YOUSEF } from './customers';
 import { captureConsole, expect, openSignedIn, received, tapAndType, test, type Sim } from './fixtures';
+import { homeRefreshDone } from './home_extras';
 import { shot } from './shots';
 
 // After a purchase: the order-complete page on the home tab, the Nafath choice, the security PIN,
@@ -10,7 +11,9 @@ import { shot } from './shots';
 const STATUS = '/huawei/inventory/simStatus';
 const INITIATE = '/individual/InitiateActivationProcess';
 const FREE = '89966012345678900011';
+const FREE_2 = '89966012345678900029';
 const BLOCKED = '89966012345678900045';
+const MAJED = '0551112231';
 
 const texts = {
   en: {
@@ -22,6 +25,9 @@ const texts = {
     securityPin: 'Security PIN',
     useCode: 'Please use this code in Nafath App',
     steps: ['Received', 'Shipping', 'Delivered'],
+    notActivated: 'SIM is not activated',
+    another: 'Scan Another SIM',
+    noScan: 'No scan required',
   },
   ar: {
     complete: 'اكتمل الطلب',
@@ -32,6 +38,9 @@ const texts = {
     securityPin: 'رمز التعريف الشخصي للأمان',
     useCode: 'يرجى استخدام هذا الرمز في تطبيق نفاذ',
     steps: ['تم الاستلام', 'قيد الشحن', 'تم التوصيل'],
+    notActivated: 'الشريحة غير مفعلة',
+    another: 'امسح شريحة أخرى',
+    noScan: 'لا يلزم المسح',
   },
 };
 type Locale = keyof typeof texts;
@@ -105,4 +114,86 @@ test.describe('after a purchase', () => {
       expect(logs.join('\n')).not.toContain(YOUSEF.pin);
     });
   }
+
+  /** From the orders list on the home tab, by the Nafath choice and the PIN, into the order's road. */
+  async function orderFromHome(
+    page: Page,
+    sim: Sim,
+    phone: string,
+    pin: string,
+    orderId: number,
+    locale: Locale,
+  ) {
+    const t = texts[locale];
+    await openSignedIn(page, sim, phone, locale === 'ar' ? { locale } : {});
+    const list = visible(page, 'orders-activation-screen');
+    await expect(list.getByRole('heading', { name: t.notActivated })).toBeVisible();
+    await list.getByTestId(`order-card-${orderId}`).click();
+    await expect(page).toHaveURL(/\/nafathScreen$/);
+    await visible(page, 'nafath-app').click();
+    await enterPin(page, pin);
+  }
+
+  for (const locale of ['en', 'ar'] as const) {
+    test(`Salma's two-SIM order: both packs scanned, one initiation with both in order (${locale})`, async ({
+      page,
+      sim,
+    }, info) => {
+      const t = texts[locale];
+      await orderFromHome(page, sim, SALMA.phone, SALMA.pin, 4112, locale);
+      await expect(page).toHaveURL(/\/esimActivationScreen$/);
+      await expect(visible(page, 'sim-card-1')).toContainText('SIM 2 Extra Data SIM');
+      await expect(visible(page, 'esim-activate-sim')).toBeDisabled();
+      await shot(page, info, `multi sim list ${locale}`);
+      await visible(page, 'sim-card-0').click();
+      await expect(page).toHaveURL(/\/simScannerScreen\?multiSimId=9112$/);
+      await scanTyped(page, FREE);
+      await expect(page.getByText(t.another).filter({ visible: true })).toBeVisible();
+      await shot(page, info, `scan another sim ${locale}`);
+      await visible(page, 'scan-another-ok').click();
+      await expect(page.getByText(t.another)).toHaveCount(0);
+      // The same pack read again is not checked again.
+      await scanTyped(page, FREE);
+      await scanTyped(page, FREE_2);
+      await expect(visible(page, 'app-bar-title')).toHaveText(t.securityPin);
+      await enterPin(page, SALMA.pin);
+      await expect(page).toHaveURL(/\/nafathCodeScreen$/);
+      expect(simChecks(sim)).toEqual([`${STATUS}?iccid=${FREE}`, `${STATUS}?iccid=${FREE_2}`]);
+      expect(received(sim, 'POST', INITIATE).map((e) => e.body)).toEqual([
+        { actionType: 'SIM', orderId: 4112, iccid: [FREE, FREE_2], msisdn: '0570204112' },
+      ]);
+    });
+  }
+
+  test("Salma's eSIM order goes straight to the code screen", async ({ page, sim }) => {
+    await orderFromHome(page, sim, SALMA.phone, SALMA.pin, 4107, 'en');
+    await expect(page).toHaveURL(/\/nafathCodeScreen$/);
+    expect(simChecks(sim)).toEqual([]);
+    expect(received(sim, 'POST', INITIATE).map((e) => e.body)).toEqual([
+      { actionType: 'SIM', orderId: 4107, iccid: ['8996601000041070001'], msisdn: '0570204107' },
+    ]);
+  });
+
+  test("Fahad's mixed order asks one pack and keeps the eSIM's ICCID", async ({ page, sim }) => {
+    await orderFromHome(page, sim, FAHAD.phone, FAHAD.pin, 4115, 'en');
+    await expect(page).toHaveURL(/\/esimActivationScreen$/);
+    await expect(visible(page, 'sim-card-1')).toContainText(texts.en.noScan);
+    await visible(page, 'sim-card-0').click();
+    await scanTyped(page, FREE);
+    await expect(visible(page, 'app-bar-title')).toHaveText(texts.en.securityPin);
+    await enterPin(page, FAHAD.pin);
+    await expect(page).toHaveURL(/\/nafathCodeScreen$/);
+    expect(received(sim, 'POST', INITIATE).map((e) => e.body)).toEqual([
+      { actionType: 'SIM', orderId: 4115, iccid: [FREE, '8996601000041150002'], msisdn: '0570204115' },
+    ]);
+  });
+
+  test('Majed\'s extra SIM: "Activate now" tapped twice sends one lookup', async ({ page, sim }) => {
+    const refreshed = homeRefreshDone(page);
+    await openSignedIn(page, sim, MAJED);
+    await refreshed();
+    await visible(page, 'banner-extra-sim').dblclick();
+    await expect(page).toHaveURL(/\/nafathScreen$/);
+    expect(received(sim, 'GET', '/delivery/extraSimOrderDetails')).toHaveLength(1);
+  });
 });

@@ -89,7 +89,7 @@ function StatusScreen({ choice }: { choice: ReturnType<typeof homeScreenChoice> 
     case 'portInRequest':
       return <PortInRequestScreen />;
     case 'ordersActivation':
-      return <OrdersActivationScreen />;
+      return <OrdersActivationScreen pinPath={Routes.homePageEnterPassCodeScreen} />;
     default:
       return null;
   }

@@ -17,9 +17,7 @@ export const afterPurchaseTextsAr: typeof afterPurchaseTextsEn = {
   typedCodeLabel: 'الرمز أسفل الرمز الشريطي',
   readTypedCode: 'قراءة الرمز',
   simNotActivated: 'الشريحة غير مفعلة',
+  simNotActivatedBody: 'يبدو أن شريحتك غير مفعلة.\nيرجى تفعيلها للمتابعة.',
   orderNumber: (id: number) => `طلب رقم ${id}`,
   noScanRequired: 'لا يلزم المسح',
-  scanSim: 'مسح الشريحة',
-  simScanned: 'تم المسح',
-  simTitle: (position: number, extra: boolean) => `الشريحة ${position}${extra ? ' شريحة بيانات إضافية' : ''}`,
 };

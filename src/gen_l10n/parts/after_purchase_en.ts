@@ -16,9 +16,7 @@ export const afterPurchaseTextsEn = {
   typedCodeLabel: 'Code under the barcode',
   readTypedCode: 'Read code',
   simNotActivated: 'SIM is not activated',
-  orderNumber: (id: number) => `Order # ${id}`,
+  simNotActivatedBody: 'It seems like your SIM is not activated.\nPlease activate it in order to proceed.',
+  orderNumber: (id: number) => `Order #${id}`,
   noScanRequired: 'No scan required',
-  scanSim: 'Scan SIM',
-  simScanned: 'Scanned',
-  simTitle: (position: number, extra: boolean) => `SIM ${position}${extra ? ' Extra Data SIM' : ''}`,
 };
