@@ -66,7 +66,7 @@ async function yousefHome(page: Page, sim: Sim, locale: Locale, info: TestInfo) 
   const screen = visible(page, 'activation-screen');
   await expect(screen.getByText(t.complete)).toBeVisible();
   await expect(screen.getByTestId('order-reference')).toHaveText('OVM-58231');
-  const receipt = screen.getByTestId('order-receipt');
+  const receipt = screen.getByTestId('order-complete-receipt');
   await expect(receipt).toContainText('90.0');
   await expect(receipt).toContainText('115.0');
   await expect(receipt).toContainText('\uE900');

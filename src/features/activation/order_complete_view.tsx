@@ -203,7 +203,7 @@ function OrderCard({
           {date}
         </Text>
       </View>
-      <View style={styles.rows} testID="order-receipt">
+      <View style={styles.rows} testID="order-complete-receipt">
         {details.receiptFields.map((r, i) => (
           <ReciptRow key={i} title={r.title ?? ''} value={receiptValue(r.price, loc.sar)} />
         ))}
