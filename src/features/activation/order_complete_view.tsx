@@ -15,7 +15,7 @@ import { loadableOf, type Loadable } from '@/providers/loadable';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
-import { errorText } from '@/utils/log';
+import { errorMessageOf } from './order_complete_logic';
 import { startActivation, type ActivationPinPath } from './activation_entry';
 import { ActivationStepper } from './activation_stepper';
 import { useOneStartAtATime } from './one_start_at_a_time';
@@ -85,12 +85,12 @@ function useShownOrder(
 
   let part: OrderPart;
   if (chosen === null) {
-    if (list.state === 'hasError') part = { state: 'error', text: errorText(list.error) };
+    if (list.state === 'hasError') part = { state: 'error', text: errorMessageOf(list.error) };
     else part = noOrder ? { state: 'noOrder' } : { state: 'loading' };
   } else if (details.state === 'hasData') {
     part = { state: 'data', details: details.data, reference: chosen };
   } else if (details.state === 'hasError') {
-    part = { state: 'error', text: errorText(details.error) };
+    part = { state: 'error', text: errorMessageOf(details.error) };
   } else {
     part = { state: 'loading' };
   }

@@ -8,7 +8,7 @@ import { useLoc } from '@/localization/app_localizations_context';
 import { loadableOf } from '@/providers/loadable';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
-import { errorText } from '@/utils/log';
+import { errorMessageOf } from './order_complete_logic';
 import { startActivation, type ActivationPinPath } from './activation_entry';
 import { useOneStartAtATime } from './one_start_at_a_time';
 import { contextOfListedOrder } from './order_complete_logic';
@@ -53,7 +53,7 @@ export function OrdersActivationScreen({ pinPath }: OrdersActivationScreenProps)
         )}
         {orders.state === 'hasError' && (
           <Text style={styles.error} testID="orders-error">
-            {loc.loadFailedLine(errorText(orders.error))}
+            {loc.loadFailedLine(errorMessageOf(orders.error))}
           </Text>
         )}
         {orders.state === 'hasData' &&

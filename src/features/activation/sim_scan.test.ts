@@ -9,6 +9,7 @@ import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { isProcessingScanProvider } from './providers/activation_provider';
+import { getSimTitle } from './esim_activation';
 import { handleScan, scanTargets, SimScanSession, withScannedCodes, type ScanOutcome } from './sim_scan';
 import { ActivationState, activationStateProvider } from './states/activation_state';
 
@@ -158,5 +159,17 @@ describe('a scanned code checked', () => {
     expect(outcome).toBe('failed');
     expect(appStore.get(openSheetsAtom)).toHaveLength(0);
     expect(appStore.get(isProcessingScanProvider)).toBe(false);
+  });
+});
+
+describe('getSimTitle', () => {
+  test.each<[number, Partial<SimDTO>, string]>([
+    [0, { isPrimarySim: true, simType: SimType.regular }, 'SIM 1 Primary SIM'],
+    [1, { isPrimarySim: false, simType: SimType.regular }, 'SIM 2 Extra Data SIM'],
+    [1, { isPrimarySim: false, simType: SimType.esim }, 'SIM 2 Extra Data eSIM'],
+    [0, { isPrimarySim: null, simType: SimType.esim }, 'SIM 1 Primary eSIM'],
+    [2, { isPrimarySim: true, simType: null }, 'SIM 3 Primary SIM'],
+  ])('position %i of %o: %s', (position, fields, title) => {
+    expect(getSimTitle(position, { ...physical(1), ...fields })).toBe(title);
   });
 });
