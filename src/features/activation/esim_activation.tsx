@@ -59,7 +59,7 @@ export function EsimActivationScreen() {
   return (
     <View style={styles.page} testID="esim-activation-screen">
       <CustomAppBar title={loc.activateSimTitle} />
-      <ScrollView contentContainerStyle={styles.body} role="main">
+      <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.stepper}>
           <TwoStepIndicator currentStep={0} />
         </View>

@@ -115,8 +115,14 @@ export function OrderCompleteView({ orderId, kind, pinPath }: OrderCompleteViewP
 
   return (
     <View style={styles.page} testID={esim ? 'esim-order-complete-screen' : 'activation-screen'}>
-      <CustomAppBar title={loc.orderSimTitle} hideBack icon={HISTORY_ICON} onTap={refresh} />
-      <ScrollView contentContainerStyle={styles.body} role="main">
+      <CustomAppBar
+        title={loc.orderSimTitle}
+        hideBack
+        icon={HISTORY_ICON}
+        iconLabel={loc.orderRefreshLabel}
+        onTap={refresh}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
         <CheckCircle size={esim ? 70 : 50} />
         <Text style={styles.title} accessibilityRole="header">
           {loc.orderCompleteTitle}

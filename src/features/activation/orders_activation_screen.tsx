@@ -39,7 +39,7 @@ export function OrdersActivationScreen({ pinPath }: OrdersActivationScreenProps)
   return (
     <View style={styles.page} testID="orders-activation-screen">
       <CustomAppBar title={loc.activateSimTitle} />
-      <ScrollView contentContainerStyle={styles.body} role="main">
+      <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.title} accessibilityRole="header">
           {loc.simNotActivated}
         </Text>

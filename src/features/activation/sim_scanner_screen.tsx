@@ -87,7 +87,7 @@ export function SimScannerScreen({ multiSimId }: SimScannerScreenProps) {
   return (
     <View style={styles.page} testID="sim-scanner-screen">
       <CustomAppBar title={loc.activateSimTitle} />
-      <ScrollView contentContainerStyle={styles.body} role="main" keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.stepper}>
           <TwoStepIndicator currentStep={0} />
         </View>
