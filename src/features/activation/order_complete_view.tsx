@@ -16,7 +16,7 @@ import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { errorMessageOf } from './order_complete_logic';
-import { startActivation, type ActivationPinPath } from './activation_entry';
+import { profileTypeNow, startActivation, type ActivationPinPath } from './activation_entry';
 import { ActivationStepper } from './activation_stepper';
 import { useOneStartAtATime } from './one_start_at_a_time';
 import { ACTIVATION_BG, CHECK_CIRCLE, HISTORY_ICON } from './order_complete_drawings';
@@ -109,6 +109,7 @@ export function OrderCompleteView({ orderId, kind, pinPath }: OrderCompleteViewP
   const ref = useStore() as AppStore;
   const esim = kind === 'esim';
   const { part, refresh } = useShownOrder(orderId, esim ? 'first' : 'newest');
+  useAtomValue(profileTypeNow);
   const startOnce = useOneStartAtATime();
   const onActivate = () =>
     startOnce(() => startActivation(ref, { fresh: false, values: {}, setsAbsher: esim, pinPath }));

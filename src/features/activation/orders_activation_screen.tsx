@@ -9,7 +9,7 @@ import { loadableOf } from '@/providers/loadable';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { errorMessageOf } from './order_complete_logic';
-import { startActivation, type ActivationPinPath } from './activation_entry';
+import { profileTypeNow, startActivation, type ActivationPinPath } from './activation_entry';
 import { useOneStartAtATime } from './one_start_at_a_time';
 import { contextOfListedOrder } from './order_complete_logic';
 
@@ -25,6 +25,7 @@ export function OrdersActivationScreen({ pinPath }: OrdersActivationScreenProps)
   const loc = useLoc();
   const ref = useStore() as AppStore;
   const orders = useAtomValue(paidOrders);
+  useAtomValue(profileTypeNow);
   const startOnce = useOneStartAtATime();
   const onOrder = (order: OrderListMobileView) =>
     startOnce(() =>
