@@ -5,7 +5,6 @@ import type { SimDTO } from '@/api/delivery/responses/sim_response';
 import { SimType } from '@/api/plans_addons/sim_type';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { TwoStepIndicator } from '@/common/widgets/stepper_component';
 import { Text } from '@/common/widgets/texts';
 import type { EnterPassCodeScreenProps } from '@/features/otp/enter_pass_code_screen';
@@ -17,6 +16,7 @@ import { AnalyticsExtension } from '@/services/analytics/analytics_service';
 import { GA4EventTypes } from '@/services/analytics/ga4_event_types';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
+import { ActivateSimButton } from './activate_sim_button';
 import { checkStatusAndRoutetoActivation } from './identity_check_road';
 import { useOneStartAtATime } from './one_start_at_a_time';
 import { activationStateProvider } from './providers/activation_provider';
@@ -96,17 +96,7 @@ export function EsimActivationScreen() {
           )}
         </View>
         <View style={styles.button}>
-          <RedShapedButton
-            testID="esim-activate-sim"
-            text={loc.activateSimTitle}
-            color={ready ? AppColors.brandRed : AppColors.separatorGrey}
-            textColor={ready ? AppColors.white : AppColors.textGrey}
-            width={250}
-            height={50}
-            fontSize={16}
-            isRounded
-            onTap={ready ? onActivate : undefined}
-          />
+          <ActivateSimButton testID="esim-activate-sim" onTap={ready ? onActivate : undefined} />
         </View>
       </ScrollView>
     </View>

@@ -7,7 +7,6 @@ import { getUserOrdersProvider } from '@/api/profile/apis/get_user_orders_provid
 import type { OrderListResponse } from '@/api/profile/responses/order_list_response';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReciptRow } from '@/common/widgets/recipt_row';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
 import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
@@ -16,6 +15,7 @@ import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { errorMessageOf } from './order_complete_logic';
+import { ActivateSimButton } from './activate_sim_button';
 import { profileTypeNow, startActivation, type ActivationPinPath } from './activation_entry';
 import { ActivationStepper } from './activation_stepper';
 import { useOneStartAtATime } from './one_start_at_a_time';
@@ -131,17 +131,7 @@ export function OrderCompleteView({ orderId, kind, pinPath }: OrderCompleteViewP
         <OrderPartView part={part} esim={esim} />
         {esim && <Text style={styles.emailNote}>{loc.esimSetupByEmail}</Text>}
         <View style={styles.button}>
-          <RedShapedButton
-            testID="activate-sim"
-            text={loc.activateSimTitle}
-            color={AppColors.brandRed}
-            textColor={AppColors.white}
-            width={250}
-            height={50}
-            fontSize={16}
-            isRounded
-            onTap={onActivate}
-          />
+          <ActivateSimButton testID="activate-sim" onTap={onActivate} />
         </View>
       </ScrollView>
     </View>

@@ -20,6 +20,7 @@ import { AnalyticsExtension } from '@/services/analytics/analytics_service';
 import { GA4EventTypes } from '@/services/analytics/ga4_event_types';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
+import { ActivateSimButton } from './activate_sim_button';
 import { checkStatusAndRoutetoActivation } from './identity_check_road';
 import { activationStateProvider, isProcessingScanProvider } from './providers/activation_provider';
 import { handleScan, scanTargets, SimScanSession } from './sim_scan';
@@ -116,17 +117,7 @@ export function SimScannerScreen({ multiSimId }: SimScannerScreenProps) {
             />
           )}
           <View style={styles.button}>
-            <RedShapedButton
-              testID="scanner-activate-sim"
-              text={loc.activateSimTitle}
-              color={AppColors.brandRed}
-              textColor={AppColors.white}
-              width={250}
-              height={50}
-              fontSize={16}
-              isRounded
-              onTap={onActivate}
-            />
+            <ActivateSimButton testID="scanner-activate-sim" onTap={onActivate} />
           </View>
         </View>
       </ScrollView>
