@@ -11,6 +11,7 @@ import type { OrderListMobileView } from '@/api/delivery/responses/order_list_mo
 import { OrderStatus } from '@/api/order_types/order_status_enum';
 import { OrderType } from '@/api/order_types/order_type_enum';
 import { appStore } from '@/providers/store';
+import { profileTypeNow } from './activation_entry';
 import { OrderCompleteView } from './order_complete_view';
 import { activationStateProvider } from './states/activation_state';
 
@@ -68,6 +69,12 @@ const details = (reference: string, title: string): OrderDetailedMobileViewRespo
     simList: [{ id: 1, msisdn: '057', simType: null, iccid: '', isPrimarySim: true, isActive: false }],
   }) as unknown as OrderDetailedMobileViewResponse;
 
+/** The page drawn, the reads it starts settled. */
+async function show(ui: Parameters<typeof renderWidget>[0]) {
+  await renderWidget(ui);
+  await settle();
+}
+
 /** The text of an element once the reads in flight have settled. */
 async function settledText(id: string): Promise<string> {
   await settle();
@@ -80,7 +87,10 @@ async function settle() {
   });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The stored profile type read before the page draws, as after a sign-in.
+  appStore.get(profileTypeNow);
+  await new Promise((r) => setTimeout(r, 0));
   // Every test starts with reads never made.
   for (const mod of ['@/api/profile/apis/get_user_orders_provider', '@/api/delivery/apis/details'])
     Object.entries(jest.requireMock(mod) as Record<string, unknown>).forEach(([k, v]) => {
@@ -98,7 +108,7 @@ describe('the order an order-complete page shows', () => {
   ] as const)('%s; its details fill the context', async (_name, kind, reference) => {
     loadOrders.mockResolvedValue({ items: [listed(7), listed(12), listed(9)] });
     loadDetails.mockImplementation(async (ref: string) => details(ref, 'Plan'));
-    await renderWidget(<OrderCompleteView orderId={undefined} kind={kind} />);
+    await show(<OrderCompleteView orderId={undefined} kind={kind} />);
     expect(await settledText('order-reference')).toBe(reference);
     expect(loadDetails.mock.calls).toEqual([[reference]]);
     expect(appStore.get(activationStateProvider)).toMatchObject({
@@ -111,7 +121,7 @@ describe('the order an order-complete page shows', () => {
 
   test('one total line: the receipt shows without a total row', async () => {
     loadDetails.mockResolvedValue(details('OVM-5', 'Plan'));
-    await renderWidget(<OrderCompleteView orderId="OVM-5" kind="delivery" />);
+    await show(<OrderCompleteView orderId="OVM-5" kind="delivery" />);
     const receipt = await settledText('order-complete-receipt');
     expect(receipt).toContain('Plan');
     expect(receipt).not.toContain('VAT');
@@ -119,7 +129,7 @@ describe('the order an order-complete page shows', () => {
 
   test('no paid order: says so instead of a spinner', async () => {
     loadOrders.mockResolvedValue({ items: [] });
-    await renderWidget(<OrderCompleteView orderId={undefined} kind="delivery" />);
+    await show(<OrderCompleteView orderId={undefined} kind="delivery" />);
     await settle();
     expect(hasTestId('order-none')).toBe(true);
     expect(hasTestId('order-loading')).toBe(false);
@@ -129,7 +139,7 @@ describe('the order an order-complete page shows', () => {
     loadOrders.mockRejectedValueOnce(new Error('Failed to load OrderList due to exception: 500'));
     loadOrders.mockResolvedValue({ items: [listed(4)] });
     loadDetails.mockImplementation(async (ref: string) => details(ref, 'Plan'));
-    await renderWidget(<OrderCompleteView orderId={undefined} kind="delivery" />);
+    await show(<OrderCompleteView orderId={undefined} kind="delivery" />);
     expect(await settledText('order-error')).toBe('Error: Failed to load OrderList due to exception: 500');
     await act(async () => fireEvent.press(byTestId('app-bar-action')));
     expect(await settledText('order-reference')).toBe('OVM-4');
@@ -139,7 +149,7 @@ describe('the order an order-complete page shows', () => {
     loadDetails.mockResolvedValueOnce(details('OVM-5', 'First'));
     let answer: (d: OrderDetailedMobileViewResponse) => void = () => {};
     loadDetails.mockImplementationOnce(() => new Promise((r) => (answer = r)));
-    await renderWidget(<OrderCompleteView orderId="OVM-5" kind="delivery" />);
+    await show(<OrderCompleteView orderId="OVM-5" kind="delivery" />);
     const receipt = () => textOf(byTestId('order-complete-receipt'));
     await settle();
     expect(receipt()).toContain('First');
