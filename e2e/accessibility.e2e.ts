@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { lowContrastTexts } from './contrast';
+import { SALMA, YOUSEF } from './customers';
 import { expect, OTP_CODE, openSignedIn, seedBrowserStorage, tapAndType, test, type Sim } from './fixtures';
 import { acceptContract } from './shop_road_steps';
 
@@ -410,6 +411,35 @@ const WALKS: Walk[] = [
         reach: async (page) => {
           await openPath(page, '/inviteEarn');
           await shows('referral-count')(page);
+        },
+      },
+    ],
+  },
+  {
+    name: 'a shipped order complete',
+    start: (page, sim, locale) => signedIn(page, sim, YOUSEF.phone, locale),
+    steps: [{ screen: 'order complete', reach: shows('order-complete-receipt') }],
+  },
+  {
+    name: 'orders to activate, the multi-SIM list and the SIM scanner',
+    start: (page, sim, locale) => signedIn(page, sim, SALMA.phone, locale),
+    steps: [
+      { screen: 'orders to activate', reach: shows('order-card-4112') },
+      {
+        screen: 'multi-SIM list',
+        reach: async (page) => {
+          await tap(page, 'order-card-4112');
+          await tap(page, 'nafath-app');
+          await tapAndType(page.getByTestId('pin-entry-input').last(), SALMA.pin);
+          await tap(page, 'pin-entry-continue');
+          await shows('sim-card-1')(page);
+        },
+      },
+      {
+        screen: 'SIM scanner',
+        reach: async (page) => {
+          await tap(page, 'sim-card-0');
+          await shows('typed-code')(page);
         },
       },
     ],

@@ -87,6 +87,20 @@ test.describe('new line roads, by taps to the paid order', () => {
       expect(received(sim, 'POST', '/delivery/createOrder')).toHaveLength(1);
       expect(sim.state.newLine.sold.get('0570100001')).toBe(MAHA.id);
       expect(sim.state.customerById(MAHA.id)!.status).toBe('AwaitingActivation');
+
+      // Home shows the eSIM order just paid, its date in the app's language.
+      const complete = page.getByTestId('esim-order-complete-screen').filter({ visible: true });
+      await expect(complete.getByTestId('order-reference')).toHaveText(order.orderId);
+      await expect(complete).toContainText(
+        ar
+          ? 'سيتم إرسال معلومات إعداد الشريحة الإلكترونية إلى بريدك الإلكتروني'
+          : 'eSIM setup information will be sent to your email adderss',
+      );
+      await expect(complete.getByTestId('order-complete-receipt')).toContainText(`${SAR} 80.0`);
+      await expect(complete.getByTestId('delivery-card')).toHaveCount(0);
+      const month = (await complete.getByTestId('order-date').textContent()) ?? '';
+      expect(month).toMatch(ar ? /^[\u0600-\u06FF]+ \d{2}, \d{4}$/ : /^[A-Z][a-z]+ \d{2}, \d{4}$/);
+      await page.screenshot({ path: `test-results/road-prepaid-esim-complete-${locale}.png` });
     });
   }
 

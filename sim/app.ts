@@ -48,6 +48,7 @@ import { deliveryRoutes } from './routes/delivery';
 import { customerProfileRoutes } from './routes/customer_profile';
 import { orderRoutes } from './routes/orders';
 import { identityCheckRoutes } from './routes/identity_check';
+import { simInventoryRoutes } from './routes/sim_inventory';
 import { nafathAppRoutes } from './routes/nafath_app';
 import { SimState } from './state';
 import { sitePageRoutes } from './site_pages';
@@ -115,6 +116,7 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', customerProfileRoutes);
   api.route('/', orderRoutes);
   api.route('/', identityCheckRoutes);
+  api.route('/', simInventoryRoutes);
   app.route(API_PREFIX, api);
   app.route('/', sitePageRoutes);
   app.route('/', pictureRoutes);

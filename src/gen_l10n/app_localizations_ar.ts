@@ -35,6 +35,7 @@ import { secondaryLineTextsAr } from './parts/secondary_line_ar';
 import { deliveryTextsAr } from './parts/delivery_ar';
 import { addressBookTextsAr } from './parts/address_book_ar';
 import { activationTextsAr } from './parts/activation_ar';
+import { afterPurchaseTextsAr } from './parts/after_purchase_ar';
 
 export const appLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -90,6 +91,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...deliveryTextsAr,
   ...addressBookTextsAr,
   ...activationTextsAr,
+  ...afterPurchaseTextsAr,
   languageSwitch: 'English',
 
   // ---- Shared widgets ----

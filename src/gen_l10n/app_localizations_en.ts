@@ -35,6 +35,7 @@ import { secondaryLineTextsEn } from './parts/secondary_line_en';
 import { deliveryTextsEn } from './parts/delivery_en';
 import { addressBookTextsEn } from './parts/address_book_en';
 import { activationTextsEn } from './parts/activation_en';
+import { afterPurchaseTextsEn } from './parts/after_purchase_en';
 
 /** English texts; the Arabic catalogue is typed against this one. */
 export const appLocalizationsEn = {
@@ -91,6 +92,7 @@ export const appLocalizationsEn = {
   ...deliveryTextsEn,
   ...addressBookTextsEn,
   ...activationTextsEn,
+  ...afterPurchaseTextsEn,
   languageSwitch: 'عربي',
 
   // ---- Shared widgets ----

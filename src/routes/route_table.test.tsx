@@ -224,6 +224,21 @@ jest.mock('@/features/activation/nafath_screen', () =>
 jest.mock('@/features/activation/nafath_code_screen', () =>
   require('@/test_support/screen_stubs').stubScreens(['NafathCodeScreen']),
 );
+jest.mock('@/features/activation/activation_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['ActivationScreen']),
+);
+jest.mock('@/features/activation/esim_order_complete_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['ESimOrderComplereScreen']),
+);
+jest.mock('@/features/activation/sim_scanner_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['SimScannerScreen']),
+);
+jest.mock('@/features/activation/orders_activation_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['OrdersActivationScreen']),
+);
+jest.mock('@/features/activation/esim_activation', () =>
+  require('@/test_support/screen_stubs').stubScreens(['EsimActivationScreen']),
+);
 
 // The screens' chunk, loaded once before the tests' clocks run, as a running app has it fetched ahead.
 beforeAll(() => import('@/app_screens'), 60_000);
