@@ -18,6 +18,7 @@ import { NewLineStore } from './new_line_store';
 import { InvoiceFileStore } from './invoice_files';
 import { PromoOfferStore } from './promo_offer_store';
 import { seedLineAccounts, type SimAccountLine } from './seed_secondary_lines';
+import { SupportStore } from './support_store';
 import { ActivationOrderStore } from './activation_store';
 import { activationSeedPins } from './seed_activation';
 
@@ -67,6 +68,8 @@ export class SimState {
   invoiceFiles = new InvoiceFileStore();
   /** Promo codes applied and redeemed on the offers screen, and one-time offers bought. */
   promoOffers = new PromoOfferStore();
+  /** Support tickets, per customer id. */
+  support = new SupportStore();
   /** The lines of each account, one list shared by the account's members (by customer id). */
   accountLines = new Map<number, SimAccountLine[]>();
   /** The orders the order reads describe, with their identity checks. */
@@ -122,6 +125,7 @@ export class SimState {
     this.newLine.reset();
     this.invoiceFiles.reset();
     this.promoOffers.reset();
+    this.support.reset((phone) => this.customerByPhone(phone)?.id);
     this.accountLines.clear();
     for (const account of seedLineAccounts) {
       const lines = structuredClone([...account.lines]);

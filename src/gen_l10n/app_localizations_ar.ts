@@ -14,6 +14,7 @@ import { paymentTextsAr } from './parts/payment_ar';
 import { rechargeSummaryTextsAr } from './parts/recharge_summary_ar';
 import { planDetailsTextsAr } from './parts/plan_details_ar';
 import { roamingTextsAr } from './parts/roaming_ar';
+import { supportTextsAr } from './parts/support_ar';
 import { retentionOffersTextsAr } from './parts/retention_offers_ar';
 import { planAdonTextsAr } from './parts/plan_adon_ar';
 import { orderFlowTextsAr } from './parts/order_flow_ar';
@@ -66,6 +67,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...rechargeSummaryTextsAr,
   ...planDetailsTextsAr,
   ...roamingTextsAr,
+  ...supportTextsAr,
   ...retentionOffersTextsAr,
   ...planAdonTextsAr,
   ...orderFlowTextsAr,

@@ -20,6 +20,15 @@ jest.mock('@/features/otp/otp_screen', () =>
 jest.mock('@/features/home/widgets/redeem_history_page', () =>
   require('@/test_support/screen_stubs').stubScreens(['RedeemHistoryPage']),
 );
+jest.mock('@/features/more/help/support_requests', () =>
+  require('@/test_support/screen_stubs').stubScreens(['SupportRequestsPage']),
+);
+jest.mock('@/features/more/help/support_request_details', () =>
+  require('@/test_support/screen_stubs').stubScreens(['SupportRequestDetailPage']),
+);
+jest.mock('@/features/more/help/add_support_request_page', () =>
+  require('@/test_support/screen_stubs').stubScreens(['AddSupportRequestPage']),
+);
 jest.mock('@/features/web_view/web_screen', () =>
   require('@/test_support/screen_stubs').stubScreens(['WebScreen']),
 );
@@ -367,11 +376,13 @@ describe('every child route builds its screen', () => {
     ['/rateExperience', 'RateExperienceScreen'],
     // Pushed as a plain page by the loyalty tab's history button.
     ['/redeemHistory', 'RedeemHistoryPage'],
+    // Pushed as a plain page by the tickets list.
+    ['/addSupportRequestPage', 'AddSupportRequestPage'],
   ];
 
   test('the table holds one entry per route file', () => {
-    expect(table).toHaveLength(106);
-    expect(featureRoutes).toHaveLength(106);
+    expect(table).toHaveLength(107);
+    expect(featureRoutes).toHaveLength(107);
   });
 
   test.each(table)('%s opens %s', async (url, name) => {
