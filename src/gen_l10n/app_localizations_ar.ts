@@ -15,6 +15,7 @@ import { rechargeSummaryTextsAr } from './parts/recharge_summary_ar';
 import { planDetailsTextsAr } from './parts/plan_details_ar';
 import { roamingTextsAr } from './parts/roaming_ar';
 import { supportTextsAr } from './parts/support_ar';
+import { helpTextsAr } from './parts/help_ar';
 import { retentionOffersTextsAr } from './parts/retention_offers_ar';
 import { planAdonTextsAr } from './parts/plan_adon_ar';
 import { orderFlowTextsAr } from './parts/order_flow_ar';
@@ -68,6 +69,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...planDetailsTextsAr,
   ...roamingTextsAr,
   ...supportTextsAr,
+  ...helpTextsAr,
   ...retentionOffersTextsAr,
   ...planAdonTextsAr,
   ...orderFlowTextsAr,

@@ -15,6 +15,7 @@ import { rechargeSummaryTextsEn } from './parts/recharge_summary_en';
 import { planDetailsTextsEn } from './parts/plan_details_en';
 import { roamingTextsEn } from './parts/roaming_en';
 import { supportTextsEn } from './parts/support_en';
+import { helpTextsEn } from './parts/help_en';
 import { retentionOffersTextsEn } from './parts/retention_offers_en';
 import { planAdonTextsEn } from './parts/plan_adon_en';
 import { orderFlowTextsEn } from './parts/order_flow_en';
@@ -69,6 +70,7 @@ export const appLocalizationsEn = {
   ...planDetailsTextsEn,
   ...roamingTextsEn,
   ...supportTextsEn,
+  ...helpTextsEn,
   ...retentionOffersTextsEn,
   ...planAdonTextsEn,
   ...orderFlowTextsEn,

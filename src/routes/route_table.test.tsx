@@ -20,6 +20,9 @@ jest.mock('@/features/otp/otp_screen', () =>
 jest.mock('@/features/home/widgets/redeem_history_page', () =>
   require('@/test_support/screen_stubs').stubScreens(['RedeemHistoryPage']),
 );
+jest.mock('@/features/more/help/help', () =>
+  require('@/test_support/screen_stubs').stubScreens(['HelpPage']),
+);
 jest.mock('@/features/more/help/support_requests', () =>
   require('@/test_support/screen_stubs').stubScreens(['SupportRequestsPage']),
 );

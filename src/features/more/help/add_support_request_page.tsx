@@ -239,7 +239,10 @@ function Field(props: {
       onChangeText={props.onChange}
       multiline={lines > 1}
       numberOfLines={lines}
-      style={[styles.field, lines > 1 && { height: 22 * lines + 24, textAlignVertical: 'top' }]}
+      style={[
+        styles.field,
+        lines > 1 && { height: 22 * lines + 24, paddingVertical: 12, textAlignVertical: 'top' },
+      ]}
     />
   );
 }
