@@ -47,6 +47,7 @@ import { orderRoutes } from './routes/orders';
 import { identityCheckRoutes } from './routes/identity_check';
 import { nafathAppRoutes } from './routes/nafath_app';
 import { supportRequestRoutes } from './routes/support_requests';
+import { reportRoutes } from './routes/reports_330330';
 import { SimState } from './state';
 import { sitePageRoutes } from './site_pages';
 import { webAppHandler } from './static_files';
@@ -111,6 +112,7 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', orderRoutes);
   api.route('/', identityCheckRoutes);
   api.route('/', supportRequestRoutes);
+  api.route('/', reportRoutes);
   app.route(API_PREFIX, api);
   app.route('/', sitePageRoutes);
   app.route('/', pictureRoutes);

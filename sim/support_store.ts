@@ -1,12 +1,17 @@
 import { randomInt } from 'node:crypto';
 import { seedTickets, type SimTicket } from './seed_support';
 
+/** A 330330 report as received, with its rating. */
+export type SimReport = Record<string, string | null>;
+
 /** Support tickets per customer id. */
 export class SupportStore {
   private tickets = new Map<number, SimTicket[]>();
+  private reports = new Map<number, SimReport[]>();
 
   reset(customerIdOf: (phone: string) => number | undefined): void {
     this.tickets.clear();
+    this.reports.clear();
     for (const [phone, list] of Object.entries(seedTickets)) {
       const id = customerIdOf(phone);
       if (id !== undefined) this.tickets.set(id, structuredClone(list));
@@ -25,5 +30,13 @@ export class SupportStore {
     const added = { ...ticket, id };
     this.tickets.set(customerId, [...this.ticketsOf(customerId), added]);
     return added;
+  }
+
+  reportsOf(customerId: number): readonly SimReport[] {
+    return this.reports.get(customerId) ?? [];
+  }
+
+  addReport(customerId: number, report: SimReport): void {
+    this.reports.set(customerId, [...this.reportsOf(customerId), report]);
   }
 }

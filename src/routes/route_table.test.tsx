@@ -20,6 +20,18 @@ jest.mock('@/features/otp/otp_screen', () =>
 jest.mock('@/features/home/widgets/redeem_history_page', () =>
   require('@/test_support/screen_stubs').stubScreens(['RedeemHistoryPage']),
 );
+jest.mock('@/features/more/help/raise_concern_page', () =>
+  require('@/test_support/screen_stubs').stubScreens(['RaiseConcernPage']),
+);
+jest.mock('@/features/more/help/fraud_report_page', () =>
+  require('@/test_support/screen_stubs').stubScreens(['FraudReportPage']),
+);
+jest.mock('@/features/more/help/fraud_report_form_page', () =>
+  require('@/test_support/screen_stubs').stubScreens(['FraudReportFormPage']),
+);
+jest.mock('@/features/more/help/rate_experience_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['RateExperienceScreen']),
+);
 jest.mock('@/features/more/help/help', () =>
   require('@/test_support/screen_stubs').stubScreens(['HelpPage']),
 );
