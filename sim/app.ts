@@ -48,6 +48,7 @@ import { identityCheckRoutes } from './routes/identity_check';
 import { nafathAppRoutes } from './routes/nafath_app';
 import { supportRequestRoutes } from './routes/support_requests';
 import { reportRoutes } from './routes/reports_330330';
+import { faqRoutes } from './routes/faq';
 import { SimState } from './state';
 import { sitePageRoutes } from './site_pages';
 import { webAppHandler } from './static_files';
@@ -113,6 +114,7 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', identityCheckRoutes);
   api.route('/', supportRequestRoutes);
   api.route('/', reportRoutes);
+  api.route('/', faqRoutes);
   app.route(API_PREFIX, api);
   app.route('/', sitePageRoutes);
   app.route('/', pictureRoutes);

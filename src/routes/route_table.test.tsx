@@ -32,6 +32,7 @@ jest.mock('@/features/more/help/fraud_report_form_page', () =>
 jest.mock('@/features/more/help/rate_experience_screen', () =>
   require('@/test_support/screen_stubs').stubScreens(['RateExperienceScreen']),
 );
+jest.mock('@/features/more/help/faq', () => require('@/test_support/screen_stubs').stubScreens(['FAQPage']));
 jest.mock('@/features/more/help/help', () =>
   require('@/test_support/screen_stubs').stubScreens(['HelpPage']),
 );
