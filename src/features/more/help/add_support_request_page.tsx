@@ -102,7 +102,7 @@ export function AddSupportRequestPage() {
   return (
     <View style={styles.page} testID="add-support-request-page">
       <CustomAppBar title={loc.addNewTicket} />
-      <ScrollView contentContainerStyle={styles.form} role="main" keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Text style={styles.note}>{loc.complaintProcessingNote}</Text>
         <WithBar complete={title !== ''}>
           <Field
@@ -234,7 +234,7 @@ function Field(props: {
       testID={props.testID}
       accessibilityLabel={props.hint}
       placeholder={props.hint}
-      placeholderTextColor={AppColors.secondaryTextGrey}
+      placeholderTextColor={AppColors.secondaryNavy}
       value={props.value}
       onChangeText={props.onChange}
       multiline={lines > 1}
@@ -262,7 +262,7 @@ function ContactNumberField(props: { hint: string; value: string; onChange: (t: 
         testID="ticket-contact-number"
         accessibilityLabel={props.hint}
         placeholder={props.hint}
-        placeholderTextColor={AppColors.secondaryTextGrey}
+        placeholderTextColor={AppColors.secondaryNavy}
         keyboardType="number-pad"
         value={props.value}
         onChangeText={props.onChange}

@@ -57,7 +57,7 @@ export function FAQPage() {
   return (
     <View style={styles.page} testID="faq-page">
       <CustomAppBar title={loc.helpFaq} />
-      <View style={styles.body} role="main">
+      <View style={styles.body}>
         {state.state === 'loading' ? (
           <View style={styles.centre}>
             <LoadingIndicator />

@@ -57,7 +57,7 @@ export function FraudReportFormPage({ reportItem }: FraudReportFormPageProps) {
   return (
     <View style={styles.page} testID="fraud-report-form-page">
       <CustomAppBar title={reportItem.subRequest2} />
-      <ScrollView contentContainerStyle={styles.form} role="main" keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {shape.whatsApp ? (
           <View style={styles.gap}>
             <Text style={styles.question}>{loc.reportSmsTypeQuestion}</Text>
@@ -77,7 +77,7 @@ export function FraudReportFormPage({ reportItem }: FraudReportFormPageProps) {
             testID="report-sender"
             accessibilityLabel={getLabelText(shape.kind, loc)}
             placeholder={getLabelText(shape.kind, loc)}
-            placeholderTextColor={AppColors.secondaryTextGrey}
+            placeholderTextColor={AppColors.secondaryNavy}
             keyboardType={shape.isName ? 'default' : shape.international ? 'phone-pad' : 'number-pad'}
             value={sender}
             onChangeText={(t) => {
@@ -99,7 +99,7 @@ export function FraudReportFormPage({ reportItem }: FraudReportFormPageProps) {
               testID="report-message"
               accessibilityLabel={loc.reportMessageHint}
               placeholder={loc.reportMessageHint}
-              placeholderTextColor={AppColors.secondaryTextGrey}
+              placeholderTextColor={AppColors.secondaryNavy}
               multiline
               numberOfLines={5}
               value={message}
@@ -156,6 +156,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     textAlignVertical: 'top',
   },
-  counter: { alignSelf: 'flex-end', fontSize: 12, color: AppColors.secondaryTextGrey, marginTop: 4 },
+  counter: { alignSelf: 'flex-end', fontSize: 12, color: AppColors.secondaryNavy, marginTop: 4 },
   footer: { alignItems: 'center', paddingTop: 12, backgroundColor: AppColors.white },
 });

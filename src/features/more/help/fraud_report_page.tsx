@@ -26,7 +26,7 @@ export function FraudReportPage({ reportKey, title }: FraudReportPageProps) {
   return (
     <View style={styles.page} testID="fraud-report-page">
       <CustomAppBar title={title} />
-      <View style={styles.body} role="main">
+      <View style={styles.body}>
         <ReportCards
           state={state}
           testID="report-kind"

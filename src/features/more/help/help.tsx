@@ -29,7 +29,7 @@ export function HelpPage() {
   return (
     <View style={styles.page} testID="help-page">
       <CustomAppBar title={loc.helpTitle} />
-      <ScrollView contentContainerStyle={styles.list} role="main">
+      <ScrollView contentContainerStyle={styles.list}>
         {options.map(([id, label, onTap]) => (
           <HelpOption key={id} testID={id} label={label} onTap={onTap} />
         ))}

@@ -17,7 +17,7 @@ export function RaiseConcernPage() {
   return (
     <View style={styles.page} testID="raise-concern-page">
       <CustomAppBar title={loc.helpRaiseConcern} />
-      <View style={styles.body} role="main">
+      <View style={styles.body}>
         <ReportCards
           state={state}
           testID="concern"

@@ -63,7 +63,7 @@ export function RateExperienceScreen({ request }: RateExperienceScreenProps) {
   return (
     <View style={styles.page} testID="rate-experience-page">
       <CustomAppBar title={loc.rateTitle} />
-      <ScrollView contentContainerStyle={styles.body} role="main" keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Svg width={120} height={60} viewBox="0 0 72 24">
           {[0, 24, 48].map((x) => (
             <Path key={x} d={STAR} transform={`translate(${x} 0)`} fill={AppColors.brandRed} />

@@ -35,7 +35,7 @@ export function SupportRequestDetailPage({ id }: SupportRequestDetailPageProps) 
   return (
     <View style={styles.page} testID="support-request-detail-page">
       <CustomAppBar title={loc.ticketInformation} />
-      <View style={styles.body} role="main">
+      <View style={styles.body}>
         {detail.state === 'loading' ? (
           <View style={styles.centre}>
             <LoadingIndicator />

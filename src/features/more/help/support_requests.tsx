@@ -79,9 +79,7 @@ export function SupportRequestsPage() {
   return (
     <View style={styles.page} testID="support-requests-page">
       <CustomAppBar title={loc.supportRequests} />
-      <View style={styles.body} role="main">
-        {body}
-      </View>
+      <View style={styles.body}>{body}</View>
       <View style={[styles.footer, { paddingBottom: 16 + bottom }]}>
         <RedShapedButton
           testID="add-complaint"
