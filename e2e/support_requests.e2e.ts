@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, received, tapAndType, test } from './fixtures';
 import { shot } from './shots';
-import { REEM, SARA } from './customers';
+import { LAMA, SARA } from './customers';
 
 type Sim = Parameters<Parameters<typeof test>[2]>[0]['sim'];
 type PreviewWindow = Window & { __ovmPreview: { openPath(path: string): void } };
@@ -90,7 +90,7 @@ test.describe('a new ticket', () => {
       page,
       sim,
     }, info) => {
-      await openTickets(page, sim, REEM.phone, locale);
+      await openTickets(page, sim, LAMA.phone, locale);
       await expect(page.getByTestId('support-requests-empty')).toBeVisible();
       await page.getByTestId('add-complaint').click();
       await expect(page.getByTestId('add-support-request-page')).toBeVisible();
@@ -137,7 +137,7 @@ test.describe('a new ticket', () => {
         contactNumber: '966551234567',
         fullName: '',
       });
-      expect(sim.state.support.ticketsOf(REEM.id)).toHaveLength(1);
+      expect(sim.state.support.ticketsOf(LAMA.id)).toHaveLength(1);
 
       await page.getByTestId('support-request-detail-page').getByTestId('app-bar-back').click();
       await expect(page.getByTestId('support-requests-page')).toBeVisible();
@@ -146,7 +146,7 @@ test.describe('a new ticket', () => {
   }
 
   test('a refused ticket shows the back-end message and keeps the form', async ({ page, sim }) => {
-    await openTickets(page, sim, REEM.phone, 'en');
+    await openTickets(page, sim, LAMA.phone, 'en');
     await page.getByTestId('add-complaint').click();
     await tapAndType(page.getByTestId('ticket-title'), 'Slow data');
     await choose(page, 'requestType', 'Complaint');
