@@ -444,6 +444,80 @@ const WALKS: Walk[] = [
       },
     ],
   },
+  {
+    name: 'help, FAQ, support tickets and a 330330 report',
+    start: sara,
+    steps: [
+      {
+        screen: 'help',
+        reach: async (page) => {
+          await openPath(page, '/help');
+          await shows('help-page')(page);
+        },
+      },
+      {
+        screen: 'FAQ with a card open',
+        reach: async (page) => {
+          await tap(page, 'help-faq');
+          await tap(page, 'faq-question-0');
+          await shows('faq-answer-0')(page);
+        },
+      },
+      {
+        screen: 'support requests',
+        reach: async (page) => {
+          await page.getByTestId('faq-page').getByTestId('app-bar-back').click();
+          await tap(page, 'help-support-requests');
+          await shows('ticket-480213')(page);
+        },
+      },
+      {
+        screen: 'ticket details',
+        reach: async (page) => {
+          await tap(page, 'ticket-480213');
+          await expect(page.getByTestId('ticket-detail-row')).toHaveCount(10);
+        },
+      },
+      {
+        screen: 'new ticket',
+        reach: async (page) => {
+          await page.getByTestId('support-request-detail-page').getByTestId('app-bar-back').click();
+          await tap(page, 'add-complaint');
+          await shows('requestType-dropdown')(page);
+        },
+      },
+      {
+        screen: 'report categories',
+        reach: async (page) => {
+          await openPath(page, '/raiseConcern');
+          await shows('concern-0')(page);
+        },
+      },
+      {
+        screen: 'report kinds',
+        reach: async (page) => {
+          await tap(page, 'concern-0');
+          await shows('report-kind-0')(page);
+        },
+      },
+      {
+        screen: 'report form',
+        reach: async (page) => {
+          await tap(page, 'report-kind-0');
+          await shows('report-sender')(page);
+        },
+      },
+      {
+        screen: 'experience rating',
+        reach: async (page) => {
+          await tapAndType(page.getByTestId('report-sender'), '551112233');
+          await tapAndType(page.getByTestId('report-message'), 'Win');
+          await tap(page, 'report-submit');
+          await shows('rate-star-5')(page);
+        },
+      },
+    ],
+  },
 ];
 
 const FAILING = ['critical', 'serious', 'moderate'];

@@ -20,6 +20,7 @@ import { LineServiceStore } from './line_service_store';
 import { PromoOfferStore } from './promo_offer_store';
 import { GlintStore } from './glint_store';
 import { seedGlintTags } from './seed_glint';
+import { SupportStore } from './support_store';
 import { ActivationOrderStore } from './activation_store';
 import { activationSeedPins } from './seed_activation';
 
@@ -72,6 +73,8 @@ export class SimState {
   /** Loyalty items' plays and game tokens. */
   glint = new GlintStore();
   glintTags = structuredClone(seedGlintTags);
+  /** Support tickets, per customer id. */
+  support = new SupportStore();
   /** The orders the order reads describe, with their identity checks. */
   activationOrders = new ActivationOrderStore();
   /** Recharge vouchers by number. */
@@ -131,6 +134,7 @@ export class SimState {
     this.promoOffers.reset();
     this.glint.reset();
     this.glintTags = structuredClone(seedGlintTags);
+    this.support.reset((phone) => this.customerByPhone(phone)?.id);
     this.activationOrders.reset();
     this.now = () => Date.now();
     this.seededAt = new Date();

@@ -14,6 +14,9 @@ import { paymentTextsEn } from './parts/payment_en';
 import { rechargeSummaryTextsEn } from './parts/recharge_summary_en';
 import { planDetailsTextsEn } from './parts/plan_details_en';
 import { roamingTextsEn } from './parts/roaming_en';
+import { supportTextsEn } from './parts/support_en';
+import { helpTextsEn } from './parts/help_en';
+import { reportsTextsEn } from './parts/reports_en';
 import { retentionOffersTextsEn } from './parts/retention_offers_en';
 import { planAdonTextsEn } from './parts/plan_adon_en';
 import { orderFlowTextsEn } from './parts/order_flow_en';
@@ -71,6 +74,9 @@ export const appLocalizationsEn = {
   ...rechargeSummaryTextsEn,
   ...planDetailsTextsEn,
   ...roamingTextsEn,
+  ...supportTextsEn,
+  ...helpTextsEn,
+  ...reportsTextsEn,
   ...retentionOffersTextsEn,
   ...planAdonTextsEn,
   ...orderFlowTextsEn,

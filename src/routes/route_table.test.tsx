@@ -41,6 +41,31 @@ jest.mock('@/features/otp/otp_screen', () =>
 jest.mock('@/features/home/widgets/redeem_history_page', () =>
   require('@/test_support/screen_stubs').stubScreens(['RedeemHistoryPage']),
 );
+jest.mock('@/features/more/help/raise_concern_page', () =>
+  require('@/test_support/screen_stubs').stubScreens(['RaiseConcernPage']),
+);
+jest.mock('@/features/more/help/fraud_report_page', () =>
+  require('@/test_support/screen_stubs').stubScreens(['FraudReportPage']),
+);
+jest.mock('@/features/more/help/fraud_report_form_page', () =>
+  require('@/test_support/screen_stubs').stubScreens(['FraudReportFormPage']),
+);
+jest.mock('@/features/more/help/rate_experience_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['RateExperienceScreen']),
+);
+jest.mock('@/features/more/help/faq', () => require('@/test_support/screen_stubs').stubScreens(['FAQPage']));
+jest.mock('@/features/more/help/help', () =>
+  require('@/test_support/screen_stubs').stubScreens(['HelpPage']),
+);
+jest.mock('@/features/more/help/support_requests', () =>
+  require('@/test_support/screen_stubs').stubScreens(['SupportRequestsPage']),
+);
+jest.mock('@/features/more/help/support_request_details', () =>
+  require('@/test_support/screen_stubs').stubScreens(['SupportRequestDetailPage']),
+);
+jest.mock('@/features/more/help/add_support_request_page', () =>
+  require('@/test_support/screen_stubs').stubScreens(['AddSupportRequestPage']),
+);
 jest.mock('@/features/web_view/web_screen', () =>
   require('@/test_support/screen_stubs').stubScreens(['WebScreen']),
 );
@@ -409,11 +434,13 @@ describe('every child route builds its screen', () => {
     ['/rateExperience', 'RateExperienceScreen'],
     // Pushed as a plain page by the loyalty tab's history button.
     ['/redeemHistory', 'RedeemHistoryPage'],
+    // Pushed as a plain page by the tickets list.
+    ['/addSupportRequestPage', 'AddSupportRequestPage'],
   ];
 
   test('the table holds one entry per route file', () => {
-    expect(table).toHaveLength(106);
-    expect(featureRoutes).toHaveLength(106);
+    expect(table).toHaveLength(107);
+    expect(featureRoutes).toHaveLength(107);
   });
 
   test.each(table)('%s opens %s', async (url, name) => {
