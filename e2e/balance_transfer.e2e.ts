@@ -25,6 +25,8 @@ async function openTransfer(page: Page, sim: Sim, locale = 'en') {
   await refreshDone();
   await page.getByTestId('vas-Transfer').click();
   await expect(page.getByTestId('balance-transfer-screen')).toBeVisible();
+  // Sara's lines arrive after the screen and push Continue down: tap only once they show.
+  await expect(page.getByTestId('line-picker')).toBeVisible();
 }
 
 const localField = (page: Page) => page.getByTestId('app-item-input-localtransfereeMsisdn');
