@@ -1,7 +1,4 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/common/widgets/texts';
-import { AppColors } from '@/theme/colors';
+import { DropDownField } from '@/common/widgets/drop_down_field';
 
 type Props = {
   label: string;
@@ -12,61 +9,17 @@ type Props = {
   testID: string;
 };
 
-/** A full-width grey drop-down; one that is not enabled cannot be opened. */
+/** One level of the ticket form's cascade: its label is the hint until a text is chosen. */
 export function TicketDropdown({ label, options, value, enabled, onChange, testID }: Props) {
-  const [open, setOpen] = useState(false);
-  const shown = open && enabled;
   return (
-    <View>
-      <Pressable
-        testID={testID}
-        accessibilityRole="combobox"
-        accessibilityLabel={label}
-        aria-expanded={shown}
-        aria-disabled={!enabled}
-        disabled={!enabled}
-        onPress={() => setOpen((o) => !o)}
-        style={styles.field}
-      >
-        <Text style={[styles.text, value === null && styles.hint]} testID={`${testID}-value`}>
-          {value ?? label}
-        </Text>
-        <Text style={styles.arrow}>▾</Text>
-      </Pressable>
-      {shown ? (
-        <View style={styles.menu} testID={`${testID}-menu`}>
-          {options.map((o, i) => (
-            <Pressable
-              key={`${i}-${o}`}
-              accessibilityRole="menuitem"
-              onPress={() => {
-                setOpen(false);
-                onChange(o);
-              }}
-              style={styles.item}
-            >
-              <Text style={styles.itemText}>{o}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-    </View>
+    <DropDownField
+      testID={testID}
+      label={label}
+      hint={label}
+      value={value}
+      enabled={enabled}
+      items={options.map((o, i) => ({ key: `${i}-${o}`, label: o }))}
+      onPick={(i) => onChange(options[i])}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.fieldGrey,
-    minHeight: 50,
-    paddingHorizontal: 12,
-    gap: 10,
-  },
-  text: { flex: 1, fontSize: 14, color: AppColors.black },
-  hint: { color: AppColors.secondaryNavy },
-  arrow: { fontSize: 16, color: AppColors.secondaryNavy },
-  menu: { borderWidth: 1, borderColor: AppColors.trackGrey, backgroundColor: AppColors.white },
-  item: { paddingHorizontal: 12, paddingVertical: 12 },
-  itemText: { fontSize: 14, color: AppColors.black },
-});

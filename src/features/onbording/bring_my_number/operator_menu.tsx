@@ -1,10 +1,8 @@
 import { useAtom } from 'jotai';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { OperatorResponse } from '@/api/onboarding/responses/operators_list_response';
+import { DropDownField } from '@/common/widgets/drop_down_field';
 import { AppIcons } from '@/common/widgets/built_in_drawings';
 import { SvgAsset } from '@/common/widgets/svg_asset';
-import { Text } from '@/common/widgets/texts';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
 import { selectedPortinOperatorProvider } from '../book_number/providers/onboarding_provider';
@@ -22,68 +20,27 @@ export function chosenOperator(
 export function PortInOperatorDropdown({ operators }: { operators: readonly OperatorResponse[] }) {
   const loc = useLoc();
   const [selected, setSelected] = useAtom(selectedPortinOperatorProvider);
-  const [open, setOpen] = useState(false);
   const value = chosenOperator(operators, selected);
   return (
-    <View>
-      <Pressable
-        testID="operator-dropdown"
-        accessibilityRole="combobox"
-        aria-expanded={open}
-        onPress={() => setOpen((o) => !o)}
-        style={styles.field}
-      >
+    <DropDownField
+      testID="operator-dropdown"
+      label={loc.portInOperatorHint}
+      hint={loc.portInOperatorHint}
+      value={value ? (value.name ?? '') : null}
+      leading={
         <SvgAsset
           path={AppIcons.recInput}
           width={18}
           height={18}
           color={value ? AppColors.navy : AppColors.grey}
         />
-        <Text style={[styles.text, !value && styles.hint]} testID="operator-dropdown-value">
-          {value ? (value.name ?? '') : loc.portInOperatorHint}
-        </Text>
-        <Text style={styles.arrow}>▾</Text>
-      </Pressable>
-      {open ? (
-        <ScrollView style={styles.menu} testID="operator-menu">
-          {operators.map((o, i) => (
-            <Pressable
-              key={`${o.id ?? 'none'}-${i}`}
-              testID={`operator-item-${i}`}
-              accessibilityRole="menuitem"
-              onPress={() => {
-                setSelected(o);
-                setOpen(false);
-              }}
-              style={styles.item}
-            >
-              <Text style={styles.itemText}>{o.name ?? ''}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      ) : null}
-    </View>
+      }
+      items={operators.map((o, i) => ({
+        key: `${o.id ?? 'none'}-${i}`,
+        label: o.name ?? '',
+        testID: `operator-item-${i}`,
+      }))}
+      onPick={(i) => setSelected(operators[i])}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.fieldGrey,
-    minHeight: 50,
-    paddingHorizontal: 12,
-    gap: 10,
-  },
-  text: { flex: 1, fontSize: 14, color: AppColors.navy },
-  hint: { color: AppColors.secondaryTextGrey },
-  arrow: { fontSize: 16, color: AppColors.textGrey },
-  menu: {
-    maxHeight: 240,
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: AppColors.fieldGrey,
-  },
-  item: { paddingVertical: 14, paddingHorizontal: 16 },
-  itemText: { fontSize: 14, color: AppColors.navy },
-});
