@@ -1,15 +1,6 @@
 import { expect, received, test, type Sim } from './fixtures';
 import { MAHA } from './customers';
-import {
-  acceptContract,
-  chooseNumber,
-  chooseSlot,
-  deliverHome,
-  newNumberPlans,
-  payByCard,
-  signInByTaps,
-  tapAndType,
-} from './shop_road_steps';
+import { noExtraSimToCheckout, payByCard, postpaidLineNumber, tapAndType } from './shop_road_steps';
 
 // The checkout's code box by taps: an applied code edited into another one, and the paid order.
 
@@ -22,17 +13,8 @@ test('an edit of an applied code sends one cancel of it; the order pays the code
   page,
   sim,
 }) => {
-  await signInByTaps(page, MAHA.phone);
-  await newNumberPlans(page, 'postpaid');
-  await page.getByTestId('onbording-plan-501').click();
-  await page.getByTestId('onbording-plans-continue').click();
-  await chooseNumber(page, '0570100002');
-  await expect(page).toHaveURL(/\/extraDataScreen$/);
-  await page.getByTestId('extra-data-no').last().click();
-  await page.getByTestId('extra-data-continue').last().click();
-  await deliverHome(page);
-  await chooseSlot(page);
-  await acceptContract(page);
+  await postpaidLineNumber(page, MAHA.phone, '0570100002');
+  await noExtraSimToCheckout(page);
 
   const field = page.getByTestId('promo-code-input');
   const button = page.getByTestId('promo-code-button');

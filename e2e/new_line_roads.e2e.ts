@@ -10,7 +10,9 @@ import {
   confirmEmail,
   deliverHome,
   newNumberPlans,
+  noExtraSimToCheckout,
   payByCard,
+  postpaidLineNumber,
   signInByEmail,
   signInByTaps,
   tapAndType,
@@ -105,17 +107,8 @@ test.describe('new line roads, by taps to the paid order', () => {
   }
 
   test('postpaid line with an extra SIM declined, delivery, and a promo code', async ({ page, sim }) => {
-    await signInByTaps(page, MAHA.phone);
-    await newNumberPlans(page, 'postpaid');
-    await page.getByTestId('onbording-plan-501').click();
-    await page.getByTestId('onbording-plans-continue').click();
-    await chooseNumber(page, '0570100002');
-    await expect(page).toHaveURL(/\/extraDataScreen$/);
-    await page.getByTestId('extra-data-no').last().click();
-    await page.getByTestId('extra-data-continue').last().click();
-    await deliverHome(page);
-    await chooseSlot(page);
-    await acceptContract(page);
+    await postpaidLineNumber(page, MAHA.phone, '0570100002');
+    await noExtraSimToCheckout(page);
 
     await expect(page.getByTestId('deposit-note')).toBeVisible();
     await expect(page.getByTestId('order-amount-to-pay')).toContainText(`${SAR} 125.35`);
@@ -183,11 +176,7 @@ test.describe('new line roads, by taps to the paid order', () => {
 
 /** Maha's postpaid line with a Gold number, up to the commitment choice. */
 async function goldNumber(page: Page) {
-  await signInByTaps(page, MAHA.phone);
-  await newNumberPlans(page, 'postpaid');
-  await page.getByTestId('onbording-plan-501').click();
-  await page.getByTestId('onbording-plans-continue').click();
-  await chooseNumber(page, '0577777771', 3);
+  await postpaidLineNumber(page, MAHA.phone, '0577777771', 3);
   await expect(page).toHaveURL(/\/commitScreen$/);
   return page.getByTestId('commitment-screen').last();
 }

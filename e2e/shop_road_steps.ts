@@ -1,17 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, OTP_CODE, seedBrowserStorage } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, OTP_CODE, seedBrowserStorage, tapAndType } from './fixtures';
+
+export { tapAndType };
 
 // A customer's taps through the shop flow: sign-in, the steps of a new line, delivery, the card sheet.
 
 export const APPROVED_CARD = '4111 1111 1111 1111';
-
-/** Taps the field, then types the text with the keyboard. */
-export async function tapAndType(field: Locator, text: string) {
-  await field.click();
-  await page(field).keyboard.type(text);
-}
-
-const page = (l: Locator): Page => l.page();
 
 /** From the landing screen to the home page by a quick login, as the customer does it. */
 export async function signInByTaps(p: Page, number: string, locale: 'en' | 'ar' = 'en') {
@@ -146,4 +140,23 @@ export async function payByCard(p: Page, holder: string, card = APPROVED_CARD) {
   await tapAndType(sheet.getByLabel('CVV'), '123');
   await tapAndType(sheet.getByLabel('Name on card'), holder);
   await sheet.getByTestId('checkout-pay').click();
+}
+
+/** A signed-in customer's postpaid line of plan 501 with the number given, to its extra SIM step. */
+export async function postpaidLineNumber(p: Page, phone: string, number: string, tierId?: number) {
+  await signInByTaps(p, phone);
+  await newNumberPlans(p, 'postpaid');
+  await p.getByTestId('onbording-plan-501').click();
+  await p.getByTestId('onbording-plans-continue').click();
+  await chooseNumber(p, number, tierId);
+}
+
+/** From the extra SIM step: none, delivered home in the first slot, to the checkout after the contract. */
+export async function noExtraSimToCheckout(p: Page) {
+  await expect(p).toHaveURL(/\/extraDataScreen$/);
+  await p.getByTestId('extra-data-no').last().click();
+  await p.getByTestId('extra-data-continue').last().click();
+  await deliverHome(p);
+  await chooseSlot(p);
+  await acceptContract(p);
 }
