@@ -1,4 +1,4 @@
-import { expect, received, seedBrowserStorage, test, watchForTestId } from './fixtures';
+import { expect, received, seedBrowserStorage, startSettled, test, watchForTestId } from './fixtures';
 
 const SLIDES_EN = [
   'Bytemarks that never expire: your data stays with you.',
@@ -148,19 +148,31 @@ test.describe('landing screen', () => {
   });
 });
 
-test('a start loads the texts of its language only; the switch loads the other before it shows', async ({
+test("a start loads the texts of its language only; the switch loads the other's before it shows", async ({
   page,
 }) => {
   const texts: string[] = [];
   page.on('request', (r) => {
     const name = new URL(r.url()).pathname.split('/').pop() ?? '';
-    if (name.startsWith('app_localizations_')) texts.push(name.split('-')[0]!);
+    if (/^(start|screen)_texts_/.test(name)) texts.push(name.split('-')[0]!);
   });
+  const settled = startSettled(page);
   await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true, locale: 'ar' } });
   await page.goto('/');
   await expect(page.getByTestId('landing-guest')).toHaveText('استخدم كزائر');
-  expect(texts).toEqual(['app_localizations_ar']);
+  await settled();
+  // The screens fetched ahead bring the screens' texts of the language in use.
+  await expect.poll(() => texts).toEqual(['start_texts_ar', 'screen_texts_ar']);
   await page.getByRole('button', { name: 'English' }).click();
   await expect(page.getByTestId('landing-guest')).toHaveText('Use as a guest');
-  expect(texts).toEqual(['app_localizations_ar', 'app_localizations_en']);
+  expect([...texts].sort()).toEqual([
+    'screen_texts_ar',
+    'screen_texts_en',
+    'start_texts_ar',
+    'start_texts_en',
+  ]);
+  // A screen after the switch has its English texts at once.
+  await page.getByTestId('landing-login').click();
+  await expect(page.getByText('Please register or login')).toBeVisible();
+  await expect(page.getByTestId('login-continue').last()).toHaveText('Continue');
 });

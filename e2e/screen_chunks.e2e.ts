@@ -10,7 +10,14 @@ const scriptsOfBuild = readdirSync(
 test.describe('screens not of the start', () => {
   test('come in one chunk of their own, with no shared chunk beside the first script', () => {
     const kinds = scriptsOfBuild.map((f) => f.replace(/-[0-9a-f]{32}\.js$/, '')).sort();
-    expect(kinds).toEqual(['app_localizations_ar', 'app_localizations_en', 'app_screens', 'index']);
+    expect(kinds).toEqual([
+      'app_screens',
+      'index',
+      'screen_texts_ar',
+      'screen_texts_en',
+      'start_texts_ar',
+      'start_texts_en',
+    ]);
   });
 
   test('are fetched ahead once the start has settled, so a tap waits on no script', async ({ page, sim }) => {
@@ -27,12 +34,14 @@ test.describe('screens not of the start', () => {
     });
     await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0 });
     await expect(page.getByTestId('balance-amount')).toBeVisible();
+    // The start with its texts first; the screens with theirs once it settled.
+    expect(scripts.slice(0, 2)).toEqual(['index', 'start_texts_en']);
     await expect
-      .poll(() => scripts, { timeout: 30_000 })
-      .toEqual(['index', 'app_localizations_en', 'app_screens']);
+      .poll(() => [...scripts].sort(), { timeout: 30_000 })
+      .toEqual(['app_screens', 'index', 'screen_texts_en', 'start_texts_en']);
     await page.getByTestId('tab-addPage').click();
     await page.getByTestId('add-e-recharge').click();
     await expect(page.getByTestId('recharge-denomination-2')).toBeVisible();
-    expect(scripts).toHaveLength(3);
+    expect(scripts).toHaveLength(4);
   });
 });

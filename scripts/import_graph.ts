@@ -22,8 +22,8 @@ function sourceFiles(dir: string, out: string[]): string[] {
   return out;
 }
 
-/** The specifiers a file imports by value. */
-export function valueImports(path: string): string[] {
+/** The specifiers a file imports by value; `dynamic: false` leaves out `import()`, which the bundler splits off. */
+export function valueImports(path: string, { dynamic = true }: { dynamic?: boolean } = {}): string[] {
   const text = readFileSync(path, 'utf8');
   const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
   const out: string[] = [];
@@ -40,7 +40,7 @@ export function valueImports(path: string): string[] {
       const [arg] = node.arguments;
       const isImport = node.expression.kind === ts.SyntaxKind.ImportKeyword;
       const isRequire = ts.isIdentifier(node.expression) && node.expression.text === 'require';
-      if ((isImport || isRequire) && arg && ts.isStringLiteral(arg)) out.push(arg.text);
+      if (((isImport && dynamic) || isRequire) && arg && ts.isStringLiteral(arg)) out.push(arg.text);
     }
     ts.forEachChild(node, visit);
   };
@@ -90,13 +90,13 @@ export function resolveImport(root: string, from: string, specifier: string): st
   return found;
 }
 
-export function importGraph(root: string): Graph {
+export function importGraph(root: string, options: { dynamic?: boolean } = {}): Graph {
   const graph: Graph = new Map();
   for (const dir of ROOTS) {
     for (const path of sourceFiles(join(root, dir), [])) {
       const from = relative(root, path);
       const to = new Set<string>();
-      for (const specifier of valueImports(path))
+      for (const specifier of valueImports(path, options))
         for (const file of resolveImport(root, from, specifier)) to.add(file);
       graph.set(from, [...to].sort());
     }
@@ -161,4 +161,17 @@ export function circlePath(graph: Graph, part: string[]): string[] {
     }
   }
   return part;
+}
+
+/** Every file reached from `entries` by the graph's edges, the entries included. */
+export function reachable(graph: Graph, entries: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const queue = [...entries];
+  while (queue.length) {
+    const v = queue.pop()!;
+    if (seen.has(v)) continue;
+    seen.add(v);
+    queue.push(...(graph.get(v) ?? []));
+  }
+  return seen;
 }

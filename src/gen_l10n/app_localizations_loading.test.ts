@@ -1,3 +1,6 @@
+import { appLocalizationsAr } from './app_localizations_ar';
+import { appLocalizationsEn } from './app_localizations_en';
+
 // A fresh copy of the module, without the catalogues the test set-up puts in place.
 function freshCatalogues(): typeof import('./app_localizations') {
   let mod: typeof import('./app_localizations') | undefined;
@@ -30,5 +33,31 @@ describe('loading the texts of one language at a time', () => {
     const l10n = freshCatalogues();
     expect(() => l10n.loadAppLocalizations('fr')).toThrow('unsupported locale "fr"');
     expect(() => l10n.lookupAppLocalizations('fr')).toThrow('unsupported locale "fr"');
+  });
+
+  test("the start's texts come alone; the screens' texts join them once asked for, in every language then loaded", async () => {
+    const l10n = freshCatalogues();
+    const en = await l10n.loadAppLocalizations('en');
+    expect(en.tabHome).toBe('Home');
+    expect(en.transferTitle).toBeUndefined();
+    await l10n.loadScreenTexts('en');
+    expect(l10n.lookupAppLocalizations('en').transferTitle).toBe(appLocalizationsEn.transferTitle);
+    expect(l10n.lookupAppLocalizations('en').tabHome).toBe('Home');
+    // A switch after the screens came waits for both halves of the other language.
+    const ar = await l10n.loadAppLocalizations('ar');
+    expect([ar.tabHome, ar.transferTitle]).toEqual([
+      appLocalizationsAr.tabHome,
+      appLocalizationsAr.transferTitle,
+    ]);
+  });
+
+  test("a switch under way when the screens are asked for brings the screens' texts of both languages", async () => {
+    const l10n = freshCatalogues();
+    await l10n.loadAppLocalizations('en');
+    const switching = l10n.loadAppLocalizations('ar');
+    await l10n.loadScreenTexts('en');
+    const ar = await switching;
+    expect(ar.transferTitle).toBe(appLocalizationsAr.transferTitle);
+    expect(l10n.lookupAppLocalizations('en').transferTitle).toBe(appLocalizationsEn.transferTitle);
   });
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import {
   appLocalizationsLoaded,
   loadAppLocalizations,
+  loadScreenTexts,
   lookupAppLocalizations,
   type AppLocaleCode,
   type AppLocalizations,
@@ -20,6 +21,11 @@ export const isRtl = (code: AppLocaleCode) => code === 'ar';
 export function currentLocalizations(): AppLocalizations {
   localeNotifier();
   return lookupAppLocalizations(resolveAppLocale(appStore.get(localeProvider)));
+}
+
+/** The screens' texts of the current locale (a later switch loads the other language's with its own). */
+export function loadCurrentScreenTexts(): Promise<void> {
+  return loadScreenTexts(resolveAppLocale(appStore.get(localeProvider)));
 }
 
 /** Texts of the current locale; screens re-render when it changes. */

@@ -13,7 +13,6 @@ export const afterPurchaseTextsAr: typeof afterPurchaseTextsEn = {
   simNotAvailable: 'الشريحة غير متاحة',
   scanAnotherSimTitle: 'امسح شريحة أخرى',
   scanAnotherSimBody: 'لقد مسحت شريحة واحدة. يرجى مسح الشريحة الثانية',
-  ok: 'حسناً',
   typedCodeLabel: 'الرمز أسفل الرمز الشريطي',
   readTypedCode: 'قراءة الرمز',
   simNotActivated: 'الشريحة غير مفعلة',

@@ -12,7 +12,6 @@ export const afterPurchaseTextsEn = {
   simNotAvailable: 'Sim Not Available',
   scanAnotherSimTitle: 'Scan Another SIM',
   scanAnotherSimBody: 'You have scanned one SIM. Please scan the second SIM',
-  ok: 'OK',
   typedCodeLabel: 'Code under the barcode',
   readTypedCode: 'Read code',
   simNotActivated: 'SIM is not activated',

@@ -1,7 +1,6 @@
 import type { glintTextsEn } from './glint_en';
 
 export const glintTextsAr: typeof glintTextsEn = {
-  glintFeatured: 'فعاليات عالم أورفان المميزة',
   glintAll: 'الكل',
   glintComingSoon: 'قريباً',
   glintTicketsAvailable: 'التذاكر متوفرة',

@@ -1,6 +1,5 @@
 /** The loyalty world: the GLINT list and an item's page. */
 export const glintTextsEn = {
-  glintFeatured: 'Featured GLINT Items',
   glintAll: 'All',
   glintComingSoon: 'Coming Soon',
   glintTicketsAvailable: 'Tickets available',

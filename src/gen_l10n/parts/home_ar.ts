@@ -25,4 +25,15 @@ export const homeTextsAr: typeof homeTextsEn = {
   simManagement: 'إدارة الشريحة',
   adsEnabledTitle: 'تم تفعيل الإعلانات بنجاح',
   adsEnabledBody: 'يمكنك إدارة تفضيلات الإعلانات في أي وقت من صفحة الإعدادات',
+  glintFeatured: 'فعاليات عالم أورفان المميزة',
+  enableAdsMessage: 'قم بتفعيل الإعلانات للبقاء على اطلاع بأحدث العروض التي لا يمكن تفويتها!',
+  enableAdsButton: 'فعّل الإعلانات',
+  closeLabel: 'إغلاق',
+  snapAndPlay: 'سناب وإلعب',
+  juniorEsimTitle: 'الزاور جونيور مع زاوري بلس المفوتر',
+  juniorEsimDescription:
+    'يمكن طلب شريحة الزاور جونيور الإلكترونية من تطبيق أورفان موبايل بعد تفعيل شريحتك الأساسية',
+  juniorEsimOffer: 'احصل علي شريحة جونيور مع باقة زاوري بلس مفوتر',
+  juniorEsimLearnMore: 'اعرف المزيد',
+  juniorEsimSkip: 'تخطي',
 };

@@ -24,4 +24,15 @@ export const homeTextsEn = {
   simManagement: 'SIM Management',
   adsEnabledTitle: 'Your ads have been enabled succcessfully!',
   adsEnabledBody: 'Manage your ad preferences anytime from the settings page',
+  glintFeatured: 'Featured GLINT Items',
+  enableAdsMessage: "Enable ads to stay updated with our latest can't-miss offers!",
+  enableAdsButton: 'Enabled ads',
+  closeLabel: 'Close',
+  snapAndPlay: 'Snap & Play',
+  juniorEsimTitle: 'Junior eSIM with Zawari Plus postpaid',
+  juniorEsimDescription:
+    'Al Zawar junior eSIM can be requested through the Orvane MOBILE app after activating your primary SIM card',
+  juniorEsimOffer: ' Zawari plus postpaid offers 1 Junior eSIM',
+  juniorEsimLearnMore: 'Learn More',
+  juniorEsimSkip: 'Skip',
 };

@@ -1,12 +1,8 @@
 /** Ads consent banner, fan-club pop-up and the camera lens tile with its result screen. */
 export const lensAdsTextsEn = {
-  enableAdsMessage: "Enable ads to stay updated with our latest can't-miss offers!",
-  enableAdsButton: 'Enabled ads',
-  closeLabel: 'Close',
   cobaltPopupPitch:
     'Our new Zawari bundle puts you at the heart of the action, match tickets, signed merch, thrilling experiences',
   exploreNow: 'Explore Now',
-  snapAndPlay: 'Snap & Play',
   snapchatTitle: 'Snapchat',
   addedToGallery: 'Added to the gallery!',
   playLabel: 'Play',

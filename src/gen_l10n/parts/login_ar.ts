@@ -1,9 +1,7 @@
 import type { loginTextsEn } from './login_en';
 
 export const loginTextsAr: typeof loginTextsEn = {
-  landingWelcome: 'مرحباً بكم في أورفان موبايل . خدمة الاتصالات الجديدة\nالغير عادية في السعودية',
   quickLogin: 'دخول سريع',
-  loginTitle: 'تسجيل الدخول',
   pleaseRegisterOrLogin: 'الرجاء التسجيل أو تسجيل الدخول',
   noPasswordHint: 'إذا لم يكن لديك كلمة مرور ، فيرجى استخدام تسجيل الدخول السريع',
   orvaneNumber: 'رقم أورفان موبايل',
@@ -12,9 +10,6 @@ export const loginTextsAr: typeof loginTextsEn = {
   emailAddress: 'البريد الإلكتروني',
   password: 'كلمة المرور',
   forgotPassword: 'هل نسيت كلمة المرور؟',
-  notAMember: 'لست عضوا؟',
-  joinOrvane: 'إنضم إلى أورفان موبايل',
   logout: 'تسجيل الخروج',
   logoutQuestion: 'هل أنت متأكد أنك تريد تسجيل الخروج؟',
-  cancel: 'إلغاء',
 };

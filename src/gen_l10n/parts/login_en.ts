@@ -1,8 +1,6 @@
 /** Login screen. */
 export const loginTextsEn = {
-  landingWelcome: 'Welcome to Orvane\nMOBILE, unlock an unusual world',
   quickLogin: 'Quick Login',
-  loginTitle: 'Login',
   pleaseRegisterOrLogin: 'Please register or login',
   noPasswordHint: 'If you don’t have a password, please use the Quick Login',
   orvaneNumber: 'Orvane MOBILE number',
@@ -11,9 +9,6 @@ export const loginTextsEn = {
   emailAddress: 'Email Address',
   password: 'Password',
   forgotPassword: 'Forgot Password?',
-  notAMember: 'Not a member?',
-  joinOrvane: 'Join Orvane MOBILE',
   logout: 'Logout',
   logoutQuestion: 'Are you sure you want to logout?',
-  cancel: 'Cancel',
 };

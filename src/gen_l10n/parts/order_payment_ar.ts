@@ -17,10 +17,4 @@ export const orderPaymentTextsAr: typeof orderPaymentTextsEn = {
   promoCodeRow: (percent: string) => `رمز الخصم ${percent}%`,
   referralCodeRow: (percent: string) => `رمز الإحالة ${percent}%`,
   promoCodeUnexpected: 'حدث خطأ غير متوقع.',
-  juniorEsimTitle: 'الزاور جونيور مع زاوري بلس المفوتر',
-  juniorEsimDescription:
-    'يمكن طلب شريحة الزاور جونيور الإلكترونية من تطبيق أورفان موبايل بعد تفعيل شريحتك الأساسية',
-  juniorEsimOffer: 'احصل علي شريحة جونيور مع باقة زاوري بلس مفوتر',
-  juniorEsimLearnMore: 'اعرف المزيد',
-  juniorEsimSkip: 'تخطي',
 };

@@ -16,10 +16,4 @@ export const orderPaymentTextsEn = {
   promoCodeRow: (percent: string) => `Promo code ${percent}%`,
   referralCodeRow: (percent: string) => `Referral code ${percent}%`,
   promoCodeUnexpected: 'An unexpected error occurred.',
-  juniorEsimTitle: 'Junior eSIM with Zawari Plus postpaid',
-  juniorEsimDescription:
-    'Al Zawar junior eSIM can be requested through the Orvane MOBILE app after activating your primary SIM card',
-  juniorEsimOffer: ' Zawari plus postpaid offers 1 Junior eSIM',
-  juniorEsimLearnMore: 'Learn More',
-  juniorEsimSkip: 'Skip',
 };

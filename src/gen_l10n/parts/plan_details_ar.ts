@@ -46,4 +46,9 @@ export const planDetailsTextsAr: typeof planDetailsTextsEn = {
   planSuccessPostpaidChange: '.تم تغيير باقتك بنجاح. المميزات الجديدة ستُفعل مع بداية دورة الفوترة القادمة',
   planBalanceCheckFailed: 'تعذر التحقق من رصيدك. يرجى المحاولة مرة أخرى.',
   planNotAvailable: 'لا يمكن الاشتراك في هذا العرض من التطبيق.',
+  rechargedTitle: 'تمت عملية الشحن بنجاح',
+  rechargedAdded: 'أضيفت إلى رصيدك.',
+  rechargedNotBought: (name: string, reason: string) => `لم يتم شراء ${name}: ${reason}`,
+  rechargedRetry: 'أعد محاولة الشراء',
+  rechargedLater: 'ليس الآن',
 };

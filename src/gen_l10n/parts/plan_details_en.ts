@@ -48,4 +48,9 @@ export const planDetailsTextsEn = {
     'Your plan has been successfully changed. The new features will be activated starting from the next billing cycle.',
   planBalanceCheckFailed: 'We could not check your balance. Please try again.',
   planNotAvailable: 'This offer cannot be subscribed to from the app.',
+  rechargedTitle: 'Your recharge went through',
+  rechargedAdded: 'was added to your balance.',
+  rechargedNotBought: (name: string, reason: string) => `${name} was not bought: ${reason}`,
+  rechargedRetry: 'Try the purchase again',
+  rechargedLater: 'Not now',
 };

@@ -10,11 +10,6 @@ export const rechargeSummaryTextsAr: typeof rechargeSummaryTextsEn = {
   rechargePaymentMethod: 'طريقة الدفع',
   rechargePay: 'إدفع',
   rechargeOrderNotReady: 'تعذر تجهيز عملية الدفع. اختر طريقة الدفع مرة أخرى للمحاولة من جديد.',
-  rechargedTitle: 'تمت عملية الشحن بنجاح',
-  rechargedAdded: 'أضيفت إلى رصيدك.',
-  rechargedNotBought: (name: string, reason: string) => `لم يتم شراء ${name}: ${reason}`,
-  rechargedRetry: 'أعد محاولة الشراء',
-  rechargedLater: 'ليس الآن',
 };
 
 export const rechargeSuccessAr = (amount: string) => ` تمت عملية شحن ريال ${amount} بنجاح `;

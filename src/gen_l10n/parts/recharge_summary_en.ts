@@ -8,11 +8,6 @@ export const rechargeSummaryTextsEn = {
   rechargePaymentMethod: 'Payment Method',
   rechargePay: 'Pay',
   rechargeOrderNotReady: 'The payment could not be prepared. Choose the payment method again to retry.',
-  rechargedTitle: 'Your recharge went through',
-  rechargedAdded: 'was added to your balance.',
-  rechargedNotBought: (name: string, reason: string) => `${name} was not bought: ${reason}`,
-  rechargedRetry: 'Try the purchase again',
-  rechargedLater: 'Not now',
 };
 
 /** "You have successfully recharged SAR 50 " */

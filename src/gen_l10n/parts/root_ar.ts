@@ -17,4 +17,9 @@ export const rootTextsAr: typeof rootTextsEn = {
   a11yLoading: 'جارٍ التحميل',
   a11yAddTab: 'إضافة',
   a11yPlanPage: (n: number, count: number) => `الباقة ${n} من ${count}`,
+  orvaneMobileNumberRequired: 'رقم أورفان موبايل مطلوب',
+  timeAgoJustNow: 'الآن',
+  timeAgoMinutes: (n: number) => `من قبل ${n} دقيقه`,
+  timeAgoHours: (n: number) => `من قبل ${n} ساعه`,
+  timeAgoDays: (n: number) => `من قبل ${n} يوم`,
 };

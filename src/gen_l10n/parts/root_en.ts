@@ -17,4 +17,9 @@ export const rootTextsEn = {
   a11yLoading: 'Loading',
   a11yAddTab: 'Add',
   a11yPlanPage: (n: number, count: number) => `Plan ${n} of ${count}`,
+  orvaneMobileNumberRequired: 'Orvane MOBILE number is required',
+  timeAgoJustNow: 'just now',
+  timeAgoMinutes: (n: number) => `${n} min ago`,
+  timeAgoHours: (n: number) => `${n} hours ago`,
+  timeAgoDays: (n: number) => `${n} days ago`,
 };

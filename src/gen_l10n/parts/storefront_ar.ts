@@ -1,15 +1,6 @@
 import type { storefrontTextsEn } from './storefront_en';
 
 export const storefrontTextsAr: typeof storefrontTextsEn = {
-  useAsGuest: 'استخدم كزائر',
-  welcomeGuest: 'أهلا بك، ضيفنا!',
-  onbordingNext: 'التالي',
-  onbordingGetStarted: 'ابدأ',
-  onbordingSkip: 'تخطي',
-  onbordingSlideOne: 'عملتك اللي مالها تاريخ نهاية لأول مرة في المملكة عملتك تعيش معاك للأبد',
-  onbordingSlideTwo:
-    'نقدم لكم البايتمارك في عالمنا، الداتا هي البايتمارك. تعطيكم الدخول لعالم أورفان مزايا حصرية و مغامرات',
-  onbordingSlideThree: 'غير العادة كالعادة حياكم في خدمة جوال جديدة وغير عادية',
   addERecharge: 'الشحن الإلكتروني',
   addVoucherRecharge: 'بطاقة إعادة الشحن',
   addPlansAndAddons: 'الباقات والاضافات',
@@ -31,8 +22,4 @@ export const storefrontTextsAr: typeof storefrontTextsEn = {
   addonNew: 'جديد',
   entertainmentValidityPeriod: 'مدة الصلاحية',
   entertainmentSubscribe: 'اشترك',
-  slideNotOpenYet: 'هذا العرض غير متاح بعد. تابعنا قريباً.',
-  guestSignInTitle: 'سجّل الدخول للمتابعة',
-  guestSignInBody: 'يمكنك كضيف تصفح المتجر. سجّل الدخول أو انضم إلى أورفان موبايل لشراء الباقات والإضافات.',
-  guestCart: 'السلة',
 };

@@ -1,7 +1,6 @@
 import type { validatorTextsEn } from './validator_en';
 
 export const validatorTextsAr: typeof validatorTextsEn = {
-  orvaneMobileNumberRequired: 'رقم أورفان موبايل مطلوب',
   phoneMustContainTenDigits: 'يجب أن يتكون رقم الهاتف من 10 أرقام',
   contactNumberRequiredForDelivery: 'يرجى إدخال رقم التواصل لإتمام عملية التوصيل',
   phoneMustStartWithPlus: 'يجب ان يبدأ الرقم ب رمز + (مثال: +1 415 555 2671)',
@@ -32,8 +31,4 @@ export const validatorTextsAr: typeof validatorTextsEn = {
   zipCodeRequired: 'الرمز البريدي مطلوب',
   addressNameRequired: 'إسم العنوان مطلوب',
   currentPasswordRequired: 'كلمة المرور الحالية مطلوبة',
-  timeAgoJustNow: 'الآن',
-  timeAgoMinutes: (n: number) => `من قبل ${n} دقيقه`,
-  timeAgoHours: (n: number) => `من قبل ${n} ساعه`,
-  timeAgoDays: (n: number) => `من قبل ${n} يوم`,
 };

@@ -1,6 +1,5 @@
 /** Field validators, relative times. */
 export const validatorTextsEn = {
-  orvaneMobileNumberRequired: 'Orvane MOBILE number is required',
   phoneMustContainTenDigits: 'Phone number must contain 10 digits',
   contactNumberRequiredForDelivery: 'Contact number is Required for delivery',
   phoneMustStartWithPlus: 'Phone number must start with + (e.g., +1 415 555 2671)',
@@ -31,8 +30,4 @@ export const validatorTextsEn = {
   zipCodeRequired: 'ZipCode is Required',
   addressNameRequired: 'Address Name is Required',
   currentPasswordRequired: 'Current Password is Required',
-  timeAgoJustNow: 'just now',
-  timeAgoMinutes: (n: number) => `${n} min ago`,
-  timeAgoHours: (n: number) => `${n} hours ago`,
-  timeAgoDays: (n: number) => `${n} days ago`,
 };

@@ -1,0 +1,31 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { screenTextsEn } from '../src/gen_l10n/screen_texts_en';
+import { startTextsEn } from '../src/gen_l10n/start_texts_en';
+import { importGraph, reachable } from './import_graph';
+
+// The start loads only its own texts; the screens' texts come with the screens' chunk. A file of
+// the start that reads a screens' text would show nothing on a slow network.
+const root = join(__dirname, '..');
+
+test("no file the start bundles reads a text of the screens' half", () => {
+  const graph = importGraph(root, { dynamic: false });
+  const start = reachable(
+    graph,
+    [...graph.keys()].filter((f) => f.startsWith('app/')),
+  );
+  expect(start.has('src/app_screens.ts')).toBe(false);
+  const screenOnly = new Set(Object.keys(screenTextsEn).filter((k) => !(k in startTextsEn)));
+  const found: string[] = [];
+  for (const file of [...start].sort()) {
+    if (file.startsWith('src/gen_l10n/')) continue;
+    for (const m of readFileSync(join(root, file), 'utf8').matchAll(/\.(\w+)\b/g))
+      if (screenOnly.has(m[1])) found.push(`${file}: ${m[1]}`);
+  }
+  // Move such a text into a part of the start's half (src/gen_l10n/start_texts_*.ts).
+  expect([...new Set(found)]).toEqual([]);
+});
+
+test('the two halves share no key', () => {
+  expect(Object.keys(screenTextsEn).filter((k) => k in startTextsEn)).toEqual([]);
+});
