@@ -7,8 +7,9 @@ import { Routes } from '@/config/route_paths';
 import type { VerifiedCallback } from '@/routes/otp_extra';
 import { countDownControllerProvider, RESEND_AFTER_MS } from '@/features/otp/otp_providers';
 import { AppNav } from '@/helpers/app_navigation';
-import { shimmerLoadingProvider } from '@/providers/app_flags';
+import { shimmerLoadingProvider as detailsPageFlag } from '@/features/home/glint_details_page';
 import type { AppStore } from '@/providers/store';
+import type { PrimitiveAtom } from 'jotai';
 import { Log, errorText } from '@/utils/log';
 import { EmailVerify } from '@/api/otp/requests/email_verify';
 import { LoginEmail } from '@/api/otp/requests/login_email_request';
@@ -22,6 +23,7 @@ export type EmailConfirmationArgs = { readonly email: string; readonly onSuccess
 async function post(
   context: SheetContext,
   ref: AppStore,
+  flag: PrimitiveAtom<boolean>,
   path: string,
   data: object,
   tag: string,
@@ -36,13 +38,14 @@ async function post(
     showRaisedErrorModal(context, e, tag);
     return null;
   } finally {
-    ref.set(shimmerLoadingProvider, false);
+    ref.set(flag, false);
   }
 }
 
 /**
  * Mails a code to `email` and opens the e-mail code page for it; a resend replaces the page on
- * top. A refusal shows the error sheet and leaves the pages as they are.
+ * top. A refusal shows the error sheet and leaves the pages as they are. `flag` is the busy flag
+ * of the page that asked (raised meanwhile).
  */
 export async function sendVerificationEmailCodeDetails(
   context: SheetContext,
@@ -50,11 +53,13 @@ export async function sendVerificationEmailCodeDetails(
   email: string,
   isResend: boolean,
   onSuccess: VerifiedCallback,
+  flag: PrimitiveAtom<boolean>,
 ): Promise<void> {
-  ref.set(shimmerLoadingProvider, true);
+  ref.set(flag, true);
   const res = await post(
     context,
     ref,
+    flag,
     '/verfiy/sendEmailConfirmationCode',
     EmailVerify.toJson(EmailVerify.create(email)),
     'send_otp',
@@ -79,8 +84,8 @@ export function resendOtp(
   onSuccess: VerifiedCallback,
 ): void {
   ref.get(countDownControllerProvider(RESEND_AFTER_MS)).reset();
-  sendVerificationEmailCodeDetails(context, ref, email, true, onSuccess).catch((e: unknown) =>
-    Log.error(`The e-mail code resend failed: ${errorText(e)}`),
+  sendVerificationEmailCodeDetails(context, ref, email, true, onSuccess, detailsPageFlag).catch(
+    (e: unknown) => Log.error(`The e-mail code resend failed: ${errorText(e)}`),
   );
 }
 
@@ -95,7 +100,7 @@ export async function verifyEmailCodeDetails(
   code: string,
   onSuccess: VerifiedCallback,
 ): Promise<boolean> {
-  ref.set(shimmerLoadingProvider, true);
+  ref.set(detailsPageFlag, true);
   let res: ResData;
   try {
     res = await ref.get(httpClientProvider).request({
@@ -105,13 +110,13 @@ export async function verifyEmailCodeDetails(
     });
     logCallSummary(res);
   } catch (e) {
-    ref.set(shimmerLoadingProvider, false);
+    ref.set(detailsPageFlag, false);
     if (!(e instanceof HttpClientError)) throw e;
     showRaisedErrorModal(context, e, 'verifyCode');
     return false;
   }
   if (res.statusCode !== 200) {
-    ref.set(shimmerLoadingProvider, false);
+    ref.set(detailsPageFlag, false);
     showRefusalModal(context, res, 'verifyCode');
     return false;
   }
@@ -119,7 +124,7 @@ export async function verifyEmailCodeDetails(
   try {
     await onSuccess(code);
   } finally {
-    ref.set(shimmerLoadingProvider, false);
+    ref.set(detailsPageFlag, false);
   }
   return true;
 }

@@ -17,7 +17,7 @@ import {
 import { AppNav } from '@/helpers/app_navigation';
 import { useCustomBack } from '@/helpers/back_blocker';
 import { useLoc } from '@/localization/app_localizations_context';
-import { shimmerLoadingProvider } from '@/providers/app_flags';
+import { shimmerLoadingProvider } from '@/features/home/glint_details_page';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { Log, errorText } from '@/utils/log';
@@ -44,6 +44,8 @@ export function EmailConfirmationScreen({ email, onSuccess }: EmailConfirmationS
   useEffect(() => {
     ref.set(otpCodeProvider, '');
     ref.set(otpCurrentIndexProvider, 0);
+    // The flag is shared with the loyalty item page: leaving never leaves it raised.
+    return () => ref.set(shimmerLoadingProvider, false);
   }, [ref]);
 
   useCustomBack(() => {

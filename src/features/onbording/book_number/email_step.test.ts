@@ -9,7 +9,9 @@ import {
 } from '@/features/onbording/book_number/email_code_calls';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
 import { AppNav } from '@/helpers/app_navigation';
-import { shimmerLoadingProvider } from '@/providers/app_flags';
+import { shimmerLoadingProvider as detailsFlag } from '@/features/home/glint_details_page';
+import { shimmerLoadingProvider as listFlag } from '@/features/home/glint_page';
+import { shimmerLoadingProvider as appWideFlag } from '@/providers/app_flags';
 import { valueProvider } from '@/providers/second_form_state_providers';
 import { appStore } from '@/providers/store';
 import { withTestSim } from '@/test_support/sim_server';
@@ -88,18 +90,19 @@ describe('e-mail code calls', () => {
       REGISTERED,
       false,
       async (code) => void got.push(code),
+      detailsFlag,
     );
     expect(
       await verifyEmailCodeDetails(ctx, appStore, REGISTERED, '0123', async (code) => void got.push(code)),
     ).toBe(true);
     expect(got).toEqual(['0123']);
     expect(sim().hooks.journal.at(-1)?.body).toEqual({ email: REGISTERED, code: '0123' });
-    expect(appStore.get(shimmerLoadingProvider)).toBe(false);
+    expect(appStore.get(detailsFlag)).toBe(false);
   });
 
   test('a wrong code shows the "verifyCode" sheet and runs no callback', async () => {
     const callback = jest.fn();
-    await sendVerificationEmailCodeDetails(ctx, appStore, REGISTERED, false, callback);
+    await sendVerificationEmailCodeDetails(ctx, appStore, REGISTERED, false, callback, detailsFlag);
     expect(await verifyEmailCodeDetails(ctx, appStore, REGISTERED, '9999', callback)).toBe(false);
     expect(callback).not.toHaveBeenCalled();
     expect(sheets()).toEqual([expect.objectContaining({ tag: 'verifyCode', errNum: '230011' })]);
@@ -107,7 +110,7 @@ describe('e-mail code calls', () => {
 
   test('a resend replaces the page; a refused one shows the "send_otp" sheet and leaves it', async () => {
     const callback = jest.fn();
-    await sendVerificationEmailCodeDetails(ctx, appStore, REGISTERED, true, callback);
+    await sendVerificationEmailCodeDetails(ctx, appStore, REGISTERED, true, callback, detailsFlag);
     expect(replace.mock.calls.map((c) => c[0])).toEqual([EMAIL_CONFIRMATION_PATH]);
     sim().fault({
       method: 'POST',
@@ -115,11 +118,34 @@ describe('e-mail code calls', () => {
       status: 400,
       body: { message: 'Slow down', errorCode: 291009 },
     });
-    await sendVerificationEmailCodeDetails(ctx, appStore, REGISTERED, true, callback);
+    await sendVerificationEmailCodeDetails(ctx, appStore, REGISTERED, true, callback, detailsFlag);
     expect(replace).toHaveBeenCalledTimes(1);
     expect(sheets()).toEqual([
       expect.objectContaining({ tag: 'send_otp', message: 'Slow down', errNum: '291009' }),
     ]);
-    expect(appStore.get(shimmerLoadingProvider)).toBe(false);
+    expect(appStore.get(detailsFlag)).toBe(false);
+  });
+});
+
+describe('the busy flags of the e-mail steps', () => {
+  test("the e-mail step raises the loyalty list's page flag while the code is sent, the confirmation the details page's", async () => {
+    appStore.set(onBordingHasQemailVProvider, true);
+    OrderStatus.updateOrder(appStore, { email: REGISTERED });
+    const seen: [boolean, boolean, boolean][] = [];
+    const unsubscribe = appStore.sub(listFlag, () =>
+      seen.push([appStore.get(listFlag), appStore.get(detailsFlag), appStore.get(appWideFlag)]),
+    );
+    await proceedWithEmail(ctx, appStore);
+    unsubscribe();
+    expect(seen).toEqual([
+      [true, false, false],
+      [false, false, false],
+    ]);
+    const raised: boolean[] = [];
+    const off = appStore.sub(detailsFlag, () => raised.push(appStore.get(detailsFlag)));
+    await verifyEmailCodeDetails(ctx, appStore, REGISTERED, '0123', async () => undefined);
+    off();
+    expect(raised).toEqual([true, false]);
+    expect(appStore.get(listFlag)).toBe(false);
   });
 });

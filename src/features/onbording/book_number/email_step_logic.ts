@@ -1,4 +1,5 @@
 import type { SheetContext } from '@/common/sheets/sheet_context';
+import { shimmerLoadingProvider as listPageFlag } from '@/features/home/glint_page';
 import { sendVerificationEmailCodeDetails } from '@/features/onbording/book_number/email_code_calls';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import { valueProvider } from '@/providers/second_form_state_providers';
@@ -32,11 +33,18 @@ export async function proceedWithEmail(context: SheetContext, ref: AppStore): Pr
   const address = addressToUse(ref);
   if (!isUsableAddress(address)) return;
   ref.set(valueProvider(EMAIL_KEY), address);
-  await sendVerificationEmailCodeDetails(context, ref, address, false, async () => {
-    OrderStatus.updateOrder(ref, { esimEmail: address });
-    const controller = new OrderController(context, ref);
-    controller.nextScreen(OnBoardingScreens.usedEmailScreen);
-    controller.dispose();
-  });
+  await sendVerificationEmailCodeDetails(
+    context,
+    ref,
+    address,
+    false,
+    async () => {
+      OrderStatus.updateOrder(ref, { esimEmail: address });
+      const controller = new OrderController(context, ref);
+      controller.nextScreen(OnBoardingScreens.usedEmailScreen);
+      controller.dispose();
+    },
+    listPageFlag,
+  );
   Log.info('e-mail code requested');
 }

@@ -1,11 +1,12 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { Text } from '@/common/widgets/texts';
+import { shimmerLoadingProvider } from '@/features/home/glint_page';
 import { ItemInput } from '@/features/join_orvane/item_input/item_input';
 import { useLoc } from '@/localization/app_localizations_context';
 import { valueProvider } from '@/providers/second_form_state_providers';
@@ -42,20 +43,22 @@ export function UsedEmailScreen() {
   const order = useAtomValue(orderStateProvider);
   const [useRegistered, setUseRegistered] = useAtom(onBordingHasQemailVProvider);
   const [address, setAddress] = useAtom(valueProvider(EMAIL_KEY));
-  const [loading, setLoading] = useState(false);
+  const loading = useAtomValue(shimmerLoadingProvider);
   const controller = new OrderController(context, ref);
 
   // The field first shows the registered address, which is then the address in use.
   useEffect(() => {
     ref.set(valueProvider(EMAIL_KEY), ref.get(orderStateProvider).email);
+    // The flag is shared with the loyalty list: leaving never leaves it raised.
+    return () => ref.set(shimmerLoadingProvider, false);
   }, [ref]);
 
   const ready = useRegistered ? order.email !== '' : isUsableAddress(address);
   const proceed = () => {
-    setLoading(true);
-    proceedWithEmail(context, ref)
-      .catch((e: unknown) => Log.error(`The e-mail step failed: ${errorText(e)}`))
-      .finally(() => setLoading(false));
+    proceedWithEmail(context, ref).catch((e: unknown) => {
+      ref.set(shimmerLoadingProvider, false);
+      Log.error(`The e-mail step failed: ${errorText(e)}`);
+    });
   };
 
   return (

@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
+import { ShimmerOverlay } from '@/common/widgets/busy_views';
+import { shimmerLoadingProvider } from '@/features/home/glint_details_page';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { Text, TextInput } from '@/common/widgets/texts';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
@@ -116,7 +118,7 @@ export function AddressScreen() {
   const ref = useStore() as AppStore;
   const context = useSheetContext();
   const [position, setPosition] = useState<LatLng | null>(null);
-  const [saving, setSaving] = useState(false);
+  const saving = useAtomValue(shimmerLoadingProvider);
   const mountedRef = useRef(true);
   const values = useAtomValue(addressValuesProvider);
   const ready = canSaveAddress(values);
@@ -134,16 +136,18 @@ export function AddressScreen() {
     }
     return () => {
       mountedRef.current = false;
+      // The flag is shared with the loyalty item page: leaving never leaves it raised.
+      ref.set(shimmerLoadingProvider, false);
     };
-  }, []);
+  }, [ref]);
 
   const save = async () => {
-    if (!ready || saving) return;
-    setSaving(true);
+    if (!ready || ref.get(shimmerLoadingProvider)) return;
+    ref.set(shimmerLoadingProvider, true);
     try {
       await addNationalAddress(context, ref);
     } finally {
-      if (mountedRef.current) setSaving(false);
+      ref.set(shimmerLoadingProvider, false);
     }
   };
 
@@ -169,6 +173,7 @@ export function AddressScreen() {
           />
         </View>
       </ScrollView>
+      {saving ? <ShimmerOverlay /> : null}
       {position !== null ? (
         <LocationConfirmation
           position={position}
