@@ -16,7 +16,7 @@ test('an edit of an applied code sends one cancel of it; the order pays the code
   await postpaidLineNumber(page, MAHA.phone, '0570100002');
   await noExtraSimToCheckout(page);
 
-  const field = page.getByTestId('promo-code-input');
+  const field = page.getByTestId('item-input-promoCode');
   const button = page.getByTestId('promo-code-button');
   await tapAndType(field, 'ORVANE20');
   await button.click();

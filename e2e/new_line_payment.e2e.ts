@@ -90,7 +90,7 @@ test.describe('new line payment step', () => {
         new RegExp(`${texts.toPay}.*${SAR} 86\\.25`),
       );
 
-      await page.getByTestId('promo-code-input').fill('ORVANE20');
+      await page.getByTestId('item-input-promoCode').fill('ORVANE20');
       await page.getByTestId('promo-code-button').click();
       await expect(page.getByTestId('applied-code-row')).toHaveText(texts.promo);
       await expect(page.getByTestId('order-amount-to-pay')).toContainText(`${SAR} 69.0`);

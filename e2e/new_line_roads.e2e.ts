@@ -112,7 +112,7 @@ test.describe('new line roads, by taps to the paid order', () => {
 
     await expect(page.getByTestId('deposit-note')).toBeVisible();
     await expect(page.getByTestId('order-amount-to-pay')).toContainText(`${SAR} 125.35`);
-    await tapAndType(page.getByTestId('promo-code-input'), 'ORVANE20');
+    await tapAndType(page.getByTestId('item-input-promoCode'), 'ORVANE20');
     await page.getByTestId('promo-code-button').click();
     await expect(page.getByTestId('applied-code-row')).toHaveText('Promo code 20%');
     await expect(page.getByTestId('order-amount-to-pay')).toContainText(`${SAR} 100.28`);

@@ -1,6 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import { TextInput } from '@/common/widgets/texts';
 import {
   applyReferralCodeParams,
   applyReferralPromoCode,
@@ -8,13 +7,13 @@ import {
   type ApplyReferralCodeParams,
 } from '@/api/promo_code/promo_code_calls';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { ItemInput } from '@/features/join_orvane/item_input/item_input';
 import type { OrderController } from '@/features/onbording/book_number/controllors/order_controller';
 import { orderStateProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
 import { useLoc } from '@/localization/app_localizations_context';
 import { valueProvider } from '@/providers/second_form_state_providers';
 import type { AppStore } from '@/providers/store';
 import { AppColors, withOpacity } from '@/theme/colors';
-import { textAlignStart } from '@/theme/text_align';
 import { Log } from '@/utils/log';
 import {
   ApplyPromoCode,
@@ -89,15 +88,13 @@ export function ReferalCodeWidget({ controller }: { controller: OrderController 
   return (
     <View style={styles.row} testID="referal-code-widget">
       <View style={styles.field}>
-        <TextInput
-          testID="promo-code-input"
-          accessibilityLabel={loc.promoCodeHint}
-          value={code}
-          onChangeText={change}
-          placeholder={loc.promoCodeHint}
-          placeholderTextColor={AppColors.grey}
-          autoCapitalize="characters"
-          style={styles.input}
+        <ItemInput
+          label={loc.promoCodeHint}
+          inputKey={PROMO_CODE_KEY}
+          keyboardType="default"
+          initialValue={code}
+          greyIcon={code === ''}
+          onChanged={change}
         />
       </View>
       <RedShapedButton
@@ -126,12 +123,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     minHeight: 44,
     justifyContent: 'center',
-  },
-  input: {
-    fontSize: 14,
-    color: AppColors.black,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    textAlign: textAlignStart,
+    overflow: 'hidden',
   },
 });
