@@ -58,41 +58,51 @@ export function GlintPage() {
   if (state.state === 'loading') {
     body = <ActivityIndicator style={styles.spinner} color={AppColors.brandRed} testID="glint-loading" />;
   } else if (state.state === 'hasError') {
-    body = <View testID="glint-failed" />;
+    // The customer is told, instead of an empty page; the list loads again on the next visit.
+    body = (
+      <Text style={styles.failed} testID="glint-failed">
+        {loc.somethingWentWrong}
+      </Text>
+    );
   } else if (tabs === null) {
     body = <ComingSoon />;
   } else {
-    body = (
-      <GlintTabs
+    const index = Math.min(shown.index, tabs.length - 1);
+    // The tab bar stays at the top while its page scrolls below it.
+    body = [
+      <GlintTabBar
+        key="bar"
         tabs={tabs}
-        index={Math.min(shown.index, tabs.length - 1)}
-        compact={compact}
-        onSelect={(index) => setController({ length: tabs.length, index })}
-      />
-    );
+        index={index}
+        onSelect={(i) => setController({ length: tabs.length, index: i })}
+      />,
+      <GlintTabPage key="page" tab={tabs[index]} compact={compact} />,
+    ];
   }
   return (
     <View style={styles.fill} testID="glint-page">
-      <ShellScrollView contentContainerStyle={styles.grow}>{body}</ShellScrollView>
+      <ShellScrollView
+        contentContainerStyle={styles.grow}
+        stickyHeaderIndices={Array.isArray(body) ? [0] : []}
+      >
+        {body}
+      </ShellScrollView>
       {busy ? <ShimmerOverlay /> : null}
     </View>
   );
 }
 
-function GlintTabs({
+function GlintTabBar({
   tabs,
   index,
-  compact,
   onSelect,
 }: {
   tabs: GlintTab[];
   index: number;
-  compact: boolean;
   onSelect: (index: number) => void;
 }) {
-  const tab = tabs[index];
   return (
-    <View>
+    <View style={styles.bar}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabStrip}>
         <View role="tablist" style={styles.tabRow} testID="glint-tabs">
           {tabs.map((t, i) => {
@@ -114,16 +124,21 @@ function GlintTabs({
           })}
         </View>
       </ScrollView>
-      <View style={styles.list} testID={`glint-tab-page-${tab.key}`}>
-        {tab.items.map((item) => (
-          <GlintCard
-            key={item.id}
-            item={item}
-            compact={compact}
-            onOpen={(id) => AppNav.push(RouteHrefs.details(id))}
-          />
-        ))}
-      </View>
+    </View>
+  );
+}
+
+function GlintTabPage({ tab, compact }: { tab: GlintTab; compact: boolean }) {
+  return (
+    <View style={styles.list} testID={`glint-tab-page-${tab.key}`}>
+      {tab.items.map((item) => (
+        <GlintCard
+          key={item.id}
+          item={item}
+          compact={compact}
+          onOpen={(id) => AppNav.push(RouteHrefs.details(id))}
+        />
+      ))}
     </View>
   );
 }
@@ -134,6 +149,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   spinner: { marginTop: 120 },
+  failed: { marginTop: 120, marginHorizontal: 24, textAlign: 'center', color: AppColors.navy, fontSize: 16 },
+  bar: { backgroundColor: AppColors.white },
   tabStrip: { paddingHorizontal: 12 },
   tabRow: { flexDirection: 'row' },
   tab: { paddingHorizontal: 14, paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
