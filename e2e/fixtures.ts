@@ -118,16 +118,48 @@ export async function seedSignedIn(
   return token;
 }
 
-/** Starts the app with the customer signed in, on the home page. */
+const REFRESH_ENDS = ['Data refresh complete', 'Error during data refresh'];
+
+/** Call before the app starts: how many home data refreshes have ended since, in all or complete. */
+export function homeRefreshes(page: Page) {
+  const lines = captureConsole(page);
+  const count = (...ends: string[]) => lines.filter((l) => ends.some((e) => l.includes(e))).length;
+  const ended = () => count(...REFRESH_ENDS);
+  // One refresh runs at a time; one cut short by a reload never ends.
+  const running = () => {
+    const last = lines.findLast(
+      (l) => l.includes('Refreshing data') || REFRESH_ENDS.some((e) => l.includes(e)),
+    );
+    return last?.includes('Refreshing data') ?? false;
+  };
+  return {
+    ended,
+    completed: () => count('Data refresh complete'),
+    /** Waits until more than `after` refreshes have ended and none runs; answers how many ended. */
+    settled: async (after = 0) => {
+      await expect.poll(() => ended() > after && !running()).toBe(true);
+      return ended();
+    },
+  };
+}
+
+/**
+ * Starts the app with the customer signed in, on the home page, and waits for the home's first
+ * data refresh to end: until then the cards above a row still load and a tap may miss. A test of
+ * a refresh held on purpose passes `{ settled: false }`.
+ */
 export async function openSignedIn(
   page: Page,
   sim: SessionSim,
   phone: string,
   prefs: Record<string, unknown> = {},
+  { settled = true }: { settled?: boolean } = {},
 ) {
+  const refreshes = settled ? homeRefreshes(page) : null;
   await seedSignedIn(page, sim, phone, prefs);
   await page.goto('/');
   await expect(page).toHaveURL(/\/homePage$/);
+  await refreshes?.settled();
 }
 
 /** Fills the checkout sheet with a card that expires in the future. */

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
-import { OTP_CODE, captureConsole, enterCode, expect, startQuickLogin } from './fixtures';
+import { OTP_CODE, enterCode, expect, homeRefreshes, startQuickLogin } from './fixtures';
+
+export { homeRefreshes };
 
 // Shared steps of the ads, fan-club and lens browser tests.
 
@@ -14,31 +16,6 @@ export async function signIn(page: Page, number: string, labels?: Parameters<typ
 /** The home dashboard, with the ads banner, the camera tile and the post-render checks it places. */
 export async function homeExtras(page: Page) {
   await expect(page.getByTestId('home-dashboard').filter({ visible: true })).toBeVisible();
-}
-
-const REFRESH_ENDS = ['Data refresh complete', 'Error during data refresh'];
-
-/** Call before the app starts: how many home data refreshes have ended since, in all or complete. */
-export function homeRefreshes(page: Page) {
-  const lines = captureConsole(page);
-  const count = (...ends: string[]) => lines.filter((l) => ends.some((e) => l.includes(e))).length;
-  const ended = () => count(...REFRESH_ENDS);
-  // One refresh runs at a time; one cut short by a reload never ends.
-  const running = () => {
-    const last = lines.findLast(
-      (l) => l.includes('Refreshing data') || REFRESH_ENDS.some((e) => l.includes(e)),
-    );
-    return last?.includes('Refreshing data') ?? false;
-  };
-  return {
-    ended,
-    completed: () => count('Data refresh complete'),
-    /** Waits until more than `after` refreshes have ended and none runs; answers how many ended. */
-    settled: async (after = 0) => {
-      await expect.poll(() => ended() > after && !running()).toBe(true);
-      return ended();
-    },
-  };
 }
 
 /**
