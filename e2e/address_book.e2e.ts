@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, received, tapAndType, test, type Sim } from './fixtures';
-import { homeRefreshDone } from './home_extras';
 import { signInByEmail } from './shop_road_steps';
 
 // The address book: the list, the add form, the edit form and deletion. The profile page that
@@ -106,9 +105,7 @@ for (const locale of ['en', 'ar'] as const) {
 }
 
 test('a refused read of the book shows the failure and a retry, not an empty book', async ({ page, sim }) => {
-  const refreshed = homeRefreshDone(page);
   await openSignedIn(page, sim, NOURA);
-  await refreshed();
   sim.hooks.faults.push({
     method: 'GET',
     path: '/client/addresses',

@@ -1,7 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { FAHAD, SALMA, YOUSEF } from './customers';
 import { captureConsole, expect, openSignedIn, received, tapAndType, test, type Sim } from './fixtures';
-import { homeRefreshDone } from './home_extras';
 import { shot } from './shots';
 
 // After a purchase: the order-complete page on the home tab, the Nafath choice, the security PIN,
@@ -189,9 +188,7 @@ test.describe('after a purchase', () => {
   });
 
   test('Majed\'s extra SIM: "Activate now" tapped twice sends one lookup', async ({ page, sim }) => {
-    const refreshed = homeRefreshDone(page);
     await openSignedIn(page, sim, MAJED);
-    await refreshed();
     await visible(page, 'banner-extra-sim').dblclick();
     await expect(page).toHaveURL(/\/nafathScreen$/);
     expect(received(sim, 'GET', '/delivery/extraSimOrderDetails')).toHaveLength(1);

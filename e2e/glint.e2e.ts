@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { captureConsole, expect, openSignedIn, received, test, type Sim } from './fixtures';
 import { SARA } from './customers';
-import { homeRefreshDone } from './home_extras';
 
 const TEXTS = {
   en: {
@@ -67,9 +66,7 @@ for (const locale of ['en', 'ar'] as const) {
       page,
       sim,
     }) => {
-      const refreshDone = homeRefreshDone(page);
       await openSignedIn(page, sim, SARA.phone, { locale });
-      await refreshDone();
       const strip = page.getByTestId('feature-glint');
       await expect(strip.getByRole('heading')).toHaveText(t.featured);
       await expect(strip.getByTestId('feature-glint-501')).toBeVisible();

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { expect, OTP_CODE, openSignedIn, received, tapAndType, test, type Sim } from './fixtures';
-import { homeRefreshDone } from './home_extras';
 
 const MAJED = '0553334456';
 const KHALID = '0559876543';
@@ -50,9 +49,7 @@ const TEXTS = {
 type Locale = keyof typeof TEXTS;
 
 async function openHome(page: Page, sim: Sim, phone: string, locale: Locale) {
-  const refreshDone = homeRefreshDone(page);
   await openSignedIn(page, sim, phone, { locale });
-  await refreshDone();
 }
 
 /** The home app bar's line sheet, its list of the other lines opened. */

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { captureConsole, expect, openSignedIn, received, test, type Sim } from './fixtures';
-import { homeRefreshDone } from './home_extras';
 import { shot } from './shots';
 
 const TURKI = '0551110001';
@@ -57,9 +56,7 @@ for (const locale of ['en', 'ar'] as const) {
     sim,
   }, info) => {
     const consoleLines = captureConsole(page);
-    const done = homeRefreshDone(page);
     await openSignedIn(page, sim, TURKI, { locale });
-    await done();
     await expect(barNumber(page)).toHaveText(TURKI);
 
     let sheet = await openLineList(page, t.title);
@@ -114,9 +111,7 @@ for (const locale of ['en', 'ar'] as const) {
 }
 
 test('a refused switch keeps the line in use and shows the refusal', async ({ page, sim }) => {
-  const done = homeRefreshDone(page);
   await openSignedIn(page, sim, TURKI);
-  await done();
   sim.hooks.addFault({
     method: 'POST',
     path: '/auth/switchLine',

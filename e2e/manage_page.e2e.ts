@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, received, test, type Sim } from './fixtures';
-import { homeRefreshDone } from './home_extras';
 
 const SARA = '0551234567';
 const KHALID = '0559876543';
@@ -42,9 +41,7 @@ const TEXTS = {
 
 /** From the home page's "Benefits" to the manage page, by taps. */
 async function openManage(page: Page, sim: Sim, phone: string, locale: 'en' | 'ar') {
-  const refreshDone = homeRefreshDone(page);
   await openSignedIn(page, sim, phone, { locale });
-  await refreshDone();
   await page.getByTestId('free-units-header').filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/managePage$/);
 }

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { enterCode, expect, openSignedIn, OTP_CODE, received, tapAndType, test, type Sim } from './fixtures';
-import { homeRefreshDone } from './home_extras';
 import { shot } from './shots';
 
 const SAR = '\uE900';
@@ -48,9 +47,7 @@ const applies = (sim: Sim) => received(sim, 'POST', '/PromoCode/Apply');
 
 /** Sara on the home page, its refresh done, then "View offers". */
 async function openOffersFromHome(page: Page, sim: Sim, locale: Locale) {
-  const done = homeRefreshDone(page);
   await openSignedIn(page, sim, SARA, { locale });
-  await done();
   await page.getByTestId('view-offers').click();
   const screen = page.getByTestId('ovm-offers-screen');
   await expect(screen.getByTestId('app-bar-title')).toHaveText(TEXTS[locale].title);

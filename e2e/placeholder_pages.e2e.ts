@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, seedBrowserStorage, test } from './fixtures';
 import { SARA } from './customers';
-import { homeRefreshDone } from './home_extras';
 
 const TEXTS = {
   en: { title: 'Coming soon', body: 'This page is not available yet.', back: 'Back' },
@@ -38,9 +37,7 @@ for (const locale of ['en', 'ar'] as const) {
       page,
       sim,
     }) => {
-      const refreshDone = homeRefreshDone(page);
       await openSignedIn(page, sim, SARA.phone, { locale });
-      await refreshDone();
       await page.getByTestId('sim-management-row').click();
       await expect(page).toHaveURL(/\/simManageScreen$/);
       const placeholder = page.getByTestId('placeholder-SimManageScreen');

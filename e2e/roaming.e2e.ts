@@ -203,9 +203,7 @@ test('a failed bundle list shows its error in the bundles tab while the tariff s
 
 for (const path of ['/roamingTariff', '/plan/roaming/all']) {
   test(`an expired session answered on ${path} lands on the landing screen`, async ({ page, sim }) => {
-    const refreshDone = homeRefreshDone(page);
     await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2 });
-    await refreshDone();
     sim.hooks.addFault({
       method: 'GET',
       path,

@@ -9,7 +9,6 @@ import {
   watchForTestId,
   type Sim,
 } from './fixtures';
-import { homeRefreshDone } from './home_extras';
 import { shot } from './shots';
 
 // A paid SIM replacement confirmed with Nafath: the home banner, the Nafath choice, the security PIN,
@@ -62,9 +61,7 @@ async function checkEvery(page: Page, ms: number) {
 
 /** Majed signed in on his home page, its refresh done. */
 async function majedHome(page: Page, sim: Sim, locale: Locale) {
-  const refreshed = homeRefreshDone(page);
   await openSignedIn(page, sim, MAJED, locale === 'ar' ? { locale } : {});
-  await refreshed();
 }
 
 /** From the home banner, by taps, to the code screen showing the number of the one initiation. */
