@@ -47,6 +47,7 @@ import { customerProfileRoutes } from './routes/customer_profile';
 import { orderRoutes } from './routes/orders';
 import { identityCheckRoutes } from './routes/identity_check';
 import { nafathAppRoutes } from './routes/nafath_app';
+import { simManagementRoutes } from './routes/sim_management';
 import { SimState } from './state';
 import { sitePageRoutes } from './site_pages';
 import { webAppHandler } from './static_files';
@@ -111,6 +112,7 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', customerProfileRoutes);
   api.route('/', orderRoutes);
   api.route('/', identityCheckRoutes);
+  api.route('/', simManagementRoutes);
   app.route(API_PREFIX, api);
   app.route('/', sitePageRoutes);
   app.route('/', pictureRoutes);

@@ -92,6 +92,9 @@ export class SimState {
   /** Wrong security PINs per number in local form: enough lock the number for a while. */
   wrongPins = new AttemptCounter(LOCK_MS);
 
+  /** Ids of the administering lines the number was taken out of. */
+  removedAdministrators = new Set<number>();
+
   constructor(readonly otpCode: string) {
     this.reset();
   }
@@ -129,6 +132,7 @@ export class SimState {
     this.seededAt = new Date();
     this.lineServices.reset(this.seededAt.getTime());
     this.verifiedCodes.clear();
+    this.removedAdministrators.clear();
     for (const counter of [this.wrongCodes, this.wrongResetCodes, this.wrongPasswords, this.wrongPins])
       counter.clearAll();
   }
