@@ -40,7 +40,7 @@ for (const locale of ['en', 'ar'] as const) {
       await expect(page.getByTestId('home-dashboard')).toBeVisible();
     });
 
-    test('a page pushed over the home tab has a Back in the language, and Back returns home', async ({
+    test('a page pushed over a home page has a Back in the language, and Back returns to it', async ({
       page,
       sim,
     }) => {
@@ -48,12 +48,13 @@ for (const locale of ['en', 'ar'] as const) {
       await openSignedIn(page, sim, SARA.phone, { locale });
       await refreshDone();
       await page.getByTestId('sim-management-row').click();
-      await expect(page).toHaveURL(/\/simManageScreen$/);
-      const placeholder = page.getByTestId('placeholder-SimManageScreen');
+      await page.getByTestId('sim-manage-line-cancellation').click();
+      await expect(page).toHaveURL(/\/lineCancelation$/);
+      const placeholder = page.getByTestId('placeholder-LineCancelationScreen');
       await expect(placeholder.getByRole('heading')).toHaveText(TEXTS[locale].title);
       await placeholder.getByRole('button', { name: TEXTS[locale].back }).click();
-      await expect(page).toHaveURL(/\/homePage$/);
-      await expect(page.getByTestId('home-dashboard').filter({ visible: true })).toBeVisible();
+      await expect(page).toHaveURL(/\/simManageScreen$/);
+      await expect(page.getByTestId('sim-manage-screen').filter({ visible: true })).toBeVisible();
     });
   });
 }

@@ -14,6 +14,9 @@ jest.mock('@/features/landing/landing_screen', () =>
 jest.mock('@/features/manage/manage_page', () =>
   require('@/test_support/screen_stubs').stubScreens(['ManagePage']),
 );
+jest.mock('@/features/sim_managment/sim_managment_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['SimManageScreen']),
+);
 jest.mock('@/features/manage/subs_screen', () =>
   require('@/test_support/screen_stubs').stubScreens(['SubsScreen']),
 );
