@@ -373,6 +373,32 @@ const WALKS: Walk[] = [
     ],
   },
   {
+    name: 'SIM management and its location dialog',
+    start: sara,
+    steps: [
+      {
+        screen: 'SIM management',
+        reach: async (page) => {
+          await tap(page, 'sim-management-row');
+          await tap(page, 'sim-manage-esim');
+          await shows('sim-manage-esim-537654321')(page);
+        },
+      },
+      {
+        screen: 'SIM management location dialog',
+        reach: async (page) => {
+          await page.evaluate(() =>
+            (
+              window as unknown as { __ovmPreview: { setLocationStandIn(s: unknown): void } }
+            ).__ovmPreview.setLocationStandIn({ serviceEnabled: false }),
+          );
+          await tap(page, 'sim-manage-sim-replacement');
+          await shows('sim-manage-location-dialog')(page);
+        },
+      },
+    ],
+  },
+  {
     name: 'new data line to the SIM type',
     start: maha,
     steps: [

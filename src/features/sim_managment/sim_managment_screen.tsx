@@ -130,7 +130,7 @@ export function SimManageScreen() {
     <View style={styles.screen} testID="sim-manage-screen">
       <CustomAppBar title={loc.simManageTitle} />
       <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.column} role="main">
+        <ScrollView contentContainerStyle={styles.column}>
           {esimList.length > 0 ? (
             <Section
               title={loc.simManageEsimInformation}
