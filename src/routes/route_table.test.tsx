@@ -17,6 +17,9 @@ jest.mock('@/features/manage/manage_page', () =>
 jest.mock('@/features/sim_managment/sim_managment_screen', () =>
   require('@/test_support/screen_stubs').stubScreens(['SimManageScreen']),
 );
+jest.mock('@/features/sim_managment/pending_activation_sim_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['PendingActivationSimScreen']),
+);
 jest.mock('@/features/manage/subs_screen', () =>
   require('@/test_support/screen_stubs').stubScreens(['SubsScreen']),
 );

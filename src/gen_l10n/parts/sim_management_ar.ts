@@ -24,4 +24,12 @@ export const simManagementTextsAr: typeof simManagementTextsEn = {
   simManageRemoved: 'لقد أزلت الرقم بنجاح.',
   simManageRemoveAdminLabel: (msisdn: string) => `إزالة ${msisdn}`,
   simManageGenericError: 'عذراً، حدث خطأ ما',
+  pendingExtraDataSim: 'شريحة بيانات إضافية',
+  pendingHeading: 'الشريحة غير مفعلة',
+  pendingText: 'يبدو أن لديك شرائح غير مفعلة، يرجى تفعيلها للمتابعة.',
+  pendingEsimEmail: 'سيتم إرسال تفاصيل تفعيل الشريحة الإلكترونية عبر البريد الإلكتروني',
+  pendingActivate: 'تفعيل الشريحة',
+  pendingHowTo: 'كيف أفعّل شريحتي',
+  // The same text in both languages.
+  pendingOrderNotFound: 'Order not found. Please try again later.',
 };

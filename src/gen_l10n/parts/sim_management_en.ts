@@ -24,4 +24,11 @@ export const simManagementTextsEn = {
   simManageRemoved: 'You have removed the number successfully.',
   simManageRemoveAdminLabel: (msisdn: string) => `Remove ${msisdn}`,
   simManageGenericError: 'Sorry, something went wrong',
+  pendingExtraDataSim: 'Extra Data SIM',
+  pendingHeading: 'SIM not activated',
+  pendingText: 'It seems like you have inactive SIMs, please activate them to proceed.',
+  pendingEsimEmail: 'eSIM activation details will be shared via email',
+  pendingActivate: 'Activate SIM Card',
+  pendingHowTo: 'How to Active My Sim',
+  pendingOrderNotFound: 'Order not found. Please try again later.',
 };
