@@ -100,3 +100,33 @@ test('Majed removes his line administrator: one removal, the row gone', async ({
   await expect(page.getByTestId('sim-manage-admin')).toHaveCount(0);
   expect(received(sim, 'DELETE', '/secondaryLine/deleteMyLine/61')).toHaveLength(1);
 });
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`Majed's waiting SIMs open their page; the extra SIM's activation reads its order once (${locale})`, async ({
+    page,
+    sim,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(RIYADH);
+    await openSimManagement(page, sim, MAJED.phone, locale);
+    await page.getByTestId('sim-manage-sim-replacement').click();
+    await expect(page).toHaveURL(/\/pendingActivationSim\?action=simReplacement$/);
+    await expect(page.getByTestId('app-bar-title').filter({ visible: true })).toHaveText(
+      TEXTS[locale].pinTitle,
+    );
+    await expect(page.getByTestId('pending-how-to')).toHaveCount(0);
+    expect(eligibility(sim)).toHaveLength(0);
+    await page.getByTestId('app-bar-back').filter({ visible: true }).click();
+    await expect(page).toHaveURL(/\/simManageScreen$/);
+    await page.getByTestId('sim-manage-get-extra-sim').click();
+    await expect(page).toHaveURL(/\/pendingActivationSim\?action=extraSim$/);
+    await expect(page.getByTestId('app-bar-title').filter({ visible: true })).toHaveText(
+      locale === 'ar' ? 'شريحة بيانات إضافية' : 'Extra Data SIM',
+    );
+    await page.screenshot({ path: `test-results/pending-extra-${locale}.png` });
+    await page.getByTestId('pending-activate').click();
+    await expect(page).toHaveURL(/\/nafathScreen/);
+    expect(received(sim, 'GET', '/delivery/extraSimOrderDetails')).toHaveLength(1);
+  });
+}
