@@ -399,6 +399,20 @@ const WALKS: Walk[] = [
     ],
   },
   {
+    name: 'pending-activation SIM page',
+    start: (page, sim, locale) => signedIn(page, sim, '0551112231', locale, { paymentType: 'Prepaid' }),
+    steps: [
+      {
+        screen: 'pending-activation SIM',
+        reach: async (page) => {
+          await tap(page, 'sim-management-row');
+          await tap(page, 'sim-manage-get-extra-sim');
+          await shows('pending-activation-screen')(page);
+        },
+      },
+    ],
+  },
+  {
     name: 'new data line to the SIM type',
     start: maha,
     steps: [
