@@ -44,3 +44,24 @@ export const MAJED = customer({
   email: 'majed@orvane.example',
   pin: '517240',
 });
+/** "AwaitingDelivery": a paid physical-SIM order on its way (4102, shipping). */
+export const YOUSEF = customer({
+  phone: '0501112231',
+  id: 1052,
+  email: 'yousef@orvane.example',
+  pin: '390517',
+});
+/** "AwaitingActivation": an eSIM order (4107), a two-SIM order (4112) and a junior eSIM (4118). */
+export const SALMA = customer({
+  phone: '0501112232',
+  id: 1053,
+  email: 'salma@orvane.example',
+  pin: '271946',
+});
+/** "AwaitingActivation", postpaid: a physical SIM beside an eSIM in one order (4115). */
+export const FAHAD = customer({
+  phone: '0501112233',
+  id: 1054,
+  email: 'fahad@orvane.example',
+  pin: '864213',
+});
