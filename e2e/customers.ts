@@ -41,9 +41,11 @@ export const RANA = customer({ phone: '0548887776', id: 1042, email: 'rana@orvan
 export const MAJED = customer({
   phone: '0551112231',
   id: 1051,
-  email: 'majed@orvane.example',
+  email: 'majed.alamri@orvane.example',
   pin: '517240',
 });
+/** A junior customer's active postpaid line. */
+export const HAMAD = customer({ phone: '0551112234', id: 1093, email: 'hamad@orvane.example' });
 /** "AwaitingDelivery": a paid physical-SIM order on its way (4102, shipping). */
 export const YOUSEF = customer({
   phone: '0501112231',

@@ -51,6 +51,7 @@ import { identityCheckRoutes } from './routes/identity_check';
 import { simInventoryRoutes } from './routes/sim_inventory';
 import { nafathAppRoutes } from './routes/nafath_app';
 import { simManagementRoutes } from './routes/sim_management';
+import { lineCancelationRoutes } from './routes/line_cancelation';
 import { supportRequestRoutes } from './routes/support_requests';
 import { reportRoutes } from './routes/reports_330330';
 import { faqRoutes } from './routes/faq';
@@ -121,6 +122,7 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', orderRoutes);
   api.route('/', identityCheckRoutes);
   api.route('/', simManagementRoutes);
+  api.route('/', lineCancelationRoutes);
   api.route('/', simInventoryRoutes);
   api.route('/', supportRequestRoutes);
   api.route('/', reportRoutes);

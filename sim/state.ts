@@ -100,6 +100,9 @@ export class SimState {
   /** Wrong security PINs per number in local form: enough lock the number for a while. */
   wrongPins = new AttemptCounter(LOCK_MS);
 
+  /** Special offers taken instead of a cancellation. */
+  cancelOfferChoices: { customerId: number; phoneNumber: string; lineType: number }[] = [];
+
   /** Ids of the administering lines the number was taken out of. */
   removedAdministrators = new Set<number>();
 
@@ -144,6 +147,7 @@ export class SimState {
     this.lineServices.reset(this.seededAt.getTime());
     this.verifiedCodes.clear();
     this.removedAdministrators.clear();
+    this.cancelOfferChoices = [];
     for (const counter of [this.wrongCodes, this.wrongResetCodes, this.wrongPasswords, this.wrongPins])
       counter.clearAll();
   }

@@ -10,7 +10,7 @@ import {
 } from '@/features/onbording/book_number/controllors/order_controller';
 import { orderStateProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
 import type { LocationPermission } from '@/platform/location/types';
-import { shimmerLoadingProvider } from './details_page_flag';
+import { shimmerLoadingProvider } from '@/features/home/glint/details_page_flag';
 import { appStore, type AppStore } from '@/providers/store';
 import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';

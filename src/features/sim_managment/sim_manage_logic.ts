@@ -7,7 +7,7 @@ import { OnBoardingScreens } from '@/api/order_types/onboarding_screens_enum';
 import type { OrderController } from '@/features/onbording/book_number/controllors/order_controller';
 import { OrderStatus } from '@/features/onbording/book_number/controllors/orders_state';
 import type { LocationPermission } from '@/platform/location/types';
-import { shimmerLoadingProvider } from './details_page_flag';
+import { shimmerLoadingProvider } from '@/features/home/glint/details_page_flag';
 import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';

@@ -28,7 +28,7 @@ import type { AppStore } from '@/providers/store';
 import { GeolocationUtils } from '@/services/location/geolocation_utils';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
-import { shimmerLoadingProvider } from './details_page_flag';
+import { shimmerLoadingProvider } from '@/features/home/glint/details_page_flag';
 import { SimManageIcons } from './sim_manage_drawings';
 import {
   checkLocationGate,
