@@ -41,14 +41,13 @@ for (const locale of ['en', 'ar'] as const) {
       const refreshDone = homeRefreshDone(page);
       await openSignedIn(page, sim, SARA.phone, { locale });
       await refreshDone();
-      await page.getByTestId('sim-management-row').click();
-      await page.getByTestId('sim-manage-line-cancellation').click();
-      await expect(page).toHaveURL(/\/lineCancelation$/);
-      const placeholder = page.getByTestId('placeholder-LineCancelationScreen');
+      await page.getByTestId('vas-Blocking').click();
+      await expect(page).toHaveURL(/\/blockScreen$/);
+      const placeholder = page.getByTestId('placeholder-BlockingScreen');
       await expect(placeholder.getByRole('heading')).toHaveText(TEXTS[locale].title);
       await placeholder.getByRole('button', { name: TEXTS[locale].back }).click();
-      await expect(page).toHaveURL(/\/simManageScreen$/);
-      await expect(page.getByTestId('sim-manage-screen').filter({ visible: true })).toBeVisible();
+      await expect(page).toHaveURL(/\/homePage$/);
+      await expect(page.getByTestId('home-dashboard').filter({ visible: true })).toBeVisible();
     });
   });
 }
