@@ -400,6 +400,40 @@ const WALKS: Walk[] = [
     ],
   },
   {
+    name: 'line cancellation and its sheets',
+    start: (page, sim, locale) => signedIn(page, sim, '0557778881', locale, { paymentType: 'Prepaid' }),
+    steps: [
+      {
+        screen: 'line cancellation, both lists open',
+        reach: async (page) => {
+          await tap(page, 'sim-management-row');
+          await tap(page, 'sim-manage-line-cancellation');
+          await tap(page, 'cancel-line-choice');
+          await shows('cancel-line-557778882')(page);
+          await tap(page, 'cancel-reason-choice');
+          await shows('cancel-reason-3')(page);
+        },
+      },
+      {
+        screen: 'line cancellation warning',
+        reach: async (page) => {
+          await tap(page, 'cancel-reason-3');
+          await tap(page, 'cancel-number');
+          await shows('alert-message')(page);
+        },
+      },
+      {
+        screen: 'line cancellation special offer',
+        reach: async (page) => {
+          await tap(page, 'alert-confirm');
+          // The special offer's sheet has no message.
+          await expect(page.getByTestId('alert-message').last()).toHaveText('');
+          await shows('alert-title')(page);
+        },
+      },
+    ],
+  },
+  {
     name: 'pending-activation SIM page',
     start: (page, sim, locale) => signedIn(page, sim, '0551112231', locale, { paymentType: 'Prepaid' }),
     steps: [

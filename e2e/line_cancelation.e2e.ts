@@ -59,8 +59,8 @@ for (const locale of ['en', 'ar'] as const) {
       await openLineCancelation(page, sim, HUDA.phone, locale);
       const cancel = page.getByTestId('cancel-number');
       // Without a reason the button is dim and opens nothing.
-      await expect(cancel).toHaveCSS('opacity', '0.3');
-      await cancel.click();
+      await expect(cancel).toHaveAttribute('aria-disabled', 'true');
+      await cancel.click({ force: true });
       await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
 
       await expect(page.getByTestId('cancel-line-choice')).toHaveText(new RegExp(TEXTS[locale].selectLine));
@@ -81,7 +81,7 @@ for (const locale of ['en', 'ar'] as const) {
       await expect(contact).toHaveValue('0551234567');
       await page.screenshot({ path: `test-results/line-cancel-chosen-${locale}.png` });
 
-      await expect(cancel).toHaveCSS('opacity', '1');
+      await expect(cancel).not.toHaveAttribute('aria-disabled', 'true');
       await cancel.click();
       await expect(sheet(page).getByTestId('alert-title')).toHaveText(TEXTS[locale].ask('557778883'));
       await page.screenshot({ path: `test-results/line-cancel-warning-${locale}.png` });

@@ -48,7 +48,9 @@ export function CustomCancelButton({
         color={value === null ? AppColors.grey : AppColors.navy}
       />
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.arrow}>▾</Text>
+      <Text style={styles.arrow} aria-hidden>
+        ▾
+      </Text>
     </Pressable>
   );
 }
@@ -124,7 +126,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#EFEFEF',
   },
   label: { flex: 1, fontSize: 14, color: AppColors.textGrey, textAlign: textAlignStart },
-  arrow: { color: AppColors.grey, fontSize: 16 },
+  arrow: { color: AppColors.secondaryTextGrey, fontSize: 16 },
   list: { marginTop: 8 },
   item: { paddingVertical: 12, paddingHorizontal: 14 },
   itemText: { fontSize: 14, color: AppColors.textGrey, textAlign: textAlignStart },

@@ -1,13 +1,13 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { activeExtraSimProvider } from '@/api/extra_sim/active_extra_sim';
 import { cancelLineReasonsProvider } from '@/api/line_cancelation/cancel_sim';
 import { getRetentionOffersProvider } from '@/api/retention_offers/retention_offer_calls';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { Text } from '@/common/widgets/texts';
+import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { ItemInput } from '@/features/join_orvane/item_input/item_input';
 import { useLoc } from '@/localization/app_localizations_context';
 import { loadableOf } from '@/providers/loadable';
@@ -15,6 +15,7 @@ import { valueProvider } from '@/providers/main_form_state_providers';
 import { profileProvider } from '@/providers/profile_provider';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
+import { useSizeConfig } from '@/theme/size_config';
 import { digitsOnlyFormatter } from '@/utils/text_editing_controller';
 import { CustomCancelButton, LineList, ReasonList, cancelLines } from './cancel_parts';
 import { cancelBottomSheet, type CancelScreenRef } from './cancel_sheets';
@@ -50,6 +51,7 @@ export function LineCancelationScreen() {
   const loc = useLoc();
   const ref = useStore() as AppStore;
   const context = useSheetContext();
+  const { screenWidth } = useSizeConfig();
   const opening = useMemo(() => ++openings, []);
   // Asked for at once, so the sheets later read this opening's own answer.
   const offersState = useMemo(() => loadableOf(getRetentionOffersProvider(opening)), [opening]);
@@ -117,17 +119,16 @@ export function LineCancelationScreen() {
           inputFormatters={CONTACT_FORMATTERS}
           onChanged={(text) => ref.set(ContactNumberProvider, text)}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canCancel }}
-          testID="cancel-number"
-          onPress={() => {
-            if (canCancel) cancelBottomSheet(screen);
-          }}
-          style={[styles.cancel, !canCancel && styles.dim]}
-        >
-          <Text style={styles.cancelText}>{loc.cancelNumber}</Text>
-        </Pressable>
+        <View style={styles.cancel}>
+          <ReadyButton
+            ready={canCancel}
+            text={loc.cancelNumber}
+            width={screenWidth - 40}
+            height={50}
+            testID="cancel-number"
+            onTap={() => cancelBottomSheet(screen)}
+          />
+        </View>
       </ScrollView>
     </View>
   );
@@ -145,14 +146,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   column: { padding: 20, gap: 16 },
   centre: { alignItems: 'center', paddingVertical: 12 },
-  cancel: {
-    marginTop: 12,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: AppColors.brandRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dim: { opacity: 0.3 },
-  cancelText: { color: AppColors.white, fontSize: 16, fontWeight: '700' },
+  cancel: { marginTop: 12, alignItems: 'center' },
 });
