@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, received, tapAndType, test } from './fixtures';
-import { MAJED, SARA } from './customers';
+import { HAMAD, MAJED, SARA } from './customers';
 import { homeRefreshDone } from './home_extras';
+import { chooseSlot, deliverHome, payByCard } from './shop_road_steps';
 
 const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
 
@@ -130,3 +131,43 @@ for (const locale of ['en', 'ar'] as const) {
     expect(received(sim, 'GET', '/delivery/extraSimOrderDetails')).toHaveLength(1);
   });
 }
+
+test('in Riyadh, a SIM replacement ordered by taps: SIM type, delivery, its order', async ({
+  page,
+  sim,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(RIYADH);
+  await openSimManagement(page, sim, SARA.phone, 'en');
+  await page.getByTestId('sim-manage-sim-replacement').click();
+  await tapAndType(page.getByTestId('pin-entry-input').filter({ visible: true }), SARA.pin);
+  await page.getByTestId('pin-entry-continue').filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/simTypeScreen$/);
+  await page.getByTestId('sim-type-Regular').last().click();
+  await page.getByTestId('sim-type-continue').last().click();
+  const sheet = page.getByTestId('bottom-sheet');
+  await sheet.getByRole('button', { name: 'Change' }).click();
+  await deliverHome(page);
+  await chooseSlot(page);
+  await expect(page.getByTestId('order-receipt')).toBeVisible();
+  await page.screenshot({ path: 'test-results/sim-replacement-payment.png' });
+  await payByCard(page, 'SARA ALHARBI');
+  await expect(page.getByTestId('success-sheet')).toBeVisible();
+  expect(eligibility(sim)).toHaveLength(1);
+  expect(sim.state.newLineOrders.ofCustomer(SARA.id)).toMatchObject([
+    { orderType: 'SimReplacement', msisdn: SARA.phone, paymentStatus: 'PaymentCompleted' },
+  ]);
+  expect(received(sim, 'POST', '/delivery/createOrder')).toHaveLength(1);
+});
+
+test("Hamad, a junior customer's postpaid line: neither line cancellation nor suspension", async ({
+  page,
+  sim,
+}) => {
+  await openSimManagement(page, sim, HAMAD.phone, 'en');
+  await expect(page.getByTestId('sim-manage-sim-replacement')).toBeVisible();
+  await expect(page.getByTestId('sim-manage-line-cancellation')).toHaveCount(0);
+  await expect(page.getByTestId('sim-manage-temporary-suspension')).toHaveCount(0);
+});

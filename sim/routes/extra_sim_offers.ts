@@ -16,7 +16,8 @@ const NOT_OWN_LINE = 300003;
 const local = (msisdn: string) => msisdn.replace(/^0/, '');
 
 /** The line's plan as the home data names it; a line without home data has none named. */
-function mainPlanOf(customer: SimCustomer): SimMainPlan {
+/** The plan of the customer's own line, as home shows it. */
+export function mainPlanOf(customer: SimCustomer): SimMainPlan {
   const plan = homeDataFor(customer)?.plan ?? {};
   return {
     id: typeof plan.primaryPlanId === 'number' ? plan.primaryPlanId : 0,
