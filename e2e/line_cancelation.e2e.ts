@@ -44,10 +44,11 @@ async function chooseReason(page: Page, locale: Locale) {
   await expect(page.getByTestId('cancel-reason-10')).toHaveCount(0);
 }
 
+/** The code screen: the code typed, then Continue, tapped twice as an impatient customer does. */
 async function confirmCode(page: Page) {
   await expect(page).toHaveURL(/\/otpScreen/);
   await tapAndType(page.getByTestId('otp-code-input'), OTP_CODE);
-  await page.getByTestId('otp-continue').click();
+  await page.getByTestId('otp-continue').dblclick();
 }
 
 for (const locale of ['en', 'ar'] as const) {
@@ -101,6 +102,8 @@ for (const locale of ['en', 'ar'] as const) {
       await expect(page).toHaveURL(/\/homePage$/);
       await expect(page.getByTestId('home-dashboard').filter({ visible: true })).toBeVisible();
       expect(sim.state.lineAccount(HUDA.id).deactivatedExtraSims).toEqual(['557778883']);
+      await page.reload();
+      await expect(page.getByTestId('home-dashboard').filter({ visible: true })).toBeVisible();
       expect(cancellations(sim)).toHaveLength(1);
     });
 
