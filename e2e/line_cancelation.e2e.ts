@@ -37,8 +37,12 @@ async function openLineCancelation(page: Page, sim: Sim, phone: string, locale: 
 const sheet = (page: Page) => page.getByTestId('bottom-sheet').filter({ visible: true }).last();
 const cancellations = (sim: Sim) => received(sim, 'POST', '/user/CancelSim');
 
-async function chooseReason(page: Page, locale: Locale) {
+async function chooseReason(page: Page, locale: Locale, shot?: string) {
   await page.getByTestId('cancel-reason-choice').click();
+  if (shot) {
+    await expect(page.getByTestId('cancel-reason-3')).toBeVisible();
+    await page.screenshot({ path: `test-results/${shot}.png` });
+  }
   await page.getByTestId('cancel-reason-3').click();
   await expect(page.getByTestId('cancel-reason-choice')).toHaveText(new RegExp(TEXTS[locale].reason));
   await expect(page.getByTestId('cancel-reason-10')).toHaveCount(0);
@@ -73,9 +77,10 @@ for (const locale of ['en', 'ar'] as const) {
         '557778883',
         '557778884',
       ]);
+      await page.screenshot({ path: `test-results/line-cancel-lines-${locale}.png` });
       await page.getByTestId('cancel-line-557778883').click();
       await expect(page.getByTestId('cancel-line-557778882')).toHaveCount(0);
-      await chooseReason(page, locale);
+      await chooseReason(page, locale, `line-cancel-reasons-${locale}`);
       // Letters are ignored and the number stops at ten digits.
       const contact = page.getByTestId('item-input-contactNo');
       await tapAndType(contact, '05a5b12345678');
