@@ -374,6 +374,80 @@ const WALKS: Walk[] = [
     ],
   },
   {
+    name: 'SIM management and its location dialog',
+    start: sara,
+    steps: [
+      {
+        screen: 'SIM management',
+        reach: async (page) => {
+          await tap(page, 'sim-management-row');
+          await tap(page, 'sim-manage-esim');
+          await shows('sim-manage-esim-537654321')(page);
+        },
+      },
+      {
+        screen: 'SIM management location dialog',
+        reach: async (page) => {
+          await page.evaluate(() =>
+            (
+              window as unknown as { __ovmPreview: { setLocationStandIn(s: unknown): void } }
+            ).__ovmPreview.setLocationStandIn({ serviceEnabled: false }),
+          );
+          await tap(page, 'sim-manage-sim-replacement');
+          await shows('sim-manage-location-dialog')(page);
+        },
+      },
+    ],
+  },
+  {
+    name: 'line cancellation and its sheets',
+    start: (page, sim, locale) => signedIn(page, sim, '0557778881', locale, { paymentType: 'Prepaid' }),
+    steps: [
+      {
+        screen: 'line cancellation, both lists open',
+        reach: async (page) => {
+          await tap(page, 'sim-management-row');
+          await tap(page, 'sim-manage-line-cancellation');
+          await tap(page, 'cancel-line-choice');
+          await shows('cancel-line-557778882')(page);
+          await tap(page, 'cancel-reason-choice');
+          await shows('cancel-reason-3')(page);
+        },
+      },
+      {
+        screen: 'line cancellation warning',
+        reach: async (page) => {
+          await tap(page, 'cancel-reason-3');
+          await tap(page, 'cancel-number');
+          await shows('alert-message')(page);
+        },
+      },
+      {
+        screen: 'line cancellation special offer',
+        reach: async (page) => {
+          await tap(page, 'alert-confirm');
+          // The special offer's sheet has no message.
+          await expect(page.getByTestId('alert-message').last()).toHaveText('');
+          await shows('alert-title')(page);
+        },
+      },
+    ],
+  },
+  {
+    name: 'pending-activation SIM page',
+    start: (page, sim, locale) => signedIn(page, sim, '0551112231', locale, { paymentType: 'Prepaid' }),
+    steps: [
+      {
+        screen: 'pending-activation SIM',
+        reach: async (page) => {
+          await tap(page, 'sim-management-row');
+          await tap(page, 'sim-manage-get-extra-sim');
+          await shows('pending-activation-screen')(page);
+        },
+      },
+    ],
+  },
+  {
     name: 'new data line to the SIM type',
     start: maha,
     steps: [

@@ -37,6 +37,15 @@ export const HUDA = customer({ phone: '0557778881', id: 1017, email: 'huda@orvan
 export const DANA = customer({ phone: '0561234568', id: 1041, email: 'dana@orvane.example' });
 /** Her number's move from another operator submitted. */
 export const RANA = customer({ phone: '0548887776', id: 1042, email: 'rana@orvane.example' });
+/** Active prepaid line with a SIM replacement and an extra SIM waiting, administered by one line. */
+export const MAJED = customer({
+  phone: '0551112231',
+  id: 1051,
+  email: 'majed.alamri@orvane.example',
+  pin: '517240',
+});
+/** A junior customer's active postpaid line. */
+export const HAMAD = customer({ phone: '0551112234', id: 1093, email: 'hamad@orvane.example' });
 /** "AwaitingDelivery": a paid physical-SIM order on its way (4102, shipping). */
 export const YOUSEF = customer({
   phone: '0501112231',

@@ -33,14 +33,14 @@ for (const locale of ['en', 'ar'] as const) {
       await expect(page.getByTestId('home-dashboard')).toBeVisible();
     });
 
-    test('a page pushed over the home tab has a Back in the language, and Back returns home', async ({
+    test('a page pushed over a home page has a Back in the language, and Back returns to it', async ({
       page,
       sim,
     }) => {
       await openSignedIn(page, sim, SARA.phone, { locale });
-      await page.getByTestId('sim-management-row').click();
-      await expect(page).toHaveURL(/\/simManageScreen$/);
-      const placeholder = page.getByTestId('placeholder-SimManageScreen');
+      await page.getByTestId('vas-Blocking').click();
+      await expect(page).toHaveURL(/\/blockScreen$/);
+      const placeholder = page.getByTestId('placeholder-BlockingScreen');
       await expect(placeholder.getByRole('heading')).toHaveText(TEXTS[locale].title);
       await placeholder.getByRole('button', { name: TEXTS[locale].back }).click();
       await expect(page).toHaveURL(/\/homePage$/);

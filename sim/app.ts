@@ -50,6 +50,8 @@ import { orderRoutes } from './routes/orders';
 import { identityCheckRoutes } from './routes/identity_check';
 import { simInventoryRoutes } from './routes/sim_inventory';
 import { nafathAppRoutes } from './routes/nafath_app';
+import { simManagementRoutes } from './routes/sim_management';
+import { lineCancelationRoutes } from './routes/line_cancelation';
 import { supportRequestRoutes } from './routes/support_requests';
 import { reportRoutes } from './routes/reports_330330';
 import { faqRoutes } from './routes/faq';
@@ -119,6 +121,8 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', customerProfileRoutes);
   api.route('/', orderRoutes);
   api.route('/', identityCheckRoutes);
+  api.route('/', simManagementRoutes);
+  api.route('/', lineCancelationRoutes);
   api.route('/', simInventoryRoutes);
   api.route('/', supportRequestRoutes);
   api.route('/', reportRoutes);

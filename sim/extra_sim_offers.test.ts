@@ -29,6 +29,18 @@ describe('allowed extra SIMs and free numbers', () => {
     expect(res.body).toMatchObject({ ...counts, multiSimPrimaryPlan: { id: 115, offeringId: 'PRE-115' } });
   });
 
+  test("the main SIM carries the line's order and plan", async () => {
+    const s = testSim();
+    const res = await s.call('GET', `/user/allowedExtraSimInfo?msisdn=${SARA}`, { token: s.signIn(SARA) });
+    expect(res.body).toMatchObject({
+      mainSimInfo: {
+        orderId: expect.any(Number),
+        msisdn: SARA,
+        primaryPlan: { id: 12, offeringId: 'OFF-115', name: expect.any(String), paymentType: 'Prepaid' },
+      },
+    });
+  });
+
   test('another line is not answered', async () => {
     const s = testSim();
     const res = await s.call('GET', `/user/allowedExtraSimInfo?msisdn=${HUDA}`, { token: s.signIn(SARA) });

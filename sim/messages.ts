@@ -31,6 +31,7 @@ export const Msg = {
     en: 'Too many wrong codes. This code is no longer valid, please ask for a new one',
     ar: 'تم إدخال رمز خاطئ عدة مرات. لم يعد هذا الرمز صالحاً، يرجى طلب رمز جديد',
   },
+  lineCancelled: { en: 'This line has been cancelled', ar: 'تم إلغاء هذا الخط' },
   accountLocked: {
     en: 'Your account is locked, please contact customer care',
     ar: 'حسابك مقفل، يرجى التواصل مع خدمة العملاء',

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { NewLineError } from './routes/new_line_orders';
+import { testSim } from './test_client';
 import { NOURA, NOURA_ID, FREE, orderBody, setUp } from './new_line_test_kit';
 
 describe('which numbers an order may be for', () => {
@@ -219,5 +220,34 @@ describe('order creation and payment', () => {
     const { s, token } = setUp();
     const res = await s.call('GET', '/plan/GetJuniorPopupInfo', { token });
     expect((res.body.popupServices as unknown[]).length).toBe(6);
+  });
+});
+
+describe('a SIM replacement order', () => {
+  const summary = (primaryOfferingId: string) => ({
+    primaryOfferingId,
+    secondaryOfferingId: '',
+    phoneNumber: '0551234567',
+    isMNP: false,
+    extraSimCount: 0,
+    commitmentId: null,
+    simType: 'Regular',
+    itemToBeDeliveredName: 'SimReplacement',
+  });
+
+  test("is priced on the line's own plan: only the new SIM is paid", async () => {
+    const s = testSim();
+    const token = s.signIn('0551234567');
+    const res = await s.call('POST', '/huawei/utility/orderSummary', { token, body: summary('OFF-115') });
+    expect(res.status).toBe(200);
+    expect(res.body.receiptFields).toHaveLength(1);
+    expect(res.body.priceToPay).toBeGreaterThan(0);
+  });
+
+  test('another plan is not the line’s own', async () => {
+    const s = testSim();
+    const token = s.signIn('0551234567');
+    const res = await s.call('POST', '/huawei/utility/orderSummary', { token, body: summary('PRE-115') });
+    expect(res).toMatchObject({ status: 404, body: { errorCode: NewLineError.unknownOffering } });
   });
 });

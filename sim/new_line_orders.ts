@@ -1,7 +1,7 @@
 import type { Said } from './messages';
 import { NewLineMsg } from './messages_new_line';
 import type { SimCustomer } from './seed_types';
-import { allowedExtraSimAnswer } from './seed_extra_sim_offers';
+import { extraSimAllowanceOf } from './seed_extra_sim_offers';
 import { seedNumbers } from './seed_number_inventory';
 import { seedAccountLines } from './seed_secondary_lines';
 import type { NewLineStore } from './new_line_store';
@@ -155,7 +155,7 @@ export function orderNumbers(
       const paid = state.newLineOrders
         .ofCustomer(customer.id)
         .filter((o) => o.orderType === 'ExtraSIM' && o.paymentStatus === 'PaymentCompleted').length;
-      if (extras.length === 0 || allowedExtraSimAnswer(customer.id, '').allowedExtraSimCount <= paid)
+      if (extras.length === 0 || extraSimAllowanceOf(customer.id).allowedExtraSimCount <= paid)
         return refuse(409, NewLineMsg.noExtraSimLeft, NewLineError.noExtraSimLeft);
       return { buys: extras, covers: extras };
     }

@@ -9,7 +9,7 @@ import {
   VAT_RATE,
   type SimCheckoutCode,
 } from './seed_new_line';
-import { allowedExtraSimAnswer } from './seed_extra_sim_offers';
+import { extraSimAllowanceOf } from './seed_extra_sim_offers';
 import { seedNumbers, seedNumberTiers, type SimTier } from './seed_number_inventory';
 import { onboardingDataPlans, onboardingPlans } from './seed_onboarding';
 import type { SimPlan, Texts } from './seed_storefront';
@@ -110,7 +110,7 @@ export function planOf(
   secondary: string | null,
 ): OrderPlan | undefined {
   if (item === 'ExtraSIM' || item === 'CobaltJunior') {
-    const allowed = allowedExtraSimAnswer(customerId, '');
+    const allowed = extraSimAllowanceOf(customerId);
     const plan = item === 'ExtraSIM' ? allowed.multiSimPrimaryPlan : allowed.juniorSimPrimaryPlan;
     if (plan.offeringId !== primary) return undefined;
     const price = item === 'ExtraSIM' ? allowed.extraSimPrice : allowed.juniorSimPrice;

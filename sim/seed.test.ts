@@ -2,10 +2,11 @@
 import { seedCustomers } from './seed';
 
 // Customers are found by id (sessions, orders, bills) and by number (sign-in): two seeds sharing
-// either would answer one customer's requests with the other's records.
+// either (or an e-mail, the other sign-in) would answer one customer's requests with the other's records.
 test.each([
   ['id', (c: (typeof seedCustomers)[number]) => String(c.id)],
   ['phone number', (c: (typeof seedCustomers)[number]) => c.phoneNumber],
+  ['e-mail', (c: (typeof seedCustomers)[number]) => c.email.toLowerCase()],
 ])('no two seeded customers share an %s', (_what, key) => {
   const seen = new Map<string, string>();
   const clashes: string[] = [];

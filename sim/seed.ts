@@ -4,6 +4,7 @@ import { activationSeedCustomers } from './seed_activation';
 import { addressSeedCustomers } from './seed_addresses';
 import { fanClubSeedCustomers } from './seed_fan_club';
 import { extraSimSeedCustomers } from './seed_extra_sims';
+import { lineCancelationSeedCustomers } from './seed_line_cancelation';
 import { onboardingSeedCustomers } from './seed_onboarding';
 import { portabilitySeedCustomers } from './seed_portability';
 import { lineServiceSeedCustomers } from './seed_line_services';
@@ -132,6 +133,7 @@ seedCustomers.push(
   ...lineServiceSeedCustomers(DEMO_PASSWORD),
   ...lineAccountSeedCustomers(DEMO_PASSWORD),
   ...activationSeedCustomers(DEMO_PASSWORD),
+  ...lineCancelationSeedCustomers(DEMO_PASSWORD),
 );
 
 /** The answer of the app version check: no update needed. */

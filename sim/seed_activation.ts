@@ -68,7 +68,7 @@ export function activationSeedCustomers(password: string): SimCustomer[] {
       id: MAJED_ID,
       firstName: 'Majed',
       lastName: 'Alamri',
-      email: 'majed@orvane.example',
+      email: 'majed.alamri@orvane.example',
       phoneNumber: '0551112231',
       status: 'Active',
       paymentType: 'Prepaid',

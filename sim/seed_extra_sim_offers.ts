@@ -42,12 +42,22 @@ export const seedAllowedExtraSims: ReadonlyMap<number, SimAllowedExtraSims> = ne
 
 export const defaultAllowedExtraSims = allowed(1, 1);
 
-export function allowedExtraSimAnswer(customerId: number, mainMsisdn: string) {
+/** The plan of a line as its main SIM's record carries it. */
+export type SimMainPlan = { id: number; offeringId: string; name: string; paymentType: string };
+
+/** The line's first order: a fixed number per customer. */
+export const mainSimOrderId = (customerId: number) => 900000 + customerId;
+
+/** What a line may still order, with the plans its extra and junior SIMs take. */
+export function extraSimAllowanceOf(customerId: number) {
   const a = seedAllowedExtraSims.get(customerId) ?? defaultAllowedExtraSims;
+  return { ...a, multiSimPrimaryPlan: PRIMARY_PLAN, juniorSimPrimaryPlan: JUNIOR_PLAN };
+}
+
+/** The allowance answer, with the line's main SIM and plan. */
+export function allowedExtraSimAnswer(customerId: number, mainMsisdn: string, plan: SimMainPlan) {
   return {
-    ...a,
-    mainSimInfo: { msisdn: mainMsisdn },
-    multiSimPrimaryPlan: PRIMARY_PLAN,
-    juniorSimPrimaryPlan: JUNIOR_PLAN,
+    ...extraSimAllowanceOf(customerId),
+    mainSimInfo: { orderId: mainSimOrderId(customerId), msisdn: mainMsisdn, primaryPlan: plan },
   };
 }

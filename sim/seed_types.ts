@@ -33,6 +33,8 @@ export type SimCustomer = {
   /** The numeric id of the last SIM-replacement order waiting for activation. */
   lastSimReplacementOrderId?: number | null;
   isJuniorUser?: boolean;
+  /** The own line was cancelled: it signs in no more. */
+  lineCancelled?: boolean;
 };
 
 /** What an account holds right after its registration, besides who it is. */

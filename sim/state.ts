@@ -100,6 +100,12 @@ export class SimState {
   /** Wrong security PINs per number in local form: enough lock the number for a while. */
   wrongPins = new AttemptCounter(LOCK_MS);
 
+  /** Special offers taken instead of a cancellation. */
+  cancelOfferChoices: { customerId: number; phoneNumber: string; lineType: number }[] = [];
+
+  /** Ids of the administering lines the number was taken out of. */
+  removedAdministrators = new Set<number>();
+
   constructor(readonly otpCode: string) {
     this.reset();
   }
@@ -140,6 +146,8 @@ export class SimState {
     this.seededAt = new Date();
     this.lineServices.reset(this.seededAt.getTime());
     this.verifiedCodes.clear();
+    this.removedAdministrators.clear();
+    this.cancelOfferChoices = [];
     for (const counter of [this.wrongCodes, this.wrongResetCodes, this.wrongPasswords, this.wrongPins])
       counter.clearAll();
   }

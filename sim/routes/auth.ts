@@ -18,6 +18,8 @@ export const AuthError = {
   /** Too many wrong passwords: the e-mail sign-in is locked for a while. */
   tooManyPasswords: 230014,
   locked: 230016,
+  /** The line was cancelled: it signs in no more. */
+  lineCancelled: 230017,
 } as const;
 
 const SEND_TEXT_KEYS = [
@@ -58,6 +60,7 @@ function signInCustomer(c: C, phone: string): { customer: SimCustomer; local: st
   if (!isOrvaneNumber(local)) return apiMessage(c, 400, Msg.notOrvaneNumber, AuthError.notOrvaneNumber);
   const customer = c.var.state.customerByPhone(local);
   if (!customer) return apiMessage(c, 400, Msg.unknownNumber, AuthError.unknownNumber);
+  if (customer.lineCancelled) return lineCancelledRefusal(c);
   return { customer, local };
 }
 
@@ -78,6 +81,10 @@ export function codeRefusal(c: C, local: string, code: string, actionType?: stri
   }
   state.wrongCodes.clear(local);
   return null;
+}
+
+function lineCancelledRefusal(c: C) {
+  return apiMessage(c, 400, Msg.lineCancelled, AuthError.lineCancelled);
 }
 
 function lockedRefusal(c: C) {
@@ -152,6 +159,7 @@ authRoutes.post('/auth/login', async (c) => {
       : apiMessage(c, 401, Msg.invalidCredentials, AuthError.invalidCredentials);
   }
   state.wrongPasswords.clear(email);
+  if (customer.lineCancelled) return lineCancelledRefusal(c);
   if (customer.locked) return lockedRefusal(c);
   return c.json({ authToken: state.openSession(customer.id).token });
 });

@@ -35,6 +35,7 @@ import { onboardingDataPlans } from '../seed_onboarding';
 import type { SimState } from '../state';
 import { applyOffersCode } from './promo_offers';
 import { deliveryRefusal } from './delivery';
+import { mainPlanOf } from './extra_sim_offers';
 import type { CreatedOrderFacts } from '../activation_store';
 
 export { NewLineError };
@@ -113,6 +114,31 @@ function feeCovered(
 
 type Priced = { plan: OrderPlan; question: PriceQuestion };
 
+/**
+ * The plan an order is priced on. A SIM replacement keeps the line's own plan (the one its
+ * main SIM's record names) and pays only for the new SIM.
+ */
+function orderPlanOf(
+  state: SimState,
+  customer: SimCustomer,
+  item: string,
+  offering: string,
+  secondary: string | null,
+): OrderPlan | undefined {
+  if (item !== 'SimReplacement')
+    return planOf(state.storefront.plans, customer.id, item, offering, secondary);
+  const own = mainPlanOf(customer);
+  if (own.offeringId === '' || own.offeringId !== offering) return undefined;
+  return {
+    offeringId: own.offeringId,
+    displayName: { en: own.name, ar: own.name },
+    kind: customer.paymentType === 'Postpaid' ? 'Postpaid' : 'Prepaid',
+    price: 0,
+    freeSimCount: 0,
+    extraSimPrice: 0,
+  };
+}
+
 /** The plan and price question of a summary or a code: the summary's keys. */
 function summaryQuestion(
   c: Context<SimEnv>,
@@ -123,7 +149,7 @@ function summaryQuestion(
   item: string,
 ): Priced | null {
   const state = c.var.state;
-  const plan = planOf(state.storefront.plans, customer.id, item, offering, secondary);
+  const plan = orderPlanOf(state, customer, item, offering, secondary);
   if (!plan) return null;
   const msisdn = textOrNull(body.phoneNumber);
   return {
@@ -185,9 +211,7 @@ newLineOrderRoutes.post('/delivery/createOrder', async (c) => {
   const offering = textField(body, 'primaryOfferingId');
   const dataLine = isDataPrimary(offering);
   const secondary = dataLine ? secondaryOfferingOf(state, customer.id, offering, body.secondaryPlanId) : null;
-  const plan = ORDER_TYPES[item]
-    ? planOf(state.storefront.plans, customer.id, item, offering, secondary)
-    : undefined;
+  const plan = ORDER_TYPES[item] ? orderPlanOf(state, customer, item, offering, secondary) : undefined;
   if (!plan) return apiMessage(c, 404, NewLineMsg.unknownOffering, NewLineError.unknownOffering);
   const msisdn = textField(body, 'msisdn');
   const simType = textField(body, 'simType');

@@ -3,6 +3,7 @@ import { apiMessage, type SimEnv } from '../http';
 import { money } from '../line_accounts';
 import { Msg } from '../messages';
 import { MoneyMsg } from '../money_messages';
+import { linesWithoutRetentionOffers } from '../seed_line_cancelation';
 import { seedRetentionOffers } from '../seed_retention';
 import { available, findOffer, giftTaken, OfferingError, ownLine, vatOf } from './offering';
 
@@ -12,6 +13,7 @@ export const retentionOfferRoutes = new Hono<SimEnv>();
 retentionOfferRoutes.get('/plan/retention-offers', (c) => {
   const line = ownLine(c, c.req.query('msisdn') ?? '');
   if (line instanceof Response) return line;
+  if (linesWithoutRetentionOffers.has(line.customer.id)) return c.json([]);
   return c.json(
     seedRetentionOffers.map((o) => ({
       retentionOfferId: o.retentionOfferId,

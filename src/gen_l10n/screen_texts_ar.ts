@@ -32,6 +32,7 @@ import { deliveryTextsAr } from './parts/delivery_ar';
 import { addressBookTextsAr } from './parts/address_book_ar';
 import { activationTextsAr } from './parts/activation_ar';
 import { afterPurchaseTextsAr } from './parts/after_purchase_ar';
+import { simManagementTextsAr } from './parts/sim_management_ar';
 
 export const screenTextsAr: typeof screenTextsEn = {
   ...otpTextsAr,
@@ -67,4 +68,5 @@ export const screenTextsAr: typeof screenTextsEn = {
   ...addressBookTextsAr,
   ...activationTextsAr,
   ...afterPurchaseTextsAr,
+  ...simManagementTextsAr,
 };

@@ -31,6 +31,7 @@ import { deliveryTextsEn } from './parts/delivery_en';
 import { addressBookTextsEn } from './parts/address_book_en';
 import { activationTextsEn } from './parts/activation_en';
 import { afterPurchaseTextsEn } from './parts/after_purchase_en';
+import { simManagementTextsEn } from './parts/sim_management_en';
 
 /** The English texts of the screens that are not part of the start. */
 export const screenTextsEn = {
@@ -67,4 +68,5 @@ export const screenTextsEn = {
   ...addressBookTextsEn,
   ...activationTextsEn,
   ...afterPurchaseTextsEn,
+  ...simManagementTextsEn,
 };

@@ -14,6 +14,15 @@ jest.mock('@/features/landing/landing_screen', () =>
 jest.mock('@/features/manage/manage_page', () =>
   require('@/test_support/screen_stubs').stubScreens(['ManagePage']),
 );
+jest.mock('@/features/sim_managment/sim_managment_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['SimManageScreen']),
+);
+jest.mock('@/features/line_cancelation/line_cancelation_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['LineCancelationScreen']),
+);
+jest.mock('@/features/sim_managment/pending_activation_sim_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['PendingActivationSimScreen']),
+);
 jest.mock('@/features/manage/subs_screen', () =>
   require('@/test_support/screen_stubs').stubScreens(['SubsScreen']),
 );

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atomWithRefresh } from 'jotai/utils';
 import type { HttpClient } from '@/api/http_client';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { AppException } from '@/common/app_exception';
@@ -60,17 +60,20 @@ export function cancelReasonsFromResponse(res: ResData): CancelReason[] {
     Log.error('Unexpected data format, returning an empty list.');
     return [];
   }
-  return orderedReasons(
-    body.map((item) => {
-      const parsed = CancelReason.fromJson(item);
-      if (!parsed.ok) throw new JsonFormatError(parsed.error);
-      return parsed.value;
-    }),
-  );
+  const reasons = body.map((item) => {
+    const parsed = CancelReason.fromJson(item);
+    if (!parsed.ok) throw new JsonFormatError(parsed.error);
+    return parsed.value;
+  });
+  const listed = (list: readonly CancelReason[]) => list.map((r) => `${r.reasonId}: ${r.reason}`).join(', ');
+  Log.info(`Original reasons order: ${listed(reasons)}`);
+  const ordered = orderedReasons(reasons);
+  if (ordered.some((r, i) => r !== reasons[i])) Log.info(`Reordered reasons: ${listed(ordered)}`);
+  return ordered;
 }
 
-/** The cancellation reasons, read afresh by each screen that watches them. */
-export const cancelLineReasonsProvider = atom(async (get): Promise<CancelReason[]> => {
+/** The cancellation reasons; each opening of the screen refreshes them. */
+export const cancelLineReasonsProvider = atomWithRefresh(async (get): Promise<CancelReason[]> => {
   const res = await get(httpClientProvider).request({ method: 'POST', path: CANCEL_REASONS_PATH });
   return cancelReasonsFromResponse(res);
 });

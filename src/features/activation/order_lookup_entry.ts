@@ -13,20 +13,22 @@ export type LookedUpOrder = 'extraSim' | 'simReplacement';
 /**
  * The activation of the profile's last extra-SIM or SIM-replacement order, one lookup at a
  * time: the order read by its id (0 when the profile has none) fills a fresh context. A failed
- * lookup ends silently and leaves the entry ready for another tap.
+ * lookup ends silently (a refusal with its code reaches `onRefused`) and leaves the entry ready
+ * for another tap.
  */
 export async function activateLookedUpOrder(
   ref: AppStore,
   profile: Profile,
   kind: LookedUpOrder,
   pinPath?: ActivationPinPath,
+  onRefused: (errorCode: number, message: string) => void = () => {},
 ): Promise<void> {
   if (ref.get(isActivatingProvider)) return;
   ref.set(isActivatingProvider, true);
   const extra = kind === 'extraSim';
   try {
     await (extra ? extraSimOrderDetails : simReplacementOrderDetails)(
-      () => {},
+      onRefused,
       (order) =>
         startActivation(ref, {
           fresh: true,

@@ -1,4 +1,4 @@
-import { atom, useAtomValue, useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -20,12 +20,10 @@ import { textShare } from '@/platform/share';
 import { loadableOf, type Loadable } from '@/providers/loadable';
 import { AppColors } from '@/theme/colors';
 import { errorText } from '@/utils/log';
+import { shimmerLoadingProvider } from './glint/details_page_flag';
 import { launchGame } from './glint/game_launch';
 import { SnackBarView, useSnackBar } from '@/common/widgets/snack_bar';
 import { useScreenFocused } from './use_screen_focused';
-
-/** True while a loyalty item's page waits for its first answer; steps of the new line share it. */
-export const shimmerLoadingProvider = atom(false);
 
 export type GlintDetailsPageProps = {
   /** The benefit id. */

@@ -2,23 +2,14 @@ import { useAtomValue, useStore, type Atom } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { EsimNumber } from '@/api/esim_information/esim_number_item';
 import type { CancelReason } from '@/api/line_cancelation/cancel_sim';
-import { openSheet } from '@/common/sheets/sheet_host';
-import type { SheetContext } from '@/common/sheets/sheet_context';
-import { AlertBottomButton } from '@/common/widgets/alert_bottom_button';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
-import { Routes } from '@/config/route_paths';
-import { resetProviders } from '@/features/ovm_offers/providers/reset_providers';
-import { AppNav } from '@/helpers/app_navigation';
-import { currentLocalizations, useLoc } from '@/localization/app_localizations_context';
-import { shimmerLoadingProvider } from '@/providers/app_flags';
+import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { Log } from '@/utils/log';
 import {
-  cancelSim,
-  lineToCancel,
   selectedLineProvider,
   selectedReasonIdProvider,
   selectedReasonProvider,
@@ -31,14 +22,25 @@ export function CustomCancelButton({
   label,
   onTap,
   provider,
+  expanded,
+  testID,
 }: {
   label: string;
   onTap: () => void;
   provider: Atom<string | null>;
+  /** Whether the list it opens is open. */
+  expanded?: boolean;
+  testID?: string;
 }) {
   const value = useAtomValue(provider);
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={styles.button}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
+      onPress={onTap}
+      style={styles.button}
+      testID={testID}
+    >
       <SvgAsset
         path="assets/icons/rec_input.svg"
         width={20}
@@ -46,7 +48,9 @@ export function CustomCancelButton({
         color={value === null ? AppColors.grey : AppColors.navy}
       />
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.arrow}>▾</Text>
+      <Text style={styles.arrow} aria-hidden>
+        ▾
+      </Text>
     </Pressable>
   );
 }
@@ -60,12 +64,18 @@ export function cancelLines(extraSims: readonly EsimNumber[], ownNumber: string 
 export function LineList({ numbers }: { numbers: readonly string[] }) {
   const loc = useLoc();
   const ref = useStore() as AppStore;
-  if (numbers.length === 0) return <Text style={styles.none}>{loc.cancelNoLines}</Text>;
+  if (numbers.length === 0)
+    return (
+      <Text style={styles.none} testID="cancel-no-lines">
+        {loc.cancelNoLines}
+      </Text>
+    );
   return (
     <View style={styles.list}>
       {numbers.map((n) => (
         <Pressable
           key={n}
+          testID={`cancel-line-${n}`}
           accessibilityRole="button"
           style={styles.item}
           onPress={() => {
@@ -88,6 +98,7 @@ export function ReasonList({ reasons }: { reasons: readonly CancelReason[] }) {
       {reasons.map((r) => (
         <Pressable
           key={r.reasonId}
+          testID={`cancel-reason-${r.reasonId}`}
           accessibilityRole="button"
           style={styles.item}
           onPress={() => {
@@ -104,43 +115,6 @@ export function ReasonList({ reasons }: { reasons: readonly CancelReason[] }) {
   );
 }
 
-/** The retention offer instead of cancelling: "Special Offer" tells the back-end and opens the offers. */
-export function showSpecialOfferSheet(
-  context: SheetContext,
-  ref: AppStore,
-  ownNumber: string,
-  onCancelNumber: () => void,
-): void {
-  const loc = currentLocalizations();
-  const sheet = openSheet(
-    <AlertBottomButton
-      title={loc.cancelOfferTitle}
-      message=""
-      confirmText={loc.cancelSpecialOffer}
-      cancelText={loc.cancelNumber}
-      dismissOnly={false}
-      onCancel={() => {
-        sheet.close();
-        onCancelNumber();
-      }}
-      onConfirm={() => {
-        const { number, lineType } = lineToCancel(ref.get(selectedLineProvider), ownNumber);
-        void cancelSim(ref, {
-          context,
-          phoneNumber: number,
-          lineType,
-          reasonId: ref.get(selectedReasonIdProvider) ?? 0,
-          chooseOffer: true,
-        });
-        void resetProviders(ref);
-        ref.set(shimmerLoadingProvider, false);
-        AppNav.push(Routes.retentionOffers);
-        sheet.close();
-      }}
-    />,
-  );
-}
-
 const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
@@ -152,7 +126,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#EFEFEF',
   },
   label: { flex: 1, fontSize: 14, color: AppColors.textGrey, textAlign: textAlignStart },
-  arrow: { color: AppColors.grey, fontSize: 16 },
+  arrow: { color: AppColors.secondaryTextGrey, fontSize: 16 },
   list: { marginTop: 8 },
   item: { paddingVertical: 12, paddingHorizontal: 14 },
   itemText: { fontSize: 14, color: AppColors.textGrey, textAlign: textAlignStart },

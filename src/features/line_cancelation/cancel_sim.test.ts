@@ -1,9 +1,11 @@
 import * as calls from '@/api/line_cancelation/cancel_sim';
+import { HttpClientError } from '@/api/http_client_error';
 import { ResData } from '@/common/models/res_data';
 import * as errorSheet from '@/common/screens/error_screen';
 import * as successSheet from '@/common/screens/success_screen';
 import { AppNav } from '@/helpers/app_navigation';
 import * as session from '@/providers/session';
+import { valueProvider } from '@/providers/main_form_state_providers';
 import { appStore } from '@/providers/store';
 import { cancelSim, lineToCancel } from './cancel_sim';
 
@@ -39,8 +41,12 @@ describe('cancelling a line', () => {
     });
   });
 
-  test('the own line: the session ends before the farewell shows, over the landing screen', async () => {
+  test('the own line: the session ends as at a logout, before the farewell shows over the landing screen', async () => {
+    appStore.set(valueProvider('Qemail'), 'someone@orvane.example');
+    appStore.set(valueProvider('Qphone'), '0551234567');
     await run(1, false, 200);
+    expect(appStore.get(valueProvider('Qemail'))).toBe('');
+    expect(appStore.get(valueProvider('Qphone'))).toBe('');
     expect(endSession).toHaveBeenCalledTimes(1);
     expect(go).toHaveBeenCalledWith('/landingScreen');
     expect(endSession.mock.invocationCallOrder[0]).toBeLessThan(success.mock.invocationCallOrder[0]!);
@@ -65,6 +71,39 @@ describe('cancelling a line', () => {
       expect([success, failure, endSession, go].map((s) => s.mock.calls.length)).toEqual([0, 0, 0, 0]);
     },
   );
+
+  test('a second confirmation while the first is under way sends nothing more', async () => {
+    let answer!: (r: ResData) => void;
+    request.mockReturnValue(new Promise<ResData>((r) => (answer = r)));
+    const params = {
+      context,
+      phoneNumber: '557778882',
+      lineType: 2,
+      reasonId: 3,
+      chooseOffer: false,
+    } as const;
+    const first = cancelSim(appStore, params);
+    await cancelSim(appStore, params);
+    answer(new ResData(200, {}));
+    await first;
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(success).toHaveBeenCalledTimes(1);
+    request.mockResolvedValue(new ResData(400, {}));
+    await cancelSim(appStore, params);
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  test('a call the client raised (no answer) shows nothing more and leaves the session', async () => {
+    request.mockRejectedValue(new HttpClientError({ method: 'POST', path: '/user/CancelSim' }, null, null));
+    await cancelSim(appStore, {
+      context,
+      phoneNumber: '0551234567',
+      lineType: 1,
+      reasonId: 3,
+      chooseOffer: false,
+    });
+    expect([success, failure, endSession, go].map((s) => s.mock.calls.length)).toEqual([0, 0, 0, 0]);
+  });
 
   test('a refusal shows its message and error code; the sheet leads home', async () => {
     await run(1, false, 400);
@@ -109,4 +148,29 @@ test.each([
 ])('reasons %j are shown as %j', (ids, shown) => {
   const reasons = ids.map((reasonId) => ({ reason: `r${reasonId}`, reasonId }));
   expect(calls.orderedReasons(reasons).map((r) => r.reasonId)).toEqual(shown);
+});
+
+test.each([
+  ['no body', null, []],
+  ['an empty text', '', []],
+  ['an object', { reasons: [] }, []],
+  [
+    'a list, "buying another line" moved to the second place',
+    [
+      { reasonId: 10, reason: 'Buying another line' },
+      { reasonId: 3.9, reason: 'Moving' },
+    ],
+    [
+      { reasonId: 3, reason: 'Moving' },
+      { reasonId: 10, reason: 'Buying another line' },
+    ],
+  ],
+])('reasons answered with %s', (_n, body, reasons) => {
+  expect(calls.cancelReasonsFromResponse(new ResData(200, body))).toEqual(reasons);
+});
+
+test('reasons refused: a failure, not an empty list', () => {
+  expect(() => calls.cancelReasonsFromResponse(new ResData(500, {}))).toThrow(
+    'Failed to load cancellation reasons',
+  );
 });

@@ -1,18 +1,18 @@
 import { atom } from 'jotai';
+import { HttpClientError } from '@/api/http_client_error';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { cancelSimRequest, type CancelLineType } from '@/api/line_cancelation/cancel_sim';
 import { NO_MESSAGE, showErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { Routes } from '@/config/route_paths';
+import { signOutLocally } from '@/features/logout/logout';
 import { extraDataSimProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
 import { AppNav } from '@/helpers/app_navigation';
 import { currentLocalizations } from '@/localization/app_localizations_context';
-import { valueProvider } from '@/providers/main_form_state_providers';
-import { endSession } from '@/providers/session';
+import { sessionAtom } from '@/providers/session';
 import type { AppStore } from '@/providers/store';
-import { Log } from '@/utils/log';
-import '@/features/logout/customer_data';
+import { Log, errorText } from '@/utils/log';
 
 /** One cancellation request: the screen, the line, its type, the reason id and the offer choice. */
 export type CancelSimParams = {
@@ -23,7 +23,7 @@ export type CancelSimParams = {
   readonly chooseOffer: boolean;
 };
 
-// The selections of the line cancellation screen.
+// The selections of the line cancellation screen; the screen starts the first four afresh.
 /** The chosen line's number; null means the own line. */
 export const selectedLineProvider = atom<string | null>(null);
 /** The line list is open. */
@@ -32,10 +32,10 @@ export const showLineProvider = atom(false);
 export const selectedReasonProvider = atom<string | null>(null);
 /** The reason list is open. */
 export const showReasonProvider = atom(false);
-/** The chosen reason's id. */
-export const selectedReasonIdProvider = atom<number | null>(null);
-/** The typed contact number; no request carries it. */
-export const ContactNumberProvider = atom<string | null>('');
+/** The chosen reason's id; kept until the session ends. */
+export const selectedReasonIdProvider = sessionAtom<number | null>(null);
+/** The typed contact number, kept until the session ends; no request carries it. */
+export const ContactNumberProvider = sessionAtom<string | null>('');
 
 /** The line to cancel and its type: the chosen line, else the own one (type 1, as is choosing it). */
 export function lineToCancel(
@@ -46,18 +46,54 @@ export function lineToCancel(
   return { number, lineType: chosen === null || number === ownNumber ? 1 : 2 };
 }
 
+/** The request the screen's choices make: the line, its type and the reason (0 when none). */
+export function cancelParamsOf(
+  ref: AppStore,
+  context: SheetContext,
+  ownNumber: string,
+  chooseOffer: boolean,
+): CancelSimParams {
+  const { number, lineType } = lineToCancel(ref.get(selectedLineProvider), ownNumber);
+  return {
+    context,
+    phoneNumber: number,
+    lineType,
+    reasonId: ref.get(selectedReasonIdProvider) ?? 0,
+    chooseOffer,
+  };
+}
+
+// Lines whose cancellation is under way: a second confirmation sends nothing.
+const inFlight = new Set<string>();
+
 /**
- * Cancels a line. A cancelled own line ends the session at once, as an expiry does, and the
+ * Cancels a line. A cancelled own line signs the customer out at once, as a logout does, and the
  * farewell shows over the landing screen; an extra SIM's farewell leads home. With the offer
  * chosen the line stays and nothing is shown.
  */
 export async function cancelSim(ref: AppStore, params: CancelSimParams): Promise<void> {
+  const key = `${params.phoneNumber}:${params.chooseOffer}`;
+  if (inFlight.has(key)) return;
+  inFlight.add(key);
+  try {
+    await sendCancellation(ref, params);
+  } catch (e) {
+    // Server failures and an expired session were already handled by the client.
+    if (!(e instanceof HttpClientError)) throw e;
+    Log.error(`SIM cancellation failed: ${errorText(e)}`);
+  } finally {
+    inFlight.delete(key);
+  }
+}
+
+async function sendCancellation(ref: AppStore, params: CancelSimParams): Promise<void> {
   const body = {
     phoneNumber: params.phoneNumber,
     lineType: params.lineType,
     reason: params.reasonId,
     chooseOffer: params.chooseOffer,
   };
+  Log.info(`Request Body: ${JSON.stringify(body)}`);
   const res = await cancelSimRequest(ref.get(httpClientProvider), body);
   const loc = currentLocalizations();
   if (res.statusCode === 200) {
@@ -65,8 +101,8 @@ export async function cancelSim(ref: AppStore, params: CancelSimParams): Promise
     // Taking the offer keeps the line: the back-end only learns of the choice.
     if (params.chooseOffer) return;
     if (params.lineType === 1) {
-      await endSession(ref);
-      for (const key of ['Qemail', 'Qpassword', 'Qphone']) ref.set(valueProvider(key), '');
+      // The line is gone: nothing of its customer may stay for whoever comes next.
+      await signOutLocally(ref);
       AppNav.go(Routes.landingScreen);
       showSuccessModal(params.context, loc.cancelSimFarewell);
       return;

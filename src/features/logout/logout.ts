@@ -14,6 +14,15 @@ import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
 import './customer_data';
 
+/**
+ * The device's part of a sign-out: the session and the customer's data go, and so do the sign-in
+ * form's remembered e-mail, password and number.
+ */
+export async function signOutLocally(ref: AppStore): Promise<void> {
+  await endSession(ref);
+  for (const key of ['Qemail', 'Qpassword', 'Qphone']) ref.set(valueProvider(key), '');
+}
+
 /** Ends the session on the back-end and on the device; a refusal keeps the customer signed in. */
 export async function logout(context: SheetContext, ref: AppStore): Promise<void> {
   const client = ref.get(httpClientProvider);
@@ -30,8 +39,7 @@ export async function logout(context: SheetContext, ref: AppStore): Promise<void
     }
     Log.info('User logged out successfully');
     // Ends the session: the customer's data goes and no call still waiting carries the old token.
-    await endSession();
-    for (const key of ['Qemail', 'Qpassword', 'Qphone']) ref.set(valueProvider(key), '');
+    await signOutLocally(ref);
     AppNav.go(Routes.landingScreen);
   } catch {
     // Server errors and an expired session were handled by the client.

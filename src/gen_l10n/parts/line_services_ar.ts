@@ -84,4 +84,9 @@ export const lineServicesTextsAr: typeof lineServicesTextsEn = {
   cancelOfferTitle: 'ابقَ معنا واستمتع! احصل على عرض خاص لمدة 3 أشهر عند إبقاء خطك فعالاً اليوم.',
   cancelSpecialOffer: 'عرض خاص',
   cancelNumber: 'إلغاء الرقم',
+  cancelContactNumber: 'رقم التواصل',
+  cancelAskTitle: (number: string) => `هل أنت متأكد أنك تريد إلغاء هذا الرقم ${number}؟`,
+  cancelWarning: 'انتظر! إذا ألغيت الآن، ستفقد كل رصيدك المتبقي وتلك المزايا الرائعة!',
+  cancelProceed: 'متابعة الإلغاء',
+  cancelDismiss: 'إلغاء',
 };

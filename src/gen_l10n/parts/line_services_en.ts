@@ -84,4 +84,9 @@ export const lineServicesTextsEn = {
   cancelOfferTitle: 'Stay for the fun! Get a 3-month special offer when you keep your line active today.',
   cancelSpecialOffer: 'Special Offer',
   cancelNumber: 'Cancel Number',
+  cancelContactNumber: 'Contact number',
+  cancelAskTitle: (number: string) => `Are you sure you want to cancel this number ${number}?`,
+  cancelWarning: 'Wait! If you cancel now, you’ll lose all your remaining balance and those epic benefits!',
+  cancelProceed: 'Proceed to Cancel',
+  cancelDismiss: 'Cancel',
 };

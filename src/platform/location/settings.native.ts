@@ -12,4 +12,7 @@ export const locationSettings: LocationSettings = {
       await Linking.openSettings();
     }
   },
+  async openAppSettings() {
+    await Linking.openSettings();
+  },
 };

@@ -17,7 +17,7 @@ import {
 import { AppNav } from '@/helpers/app_navigation';
 import { useCustomBack } from '@/helpers/back_blocker';
 import { useLoc } from '@/localization/app_localizations_context';
-import { shimmerLoadingProvider } from '@/features/home/glint_details_page';
+import { shimmerLoadingProvider } from '@/features/home/glint/details_page_flag';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { Log, errorText } from '@/utils/log';

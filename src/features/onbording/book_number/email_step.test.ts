@@ -9,7 +9,7 @@ import {
 } from '@/features/onbording/book_number/email_code_calls';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
 import { AppNav } from '@/helpers/app_navigation';
-import { shimmerLoadingProvider as detailsFlag } from '@/features/home/glint_details_page';
+import { shimmerLoadingProvider as detailsFlag } from '@/features/home/glint/details_page_flag';
 import { shimmerLoadingProvider as listFlag } from '@/features/home/glint_page';
 import { shimmerLoadingProvider as appWideFlag } from '@/providers/app_flags';
 import { valueProvider } from '@/providers/second_form_state_providers';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
-import { shimmerLoadingProvider } from '@/features/home/glint_details_page';
+import { shimmerLoadingProvider } from '@/features/home/glint/details_page_flag';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { Text, TextInput } from '@/common/widgets/texts';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
