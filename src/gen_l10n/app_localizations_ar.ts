@@ -33,6 +33,7 @@ import { secondaryLineTextsAr } from './parts/secondary_line_ar';
 import { deliveryTextsAr } from './parts/delivery_ar';
 import { addressBookTextsAr } from './parts/address_book_ar';
 import { activationTextsAr } from './parts/activation_ar';
+import { callBlockingTextsAr } from './parts/call_blocking_ar';
 
 export const appLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -86,6 +87,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...deliveryTextsAr,
   ...addressBookTextsAr,
   ...activationTextsAr,
+  ...callBlockingTextsAr,
   languageSwitch: 'English',
 
   // ---- Shared widgets ----

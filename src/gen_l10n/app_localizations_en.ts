@@ -33,6 +33,7 @@ import { secondaryLineTextsEn } from './parts/secondary_line_en';
 import { deliveryTextsEn } from './parts/delivery_en';
 import { addressBookTextsEn } from './parts/address_book_en';
 import { activationTextsEn } from './parts/activation_en';
+import { callBlockingTextsEn } from './parts/call_blocking_en';
 
 /** English texts; the Arabic catalogue is typed against this one. */
 export const appLocalizationsEn = {
@@ -87,6 +88,7 @@ export const appLocalizationsEn = {
   ...deliveryTextsEn,
   ...addressBookTextsEn,
   ...activationTextsEn,
+  ...callBlockingTextsEn,
   languageSwitch: 'عربي',
 
   // ---- Shared widgets ----

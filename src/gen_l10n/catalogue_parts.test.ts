@@ -33,6 +33,7 @@ import { secondaryLineTextsEn } from './parts/secondary_line_en';
 import { deliveryTextsEn } from './parts/delivery_en';
 import { addressBookTextsEn } from './parts/address_book_en';
 import { activationTextsEn } from './parts/activation_en';
+import { callBlockingTextsEn } from './parts/call_blocking_en';
 
 // A key given by two parts would silently take the later part's text.
 test('no text key is given by two catalogue parts', () => {
