@@ -72,6 +72,7 @@ test('no text key is given by two catalogue parts', () => {
     secondaryLineTextsEn,
     deliveryTextsEn,
     addressBookTextsEn,
+    callBlockingTextsEn,
   };
   const owner = new Map<string, string>();
   const clashes: string[] = [];
