@@ -37,7 +37,7 @@ export const blockingOffers: readonly SimBlockingOffer[] = [
     title: { en: 'Custom blocking', ar: 'الحظر المخصص' },
     description: {
       en: 'Block chosen numbers and countries on a schedule for 15 SAR a month.',
-      ar: 'احظر أرقاماً ودولاً تختارها وفق جدول مقابل 15 SAR شهرياً.',
+      ar: 'احظر أرقاماً ودولاً تختارها وفق جدول مقابل 15 ريال شهرياً.',
     },
   },
 ];
