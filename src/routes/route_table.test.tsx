@@ -14,6 +14,9 @@ jest.mock('@/features/landing/landing_screen', () =>
 jest.mock('@/features/manage/manage_page', () =>
   require('@/test_support/screen_stubs').stubScreens(['ManagePage']),
 );
+jest.mock('@/features/call_screen/blocking_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['BlockingScreen']),
+);
 jest.mock('@/features/manage/subs_screen', () =>
   require('@/test_support/screen_stubs').stubScreens(['SubsScreen']),
 );
