@@ -281,6 +281,19 @@ const WALKS: Walk[] = [
     ],
   },
   {
+    name: 'call blocking',
+    start: (page, sim, locale) => signedIn(page, sim, KHALID, locale, { paymentType: 'Postpaid' }),
+    steps: [
+      {
+        screen: 'blocking offers',
+        reach: async (page) => {
+          await openPath(page, '/blockScreen');
+          await shows('blocking-offer-CS-CUSTOM')(page);
+        },
+      },
+    ],
+  },
+  {
     name: 'new prepaid eSIM line to the card sheet',
     start: maha,
     steps: [

@@ -92,7 +92,8 @@ export function BlockingScreen(_props: BlockingScreenProps) {
   useCustomBack(() => AppNav.go(Routes.homePage));
 
   useEffect(() => {
-    if (!showModal) return;
+    // Offers screens stacked under this one see the flag too: the first to clear it shows the sheet.
+    if (!showModal || !ref.get(showModalProvider)) return;
     ref.set(showModalProvider, false);
     _showBottomSheet();
   }, [showModal, ref]);
