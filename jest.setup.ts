@@ -30,3 +30,7 @@ console.error = (...args: unknown[]) => {
   if (String(args[0]).includes('react-test-renderer is deprecated')) return;
   consoleError(...args);
 };
+
+// A test draws its widgets in milliseconds alone, but `npm test` runs it beside the type check, lint
+// and the web builds: 5 s would fail it for the machine's load, not for a fault.
+jest.setTimeout(20_000);

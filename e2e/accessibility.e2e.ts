@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { lowContrastTexts } from './contrast';
+import { SALMA, YOUSEF } from './customers';
 import { expect, OTP_CODE, openSignedIn, seedBrowserStorage, tapAndType, test, type Sim } from './fixtures';
 import { acceptContract } from './shop_road_steps';
 
@@ -400,6 +401,136 @@ const WALKS: Walk[] = [
       },
     ],
   },
+  {
+    name: 'GLINT list, an item and invite and earn',
+    start: sara,
+    steps: [
+      {
+        screen: 'GLINT list',
+        reach: async (page) => {
+          await tap(page, 'tab-glint_page');
+          await shows('glint-item-501')(page);
+        },
+      },
+      {
+        screen: 'GLINT item',
+        reach: async (page) => {
+          await tap(page, 'glint-item-501');
+          await shows('glint-play-game')(page);
+        },
+      },
+      {
+        screen: 'invite and earn',
+        reach: async (page) => {
+          await openPath(page, '/inviteEarn');
+          await shows('referral-count')(page);
+        },
+      },
+    ],
+  },
+  {
+    name: 'a shipped order complete',
+    start: (page, sim, locale) => signedIn(page, sim, YOUSEF.phone, locale),
+    steps: [{ screen: 'order complete', reach: shows('order-complete-receipt') }],
+  },
+  {
+    name: 'orders to activate, the multi-SIM list and the SIM scanner',
+    start: (page, sim, locale) => signedIn(page, sim, SALMA.phone, locale),
+    steps: [
+      { screen: 'orders to activate', reach: shows('order-card-4112') },
+      {
+        screen: 'multi-SIM list',
+        reach: async (page) => {
+          await tap(page, 'order-card-4112');
+          await tap(page, 'nafath-app');
+          await tapAndType(page.getByTestId('pin-entry-input').last(), SALMA.pin);
+          await tap(page, 'pin-entry-continue');
+          await shows('sim-card-1')(page);
+        },
+      },
+      {
+        screen: 'SIM scanner',
+        reach: async (page) => {
+          await tap(page, 'sim-card-0');
+          await shows('typed-code')(page);
+        },
+      },
+    ],
+  },
+  {
+    name: 'help, FAQ, support tickets and a 330330 report',
+    start: sara,
+    steps: [
+      {
+        screen: 'help',
+        reach: async (page) => {
+          await openPath(page, '/help');
+          await shows('help-page')(page);
+        },
+      },
+      {
+        screen: 'FAQ with a card open',
+        reach: async (page) => {
+          await tap(page, 'help-faq');
+          await tap(page, 'faq-question-0');
+          await shows('faq-answer-0')(page);
+        },
+      },
+      {
+        screen: 'support requests',
+        reach: async (page) => {
+          await page.getByTestId('faq-page').getByTestId('app-bar-back').click();
+          await tap(page, 'help-support-requests');
+          await shows('ticket-480213')(page);
+        },
+      },
+      {
+        screen: 'ticket details',
+        reach: async (page) => {
+          await tap(page, 'ticket-480213');
+          await expect(page.getByTestId('ticket-detail-row')).toHaveCount(10);
+        },
+      },
+      {
+        screen: 'new ticket',
+        reach: async (page) => {
+          await page.getByTestId('support-request-detail-page').getByTestId('app-bar-back').click();
+          await tap(page, 'add-complaint');
+          await shows('requestType-dropdown')(page);
+        },
+      },
+      {
+        screen: 'report categories',
+        reach: async (page) => {
+          await openPath(page, '/raiseConcern');
+          await shows('concern-0')(page);
+        },
+      },
+      {
+        screen: 'report kinds',
+        reach: async (page) => {
+          await tap(page, 'concern-0');
+          await shows('report-kind-0')(page);
+        },
+      },
+      {
+        screen: 'report form',
+        reach: async (page) => {
+          await tap(page, 'report-kind-0');
+          await shows('report-sender')(page);
+        },
+      },
+      {
+        screen: 'experience rating',
+        reach: async (page) => {
+          await tapAndType(page.getByTestId('report-sender'), '551112233');
+          await tapAndType(page.getByTestId('report-message'), 'Win');
+          await tap(page, 'report-submit');
+          await shows('rate-star-5')(page);
+        },
+      },
+    ],
+  },
 ];
 
 const FAILING = ['critical', 'serious', 'moderate'];
@@ -423,6 +554,8 @@ for (const locale of ['en', 'ar'] as const) {
   test.describe(`accessibility (${locale})`, () => {
     for (const walk of WALKS) {
       test(walk.name, async ({ page, sim }, info) => {
+        // A walk of many screens: a budget per screen, so a busy machine does not fail it for length.
+        test.setTimeout(30_000 + walk.steps.length * 15_000);
         await walk.start(page, sim, locale);
         const found: string[] = [];
         for (const step of walk.steps) {

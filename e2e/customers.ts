@@ -37,3 +37,24 @@ export const HUDA = customer({ phone: '0557778881', id: 1017, email: 'huda@orvan
 export const DANA = customer({ phone: '0561234568', id: 1041, email: 'dana@orvane.example' });
 /** Her number's move from another operator submitted. */
 export const RANA = customer({ phone: '0548887776', id: 1042, email: 'rana@orvane.example' });
+/** "AwaitingDelivery": a paid physical-SIM order on its way (4102, shipping). */
+export const YOUSEF = customer({
+  phone: '0501112231',
+  id: 1052,
+  email: 'yousef@orvane.example',
+  pin: '390517',
+});
+/** "AwaitingActivation": an eSIM order (4107), a two-SIM order (4112) and a junior eSIM (4118). */
+export const SALMA = customer({
+  phone: '0501112232',
+  id: 1053,
+  email: 'salma@orvane.example',
+  pin: '271946',
+});
+/** "AwaitingActivation", postpaid: a physical SIM beside an eSIM in one order (4115). */
+export const FAHAD = customer({
+  phone: '0501112233',
+  id: 1054,
+  email: 'fahad@orvane.example',
+  pin: '864213',
+});

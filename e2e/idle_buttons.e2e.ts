@@ -99,10 +99,11 @@ test('the guest’s cart asks the guest to log in, and Login opens the sign-in',
 test('the card-layout icon switches the layout the loyalty page is drawn in', async ({ page, sim }) => {
   await signedIn(page, sim, SARA.phone);
   await page.getByTestId('tab-glint_page').click();
-  const layout = page.getByTestId('placeholder-GlintPage').getByTestId('arg-cardDesign');
-  await expect(layout).toHaveText('false');
+  const item = page.getByTestId('glint-item-501');
+  await expect(item.getByTestId('glint-large-card')).toBeVisible();
   await page.getByRole('button', { name: 'Card layout' }).click();
-  await expect(layout).toHaveText('true');
+  await expect(item.getByTestId('glint-compact-card')).toBeVisible();
+  await expect(item.getByTestId('glint-large-card')).toHaveCount(0);
   await page.getByRole('button', { name: 'Card layout' }).click();
-  await expect(layout).toHaveText('false');
+  await expect(item.getByTestId('glint-large-card')).toBeVisible();
 });

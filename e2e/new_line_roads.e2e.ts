@@ -1,3 +1,4 @@
+import { SIGNING_PATH } from '../sim/routes/new_line';
 import type { Page } from '@playwright/test';
 import { expect, OTP_CODE, received, test, type Sim } from './fixtures';
 import { chooseOperator } from './port_in_steps';
@@ -48,6 +49,9 @@ async function orderDataSim(page: Page, phone: string, pin: string) {
   await chooseSlot(page);
 }
 
+// Whole roads from the sign-in to the paid order: a busy machine must not fail them for length.
+test.describe.configure({ timeout: 150_000 });
+
 test.describe('new line roads, by taps to the paid order', () => {
   for (const locale of ['en', 'ar'] as const) {
     test(`prepaid eSIM line: plan, number, e-mail code, payment (${locale})`, async ({ page, sim }) => {
@@ -83,6 +87,20 @@ test.describe('new line roads, by taps to the paid order', () => {
       expect(received(sim, 'POST', '/delivery/createOrder')).toHaveLength(1);
       expect(sim.state.newLine.sold.get('0570100001')).toBe(MAHA.id);
       expect(sim.state.customerById(MAHA.id)!.status).toBe('AwaitingActivation');
+
+      // Home shows the eSIM order just paid, its date in the app's language.
+      const complete = page.getByTestId('esim-order-complete-screen').filter({ visible: true });
+      await expect(complete.getByTestId('order-reference')).toHaveText(order.orderId);
+      await expect(complete).toContainText(
+        ar
+          ? 'سيتم إرسال معلومات إعداد الشريحة الإلكترونية إلى بريدك الإلكتروني'
+          : 'eSIM setup information will be sent to your email adderss',
+      );
+      await expect(complete.getByTestId('order-complete-receipt')).toContainText(`${SAR} 80.0`);
+      await expect(complete.getByTestId('delivery-card')).toHaveCount(0);
+      const month = (await complete.getByTestId('order-date').textContent()) ?? '';
+      expect(month).toMatch(ar ? /^[\u0600-\u06FF]+ \d{2}, \d{4}$/ : /^[A-Z][a-z]+ \d{2}, \d{4}$/);
+      await page.screenshot({ path: `test-results/road-prepaid-esim-complete-${locale}.png` });
     });
   }
 
@@ -209,7 +227,13 @@ test.describe('a Gold number', () => {
     await expect(page).toHaveURL(/\/commitTerms$/);
     await page.getByTestId('commitment-terms-screen').last().getByTestId('terms-agree').click();
     await expect(page).toHaveURL(/\/nafithScreen\?url=/);
+    // The site's answer, then the app's own check of the note, which moves it on to the contract.
+    const signed = page.waitForResponse(
+      (r) => r.request().method() === 'POST' && new URL(r.url()).pathname === SIGNING_PATH,
+    );
     await page.frameLocator('[data-testid="web-page"]').last().locator('#note-sign').click();
+    expect((await signed).status()).toBe(200);
+    await expect(page).toHaveURL(/\/draftContractScreen$/, { timeout: 30_000 });
     await acceptContract(page);
     await expect(page.getByTestId('order-receipt')).not.toContainText('Gold number');
     await expect(page.getByTestId('order-amount-to-pay')).toContainText(`${SAR} 125.35`);

@@ -27,7 +27,7 @@ test.describe('looks', () => {
     await carousel.scrollIntoViewIfNeeded();
     await carousel.getByTestId('carousel-button-21').click();
     await expect(page).toHaveURL(/\/details\/501$/);
-    await page.getByTestId('placeholder-GlintDetailsPage').getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('glint-details-back').click();
     await expect(page).toHaveURL(/\/homePage$/);
     expect(await sliderOffset(page)).toBe(0);
 

@@ -11,12 +11,7 @@ const TEXTS = {
 type Locale = keyof typeof TEXTS;
 
 /** A tab's first page: a placeholder that says so in the app's language, with no way off the shell. */
-async function expectTabPlaceholder(
-  page: Page,
-  tab: 'glint_page' | 'morePpage',
-  name: string,
-  locale: Locale,
-) {
+async function expectTabPlaceholder(page: Page, tab: 'morePpage', name: string, locale: Locale) {
   await page.getByTestId(`tab-${tab}`).click();
   await expect(page).toHaveURL(new RegExp(`/${tab}$`));
   const placeholder = page.getByTestId(`placeholder-${name}`);
@@ -28,12 +23,11 @@ async function expectTabPlaceholder(
 
 for (const locale of ['en', 'ar'] as const) {
   test.describe(`placeholder pages (${locale})`, () => {
-    test('the GLINT and More tabs say their page is coming, offer no Back, and the tabs lead on', async ({
+    test('the More tab says its page is coming, offers no Back, and the tabs lead on', async ({
       page,
       sim,
     }) => {
       await openSignedIn(page, sim, SARA.phone, { locale });
-      await expectTabPlaceholder(page, 'glint_page', 'GlintPage', locale);
       await expectTabPlaceholder(page, 'morePpage', 'MorePpage', locale);
       await page.getByTestId('tab-homePage').click();
       await expect(page).toHaveURL(/\/homePage$/);

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { OTP_CODE, captureConsole, enterCode, expect, openSignedIn, received, test } from './fixtures';
+import {
+  OTP_CODE,
+  captureConsole,
+  enterCode,
+  expect,
+  openSignedIn,
+  received,
+  seedSignedIn,
+  test,
+} from './fixtures';
 import { HESSA, KHALID, NOURA, SARA } from './customers';
 
 type Preview = { openPath(path: string, extra?: unknown): void };
@@ -87,8 +96,9 @@ test.describe('security PIN', () => {
     page,
     sim,
   }) => {
-    await openSignedIn(page, sim, HESSA.phone);
-    // Without a PIN the shop entry on the home page sends the customer to the PIN set-up.
+    await seedSignedIn(page, sim, HESSA.phone);
+    await page.goto('/');
+    // Without a PIN the shop entry on the home page sends the customer on to the PIN set-up.
     await expect(page).toHaveURL(/\/passCodeScreen$/);
     await page.getByTestId('pin-first-input').fill('270318');
     await page.getByTestId('pin-confirm-input').fill('270318');

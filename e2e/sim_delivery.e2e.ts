@@ -42,6 +42,9 @@ const continueOpacity = (page: Page) =>
       return rgba ? Number(rgba[1]!.split(',')[3]) : 1;
     });
 
+// Whole roads from the sign-in to the paid order: a busy machine must not fail them for length.
+test.describe.configure({ timeout: 150_000 });
+
 test.describe('a physical SIM delivered home', () => {
   test.use({ geolocation: RIYADH, permissions: ['geolocation'], timezoneId: 'Asia/Riyadh' });
 

@@ -70,10 +70,10 @@ function isTypeOnlyExport(node: ts.ExportDeclaration): boolean {
 }
 
 /** The files a specifier leads to (every split of the module), relative to the project. */
-export function resolveImport(root: string, from: string, spec: string): string[] {
+export function resolveImport(root: string, from: string, specifier: string): string[] {
   let base: string;
-  if (spec.startsWith('@/')) base = join(root, 'src', spec.slice(2));
-  else if (spec.startsWith('.')) base = resolve(dirname(join(root, from)), spec);
+  if (specifier.startsWith('@/')) base = join(root, 'src', specifier.slice(2));
+  else if (specifier.startsWith('.')) base = resolve(dirname(join(root, from)), specifier);
   else return [];
   const found: string[] = [];
   for (const stem of [base, join(base, 'index')]) {
@@ -96,7 +96,8 @@ export function importGraph(root: string): Graph {
     for (const path of sourceFiles(join(root, dir), [])) {
       const from = relative(root, path);
       const to = new Set<string>();
-      for (const spec of valueImports(path)) for (const file of resolveImport(root, from, spec)) to.add(file);
+      for (const specifier of valueImports(path))
+        for (const file of resolveImport(root, from, specifier)) to.add(file);
       graph.set(from, [...to].sort());
     }
   }

@@ -4,6 +4,8 @@ import type { SimCustomer } from './seed_types';
 import {
   seedActivationOrders,
   seedAvailableIccids,
+  seedBlockedPack,
+  seedScannablePacks,
   type SimOrderAddress,
   type SimOrderSeed,
   type SimOrderSim,
@@ -20,6 +22,7 @@ export const ActivationError = {
   wrongNumber: 310004,
   alreadyActivated: 310005,
   iccidNotAvailable: 310006,
+  unknownSim: 300201,
 } as const;
 
 export type NafathStatus = 'NEW' | 'PENDING' | 'SUCCESS' | 'REJECTED';
@@ -106,7 +109,7 @@ export class ActivationOrderStore {
       request: null,
       rejectionUnseen: false,
     }));
-    this.available = new Set(seedAvailableIccids);
+    this.available = new Set([...seedAvailableIccids, ...seedScannablePacks]);
     this.activations.clear();
     this.nextId = FIRST_CREATED_ID;
     this.nextSimId = FIRST_CREATED_SIM_ID;
@@ -180,6 +183,29 @@ export class ActivationOrderStore {
     }
     if (request?.state === 'open') return { activationStatus: 'PENDING', random: request.random };
     return { activationStatus: 'NEW', random: null };
+  }
+
+  /**
+   * What the inventory says of a SIM pack asked for by a customer: unknown (null), or whether it
+   * can be bound. A pack named by another order's open initiation, or bound to a SIM, is taken.
+   */
+  simStatusOf(customerId: number, iccid: string): { available: boolean; simStatus: number } | null {
+    if (iccid === '') return null;
+    if (iccid === seedBlockedPack) return { available: false, simStatus: 1 };
+    const bound = this.orders.some(
+      (o) =>
+        o.sims.some((s) => s.iccid === iccid) ||
+        (o.customerId !== customerId && o.request?.state === 'open' && o.request.iccids.includes(iccid)),
+    );
+    if (bound) return { available: false, simStatus: 2 };
+    return this.available.has(iccid) ? { available: true, simStatus: 0 } : null;
+  }
+
+  /** Whether another order's open initiation names the pack. */
+  namedElsewhere(order: SimOrderRecord, iccid: string): boolean {
+    return this.orders.some(
+      (o) => o !== order && o.request?.state === 'open' && o.request.iccids.includes(iccid),
+    );
   }
 
   /** A new request for the order with a new number; an open one is replaced. */

@@ -255,6 +255,7 @@ describe('checkout codes', () => {
   test.each([
     ['ORVANE20', 200, { isPromoCode: true, percentage: 20, priceToPay: 69 }],
     ['friend10', 200, { isPromoCode: false, percentage: 10, priceToPay: 77.63 }],
+    ['SAVE15', 200, { isPromoCode: true, percentage: 15.4, priceToPay: 72.97 }],
     ['SUMMER24', 400, { errorCode: NewLineError.expiredCode }],
     ['NOPE', 404, { errorCode: NewLineError.unknownCode }],
   ])('%s answers %d', async (code, status, body) => {

@@ -302,3 +302,15 @@ export const seedAvailableIccids: readonly string[] = Array.from(
   { length: 10 },
   (_, i) => `89966010000001000${String(i + 1).padStart(2, '0')}`,
 );
+
+/** Printed SIM packs the browser tests scan: in stock at the reset. */
+export const seedScannablePacks: readonly string[] = [
+  '89966012345678900011',
+  '89966012345678900029',
+  '89966012345678900037',
+  '89966012345678900052',
+  '89966012345678900060',
+];
+
+/** A pack the inventory knows but cannot hand out (blocked). */
+export const seedBlockedPack = '89966012345678900045';

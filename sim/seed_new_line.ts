@@ -35,6 +35,7 @@ export type SimCheckoutCode = { code: string; isPromoCode: boolean; percentage: 
 export const CHECKOUT_CODES: readonly SimCheckoutCode[] = [
   { code: 'ORVANE20', isPromoCode: true, percentage: 20, expired: false },
   { code: 'FRIEND10', isPromoCode: false, percentage: 10, expired: false },
+  { code: 'SAVE15', isPromoCode: true, percentage: 15.4, expired: false },
   { code: 'SUMMER24', isPromoCode: true, percentage: 30, expired: true },
 ];
 

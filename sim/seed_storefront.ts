@@ -63,6 +63,8 @@ export type SimAddOn = {
 
 export type SimBenefit = {
   id: number;
+  /** Seconds since the epoch. */
+  startDate: number;
   title: Texts;
   teaserDescription: Texts;
   teaserImages: { id: number; picture: string; orientation: string }[];
@@ -432,6 +434,7 @@ export const seedStorefront: SimStorefront = {
   benefits: [
     {
       id: 501,
+      startDate: 1781049600,
       title: t('Desert run', 'سباق الصحراء'),
       teaserDescription: t(
         'Run the dunes with friends and earn double Bytemarks this weekend',
@@ -441,12 +444,21 @@ export const seedStorefront: SimStorefront = {
     },
     {
       id: 502,
+      startDate: 1782259200,
       title: t('Film night', 'ليلة الأفلام'),
       teaserDescription: t('Two cinema tickets for 500 Bytemarks', 'تذكرتا سينما مقابل 500 بايتمارك'),
       teaserImages: [
         { id: 2, picture: 'benefits/film_night_wide.png', orientation: 'horizontal' },
         { id: 3, picture: 'benefits/film_night.png', orientation: 'vertical' },
       ],
+    },
+    {
+      // No tall picture: the home strip leaves it out.
+      id: 505,
+      startDate: 1783641600,
+      title: t('Padel smash', 'ضربة البادل'),
+      teaserDescription: t('Win a court hour', 'اربح ساعة في الملعب'),
+      teaserImages: [{ id: 4, picture: 'benefits/film_night_wide.png', orientation: 'horizontal' }],
     },
   ],
 };

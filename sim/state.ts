@@ -19,6 +19,9 @@ import { InvoiceFileStore } from './invoice_files';
 import { CallScreenStore } from './call_screen_store';
 import { LineServiceStore } from './line_service_store';
 import { PromoOfferStore } from './promo_offer_store';
+import { GlintStore } from './glint_store';
+import { seedGlintTags } from './seed_glint';
+import { SupportStore } from './support_store';
 import { ActivationOrderStore } from './activation_store';
 import { activationSeedPins } from './seed_activation';
 
@@ -68,6 +71,11 @@ export class SimState {
   invoiceFiles = new InvoiceFileStore();
   /** Promo codes applied and redeemed on the offers screen, and one-time offers bought. */
   promoOffers = new PromoOfferStore();
+  /** Loyalty items' plays and game tokens. */
+  glint = new GlintStore();
+  glintTags = structuredClone(seedGlintTags);
+  /** Support tickets, per customer id. */
+  support = new SupportStore();
   /** The orders the order reads describe, with their identity checks. */
   activationOrders = new ActivationOrderStore();
   /** Recharge vouchers by number. */
@@ -127,6 +135,9 @@ export class SimState {
     this.newLine.reset();
     this.invoiceFiles.reset();
     this.promoOffers.reset();
+    this.glint.reset();
+    this.glintTags = structuredClone(seedGlintTags);
+    this.support.reset((phone) => this.customerByPhone(phone)?.id);
     this.activationOrders.reset();
     this.now = () => Date.now();
     this.seededAt = new Date();

@@ -15,6 +15,7 @@ benefitRoutes.get('/benefits/featured', (c) => {
     totalCount: all.length,
     benefits: all.slice((page - 1) * perPage, page * perPage).map((b) => ({
       id: b.id,
+      startDate: b.startDate,
       title: b.title[lang],
       teaserDescription: b.teaserDescription[lang],
       teaserImages: b.teaserImages.map((i) => ({

@@ -72,7 +72,11 @@ identityCheckRoutes.post('/individual/InitiateActivationProcess', async (c) => {
       if (sent !== sim.iccid) return apiMessage(c, 400, said.wrongIccids, ActivationError.wrongIccids);
     } else if (sent === '') {
       return apiMessage(c, 400, said.wrongIccids, ActivationError.wrongIccids);
-    } else if (!store.available.has(sent) || iccids.indexOf(sent) !== i) {
+    } else if (
+      !store.available.has(sent) ||
+      iccids.indexOf(sent) !== i ||
+      store.namedElsewhere(order, sent)
+    ) {
       // A pack in stock, named once.
       return apiMessage(c, 400, said.iccidNotAvailable, ActivationError.iccidNotAvailable);
     }

@@ -49,4 +49,8 @@ export const AppConfig = {
   /** How long a request may wait for its answer before it counts as unanswered. */
   requestTimeoutMs: 30_000,
   deepLinkScheme: 'ovm-ksa',
+  /** Host a loyalty game page is given as its return address, without a scheme. */
+  /** The app's store page, in the referral invitation. */
+  appDownloadLink: process.env.EXPO_PUBLIC_APP_DOWNLOAD_LINK || 'https://orvane.go.link/app',
+  gameRedirectHost: process.env.EXPO_PUBLIC_GAME_REDIRECT_HOST || 'www.orvane.sa',
 };

@@ -115,6 +115,7 @@ export const Routes = {
     'help',
     'faq',
     'supportRequests',
+    'addSupportRequestPage',
     'raiseConcern',
     'rateExperience',
     'fraudReport',

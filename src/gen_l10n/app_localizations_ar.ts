@@ -14,6 +14,9 @@ import { paymentTextsAr } from './parts/payment_ar';
 import { rechargeSummaryTextsAr } from './parts/recharge_summary_ar';
 import { planDetailsTextsAr } from './parts/plan_details_ar';
 import { roamingTextsAr } from './parts/roaming_ar';
+import { supportTextsAr } from './parts/support_ar';
+import { helpTextsAr } from './parts/help_ar';
+import { reportsTextsAr } from './parts/reports_ar';
 import { retentionOffersTextsAr } from './parts/retention_offers_ar';
 import { planAdonTextsAr } from './parts/plan_adon_ar';
 import { orderFlowTextsAr } from './parts/order_flow_ar';
@@ -29,11 +32,14 @@ import { portInTextsAr } from './parts/port_in_ar';
 import { extraSimStepsTextsAr } from './parts/extra_sim_steps_ar';
 import { lineServicesTextsAr } from './parts/line_services_ar';
 import { offersTextsAr } from './parts/offers_ar';
+import { glintTextsAr } from './parts/glint_ar';
+import { referralTextsAr } from './parts/referral_ar';
 import { secondaryLineTextsAr } from './parts/secondary_line_ar';
 import { deliveryTextsAr } from './parts/delivery_ar';
 import { addressBookTextsAr } from './parts/address_book_ar';
 import { activationTextsAr } from './parts/activation_ar';
 import { callBlockingTextsAr } from './parts/call_blocking_ar';
+import { afterPurchaseTextsAr } from './parts/after_purchase_ar';
 
 export const appLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -68,6 +74,9 @@ export const appLocalizationsAr: AppLocalizations = {
   ...rechargeSummaryTextsAr,
   ...planDetailsTextsAr,
   ...roamingTextsAr,
+  ...supportTextsAr,
+  ...helpTextsAr,
+  ...reportsTextsAr,
   ...retentionOffersTextsAr,
   ...planAdonTextsAr,
   ...orderFlowTextsAr,
@@ -83,11 +92,14 @@ export const appLocalizationsAr: AppLocalizations = {
   ...extraSimStepsTextsAr,
   ...lineServicesTextsAr,
   ...offersTextsAr,
+  ...glintTextsAr,
+  ...referralTextsAr,
   ...secondaryLineTextsAr,
   ...deliveryTextsAr,
   ...addressBookTextsAr,
   ...activationTextsAr,
   ...callBlockingTextsAr,
+  ...afterPurchaseTextsAr,
   languageSwitch: 'English',
 
   // ---- Shared widgets ----

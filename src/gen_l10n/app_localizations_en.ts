@@ -14,6 +14,9 @@ import { paymentTextsEn } from './parts/payment_en';
 import { rechargeSummaryTextsEn } from './parts/recharge_summary_en';
 import { planDetailsTextsEn } from './parts/plan_details_en';
 import { roamingTextsEn } from './parts/roaming_en';
+import { supportTextsEn } from './parts/support_en';
+import { helpTextsEn } from './parts/help_en';
+import { reportsTextsEn } from './parts/reports_en';
 import { retentionOffersTextsEn } from './parts/retention_offers_en';
 import { planAdonTextsEn } from './parts/plan_adon_en';
 import { orderFlowTextsEn } from './parts/order_flow_en';
@@ -29,11 +32,14 @@ import { portInTextsEn } from './parts/port_in_en';
 import { extraSimStepsTextsEn } from './parts/extra_sim_steps_en';
 import { lineServicesTextsEn } from './parts/line_services_en';
 import { offersTextsEn } from './parts/offers_en';
+import { glintTextsEn } from './parts/glint_en';
+import { referralTextsEn } from './parts/referral_en';
 import { secondaryLineTextsEn } from './parts/secondary_line_en';
 import { deliveryTextsEn } from './parts/delivery_en';
 import { addressBookTextsEn } from './parts/address_book_en';
 import { activationTextsEn } from './parts/activation_en';
 import { callBlockingTextsEn } from './parts/call_blocking_en';
+import { afterPurchaseTextsEn } from './parts/after_purchase_en';
 
 /** English texts; the Arabic catalogue is typed against this one. */
 export const appLocalizationsEn = {
@@ -69,6 +75,9 @@ export const appLocalizationsEn = {
   ...rechargeSummaryTextsEn,
   ...planDetailsTextsEn,
   ...roamingTextsEn,
+  ...supportTextsEn,
+  ...helpTextsEn,
+  ...reportsTextsEn,
   ...retentionOffersTextsEn,
   ...planAdonTextsEn,
   ...orderFlowTextsEn,
@@ -84,11 +93,14 @@ export const appLocalizationsEn = {
   ...extraSimStepsTextsEn,
   ...lineServicesTextsEn,
   ...offersTextsEn,
+  ...glintTextsEn,
+  ...referralTextsEn,
   ...secondaryLineTextsEn,
   ...deliveryTextsEn,
   ...addressBookTextsEn,
   ...activationTextsEn,
   ...callBlockingTextsEn,
+  ...afterPurchaseTextsEn,
   languageSwitch: 'عربي',
 
   // ---- Shared widgets ----

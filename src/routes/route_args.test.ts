@@ -67,6 +67,19 @@ describe('query conversions', () => {
     expect(basicWebArgs(query, extra)).toEqual({ title: 'T', url: 'u', ...expected });
   });
 
+  test('a game launch takes its address from the extra, not from a query', () => {
+    const extra = { from: 'fromGlintDetails', url: 'https://g.example/1?token=t' };
+    expect(basicWebArgs({ title: 'T', gameId: '7' }, extra)).toEqual({
+      title: 'T',
+      url: 'https://g.example/1?token=t',
+      gameId: 7,
+      fromGlintDetails: true,
+    });
+    expect(basicWebArgs({ title: 'T', url: 'u' }, extra).url).toBe('https://g.example/1?token=t');
+    // A reload loses the extra: without a query address the page cannot be built.
+    expect(() => basicWebArgs({ title: 'T', gameId: '7' }, undefined)).toThrow(RouteArgumentError);
+  });
+
   test.each([
     [{ url: 'u' }],
     [{ title: 'T' }],

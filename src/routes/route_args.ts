@@ -50,13 +50,27 @@ export type BasicWebArgs = { title: string; url: string; gameId: number; fromGli
 
 export const FROM_GLINT_DETAILS = 'fromGlintDetails';
 
-/** "/basicWebScreen": title and url required; `gameId` decimal, 0 when absent. */
+/** A game launched from a loyalty item: its address travels here, in memory, never in the query. */
+export type GameLaunchExtra = { readonly from: typeof FROM_GLINT_DETAILS; readonly url: string };
+
+function gameLaunchOf(extra: unknown): GameLaunchExtra | null {
+  const map = asRecord(extra);
+  return map != null && map.from === FROM_GLINT_DETAILS && typeof map.url === 'string'
+    ? { from: FROM_GLINT_DETAILS, url: map.url }
+    : null;
+}
+
+/**
+ * "/basicWebScreen": a title, and the url from the query or from a game launch's extra;
+ * `gameId` decimal, 0 when absent.
+ */
 export function basicWebArgs(query: Query, extra: unknown): BasicWebArgs {
+  const game = gameLaunchOf(extra);
   return {
     title: requiredText(query.title, 'title'),
-    url: requiredText(query.url, 'url'),
+    url: game !== null ? game.url : requiredText(query.url, 'url'),
     gameId: query.gameId === undefined ? 0 : parseDecimalInt(query.gameId, 'gameId'),
-    fromGlintDetails: extra === FROM_GLINT_DETAILS,
+    fromGlintDetails: extra === FROM_GLINT_DETAILS || game !== null,
   };
 }
 

@@ -44,6 +44,31 @@ jest.mock('@/features/otp/otp_screen', () =>
 jest.mock('@/features/home/widgets/redeem_history_page', () =>
   require('@/test_support/screen_stubs').stubScreens(['RedeemHistoryPage']),
 );
+jest.mock('@/features/more/help/raise_concern_page', () =>
+  require('@/test_support/screen_stubs').stubScreens(['RaiseConcernPage']),
+);
+jest.mock('@/features/more/help/fraud_report_page', () =>
+  require('@/test_support/screen_stubs').stubScreens(['FraudReportPage']),
+);
+jest.mock('@/features/more/help/fraud_report_form_page', () =>
+  require('@/test_support/screen_stubs').stubScreens(['FraudReportFormPage']),
+);
+jest.mock('@/features/more/help/rate_experience_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['RateExperienceScreen']),
+);
+jest.mock('@/features/more/help/faq', () => require('@/test_support/screen_stubs').stubScreens(['FAQPage']));
+jest.mock('@/features/more/help/help', () =>
+  require('@/test_support/screen_stubs').stubScreens(['HelpPage']),
+);
+jest.mock('@/features/more/help/support_requests', () =>
+  require('@/test_support/screen_stubs').stubScreens(['SupportRequestsPage']),
+);
+jest.mock('@/features/more/help/support_request_details', () =>
+  require('@/test_support/screen_stubs').stubScreens(['SupportRequestDetailPage']),
+);
+jest.mock('@/features/more/help/add_support_request_page', () =>
+  require('@/test_support/screen_stubs').stubScreens(['AddSupportRequestPage']),
+);
 jest.mock('@/features/web_view/web_screen', () =>
   require('@/test_support/screen_stubs').stubScreens(['WebScreen']),
 );
@@ -55,6 +80,12 @@ jest.mock('@/features/app_onbording/app_onbording_screen', () =>
 );
 jest.mock('@/features/entertainment/entertainment_screen', () =>
   require('@/test_support/screen_stubs').stubScreens(['EntertainmentScreen']),
+);
+jest.mock('@/features/home/glint_details_page', () =>
+  require('@/test_support/screen_stubs').stubScreens(['GlintDetailsPage']),
+);
+jest.mock('@/features/referral/referral_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['ReferralScreen']),
 );
 jest.mock('@/features/entertainment/entertainment_details', () =>
   require('@/test_support/screen_stubs').stubScreens(['EntertainmentDetails']),
@@ -220,6 +251,21 @@ jest.mock('@/features/activation/nafath_screen', () =>
 );
 jest.mock('@/features/activation/nafath_code_screen', () =>
   require('@/test_support/screen_stubs').stubScreens(['NafathCodeScreen']),
+);
+jest.mock('@/features/activation/activation_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['ActivationScreen']),
+);
+jest.mock('@/features/activation/esim_order_complete_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['ESimOrderComplereScreen']),
+);
+jest.mock('@/features/activation/sim_scanner_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['SimScannerScreen']),
+);
+jest.mock('@/features/activation/orders_activation_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['OrdersActivationScreen']),
+);
+jest.mock('@/features/activation/esim_activation', () =>
+  require('@/test_support/screen_stubs').stubScreens(['EsimActivationScreen']),
 );
 
 // The screens' chunk, loaded once before the tests' clocks run, as a running app has it fetched ahead.
@@ -391,11 +437,13 @@ describe('every child route builds its screen', () => {
     ['/rateExperience', 'RateExperienceScreen'],
     // Pushed as a plain page by the loyalty tab's history button.
     ['/redeemHistory', 'RedeemHistoryPage'],
+    // Pushed as a plain page by the tickets list.
+    ['/addSupportRequestPage', 'AddSupportRequestPage'],
   ];
 
   test('the table holds one entry per route file', () => {
-    expect(table).toHaveLength(106);
-    expect(featureRoutes).toHaveLength(106);
+    expect(table).toHaveLength(107);
+    expect(featureRoutes).toHaveLength(107);
   });
 
   test.each(table)('%s opens %s', async (url, name) => {

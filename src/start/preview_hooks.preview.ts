@@ -21,6 +21,7 @@ import { NotePollSettings } from '@/features/onbording/choose_number/promissory_
 import { locationService } from '@/platform/location';
 import { locationSettings } from '@/platform/location/settings';
 import { applyLocationStandIn, type LocationStandIn } from '@/platform/location/stand_in';
+import { phoneCallRecord, setPhoneCallStandIn, type PhoneCallStandIn } from '@/platform/phone_call';
 import { AppNav } from '@/helpers/app_navigation';
 import { setActivationRoadOverride } from '@/features/activation/activation_road.preview';
 import { NafathTimings } from '@/features/activation/activation_settings';
@@ -113,6 +114,10 @@ export function installPreviewHooks(): void {
     /** The device's location answers as given (service off, permission refused …); null restores it. */
     setLocationStandIn: (standIn: LocationStandIn | null) =>
       applyLocationStandIn(locationService, locationSettings, standIn),
+    /** The phone-call permission and the host's call answer as given; null restores them. */
+    setPhoneCallStandIn: (standIn: PhoneCallStandIn | null) => setPhoneCallStandIn(standIn),
+    /** The calls the local host was asked to place, permission requests and settings openings. */
+    phoneCallRecord: () => structuredClone(phoneCallRecord),
     /** A shorter wait for answers, for a test that holds a request unanswered. */
     setRequestTimeout: (ms: number) => {
       AppConfig.requestTimeoutMs = ms;

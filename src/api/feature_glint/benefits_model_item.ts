@@ -1,7 +1,7 @@
 import { parseRecord, type Parsed } from '@/common/json_reader';
 
 export type TeaserImage = {
-  readonly id: number | null;
+  readonly id: number;
   readonly url: string;
   /** "vertical" or "horizontal", compared in lower case. */
   readonly orientation: string;
@@ -10,7 +10,7 @@ export type TeaserImage = {
 export const TeaserImage = {
   fromJson(json: unknown): Parsed<TeaserImage> {
     return parseRecord('TeaserImage', json, (r) => ({
-      id: r.intOrNull('id'),
+      id: r.int('id'),
       url: r.text('url', ''),
       orientation: r.text('orientation', ''),
     }));
@@ -23,6 +23,8 @@ export type BenefitItem = {
   readonly title: string;
   readonly teaserDescription: string;
   readonly teaserImages: readonly TeaserImage[];
+  /** Checked, not shown. */
+  readonly startDate: number;
 };
 
 export const BenefitItem = {
@@ -31,7 +33,13 @@ export const BenefitItem = {
       id: r.int('id'),
       title: r.text('title', ''),
       teaserDescription: r.text('teaserDescription', ''),
-      teaserImages: r.list('teaserImages', TeaserImage.fromJson),
+      teaserImages: r.list('teaserImages', TeaserImage.fromJson, true),
+      startDate: r.int('startDate'),
     }));
   },
 };
+
+/** The address of the item's first tall picture ("vertical" in any case), none without one. */
+export function verticalTeaserOf(item: BenefitItem): string | null {
+  return item.teaserImages.find((i) => i.orientation.toLowerCase() === 'vertical')?.url ?? null;
+}

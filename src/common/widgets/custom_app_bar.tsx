@@ -18,6 +18,8 @@ export type CustomAppBarProps = {
   /** Words before the action icon, one per line. */
   caption?: string;
   largeIcon?: boolean;
+  /** The action's name for assistive technology. */
+  iconLabel?: string;
 };
 
 export const TOOLBAR_HEIGHT = 56;
@@ -31,6 +33,7 @@ export function CustomAppBar({
   backgroundColor,
   caption,
   largeIcon = false,
+  iconLabel,
 }: CustomAppBarProps) {
   const { top } = useSafeAreaInsets();
   const barColor = backgroundColor ?? AppColors.white;
@@ -59,6 +62,7 @@ export function CustomAppBar({
                 <Pressable
                   testID="app-bar-action"
                   accessibilityRole="button"
+                  accessibilityLabel={iconLabel}
                   aria-disabled={onTap === undefined}
                   disabled={onTap === undefined}
                   onPress={onTap}

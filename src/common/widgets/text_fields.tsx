@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
   prefix: { flexDirection: 'row', alignItems: 'center' },
   readOnlyText: { flex: 1, fontSize: 14, borderWidth: 0, outlineWidth: 0, paddingStart: 20, paddingTop: 10 },
   suffix: { flexDirection: 'row', alignItems: 'center' },
-  suffixText: { color: AppColors.brandRed, marginHorizontal: 10 },
+  suffixText: { color: AppColors.deepRed, marginHorizontal: 10 },
 });

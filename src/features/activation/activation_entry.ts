@@ -15,8 +15,9 @@ export type ActivationPinPath = typeof Routes.enterPassCodeScreen | typeof Route
 
 /** A visitor's profile type. */
 const VISITOR = 1;
-// A value still loading counts as not a visitor's.
-const profileTypeNow = unwrap(profileTypeProvider, () => null);
+// A value still loading counts as not a visitor's; a page that decides Absher watches it, so it
+// has loaded by the time of a tap.
+export const profileTypeNow = unwrap(profileTypeProvider, () => null);
 
 export type ActivationEntry = {
   /** A fresh context first; else the current one keeps the fields not given. */

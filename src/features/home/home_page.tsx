@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
+import { Routes } from '@/config/route_paths';
 import { LandingScreen } from '@/features/landing/landing_screen';
 import { isGestProvider } from '@/providers/session_providers';
 import { lazyScreen, withScreens } from '@/routes/lazy_screen';
@@ -78,15 +79,17 @@ function StatusScreen({ choice }: { choice: ReturnType<typeof homeScreenChoice> 
     case 'landing':
       return <LandingScreen />;
     case 'eSimOrderComplete':
-      return <ESimOrderComplereScreen orderId={choice.orderId} />;
+      return (
+        <ESimOrderComplereScreen orderId={choice.orderId} pinPath={Routes.homePageEnterPassCodeScreen} />
+      );
     case 'activation':
-      return <ActivationScreen orderId={choice.orderId} />;
+      return <ActivationScreen orderId={choice.orderId} pinPath={Routes.homePageEnterPassCodeScreen} />;
     case 'onBoarding':
       return <OnBordingScreen />;
     case 'portInRequest':
       return <PortInRequestScreen />;
     case 'ordersActivation':
-      return <OrdersActivationScreen />;
+      return <OrdersActivationScreen pinPath={Routes.homePageEnterPassCodeScreen} />;
     default:
       return null;
   }

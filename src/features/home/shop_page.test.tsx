@@ -59,9 +59,16 @@ const picture = (orientation: string, id = 1) => ({
 });
 const BENEFITS = {
   benefits: [
-    { id: 501, title: 'Run', teaserDescription: 'Desert run', teaserImages: [picture('Vertical')] },
+    {
+      id: 501,
+      startDate: 1781049600,
+      title: 'Run',
+      teaserDescription: 'Desert run',
+      teaserImages: [picture('Vertical')],
+    },
     {
       id: 502,
+      startDate: 1782259200,
       title: 'Film',
       teaserDescription: 'Film night',
       teaserImages: [picture('horizontal', 2), picture('vertical', 3)],
@@ -140,7 +147,7 @@ describe('lowest prices and rows', () => {
 
   test('an event picture is the first vertical teaser in any letter case; none without one', () => {
     const item = (images: unknown[]) =>
-      unwrap(BenefitItem.fromJson({ id: 1, teaserDescription: '', teaserImages: images }));
+      unwrap(BenefitItem.fromJson({ id: 1, startDate: 1, teaserDescription: '', teaserImages: images }));
     expect(
       verticalTeaserOf(item([picture('horizontal', 1), picture('VERTICAL', 2), picture('vertical', 3)])),
     ).toBe('https://cdn.example/VERTICAL-2.png');

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { Text } from '@/common/widgets/texts';
 import { Circle, Path, Rect } from '@/common/widgets/svg';
 import { benefitsProvider } from '@/api/feature_glint/benefits_glint_provider';
-import type { BenefitItem } from '@/api/feature_glint/benefits_model_item';
+import { verticalTeaserOf, type BenefitItem } from '@/api/feature_glint/benefits_model_item';
 import { planProvider } from '@/api/plans_addons/plan_provider';
 import { secondaryPlanProvider } from '@/api/plans_addons/secondary_plan';
 import { NetworkImage } from '@/common/widgets/handle_image_error';
@@ -247,9 +247,7 @@ function ValueAddedServices({ guest }: { guest: boolean }) {
 }
 
 /** The first vertical teaser picture of a loyalty item, if it has one. */
-export function verticalTeaserOf(item: BenefitItem): string | null {
-  return item.teaserImages.find((i) => i.orientation.toLowerCase() === 'vertical')?.url ?? null;
-}
+export { verticalTeaserOf };
 
 function EventCard({ item, last }: { item: BenefitItem; last: boolean }) {
   const size = useSizeConfig();

@@ -5,6 +5,7 @@ import { otpCodeProvider, otpCurrentIndexProvider } from '@/features/otp/otp_pro
 import { clearOffersState } from '@/features/ovm_offers/providers/offers_providers';
 import { clearRechargeProviders, selectedRechargeLineProvider } from '@/features/recharge/recharge_providers';
 import { addNumStateProvider, initialAddNumState } from '@/features/secondary_line/add_num_state';
+import { snackbarShownProvider } from '@/features/referral/referral_state';
 import { clearSecondaryLineState } from '@/features/secondary_line/secondary_line_providers';
 import { refreshSessionTypeProviders } from '@/providers/profile_provider';
 import { onSessionEnd } from '@/providers/session';
@@ -26,6 +27,7 @@ export function resetCustomerData(ref: AppStore): void {
   ref.set(isCobaltPopupProvider, false);
   clearOffersState(ref);
   clearSecondaryLineState(ref);
+  ref.set(snackbarShownProvider, false);
 }
 
 // Every session end (logout, expiry) drops it before the next screen is drawn.

@@ -13,6 +13,8 @@ import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import {
   ApplyPromoCode,
+  codeAtContinue,
+  duringCancel,
   PromoCodeProvider,
   ReferralCodeResponseProvider,
   resetPromoCodeState,
@@ -108,5 +110,52 @@ describe('applying and cancelling', () => {
     await cancelReferralCode(appStore, params('ORVANE20'));
     expect(appStore.get(ApplyPromoCode)).toBe(true);
     expect(errors.map((e) => [e[1], e[2]])).toEqual([['promo_code', '500']]);
+  });
+});
+
+describe('the code and amount that Continue puts into the order', () => {
+  const params = (code: string) =>
+    applyReferralCodeParams(null, order({ paymentType: PaymentType.prepaid }), code);
+  const cancels = () =>
+    sim()
+      .hooks.journal.filter((e) => e.path === '/PromoOffers/CancelCode')
+      .map((e) => (e.body as { code: string }).code);
+
+  test.each([
+    ['nothing applied', async () => appStore.set(PromoCodeProvider, 'ORVANE20'), { code: null, amount: 99 }],
+    [
+      'a code applied',
+      async () => {
+        appStore.set(PromoCodeProvider, 'ORVANE20');
+        await applyReferralCode(appStore, params('ORVANE20'));
+      },
+      { code: 'ORVANE20', amount: 69 },
+    ],
+    [
+      'an applied code edited after a failed cancel: still the applied code at its price',
+      async () => {
+        appStore.set(PromoCodeProvider, 'ORVANE20');
+        await applyReferralCode(appStore, params('ORVANE20'));
+        sim().fault({ method: 'POST', path: '/PromoOffers/CancelCode', status: 500 });
+        appStore.set(PromoCodeProvider, 'ORVANE2');
+        await cancelReferralCode(appStore, params('ORVANE20'));
+      },
+      { code: 'ORVANE20', amount: 69 },
+    ],
+    [
+      'a cancel that went through: no code, the summary amount',
+      async () => {
+        appStore.set(PromoCodeProvider, 'ORVANE20');
+        await applyReferralCode(appStore, params('ORVANE20'));
+        appStore.set(PromoCodeProvider, 'ORVANE2');
+        await cancelReferralCode(appStore, params('ORVANE20'));
+      },
+      { code: null, amount: 99 },
+    ],
+    ['a cancel running: nothing settled yet', async () => appStore.set(duringCancel, true), null],
+  ])('%s', async (_name, road, expected) => {
+    await road();
+    expect(codeAtContinue(appStore, 99)).toEqual(expected);
+    expect(cancels().every((c) => c === 'ORVANE20')).toBe(true);
   });
 });

@@ -18,6 +18,7 @@ import { textAlignStart } from '@/theme/text_align';
 import { Log } from '@/utils/log';
 import {
   ApplyPromoCode,
+  appliedPromoCodeProvider,
   duringApply,
   duringCancel,
   PromoCodeProvider,
@@ -35,6 +36,7 @@ export async function applyReferralCode(ref: AppStore, params: ApplyReferralCode
     // A code edited while the apply ran is not the one the answer is for.
     if (answer !== null && ref.get(PromoCodeProvider) === params.code) {
       ref.set(ApplyPromoCode, true);
+      ref.set(appliedPromoCodeProvider, params.code);
       ref.set(ReferralCodeResponseProvider, answer);
     }
   } finally {
@@ -46,7 +48,10 @@ export async function applyReferralCode(ref: AppStore, params: ApplyReferralCode
 export async function cancelReferralCode(ref: AppStore, params: ApplyReferralCodeParams): Promise<void> {
   ref.set(duringCancel, true);
   try {
-    if (await cancelPromoCode(ref, params)) ref.set(ApplyPromoCode, false);
+    if (await cancelPromoCode(ref, params)) {
+      ref.set(ApplyPromoCode, false);
+      ref.set(appliedPromoCodeProvider, null);
+    }
   } finally {
     ref.set(duringCancel, false);
   }
@@ -62,20 +67,23 @@ export function ReferalCodeWidget({ controller }: { controller: OrderController 
   const paramsNow = (code: string) =>
     applyReferralCodeParams(controller.context, ref.get(orderStateProvider), code);
 
+  // Every cancel names the code the back-end applied, whatever the box shows by then.
+  const appliedCode = () => ref.get(appliedPromoCodeProvider) ?? ref.get(PromoCodeProvider);
+
   const change = (text: string) => {
-    const appliedCode = ref.get(PromoCodeProvider);
+    const applied = appliedCode();
     ref.set(PromoCodeProvider, text);
     ref.set(valueProvider(PROMO_CODE_KEY), text);
     Log.info('Entered value: ***');
-    if (ref.get(ApplyPromoCode) && !ref.get(duringCancel))
-      void cancelReferralCode(ref, paramsNow(appliedCode));
+    if (ref.get(ApplyPromoCode) && !ref.get(duringCancel)) void cancelReferralCode(ref, paramsNow(applied));
   };
 
   const tap = () => {
     const typed = ref.get(PromoCodeProvider);
     if (typed === '') return;
-    if (ref.get(ApplyPromoCode)) void cancelReferralCode(ref, paramsNow(typed));
-    else void applyReferralCode(ref, paramsNow(typed));
+    if (ref.get(ApplyPromoCode)) {
+      if (!ref.get(duringCancel)) void cancelReferralCode(ref, paramsNow(appliedCode()));
+    } else void applyReferralCode(ref, paramsNow(typed));
   };
 
   return (

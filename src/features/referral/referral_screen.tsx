@@ -1,6 +1,274 @@
-import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+import { setStringAsync } from 'expo-clipboard';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path, Rect } from '@/common/widgets/svg';
+import {
+  activeCount,
+  MAX_REFERRALS,
+  type MembersDetailsResponse,
+  type TermsResponse,
+} from '@/api/referral_code/members_details_response';
+import {
+  membersDetailsProvider,
+  referralCodeProvider,
+  referralEligibilityProvider,
+  termsProvider,
+} from '@/api/referral_code/referral_providers';
+import { AlertBottomButton } from '@/common/widgets/alert_bottom_button';
+import { AppIcons } from '@/common/widgets/built_in_drawings';
+import { CustomAppBar } from '@/common/widgets/custom_app_bar';
+import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { SnackBarView, useSnackBar } from '@/common/widgets/snack_bar';
+import { CustomReadOnlyTextField } from '@/common/widgets/text_fields';
+import { Text } from '@/common/widgets/texts';
+import { UnderlinedText } from '@/common/widgets/underlined_text';
+import { AppConfig } from '@/config/app_config';
+import { Routes } from '@/config/route_paths';
+import { AppNav } from '@/helpers/app_navigation';
+import { openSheet } from '@/helpers/sheet_stack';
+import { useLoc } from '@/localization/app_localizations_context';
+import { textShare } from '@/platform/share';
+import { loadableOf, type Loadable } from '@/providers/loadable';
+import { AppColors } from '@/theme/colors';
+import { useSizeConfig } from '@/theme/size_config';
+import { Log, errorText } from '@/utils/log';
+import { InviteDialog, TermsDialog } from './referral_dialogs';
+import { ReferralItem } from './referral_item';
+import { snackbarShownProvider } from './referral_state';
 
-/** Invite and earn. */
-export function ReferralScreen() {
-  return <PlaceholderScreen name="ReferralScreen" />;
+const eligibility = loadableOf(referralEligibilityProvider);
+const code = loadableOf(referralCodeProvider);
+const members = loadableOf(membersDetailsProvider);
+const terms = loadableOf(termsProvider);
+
+const NOT_ELIGIBLE_MS = 1000;
+
+function GiftIcon() {
+  return (
+    <Svg width={32} height={32} viewBox="0 0 24 24">
+      <Rect x={3} y={9} width={18} height={12} rx={1.5} fill={AppColors.brandRed} />
+      <Rect x={2} y={6} width={20} height={4} rx={1} fill={AppColors.navy} />
+      <Rect x={11} y={6} width={2} height={15} fill={AppColors.white} />
+      <Path d="M12 6C10 2 6 3 8 6M12 6c2-4 6-3 4 0" stroke={AppColors.navy} strokeWidth={1.5} fill="none" />
+    </Svg>
+  );
 }
+
+/** "Invite & Earn": the code, the friends who joined, their discount, the terms, copy and share. */
+export function ReferralScreen() {
+  const store = useStore();
+  const loc = useLoc();
+  // A visit loads the code anew; the eligibility stays while something watches it.
+  useState(() => store.set(referralCodeProvider));
+  const eligible = useAtomValue(eligibility);
+  const codeState = useAtomValue(code);
+  const snack = useSnackBar(NOT_ELIGIBLE_MS);
+
+  const refused = eligible.state === 'hasData' && !eligible.data;
+  useEffect(() => {
+    if (!refused || store.get(snackbarShownProvider)) return;
+    store.set(snackbarShownProvider, true);
+    snack.show(loc.referralNotEligible);
+    const leave = setTimeout(() => {
+      if (AppNav.canPop()) AppNav.pop();
+      AppNav.go(Routes.homePage);
+    }, NOT_ELIGIBLE_MS);
+    return () => clearTimeout(leave);
+    // The snack bar's own state must not run this again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refused, store]);
+
+  let body = null;
+  if (eligible.state === 'hasData' && eligible.data) {
+    if (codeState.state === 'loading')
+      body = (
+        <View style={styles.spinnerBox}>
+          <ActivityIndicator color={AppColors.brandRed} />
+        </View>
+      );
+    else if (codeState.state === 'hasError') Log.error(`Failed to load data: ${errorText(codeState.error)}`);
+    else body = <MembersPart code={codeState.data} />;
+  }
+  return (
+    <View style={styles.page} testID="referral-screen">
+      <CustomAppBar title={loc.referralTitle} />
+      <SafeAreaView edges={['bottom']} style={styles.page}>
+        {body}
+      </SafeAreaView>
+      <SnackBarView snack={snack} testID="referral-not-eligible" />
+    </View>
+  );
+}
+
+function MembersPart({ code: referralCode }: { code: string }) {
+  const store = useStore();
+  useState(() => {
+    store.set(membersDetailsProvider);
+    store.set(termsProvider);
+  });
+  const state = useAtomValue(members);
+  const termsState = useAtomValue(terms);
+  if (state.state === 'loading')
+    return (
+      <View style={styles.spinnerBox}>
+        <ActivityIndicator color={AppColors.brandRed} testID="referral-members-loading" />
+      </View>
+    );
+  if (state.state === 'hasError') {
+    Log.error(`Failed to load data: ${errorText(state.error)}`);
+    return null;
+  }
+  return <Content code={referralCode} details={state.data} terms={termsState} />;
+}
+
+function invitation(text: (code: string, link: string) => string, referralCode: string): string {
+  return text(referralCode, AppConfig.appDownloadLink);
+}
+
+function Content({
+  code: referralCode,
+  details,
+  terms: termsState,
+}: {
+  code: string;
+  details: MembersDetailsResponse;
+  terms: Loadable<TermsResponse>;
+}) {
+  const loc = useLoc();
+  const size = useSizeConfig();
+  const toast = useSnackBar(2000);
+  const [dialog, setDialog] = useState<
+    null | { kind: 'invite' } | { kind: 'terms'; terms: Loadable<TermsResponse> }
+  >(null);
+  const n = activeCount(details);
+  const p = details.discountPercentage;
+  const wide = size.screenWidth > 600;
+
+  const copy = async () => {
+    Log.info('copy pressed');
+    await setStringAsync(referralCode);
+    toast.show(loc.referralCopied(referralCode));
+  };
+
+  const invite = () => {
+    if (n >= MAX_REFERRALS) {
+      const sheet = openSheet(
+        <AlertBottomButton
+          title={loc.referralMaximum}
+          cancelText={loc.referralCancel}
+          onCancel={() => sheet.close()}
+          onConfirm={() => sheet.close()}
+          dismissOnly={false}
+        />,
+      );
+      return;
+    }
+    setDialog({ kind: 'invite' });
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading} role="heading">
+          {loc.referralHeading}
+        </Text>
+        <Text style={styles.centred}>{loc.referralIntro(p)}</Text>
+        <Text style={styles.subheading}>{loc.referralYouGet}</Text>
+        <View style={styles.band}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={wide ? styles.badgesWide : undefined}
+            testID="referral-members"
+            // A keyboard reaches the badges that do not fit.
+            tabIndex={0}
+            accessibilityLabel={loc.referralYouGet}
+          >
+            {details.members.map((m, i) => (
+              <View key={i} style={wide ? styles.badgeWide : undefined}>
+                <ReferralItem member={m} />
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+        <Text style={styles.centred} testID="referral-count">
+          {loc.referralCount(n, Math.max(0, MAX_REFERRALS - n))}
+        </Text>
+        <Text style={styles.subheading}>{loc.referralFriendsGet}</Text>
+        <View style={styles.giftBox}>
+          <GiftIcon />
+          <View style={styles.giftTexts}>
+            <Text style={styles.bold}>{loc.referralDiscount(p)}</Text>
+            <Text numberOfLines={2}>{loc.referralOfferStarts}</Text>
+          </View>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          testID="referral-terms-link"
+          onPress={() => setDialog({ kind: 'terms', terms: termsState })}
+        >
+          <UnderlinedText
+            text={loc.referralTerms}
+            lineColor={AppColors.brandRed}
+            style={styles.link}
+            centred
+          />
+        </Pressable>
+        <CustomReadOnlyTextField
+          text={referralCode}
+          color={AppColors.navy}
+          suffixIcon={AppIcons.copy}
+          suffixText={loc.referralCopy}
+          onSuffixTap={() => void copy().catch((e: unknown) => Log.error(`Copy failed: ${errorText(e)}`))}
+        />
+        <View style={styles.centre}>
+          <RedShapedButton
+            testID="referral-invite-friends"
+            text={loc.referralInviteFriends}
+            onTap={invite}
+            color={AppColors.brandRed}
+            textColor={AppColors.white}
+            width={250}
+            height={50}
+            fontSize={16}
+            isRounded
+          />
+        </View>
+      </ScrollView>
+      {dialog?.kind === 'invite' ? (
+        <InviteDialog
+          onClose={() => setDialog(null)}
+          onShare={() => void textShare.shareText(invitation(loc.referralInvitation, referralCode))}
+        />
+      ) : null}
+      {dialog?.kind === 'terms' ? <TermsDialog terms={dialog.terms} onClose={() => setDialog(null)} /> : null}
+      <SnackBarView snack={toast} color={AppColors.navy} testID="referral-toast" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  spinnerBox: { height: 110, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 20, gap: 14 },
+  heading: { fontSize: 22, fontWeight: '700', textAlign: 'center', color: AppColors.navy },
+  subheading: { fontSize: 17, fontWeight: '700', color: AppColors.navy },
+  centred: { textAlign: 'center', color: AppColors.black },
+  band: { backgroundColor: '#F2F2F2', borderRadius: 8 },
+  badgesWide: { flexGrow: 1, justifyContent: 'center' },
+  badgeWide: { marginHorizontal: 10 },
+  giftBox: {
+    flexDirection: 'row',
+    gap: 12,
+    backgroundColor: '#F2F2F2',
+    borderRadius: 8,
+    padding: 12,
+    alignItems: 'center',
+  },
+  giftTexts: { flex: 1, gap: 4 },
+  bold: { fontWeight: '700' },
+  link: { color: AppColors.brandRed, fontWeight: '600' },
+  centre: { alignItems: 'center' },
+});

@@ -1,10 +1,15 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Log, errorText } from '@/utils/log';
-import { VOUCHER_CODE_FORMATS, type BarcodeScanner, type BarcodeScannerViewProps } from './types';
+import {
+  VOUCHER_CODE_FORMATS,
+  type BarcodeScanner,
+  type BarcodeScannerViewProps,
+  type TypedCodeStandIn,
+} from './types';
 
 // In the browser: the camera through getUserMedia, read by the browser's own barcode detector.
-// A browser without a detector offers no scanning.
+// A browser without a detector offers no scanning, or the typed stand-in where the caller names one.
 
 type DetectedBarcode = { rawValue?: string; format?: string };
 type Detector = { detect(source: HTMLVideoElement): Promise<DetectedBarcode[]> };
@@ -25,7 +30,25 @@ function cameraReachable(): boolean {
 
 const SCAN_INTERVAL_MS = 250;
 
-function WebScannerView({ height, onScanned, testID }: BarcodeScannerViewProps) {
+function WebScannerView(props: BarcodeScannerViewProps) {
+  if (props.standIn && !(detectorClass() && cameraReachable()))
+    return <TypedCodeView {...props} standIn={props.standIn} />;
+  return <CameraScannerView {...props} />;
+}
+
+/** The caller's stand-in, its reads reported as the first format asked for. */
+function TypedCodeView({
+  onScanned,
+  formats,
+  standIn,
+  testID,
+}: BarcodeScannerViewProps & { standIn: TypedCodeStandIn }) {
+  const format = (formats ?? VOUCHER_CODE_FORMATS)[0] ?? '';
+  return <View testID={testID}>{standIn((text) => onScanned({ text, format }))}</View>;
+}
+
+function CameraScannerView({ height, onScanned, formats: asked, testID }: BarcodeScannerViewProps) {
+  const wanted = useRef(asked ?? VOUCHER_CODE_FORMATS);
   const video = useRef<HTMLVideoElement | null>(null);
   const report = useRef(onScanned);
   useEffect(() => {
@@ -40,8 +63,8 @@ function WebScannerView({ height, onScanned, testID }: BarcodeScannerViewProps) 
     let timer: ReturnType<typeof setTimeout> | null = null;
     const start = async () => {
       try {
-        const supported = (await Detector.getSupportedFormats?.()) ?? [...VOUCHER_CODE_FORMATS];
-        const formats = VOUCHER_CODE_FORMATS.filter((f) => supported.includes(f));
+        const supported = (await Detector.getSupportedFormats?.()) ?? [...wanted.current];
+        const formats = wanted.current.filter((f) => supported.includes(f));
         const detector = new Detector({ formats: formats.length ? [...formats] : undefined });
         stream = await navigator.mediaDevices.getUserMedia({
           video: { facingMode: 'environment' },
@@ -55,8 +78,8 @@ function WebScannerView({ height, onScanned, testID }: BarcodeScannerViewProps) 
           if (stopped) return;
           try {
             const codes = element.readyState >= 2 ? await detector.detect(element) : [];
-            if (!stopped && codes.length) {
-              const code = codes[0]!;
+            const code = codes.find((c) => (wanted.current as readonly string[]).includes(c.format ?? ''));
+            if (!stopped && code) {
               report.current({ text: code.rawValue ?? null, format: code.format ?? '' });
             }
           } catch (e) {

@@ -12,6 +12,9 @@ export const isActivatingProvider = atom(false);
 /** True sends the identity check to Absher; it keeps the choice the last entry made. */
 export const isAbsher = atom(false);
 
+/** A scanned SIM code is being checked (or its page is moving on): further scans are ignored. */
+export const isProcessingScanProvider = atom(false);
+
 /** The last Nafath number stored; the code screen shows it when its own answer carries none. */
 export const digitsProvider = atom('');
 
@@ -19,6 +22,7 @@ export const digitsProvider = atom('');
 export function resetActivationProvider(ref: AppStore): void {
   setTimeout(() => {
     ref.set(activationStateProvider);
+    ref.set(isProcessingScanProvider, false);
     ref.set(getDetailsProvider(''));
     ref.set(getUserOrdersProvider(true));
   }, 0);

@@ -1,4 +1,13 @@
-import { PlaceholderScreen } from '@/common/screens/placeholder_screen';
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CustomAppBar } from '@/common/widgets/custom_app_bar';
+import { Routes } from '@/config/route_paths';
+import { AppNav } from '@/helpers/app_navigation';
+import { AppColors } from '@/theme/colors';
+import { Log } from '@/utils/log';
+import { ReportCards } from './report_cards';
+import { reportItemsProvider } from './report_providers';
 
 export type FraudReportPageProps = {
   /** The category key. */
@@ -8,6 +17,28 @@ export type FraudReportPageProps = {
 };
 
 /** Report kinds of one category. */
-export function FraudReportPage(props: FraudReportPageProps) {
-  return <PlaceholderScreen name="FraudReportPage" args={props} />;
+export function FraudReportPage({ reportKey, title }: FraudReportPageProps) {
+  const [provider] = useState(() => reportItemsProvider(reportKey));
+  const state = useAtomValue(provider);
+  useEffect(() => {
+    if (state.state === 'hasError') Log.error(`Error loading report items: ${String(state.error)}`);
+  }, [state]);
+  return (
+    <View style={styles.page} testID="fraud-report-page">
+      <CustomAppBar title={title} />
+      <View style={styles.body}>
+        <ReportCards
+          state={state}
+          testID="report-kind"
+          label={(k) => k.subRequest2}
+          onTap={(k) => AppNav.push(Routes.fraudReportForm, k)}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+});

@@ -19,7 +19,8 @@ import { isPaymentSelected } from '@/components/hyper_pay/payment_choice_provide
 import { PaymentMethodCard } from '@/components/hyper_pay/payment_method_card';
 import {
   ApplyPromoCode,
-  PromoCodeProvider,
+  codeAtContinue,
+  duringCancel,
   ReferralCodeResponseProvider,
   resetPromoCodeState,
 } from '@/features/promo_code/promo_code_providers';
@@ -130,12 +131,15 @@ export function PaymentMethodScreen() {
   const summary = summaryState.state === 'hasData' ? summaryState.data : null;
   const amount = summary === null ? null : amountToPay(summary, applied);
   const isFree = amount === 0;
-  const ready = summary !== null && (methodChosen || isFree);
+  const cancelling = useAtomValue(duringCancel);
+  const ready = summary !== null && (methodChosen || isFree) && !cancelling;
 
   const onContinue = () => {
     if (summary === null || amount === null || !ready) return;
-    const code = applied !== null ? store.get(PromoCodeProvider) : null;
-    store.set(orderStateProvider, (o) => withPayment(o, amount, code));
+    // While a cancel runs neither the code nor its price is settled: the tap waits for it.
+    const settled = codeAtContinue(store, summary.toPay.price);
+    if (settled === null) return;
+    store.set(orderStateProvider, (o) => withPayment(o, settled.amount, settled.code));
     void createAndCompleteOrder(store, { commitmentId: summary.commitmentId });
   };
 

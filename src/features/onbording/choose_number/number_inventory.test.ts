@@ -16,7 +16,7 @@ import {
   fetchNumberTiers,
   getavailableNumberProvider,
 } from '@/features/onbording/choose_number/number_inventory_providers';
-import { operateMsisdn } from './number_inventory';
+import { operateMsisdn } from '@/api/inventory/apis/number_inventory';
 
 const NOURA = '0501112223';
 const tier = (id: number, category: unknown, extra: Record<string, unknown> = {}) => ({

@@ -3,8 +3,8 @@ import { Keyboard } from 'react-native';
 import { onBordingPlanProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
 import { appStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
-import { byTestId, fireEvent, renderWidget, styleOf } from './testing/widget_test_kit';
-import { TabBarItem } from './tab_bar_item';
+import { byTestId, fireEvent, renderWidget, styleOf } from '@/common/widgets/testing/widget_test_kit';
+import { TabBarItem } from '@/common/widgets/tab_bar_item';
 
 describe('TabBarItem', () => {
   const tabs = atom(0);

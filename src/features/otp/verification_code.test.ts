@@ -17,7 +17,7 @@ import {
   purposeOf,
   sendVerificationCode,
   sendVerificationCodeDetails,
-} from './verification_code';
+} from '@/api/auth/verification_code';
 
 // A code with a leading zero, to see it reach a callback whole.
 const sim = withTestSim({ otpCode: '0712' });

@@ -1,0 +1,53 @@
+import { expect, openSignedIn, received, test } from './fixtures';
+import { shot } from './shots';
+import { SARA } from './customers';
+
+type PreviewWindow = Window & { __ovmPreview: { openPath(path: string): void } };
+
+const TEXTS = {
+  en: {
+    answer: 'Open the home page and tap Recharge.Pay by card or with a voucher.',
+    question: 'Calls & data abroad',
+    second: 'Buy a roaming bundle before you travel.',
+  },
+  ar: {
+    answer: 'افتح الصفحة الرئيسية واضغط شحن.ادفع بالبطاقة أو بقسيمة.',
+    question: 'المكالمات & البيانات في الخارج',
+    second: 'اشترِ باقة تجوال قبل السفر.',
+  },
+};
+
+for (const locale of ['en', 'ar'] as const) {
+  const t = TEXTS[locale];
+  test(`the FAQ from the help page: cards closed at first, two open at once (${locale})`, async ({
+    page,
+    sim,
+  }, info) => {
+    await openSignedIn(page, sim, SARA.phone, { locale });
+    // The more tab that leads to the help page is not built yet: the test build's path opener opens it.
+    await page.evaluate(() => (window as unknown as PreviewWindow).__ovmPreview.openPath('/help'));
+    await page.getByTestId('help-faq').click();
+    const faq = page.getByTestId('faq-page');
+    await expect(faq.getByTestId('faq-question-1')).toHaveText(t.question);
+    await expect(faq.locator('[data-testid^="faq-answer-"]')).toHaveCount(0);
+
+    await faq.getByTestId('faq-question-0').click();
+    await faq.getByTestId('faq-toggle-1').click();
+    await expect(faq.getByTestId('faq-answer-0')).toHaveText(t.answer);
+    await expect(faq.getByTestId('faq-answer-1')).toHaveText(t.second);
+    await expect(faq.getByTestId('faq-toggle-1')).toHaveAttribute('aria-expanded', 'true');
+    await shot(page, info, `faq ${locale}`);
+
+    await faq.getByTestId('faq-toggle-0').click();
+    await expect(faq.getByTestId('faq-answer-0')).toHaveCount(0);
+    await expect(faq.getByTestId('faq-answer-1')).toBeVisible();
+
+    // Opening the page again fetches anew, every card closed.
+    const reads = received(sim, 'GET', '/faq').length;
+    await faq.getByTestId('app-bar-back').click();
+    await page.getByTestId('help-faq').click();
+    await expect.poll(() => received(sim, 'GET', '/faq').length).toBeGreaterThan(reads);
+    await expect(page.getByTestId('faq-page').getByTestId('faq-question-0')).toBeVisible();
+    await expect(page.locator('[data-testid^="faq-answer-"]')).toHaveCount(0);
+  });
+}

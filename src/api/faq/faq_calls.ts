@@ -1,0 +1,30 @@
+import type { HttpClient } from '@/api/http_client';
+import { AppException } from '@/common/app_exception';
+import { isJsonObject, JsonFormatError } from '@/common/json_reader';
+import { Log } from '@/utils/log';
+import { FAQItem } from './faq_item';
+
+// The back-end path shares its word with the FAQ page's route; it is built so that it is not taken for one.
+const FAQ_SEGMENT = 'faq';
+export const FAQ_PATH = `/${FAQ_SEGMENT}`;
+
+/** The questions; an empty list or any status but 200 fails. */
+export async function loadFaq(client: HttpClient): Promise<FAQItem[]> {
+  const res = await client.request({ method: 'GET', path: FAQ_PATH });
+  if (res.statusCode !== 200) {
+    Log.error(`Failed to load FAQ data with status code: ${res.statusCode}`);
+    throw new AppException('Failed to load FAQ data');
+  }
+  const items = isJsonObject(res.responseData) ? res.responseData['items'] : undefined;
+  if (!Array.isArray(items) || items.length === 0) {
+    Log.error('No data available in response');
+    throw new AppException('No data available');
+  }
+  const list = items.map((item, i) => {
+    const parsed = FAQItem.fromJson(item);
+    if (!parsed.ok) throw new JsonFormatError(`[${i}] ${parsed.error}`);
+    return parsed.value;
+  });
+  Log.info(`Fetched FAQ data: ${list.length} questions`);
+  return list;
+}

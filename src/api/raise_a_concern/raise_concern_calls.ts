@@ -1,0 +1,107 @@
+import type { HttpClient } from '@/api/http_client';
+import { HttpClientError } from '@/api/http_client_error';
+import { AppException } from '@/common/app_exception';
+import { JsonFormatError, type Parsed } from '@/common/json_reader';
+import { Log } from '@/utils/log';
+import { Concern } from './concern';
+import type { CreateTroubleTicketRequest } from './create_trouble_ticket_request';
+import { ReportItem } from './report_item';
+
+const BASE = '/huawei/videziTroubleTickets';
+export const CONCERNS_PATH = `${BASE}/Get330330Report`;
+export const REPORT_ITEMS_PATH = `${BASE}/Get330330ReportRequests`;
+export const CREATE_REPORT_PATH = `${BASE}/create330330TroubleTicket`;
+
+function listOf<T>(body: unknown, fromJson: (json: unknown) => Parsed<T>): T[] {
+  if (!Array.isArray(body)) throw new JsonFormatError('expected a list');
+  return body.map((item, i) => {
+    const parsed = fromJson(item);
+    if (!parsed.ok) throw new JsonFormatError(`[${i}] ${parsed.error}`);
+    return parsed.value;
+  });
+}
+
+export async function loadConcerns(client: HttpClient): Promise<Concern[]> {
+  const res = await client.request({ method: 'GET', path: CONCERNS_PATH });
+  if (res.statusCode !== 200) {
+    Log.error(`Failed to load concerns with status code: ${res.statusCode}`);
+    throw new AppException('Failed to load concerns');
+  }
+  const concerns = listOf(res.responseData, Concern.fromJson);
+  for (const c of concerns) Log.info(`Fetched concern: key: ${c.key}, value: ${c.value}`);
+  return concerns;
+}
+
+/** The report kinds of a category; the key is encoded in the query. */
+export async function loadReportItems(client: HttpClient, key: string): Promise<ReportItem[]> {
+  const res = await client.request({
+    method: 'GET',
+    path: `${REPORT_ITEMS_PATH}?key=${encodeURIComponent(key)}`,
+  });
+  if (res.statusCode !== 200) {
+    Log.error(`Failed to load report items with status code: ${res.statusCode}`);
+    throw new AppException('Failed to load report items');
+  }
+  const items = listOf(res.responseData, ReportItem.fromJson);
+  Log.info(`Raw report items data: ${items.length} kinds for key ${key}`);
+  return items;
+}
+
+/** The body as sent: every key written, an absent value as null. */
+export function createTroubleTicketJson(r: CreateTroubleTicketRequest) {
+  return {
+    mainRequest: r.mainRequest,
+    subRequest: r.subRequest,
+    description: r.description,
+    contactNumber: r.contactNumber,
+    contentType: r.contentType,
+    rating: r.rating,
+    feedBack: r.feedBack,
+  };
+}
+
+export type ReportOutcome =
+  | { readonly kind: 'sent' }
+  /** Answered with another status: the customer may send again. */
+  | { readonly kind: 'refused'; readonly message: string; readonly errorCode: string }
+  /** The request failed with the server's answer. */
+  | { readonly kind: 'failedWithAnswer'; readonly message: string; readonly errorCode: string }
+  | { readonly kind: 'unexpected' };
+
+function bodyText(data: unknown, key: string): string | null {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
+  const v = (data as Record<string, unknown>)[key];
+  return v === undefined || v === null ? null : String(v);
+}
+
+/** Sends a report with its rating. */
+export async function sendTroubleTicket(
+  client: HttpClient,
+  request: CreateTroubleTicketRequest,
+): Promise<ReportOutcome> {
+  try {
+    const res = await client.request({
+      method: 'POST',
+      path: CREATE_REPORT_PATH,
+      data: createTroubleTicketJson(request),
+    });
+    if (res.statusCode === 200) return { kind: 'sent' };
+    return {
+      kind: 'refused',
+      message: res.message ?? 'Unknown error',
+      errorCode: bodyText(res.responseData, 'errorCode') ?? 'Unknown',
+    };
+  } catch (e) {
+    if (e instanceof HttpClientError && e.response) {
+      const message = bodyText(e.response.data, 'message');
+      Log.error(`Server returned error 400: ${message ?? ''}`);
+      return {
+        kind: 'failedWithAnswer',
+        message: message ?? 'Bad request',
+        errorCode: bodyText(e.response.data, 'errorCode') ?? 'Unknown',
+      };
+    }
+    Log.error(`Unexpected error: ${String(e)}`);
+    return { kind: 'unexpected' };
+  }
+}

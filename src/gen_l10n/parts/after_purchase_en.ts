@@ -1,0 +1,22 @@
+/** The order-complete pages, the SIM scanner and the orders waiting for activation. */
+export const afterPurchaseTextsEn = {
+  orderSimTitle: 'Order SIM',
+  orderCompleteTitle: 'Order Complete',
+  orderCardLabel: 'Order',
+  orderRefreshLabel: 'Refresh the order',
+  deliveryStepLabels: ['Received', 'Shipping', 'Delivered'],
+  noPaidOrder: 'You have no paid order yet',
+  esimSetupByEmail: 'eSIM setup information will be sent to your email adderss',
+  simCodeTitle: 'SIM Code',
+  simCodeHint: 'Scan the barcode on the SIM pack',
+  simNotAvailable: 'Sim Not Available',
+  scanAnotherSimTitle: 'Scan Another SIM',
+  scanAnotherSimBody: 'You have scanned one SIM. Please scan the second SIM',
+  ok: 'OK',
+  typedCodeLabel: 'Code under the barcode',
+  readTypedCode: 'Read code',
+  simNotActivated: 'SIM is not activated',
+  simNotActivatedBody: 'It seems like your SIM is not activated.\nPlease activate it in order to proceed.',
+  orderNumber: (id: number) => `Order #${id}`,
+  noScanRequired: 'No scan required',
+};

@@ -1,0 +1,19 @@
+import type { glintTextsEn } from './glint_en';
+
+export const glintTextsAr: typeof glintTextsEn = {
+  glintFeatured: 'فعاليات عالم أورفان المميزة',
+  glintAll: 'الكل',
+  glintComingSoon: 'قريباً',
+  glintTicketsAvailable: 'التذاكر متوفرة',
+  glintTicketsNotAvailable: 'التذاكر غير متوفرة',
+  glintExplore: 'استكشف',
+  glintInStock: 'متوفر',
+  glintOutOfStock: 'غير متوفر',
+  glintPhotoGallery: 'معرض الصور',
+  glintPlayGame: 'العب الآن',
+  glintNoCoins: 'ليس لديك عملات كافية',
+  glintShare: 'مشاركة',
+  glintBack: 'رجوع',
+  glintBm: (amount: string) => `${amount} BM`,
+  glintError: (text: string) => `خطأ: ${text}`,
+};

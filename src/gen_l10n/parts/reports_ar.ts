@@ -1,0 +1,31 @@
+import type { reportsTextsEn } from './reports_en';
+
+export const reportsTextsAr: typeof reportsTextsEn = {
+  reportSenderNameHint: 'أدخل اسم المرسل الذي تريد الإبلاغ عنه',
+  reportFraudNumberHint: 'أدخل رقم الاحتيال',
+  reportFraudSmsNumberHint: 'أدخل رقم مرسل رسالة الاحتيال',
+  reportFraudSmsNameHint: 'أدخل اسم مرسل رسالة الاحتيال',
+  reportAdsSmsNameHint: 'أدخل اسم مرسل الرسالة الإعلانية',
+  reportAdsSmsNumberHint: 'أدخل رقم مرسل الرسالة الإعلانية',
+  reportPromotionalNumberHint: 'أدخل الرقم الإعلاني',
+  reportSmsTypeQuestion: 'يرجى اختيار نوع الرسالة المستلمة:',
+  reportTextMessage: 'رسالة نصية',
+  reportDigitalContent: 'محتوى رقمي',
+  reportNumberRequired: 'رقم الجوال مطلوب',
+  reportNumberEmpty: 'لا يمكن أن يكون الرقم فارغًا',
+  reportMessageHint: 'انسخ الرسالة التي وصلتك وأرسلها لنا',
+  reportDescriptionEmpty: 'لا يمكن أن يكون الوصف فارغًا',
+  reportSubmit: 'إرسال',
+  rateTitle: 'قيّم تجربتك',
+  rateLead: 'نقدّر تقييمك لتجربتك مع خدمات البلاغات عبر القناة 330330.',
+  rateVeryUnsatisfied: 'غير راضٍ جدًا',
+  rateVerySatisfied: 'راضٍ جدًا',
+  rateSorry: (name: string) =>
+    `نأسف ${name} لعدم رضاك عن إجراءات البلاغ عبر 330330. نأمل أن تشاركنا مقترحاتك للتحسين.`,
+  rateThanks: (name: string) => `شكرًا لك ${name}، نقدّر مشاركتك في الاستبيان.`,
+  rateCommentRequired: 'شاركنا رأيك (مطلوب)',
+  rateCommentOptional: 'شاركنا رأيك (اختياري)',
+  rateSubmit: 'إرسال التقييم',
+  rateStar: (n: number) => `${n} من 5 نجوم`,
+  rateUnexpectedError: 'حدث خطأ غير متوقع',
+};

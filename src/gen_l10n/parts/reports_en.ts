@@ -1,0 +1,31 @@
+/** The 330330 reports: categories, kinds, the report form and the experience rating. */
+export const reportsTextsEn = {
+  reportSenderNameHint: 'Enter the sender name you want to report',
+  reportFraudNumberHint: 'Enter the fraud number',
+  reportFraudSmsNumberHint: 'Enter the sender number of the Fraud SMS',
+  reportFraudSmsNameHint: 'Enter the sender name of the Fraud SMS',
+  reportAdsSmsNameHint: 'Enter the sender name of the Promotional SMS',
+  reportAdsSmsNumberHint: 'Enter the sender number of the Promotional SMS',
+  reportPromotionalNumberHint: 'Enter the Promotional number',
+  reportSmsTypeQuestion: 'Please select the received SMS type:',
+  reportTextMessage: 'Text message',
+  reportDigitalContent: 'Digital content',
+  reportNumberRequired: 'Mobile number is required',
+  reportNumberEmpty: "Number can't be empty",
+  reportMessageHint: 'Copy the SMS you received and send it to us',
+  reportDescriptionEmpty: "Description can't be empty",
+  reportSubmit: 'Submit',
+  rateTitle: 'Rate your experience',
+  rateLead:
+    "We'd appreciate it if you could rate your experience with our reporting services via channel 330330.",
+  rateVeryUnsatisfied: 'Very Unsatisfied',
+  rateVerySatisfied: 'Very satisfied',
+  rateSorry: (name: string) =>
+    `We're sorry ${name} that you're not satisfied with the 330330 reporting process. We hope you can share your suggestions for improvement.`,
+  rateThanks: (name: string) => `Thank you ${name}, we appreciate your participation in the survey.`,
+  rateCommentRequired: 'Share your thoughts (Required)',
+  rateCommentOptional: 'Share your thoughts (Optional)',
+  rateSubmit: 'Submit Review',
+  rateStar: (n: number) => `${n} of 5 stars`,
+  rateUnexpectedError: 'Unexpected error occurred',
+};
