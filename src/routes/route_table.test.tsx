@@ -17,6 +17,12 @@ jest.mock('@/features/manage/manage_page', () =>
 jest.mock('@/features/call_screen/blocking_screen', () =>
   require('@/test_support/screen_stubs').stubScreens(['BlockingScreen']),
 );
+jest.mock('@/features/call_screen/manage_block', () =>
+  require('@/test_support/screen_stubs').stubScreens(['ManageBlocking']),
+);
+jest.mock('@/features/call_screen/manage_number', () =>
+  require('@/test_support/screen_stubs').stubScreens(['ManageNumber']),
+);
 jest.mock('@/features/manage/subs_screen', () =>
   require('@/test_support/screen_stubs').stubScreens(['SubsScreen']),
 );

@@ -24,6 +24,7 @@ import {
   blockingStatusProvider,
   showModalProvider,
 } from './blocking_providers';
+import { resetScheduleForm } from './schedule_form';
 
 // Each action builds a new parameter record; a record starts its call once, however often it is read.
 
@@ -43,6 +44,17 @@ export type blockCountryParams = {
   readonly context: SheetContext;
   readonly countryOfferId: string;
   readonly countryName: string;
+};
+
+/** One save of a blocked number's schedule; times as "HH:mm" or null. */
+export type ManageNumberParams = {
+  readonly context: SheetContext;
+  readonly blockedNumber: string;
+  readonly countryCode: string;
+  readonly startTime: string | null;
+  readonly endTime: string | null;
+  readonly isBlockedPermanently: boolean;
+  readonly blockedDays: readonly string[];
 };
 
 const UNKNOWN_ERROR = 'Unknown Error';
@@ -236,3 +248,35 @@ function countryWrite(p: blockCountryParams, ref: AppStore, block: boolean): Pro
 export const blockCountry = (p: blockCountryParams, ref: AppStore = appStore) => countryWrite(p, ref, true);
 export const unblockCountry = (p: blockCountryParams, ref: AppStore = appStore) =>
   countryWrite(p, ref, false);
+
+/** Saves a blocked number's schedule; the times are sent only when given. */
+export function manageNumber(p: ManageNumberParams, ref: AppStore = appStore): Promise<void> {
+  const body: Record<string, unknown> = {
+    msisdn: callScreenMsisdn(),
+    blockedNumber: p.blockedNumber,
+    countryCode: p.countryCode,
+    isBlockedPermanently: p.isBlockedPermanently,
+    blockedDays: [...p.blockedDays],
+  };
+  if (p.startTime !== null) body.startTime = p.startTime;
+  if (p.endTime !== null) body.endTime = p.endTime;
+  return once(p, () =>
+    run(ref, p.context, {
+      path: CallScreenPaths.manageNumber,
+      body,
+      tag: 'manage_number',
+      subject: 'managing number',
+      refusalOpensOffers: false,
+      succeeded: (r) => {
+        r.set(shimmerLoadingProvider, false);
+        r.set(blacklistProvider);
+        r.set(blockedCountriesProvider);
+        resetScheduleForm(r);
+        Log.info('Successfully managed number');
+        showSuccessModal(p.context, currentLocalizations().numberUpdated(p.blockedNumber), {
+          onSuccess: () => AppNav.pushReplacement(Routes.manageBlocking),
+        });
+      },
+    }),
+  );
+}
