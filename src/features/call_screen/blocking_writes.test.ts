@@ -8,17 +8,24 @@ import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
-import { blacklistProvider, blockingStatusProvider, showModalProvider } from './blocking_providers';
+import { selectedDaysProvider, startTimeProvider, switchProvider } from './schedule_form';
+import {
+  blacklistProvider,
+  blockedCountriesProvider,
+  blockingStatusProvider,
+  showModalProvider,
+} from './blocking_providers';
 import {
   blockCountry,
   blockNumber,
+  manageNumber,
   subscribe,
   unblockCountry,
   unblockNumber,
   unSubscribe,
 } from './blocking_writes';
 
-jest.mock('@/helpers/app_navigation', () => ({ AppNav: { push: jest.fn() } }));
+jest.mock('@/helpers/app_navigation', () => ({ AppNav: { push: jest.fn(), pushReplacement: jest.fn() } }));
 
 const sim = withTestSim();
 const SARA = '0551234567';
@@ -34,6 +41,7 @@ async function signIn(phone: string) {
 beforeEach(() => {
   appStore.set(openSheetsAtom, []);
   jest.mocked(AppNav.push).mockClear();
+  jest.mocked(AppNav.pushReplacement).mockClear();
 });
 
 type Props = Record<string, unknown>;
@@ -180,5 +188,86 @@ describe('refusals and the busy flag', () => {
     appStore.set(openSheetsAtom, []);
     expect(appStore.get(shimmerLoadingProvider)).toBe(false);
     expect(AppNav.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('saving a number’s schedule', () => {
+  const schedule = {
+    context: {},
+    blockedNumber: '14155550123',
+    countryCode: '1',
+    isBlockedPermanently: false,
+    blockedDays: ['Tuesday'],
+  };
+
+  test.each([
+    [
+      'days and a window: the times last',
+      { ...schedule, startTime: '21:05', endTime: '22:00' },
+      {
+        msisdn: '559876543',
+        blockedNumber: '14155550123',
+        countryCode: '1',
+        isBlockedPermanently: false,
+        blockedDays: ['Tuesday'],
+        startTime: '21:05',
+        endTime: '22:00',
+      },
+      { blockedDays: ['Tuesday'], startTime: '21:05:00', endTime: '22:00:00' },
+    ],
+    [
+      'permanent: no time keys',
+      { ...schedule, isBlockedPermanently: true, blockedDays: [], startTime: null, endTime: null },
+      {
+        msisdn: '559876543',
+        blockedNumber: '14155550123',
+        countryCode: '1',
+        isBlockedPermanently: true,
+        blockedDays: [],
+      },
+      { blockedDays: [], startTime: null, endTime: null },
+    ],
+  ])('%s', async (_name, params, body, stored) => {
+    await signIn(KHALID);
+    appStore.set(switchProvider, true);
+    appStore.set(startTimeProvider, { hour: 21, minute: 5 });
+    const before = await appStore.get(blacklistProvider);
+    const countriesBefore = await appStore.get(blockedCountriesProvider);
+    await manageNumber(params);
+    expect(sent()).toEqual([['ManageNumber', body]]);
+    expect(Object.keys(sent()[0]![1] as object)).toEqual(Object.keys(body));
+    expect(topSheet()).toMatchObject({ message: '14155550123 has been updated successfully!' });
+    expect(appStore.get(shimmerLoadingProvider)).toBe(false);
+    // Both lists read afresh and the form emptied before the sheet's button.
+    const after = await appStore.get(blacklistProvider);
+    expect(after).not.toBe(before);
+    expect(await appStore.get(blockedCountriesProvider)).not.toBe(countriesBefore);
+    expect(after.find((n) => n.blockedNumber === '14155550123')).toMatchObject(stored);
+    expect(appStore.get(switchProvider)).toBe(false);
+    expect(appStore.get(startTimeProvider)).toBeNull();
+    expect(appStore.get(selectedDaysProvider).some(Boolean)).toBe(false);
+    await tapSheet();
+    expect(AppNav.pushReplacement).toHaveBeenCalledWith('/manageBlocking');
+  });
+
+  test('a refusal keeps the form and the editor; its sheet is tagged manage_number', async () => {
+    await signIn(KHALID);
+    appStore.set(switchProvider, true);
+    await manageNumber({ ...schedule, startTime: '22:00', endTime: '06:00' });
+    expect(topSheet()).toMatchObject({ tag: 'manage_number', errNum: '410016' });
+    expect(appStore.get(switchProvider)).toBe(true);
+    await tapSheet();
+    expect(AppNav.pushReplacement).not.toHaveBeenCalled();
+  });
+
+  test('an answer without message or code', async () => {
+    await signIn(KHALID);
+    sim().fault({ method: 'POST', path: '/client/CallScreen/ManageNumber', status: 400, body: {} });
+    await manageNumber({ ...schedule, startTime: null, endTime: null });
+    expect(topSheet()).toMatchObject({
+      message: 'No message in response',
+      errNum: 'Unknown Error',
+      tag: 'manage_number',
+    });
   });
 });
