@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, OTP_CODE, received, test, type Sim } from './fixtures';
+import { expect, openSignedIn, OTP_CODE, received, tapAndType, test, type Sim } from './fixtures';
 import { homeRefreshDone } from './home_extras';
 import { KHALID, SARA } from './customers';
 
@@ -17,6 +17,14 @@ const TEXTS = {
     cancelRenewal: 'Cancel Auto-Renewal',
     yesCancel: 'Yes, cancel',
     cancelled: 'The renewal has been cancelled successfully',
+    emptyList: 'You have no list added yet.',
+    numberBlocked: '9660501234567 has been blocked successfully!',
+    numbersTab: 'Blocked Numbers',
+    countriesTab: 'Blocked Countries',
+    updated: '9660501234567 has been updated successfully!',
+    egypt: 'Egypt',
+    egyptBlocked: 'Egypt has been blocked successfully!',
+    egyptUnblocked: 'The Egypt has been unblocked successfully!',
   },
   ar: {
     title: 'الحجب',
@@ -29,6 +37,14 @@ const TEXTS = {
     cancelRenewal: 'إلغاء التجديد التلقائي',
     yesCancel: 'نعم، إلغاء',
     cancelled: 'تم إلغاء التجديد بنجاح',
+    emptyList: 'لا يوجد لديك قائمة حتى الآن.',
+    numberBlocked: 'تم حظر 9660501234567 بنجاح!',
+    numbersTab: 'الأرقام المحظورة',
+    countriesTab: 'الدول المحظورة',
+    updated: 'تم تحديث 9660501234567 بنجاح!',
+    egypt: 'مصر',
+    egyptBlocked: 'تم حظر مصر بنجاح!',
+    egyptUnblocked: 'تم إلغاء حظر مصر بنجاح!',
   },
 } as const;
 
@@ -47,6 +63,16 @@ async function typeCode(page: Page) {
   await field.click();
   await page.keyboard.type(OTP_CODE);
   await page.getByTestId('otp-continue').last().click();
+}
+
+/** Opens the time picker of a field and confirms the typed time. */
+async function pickTime(page: Page, which: 'start' | 'end', hour: string, minute: string, half: 'AM' | 'PM') {
+  await page.getByTestId(`${which}-time-field`).click();
+  await tapAndType(page.getByTestId('time-picker-hour'), hour);
+  await tapAndType(page.getByTestId('time-picker-minute'), minute);
+  await page.getByTestId(`time-picker-${half}`).click();
+  await page.getByTestId('time-picker-ok').click();
+  await expect(page.getByTestId('time-picker')).toHaveCount(0);
 }
 
 const subscribes = (sim: Sim, type: string) =>
@@ -93,6 +119,78 @@ for (const locale of ['en', 'ar'] as const) {
       contentType: 'image/png',
     });
     expect(subscribes(sim, 'Custom')).toHaveLength(1);
+
+    // The sheet's "Manage" opens the lists, empty so far.
+    await page.getByTestId('alert-confirm').click();
+    await expect(page.getByTestId('manage-blocking-screen')).toBeVisible();
+    await expect(page.getByRole('tab', { name: t.numbersTab })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('empty-state')).toContainText(t.emptyList);
+
+    // A number: the dial code of Saudi Arabia and the number as typed.
+    await page.getByTestId('add-blocked').click();
+    await tapAndType(page.getByTestId('block-number-input'), '0501234567');
+    await info.attach(`add number (${locale})`, { body: await page.screenshot(), contentType: 'image/png' });
+    await page.getByTestId('add-number-add').click();
+    await expect(page.getByTestId('success-sheet')).toContainText(t.numberBlocked);
+    expect(received(sim, 'POST', '/client/CallScreen/BlockNumber').map((e) => e.body)).toEqual([
+      { msisdn: '551234567', blockedNumber: '9660501234567', countryCode: '966' },
+    ]);
+    await page.getByTestId('success-sheet').getByTestId('sheet-dismiss').click();
+    const row = page.getByTestId('blocked-row-9660501234567');
+    await expect(row).toBeVisible();
+
+    // Its weekly schedule: Friday and Saturday, 10:00 PM to 11:45 PM.
+    await row.getByTestId('blocked-row-menu-button').click();
+    await page.getByTestId('row-menu-manage').click();
+    await expect(page.getByTestId('managed-number')).toContainText('+966 0501234567');
+    await expect(page.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
+    await page.getByRole('switch').click();
+    await page.getByTestId('day-5').click();
+    await page.getByTestId('day-6').click();
+    await pickTime(page, 'start', '10', '00', 'PM');
+    await pickTime(page, 'end', '11', '45', 'PM');
+    await expect(page.getByTestId('end-time-field')).toContainText('11:45 PM');
+    await info.attach(`schedule (${locale})`, { body: await page.screenshot(), contentType: 'image/png' });
+    await page.getByTestId('save-schedule').click();
+    await expect(page.getByTestId('success-sheet')).toContainText(t.updated);
+    expect(received(sim, 'POST', '/client/CallScreen/ManageNumber').map((e) => e.body)).toEqual([
+      {
+        msisdn: '551234567',
+        blockedNumber: '9660501234567',
+        countryCode: '966',
+        isBlockedPermanently: false,
+        blockedDays: ['Friday', 'Saturday'],
+        startTime: '22:00',
+        endTime: '23:45',
+      },
+    ]);
+    await page.getByTestId('success-sheet').getByTestId('sheet-dismiss').click();
+    // The editor gave way to a fresh manage screen on top of the one it was opened from.
+    const manage = page.getByTestId('manage-blocking-screen').last();
+    await expect(manage.getByTestId('blocked-row-9660501234567')).toBeVisible();
+
+    // A country found by search, then unblocked.
+    await manage.getByRole('tab', { name: t.countriesTab }).click();
+    await expect(manage.getByTestId('empty-state')).toBeVisible();
+    await manage.getByTestId('add-blocked').click();
+    await tapAndType(page.getByTestId('country-search'), t.egypt.slice(0, 2));
+    await expect(page.getByTestId('countries-dialog').getByRole('button')).toHaveCount(2);
+    await page.getByTestId('country-CB-EG').click();
+    await expect(page.getByTestId('success-sheet')).toContainText(t.egyptBlocked);
+    expect(received(sim, 'POST', '/client/CallScreen/BlockCountry').map((e) => e.body)).toEqual([
+      { msisdn: '551234567', countryOfferId: 'CB-EG' },
+    ]);
+    await page.getByTestId('success-sheet').getByTestId('sheet-dismiss').click();
+    const egypt = manage.getByTestId(`blocked-row-${t.egypt}`);
+    await expect(egypt).toBeVisible();
+    await info.attach(`countries (${locale})`, { body: await page.screenshot(), contentType: 'image/png' });
+    await egypt.getByTestId('blocked-row-menu-button').click();
+    await expect(page.getByTestId('row-menu-manage')).toHaveCount(0);
+    await page.getByTestId('row-menu-unblock').click();
+    await expect(page.getByTestId('success-sheet')).toContainText(t.egyptUnblocked);
+    await page.getByTestId('success-sheet').getByTestId('sheet-dismiss').click();
+    await expect(manage.getByTestId('empty-state')).toBeVisible();
+
     // A reload starts the app again at home and sends no second subscription.
     const refreshDone = homeRefreshDone(page);
     await page.reload();
