@@ -87,6 +87,8 @@ for (const locale of ['en', 'ar'] as const) {
     page,
     sim,
   }, info) => {
+    // The whole road by taps, on a busy machine too.
+    test.slow();
     await openBlocking(page, sim, SARA.phone, 'Prepaid', locale);
     await expect(page.getByTestId('app-bar-title')).toHaveText(t.title);
     const free = page.getByTestId('blocking-offer-CS-ALL');
