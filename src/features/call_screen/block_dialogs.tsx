@@ -22,17 +22,22 @@ import { digitsOnly, matchingCountries, numberToBlock } from './manage_block_rul
 /** The same in both languages. */
 const INVALID_NUMBER = 'Please enter a valid phone number.';
 
+/** The web draws the modal as the dialog itself: it carries the name. */
+const modalLabel = (label: string) => ({ 'aria-label': label }) as object;
+
 function DialogVeil({
   visible,
+  label,
   onClose,
   children,
 }: {
   visible: boolean;
+  label: string;
   onClose: () => void;
   children: ReactNode;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} {...modalLabel(label)}>
       <View style={styles.veil}>{visible ? children : null}</View>
     </Modal>
   );
@@ -90,8 +95,9 @@ export function AddBlockedNumberDialog({
   context: SheetContext;
   onClose: () => void;
 }) {
+  const loc = useLoc();
   return (
-    <DialogVeil visible={visible} onClose={onClose}>
+    <DialogVeil visible={visible} label={loc.addNumberTitle} onClose={onClose}>
       <AddNumberForm context={context} onClose={onClose} />
     </DialogVeil>
   );
@@ -107,7 +113,7 @@ function AddNumberForm({ context, onClose }: { context: SheetContext; onClose: (
 
   if (choosing)
     return (
-      <View style={styles.dialog} role="dialog" aria-label={loc.selectDialCountry}>
+      <View style={styles.dialog}>
         <DialCodeList
           onChosen={(k) => {
             setDial(k);
@@ -134,7 +140,7 @@ function AddNumberForm({ context, onClose }: { context: SheetContext; onClose: (
   };
 
   return (
-    <View style={styles.dialog} role="dialog" aria-label={loc.addNumberTitle} testID="add-number-dialog">
+    <View style={styles.dialog} testID="add-number-dialog">
       <Text style={styles.title}>{loc.addNumberTitle}</Text>
       <View {...ltrViewProps} style={[styles.numberCard, ltrStyle]}>
         <Pressable
@@ -195,8 +201,9 @@ export function CountriesDialog({
   context: SheetContext;
   onClose: () => void;
 }) {
+  const loc = useLoc();
   return (
-    <DialogVeil visible={visible} onClose={onClose}>
+    <DialogVeil visible={visible} label={loc.selectCountryToBlock} onClose={onClose}>
       <CountriesBody context={context} onClose={onClose} />
     </DialogVeil>
   );
@@ -262,7 +269,7 @@ function CountriesBody({ context, onClose }: { context: SheetContext; onClose: (
   }
 
   return (
-    <View style={styles.dialog} role="dialog" aria-label={loc.selectCountryToBlock} testID="countries-dialog">
+    <View style={styles.dialog} testID="countries-dialog">
       <View style={styles.closeRow}>
         <Pressable testID="countries-close" role="button" aria-label={loc.a11yClose} onPress={onClose}>
           <SvgAsset path={CallScreenIcons.close} width={24} height={24} color={AppColors.black} />

@@ -32,7 +32,7 @@ function Face({ initial, texts, onPicked, onDismiss }: Omit<TimePickerProps, 'vi
   const digits = (set: (v: string) => void) => (v: string) => set(v.replace(/\D/g, '').slice(0, 2));
 
   return (
-    <View style={styles.dialog} role="dialog" aria-modal aria-label={texts.title} testID="time-picker">
+    <View style={styles.dialog} testID="time-picker">
       <Text style={styles.title}>{texts.title}</Text>
       <View {...ltrViewProps} style={[styles.face, ltrStyle]}>
         <TextInput
@@ -94,7 +94,14 @@ function Face({ initial, texts, onPicked, onDismiss }: Omit<TimePickerProps, 'vi
 /** Our own 12-hour picker: hour and minute typed, the half of the day chosen, "OK" or "Cancel". */
 export function TimePicker({ visible, ...face }: TimePickerProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={face.onDismiss}>
+    // The web draws the modal as the dialog itself: it carries the name.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={face.onDismiss}
+      {...({ 'aria-label': face.texts.title } as object)}
+    >
       <View style={styles.veil}>{visible ? <Face {...face} /> : null}</View>
     </Modal>
   );
