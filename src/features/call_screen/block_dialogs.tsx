@@ -1,7 +1,15 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInputProps,
+} from 'react-native';
 import type { Country } from '@/api/call_screen/block_countries/country_items';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { SvgAsset } from '@/common/widgets/svg_asset';
@@ -42,6 +50,9 @@ function DialogVeil({
     </Modal>
   );
 }
+
+/** Numbers are typed left to right in both languages. */
+const ltrInput = { dir: 'ltr' } as TextInputProps;
 
 const ltrText = (text: string) => `\u2066${text}\u2069`;
 
@@ -155,6 +166,7 @@ function AddNumberForm({ context, onClose }: { context: SheetContext; onClose: (
         </Pressable>
         <View style={styles.thinDivider} />
         <TextInput
+          {...ltrInput}
           testID="block-number-input"
           aria-label={loc.enterPhoneNumberHint}
           placeholder={loc.enterPhoneNumberHint}
@@ -323,7 +335,13 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     backgroundColor: AppColors.separatorGrey,
   },
-  numberInput: { flex: 1, height: 52, paddingHorizontal: 12, fontSize: 15, color: AppColors.black },
+  numberInput: {
+    flex: 1,
+    height: 52,
+    paddingHorizontal: 12,
+    fontSize: 15,
+    color: AppColors.black,
+  },
   error: { fontSize: 13, color: AppColors.brandRed },
   actions: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   pill: {
