@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, OTP_CODE, received, tapAndType, test, type Sim } from './fixtures';
 import { homeRefreshDone } from './home_extras';
+import { pickTime } from './call_blocking_steps';
 import { KHALID, SARA } from './customers';
 
 const SAR = '\uE900';
@@ -63,16 +64,6 @@ async function typeCode(page: Page) {
   await field.click();
   await page.keyboard.type(OTP_CODE);
   await page.getByTestId('otp-continue').last().click();
-}
-
-/** Opens the time picker of a field and confirms the typed time. */
-async function pickTime(page: Page, which: 'start' | 'end', hour: string, minute: string, half: 'AM' | 'PM') {
-  await page.getByTestId(`${which}-time-field`).click();
-  await tapAndType(page.getByTestId('time-picker-hour'), hour);
-  await tapAndType(page.getByTestId('time-picker-minute'), minute);
-  await page.getByTestId(`time-picker-${half}`).click();
-  await page.getByTestId('time-picker-ok').click();
-  await expect(page.getByTestId('time-picker')).toHaveCount(0);
 }
 
 const subscribes = (sim: Sim, type: string) =>

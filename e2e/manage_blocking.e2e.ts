@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, received, tapAndType, test, type Sim } from './fixtures';
 import { homeRefreshDone } from './home_extras';
+import { pickTime } from './call_blocking_steps';
 import { KHALID } from './customers';
 
 const TEXTS = {
@@ -43,15 +44,6 @@ async function openEditor(page: Page, number: string) {
   await page.getByTestId(`blocked-row-${number}`).getByTestId('blocked-row-menu-button').click();
   await page.getByTestId('row-menu-manage').click();
   await expect(page.getByTestId('manage-number-screen')).toBeVisible();
-}
-
-async function pickTime(page: Page, which: 'start' | 'end', hour: string, minute: string, half: 'AM' | 'PM') {
-  await page.getByTestId(`${which}-time-field`).click();
-  await tapAndType(page.getByTestId('time-picker-hour'), hour);
-  await tapAndType(page.getByTestId('time-picker-minute'), minute);
-  await page.getByTestId(`time-picker-${half}`).click();
-  await page.getByTestId('time-picker-ok').click();
-  await expect(page.getByTestId('time-picker')).toHaveCount(0);
 }
 
 const manageCalls = (sim: Sim) => received(sim, 'POST', '/client/CallScreen/ManageNumber');

@@ -30,7 +30,10 @@ import { digitsOnly, matchingCountries, numberToBlock } from './manage_block_rul
 /** The same in both languages. */
 const INVALID_NUMBER = 'Please enter a valid phone number.';
 
-/** The web draws the modal as the dialog itself: it carries the name. */
+/**
+ * The web draws the modal as the dialog itself: it carries the name. It opens without a fade, so its
+ * focus trap is armed before the first tap inside and never pulls the focus off a field then.
+ */
 const modalLabel = (label: string) => ({ 'aria-label': label }) as object;
 
 function DialogVeil({
@@ -45,7 +48,7 @@ function DialogVeil({
   children: ReactNode;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} {...modalLabel(label)}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose} {...modalLabel(label)}>
       <View style={styles.veil}>{visible ? children : null}</View>
     </Modal>
   );

@@ -98,7 +98,7 @@ export function TimePicker({ visible, ...face }: TimePickerProps) {
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType="none"
       onRequestClose={face.onDismiss}
       {...({ 'aria-label': face.texts.title } as object)}
     >
