@@ -42,6 +42,8 @@ export type ManageNumberProps = {
 
 type Which = 'start' | 'end';
 
+const MIDNIGHT: TimeOfDay = { hour: 0, minute: 0 };
+
 function nowTime(): TimeOfDay {
   const d = new Date();
   return { hour: d.getHours(), minute: d.getMinutes() };
@@ -148,7 +150,13 @@ export function ManageNumber({ blacklistItem }: ManageNumberProps) {
   const busy = useAtomValue(shimmerLoadingProvider);
   const switchOn = useAtomValue(switchProvider);
   const snack = useSnackBar();
-  const [picking, setPicking] = useState<Which | null>(null);
+  // The field being picked and where its dial opens: its time, or the time it was tapped.
+  const [picking, setPicking] = useState<{ which: Which; initial: TimeOfDay } | null>(null);
+  const openPicker = (which: Which) =>
+    setPicking({
+      which,
+      initial: ref.get(which === 'start' ? startTimeProvider : endTimeProvider) ?? nowTime(),
+    });
   const blockedNumber = blacklistItem?.blockedNumber ?? '';
   const countryCode = blacklistItem?.countryCode ?? '';
 
@@ -159,9 +167,6 @@ export function ManageNumber({ blacklistItem }: ManageNumberProps) {
     },
     [ref],
   );
-
-  const pickedTime =
-    picking === null ? null : ref.get(picking === 'start' ? startTimeProvider : endTimeProvider);
 
   const save = () => {
     const decision = saveDecision(
@@ -209,7 +214,7 @@ export function ManageNumber({ blacklistItem }: ManageNumberProps) {
               label={loc.scheduleBlocking}
             />
           </View>
-          {switchOn ? <ScheduleSection onOpenTime={setPicking} /> : null}
+          {switchOn ? <ScheduleSection onOpenTime={openPicker} /> : null}
           <View style={styles.saveRow}>
             <RedShapedButton
               testID="save-schedule"
@@ -229,7 +234,7 @@ export function ManageNumber({ blacklistItem }: ManageNumberProps) {
       </View>
       <TimePicker
         visible={picking !== null}
-        initial={pickedTime ?? nowTime()}
+        initial={picking?.initial ?? MIDNIGHT}
         texts={{
           title: loc.timePickerTitle,
           hour: loc.timePickerHour,
@@ -238,7 +243,7 @@ export function ManageNumber({ blacklistItem }: ManageNumberProps) {
           cancel: loc.dialogCancel,
         }}
         onPicked={(t) => {
-          ref.set(picking === 'start' ? startTimeProvider : endTimeProvider, t);
+          if (picking !== null) ref.set(picking.which === 'start' ? startTimeProvider : endTimeProvider, t);
           ref.set(startErrorProvider, null);
           ref.set(endErrorProvider, null);
           setPicking(null);
