@@ -66,6 +66,7 @@ function restrictedImports(above = [], base = restrictedBase) {
 const DRAWN_STAND_INS = [
   'src/platform/payment_sheet/checkout_sheet.tsx',
   'src/platform/maps/map_surface.tsx',
+  'src/platform/time_picker/time_picker_dialog.tsx',
 ];
 
 /** One entry per floor below the features: its files may not import the floors above it. */

@@ -282,6 +282,93 @@ const WALKS: Walk[] = [
     ],
   },
   {
+    name: 'call blocking',
+    start: (page, sim, locale) => signedIn(page, sim, KHALID, locale, { paymentType: 'Postpaid' }),
+    steps: [
+      {
+        screen: 'blocking offers',
+        reach: async (page) => {
+          await openPath(page, '/blockScreen');
+          await shows('blocking-offer-CS-CUSTOM')(page);
+        },
+      },
+      {
+        screen: 'blocked numbers',
+        reach: async (page) => {
+          await page.getByTestId('blocking-offer-CS-CUSTOM').last().getByRole('button').first().click();
+          await shows('blocked-row-14155550123')(page);
+        },
+      },
+      {
+        screen: 'blocked row menu',
+        reach: async (page) => {
+          await page.getByTestId('blocked-row-14155550123').getByTestId('blocked-row-menu-button').click();
+          await shows('row-menu-manage')(page);
+        },
+      },
+      {
+        screen: 'schedule editor',
+        reach: async (page) => {
+          await tap(page, 'row-menu-manage');
+          await shows('schedule-section')(page);
+        },
+      },
+      {
+        screen: 'time picker',
+        reach: async (page) => {
+          await tap(page, 'start-time-field');
+          await shows('time-picker')(page);
+        },
+      },
+      {
+        screen: 'no day chosen',
+        reach: async (page) => {
+          await tap(page, 'time-picker-cancel');
+          await expect(page.getByTestId('time-picker')).toHaveCount(0);
+          // All seven, then none.
+          await tap(page, 'select-all-days');
+          await tap(page, 'select-all-days');
+          await expect(page.getByTestId('day-1')).toHaveAttribute('aria-checked', 'false');
+          await tap(page, 'save-schedule');
+          await shows('snack-bar')(page);
+        },
+      },
+      {
+        screen: 'add number dialog',
+        reach: async (page) => {
+          await page.getByRole('button', { name: 'Back' }).click();
+          await tap(page, 'add-blocked');
+          await tap(page, 'add-number-add');
+          await shows('add-number-error')(page);
+        },
+      },
+      {
+        screen: 'dial code list',
+        reach: async (page) => {
+          await tap(page, 'dial-code-button');
+          await shows('dial-country-fav-US')(page);
+        },
+      },
+      {
+        screen: 'country picker',
+        reach: async (page) => {
+          await tap(page, 'dial-country-fav-US');
+          await tap(page, 'add-number-cancel');
+          await page.getByTestId('blocking-tabs').getByRole('tab').nth(1).click();
+          await tap(page, 'add-blocked');
+          await shows('country-CB-IN')(page);
+        },
+      },
+      {
+        screen: 'blocked countries',
+        reach: async (page) => {
+          await tap(page, 'countries-close');
+          await shows('blocked-row-menu-button')(page);
+        },
+      },
+    ],
+  },
+  {
     name: 'new prepaid eSIM line to the card sheet',
     start: maha,
     steps: [

@@ -27,6 +27,7 @@ import { paymentRoutes } from './routes/payment';
 import { rechargeRoutes } from './routes/recharge';
 import { secondaryLineRoutes } from './routes/secondary_line';
 import { lineServiceRoutes } from './routes/line_services';
+import { callScreenRoutes } from './routes/call_screen';
 import { paymentGatewayRoutes } from './routes/payment_gateway';
 import { rechargeOrderRoutes } from './routes/recharge_orders';
 import { offeringRoutes } from './routes/offering';
@@ -105,6 +106,7 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', rechargeRoutes);
   api.route('/', secondaryLineRoutes);
   api.route('/', lineServiceRoutes);
+  api.route('/', callScreenRoutes);
   api.route('/', extraSimRoutes);
   api.route('/', balanceTransferRoutes);
   api.route('/', autoPaymentRoutes);

@@ -16,6 +16,7 @@ import { PortabilityStore } from './portability_store';
 import { portabilitySeedAddresses, portabilitySeedPins } from './seed_portability';
 import { NewLineStore } from './new_line_store';
 import { InvoiceFileStore } from './invoice_files';
+import { CallScreenStore } from './call_screen_store';
 import { LineServiceStore } from './line_service_store';
 import { PromoOfferStore } from './promo_offer_store';
 import { GlintStore } from './glint_store';
@@ -89,6 +90,8 @@ export class SimState {
   now: () => number = () => Date.now();
   /** Linked lines, checked numbers, suspensions, cancelled renewals and interests. */
   lineServices = new LineServiceStore();
+  /** Call-blocking offers, numbers and countries per line. */
+  callScreen = new CallScreenStore();
   /** Action types of the codes confirmed per number in local form, until the action uses them. */
   verifiedCodes = new Map<string, Set<string>>();
   /** Wrong one-time codes per number in local form: enough of them make the code void. */
@@ -145,6 +148,7 @@ export class SimState {
     this.now = () => Date.now();
     this.seededAt = new Date();
     this.lineServices.reset(this.seededAt.getTime());
+    this.callScreen.reset();
     this.verifiedCodes.clear();
     this.removedAdministrators.clear();
     this.cancelOfferChoices = [];

@@ -20,6 +20,7 @@ import { extraSimSurplus, extraSimsToDeactivate } from './extra_sim';
 import { seedRetentionOffers } from '../seed_retention';
 import { seedRoamingBundles } from '../seed_roaming';
 import { seedOfferOfferings } from '../seed_promo_offers';
+import { blockingOffers } from '../seed_call_screen';
 import { pictureUrl } from './storefront_common';
 
 export const offeringRoutes = new Hono<SimEnv>();
@@ -202,7 +203,7 @@ export function giftTaken(line: Line, offeringId: string): boolean {
 }
 
 /** The refusal of a purchase the line cannot pay for; null when it can. */
-function cannotPay(c: Context<SimEnv>, line: Line, price: number): Response | null {
+export function cannotPay(c: Context<SimEnv>, line: Line, price: number): Response | null {
   if (available(line) >= price) return null;
   return isPostpaid(line)
     ? apiMessage(c, 400, Msg.creditLimitReached, OfferingError.creditLimitReached)
@@ -210,7 +211,7 @@ function cannotPay(c: Context<SimEnv>, line: Line, price: number): Response | nu
 }
 
 /** Charges the purchase: off the prepaid balance, or onto the postpaid unbilled charges. */
-function charge(line: Line, price: number) {
+export function charge(line: Line, price: number) {
   if (isPostpaid(line)) line.account.unbilledChange = money(line.account.unbilledChange + price);
   else line.account.balanceChange = money(line.account.balanceChange - price);
 }
@@ -232,11 +233,19 @@ offeringRoutes.get('/plan/categories', (c) => {
   return c.json({ items: CATEGORIES.map((name, i) => ({ id: i + 1, name: name[lang] })) });
 });
 
+/** The paid call-blocking offer, which only the balance check knows as an offering. */
+function blockingOfferOf(line: Line, offeringId: string): Offer | null {
+  const o = blockingOffers.find((b) => b.planId !== null && b.offeringId === offeringId);
+  return o ? { id: o.planId!, name: o.title[line.lang], price: o.price, kind: 'addOn', offeringId } : null;
+}
+
 offeringRoutes.get('/plan/CheckClientBalance', (c) => {
   const line = ownLine(c, c.req.query('msisdn') ?? '');
   if (line instanceof Response) return line;
   const primary = (c.req.query('isPrimaryPlan') ?? 'false').toLowerCase() === 'true';
-  const offer = findOffer(c, line, c.req.query('offeringId') ?? '', primary);
+  const offeringId = c.req.query('offeringId') ?? '';
+  const offer =
+    findOffer(c, line, offeringId, primary) ?? (primary ? null : blockingOfferOf(line, offeringId));
   if (!offer) return refuse(c, Msg.unknownOffering, OfferingError.unknownOffering, 404);
   const asked = c.req.query('discountedSecondaryPlanPrice');
   const discounted = asked === undefined || asked.trim() === '' ? 0 : Number(asked);

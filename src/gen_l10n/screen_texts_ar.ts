@@ -33,6 +33,7 @@ import { addressBookTextsAr } from './parts/address_book_ar';
 import { activationTextsAr } from './parts/activation_ar';
 import { afterPurchaseTextsAr } from './parts/after_purchase_ar';
 import { simManagementTextsAr } from './parts/sim_management_ar';
+import { callBlockingTextsAr } from './parts/call_blocking_ar';
 
 export const screenTextsAr: typeof screenTextsEn = {
   ...otpTextsAr,
@@ -69,4 +70,5 @@ export const screenTextsAr: typeof screenTextsEn = {
   ...activationTextsAr,
   ...afterPurchaseTextsAr,
   ...simManagementTextsAr,
+  ...callBlockingTextsAr,
 };

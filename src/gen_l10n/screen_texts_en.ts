@@ -32,6 +32,7 @@ import { addressBookTextsEn } from './parts/address_book_en';
 import { activationTextsEn } from './parts/activation_en';
 import { afterPurchaseTextsEn } from './parts/after_purchase_en';
 import { simManagementTextsEn } from './parts/sim_management_en';
+import { callBlockingTextsEn } from './parts/call_blocking_en';
 
 /** The English texts of the screens that are not part of the start. */
 export const screenTextsEn = {
@@ -69,4 +70,5 @@ export const screenTextsEn = {
   ...activationTextsEn,
   ...afterPurchaseTextsEn,
   ...simManagementTextsEn,
+  ...callBlockingTextsEn,
 };

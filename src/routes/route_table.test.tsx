@@ -23,6 +23,15 @@ jest.mock('@/features/line_cancelation/line_cancelation_screen', () =>
 jest.mock('@/features/sim_managment/pending_activation_sim_screen', () =>
   require('@/test_support/screen_stubs').stubScreens(['PendingActivationSimScreen']),
 );
+jest.mock('@/features/call_screen/blocking_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['BlockingScreen']),
+);
+jest.mock('@/features/call_screen/manage_block', () =>
+  require('@/test_support/screen_stubs').stubScreens(['ManageBlocking']),
+);
+jest.mock('@/features/call_screen/manage_number', () =>
+  require('@/test_support/screen_stubs').stubScreens(['ManageNumber']),
+);
 jest.mock('@/features/manage/subs_screen', () =>
   require('@/test_support/screen_stubs').stubScreens(['SubsScreen']),
 );

@@ -1,4 +1,3 @@
-import { Routes } from '@/config/route_paths';
 import { checkClientBalanceDetails } from '@/api/plans_addons/check_client_balance';
 import {
   previewHasActivePromoDiscount,
@@ -8,6 +7,7 @@ import {
   type SubscriptionFields,
 } from '@/features/plan_details/plan_subscription';
 import { ViewOffersEntry, ViewPlanType } from './domain/enums/view_plan_type_enum';
+import { subscribe } from '@/features/call_screen/blocking_writes';
 import type { PlanCalls, PlanDetailsController } from './plan_controller_types';
 
 export type { BalanceAnswer, PlanCalls } from './plan_controller_types';
@@ -48,6 +48,7 @@ export const appPlanCalls: PlanCalls = {
     subscribePrimaryPlan(subscriptionFieldsOf(c), onSuccess, onError),
   subscribeSupplementary: (c, onSuccess, onError) =>
     subscribeSupplementary(subscriptionFieldsOf(c), onSuccess, onError),
-  // The call-blocking screen takes the subscription over.
-  subscribeCustomBlocking: async (c) => c.navigator.push(Routes.blockScreen),
+  // The call-blocking subscription shows its own screen and sheets.
+  subscribeCustomBlocking: (c) =>
+    subscribe({ context: c.fields.context ?? {}, screeningType: 'Custom' }, c.ref),
 };
