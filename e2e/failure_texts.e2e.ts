@@ -13,12 +13,14 @@ test('Arabic: failed data add-ons say so in Arabic, with no class name', async (
 });
 
 test('Arabic: a bill history that fails says so in Arabic, with no class name', async ({ page, sim }) => {
-  await openSignedIn(page, sim, KHALID.phone, { paymentType: 'Postpaid', locale: 'ar' });
+  // Failing from the start: home reads the bill history too, and the bills page shows that read.
   sim.hooks.addFault({
     method: 'GET',
     path: `/huawei/billing/billhistory?phoneNumber=${KHALID.phone}`,
     status: 500,
+    count: 2,
   });
+  await openSignedIn(page, sim, KHALID.phone, { paymentType: 'Postpaid', locale: 'ar' });
   await page.getByTestId('postpaid-plan-info').click();
   await expect(page).toHaveURL(/\/bills$/);
   const error = page.getByTestId('bills-error');
