@@ -39,6 +39,7 @@ import { deliveryTextsAr } from './parts/delivery_ar';
 import { addressBookTextsAr } from './parts/address_book_ar';
 import { activationTextsAr } from './parts/activation_ar';
 import { afterPurchaseTextsAr } from './parts/after_purchase_ar';
+import { accountTextsAr } from './parts/account_ar';
 
 export const appLocalizationsAr: AppLocalizations = {
   localeName: 'ar',
@@ -98,6 +99,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...addressBookTextsAr,
   ...activationTextsAr,
   ...afterPurchaseTextsAr,
+  ...accountTextsAr,
   languageSwitch: 'English',
 
   // ---- Shared widgets ----

@@ -39,6 +39,7 @@ import { deliveryTextsEn } from './parts/delivery_en';
 import { addressBookTextsEn } from './parts/address_book_en';
 import { activationTextsEn } from './parts/activation_en';
 import { afterPurchaseTextsEn } from './parts/after_purchase_en';
+import { accountTextsEn } from './parts/account_en';
 
 /** English texts; the Arabic catalogue is typed against this one. */
 export const appLocalizationsEn = {
@@ -99,6 +100,7 @@ export const appLocalizationsEn = {
   ...addressBookTextsEn,
   ...activationTextsEn,
   ...afterPurchaseTextsEn,
+  ...accountTextsEn,
   languageSwitch: 'عربي',
 
   // ---- Shared widgets ----

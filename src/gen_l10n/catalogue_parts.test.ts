@@ -30,6 +30,7 @@ import { extraSimStepsTextsEn } from './parts/extra_sim_steps_en';
 import { lineServicesTextsEn } from './parts/line_services_en';
 import { offersTextsEn } from './parts/offers_en';
 import { afterPurchaseTextsEn } from './parts/after_purchase_en';
+import { accountTextsEn } from './parts/account_en';
 import { secondaryLineTextsEn } from './parts/secondary_line_en';
 import { deliveryTextsEn } from './parts/delivery_en';
 import { addressBookTextsEn } from './parts/address_book_en';
@@ -73,6 +74,7 @@ test('no text key is given by two catalogue parts', () => {
     deliveryTextsEn,
     addressBookTextsEn,
     afterPurchaseTextsEn,
+    accountTextsEn,
   };
   const owner = new Map<string, string>();
   const clashes: string[] = [];

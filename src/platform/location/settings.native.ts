@@ -12,4 +12,7 @@ export const locationSettings: LocationSettings = {
       await Linking.openSettings();
     }
   },
+  async openApp() {
+    await Linking.openSettings();
+  },
 };
