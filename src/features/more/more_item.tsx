@@ -13,6 +13,8 @@ type Props = {
   opacity?: number;
   onPress?: () => void;
   disabled?: boolean;
+  /** What the row leads to is still being found out. */
+  busy?: boolean;
   background?: string;
   testID?: string;
 };
@@ -26,6 +28,7 @@ export function MoreItem({
   opacity = 1,
   onPress,
   disabled = false,
+  busy = false,
   background,
   testID,
 }: Props) {
@@ -33,6 +36,7 @@ export function MoreItem({
     <Pressable
       accessibilityRole="button"
       aria-disabled={disabled}
+      aria-busy={busy}
       disabled={disabled}
       onPress={onPress}
       style={[styles.row, background ? { backgroundColor: background } : null]}

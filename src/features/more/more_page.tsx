@@ -267,6 +267,7 @@ export function MorePpage() {
         textColor={AppColors.textGrey}
         iconColor={AppColors.navy}
         opacity={row === 'logout' ? LOGOUT_OPACITY : 1}
+        busy={row === 'invite' && eligible.state === 'loading'}
         onPress={tapOf(row)}
         testID={testID}
       />
