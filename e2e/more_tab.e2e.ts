@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, seedBrowserStorage, test } from './fixtures';
-import { KHALID, REEM, SARA } from './customers';
+import { HUDA, KHALID, SARA } from './customers';
 import { shot } from './shots';
 
 type Hooks = { setLocationStandIn(s: unknown): void };
@@ -193,7 +193,7 @@ for (const locale of ['en', 'ar'] as const) {
     page,
     sim,
   }, info) => {
-    await openMoreSignedIn(page, sim, REEM.phone, locale);
+    await openMoreSignedIn(page, sim, HUDA.phone, locale);
     await expect(page.getByTestId('more-invite')).toHaveAttribute('aria-busy', 'false');
     await page.getByTestId('more-invite').click();
     const toast = page.getByTestId('more-toast');
