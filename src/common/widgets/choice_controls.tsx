@@ -44,7 +44,13 @@ export function FillableBox({ value, onTap, label, inRow = false }: FillableBoxP
 /** Track heights of the two switch looks: settings and manage-number, and temporary suspension. */
 export const SwitchTrackHeight = { standard: 31, suspension: 28 } as const;
 
-type CustomSwitchProps = { value: boolean; onChanged: (value: boolean) => void; trackHeight?: number };
+type CustomSwitchProps = {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  trackHeight?: number;
+  /** The switch's name for assistive technology. */
+  label?: string;
+};
 
 const THUMB = 26;
 const THUMB_MARGIN = 2;
@@ -54,6 +60,7 @@ export function CustomSwitch({
   value,
   onChanged,
   trackHeight = SwitchTrackHeight.standard,
+  label,
 }: CustomSwitchProps) {
   // A track too low for the thumb and its margins squeezes the thumb.
   const thumb = Math.min(THUMB, trackHeight - 2 * THUMB_MARGIN);
@@ -63,6 +70,7 @@ export function CustomSwitch({
       testID="custom-switch"
       role="switch"
       aria-checked={value}
+      aria-label={label}
       onPress={() => onChanged(!value)}
       style={[
         styles.track,

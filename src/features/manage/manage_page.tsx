@@ -96,7 +96,7 @@ export function ManagePage() {
           </Pressable>
         ))}
       </ScrollView>
-      <View style={styles.fill} accessibilityRole={'main' as never}>
+      <View style={styles.fill}>
         {profile === null ? <View style={styles.fill} /> : <TabBody tab={tabs[index]!} />}
       </View>
     </View>

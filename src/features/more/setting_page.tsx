@@ -72,7 +72,7 @@ function LanguageCard({ current }: { current: string | null }) {
               {i > 0 ? <Text style={styles.bar}>|</Text> : null}
               <Pressable
                 accessibilityRole="button"
-                aria-selected={marked}
+                aria-pressed={marked}
                 onPress={() => {
                   if (!marked) ask(code, label);
                 }}
@@ -167,7 +167,7 @@ export function SettingPage() {
   return (
     <View style={styles.page} testID="settings-page">
       <CustomAppBar title={loc.settingsTitle} />
-      <View style={styles.body} accessibilityRole={'main' as never}>
+      <View style={styles.body}>
         {loading ? (
           <View style={styles.centre} testID="settings-loading">
             <LoadingIndicator />
@@ -178,9 +178,7 @@ export function SettingPage() {
             {profileType !== 2 && phone ? (
               <View style={styles.card} testID="settings-ads-card">
                 <Text style={styles.label}>{loc.settingsEnabledAds}</Text>
-                <View accessibilityLabel={loc.settingsEnabledAds}>
-                  <CustomSwitch value={adsOn} onChanged={flip} />
-                </View>
+                <CustomSwitch value={adsOn} onChanged={flip} label={loc.settingsEnabledAds} />
               </View>
             ) : null}
           </>

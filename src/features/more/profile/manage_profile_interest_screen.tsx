@@ -51,7 +51,7 @@ export function ManageProfileInterestScreen() {
   return (
     <View style={styles.page} testID="profile-interests">
       <InterestBar title={loc.interestsTitle} action={loc.interestsSave} onAction={() => void save()} />
-      <View style={styles.page} accessibilityRole={'main' as never}>
+      <View style={styles.page}>
         <InterestWidget />
       </View>
     </View>

@@ -30,6 +30,8 @@ import {
 import { updateCustomerProfile } from './update_customer_profile';
 
 const DELETE_ICON = 'assets/icons/ic_delete.svg';
+// The words of the two empty fields, dimmed yet readable on the field's grey.
+const DIM_WORDS = '#5E5E5E';
 
 // A refused update has shown its error sheet; the page has nothing more to do with it.
 const settled = (p: Promise<void>) => p.catch(() => undefined);
@@ -85,7 +87,7 @@ export function PersonalInfoScreen() {
   return (
     <View style={styles.page} testID="personal-info">
       <CustomAppBar title={loc.profileTitle} />
-      <ScrollView contentContainerStyle={styles.body} accessibilityRole={'main' as never}>
+      <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.badge} testID="personal-initials">
           <Text style={styles.initials}>{initialsOf(profile)}</Text>
         </View>
@@ -133,8 +135,8 @@ export function PersonalInfoScreen() {
             </View>
           </View>
         ) : null}
-        <CustomReadOnlyTextField text={loc.personalDateOfBirth} color={AppColors.secondaryTextGrey} />
-        <CustomReadOnlyTextField text={loc.personalGender} color={AppColors.secondaryTextGrey} />
+        <CustomReadOnlyTextField text={loc.personalDateOfBirth} color={DIM_WORDS} />
+        <CustomReadOnlyTextField text={loc.personalGender} color={DIM_WORDS} />
         <View style={styles.button}>
           <RedShapedButton
             testID="personal-save"

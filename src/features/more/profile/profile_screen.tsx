@@ -63,7 +63,7 @@ export function ProfileScreen() {
   return (
     <View style={styles.page} testID="profile-screen">
       <CustomAppBar title={loc.profileTitle} />
-      <ScrollView style={styles.page} contentContainerStyle={styles.list} accessibilityRole={'main' as never}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.list}>
         {rows.map((row) => (
           <Pressable
             key={row.key}
