@@ -6,83 +6,31 @@ import { moreRows, moreRowTitle } from './more_page';
 const titles = (guest: boolean, paymentType: string | null, loc = appLocalizationsEn) =>
   moreRows(guest, paymentType).map((row) => (row === 'version' ? '<version>' : moreRowTitle(row, loc)));
 
+const SHARED = [
+  'Settings',
+  'Store Locator',
+  'Help',
+  'Invite & Earn',
+  'Privacy policy',
+  'Terms and Conditions',
+];
+const PREPAID = [
+  'My profile',
+  'Payment History',
+  ...SHARED,
+  'View and Manage Subscriptions',
+  'SIM Management',
+  'Logout',
+  '<version>',
+];
+
 describe('the More tab rows', () => {
   test.each([
-    [
-      'a guest',
-      true,
-      'Postpaid',
-      [
-        'Settings',
-        'Store Locator',
-        'Help',
-        'Invite & Earn',
-        'Privacy policy',
-        'Terms and Conditions',
-        'SIM Replacement',
-        'Login in or Join Orvane',
-        '<version>',
-      ],
-    ],
-    [
-      'a prepaid customer',
-      false,
-      'Prepaid',
-      [
-        'My profile',
-        'Payment History',
-        'Settings',
-        'Store Locator',
-        'Help',
-        'Invite & Earn',
-        'Privacy policy',
-        'Terms and Conditions',
-        'View and Manage Subscriptions',
-        'SIM Management',
-        'Logout',
-        '<version>',
-      ],
-    ],
-    [
-      'a postpaid customer',
-      false,
-      'Postpaid',
-      [
-        'My profile',
-        'Bills',
-        'Payment History',
-        'Settings',
-        'Store Locator',
-        'Help',
-        'Invite & Earn',
-        'Privacy policy',
-        'Terms and Conditions',
-        'View and Manage Subscriptions',
-        'SIM Management',
-        'Logout',
-        '<version>',
-      ],
-    ],
+    ['a guest', true, 'Postpaid', [...SHARED, 'SIM Replacement', 'Login in or Join Orvane', '<version>']],
+    ['a prepaid customer', false, 'Prepaid', PREPAID],
+    ['a postpaid customer', false, 'Postpaid', ['My profile', 'Bills', ...PREPAID.slice(1)]],
     // Until the profile is there, no payment type: no bills row.
-    [
-      'a customer whose profile is loading',
-      false,
-      null,
-      [
-        'My profile',
-        'Payment History',
-        'Settings',
-        'Store Locator',
-        'Help',
-        'Invite & Earn',
-        'Privacy policy',
-        'Terms and Conditions',
-        'View and Manage Subscriptions',
-        'SIM Management',
-        'Logout',
-        '<version>',
-      ],
-    ],
+    ['a customer whose profile is loading', false, null, PREPAID],
   ])('%s', (_name, guest, paymentType, expected) => {
     expect(titles(guest, paymentType)).toEqual(expected);
   });
