@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, received, tapAndType, test, type Sim } from './fixtures';
+import { captureConsole, expect, openSignedIn, received, tapAndType, test, type Sim } from './fixtures';
 import { KHALID, SARA } from './customers';
 import { shot } from './shots';
 
@@ -51,6 +51,7 @@ for (const locale of ['en', 'ar'] as const) {
     page,
     sim,
   }, info) => {
+    const console = captureConsole(page);
     await openProfile(page, sim, SARA.phone, locale);
     await expect(page.getByTestId('profile-screen').getByRole('button').filter({ hasText: /./ })).toHaveText([
       ...t.rows,
@@ -91,6 +92,8 @@ for (const locale of ['en', 'ar'] as const) {
     await dismissSheet(page);
     await expect(page.getByRole('button', { name: t.add })).toBeVisible();
     await expect(page.getByTestId('personal-comm-block')).toHaveCount(0);
+    // The address never reaches a log line.
+    expect(console.filter((l) => l.includes('sara.contact'))).toEqual([]);
   });
 }
 

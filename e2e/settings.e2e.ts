@@ -34,6 +34,11 @@ const PROFILE_TYPES: Record<string, number> = { [SARA.phone]: 2, [REEM.phone]: 1
 
 async function openSettings(page: Page, sim: Sim, phone: string, locale: 'en' | 'ar' = 'en') {
   await openSignedIn(page, sim, phone, { locale, profileType: PROFILE_TYPES[phone] });
+  if (phone === REEM.phone) {
+    // Reem is offered the fan club once per sign-in, over the home page; she closes it.
+    await page.getByTestId('cobalt-popup-close').click();
+    await expect(page.getByTestId('cobalt-popup')).toHaveCount(0);
+  }
   await page.getByTestId('tab-morePpage').click();
   await page.getByTestId('more-settings').click();
   await expect(page).toHaveURL(/\/settings$/);
