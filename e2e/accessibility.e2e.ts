@@ -679,6 +679,112 @@ const WALKS: Walk[] = [
       },
     ],
   },
+  {
+    name: 'the More tab, the account pages, the manage page and settings',
+    start: sara,
+    steps: [
+      {
+        screen: 'more of a customer',
+        reach: async (page) => {
+          await tap(page, 'tab-morePpage');
+          await shows('more-version')(page);
+        },
+      },
+      {
+        screen: 'profile',
+        reach: async (page) => {
+          await tap(page, 'more-profile');
+          await shows('profile-screen')(page);
+        },
+      },
+      {
+        screen: 'personal information',
+        reach: async (page) => {
+          await tap(page, 'profile-personal');
+          await tap(page, 'personal-add-comm-email');
+          await shows('personal-comm-block')(page);
+        },
+      },
+      {
+        screen: 'profile interests',
+        reach: async (page) => {
+          await openPath(page, '/ManageProfileInterestScreen');
+          await shows('interest-grid')(page);
+        },
+      },
+      {
+        screen: 'manage subscriptions',
+        reach: async (page) => {
+          await openPath(page, '/managePage');
+          await shows('addon-row')(page);
+        },
+      },
+      {
+        screen: 'settings',
+        reach: async (page) => {
+          await openPath(page, '/settings');
+          await shows('settings-language-card')(page);
+        },
+      },
+    ],
+  },
+  {
+    name: 'settings with the ads consent',
+    start: (page, sim, locale) => signedIn(page, sim, '0551110001', locale, { profileType: 0 }),
+    steps: [
+      {
+        screen: 'settings with ads',
+        reach: async (page) => {
+          await tap(page, 'tab-morePpage');
+          await tap(page, 'more-settings');
+          await shows('settings-ads-card')(page);
+        },
+      },
+      {
+        screen: 'disable ads question',
+        reach: async (page) => {
+          await page.getByTestId('settings-ads-card').getByRole('switch').click();
+          await shows('custom-modal-confirm')(page);
+        },
+      },
+    ],
+  },
+  {
+    name: 'the More tab of a guest and its location check',
+    start: async (page, _sim, locale) => {
+      await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true, locale } });
+      await page.goto('/');
+      await tap(page, 'landing-guest');
+    },
+    steps: [
+      {
+        screen: 'more of a guest',
+        reach: async (page) => {
+          await tap(page, 'tab-morePpage');
+          await shows('more-version')(page);
+        },
+      },
+      {
+        screen: 'location dialog',
+        reach: async (page) => {
+          await page.evaluate(() =>
+            (
+              window as unknown as { __ovmPreview: { setLocationStandIn(s: unknown): void } }
+            ).__ovmPreview.setLocationStandIn({ serviceEnabled: false }),
+          );
+          await tap(page, 'more-simReplacement');
+          await shows('sim-manage-location-dialog')(page);
+        },
+      },
+      {
+        screen: 'location banner',
+        reach: async (page) => {
+          await page.getByTestId('sim-manage-location-dialog').getByRole('button').first().click();
+          await shows('more-location-banner')(page);
+        },
+      },
+    ],
+  },
 ];
 
 const FAILING = ['critical', 'serious', 'moderate'];

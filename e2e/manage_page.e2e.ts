@@ -63,9 +63,9 @@ for (const locale of ['en', 'ar'] as const) {
 
     const subs = page.getByTestId('subs-tab');
     await expect(subs.getByText(t.addOns, { exact: true })).toBeVisible();
-    await expect(subs.getByTestId('addon-row')).toHaveCount(1);
-    await expect(subs.getByTestId('addon-row')).toContainText(t.social);
-    await expect(subs.getByTestId('addon-row-cancel')).toHaveText(t.cancel);
+    await expect(subs.getByTestId('addon-row')).toHaveCount(3);
+    await expect(subs.getByTestId('addon-row').first()).toContainText(t.social);
+    await expect(subs.getByTestId('addon-row').first().getByTestId('addon-row-cancel')).toHaveText(t.cancel);
     await expect(subs.getByTestId('subs-plan-name')).toHaveText(t.plan);
     await expect(subs.getByTestId('plan-unit-row')).toHaveCount(3);
 
@@ -114,5 +114,5 @@ test('a refused subscriptions load says so and loads again on a tap', async ({ p
   await expect(page.getByTestId('subs-error')).toBeVisible();
   await expect(page.getByTestId('subs-none')).toHaveCount(0);
   await page.getByRole('button', { name: TEXTS.en.retry }).click();
-  await expect(page.getByTestId('addon-row')).toHaveCount(1);
+  await expect(page.getByTestId('addon-row')).toHaveCount(3);
 });

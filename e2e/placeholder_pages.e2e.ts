@@ -9,54 +9,42 @@ const TEXTS = {
 
 type Locale = keyof typeof TEXTS;
 
-/** A tab's first page: a placeholder that says so in the app's language, with no way off the shell. */
-async function expectTabPlaceholder(page: Page, tab: 'morePpage', name: string, locale: Locale) {
-  await page.getByTestId(`tab-${tab}`).click();
-  await expect(page).toHaveURL(new RegExp(`/${tab}$`));
+/** A page not built yet, opened from the More tab: it says so, and its Back returns to the tab. */
+async function expectPlaceholderFromMore(page: Page, row: string, name: string, locale: Locale) {
+  await page.getByTestId('tab-morePpage').click();
+  await expect(page).toHaveURL(/\/morePpage$/);
+  await page.getByTestId(row).click();
   const placeholder = page.getByTestId(`placeholder-${name}`);
   await expect(placeholder.getByRole('heading')).toHaveText(TEXTS[locale].title);
   await expect(placeholder).toContainText(TEXTS[locale].body);
-  await expect(placeholder.getByTestId('placeholder-back')).toHaveCount(0);
   await expect(placeholder.getByText(name, { exact: true })).toHaveCount(0);
+  await placeholder.getByRole('button', { name: TEXTS[locale].back }).click();
+  await expect(page).toHaveURL(/\/morePpage$/);
 }
 
 for (const locale of ['en', 'ar'] as const) {
   test.describe(`placeholder pages (${locale})`, () => {
-    test('the More tab says its page is coming, offers no Back, and the tabs lead on', async ({
+    test('a page of the More tab not built yet says so, and Back returns to the tab', async ({
       page,
       sim,
     }) => {
       await openSignedIn(page, sim, SARA.phone, { locale });
-      await expectTabPlaceholder(page, 'morePpage', 'MorePpage', locale);
+      await expectPlaceholderFromMore(page, 'more-storeLocator', 'StoreLocatorScreen', locale);
       await page.getByTestId('tab-homePage').click();
       await expect(page).toHaveURL(/\/homePage$/);
       await expect(page.getByTestId('home-dashboard')).toBeVisible();
     });
-
-    test('a page pushed over a home page has a Back in the language, and Back returns to it', async ({
-      page,
-      sim,
-    }) => {
-      await openSignedIn(page, sim, SARA.phone, { locale });
-      await page.getByTestId('vas-Blocking').click();
-      await expect(page).toHaveURL(/\/blockScreen$/);
-      const placeholder = page.getByTestId('placeholder-BlockingScreen');
-      await expect(placeholder.getByRole('heading')).toHaveText(TEXTS[locale].title);
-      await placeholder.getByRole('button', { name: TEXTS[locale].back }).click();
-      await expect(page).toHaveURL(/\/homePage$/);
-      await expect(page.getByTestId('home-dashboard').filter({ visible: true })).toBeVisible();
-    });
   });
 }
 
-test('a guest on the More tab is not stranded either: no Back, and the shop tab still opens', async ({
+test('a guest on the More tab is not stranded either: Back, and the shop tab still opens', async ({
   page,
 }) => {
   await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true } });
   await page.goto('/');
   await page.getByTestId('landing-guest').click();
   await expect(page).toHaveURL(/\/shopPage$/);
-  await expectTabPlaceholder(page, 'morePpage', 'MorePpage', 'en');
+  await expectPlaceholderFromMore(page, 'more-storeLocator', 'StoreLocatorScreen', 'en');
   await page.getByTestId('tab-shopPage').click();
   await expect(page).toHaveURL(/\/shopPage$/);
   await expect(page.getByTestId('plan-kind-prepaid')).toBeVisible();

@@ -9,7 +9,13 @@ import { importGraph, reachable } from './import_graph';
 const root = join(__dirname, '..');
 
 test("no file the start bundles reads a text of the screens' half", () => {
-  const graph = importGraph(root, { dynamic: false });
+  // The web build a customer gets: without the device's files and the test build's hooks.
+  const other = /\.(native|preview)\.tsx?$/;
+  const graph = new Map(
+    [...importGraph(root, { dynamic: false })]
+      .filter(([file]) => !other.test(file))
+      .map(([file, to]) => [file, to.filter((t) => !other.test(t))]),
+  );
   const start = reachable(
     graph,
     [...graph.keys()].filter((f) => f.startsWith('app/')),

@@ -2,7 +2,12 @@
 // added, suspensions, cancelled auto-renewals and chosen interests. Every reset starts from the seed.
 
 import { seedLineAccounts, type SimAccountLine } from './seed_secondary_lines';
-import { lineServiceLineAccounts, seedChosenInterests, seedSuspensions } from './seed_line_services';
+import {
+  lineServiceLineAccounts,
+  seedCancelledRenewals,
+  seedChosenInterests,
+  seedSuspensions,
+} from './seed_line_services';
 
 const DAY_MS = 86_400_000;
 
@@ -27,7 +32,7 @@ export class LineServiceStore {
     }
     this.validated.clear();
     this.suspendedAt = new Map([...seedSuspensions].map(([id, days]) => [id, now - days * DAY_MS]));
-    this.cancelledRenewals.clear();
+    this.cancelledRenewals = new Map([...seedCancelledRenewals].map(([id, list]) => [id, new Set(list)]));
     this.interests = new Map([...seedChosenInterests].map(([id, list]) => [id, [...list]]));
     this.nextId = 100;
   }

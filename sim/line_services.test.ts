@@ -112,13 +112,26 @@ describe('subscriptions list', () => {
 
   test('Sara’s add-ons apart from the units of "Orvane 115"; Reem has no add-ons', async () => {
     const s = testSim();
+    type Unit = { originType: string; offeringId: string; isUnlimited: boolean; isCancelled: boolean };
     const sara = (await list(s, s.signIn(SARA), '551234567')).body as {
-      purchasedSupplementary: { freeUnit: { originType: string }[] };
-      primaryUsage: { freeUnit: { originType: string }[] };
+      purchasedSupplementary: { freeUnit: Unit[] };
+      primaryUsage: { freeUnit: Unit[] };
       primaryPlanName: string;
     };
     expect(sara.primaryPlanName).toBe('Orvane 115');
-    expect(sara.purchasedSupplementary.freeUnit.map((u) => u.originType)).toEqual(['Addon']);
+    // A limited add-on, an unlimited one and one whose renewal is already cancelled.
+    expect(
+      sara.purchasedSupplementary.freeUnit.map((u) => [
+        u.originType,
+        u.offeringId,
+        u.isUnlimited,
+        u.isCancelled,
+      ]),
+    ).toEqual([
+      ['Addon', 'OFF-ADD-7', false, false],
+      ['Addon', 'OFF-ADD-9', true, false],
+      ['Addon', 'OFF-ADD-11', false, true],
+    ]);
     expect(sara.primaryUsage.freeUnit).toHaveLength(3);
     const reem = await list(s, s.signIn('0532221110'), '532221110');
     expect(reem.body.purchasedSupplementary).toBeNull();
@@ -134,6 +147,9 @@ describe('subscriptions list', () => {
       'Orvane Postpaid 300',
     );
     expect(body.primaryPlanName).not.toBe('Orvane Postpaid 300');
+    const units = (body as unknown as { primaryUsage: { freeUnit: { typeId: string }[] } }).primaryUsage
+      .freeUnit;
+    expect(units.map((u) => u.typeId)).toContain('C_10000176');
   });
 
   test('another customer’s list is refused', async () => {
@@ -156,6 +172,8 @@ describe('subscriptions list', () => {
     };
     expect(body.purchasedSupplementary.freeUnit[0]!.isCancelled).toBe(true);
     expect((await cancel('OFF-115')).body.errorCode).toBe(340001);
+    // Already cancelled at the seed: refused, as a second cancellation is.
+    expect((await cancel('OFF-ADD-11')).status).toBe(400);
   });
 });
 

@@ -25,6 +25,8 @@ export const seedCustomers: SimCustomer[] = [
     firstName: 'Sara',
     lastName: 'Alharbi',
     email: 'sara@orvane.example',
+    // No communication e-mail of her own yet.
+    communicationEmail: null,
     password: DEMO_PASSWORD,
     phoneNumber: '0551234567',
     status: 'Active',
@@ -47,6 +49,7 @@ export const seedCustomers: SimCustomer[] = [
     firstName: 'Khalid',
     lastName: 'Alqahtani',
     email: 'khalid@orvane.example',
+    communicationEmail: 'khalid.contact@orvane.example',
     password: DEMO_PASSWORD,
     phoneNumber: '0559876543',
     status: 'Active',

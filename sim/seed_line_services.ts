@@ -1,6 +1,7 @@
 // Demo data of the line services: the customers that show them, the interests on offer and the
 // daily usage of the demo lines. Kept apart from the main seed; the seed appends the customers.
 
+import type { SimFreeUnit } from './seed_home';
 import type { SimCustomer } from './seed_types';
 import type { SimLineAccountSeed } from './seed_secondary_lines';
 
@@ -156,3 +157,65 @@ export function usageOf(localNumber: string, daysAgo: number, lang: Lang): Recor
       return null;
   }
 }
+
+const SUBSCRIPTION_DAY = 86_400;
+
+/** Units only the subscriptions list shows (beside the home data's), per customer id. */
+export function subscriptionExtras(customerId: number, lang: Lang, nowSeconds: number): SimFreeUnit[] {
+  const base = {
+    purchaseSeq: 1,
+    orderPosition: 9,
+    isUnlimitedExpirationDate: false,
+    isCancelled: false,
+  };
+  const ar = lang === 'ar';
+  if (customerId === 1001)
+    return [
+      {
+        ...base,
+        typeId: 'C_USOCIAL',
+        offeringId: 'OFF-ADD-9',
+        typeName: ar ? 'بيانات لا محدودة' : 'Unlimited Data',
+        measureUnitCode: 'GB',
+        totalAmount: 0,
+        unusedAmount: 0,
+        isUnlimited: true,
+        expireDate: nowSeconds + 10 * SUBSCRIPTION_DAY,
+        originType: 'Addon',
+      },
+      {
+        ...base,
+        typeId: 'C_NIGHT',
+        offeringId: CANCELLED_ADDON,
+        typeName: ar ? 'بيانات الليل' : 'Night Data',
+        measureUnitCode: 'GB',
+        totalAmount: 10,
+        unusedAmount: 7.5,
+        isUnlimited: false,
+        expireDate: nowSeconds + 3 * SUBSCRIPTION_DAY,
+        originType: 'Addon',
+      },
+    ];
+  if (customerId === 1002)
+    return [
+      {
+        ...base,
+        typeId: 'C_10000176',
+        offeringId: 'OFF-300',
+        typeName: ar ? 'نادي زواري' : 'Zawari Club',
+        measureUnitCode: '',
+        totalAmount: 1,
+        unusedAmount: 1,
+        isUnlimited: false,
+        expireDate: nowSeconds + 30 * SUBSCRIPTION_DAY,
+        originType: 'Plan',
+      },
+    ];
+  return [];
+}
+
+/** Sara's night data add-on, whose auto-renewal she has already cancelled. */
+export const CANCELLED_ADDON = 'OFF-ADD-11';
+export const seedCancelledRenewals: ReadonlyMap<number, readonly string[]> = new Map([
+  [1001, [CANCELLED_ADDON]],
+]);

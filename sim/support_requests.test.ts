@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { testSim } from './test_client';
 import {
+  DELETION_ALREADY_REQUESTED,
   TICKET_CONTACT_NUMBER,
   TICKET_FIELD_EMPTY,
   TICKET_FIELD_TYPE,
@@ -143,5 +144,29 @@ describe('ticket lookups', () => {
     const s = testSim();
     const res = await s.call('GET', `${BASE}/${name}`, { token: s.signIn(SARA) });
     expect((res.body.items as Row[]).length).toBeGreaterThan(0);
+  });
+});
+
+describe('account deletion request', () => {
+  const DELETE = `${BASE}/createDeleteMyLineTroubleTicket`;
+
+  test('opens one ticket in the own list, however many requests come at once', async () => {
+    const s = testSim();
+    const token = s.signIn(VISITOR);
+    const answers = await Promise.all([s.call('GET', DELETE, { token }), s.call('GET', DELETE, { token })]);
+    expect(answers.map((a) => a.status).sort()).toEqual([200, 409]);
+    expect(answers.find((a) => a.status === 409)!.body.errorCode).toBe(DELETION_ALREADY_REQUESTED);
+    const rows = (await s.call('GET', BASE, { token })).body.items as Row[];
+    expect(rows.map((r) => [r.title, r.status])).toEqual([['Delete my account', 'In Progress']]);
+    // Nothing else changes: the customer still signs in and reads the profile.
+    expect((await s.call('GET', '/user/profile', { token })).status).toBe(200);
+    expect((await s.call('GET', BASE, { token: s.signIn(SARA) })).body.items).toHaveLength(3);
+  });
+
+  test('a guest or a caller without a session opens none', async () => {
+    const s = testSim();
+    const guest = await s.call('GET', DELETE, { token: s.state.openSession(null, true).token });
+    expect(guest.body.errorCode).toBe(TICKET_GUEST);
+    expect((await s.call('GET', DELETE)).status).toBe(401);
   });
 });

@@ -5,7 +5,13 @@ import { Msg, Said } from '../messages';
 import { LineMsg } from '../messages_line_services';
 import type { SimCustomer } from '../seed';
 import type { SimHomeData } from '../seed_home';
-import { ACTIVATION_FEE, SUSPENSION_FEE_PER_DAY, seedInterests, usageOf } from '../seed_line_services';
+import {
+  ACTIVATION_FEE,
+  SUSPENSION_FEE_PER_DAY,
+  seedInterests,
+  subscriptionExtras,
+  usageOf,
+} from '../seed_line_services';
 import { saudiMobile, type SimState } from '../state';
 import { money } from '../line_accounts';
 import { pictureUrl } from './storefront_common';
@@ -111,9 +117,10 @@ lineServiceRoutes.post('/huawei/billing/simUsage', async (c) => {
 });
 
 /** The home data of the customer's line as the subscriptions list lays it out. */
-function subscriptionsOf(state: SimState, customer: SimCustomer, data: SimHomeData) {
+function subscriptionsOf(c: C, customer: SimCustomer, data: SimHomeData) {
+  const state = c.var.state;
   const cancelled = state.lineServices.cancelledRenewals.get(customer.id) ?? new Set<string>();
-  const units = data.balance.freeUnit.map((u) => ({
+  const units = subscriptionUnitsOf(c, customer, data).map((u) => ({
     ...u,
     isCancelled: u.originType === 'Addon' && cancelled.has(u.offeringId),
   }));
@@ -134,6 +141,12 @@ function subscriptionsOf(state: SimState, customer: SimCustomer, data: SimHomeDa
   };
 }
 
+/** The home data's units and those only the subscriptions list shows. */
+function subscriptionUnitsOf(c: C, customer: SimCustomer, data: SimHomeData) {
+  const now = Math.floor(c.var.state.now() / 1000);
+  return [...data.balance.freeUnit, ...subscriptionExtras(customer.id, languageOf(c), now)];
+}
+
 function lineDataOf(c: C, customer: SimCustomer): SimHomeData | Response {
   const state = c.var.state;
   const data = lineView(
@@ -151,7 +164,7 @@ lineServiceRoutes.get('/huawei/account/getSubscriptionslist', (c) => {
   if (customer instanceof Response) return customer;
   const data = lineDataOf(c, customer);
   if (data instanceof Response) return data;
-  return c.json(subscriptionsOf(c.var.state, customer, data));
+  return c.json(subscriptionsOf(c, customer, data));
 });
 
 // Stops the auto-renewal of an add-on of the own line; the add-on lasts until it expires.
@@ -162,7 +175,11 @@ lineServiceRoutes.post('/huawei/offering/cancelSupplementaryOffering', async (c)
   const offeringId = textField(body, 'offeringId');
   const data = lineDataOf(c, customer);
   if (data instanceof Response) return data;
-  if (!data.balance.freeUnit.some((u) => u.originType === 'Addon' && u.offeringId === offeringId))
+  if (
+    !subscriptionUnitsOf(c, customer, data).some(
+      (u) => u.originType === 'Addon' && u.offeringId === offeringId,
+    )
+  )
     return apiMessage(c, 404, LineMsg.noAddon, LineServiceError.noAddon);
   const store = c.var.state.lineServices;
   const cancelled = store.cancelledRenewals.get(customer.id) ?? new Set<string>();

@@ -22,6 +22,7 @@ export const TICKET_CONTACT_NUMBER = 470004;
 export const TICKET_UNKNOWN_CHOICE = 470005;
 export const TICKET_GUEST = 470006;
 export const UNKNOWN_REQUEST_TYPE = 470007;
+export const DELETION_ALREADY_REQUESTED = 470008;
 
 const said = {
   notFound: { en: 'No such ticket', ar: 'لا توجد تذكرة بهذا الرقم' },
@@ -32,6 +33,15 @@ const said = {
     ar: 'يجب أن يكون رقم التواصل 9665 متبوعًا بـ 8 أرقام',
   },
   unknownType: { en: 'Unknown request type', ar: 'نوع الطلب غير معروف' },
+  deletionRequested: {
+    en: 'Your request to delete the account has been received',
+    ar: 'تم استلام طلب حذف الحساب',
+  },
+  deletionOpen: {
+    en: 'A request to delete your account is already being processed',
+    ar: 'طلب حذف حسابك قيد المعالجة بالفعل',
+  },
+  deletionTitle: { en: 'Delete my account', ar: 'حذف حسابي' },
 } satisfies Record<string, Said>;
 
 const fieldType = (key: string): Said => ({ en: `${key} must be a text`, ar: `يجب أن يكون ${key} نصًا` });
@@ -195,4 +205,31 @@ supportRequestRoutes.post(BASE, async (c) => {
     creationDateTime: Math.floor(c.var.state.now() / 1000),
   });
   return c.json({ id: ticket.id, response: say(c, said.created) });
+});
+
+// Account deletion: a ticket for customer service, one open at a time; nothing is deleted here.
+supportRequestRoutes.get(`${BASE}/createDeleteMyLineTroubleTicket`, (c) => {
+  const session = sessionOf(c);
+  if (session instanceof Response) return session;
+  const customer = c.var.state.customerById(session.customerId);
+  if (!customer) return apiMessage(c, 403, said.guest, TICKET_GUEST);
+  const title = said.deletionTitle.en;
+  const support = c.var.state.support;
+  if (support.ticketsOf(customer.id).some((t) => t.title === title && t.status === 'open'))
+    return apiMessage(c, 409, said.deletionOpen, DELETION_ALREADY_REQUESTED);
+  support.add(customer.id, {
+    channel: 'App',
+    requestType: 'Complaint',
+    lineType: customer.paymentType === 'Postpaid' ? 'Postpaid' : 'Prepaid',
+    mainRequest: title,
+    subRequest1: '',
+    subRequest2: '',
+    status: 'open',
+    title,
+    description: say(c, said.deletionTitle),
+    clientFeedback: '',
+    mobileNumber: customer.phoneNumber,
+    creationDateTime: Math.floor(c.var.state.now() / 1000),
+  });
+  return apiMessage(c, 200, said.deletionRequested, 0);
 });

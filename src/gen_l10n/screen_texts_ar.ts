@@ -34,6 +34,7 @@ import { activationTextsAr } from './parts/activation_ar';
 import { afterPurchaseTextsAr } from './parts/after_purchase_ar';
 import { simManagementTextsAr } from './parts/sim_management_ar';
 import { callBlockingTextsAr } from './parts/call_blocking_ar';
+import { accountTextsAr } from './parts/account_ar';
 
 export const screenTextsAr: typeof screenTextsEn = {
   ...otpTextsAr,
@@ -71,4 +72,5 @@ export const screenTextsAr: typeof screenTextsEn = {
   ...afterPurchaseTextsAr,
   ...simManagementTextsAr,
   ...callBlockingTextsAr,
+  ...accountTextsAr,
 };

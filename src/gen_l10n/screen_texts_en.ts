@@ -33,6 +33,7 @@ import { activationTextsEn } from './parts/activation_en';
 import { afterPurchaseTextsEn } from './parts/after_purchase_en';
 import { simManagementTextsEn } from './parts/sim_management_en';
 import { callBlockingTextsEn } from './parts/call_blocking_en';
+import { accountTextsEn } from './parts/account_en';
 
 /** The English texts of the screens that are not part of the start. */
 export const screenTextsEn = {
@@ -71,4 +72,5 @@ export const screenTextsEn = {
   ...afterPurchaseTextsEn,
   ...simManagementTextsEn,
   ...callBlockingTextsEn,
+  ...accountTextsEn,
 };

@@ -120,6 +120,15 @@ jest.mock('@/features/security_pin/reset_security_pin', () =>
 jest.mock('@/features/login/reset_password/reset_password_screen', () =>
   require('@/test_support/screen_stubs').stubScreens(['ResetPassScreen']),
 );
+jest.mock('@/features/more/setting_page', () =>
+  require('@/test_support/screen_stubs').stubScreens(['SettingPage']),
+);
+jest.mock('@/features/more/profile/profile_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['ProfileScreen']),
+);
+jest.mock('@/features/more/profile/personal_info_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['PersonalInfoScreen']),
+);
 jest.mock('@/features/change_password/change_password', () =>
   require('@/test_support/screen_stubs').stubScreens(['ChangePasswordScreen']),
 );

@@ -1,7 +1,7 @@
 import type { HttpClient } from '@/api/http_client';
 import { isJsonObject, JsonFormatError } from '@/common/json_reader';
 import { field, record, type RecordOf } from '@/common/json_schema';
-import { logCallSummary } from '@/common/models/res_data';
+import { logCallSummary, type ResData } from '@/common/models/res_data';
 import { Log } from '@/utils/log';
 
 export const INTERESTS_PATH = '/interests';
@@ -41,10 +41,14 @@ export async function fetchInterests(client: HttpClient): Promise<InterestRespon
   return parsed.value;
 }
 
-/** Saves the chosen interests; the outcome is only logged. */
-export async function updateInterestRequest(client: HttpClient, interests: readonly number[]): Promise<void> {
+/** Saves the chosen interests; the answer comes back for the caller to judge. */
+export async function updateInterestRequest(
+  client: HttpClient,
+  interests: readonly number[],
+): Promise<ResData> {
   const res = await client.request({ method: 'POST', path: INTERESTS_PATH, data: { interests } });
   logCallSummary(res);
   if (res.statusCode === 200) Log.info(`Fetched Interest data: ${JSON.stringify(res.responseData)}`);
   else Log.error(`Failed to load Interest data with status code: ${res.statusCode}`);
+  return res;
 }

@@ -9,6 +9,7 @@ import {
   localInterestListProvider,
   selectedProviders,
 } from '@/providers/interest_selection';
+import type { ResData } from '@/common/models/res_data';
 import type { AppStore } from '@/providers/store';
 
 /**
@@ -27,7 +28,7 @@ export async function loadInterest(ref: AppStore): Promise<InterestResponse> {
 }
 
 /** Sends the ids whose flags are set. */
-export function updateInterest(ref: AppStore): Promise<void> {
+export function updateInterest(ref: AppStore): Promise<ResData> {
   const ids = ref.get(localInterestListProvider).filter((id) => ref.get(selectedProviders(id)));
   return updateInterestRequest(ref.get(httpClientProvider), [...new Set(ids)]);
 }

@@ -36,7 +36,7 @@ export function InterestScreen() {
         action={loc.interestsSkip}
         onAction={() => AppNav.go(Routes.homePage)}
       />
-      <View style={styles.page} accessibilityRole={'main' as never}>
+      <View style={styles.page}>
         <InterestWidget />
       </View>
     </View>

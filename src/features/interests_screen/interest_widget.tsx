@@ -24,8 +24,8 @@ function SquareItem({ interest, size }: { interest: Interest; size: number }) {
   };
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen }}
+      role="checkbox"
+      aria-checked={chosen}
       accessibilityLabel={interest.title}
       onPress={flip}
       style={[styles.tile, { width: size, height: size }, chosen && styles.chosen]}

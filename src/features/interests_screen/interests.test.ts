@@ -82,3 +82,33 @@ describe('interests', () => {
     expect(appStore.get(localInterestListProvider)).toEqual([]);
   });
 });
+
+describe('the local interest list', () => {
+  test.each<[string, number[], ({ id: number; value: boolean } | null)[], number[]]>([
+    ['a tick adds at the end', [2, 4], [{ id: 1, value: true }], [2, 4, 1]],
+    ['an untick removes the id', [2, 4], [{ id: 2, value: false }], [4]],
+    [
+      'tick and untick leave it as it was',
+      [2, 4],
+      [
+        { id: 5, value: true },
+        { id: 5, value: false },
+      ],
+      [2, 4],
+    ],
+    ['an untick of an id not listed changes nothing', [2, 4], [{ id: 6, value: false }], [2, 4]],
+    ['only the first of a repeated id goes', [3, 1, 3], [{ id: 3, value: false }], [1, 3]],
+    ['no change map changes nothing', [2], [null], [2]],
+  ])('%s', (_name, start, changes, end) => {
+    appStore.set(localInterestListProvider, start);
+    for (const change of changes) InterestSelection.addOrRemoveItemToLocalInterestList(appStore, change);
+    expect(appStore.get(localInterestListProvider)).toEqual(end);
+  });
+
+  test('a refused save comes back as the answer, for the page to show', async () => {
+    await loadInterest(appStore);
+    sim().fault({ method: 'POST', path: '/interests', status: 400, body: { message: 'no', errorCode: 1 } });
+    expect((await updateInterest(appStore)).statusCode).toBe(400);
+    expect((await updateInterest(appStore)).statusCode).toBe(200);
+  });
+});

@@ -6,6 +6,7 @@ import { clearOffersState } from '@/features/ovm_offers/providers/offers_provide
 import { clearRechargeProviders, selectedRechargeLineProvider } from '@/features/recharge/recharge_providers';
 import { addNumStateProvider, initialAddNumState } from '@/features/secondary_line/add_num_state';
 import { snackbarShownProvider } from '@/features/referral/referral_state';
+import { setCommEmailField } from '@/features/more/profile/personal_info_state';
 import { clearSecondaryLineState } from '@/features/secondary_line/secondary_line_providers';
 import { refreshSessionTypeProviders } from '@/providers/profile_provider';
 import { onSessionEnd } from '@/providers/session';
@@ -28,6 +29,7 @@ export function resetCustomerData(ref: AppStore): void {
   clearOffersState(ref);
   clearSecondaryLineState(ref);
   ref.set(snackbarShownProvider, false);
+  setCommEmailField(ref, '');
 }
 
 // Every session end (logout, expiry) drops it before the next screen is drawn.

@@ -25,6 +25,11 @@ export function manageTabs(paymentType: string | null | undefined): ManageTab[] 
   return paymentType === 'Postpaid' ? ['subscriptions', 'bills', 'usage'] : ['subscriptions', 'usage'];
 }
 
+/** The tab to show first: the stored one while the page has it, else the first. */
+export function firstTabIndex(stored: number, count: number): number {
+  return stored >= 0 && stored < count ? stored : 0;
+}
+
 const labelOf = (tab: ManageTab, loc: AppLocalizations) =>
   ({ subscriptions: loc.manageSubscriptionsTab, bills: loc.manageBillsTab, usage: loc.manageUsageTab })[tab];
 
@@ -63,7 +68,7 @@ export function ManagePage() {
   });
 
   const tabs = manageTabs(profile?.paymentType);
-  const index = selected < tabs.length ? selected : 0;
+  const index = firstTabIndex(selected, tabs.length);
   const choose = (i: number) => {
     setSelected(i);
     if (i === 1) ref.set(shimmerLoadingProvider, false);
@@ -96,7 +101,7 @@ export function ManagePage() {
           </Pressable>
         ))}
       </ScrollView>
-      <View style={styles.fill} accessibilityRole={'main' as never}>
+      <View style={styles.fill}>
         {profile === null ? <View style={styles.fill} /> : <TabBody tab={tabs[index]!} />}
       </View>
     </View>

@@ -1,7 +1,8 @@
 import { atom } from 'jotai';
+import { sessionAtom } from '@/providers/session';
 
-/** The manage page's tab; it survives the page until the page's back handling puts it to 0. */
-export const selectedTabIndexProvider = atom(0);
+/** The manage page's tab; it survives the page until its back handling or the session's end. */
+export const selectedTabIndexProvider = sessionAtom(0);
 
 /** Only the first element counts: the chosen day at local midnight, null for today. */
 export const chosenDateProvider = atom<readonly (Date | null)[]>([null]);

@@ -16,6 +16,7 @@ import { CircularProgress, CLUB_FREE_UNIT_TYPE_ID } from '@/common/widgets/circu
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
 import { UnderlinedText } from '@/common/widgets/underlined_text';
+import { shimmerLoadingProvider as detailsBusyProvider } from '@/features/home/glint/details_page_flag';
 import { renewAddon } from '@/features/home/widgets/balance_item_card';
 import {
   formatHomeDate,
@@ -61,10 +62,12 @@ export async function confirmCancelAutoRenewal(context: SheetContext, ref: AppSt
   const profile = await loadedProfile(ref);
   if (profile === null || unit.offeringId === null) return;
   const loc = currentLocalizations();
+  ref.set(detailsBusyProvider, true);
   try {
     const res = await cancelAutoRenewal(ref.get(httpClientProvider), unit.offeringId, profile.phoneNumber);
     const { event, parameters } = cancelEventOf(unit, profile);
     void AdjustService.trackEvent(event, { eventCallbackParameters: parameters });
+    ref.set(detailsBusyProvider, false);
     if (res.statusCode === 200) {
       showSuccessModal(context, loc.subsCancelled);
       ref.set(refreshAddonsSubscriptionScreenProvider, (n) => n + 1);
@@ -74,6 +77,8 @@ export async function confirmCancelAutoRenewal(context: SheetContext, ref: AppSt
     }
   } catch (e) {
     Log.error(`Cancelling the auto-renewal failed: ${errorText(e)}`);
+  } finally {
+    ref.set(detailsBusyProvider, false);
   }
 }
 

@@ -10,7 +10,7 @@ export function SubsScreen() {
   return (
     <View style={styles.page} testID="subs-screen">
       <CustomAppBar title={loc.subsTitle} />
-      <View style={styles.page} accessibilityRole={'main' as never}>
+      <View style={styles.page}>
         <SubscriptionTab />
       </View>
     </View>

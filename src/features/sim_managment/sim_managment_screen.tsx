@@ -1,5 +1,5 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { EsimNumber } from '@/api/esim_information/esim_number_item';
 import {
@@ -21,24 +21,16 @@ import { openGetExtraSim } from '@/features/onbording/book_number/extra_sim_logi
 import type { EnterPassCodeScreenProps } from '@/features/otp/enter_pass_code_screen';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
-import { locationSettings } from '@/platform/location/settings';
 import { loadableOf } from '@/providers/loadable';
 import { profileProvider } from '@/providers/profile_provider';
 import type { AppStore } from '@/providers/store';
-import { GeolocationUtils } from '@/services/location/geolocation_utils';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { shimmerLoadingProvider } from '@/features/home/glint/details_page_flag';
 import { SimManageIcons } from './sim_manage_drawings';
-import {
-  checkLocationGate,
-  lineEntries,
-  proceedWithSimReplacement,
-  startSimReplacementOrder,
-} from './sim_manage_logic';
-import { removeLineBottomSheet, showLocationDialog } from './sim_manage_sheets';
-
-const RECHECK_AFTER_MS = 1000;
+import { lineEntries, proceedWithSimReplacement, startSimReplacementOrder } from './sim_manage_logic';
+import { removeLineBottomSheet } from './sim_manage_sheets';
+import { useSimReplacementLocationGate } from './sim_replacement_gate';
 
 /** The SIM hub: eSIMs, line administrators, an extra SIM, SIM replacement and the line entries. */
 export function SimManageScreen() {
@@ -56,9 +48,6 @@ export function SimManageScreen() {
   const refreshAdmins = useSetAtom(primaryLinesProvider);
   const [esimOpen, setEsimOpen] = useState(false);
   const [adminOpen, setAdminOpen] = useState(false);
-  const [checking, setChecking] = useState(false);
-  const [problem, setProblem] = useState(false);
-  const checkingRef = useRef(false);
 
   useEffect(() => void loadPhoneNumber(store));
   useEffect(() => refreshAdmins(), [refreshAdmins, loc]);
@@ -78,40 +67,8 @@ export function SimManageScreen() {
       startOrder: (answer) => startSimReplacementOrder(new OrderController(context, store), answer),
     });
 
-  const checkLocation = async (): Promise<void> => {
-    checkingRef.current = true;
-    setChecking(true);
-    setProblem(false);
-    const outcome = await checkLocationGate({
-      isLocationServiceEnabled: GeolocationUtils.isLocationServiceEnabled,
-      checkPermission: GeolocationUtils.checkPermission,
-      requestPermission: GeolocationUtils.requestPermission,
-      isUserInKSA: () => GeolocationUtils.isUserInKSA(store),
-    });
-    checkingRef.current = false;
-    setChecking(false);
-    if (outcome === 'passed') {
-      proceed();
-      return;
-    }
-    setProblem(true);
-    showLocationDialog(
-      outcome,
-      () => {
-        if (outcome === 'permanentDenial')
-          void locationSettings
-            .openAppSettings()
-            .then(() => setTimeout(() => void checkLocation(), RECHECK_AFTER_MS));
-        else void locationSettings.open();
-      },
-      loc,
-    );
-  };
-
-  const startCheck = () => {
-    if (checkingRef.current) return;
-    void checkLocation();
-  };
+  const gate = useSimReplacementLocationGate(proceed);
+  const startCheck = () => void gate.check();
 
   const firstLoad = esims.state === 'loading' || admins.state === 'loading';
   if (firstLoad)
@@ -124,7 +81,7 @@ export function SimManageScreen() {
   const esimList: readonly EsimNumber[] = esims.state === 'hasData' ? esims.data : [];
   const adminList: readonly PrimaryLine[] = admins.state === 'hasData' ? admins.data : [];
   const entries = lineEntries(profile);
-  const replacementInert = checking || problem;
+  const replacementInert = gate.running || gate.banner;
 
   return (
     <View style={styles.screen} testID="sim-manage-screen">
@@ -179,7 +136,7 @@ export function SimManageScreen() {
             testID="sim-manage-get-extra-sim"
             onPress={() => openGetExtraSim(store, profile)}
           />
-          {problem ? (
+          {gate.banner ? (
             <Pressable
               role="button"
               testID="sim-manage-location-banner"
@@ -194,7 +151,7 @@ export function SimManageScreen() {
           <Row
             title={loc.simManageSimReplacement}
             testID="sim-manage-sim-replacement"
-            dimmed={problem}
+            dimmed={gate.banner}
             disabled={replacementInert}
             onPress={startCheck}
           />

@@ -1,6 +1,8 @@
 import { useStore } from 'jotai';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { showErrorModal } from '@/common/screens/error_screen';
+import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
 import { Routes } from '@/config/route_paths';
 import { InterestBar } from '@/features/interests_screen/interest_screen';
 import { updateInterest } from '@/features/interests_screen/interest_load';
@@ -11,11 +13,29 @@ import { useLoc } from '@/localization/app_localizations_context';
 import { InterestSelection } from '@/providers/interest_selection';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
+import { errorText } from '@/utils/log';
 
-/** The profile's interests: the grid and "save", which keeps the choice and goes home. */
+const TAG = 'updateInterest';
+
+/** "save": home once the back-end kept the choice; a refusal says so and the page stays. */
+export async function saveInterests(context: SheetContext, ref: AppStore): Promise<void> {
+  try {
+    const res = await updateInterest(ref);
+    if (res.statusCode === 200) {
+      AppNav.go(Routes.homePage);
+      return;
+    }
+    showErrorModal(context, res.message, TAG, { errNum: res.errorCodeText ?? String(res.statusCode) });
+  } catch (e) {
+    showErrorModal(context, errorText(e), TAG);
+  }
+}
+
+/** The profile's interests: the grid and "save". */
 export function ManageProfileInterestScreen() {
   const loc = useLoc();
   const ref = useStore() as AppStore;
+  const context = useSheetContext();
   const saving = useRef(false);
   // The back arrow forgets the ticks not saved.
   useLeaveWith(() => InterestSelection.clearLocalInterestList(ref));
@@ -23,16 +43,15 @@ export function ManageProfileInterestScreen() {
     if (saving.current) return;
     saving.current = true;
     try {
-      await updateInterest(ref);
+      await saveInterests(context, ref);
     } finally {
       saving.current = false;
-      AppNav.go(Routes.homePage);
     }
   };
   return (
     <View style={styles.page} testID="profile-interests">
       <InterestBar title={loc.interestsTitle} action={loc.interestsSave} onAction={() => void save()} />
-      <View style={styles.page} accessibilityRole={'main' as never}>
+      <View style={styles.page}>
         <InterestWidget />
       </View>
     </View>
