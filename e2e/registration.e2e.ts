@@ -98,6 +98,8 @@ for (const lang of ['en', 'ar'] as const) {
     sim,
     browser,
   }) => {
+    // A whole road: the form, the code, the PIN set-up and a second sign-in in a new context.
+    test.setTimeout(120_000);
     const logs = captureConsole(page);
     await openJoin(page, lang);
     await chooseNationality(page, lang);
