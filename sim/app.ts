@@ -48,6 +48,9 @@ import { deliveryRoutes } from './routes/delivery';
 import { customerProfileRoutes } from './routes/customer_profile';
 import { orderRoutes } from './routes/orders';
 import { identityCheckRoutes } from './routes/identity_check';
+import { identityCorrectionRoutes } from './routes/identity_corrections';
+import { absherAppRoutes, absherRoutes } from './routes/absher';
+import { directActivationRoutes } from './routes/direct_activation';
 import { simInventoryRoutes } from './routes/sim_inventory';
 import { nafathAppRoutes } from './routes/nafath_app';
 import { supportRequestRoutes } from './routes/support_requests';
@@ -119,6 +122,9 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', customerProfileRoutes);
   api.route('/', orderRoutes);
   api.route('/', identityCheckRoutes);
+  api.route('/', identityCorrectionRoutes);
+  api.route('/', absherRoutes);
+  api.route('/', directActivationRoutes);
   api.route('/', simInventoryRoutes);
   api.route('/', supportRequestRoutes);
   api.route('/', reportRoutes);
@@ -130,6 +136,7 @@ export function createSimApp(options: SimOptions = {}) {
   app.route('/', paymentGatewayRoutes);
   app.route('/', signingSiteRoutes);
   app.route('/', nafathAppRoutes);
+  app.route('/', absherAppRoutes);
   app.route('/', invoiceFileRoutes);
 
   app.onError((err, c) => {
