@@ -19,7 +19,7 @@ export const activationTextsEn = {
   ],
   activationSucceeded:
     'You have successfully activated your number. Your profile data will be updated within afew minutes',
-  activationOops: 'عذراً! حدث خطأ ما',
+  activationOops: 'Oops! Something went wrong',
   invalidNationalityLine: 'You entered an invalid nationality.',
   selectValidNationality: 'Please select a valid one.',
   nationalitySearch: 'Search',
