@@ -57,7 +57,7 @@ export function AbsherScreen({ transactionId }: AbsherScreenProps) {
   return (
     <View style={styles.page} testID="absher-screen">
       <CustomAppBar title={loc.activateSimTitle} />
-      <ScrollView contentContainerStyle={styles.body} role="main">
+      <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.band}>
           <TwoStepIndicator currentStep={1} />
         </View>

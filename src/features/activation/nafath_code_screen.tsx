@@ -144,9 +144,7 @@ export function NafathCodeScreen() {
   return (
     <View style={styles.page} testID="nafath-code-screen">
       <CustomAppBar title={loc.activateSimTitle} />
-      <View style={styles.fill} role="main">
-        {body}
-      </View>
+      <View style={styles.fill}>{body}</View>
     </View>
   );
 }

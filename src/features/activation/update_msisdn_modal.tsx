@@ -132,7 +132,7 @@ export function ChangeMsisdnContent({ ref }: { ref: AppStore }) {
           height={50}
         />
       </View>
-      <SnackBarView snack={snack} testID="change-number-snack" />
+      <SnackBarView snack={snack} testID="change-number-snack" atTop />
     </SheetBody>
   );
 }

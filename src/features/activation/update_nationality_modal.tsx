@@ -143,7 +143,7 @@ export function UpdateNationalityContent({ ref }: { ref: AppStore }) {
           height={50}
         />
       </View>
-      <SnackBarView snack={snack} testID="nationality-snack" />
+      <SnackBarView snack={snack} testID="nationality-snack" atTop />
     </SheetBody>
   );
 }
