@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { IBRAHIM, LINA, NASSER, SALMA, TARIQ } from './customers';
 import { captureConsole, expect, openSignedIn, received, tapAndType, test, type Sim } from './fixtures';
 import { shot } from './shots';

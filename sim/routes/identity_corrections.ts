@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { ActivationError } from '../activation_store';
 import { apiMessage, customerOf, readBody, textField, type SimEnv } from '../http';
-import { Said } from '../messages';
+import type { Said } from '../messages';
 import { seedNumbers } from '../seed_number_inventory';
 import { seedNationalities } from '../seed_register';
 import { orderIdOf, said as identitySaid } from './identity_check';
