@@ -2,8 +2,7 @@ import { Hono, type Context } from 'hono';
 import { ActivationError } from '../activation_store';
 import { apiMessage, customerOf, languageOf, readBody, textField, type SimEnv } from '../http';
 import type { Said } from '../messages';
-import { identityRefused, orderIdOf, said as identitySaid } from './identity_check';
-import { OrderMsg } from './orders';
+import { identityRefused, ownPaidOrder, said as identitySaid } from './identity_check';
 
 // The Absher identity check of a visitor's order, and the stand-in of the visitor's Absher app
 // (outside the API): the request is approved, declined or left to expire there.
@@ -32,9 +31,8 @@ absherRoutes.post('/absher/InitiateActivationRequest', async (c) => {
   const customer = customerOf(c);
   if (customer instanceof Response) return customer;
   const store = c.var.state.activationOrders;
-  const order = store.byId(customer.id, orderIdOf(await readBody(c, ['orderId'])));
-  if (!order || !store.isPaid(order))
-    return apiMessage(c, 400, OrderMsg.orderNotFound, ActivationError.orderNotFound);
+  const order = ownPaidOrder(c, customer.id, await readBody(c, ['orderId']));
+  if (order instanceof Response) return order;
   if (order.activated)
     return apiMessage(c, 400, identitySaid.alreadyActivated, ActivationError.alreadyActivated);
   if (order.sims.length === 0 || order.sims.some((s) => s.iccid === ''))

@@ -2,8 +2,7 @@ import { Hono, type Context } from 'hono';
 import { ActivationError, type SimOrderRecord } from '../activation_store';
 import { apiMessage, BadRequest, customerOf, readBody, type SimEnv } from '../http';
 import { Said } from '../messages';
-import { orderIdOf, said as identitySaid } from './identity_check';
-import { OrderMsg } from './orders';
+import { ownPaidOrder, said as identitySaid } from './identity_check';
 
 // The direct activation of test back-ends: one call per order kind, carrying an identity token in
 // place of a Nafath or Absher check. Only the configured test token is accepted.
@@ -37,9 +36,8 @@ async function activate(c: Context<SimEnv>, type: SimOrderRecord['type']) {
   if (body.iamToken !== TEST_IAM_TOKEN)
     return apiMessage(c, 401, said.tokenRefused, DirectActivationError.tokenRefused);
   const store = c.var.state.activationOrders;
-  const order = store.byId(customer.id, orderIdOf(body));
-  if (!order || !store.isPaid(order))
-    return apiMessage(c, 400, OrderMsg.orderNotFound, ActivationError.orderNotFound);
+  const order = ownPaidOrder(c, customer.id, body);
+  if (order instanceof Response) return order;
   if (order.activated)
     return apiMessage(c, 400, identitySaid.alreadyActivated, ActivationError.alreadyActivated);
   if (order.type !== type) return apiMessage(c, 400, identitySaid.wrongKind, ActivationError.wrongKind);

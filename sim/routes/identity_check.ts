@@ -1,5 +1,5 @@
 import { Hono, type Context } from 'hono';
-import { ACTION_TYPE_OF, ActivationError } from '../activation_store';
+import { ACTION_TYPE_OF, ActivationError, type SimOrderRecord } from '../activation_store';
 import { apiMessage, BadRequest, customerOf, readBody, say, type SimEnv } from '../http';
 import { Said } from '../messages';
 import { OrderMsg } from './orders';
@@ -50,15 +50,27 @@ export const orderIdOf = (body: Record<string, unknown>): number => {
   return id;
 };
 
+/** The customer's own paid order named by the body, or the refusal (another's is as unknown as none). */
+export function ownPaidOrder(
+  c: Context<SimEnv>,
+  customerId: number,
+  body: Record<string, unknown>,
+): SimOrderRecord | Response {
+  const store = c.var.state.activationOrders;
+  const order = store.byId(customerId, orderIdOf(body));
+  if (!order || !store.isPaid(order))
+    return apiMessage(c, 400, OrderMsg.orderNotFound, ActivationError.orderNotFound);
+  return order;
+}
+
 export const identityCheckRoutes = new Hono<SimEnv>();
 
 identityCheckRoutes.post('/individual/CheckActivationStatus', async (c) => {
   const customer = customerOf(c);
   if (customer instanceof Response) return customer;
   const store = c.var.state.activationOrders;
-  const order = store.byId(customer.id, orderIdOf(await readBody(c, ['orderId'])));
-  if (!order || !store.isPaid(order))
-    return apiMessage(c, 400, OrderMsg.orderNotFound, ActivationError.orderNotFound);
+  const order = ownPaidOrder(c, customer.id, await readBody(c, ['orderId']));
+  if (order instanceof Response) return order;
   const refusal = store.identityRefusal(order);
   if (refusal !== null) return identityRefused(c, refusal);
   return c.json(store.status(order));
@@ -70,9 +82,8 @@ identityCheckRoutes.post('/individual/InitiateActivationProcess', async (c) => {
   const body = await readBody(c, ['actionType', 'orderId']);
   for (const key of ['iccid', 'msisdn']) if (!(key in body)) throw new BadRequest(Said.missingFields([key]));
   const store = c.var.state.activationOrders;
-  const order = store.byId(customer.id, orderIdOf(body));
-  if (!order || !store.isPaid(order))
-    return apiMessage(c, 400, OrderMsg.orderNotFound, ActivationError.orderNotFound);
+  const order = ownPaidOrder(c, customer.id, body);
+  if (order instanceof Response) return order;
   if (order.activated) return apiMessage(c, 400, said.alreadyActivated, ActivationError.alreadyActivated);
   if (body.actionType !== ACTION_TYPE_OF[order.type])
     return apiMessage(c, 400, said.wrongKind, ActivationError.wrongKind);

@@ -4,8 +4,7 @@ import { apiMessage, customerOf, readBody, textField, type SimEnv } from '../htt
 import type { Said } from '../messages';
 import { seedNumbers } from '../seed_number_inventory';
 import { seedNationalities } from '../seed_register';
-import { orderIdOf, said as identitySaid } from './identity_check';
-import { OrderMsg } from './orders';
+import { ownPaidOrder, said as identitySaid } from './identity_check';
 
 // What a customer mends when the identity check refuses the order: the nationality held for them,
 // or the order's number when it was taken meanwhile.
@@ -54,9 +53,8 @@ identityCorrectionRoutes.post('/delivery/changeMsisdn', async (c) => {
   const msisdn = textField(body, 'newMsisdn');
   const state = c.var.state;
   const store = state.activationOrders;
-  const order = store.byId(customer.id, orderIdOf(body));
-  if (!order || !store.isPaid(order))
-    return apiMessage(c, 400, OrderMsg.orderNotFound, ActivationError.orderNotFound);
+  const order = ownPaidOrder(c, customer.id, body);
+  if (order instanceof Response) return order;
   if (order.activated)
     return apiMessage(c, 400, identitySaid.alreadyActivated, ActivationError.alreadyActivated);
   // Only a number taken meanwhile is changed, once.

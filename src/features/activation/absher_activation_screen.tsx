@@ -1,10 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { InfoIcon } from '@/common/widgets/info_icon';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
-import { TwoStepIndicator } from '@/common/widgets/stepper_component';
 import { Text } from '@/common/widgets/texts';
 import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
@@ -12,6 +10,7 @@ import { useCustomBack } from '@/helpers/back_blocker';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
+import { IdentityStepHead } from './identity_step_head';
 import {
   AbsherStatusChecker,
   AbsherStatusProvider,
@@ -58,18 +57,7 @@ export function AbsherScreen({ transactionId }: AbsherScreenProps) {
     <View style={styles.page} testID="absher-screen">
       <CustomAppBar title={loc.activateSimTitle} />
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.band}>
-          <TwoStepIndicator currentStep={1} />
-        </View>
-        <Pressable
-          style={styles.consent}
-          accessibilityRole="link"
-          testID="absher-consent"
-          onPress={() => AppNav.push(Routes.ContractScreen)}
-        >
-          <InfoIcon size={16} color={AppColors.brandRed} />
-          <Text style={styles.consentText}>{loc.nafathConsent}</Text>
-        </Pressable>
+        <IdentityStepHead consentTestID="absher-consent" />
         <View style={styles.centre}>
           <Text
             style={styles.line}
@@ -106,14 +94,6 @@ export function AbsherScreen({ transactionId }: AbsherScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flexGrow: 1, alignItems: 'center', paddingBottom: 32, gap: 18 },
-  band: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    paddingVertical: 16,
-    backgroundColor: AppColors.fieldGrey,
-  },
-  consent: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 24, minHeight: 44 },
-  consentText: { color: AppColors.brandRed, fontSize: 14, fontWeight: '600' },
   centre: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', gap: 12, paddingHorizontal: 24 },
   line: { fontSize: 20, fontWeight: '700', color: AppColors.navy, textAlign: 'center' },
   timer: { fontSize: 18, fontWeight: '700', color: AppColors.brandRed },
