@@ -24,7 +24,7 @@ import { applyLocationStandIn, type LocationStandIn } from '@/platform/location/
 import { phoneCallRecord, setPhoneCallStandIn, type PhoneCallStandIn } from '@/platform/phone_call';
 import { AppNav } from '@/helpers/app_navigation';
 import { setActivationRoadOverride } from '@/features/activation/activation_road.preview';
-import { AbsherTimings, NafathTimings } from '@/features/activation/activation_settings';
+import { NafathTimings } from '@/features/activation/activation_settings';
 
 /**
  * The browser-test build (EXPO_PUBLIC_PREVIEW=1) only: lets a test open the result sheets and
@@ -126,7 +126,5 @@ export function installPreviewHooks(): void {
     setActivationProduction: (on: boolean | null) => setActivationRoadOverride(on),
     /** Shorter Nafath timers: the automatic status check's period and one countdown second. */
     setNafathTimings: (timings: Partial<typeof NafathTimings>) => Object.assign(NafathTimings, timings),
-    /** A shorter period between the Absher screen's automatic status checks. */
-    setAbsherTimings: (timings: Partial<typeof AbsherTimings>) => Object.assign(AbsherTimings, timings),
   };
 }

@@ -6,7 +6,7 @@ export const NafathTimings = {
   countdownTickMs: 1000,
 };
 
-/** The Absher screen's period between automatic status checks; the browser-test build may shorten it. */
+/** The Absher screen's period between automatic status checks. */
 export const AbsherTimings = { checkEveryMs: 30_000 };
 
 /** Timers as the code screen uses them: the global ones, or fake ones in tests. */
