@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { lowContrastTexts } from './contrast';
 import { LINA, NASSER, SALMA, TARIQ, YOUSEF } from './customers';
 import { expect, OTP_CODE, openSignedIn, seedBrowserStorage, tapAndType, test, type Sim } from './fixtures';
+import { homeRefreshDone } from './home_extras';
 import { acceptContract } from './shop_road_steps';
 
 // axe on every main screen, in both languages, reached by a customer's taps (or by a plain page's
@@ -41,8 +42,12 @@ async function home(page: Page) {
   await expect(page).toHaveURL(/\/homePage$/);
 }
 
-const sara = (page: Page, sim: Sim, locale: Locale) =>
-  signedIn(page, sim, SARA, locale, { paymentType: 'Prepaid', profileType: 2 });
+/** Sara's home, its refresh done: a tap on a home row before it would be lost. */
+const sara = async (page: Page, sim: Sim, locale: Locale) => {
+  const refreshed = homeRefreshDone(page);
+  await signedIn(page, sim, SARA, locale, { paymentType: 'Prepaid', profileType: 2 });
+  await refreshed();
+};
 const maha = (page: Page, sim: Sim, locale: Locale) =>
   signedIn(page, sim, MAHA, locale, { profileType: 2, clientId: 1008, email: 'maha@orvane.example' });
 
