@@ -20,6 +20,8 @@ import { fetchUserData } from './states/fetch_user_data';
 jest.mock('./identity_check_calls', () => ({ checkAbsherActivationStatus: jest.fn() }));
 jest.mock('./activation_success', () => ({ runSuccessSteps: jest.fn(async () => true) }));
 jest.mock('./states/fetch_user_data', () => ({ fetchUserData: jest.fn(async () => {}) }));
+jest.mock('./identity_sheets', () => ({ correctionSheetOpen: jest.fn(() => false) }));
+const { correctionSheetOpen } = jest.requireMock('./identity_sheets') as { correctionSheetOpen: jest.Mock };
 
 const check = jest.mocked(checkAbsherActivationStatus);
 
@@ -168,6 +170,20 @@ describe('the checks in time', () => {
     fire(30_000);
     expect(checks.count()).toBe(2);
     expect(live.size).toBe(0);
+  });
+
+  test('while the customer mends a refusal in its sheet the timer asks nothing', async () => {
+    const checks = pendingChecks();
+    const { checker, fire } = setUp();
+    const opened = checker.open();
+    await checks.answer({ refused: 360022 });
+    await opened;
+    correctionSheetOpen.mockReturnValue(true);
+    fire(30_000);
+    expect(checks.count()).toBe(1);
+    correctionSheetOpen.mockReturnValue(false);
+    fire(30_000);
+    expect(checks.count()).toBe(2);
   });
 
   test('a first check that raised starts no timer; the button checks again', async () => {
