@@ -1,8 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { lowContrastTexts } from './contrast';
-import { SALMA, YOUSEF } from './customers';
+import { LINA, NASSER, SALMA, TARIQ, YOUSEF } from './customers';
 import { expect, OTP_CODE, openSignedIn, seedBrowserStorage, tapAndType, test, type Sim } from './fixtures';
+import { homeRefreshDone } from './home_extras';
 import { acceptContract } from './shop_road_steps';
 
 // axe on every main screen, in both languages, reached by a customer's taps (or by a plain page's
@@ -41,8 +42,12 @@ async function home(page: Page) {
   await expect(page).toHaveURL(/\/homePage$/);
 }
 
-const sara = (page: Page, sim: Sim, locale: Locale) =>
-  signedIn(page, sim, SARA, locale, { paymentType: 'Prepaid', profileType: 2 });
+/** Sara's home, its refresh done: a tap on a home row before it would be lost. */
+const sara = async (page: Page, sim: Sim, locale: Locale) => {
+  const refreshed = homeRefreshDone(page);
+  await signedIn(page, sim, SARA, locale, { paymentType: 'Prepaid', profileType: 2 });
+  await refreshed();
+};
 const maha = (page: Page, sim: Sim, locale: Locale) =>
   signedIn(page, sim, MAHA, locale, { profileType: 2, clientId: 1008, email: 'maha@orvane.example' });
 
@@ -601,6 +606,57 @@ const WALKS: Walk[] = [
         reach: async (page) => {
           await tap(page, 'sim-card-0');
           await shows('typed-code')(page);
+        },
+      },
+    ],
+  },
+  ...(
+    [
+      ['a refused nationality mended in its sheet', TARIQ, 4120, 'nationality sheet', 'nationality-row-4'],
+      ['a taken number changed in its sheet', NASSER, 4125, 'change-number sheet', 'new-number-0570100001'],
+    ] as const
+  ).map(([name, customer, order, screen, row]): Walk => ({
+    name,
+    start: (page, sim, locale) => signedIn(page, sim, customer.phone, locale),
+    steps: [
+      {
+        screen,
+        reach: async (page) => {
+          await tap(page, `order-card-${order}`);
+          await tap(page, 'nafath-app');
+          await tapAndType(page.getByTestId('pin-entry-input').last(), customer.pin);
+          await tap(page, 'pin-entry-continue');
+          // The code screen's own check, refused too, lies over the sheet.
+          await tap(page, 'sheet-dismiss');
+          await expect(page.getByTestId('error-sheet')).toHaveCount(0);
+          await shows(row)(page);
+        },
+      },
+      {
+        screen: `${screen}, a row chosen`,
+        reach: async (page) => {
+          await tap(page, row);
+          await expect(page.getByTestId(row).last()).toHaveAttribute('aria-checked', 'true');
+        },
+      },
+    ],
+  })),
+  {
+    name: 'a visitor confirming in Absher',
+    start: (page, sim, locale) => signedIn(page, sim, LINA.phone, locale, { profileType: 1 }),
+    steps: [
+      {
+        screen: 'Absher verification',
+        reach: async (page) => {
+          await page.evaluate(() =>
+            (
+              window as unknown as { __ovmPreview: { setActivationProduction(on: boolean): void } }
+            ).__ovmPreview.setActivationProduction(true),
+          );
+          await tap(page, 'order-card-4135');
+          await tapAndType(page.getByTestId('pin-entry-input').last(), LINA.pin);
+          await tap(page, 'pin-entry-continue');
+          await expect(page.getByTestId('absher-status').last()).toHaveText('Activation Pending...');
         },
       },
     ],

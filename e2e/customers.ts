@@ -67,3 +67,31 @@ export const FAHAD = customer({
   email: 'fahad@orvane.example',
   pin: '864213',
 });
+/** "AwaitingActivation": an eSIM order (4120) whose identity check refuses his nationality. */
+export const TARIQ = customer({
+  phone: '0501112234',
+  id: 1391,
+  email: 'tariq@orvane.example',
+  pin: '158374',
+});
+/** "AwaitingActivation": an eSIM order (4125) whose number was taken meanwhile. */
+export const NASSER = customer({
+  phone: '0501112235',
+  id: 1392,
+  email: 'nasser@orvane.example',
+  pin: '642081',
+});
+/** "AwaitingActivation", a visitor: an eSIM order (4135) confirmed in Absher. */
+export const LINA = customer({
+  phone: '0501112237',
+  id: 1393,
+  email: 'lina@orvane.example',
+  pin: '437219',
+});
+/** "AwaitingPorting": the port-in of 0561112236 on one eSIM (4130). */
+export const IBRAHIM = customer({
+  phone: '0501112236',
+  id: 1055,
+  email: 'ibrahim@orvane.example',
+  pin: '905362',
+});

@@ -10,6 +10,7 @@ import {
   type SimOrderSeed,
   type SimOrderSim,
 } from './seed_activation';
+import { identitySeedOrders, seedNationalityRefused, seedNumberTakenOrders } from './seed_identity';
 import type { Texts } from './seed_storefront';
 
 // The orders the order reads describe, and the identity check (Nafath) that activates them.
@@ -23,6 +24,10 @@ export const ActivationError = {
   alreadyActivated: 310005,
   iccidNotAvailable: 310006,
   unknownSim: 300201,
+  /** The customer's nationality is not one the identity check knows. */
+  invalidNationality: 360022,
+  /** The order's number was taken meanwhile. */
+  numberAlreadyPicked: 360013,
 } as const;
 
 export type NafathStatus = 'NEW' | 'PENDING' | 'SUCCESS' | 'REJECTED';
@@ -36,6 +41,17 @@ export type NafathRequest = {
   state: 'open' | 'confirmed' | 'rejected' | 'replaced';
   /** The ICCIDs the initiation named, bound to the order's SIMs once confirmed. */
   iccids: string[];
+};
+
+export type AbsherState = 'Pending' | 'Completed' | 'Failed' | 'Expired' | 'Replaced';
+
+/** One request sent to a visitor's Absher app. */
+export type AbsherRequest = {
+  transactionId: string;
+  orderId: number;
+  customerId: number;
+  state: AbsherState;
+  createdAt: number;
 };
 
 export type SimOrderRecord = Omit<SimOrderSeed, 'sims'> & {
@@ -98,11 +114,17 @@ export class ActivationOrderStore {
   available = new Set<string>();
   /** Activations done since the seed, per order id (more than one would activate twice). */
   activations = new Map<number, number>();
+  /** Customers whose nationality the identity check refuses. */
+  nationalityRefused = new Set<number>();
+  /** Orders whose number was taken meanwhile. */
+  numberTaken = new Set<number>();
+  /** Absher requests by transaction id. */
+  absher = new Map<string, AbsherRequest>();
   private nextId = FIRST_CREATED_ID;
   private nextSimId = FIRST_CREATED_SIM_ID;
 
   reset(): void {
-    this.orders = seedActivationOrders.map((o) => ({
+    this.orders = [...seedActivationOrders, ...identitySeedOrders].map((o) => ({
       ...structuredClone(o),
       source: null,
       activated: false,
@@ -111,6 +133,9 @@ export class ActivationOrderStore {
     }));
     this.available = new Set([...seedAvailableIccids, ...seedScannablePacks]);
     this.activations.clear();
+    this.nationalityRefused = new Set(seedNationalityRefused);
+    this.numberTaken = new Set(seedNumberTakenOrders);
+    this.absher.clear();
     this.nextId = FIRST_CREATED_ID;
     this.nextSimId = FIRST_CREATED_SIM_ID;
   }
@@ -173,6 +198,14 @@ export class ActivationOrderStore {
     return this.orders.find((o) => o.orderId === orderId && o.customerId === customerId);
   }
 
+  /** Why the identity check of the order cannot start yet: a code the customer can mend, or null. */
+  identityRefusal(order: SimOrderRecord): number | null {
+    if (order.activated) return null;
+    if (this.nationalityRefused.has(order.customerId)) return ActivationError.invalidNationality;
+    if (this.numberTaken.has(order.id)) return ActivationError.numberAlreadyPicked;
+    return null;
+  }
+
   /** The order's Nafath status as a check reads it; a rejection is told once, then the order is new again. */
   status(order: SimOrderRecord): { activationStatus: NafathStatus; random: string | null } {
     if (order.activated) return { activationStatus: 'SUCCESS', random: order.request?.random ?? null };
@@ -201,6 +234,34 @@ export class ActivationOrderStore {
     return this.available.has(iccid) ? { available: true, simStatus: 0 } : null;
   }
 
+  /**
+   * What is wrong with the ICCIDs sent for the order's SIMs, in order: a bound SIM needs its own,
+   * an unbound one a pack in stock named once and by no other open request; null when right.
+   */
+  iccidRefusal(order: SimOrderRecord, iccids: unknown): 'wrongIccids' | 'iccidNotAvailable' | null {
+    if (
+      !Array.isArray(iccids) ||
+      iccids.length !== order.sims.length ||
+      iccids.some((v) => typeof v !== 'string')
+    )
+      return 'wrongIccids';
+    for (const [i, sim] of order.sims.entries()) {
+      const sent = iccids[i] as string;
+      if (sim.iccid !== '') {
+        if (sent !== sim.iccid) return 'wrongIccids';
+      } else if (sent === '') {
+        return 'wrongIccids';
+      } else if (
+        !this.available.has(sent) ||
+        iccids.indexOf(sent) !== i ||
+        this.namedElsewhere(order, sent)
+      ) {
+        return 'iccidNotAvailable';
+      }
+    }
+    return null;
+  }
+
   /** Whether another order's open initiation names the pack. */
   namedElsewhere(order: SimOrderRecord, iccid: string): boolean {
     return this.orders.some(
@@ -225,6 +286,47 @@ export class ActivationOrderStore {
     order.request = request;
     order.rejectionUnseen = false;
     return request;
+  }
+
+  /** A new Absher request for the order; an open one is replaced. */
+  initiateAbsher(order: SimOrderRecord, now: number): AbsherRequest {
+    for (const r of this.absher.values())
+      if (r.orderId === order.id && r.state === 'Pending') r.state = 'Replaced';
+    const request: AbsherRequest = {
+      transactionId: randomBytes(16).toString('hex'),
+      orderId: order.id,
+      customerId: order.customerId,
+      state: 'Pending',
+      createdAt: now,
+    };
+    this.absher.set(request.transactionId, request);
+    return request;
+  }
+
+  /**
+   * The visitor's answer in the Absher app: approval activates the order, once. Null when the
+   * request is unknown or no longer pending.
+   */
+  decideAbsher(
+    transactionId: string,
+    decision: 'approve' | 'decline' | 'expire',
+    customerOf: (id: number) => SimCustomer | undefined,
+  ): AbsherState | null {
+    const request = this.absher.get(transactionId);
+    if (!request || request.state !== 'Pending') return null;
+    const order = this.orders.find((o) => o.id === request.orderId);
+    if (!order) return null;
+    if (decision === 'approve') {
+      this.activate(
+        order,
+        order.sims.map((s) => s.iccid),
+        customerOf(order.customerId),
+      );
+      request.state = 'Completed';
+    } else {
+      request.state = decision === 'decline' ? 'Failed' : 'Expired';
+    }
+    return request.state;
   }
 
   /** The open requests, oldest order first. */
@@ -257,24 +359,26 @@ export class ActivationOrderStore {
       return 'rejected';
     }
     request.state = 'confirmed';
-    this.activate(order, request, customerOf(order.customerId));
+    this.activate(order, request.iccids, customerOf(order.customerId));
     return 'confirmed';
   }
 
-  private activate(order: SimOrderRecord, request: NafathRequest, customer: SimCustomer | undefined): void {
-    if (order.activated) return;
+  /** Activates the order once, binding the named packs to its SIMs that have none; false when done already. */
+  activate(order: SimOrderRecord, iccids: readonly string[], customer: SimCustomer | undefined): boolean {
+    if (order.activated) return false;
     order.activated = true;
     this.activations.set(order.id, (this.activations.get(order.id) ?? 0) + 1);
     order.sims.forEach((sim, i) => {
-      if (sim.iccid === '' && request.iccids[i]) {
-        sim.iccid = request.iccids[i]!;
+      if (sim.iccid === '' && iccids[i]) {
+        sim.iccid = iccids[i]!;
         this.available.delete(sim.iccid);
       }
       sim.isActive = true;
     });
-    if (!customer) return;
+    if (!customer) return true;
     if (customer.lastSimReplacementOrderId === order.id) customer.lastSimReplacementOrderId = null;
     if (customer.lastExtraSimOrderId === order.id) customer.lastExtraSimOrderId = null;
     customer.status = 'Active';
+    return true;
   }
 }

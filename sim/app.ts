@@ -49,6 +49,9 @@ import { deliveryRoutes } from './routes/delivery';
 import { customerProfileRoutes } from './routes/customer_profile';
 import { orderRoutes } from './routes/orders';
 import { identityCheckRoutes } from './routes/identity_check';
+import { identityCorrectionRoutes } from './routes/identity_corrections';
+import { absherAppRoutes, absherRoutes } from './routes/absher';
+import { directActivationRoutes } from './routes/direct_activation';
 import { simInventoryRoutes } from './routes/sim_inventory';
 import { nafathAppRoutes } from './routes/nafath_app';
 import { simManagementRoutes } from './routes/sim_management';
@@ -125,6 +128,9 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', identityCheckRoutes);
   api.route('/', simManagementRoutes);
   api.route('/', lineCancelationRoutes);
+  api.route('/', identityCorrectionRoutes);
+  api.route('/', absherRoutes);
+  api.route('/', directActivationRoutes);
   api.route('/', simInventoryRoutes);
   api.route('/', supportRequestRoutes);
   api.route('/', reportRoutes);
@@ -136,6 +142,7 @@ export function createSimApp(options: SimOptions = {}) {
   app.route('/', paymentGatewayRoutes);
   app.route('/', signingSiteRoutes);
   app.route('/', nafathAppRoutes);
+  app.route('/', absherAppRoutes);
   app.route('/', invoiceFileRoutes);
 
   app.onError((err, c) => {

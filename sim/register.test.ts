@@ -32,8 +32,12 @@ describe('look-up lists', () => {
     const s = testSim();
     const en = await s.call('GET', '/nationalities');
     const ar = await s.call('GET', '/nationalities', { lang: 'ar' });
-    expect((en.body.items as unknown[])[0]).toEqual({ id: 1, name: 'Saudi Arabia' });
-    expect((ar.body.items as unknown[])[0]).toEqual({ id: 1, name: 'السعودية' });
+    expect((en.body.items as unknown[])[0]).toEqual({
+      id: 1,
+      name: 'Saudi Arabia',
+      sematiNationalityId: '682',
+    });
+    expect((ar.body.items as unknown[])[0]).toEqual({ id: 1, name: 'السعودية', sematiNationalityId: '682' });
     const types = await s.call('GET', '/lookup?name=AbsherPersonType', { lang: 'ar' });
     expect(types.status).toBe(200);
     expect((types.body as unknown as { id: number; label: string }[]).map((t) => t.id)).toEqual([

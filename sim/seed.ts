@@ -1,6 +1,7 @@
 // Demo data of the simulated back-end. Every start and every POST /__sim/reset begins here.
 
 import { activationSeedCustomers } from './seed_activation';
+import { identitySeedCustomers } from './seed_identity';
 import { addressSeedCustomers } from './seed_addresses';
 import { fanClubSeedCustomers } from './seed_fan_club';
 import { extraSimSeedCustomers } from './seed_extra_sims';
@@ -137,6 +138,7 @@ seedCustomers.push(
   ...lineAccountSeedCustomers(DEMO_PASSWORD),
   ...activationSeedCustomers(DEMO_PASSWORD),
   ...lineCancelationSeedCustomers(DEMO_PASSWORD),
+  ...identitySeedCustomers(DEMO_PASSWORD),
 );
 
 /** The answer of the app version check: no update needed. */

@@ -3,29 +3,30 @@
 
 import type { Said } from './messages';
 
-export type SimNationality = { id: number; name: Said };
+/** `semati` is the identity service's own code of the nationality (text, leading zeros kept). */
+export type SimNationality = { id: number; semati: string; name: Said };
 
 export const seedNationalities: readonly SimNationality[] = [
-  { id: 1, name: { en: 'Saudi Arabia', ar: 'السعودية' } },
-  { id: 2, name: { en: 'United Arab Emirates', ar: 'الإمارات العربية المتحدة' } },
-  { id: 3, name: { en: 'Egypt', ar: 'مصر' } },
-  { id: 4, name: { en: 'Jordan', ar: 'الأردن' } },
-  { id: 5, name: { en: 'Kuwait', ar: 'الكويت' } },
-  { id: 6, name: { en: 'Bahrain', ar: 'البحرين' } },
-  { id: 7, name: { en: 'Qatar', ar: 'قطر' } },
-  { id: 8, name: { en: 'Oman', ar: 'عُمان' } },
-  { id: 9, name: { en: 'Yemen', ar: 'اليمن' } },
-  { id: 10, name: { en: 'Syrian Arab Republic', ar: 'الجمهورية العربية السورية' } },
-  { id: 11, name: { en: 'Lebanon', ar: 'لبنان' } },
-  { id: 12, name: { en: 'Sudan', ar: 'السودان' } },
-  { id: 13, name: { en: 'Morocco', ar: 'المغرب' } },
-  { id: 14, name: { en: 'India', ar: 'الهند' } },
-  { id: 15, name: { en: 'Pakistan', ar: 'باكستان' } },
-  { id: 16, name: { en: 'Bangladesh', ar: 'بنغلاديش' } },
-  { id: 17, name: { en: 'Philippines', ar: 'الفلبين' } },
-  { id: 18, name: { en: 'Indonesia', ar: 'إندونيسيا' } },
-  { id: 19, name: { en: 'United Kingdom', ar: 'المملكة المتحدة' } },
-  { id: 20, name: { en: 'United States', ar: 'الولايات المتحدة' } },
+  { id: 1, semati: '682', name: { en: 'Saudi Arabia', ar: 'السعودية' } },
+  { id: 2, semati: '784', name: { en: 'United Arab Emirates', ar: 'الإمارات العربية المتحدة' } },
+  { id: 3, semati: '818', name: { en: 'Egypt', ar: 'مصر' } },
+  { id: 4, semati: '400', name: { en: 'Jordan', ar: 'الأردن' } },
+  { id: 5, semati: '414', name: { en: 'Kuwait', ar: 'الكويت' } },
+  { id: 6, semati: '048', name: { en: 'Bahrain', ar: 'البحرين' } },
+  { id: 7, semati: '634', name: { en: 'Qatar', ar: 'قطر' } },
+  { id: 8, semati: '512', name: { en: 'Oman', ar: 'عُمان' } },
+  { id: 9, semati: '887', name: { en: 'Yemen', ar: 'اليمن' } },
+  { id: 10, semati: '760', name: { en: 'Syrian Arab Republic', ar: 'الجمهورية العربية السورية' } },
+  { id: 11, semati: '422', name: { en: 'Lebanon', ar: 'لبنان' } },
+  { id: 12, semati: '729', name: { en: 'Sudan', ar: 'السودان' } },
+  { id: 13, semati: '504', name: { en: 'Morocco', ar: 'المغرب' } },
+  { id: 14, semati: '356', name: { en: 'India', ar: 'الهند' } },
+  { id: 15, semati: '586', name: { en: 'Pakistan', ar: 'باكستان' } },
+  { id: 16, semati: '050', name: { en: 'Bangladesh', ar: 'بنغلاديش' } },
+  { id: 17, semati: '608', name: { en: 'Philippines', ar: 'الفلبين' } },
+  { id: 18, semati: '360', name: { en: 'Indonesia', ar: 'إندونيسيا' } },
+  { id: 19, semati: '826', name: { en: 'United Kingdom', ar: 'المملكة المتحدة' } },
+  { id: 20, semati: '840', name: { en: 'United States', ar: 'الولايات المتحدة' } },
 ];
 
 export type SimPersonType = { id: number; label: Said; value: string };

@@ -24,6 +24,7 @@ import { seedGlintTags } from './seed_glint';
 import { SupportStore } from './support_store';
 import { ActivationOrderStore } from './activation_store';
 import { activationSeedPins } from './seed_activation';
+import { identitySeedPins } from './seed_identity';
 
 const LOCK_MS = LOCK_MINUTES * 60_000;
 
@@ -123,6 +124,7 @@ export class SimState {
       ...seedSecurityPins,
       ...portabilitySeedPins,
       ...activationSeedPins,
+      ...identitySeedPins,
     });
     this.storefront = structuredClone(seedStorefront);
     this.addresses = new Map(

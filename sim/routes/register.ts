@@ -145,7 +145,11 @@ export const registerRoutes = new Hono<SimEnv>();
 
 registerRoutes.get('/nationalities', (c) => {
   const lang = languageOf(c);
-  const items = seedNationalities.map((n) => ({ id: n.id, name: n.name[lang] }));
+  const items = seedNationalities.map((n) => ({
+    id: n.id,
+    name: n.name[lang],
+    sematiNationalityId: n.semati,
+  }));
   return c.json({ items, totalCount: items.length });
 });
 

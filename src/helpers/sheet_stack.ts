@@ -10,6 +10,8 @@ export type SheetOptions = {
   transparent?: boolean;
   /** The name a screen reader gives the sheet; a general one if absent. */
   label?: string;
+  /** False: a tap outside leaves the sheet open; only its own controls close it. */
+  dismissible?: boolean;
 };
 
 export type OpenSheet = { id: number; content: ReactNode; options: SheetOptions };

@@ -276,6 +276,9 @@ jest.mock('@/features/activation/nafath_screen', () =>
 jest.mock('@/features/activation/nafath_code_screen', () =>
   require('@/test_support/screen_stubs').stubScreens(['NafathCodeScreen']),
 );
+jest.mock('@/features/activation/absher_activation_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['AbsherScreen']),
+);
 jest.mock('@/features/activation/activation_screen', () =>
   require('@/test_support/screen_stubs').stubScreens(['ActivationScreen']),
 );

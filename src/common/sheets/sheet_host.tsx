@@ -21,14 +21,18 @@ function Sheet({ sheet }: { sheet: OpenSheet }) {
   const close = () => closeSheet(sheet.id);
   return (
     <View style={styles.layer} testID="bottom-sheet">
-      {/* A tap outside closes the sheet without running any of its actions. */}
-      <Pressable
-        style={styles.backdrop}
-        onPress={close}
-        role="button"
-        aria-label={loc.a11yClose}
-        testID="sheet-backdrop"
-      />
+      {sheet.options.dismissible === false ? (
+        <View style={styles.backdrop} testID="sheet-backdrop" />
+      ) : (
+        // A tap outside closes the sheet without running any of its actions.
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          role="button"
+          aria-label={loc.a11yClose}
+          testID="sheet-backdrop"
+        />
+      )}
       <View
         style={[styles.sheet, sheet.options.transparent && styles.transparent]}
         role="dialog"

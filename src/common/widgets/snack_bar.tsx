@@ -27,14 +27,17 @@ export function SnackBarView({
   snack,
   color = AppColors.brandRed,
   testID = 'snack-bar',
+  atTop = false,
 }: {
   snack: SnackBar;
   color?: string;
   testID?: string;
+  /** At the top of its container, where it hides no button below. */
+  atTop?: boolean;
 }) {
   if (snack.text === null) return null;
   return (
-    <View style={[styles.bar, { backgroundColor: color }]} role="alert" testID={testID}>
+    <View style={[styles.bar, atTop && styles.top, { backgroundColor: color }]} role="alert" testID={testID}>
       <Text style={styles.text}>{snack.text}</Text>
     </View>
   );
@@ -51,5 +54,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 16,
   },
+  top: { bottom: undefined, top: 12 },
   text: { color: AppColors.white, fontSize: 14 },
 });

@@ -6,6 +6,9 @@ export const NafathTimings = {
   countdownTickMs: 1000,
 };
 
+/** The Absher screen's period between automatic status checks. */
+export const AbsherTimings = { checkEveryMs: 30_000 };
+
 /** Timers as the code screen uses them: the global ones, or fake ones in tests. */
 export type IntervalTimers = {
   setInterval(run: () => void, ms: number): unknown;

@@ -34,6 +34,8 @@ export type SuccessSteps = {
   readonly pendingProfile: boolean;
   /** The blocking loader while the customer is refreshed. */
   readonly loader: boolean;
+  /** False: home at once, the refresh going on behind it. */
+  readonly waitForRefresh?: boolean;
 };
 
 /**
@@ -49,7 +51,9 @@ export async function runSuccessSteps(ref: AppStore, orderId: number, steps: Suc
   try {
     ref.set(isGestProvider, false);
     if (steps.pendingProfile) ref.set(pendingProfile, true);
-    await fetchUserData(ref);
+    const refreshed = fetchUserData(ref);
+    if (steps.waitForRefresh !== false) await refreshed;
+    else refreshed.catch((e: unknown) => Log.error(`Activation refresh failed: ${errorText(e)}`));
   } catch (e) {
     Log.error(`Activation refresh failed: ${errorText(e)}`);
   } finally {

@@ -4,7 +4,7 @@ import { ActivationStatusRequest } from '@/api/individual/requests/activation_st
 import { showErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import { rootContext, type SheetContext } from '@/common/sheets/sheet_context';
-import { openSheetsAtom, type SheetHandle } from '@/common/sheets/sheet_host';
+import { whenSheetClosed } from '@/common/sheets/sheet_closed';
 import { openOrderLoader } from '@/features/onbording/book_number/controllors/order_loader';
 import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
@@ -13,6 +13,7 @@ import { currentLocalizations } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 import { runSuccessSteps } from './activation_success';
+import { activateOrderType, orderTypeOfAction } from './direct_activation';
 import { checkActivationStatus } from './identity_check_calls';
 import { initiateOnce } from './initiate_once';
 import { digitsProvider, isAbsher } from './providers/activation_provider';
@@ -22,30 +23,19 @@ import {
   type ActivationState,
 } from './states/activation_state';
 
-/** Runs `then` once the sheet is gone, however it was closed (its button or a tap outside). */
-export function whenSheetClosed(ref: AppStore, handle: SheetHandle, then: () => void): void {
-  if (!handle.isOpen) {
-    then();
-    return;
-  }
-  const stop = ref.sub(openSheetsAtom, () => {
-    if (ref.get(openSheetsAtom).some((s) => s.id === handle.id)) return;
-    stop();
-    then();
-  });
-}
-
-/** The direct activation of test environments is not built here: the customer is told so. */
-export async function activateOrderType(_ref: AppStore, _state: ActivationState): Promise<void> {
-  Log.info('Direct activation not available yet');
-  showErrorModal(rootContext(), currentLocalizations().directActivationUnavailable, '');
-}
-
-async function directRoad(ref: AppStore, state: ActivationState): Promise<void> {
+async function directRoad(ref: AppStore, context: SheetContext, state: ActivationState): Promise<void> {
   if (!state.allHaveICCIDs()) return;
+  // Closed after any answer, a refusal without a call (a port-in) and a raised error alike.
   const loader = openOrderLoader();
   try {
-    await activateOrderType(ref, state);
+    await activateOrderType(
+      ref,
+      context,
+      orderTypeOfAction(state.actionType),
+      state.orderId,
+      state.simList,
+      state.msdsin,
+    );
   } finally {
     loader.close();
   }
@@ -103,7 +93,7 @@ async function nafathRoad(ref: AppStore, context: SheetContext, state: Activatio
         case ActivateClientStatus.SUCCESS: {
           const sheet = showSuccessModal(context, currentLocalizations().activationSucceeded);
           // The customer is refreshed however the sheet closes.
-          whenSheetClosed(ref, sheet, () => {
+          whenSheetClosed(sheet, () => {
             void runSuccessSteps(ref, state.orderId, { pendingProfile: true, loader: true });
           });
           return;
@@ -130,7 +120,7 @@ export async function checkStatusAndRoutetoActivation(
 ): Promise<void> {
   const state = ref.get(activationStateProvider);
   try {
-    if (state.isFakeIAM) await directRoad(ref, state);
+    if (state.isFakeIAM) await directRoad(ref, context, state);
     else if (ref.get(isAbsher)) await absherRoad(ref, context, state);
     else await nafathRoad(ref, context, state);
   } catch (e) {

@@ -2,6 +2,7 @@ import { rootContext } from '@/common/sheets/sheet_context';
 import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 import { NafathTimings, globalTimers, type IntervalTimers } from './activation_settings';
+import { correctionSheetOpen } from './identity_sheets';
 import { activationStateProvider } from './providers/activation_provider';
 import { refreshActivationStatus, validateStatus } from './validate_status_helper';
 
@@ -27,11 +28,12 @@ export class NafathAutoStatusChecker {
   }
 
   /**
-   * One check; skipped once the screen is gone, while no screen is mounted, or while the last
-   * check is still under way (a slow answer would otherwise be asked for again and again).
+   * One check; skipped once the screen is gone, while no screen is mounted, while the last
+   * check is still under way (a slow answer would otherwise be asked for again and again), or
+   * while the customer mends a refusal in its sheet (each check would stack another error).
    */
   async _checkStatus(): Promise<void> {
-    if (this.isDisposed() || this.checking) return;
+    if (this.isDisposed() || this.checking || correctionSheetOpen()) return;
     const state = this.ref.get(activationStateProvider);
     const context = rootContext();
     Log.info('NafathAutoStatusChecker _checkStatus');

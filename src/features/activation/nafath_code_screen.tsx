@@ -1,21 +1,19 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivationStatusRequest } from '@/api/individual/requests/activation_status_request';
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { InfoIcon } from '@/common/widgets/info_icon';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
-import { TwoStepIndicator } from '@/common/widgets/stepper_component';
 import { Text } from '@/common/widgets/texts';
-import { Routes } from '@/config/route_paths';
-import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { Log, errorText } from '@/utils/log';
 import { onActivationSucceeded } from './activation_success';
+import { IdentityStepHead } from './identity_step_head';
 import { NafathAutoStatusChecker } from './nafath_auto_status_checker';
 import {
   countDownTimerProvider,
@@ -85,18 +83,7 @@ export function NafathCodeScreen() {
   } else {
     body = (
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.band}>
-          <TwoStepIndicator currentStep={1} />
-        </View>
-        <Pressable
-          style={styles.consent}
-          accessibilityRole="link"
-          testID="nafath-consent"
-          onPress={() => AppNav.push(Routes.ContractScreen)}
-        >
-          <InfoIcon size={16} color={AppColors.brandRed} />
-          <Text style={styles.consentText}>{loc.nafathConsent}</Text>
-        </Pressable>
+        <IdentityStepHead consentTestID="nafath-consent" />
         <Text style={styles.useCode}>{loc.nafathUseCode}</Text>
         <Text style={styles.number} testID="nafath-number" accessibilityLiveRegion="polite">
           {number}
@@ -144,9 +131,7 @@ export function NafathCodeScreen() {
   return (
     <View style={styles.page} testID="nafath-code-screen">
       <CustomAppBar title={loc.activateSimTitle} />
-      <View style={styles.fill} role="main">
-        {body}
-      </View>
+      <View style={styles.fill}>{body}</View>
     </View>
   );
 }
@@ -155,14 +140,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   body: { alignItems: 'center', paddingBottom: 32, gap: 18 },
-  band: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    paddingVertical: 16,
-    backgroundColor: AppColors.fieldGrey,
-  },
-  consent: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 24, minHeight: 44 },
-  consentText: { color: AppColors.brandRed, fontSize: 14, fontWeight: '600' },
   useCode: {
     fontSize: 18,
     fontWeight: '600',

@@ -32,7 +32,7 @@ export function NafathScreen() {
   return (
     <View style={styles.page} testID="nafath-screen">
       <CustomAppBar title={loc.activateSimTitle} />
-      <ScrollView contentContainerStyle={styles.body} role="main">
+      <ScrollView contentContainerStyle={styles.body}>
         <View accessible accessibilityRole="image" accessibilityLabel={loc.nafathLogoLabel}>
           <SvgAsset path={NAFATH_LOGO} width={120} height={120} />
         </View>

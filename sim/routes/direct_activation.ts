@@ -1,0 +1,54 @@
+import { Hono, type Context } from 'hono';
+import { ActivationError, type SimOrderRecord } from '../activation_store';
+import { apiMessage, BadRequest, customerOf, readBody, type SimEnv } from '../http';
+import { Said } from '../messages';
+import { ownPaidOrder, said as identitySaid } from './identity_check';
+
+// The direct activation of test back-ends: one call per order kind, carrying an identity token in
+// place of a Nafath or Absher check. Only the configured test token is accepted.
+
+/** The test token; the app's bundled settings carry the same (IAM_TOKEN). */
+export const TEST_IAM_TOKEN =
+  'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJpc3MiOiJvcnZhbmUtdGVzdC1pZGVudGl0eSIsInN1YiI6InBsYWNlaG9sZGVyIiwiYXVkIjoib3J2YW5lLW1vYmlsZSIsInB1cnBvc2UiOiJkaXJlY3QtYWN0aXZhdGlvbiJ9.b3J2YW5lLXNpbXVsYXRvci1wbGFjZWhvbGRlci1zaWduYXR1cmU';
+
+export const DirectActivationError = { tokenRefused: 360301 } as const;
+
+const said = {
+  tokenRefused: { en: 'The identity token is not valid', ar: 'رمز الهوية غير صالح' },
+  activated: { en: 'The SIM is activated', ar: 'تم تفعيل الشريحة' },
+} satisfies Record<string, Said>;
+
+const CALLS: readonly { path: string; type: SimOrderRecord['type'] }[] = [
+  { path: '/user/activate-sim', type: 'SIM' },
+  { path: '/user/activateExtraSim', type: 'ExtraSIM' },
+  { path: '/user/activateSimReplacement', type: 'SimReplacement' },
+  { path: '/user/activateJuniorSim', type: 'CobaltJunior' },
+];
+
+export const directActivationRoutes = new Hono<SimEnv>();
+
+async function activate(c: Context<SimEnv>, type: SimOrderRecord['type']) {
+  const customer = customerOf(c);
+  if (customer instanceof Response) return customer;
+  const body = await readBody(c, ['orderId']);
+  for (const key of ['iamToken', 'msisdn', 'iccid'])
+    if (!(key in body)) throw new BadRequest(Said.missingFields([key]));
+  if (body.iamToken !== TEST_IAM_TOKEN)
+    return apiMessage(c, 401, said.tokenRefused, DirectActivationError.tokenRefused);
+  const store = c.var.state.activationOrders;
+  const order = ownPaidOrder(c, customer.id, body);
+  if (order instanceof Response) return order;
+  if (order.activated)
+    return apiMessage(c, 400, identitySaid.alreadyActivated, ActivationError.alreadyActivated);
+  if (order.type !== type) return apiMessage(c, 400, identitySaid.wrongKind, ActivationError.wrongKind);
+  const wrongSims = store.iccidRefusal(order, body.iccid);
+  if (wrongSims !== null) return apiMessage(c, 400, identitySaid[wrongSims], ActivationError[wrongSims]);
+  // Only a replacement names its number.
+  const msisdn = type === 'SimReplacement' ? order.msisdn : null;
+  if (body.msisdn !== msisdn)
+    return apiMessage(c, 400, identitySaid.wrongNumber, ActivationError.wrongNumber);
+  store.activate(order, body.iccid as string[], customer);
+  return apiMessage(c, 200, said.activated, 0);
+}
+
+for (const call of CALLS) directActivationRoutes.post(call.path, (c) => activate(c, call.type));
