@@ -53,6 +53,7 @@ import { nafathAppRoutes } from './routes/nafath_app';
 import { supportRequestRoutes } from './routes/support_requests';
 import { reportRoutes } from './routes/reports_330330';
 import { faqRoutes } from './routes/faq';
+import { fanWorldRoutes, videoPlayerRoutes } from './routes/fan_world';
 import { SimState } from './state';
 import { sitePageRoutes } from './site_pages';
 import { webAppHandler } from './static_files';
@@ -123,6 +124,7 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', supportRequestRoutes);
   api.route('/', reportRoutes);
   api.route('/', faqRoutes);
+  api.route('/', fanWorldRoutes);
   app.route(API_PREFIX, api);
   app.route('/', sitePageRoutes);
   app.route('/', pictureRoutes);
@@ -131,6 +133,7 @@ export function createSimApp(options: SimOptions = {}) {
   app.route('/', signingSiteRoutes);
   app.route('/', nafathAppRoutes);
   app.route('/', invoiceFileRoutes);
+  app.route('/', videoPlayerRoutes);
 
   app.onError((err, c) => {
     if (err instanceof BadRequest) return apiMessage(c, 400, err.said, 400);

@@ -3,6 +3,7 @@
 import { activationSeedCustomers } from './seed_activation';
 import { addressSeedCustomers } from './seed_addresses';
 import { fanClubSeedCustomers } from './seed_fan_club';
+import { fanWorldSeedCustomers } from './seed_fan_world';
 import { extraSimSeedCustomers } from './seed_extra_sims';
 import { onboardingSeedCustomers } from './seed_onboarding';
 import { portabilitySeedCustomers } from './seed_portability';
@@ -61,6 +62,8 @@ export const seedCustomers: SimCustomer[] = [
     showPopup: true,
     isSuspended: false,
     createdAt: 1704067200000,
+    // The postpaid fan plan, in the fan catalogue (the line plan itself is not a catalogue plan).
+    fanPlanOfferingId: 'POST-Z-249',
   },
   {
     // Registered, no line bought yet.
@@ -125,6 +128,7 @@ export const seedCustomers: SimCustomer[] = [
 
 seedCustomers.push(
   ...fanClubSeedCustomers(DEMO_PASSWORD),
+  ...fanWorldSeedCustomers(DEMO_PASSWORD),
   ...addressSeedCustomers(DEMO_PASSWORD),
   ...extraSimSeedCustomers(DEMO_PASSWORD),
   ...onboardingSeedCustomers(DEMO_PASSWORD),

@@ -34,6 +34,7 @@ import { lineServicesTextsAr } from './parts/line_services_ar';
 import { offersTextsAr } from './parts/offers_ar';
 import { glintTextsAr } from './parts/glint_ar';
 import { referralTextsAr } from './parts/referral_ar';
+import { fanWorldTextsAr } from './parts/fan_world_ar';
 import { secondaryLineTextsAr } from './parts/secondary_line_ar';
 import { deliveryTextsAr } from './parts/delivery_ar';
 import { addressBookTextsAr } from './parts/address_book_ar';
@@ -93,6 +94,7 @@ export const appLocalizationsAr: AppLocalizations = {
   ...offersTextsAr,
   ...glintTextsAr,
   ...referralTextsAr,
+  ...fanWorldTextsAr,
   ...secondaryLineTextsAr,
   ...deliveryTextsAr,
   ...addressBookTextsAr,

@@ -34,6 +34,7 @@ import { lineServicesTextsEn } from './parts/line_services_en';
 import { offersTextsEn } from './parts/offers_en';
 import { glintTextsEn } from './parts/glint_en';
 import { referralTextsEn } from './parts/referral_en';
+import { fanWorldTextsEn } from './parts/fan_world_en';
 import { secondaryLineTextsEn } from './parts/secondary_line_en';
 import { deliveryTextsEn } from './parts/delivery_en';
 import { addressBookTextsEn } from './parts/address_book_en';
@@ -94,6 +95,7 @@ export const appLocalizationsEn = {
   ...offersTextsEn,
   ...glintTextsEn,
   ...referralTextsEn,
+  ...fanWorldTextsEn,
   ...secondaryLineTextsEn,
   ...deliveryTextsEn,
   ...addressBookTextsEn,
