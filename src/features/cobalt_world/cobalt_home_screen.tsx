@@ -48,7 +48,7 @@ export function CobaltHomeScreen() {
         onTap={() => void startMembershipFlow(context, ref, true)}
       />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
-        <ScrollView role="main" testID="cobalt-home-scroll">
+        <ScrollView testID="cobalt-home-scroll">
           <CobaltTopScreens junior={junior} />
           <CobaltSlider junior={junior} />
           <CobaltGame />

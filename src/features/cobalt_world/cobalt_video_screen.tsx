@@ -33,7 +33,7 @@ export function CobaltVideoScreen() {
   return (
     <View style={styles.page} testID="cobalt-video-screen">
       <CustomAppBar title={loc.fanVideoPageTitle} />
-      <View style={styles.body} role="main">
+      <View style={styles.body}>
         <VimeoPlayerSection videoId={selected} />
         <View style={styles.space} />
         {list.state === 'loading' ? (

@@ -49,7 +49,7 @@ const drawings: Record<string, SvgDrawing> = {
     width: 73.18,
     height: 34,
     draw: (color = AppColors.white) => (
-      <Text x={0} y={24} fill={color} fontSize={17} fontWeight="700">
+      <Text x={0} y={24} fill={color} fontSize={17} fontWeight="700" fontFamily="sans-serif">
         ORVANE
       </Text>
     ),
@@ -87,10 +87,10 @@ const drawings: Record<string, SvgDrawing> = {
     draw: (color = AppColors.white) => (
       <>
         <Circle cx={17} cy={17} r={15} fill="#F5B400" stroke={color} strokeWidth={2} />
-        <Text x={11} y={23} fill={FAN_BLUE} fontSize={16} fontWeight="700">
+        <Text x={11} y={23} fill={FAN_BLUE} fontSize={16} fontWeight="700" fontFamily="sans-serif">
           C
         </Text>
-        <Text x={36} y={23} fill={color} fontSize={13} fontWeight="700">
+        <Text x={36} y={23} fill={color} fontSize={13} fontWeight="700" fontFamily="sans-serif">
           Coins
         </Text>
       </>
@@ -126,7 +126,7 @@ const drawings: Record<string, SvgDrawing> = {
           strokeWidth={3}
         />
         <Path d="M55 14c3 8 17 8 20 0" stroke={AppColors.white} strokeWidth={3} fill="none" />
-        <Text x={51} y={80} fill={AppColors.white} fontSize={30} fontWeight="700">
+        <Text x={51} y={80} fill={AppColors.white} fontSize={30} fontWeight="700" fontFamily="sans-serif">
           10
         </Text>
       </>
