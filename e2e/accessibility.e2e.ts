@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { lowContrastTexts } from './contrast';
 import { SALMA, YOUSEF } from './customers';
 import { expect, OTP_CODE, openSignedIn, seedBrowserStorage, tapAndType, test, type Sim } from './fixtures';
+import { homeRefreshDone } from './home_extras';
 import { acceptContract } from './shop_road_steps';
 
 // axe on every main screen, in both languages, reached by a customer's taps (or by a plain page's
@@ -411,6 +412,56 @@ const WALKS: Walk[] = [
         reach: async (page) => {
           await openPath(page, '/inviteEarn');
           await shows('referral-count')(page);
+        },
+      },
+    ],
+  },
+  {
+    name: 'the fan world: its home, videos, junior offer and membership barcode',
+    start: async (page, sim, locale) => {
+      const refreshed = homeRefreshDone(page);
+      await signedIn(page, sim, KHALID, locale, { paymentType: 'Postpaid', profileType: 2 });
+      await refreshed();
+    },
+    steps: [
+      {
+        screen: 'fan home',
+        reach: async (page) => {
+          await tap(page, 'fan-club-button');
+          await shows('cobalt-coins-balance')(page);
+          await expect(page.getByTestId('cobalt-coins-balance')).toHaveText('150.0');
+          await shows('cobalt-plan-sliders')(page);
+          await shows('cobalt-game-card')(page);
+        },
+      },
+      {
+        screen: 'fan videos',
+        reach: async (page) => {
+          await tap(page, 'video-see-all');
+          await shows('video-cell-selected')(page);
+        },
+      },
+      {
+        screen: 'junior offer',
+        reach: async (page) => {
+          await page.getByTestId('cobalt-video-screen').getByTestId('app-bar-back').click();
+          await tap(page, 'cobalt-sim-learn-more');
+          await expect(page.getByTestId('junior-service-row')).toHaveCount(7);
+        },
+      },
+      {
+        screen: 'membership barcode',
+        reach: async (page) => {
+          await page
+            .getByTestId('sheet-backdrop')
+            .last()
+            .click({ position: { x: 10, y: 10 } });
+          await expect(page.getByTestId('full-esim-sheet')).toHaveCount(0);
+          await page.getByTestId('cobalt-home-screen').getByTestId('app-bar-action').click();
+          await expect(page).toHaveURL(/\/otpScreen/);
+          await tapAndType(page.getByTestId('otp-code-input'), OTP_CODE);
+          await tap(page, 'otp-continue');
+          await shows('barcode-content')(page);
         },
       },
     ],

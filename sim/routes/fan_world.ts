@@ -143,10 +143,10 @@ videoPlayerRoutes.get(`${VIDEO_PLAYER_PREFIX}/:id`, (c) => {
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>Video ${id}</title>
 <style>html,body{margin:0;height:100%;background:#000;color:#fff;font:14px sans-serif}
-main{position:relative;height:100%;background:url('${poster}') center/cover no-repeat}
+#screen{position:relative;height:100%;background:url('${poster}') center/cover no-repeat}
 button{position:absolute;left:12px;bottom:12px;padding:8px 14px;border:0;border-radius:4px;background:#0028F2;color:#fff}
 </style></head>
-<body><main data-video="${id}"><button id="play" type="button">Play</button></main>
+<body><div id="screen" data-video="${id}"><button id="play" type="button">Play</button></div>
 <script>var b=document.getElementById('play');b.onclick=function(){b.textContent=b.textContent==='Play'?'Pause':'Play'};</script>
 </body></html>`);
 });

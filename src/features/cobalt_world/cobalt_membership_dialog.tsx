@@ -59,7 +59,7 @@ export function BarcodeDialog({ memberNumber }: { memberNumber: string }) {
     <View style={styles.sheet} testID="barcode-dialog">
       {capture.kind === 'waiting' ? (
         <View style={styles.waiting}>
-          <ActivityIndicator color={FAN_BLUE} size={36} />
+          <ActivityIndicator color={FAN_BLUE} size={36} accessibilityLabel={loc.a11yLoading} />
         </View>
       ) : capture.kind === 'failed' ? null : (
         <View>

@@ -69,6 +69,7 @@ function FanPlanCarousel({
         height={500}
         viewportFraction={carouselCardFraction(screenWidth)}
         controller={scontroller}
+        drawnAround={1}
         testID="fan-plan-pages"
         renderPage={(i) => {
           const plan = plans[i]!;

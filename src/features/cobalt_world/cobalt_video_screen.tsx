@@ -38,7 +38,7 @@ export function CobaltVideoScreen() {
         <View style={styles.space} />
         {list.state === 'loading' ? (
           <View style={styles.centre}>
-            <ActivityIndicator color={FAN_BLUE} size={36} />
+            <ActivityIndicator color={FAN_BLUE} size={36} accessibilityLabel={loc.a11yLoading} />
           </View>
         ) : list.state === 'hasError' ? (
           <View style={styles.centre}>

@@ -61,13 +61,14 @@ export function _iconTextRow(icon: string, title: string, value: string, key?: n
 
 /** The junior eSIM offer with its services, loaded afresh for each opening. */
 export function FullEsimBottomSheet() {
+  const loc = useLoc();
   const { height } = useWindowDimensions();
   const info = useAtomValue(useMemo(() => loadableOf(popupInfoProvider()), []));
   return (
     <View style={[styles.full, { height: Math.max(0, height - 100) }]} testID="full-esim-sheet">
       {info.state === 'loading' ? (
         <View style={styles.centre}>
-          <ActivityIndicator color={FAN_BRIGHT} size={36} />
+          <ActivityIndicator color={FAN_BRIGHT} size={36} accessibilityLabel={loc.a11yLoading} />
         </View>
       ) : info.state === 'hasError' ? null : (
         <ScrollView>

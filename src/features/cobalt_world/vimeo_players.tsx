@@ -50,6 +50,7 @@ type Look = 'page' | 'dark';
 
 /** A 16:9 box with the embedded player of a video once ready, a spinner before. */
 export function PlayerBox({ videoId, look, onReady }: { videoId: string; look: Look; onReady?: () => void }) {
+  const loc = useLoc();
   const ready = useReadyAfterDelay(videoId, onReady);
   return (
     <View
@@ -60,7 +61,11 @@ export function PlayerBox({ videoId, look, onReady }: { videoId: string; look: L
         <EmbeddedPlayer videoId={videoId} />
       ) : (
         <View style={styles.centre}>
-          <ActivityIndicator color={look === 'dark' ? AppColors.white : FAN_BLUE} size={36} />
+          <ActivityIndicator
+            color={look === 'dark' ? AppColors.white : FAN_BLUE}
+            size={36}
+            accessibilityLabel={loc.a11yLoading}
+          />
         </View>
       )}
     </View>

@@ -41,6 +41,8 @@ export type PageViewProps = {
   viewportFraction?: number;
   controller?: PageController;
   renderPage: (page: number, shown: boolean) => ReactNode;
+  /** Only pages this close to the current one or to the one moved to are drawn; all when absent. */
+  drawnAround?: number;
   testID?: string;
 };
 
@@ -53,12 +55,14 @@ export function PageView({
   viewportFraction = 1,
   controller,
   renderPage,
+  drawnAround = Infinity,
   testID,
 }: PageViewProps) {
   const rtl = isRtl(useAppLocale());
   const [width, setWidth] = useState(0);
   const clamp = (p: number) => Math.max(0, Math.min(count - 1, p));
   const [page, setPage] = useState(() => clamp(initialPage));
+  const [target, setTarget] = useState(page);
   const offset = useMemo(() => new Animated.Value(0), []);
   const latest = useRef({ page, onPageChanged });
   useEffect(() => {
@@ -71,6 +75,7 @@ export function PageView({
 
   const moveTo = (next: number, animated: boolean) => {
     const to = clamp(next);
+    setTarget(to);
     const done = () => {
       if (to !== latest.current.page) {
         setPage(to);
@@ -129,7 +134,9 @@ export function PageView({
                 testID={testID ? `${testID}-page-${i}` : undefined}
                 style={{ width: pageWidth, height }}
               >
-                {renderPage(i, i === page)}
+                {Math.min(Math.abs(i - page), Math.abs(i - target)) <= drawnAround
+                  ? renderPage(i, i === page)
+                  : null}
               </View>
             ))
           : null}
