@@ -110,7 +110,7 @@ for (const locale of ['en', 'ar'] as const) {
     const slider = page.getByTestId('cobalt-slider');
     await expect(slider.getByTestId('cobalt-sim-card')).toContainText(t.junior);
     await expect(slider.getByTestId('cobalt-shirt-card')).toContainText(t.shirt);
-    await expect(page.getByTestId('cobalt-slider-dots').locator('> *')).toHaveCount(2);
+    await expect(page.getByTestId('cobalt-slider-dots').getByRole('button')).toHaveCount(2);
     await expect(page.getByTestId('cobalt-benefits')).toContainText(t.benefits);
     await info.attach(`fan home top (${locale})`, {
       body: await page.screenshot(),
@@ -196,7 +196,7 @@ for (const locale of ['en', 'ar'] as const) {
     await openFanWorld(page, sim, KHALID.phone, locale);
     // To the membership card, the slider's second page.
     await page.getByTestId('cobalt-slider').scrollIntoViewIfNeeded();
-    await swipe(page, page.getByTestId('cobalt-slider-pages'), locale === 'en' ? 'left' : 'right');
+    await page.getByTestId('cobalt-slider-dot-1').click();
     const card = page.getByTestId('cobalt-shirt-card');
     await expect(card).toBeInViewport({ ratio: 0.9 });
     await expect(page.getByTestId('cobalt-slider-dots').getByTestId('cobalt-slider-dot-lit')).toHaveCount(1);
@@ -347,14 +347,15 @@ test('the header video plays in place of the picture, and a new visit shows the 
     const b = (await place.boundingBox())!;
     return Math.round(a.y + a.height - (b.y + b.height));
   };
-  expect(await bottomGap()).toBe(230);
+  await expect(page.getByTestId('cobalt-top')).toBeVisible();
+  await expect.poll(bottomGap).toBe(230);
   await page.getByTestId('cobalt-play').click();
   await expect(page.getByTestId('cobalt-top-player').getByTestId('fan-player-waiting')).toBeVisible();
   await expect(page.getByTestId('cobalt-top-player').locator('iframe')).toHaveAttribute(
     'src',
     `${sim.origin}/video-player/1017254100`,
   );
-  expect(await bottomGap()).toBe(207);
+  await expect.poll(bottomGap).toBe(207);
   await home(page).getByTestId('app-bar-back').click();
   await page.getByTestId('fan-club-button').click();
   await expect(page.getByTestId('cobalt-top')).toBeVisible();

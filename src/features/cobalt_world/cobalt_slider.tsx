@@ -1,7 +1,10 @@
 import { useAtom, useStore } from 'jotai';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSheetContext } from '@/common/sheets/sheet_context';
-import { PageView } from '@/features/home/carousel/page_view';
+import { PageDots } from '@/common/widgets/page_dots';
+import { PageController, PageView } from '@/features/home/carousel/page_view';
+import { useLoc } from '@/localization/app_localizations_context';
 import { sessionAtom } from '@/providers/session';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
@@ -16,7 +19,9 @@ export const currentPageProvider = sessionAtom(0);
 export function CobaltSlider({ junior }: { junior: boolean }) {
   const ref = useStore() as AppStore;
   const context = useSheetContext();
+  const loc = useLoc();
   const [page, setPage] = useAtom(currentPageProvider);
+  const [controller] = useState(() => new PageController());
   const cards = junior ? ['shirt'] : ['sim', 'shirt'];
   return (
     <View testID="cobalt-slider">
@@ -25,6 +30,7 @@ export function CobaltSlider({ junior }: { junior: boolean }) {
         count={cards.length}
         initialPage={page}
         onPageChanged={setPage}
+        controller={controller}
         height={160}
         testID="cobalt-slider-pages"
         renderPage={(i) => (
@@ -38,15 +44,18 @@ export function CobaltSlider({ junior }: { junior: boolean }) {
         )}
       />
       {!junior ? (
-        <View style={styles.dots} testID="cobalt-slider-dots" aria-hidden>
-          {[0, 1].map((i) => (
-            <View
-              key={i}
-              testID={i === page ? 'cobalt-slider-dot-lit' : 'cobalt-slider-dot'}
-              style={[styles.dot, { backgroundColor: i === page ? FAN_BRIGHT : AppColors.grey }]}
-            />
-          ))}
-        </View>
+        // Each dot also turns the slider to its card, for those who cannot swipe.
+        <PageDots
+          count={2}
+          current={page}
+          onSelect={(i) => controller.animateToPage(i)}
+          label={(i) => loc.fanPage(i + 1, 2)}
+          testID="cobalt-slider-dots"
+          dotTestID={(i) => (i === page ? 'cobalt-slider-dot-lit' : `cobalt-slider-dot-${i}`)}
+          style={styles.dots}
+          dotStyle={styles.dot}
+          currentDotStyle={styles.dotOn}
+        />
       ) : null}
       <View style={styles.space} />
     </View>
@@ -56,6 +65,7 @@ export function CobaltSlider({ junior }: { junior: boolean }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   dots: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: AppColors.grey },
+  dotOn: { backgroundColor: FAN_BRIGHT },
   space: { height: 15 },
 });

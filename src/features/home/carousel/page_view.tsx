@@ -107,8 +107,34 @@ export function PageView({
 
   useEffect(() => controller?.attach((p) => moveRef.current(p, true)), [controller]);
 
+  // A drag with the mouse ends in a click on what lies under it: that click is not a tap.
+  const view = useRef<View>(null);
+  const dragged = useRef(false);
+  useEffect(() => {
+    const node = view.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return;
+    const swallow = (e: Event) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    const fresh = () => {
+      dragged.current = false;
+    };
+    node.addEventListener('click', swallow, true);
+    node.addEventListener('pointerdown', fresh, true);
+    return () => {
+      node.removeEventListener('click', swallow, true);
+      node.removeEventListener('pointerdown', fresh, true);
+    };
+  }, []);
+
   const swipe = useSwipe({
     canStart: () => count > 1 && pageWidth > 0,
+    onStart: () => {
+      dragged.current = true;
+    },
     onMove: (dx) => offset.setValue(restOf(latest.current.page) + dx),
     onEnd: (dx, vx) => {
       const far = Math.abs(dx) > pageWidth / 4 || (Math.abs(vx) > 0.3 && Math.sign(vx) === Math.sign(dx));
