@@ -1,8 +1,9 @@
 import { Hono, type Context } from 'hono';
 import { apiMessage, customerOf, languageOf, readBody, sessionOf, type SimEnv } from '../http';
-import { lineView, renewalOfferOf } from '../line_accounts';
+import { lineView } from '../line_accounts';
 import type { Said } from '../messages';
 import { seedFanCoins, seedFanGame, seedFanVideos, seedHeaderVideo } from '../seed_fan_world';
+import { catalogueItem } from './plans';
 import { pictureUrl } from './storefront_common';
 
 export const FanWorldError = {
@@ -110,22 +111,7 @@ fanWorldRoutes.get('/plan/primary/cobalt', (c) => {
   const plans = state.storefront.plans.filter((p) => p.isCobalt === true || p.offeringId === 'PRE-65');
   return c.json({
     items: plans.map((p) => ({
-      id: p.id,
-      offeringId: p.offeringId,
-      displayName: p.displayName[lang],
-      planType: p.kind,
-      price: p.price,
-      paymentType: p.kind === 'Postpaid' ? 'Postpaid' : 'Prepaid',
-      isDataPlan: false,
-      imageUrl: pictureUrl(c, 'plans/plan_card.png'),
-      simCount: p.simCount,
-      isFlex: p.isFlex ?? false,
-      isCobalt: p.isCobalt ?? false,
-      hasESim: p.hasESim ?? false,
-      monthlyValidity: 1,
-      validityPeriod: lang === 'ar' ? 'شهر' : 'Month',
-      isCurrentPlan: p.offeringId === current,
-      secondaryPlanOfferingId: renewalOfferOf(p),
+      ...catalogueItem(c, p, lang, p.offeringId === current),
       allowedJuniorCount: p.kind === 'Postpaid' && p.isCobalt === true ? 1 : 0,
     })),
   });

@@ -1,13 +1,11 @@
 import { useAtom, useAtomValue } from 'jotai';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { thumbnailOf, videoDateOf, videoIdOf, type Datum } from '@/api/cobalt/fan_videos';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { Text } from '@/common/widgets/texts';
 import { useLoc } from '@/localization/app_localizations_context';
 import { sessionAtom } from '@/providers/session';
 import { AppColors } from '@/theme/colors';
-import { FAN_BLUE } from './fan_drawings';
-import { useFirstSelection, videoListState } from './video_list';
+import { VideoListWaitOrError, useFirstSelection, videoListState } from './video_list';
 import { VideoGridItem } from './video_items';
 import { PlayerBox } from './vimeo_players';
 
@@ -36,14 +34,8 @@ export function CobaltVideoScreen() {
       <View style={styles.body}>
         <VimeoPlayerSection videoId={selected} />
         <View style={styles.space} />
-        {list.state === 'loading' ? (
-          <View style={styles.centre}>
-            <ActivityIndicator color={FAN_BLUE} size={36} accessibilityLabel={loc.a11yLoading} />
-          </View>
-        ) : list.state === 'hasError' ? (
-          <View style={styles.centre}>
-            <Text style={styles.error}>{loc.fanVideoError(loc.fanVideosFailed)}</Text>
-          </View>
+        {list.state !== 'hasData' ? (
+          <VideoListWaitOrError failed={list.state === 'hasError'} />
         ) : (
           <ScrollView contentContainerStyle={styles.grid} testID="video-grid">
             {rows.map((row, r) => (
@@ -82,8 +74,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   space: { height: 10 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { color: AppColors.textGrey, textAlign: 'center' },
   grid: { padding: 10, gap: GAP },
   row: { flexDirection: 'row', gap: GAP },
   // Each cell's width is 0.85 of its height.

@@ -30,6 +30,20 @@ export function useFirstSelection(
   }, [videos, selected, select]);
 }
 
+/** The list area while the list loads (a spinner) or after it failed (the error line). */
+export function VideoListWaitOrError({ failed }: { failed: boolean }) {
+  const loc = useLoc();
+  return (
+    <View style={styles.centre}>
+      {failed ? (
+        <Text style={styles.error}>{loc.fanVideoError(loc.fanVideosFailed)}</Text>
+      ) : (
+        <ActivityIndicator color={FAN_BLUE} size={36} accessibilityLabel={loc.a11yLoading} />
+      )}
+    </View>
+  );
+}
+
 /** The strip's player: hidden while nothing is chosen; a new id is a new player. */
 export function VimeoPlayerSection({ videoId }: { videoId: string }) {
   if (videoId.trim() === '0') return null;
@@ -60,14 +74,8 @@ export function VideoScreen() {
       <VimeoPlayerSection videoId={selected} />
       <View style={styles.space} />
       <View style={styles.box}>
-        {list.state === 'loading' ? (
-          <View style={styles.centre}>
-            <ActivityIndicator color={FAN_BLUE} size={36} accessibilityLabel={loc.a11yLoading} />
-          </View>
-        ) : list.state === 'hasError' ? (
-          <View style={styles.centre}>
-            <Text style={styles.error}>{loc.fanVideoError(loc.fanVideosFailed)}</Text>
-          </View>
+        {list.state !== 'hasData' ? (
+          <VideoListWaitOrError failed={list.state === 'hasError'} />
         ) : (
           <ScrollView nestedScrollEnabled testID="video-list">
             {list.data.data.map((video, i) => {
