@@ -582,6 +582,56 @@ const WALKS: Walk[] = [
     ],
   },
   {
+    name: 'the fan world: its home, videos, junior offer and membership barcode',
+    start: async (page, sim, locale) => {
+      const refreshed = homeRefreshDone(page);
+      await signedIn(page, sim, KHALID, locale, { paymentType: 'Postpaid', profileType: 2 });
+      await refreshed();
+    },
+    steps: [
+      {
+        screen: 'fan home',
+        reach: async (page) => {
+          await tap(page, 'fan-club-button');
+          await shows('cobalt-coins-balance')(page);
+          await expect(page.getByTestId('cobalt-coins-balance')).toHaveText('150.0');
+          await shows('cobalt-plan-sliders')(page);
+          await shows('cobalt-game-card')(page);
+        },
+      },
+      {
+        screen: 'fan videos',
+        reach: async (page) => {
+          await tap(page, 'video-see-all');
+          await shows('video-cell-selected')(page);
+        },
+      },
+      {
+        screen: 'junior offer',
+        reach: async (page) => {
+          await page.getByTestId('cobalt-video-screen').getByTestId('app-bar-back').click();
+          await tap(page, 'cobalt-sim-learn-more');
+          await expect(page.getByTestId('junior-service-row')).toHaveCount(7);
+        },
+      },
+      {
+        screen: 'membership barcode',
+        reach: async (page) => {
+          await page
+            .getByTestId('sheet-backdrop')
+            .last()
+            .click({ position: { x: 10, y: 10 } });
+          await expect(page.getByTestId('full-esim-sheet')).toHaveCount(0);
+          await page.getByTestId('cobalt-home-screen').getByTestId('app-bar-action').click();
+          await expect(page).toHaveURL(/\/otpScreen/);
+          await tapAndType(page.getByTestId('otp-code-input'), OTP_CODE);
+          await tap(page, 'otp-continue');
+          await shows('barcode-content')(page);
+        },
+      },
+    ],
+  },
+  {
     name: 'a shipped order complete',
     start: (page, sim, locale) => signedIn(page, sim, YOUSEF.phone, locale),
     steps: [{ screen: 'order complete', reach: shows('order-complete-receipt') }],

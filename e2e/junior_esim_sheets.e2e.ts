@@ -22,7 +22,7 @@ test.describe('junior eSIM sheets', () => {
       await expect(promotion).toContainText(texts.title);
       await page.getByTestId('junior-learn-more').click();
       const full = page.getByTestId('full-esim-sheet');
-      await expect(full.getByTestId('junior-service-row')).toHaveCount(6);
+      await expect(full.getByTestId('junior-service-row')).toHaveCount(7);
       await expect(full).toContainText(texts.service);
       expect(received(sim, 'GET', '/plan/GetJuniorPopupInfo')).toHaveLength(1);
       await page

@@ -59,6 +59,7 @@ import { lineCancelationRoutes } from './routes/line_cancelation';
 import { supportRequestRoutes } from './routes/support_requests';
 import { reportRoutes } from './routes/reports_330330';
 import { faqRoutes } from './routes/faq';
+import { fanWorldRoutes, videoPlayerRoutes } from './routes/fan_world';
 import { SimState } from './state';
 import { sitePageRoutes } from './site_pages';
 import { webAppHandler } from './static_files';
@@ -135,6 +136,7 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', supportRequestRoutes);
   api.route('/', reportRoutes);
   api.route('/', faqRoutes);
+  api.route('/', fanWorldRoutes);
   app.route(API_PREFIX, api);
   app.route('/', sitePageRoutes);
   app.route('/', pictureRoutes);
@@ -144,6 +146,7 @@ export function createSimApp(options: SimOptions = {}) {
   app.route('/', nafathAppRoutes);
   app.route('/', absherAppRoutes);
   app.route('/', invoiceFileRoutes);
+  app.route('/', videoPlayerRoutes);
 
   app.onError((err, c) => {
     if (err instanceof BadRequest) return apiMessage(c, 400, err.said, 400);

@@ -219,7 +219,7 @@ describe('order creation and payment', () => {
   test('the junior eSIM offer lists its services', async () => {
     const { s, token } = setUp();
     const res = await s.call('GET', '/plan/GetJuniorPopupInfo', { token });
-    expect((res.body.popupServices as unknown[]).length).toBe(6);
+    expect((res.body.popupServices as unknown[]).length).toBe(7);
   });
 });
 

@@ -4,6 +4,7 @@ import { activationSeedCustomers } from './seed_activation';
 import { identitySeedCustomers } from './seed_identity';
 import { addressSeedCustomers } from './seed_addresses';
 import { fanClubSeedCustomers } from './seed_fan_club';
+import { fanWorldSeedCustomers } from './seed_fan_world';
 import { extraSimSeedCustomers } from './seed_extra_sims';
 import { lineCancelationSeedCustomers } from './seed_line_cancelation';
 import { onboardingSeedCustomers } from './seed_onboarding';
@@ -66,6 +67,8 @@ export const seedCustomers: SimCustomer[] = [
     showPopup: true,
     isSuspended: false,
     createdAt: 1704067200000,
+    // The postpaid fan plan, in the fan catalogue (the line plan itself is not a catalogue plan).
+    fanPlanOfferingId: 'POST-Z-249',
   },
   {
     // Registered, no line bought yet.
@@ -130,6 +133,7 @@ export const seedCustomers: SimCustomer[] = [
 
 seedCustomers.push(
   ...fanClubSeedCustomers(DEMO_PASSWORD),
+  ...fanWorldSeedCustomers(DEMO_PASSWORD),
   ...addressSeedCustomers(DEMO_PASSWORD),
   ...extraSimSeedCustomers(DEMO_PASSWORD),
   ...onboardingSeedCustomers(DEMO_PASSWORD),

@@ -47,6 +47,7 @@ export const JUNIOR_POPUP_INFO = {
     { title: t('Extra Zawari coins', 'عملات زاوري إضافية'), value: t('100 a month', '100 شهرياً') },
     { title: t('VIP experiences', 'تجارب كبار الشخصيات'), value: t('By draw', 'بالسحب') },
     { title: t('Match videos', 'فيديوهات المباريات'), value: t('Unlimited', 'بلا حدود') },
+    { title: t('Club shop discount', 'خصم متجر النادي'), value: t('15%', '15%') },
   ],
   popupBenefits: [],
   popupSupscriptions: [],

@@ -35,6 +35,10 @@ export type SimCustomer = {
   isJuniorUser?: boolean;
   /** The own line was cancelled: it signs in no more. */
   lineCancelled?: boolean;
+  /** The line's state at the seed, where it differs from a new line's (a catalogue plan, a balance change). */
+  seedLineAccount?: { planOfferingId?: string; balanceChange?: number };
+  /** The fan plan a fan member's line is on in the fan catalogue, when its line plan is not a catalogue plan. */
+  fanPlanOfferingId?: string;
 };
 
 /** What an account holds right after its registration, besides who it is. */

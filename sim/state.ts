@@ -136,6 +136,9 @@ export class SimState {
     this.payments.reset();
     this.newLineOrders.reset();
     this.lineAccounts.clear();
+    // A line seeded on a catalogue plan or with a balance change starts so.
+    for (const c of this.customers)
+      if (c.seedLineAccount) this.lineAccounts.set(c.id, { ...newLineAccount(), ...c.seedLineAccount });
     this.transfers.reset();
     this.portability.reset();
     this.contracts.reset();

@@ -13,6 +13,8 @@ const SKY: Rgb = [0x2d, 0x9c, 0xdb];
 const GOLD: Rgb = [0xf2, 0xb1, 0x34];
 const MINT: Rgb = [0x27, 0xae, 0x60];
 const PLUM: Rgb = [0x6c, 0x3d, 0x9e];
+const CLUB: Rgb = [0x0d, 0x21, 0x8c];
+const CLUB_BRIGHT: Rgb = [0x00, 0x28, 0xf2];
 
 class Canvas {
   readonly pixels: Uint8Array;
@@ -153,6 +155,12 @@ const pictures: Record<string, Canvas> = {
     .circle(150, 160, 90, SKY)
     .rect(40, 320, 220, 30, WHITE),
   'benefits/film_night_wide.png': new Canvas(420, 300, NAVY).circle(210, 150, 90, SKY),
+  // The fan world: its header, game and video thumbnails.
+  'fan/header.png': new Canvas(640, 360, CLUB).band(300, 120, CLUB_BRIGHT).circle(500, 120, 70, GOLD),
+  'fan/game.png': new Canvas(640, 400, CLUB_BRIGHT).circle(480, 200, 110, GOLD).circle(480, 200, 50, WHITE),
+  'fan/video_1.png': tile(320, 180, CLUB, WHITE),
+  'fan/video_2.png': tile(320, 180, CLUB_BRIGHT, GOLD),
+  'fan/video_3.png': tile(320, 180, NAVY, SKY),
   'plans/plan_card.png': new Canvas(270, 270, NAVY).band(250, 60, RED).circle(200, 70, 45, SKY),
 };
 

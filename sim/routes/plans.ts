@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { customerOf, sessionOf, type SimEnv } from '../http';
 import type { SimPlan } from '../seed_storefront';
 import { lineView, renewalOfferOf } from '../line_accounts';
@@ -9,6 +9,28 @@ export const planRoutes = new Hono<SimEnv>();
 function lowest(plans: SimPlan[], kind: SimPlan['kind']): number | null {
   const prices = plans.filter((p) => p.kind === kind).map((p) => p.price);
   return prices.length ? Math.min(...prices) : null;
+}
+
+/** A catalogue plan as the plan lists answer it, in the caller's language. */
+export function catalogueItem(c: Context, p: SimPlan, lang: 'en' | 'ar', current: boolean) {
+  return {
+    id: p.id,
+    offeringId: p.offeringId,
+    displayName: p.displayName[lang],
+    planType: p.kind,
+    price: p.price,
+    paymentType: p.kind === 'Postpaid' ? 'Postpaid' : 'Prepaid',
+    isDataPlan: p.kind === 'Data',
+    imageUrl: pictureUrl(c, 'plans/plan_card.png'),
+    simCount: p.simCount,
+    isFlex: p.isFlex ?? false,
+    isCobalt: p.isCobalt ?? false,
+    hasESim: p.hasESim ?? false,
+    monthlyValidity: 1,
+    validityPeriod: lang === 'ar' ? 'شهر' : 'Month',
+    isCurrentPlan: current,
+    secondaryPlanOfferingId: renewalOfferOf(p),
+  };
 }
 
 // The whole catalogue; with `msisdn` the plans offered to that signed-in line.
@@ -28,24 +50,7 @@ planRoutes.get('/plan/primary/all', (c) => {
     prepaidLowestPrice: lowest(plans, 'Prepaid'),
     postpaidLowestPrice: lowest(plans, 'Postpaid'),
     dataPlansLowestPrice: lowest(plans, 'Data'),
-    items: plans.map((p) => ({
-      id: p.id,
-      offeringId: p.offeringId,
-      displayName: p.displayName[lang],
-      planType: p.kind,
-      price: p.price,
-      paymentType: p.kind === 'Postpaid' ? 'Postpaid' : 'Prepaid',
-      isDataPlan: p.kind === 'Data',
-      imageUrl: pictureUrl(c, 'plans/plan_card.png'),
-      simCount: p.simCount,
-      isFlex: p.isFlex ?? false,
-      isCobalt: p.isCobalt ?? false,
-      hasESim: p.hasESim ?? false,
-      monthlyValidity: 1,
-      validityPeriod: lang === 'ar' ? 'شهر' : 'Month',
-      isCurrentPlan: p.offeringId === current,
-      secondaryPlanOfferingId: renewalOfferOf(p),
-    })),
+    items: plans.map((p) => catalogueItem(c, p, lang, p.offeringId === current)),
   });
 });
 

@@ -42,6 +42,15 @@ export const AppConfig = {
    * simulator (a plain-http back-end) the simulator serves its own signing page.
    */
   promissoryNoteSiteOrigin: simulatorSiteRoot()?.replace(/\/$/, '') ?? 'https://sign.nafith.sa',
+  /**
+   * The video service's player page of a video is this root followed by the video's id. Against
+   * the simulator (a plain-http back-end) the simulator serves a player page of its own.
+   */
+  videoPlayerRoot:
+    process.env.EXPO_PUBLIC_VIDEO_PLAYER_ROOT ||
+    (simulatorSiteRoot() !== null
+      ? `${simulatorSiteRoot()}video-player/`
+      : 'https://player.vimeo.com/video/'),
   /** Host of the attribution service's links ("https://orvane.go.link/mgm"). */
   attributionLinkDomain: 'orvane.go.link',
   /** Pause before every back-end request (set to 0 by the unit tests). */

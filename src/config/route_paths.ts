@@ -162,7 +162,7 @@ const form = (params: Record<string, string>) => new URLSearchParams(params).toS
 
 /** The addresses of pages that read a query or whose path holds a value. */
 export const RouteHrefs = {
-  details: (id: number): AppHref => `/details/${id}`,
+  details: (id: number | string): AppHref => `/details/${encodeURIComponent(String(id))}`,
   supportRequestDetails: (ticketId: number): AppHref => `/supportRequestDetails/${ticketId}`,
   /** A web page inside the app, under a title. */
   webScreen: (title: string, url: string): AppHref => `${Routes.webScreen}?title=${q(title)}&url=${q(url)}`,

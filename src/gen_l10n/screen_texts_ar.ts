@@ -35,6 +35,7 @@ import { afterPurchaseTextsAr } from './parts/after_purchase_ar';
 import { simManagementTextsAr } from './parts/sim_management_ar';
 import { callBlockingTextsAr } from './parts/call_blocking_ar';
 import { accountTextsAr } from './parts/account_ar';
+import { fanWorldTextsAr } from './parts/fan_world_ar';
 
 export const screenTextsAr: typeof screenTextsEn = {
   ...otpTextsAr,
@@ -73,4 +74,5 @@ export const screenTextsAr: typeof screenTextsEn = {
   ...simManagementTextsAr,
   ...callBlockingTextsAr,
   ...accountTextsAr,
+  ...fanWorldTextsAr,
 };

@@ -34,6 +34,7 @@ import { afterPurchaseTextsEn } from './parts/after_purchase_en';
 import { simManagementTextsEn } from './parts/sim_management_en';
 import { callBlockingTextsEn } from './parts/call_blocking_en';
 import { accountTextsEn } from './parts/account_en';
+import { fanWorldTextsEn } from './parts/fan_world_en';
 
 /** The English texts of the screens that are not part of the start. */
 export const screenTextsEn = {
@@ -73,4 +74,5 @@ export const screenTextsEn = {
   ...simManagementTextsEn,
   ...callBlockingTextsEn,
   ...accountTextsEn,
+  ...fanWorldTextsEn,
 };

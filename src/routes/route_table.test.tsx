@@ -291,6 +291,12 @@ jest.mock('@/features/activation/sim_scanner_screen', () =>
 jest.mock('@/features/activation/orders_activation_screen', () =>
   require('@/test_support/screen_stubs').stubScreens(['OrdersActivationScreen']),
 );
+jest.mock('@/features/cobalt_world/cobalt_home_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['CobaltHomeScreen']),
+);
+jest.mock('@/features/cobalt_world/cobalt_video_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['CobaltVideoScreen']),
+);
 jest.mock('@/features/activation/esim_activation', () =>
   require('@/test_support/screen_stubs').stubScreens(['EsimActivationScreen']),
 );

@@ -25,6 +25,9 @@ import { phoneCallRecord, setPhoneCallStandIn, type PhoneCallStandIn } from '@/p
 import { AppNav } from '@/helpers/app_navigation';
 import { setActivationRoadOverride } from '@/features/activation/activation_road.preview';
 import { NafathTimings } from '@/features/activation/activation_settings';
+import { nativeHost } from '@/platform/native_channels';
+import { screenshotBlockerRecord } from '@/platform/screenshot_blocking';
+import { SCREEN_CAPTURE_EVENTS } from '@/features/cobalt_world/screen_protection';
 
 /**
  * The browser-test build (EXPO_PUBLIC_PREVIEW=1) only: lets a test open the result sheets and
@@ -126,5 +129,15 @@ export function installPreviewHooks(): void {
     setActivationProduction: (on: boolean | null) => setActivationRoadOverride(on),
     /** Shorter Nafath timers: the automatic status check's period and one countdown second. */
     setNafathTimings: (timings: Partial<typeof NafathTimings>) => Object.assign(NafathTimings, timings),
+    /** A screen-capture event of the host: true (recording), false (stopped) or an error of the stream. */
+    deliverScreenCapture: (event: boolean | 'error') =>
+      event === 'error'
+        ? nativeHost.emitError(SCREEN_CAPTURE_EVENTS, new Error('capture events failed'))
+        : nativeHost.emitEvent(SCREEN_CAPTURE_EVENTS, event),
+    /** The calls the app made on a host channel, with their arguments. */
+    channelCalls: (channel: string) =>
+      structuredClone(nativeHost.invocations.filter((c) => c.channel === channel)),
+    /** What the screenshot-blocking service was asked, oldest first. */
+    screenshotBlockerRecord: () => [...screenshotBlockerRecord],
   };
 }

@@ -13,19 +13,26 @@ import { PlanResponse } from './plan_response';
 /** A failed load of a plan list; its text is "Exception: " and the message. */
 export class PlanLoadError extends AppException {}
 
+export const ALL_PLANS_PATH = '/plan/primary/all';
+export const COBALT_PLANS_PATH = '/plan/primary/cobalt';
+
 /** The path of the plan list: the whole catalogue, or the plans for the stored number without its leading zero (none stored fails). */
-export function planListPath(key: string | null): string {
-  if (key === null) return '/plan/primary/all';
+export function planListPath(key: string | null, base = ALL_PLANS_PATH): string {
+  if (key === null) return base;
   const stored = SessionStore.getString(PrefKeys.phoneNumber);
   if (stored === null) throw new PlanLoadError('Phone number is not available');
-  return `/plan/primary/all?msisdn=${encodeURIComponent(removeLeadingZero(stored))}`;
+  return `${base}?msisdn=${encodeURIComponent(removeLeadingZero(stored))}`;
 }
 
 /** One load of the primary plans; every failure is worded as a failed load. */
-export async function loadPlans(key: string | null, ref: AppStore = appStore): Promise<PlanResponse> {
+export async function loadPlans(
+  key: string | null,
+  ref: AppStore = appStore,
+  base = ALL_PLANS_PATH,
+): Promise<PlanResponse> {
   const client = ref.get(httpClientProvider);
   try {
-    const path = planListPath(key);
+    const path = planListPath(key, base);
     Log.info(`Primary_Plan_Path ${path}`);
     const res = await client.request({ method: 'GET', path });
     Log.info(`Plan API response status code: ${res.statusCode}`);
@@ -46,3 +53,8 @@ export async function loadPlans(key: string | null, ref: AppStore = appStore): P
 
 /** The primary plans; keyed by nothing (all plans) or a text (plans for the stored number). */
 export const planProvider = providerFamily((key: string | null) => atomWithRefresh(() => loadPlans(key)));
+
+/** The fan-club plans; the fan world always asks with the key "" (for the stored number). */
+export const cobaltPlanProvider = providerFamily((key: string | null) =>
+  atomWithRefresh(() => loadPlans(key, appStore, COBALT_PLANS_PATH)),
+);

@@ -55,7 +55,13 @@ export function CustomAppBar({
                 </Text>
               )}
               {largeIcon ? (
-                <Pressable testID="app-bar-action" onPress={onTap} style={styles.largeIcon}>
+                <Pressable
+                  testID="app-bar-action"
+                  accessibilityRole="button"
+                  accessibilityLabel={iconLabel}
+                  onPress={onTap}
+                  style={styles.largeIcon}
+                >
                   <SvgAsset path={icon} width={70} height={70} />
                 </Pressable>
               ) : (

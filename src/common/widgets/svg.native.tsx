@@ -5,6 +5,7 @@ import RNSvg, {
   Line as RNLine,
   LinearGradient as RNLinearGradient,
   Path as RNPath,
+  RadialGradient as RNRadialGradient,
   Rect as RNRect,
   Stop as RNStop,
   Text as RNText,
@@ -16,6 +17,7 @@ import type {
   GProps,
   LineProps,
   LinearGradientProps,
+  RadialGradientProps,
   PathProps,
   RectProps,
   StopProps,
@@ -39,8 +41,10 @@ const elements: SvgElements = {
   Text: takes<TextProps>(RNText),
   Defs: takes<DefsProps>(RNDefs),
   LinearGradient: takes<LinearGradientProps>(RNLinearGradient),
+  RadialGradient: takes<RadialGradientProps>(RNRadialGradient),
   Stop: takes<StopProps>(RNStop),
 };
 
-export const { Svg, Path, Circle, Rect, Line, G, Text, Defs, LinearGradient, Stop } = elements;
+export const { Svg, Path, Circle, Rect, Line, G, Text, Defs, LinearGradient, RadialGradient, Stop } =
+  elements;
 export default Svg;

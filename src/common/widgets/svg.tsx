@@ -5,6 +5,7 @@ import type {
   GProps,
   LineProps,
   LinearGradientProps,
+  RadialGradientProps,
   PathProps,
   RectProps,
   StopProps,
@@ -40,8 +41,10 @@ const elements: SvgElements = {
   Text: SvgText,
   Defs: element<DefsProps>('defs', 'Defs'),
   LinearGradient: element<LinearGradientProps>('linearGradient', 'LinearGradient'),
+  RadialGradient: element<RadialGradientProps>('radialGradient', 'RadialGradient'),
   Stop: element<StopProps>('stop', 'Stop'),
 };
 
-export const { Svg, Path, Circle, Rect, Line, G, Text, Defs, LinearGradient, Stop } = elements;
+export const { Svg, Path, Circle, Rect, Line, G, Text, Defs, LinearGradient, RadialGradient, Stop } =
+  elements;
 export default Svg;

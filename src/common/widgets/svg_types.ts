@@ -69,6 +69,16 @@ export type LinearGradientProps = {
   /** Its stops. */
   children?: ReactElement[];
 };
+export type RadialGradientProps = {
+  id: string;
+  cx?: NumberProp;
+  cy?: NumberProp;
+  r?: NumberProp;
+  fx?: NumberProp;
+  fy?: NumberProp;
+  /** Its stops. */
+  children?: ReactElement[];
+};
 export type StopProps = { offset?: NumberProp; stopColor?: string; stopOpacity?: NumberProp };
 
 export type SvgElements = {
@@ -81,5 +91,6 @@ export type SvgElements = {
   Text: ComponentType<TextProps>;
   Defs: ComponentType<DefsProps>;
   LinearGradient: ComponentType<LinearGradientProps>;
+  RadialGradient: ComponentType<RadialGradientProps>;
   Stop: ComponentType<StopProps>;
 };

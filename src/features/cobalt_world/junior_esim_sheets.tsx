@@ -1,11 +1,16 @@
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { popupInfoProvider } from '@/api/cobalt/junior_popup_info';
 import { openSheet } from '@/common/sheets/sheet_host';
 import type { SheetContext } from '@/common/sheets/sheet_context';
-import { AppIcons } from '@/common/widgets/built_in_drawings';
-import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { useCloseSheet } from '@/common/widgets/sheet_close';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
@@ -14,46 +19,62 @@ import { loadableOf } from '@/providers/loadable';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { textAlignEnd, textAlignStart } from '@/theme/text_align';
 import { Log } from '@/utils/log';
+import { FAN_BLUE, FAN_BRIGHT, FanAssets, serviceIcons } from './fan_drawings';
+import { OfferGradient } from './offer_gradient';
 
-const OFFER_BLUE = '#0D218C';
-const OFFER_BRIGHT = '#0028F2';
+export { serviceIcons } from './fan_drawings';
+
+const SERVICE_TINT = '#061C90';
+
+/** The icon of the service row at `position`: the list's own up to the sixth, then the first. */
+export function serviceIconAt(position: number): string {
+  return serviceIcons[position] ?? serviceIcons[0];
+}
 
 function OfferBlock({ full }: { full: boolean }) {
   const loc = useLoc();
   return (
-    <View style={[styles.offer, { backgroundColor: full ? OFFER_BRIGHT : OFFER_BLUE }]}>
-      <SvgAsset path={AppIcons.clubBadge} width={100} height={100} />
+    <View style={[styles.offer, full ? styles.offerFull : styles.offerShort]}>
+      <OfferGradient centre={full ? FAN_BRIGHT : FAN_BLUE} edge={full ? FAN_BLUE : FAN_BRIGHT} />
+      <SvgAsset path={FanAssets.offerLogo} width={100} height={100} />
       <Text style={styles.offerTitle}>{loc.juniorEsimTitle}</Text>
       <Text style={styles.offerText}>{loc.juniorEsimDescription}</Text>
-      <Text style={styles.offerLine}>{loc.juniorEsimOffer.trim()}</Text>
+      <Text style={[styles.offerLine, { marginTop: full ? 18 : 0 }]}>{loc.juniorEsimOffer.trim()}</Text>
+    </View>
+  );
+}
+
+/** One service of the offer: its icon and title at the start, its value at the end. */
+export function _iconTextRow(icon: string, title: string, value: string, key?: number) {
+  return (
+    <View key={key} style={styles.row} testID="junior-service-row">
+      <SvgAsset path={icon} width={30} height={30} color={SERVICE_TINT} testID="junior-service-icon" />
+      <Text style={styles.rowTitle} numberOfLines={3}>
+        {title}
+      </Text>
+      <Text style={styles.rowValue} numberOfLines={2}>
+        {value}
+      </Text>
     </View>
   );
 }
 
 /** The junior eSIM offer with its services, loaded afresh for each opening. */
 export function FullEsimBottomSheet() {
+  const loc = useLoc();
   const { height } = useWindowDimensions();
   const info = useAtomValue(useMemo(() => loadableOf(popupInfoProvider()), []));
   return (
     <View style={[styles.full, { height: Math.max(0, height - 100) }]} testID="full-esim-sheet">
       {info.state === 'loading' ? (
         <View style={styles.centre}>
-          <LoadingIndicator />
+          <ActivityIndicator color={FAN_BRIGHT} size={36} accessibilityLabel={loc.a11yLoading} />
         </View>
       ) : info.state === 'hasError' ? null : (
         <ScrollView>
           <OfferBlock full />
           <View style={styles.rows}>
-            {info.data.items.map((item, i) => (
-              <View key={i} style={styles.row} testID="junior-service-row">
-                <Text style={styles.rowTitle} numberOfLines={3}>
-                  {item.title}
-                </Text>
-                <Text style={styles.rowValue} numberOfLines={2}>
-                  {item.value}
-                </Text>
-              </View>
-            ))}
+            {info.data.items.map((item, i) => _iconTextRow(serviceIconAt(i), item.title, item.value, i))}
           </View>
         </ScrollView>
       )}
@@ -71,6 +92,7 @@ export function EsimSheetDialog() {
   const close = useCloseSheet();
   return (
     <View style={styles.dialog} testID="esim-sheet-dialog">
+      <OfferGradient centre={FAN_BLUE} edge={FAN_BRIGHT} />
       <OfferBlock full={false} />
       <View style={styles.buttons}>
         <Pressable
@@ -104,14 +126,16 @@ export function showEsimBottomSheet(_context: SheetContext) {
 const styles = StyleSheet.create({
   offer: {
     alignItems: 'center',
-    paddingTop: 40,
     paddingBottom: 20,
-    paddingHorizontal: 24,
+    paddingHorizontal: 10,
     borderTopStartRadius: 20,
     borderTopEndRadius: 20,
+    overflow: 'hidden',
     gap: 12,
   },
-  offerTitle: { color: AppColors.white, fontSize: 24, fontWeight: '700', textAlign: 'center' },
+  offerFull: { paddingTop: 50, backgroundColor: FAN_BLUE },
+  offerShort: { paddingTop: 40, paddingHorizontal: 24 },
+  offerTitle: { color: AppColors.white, fontSize: 24, fontWeight: '700', textAlign: 'center', marginTop: 8 },
   offerText: { color: AppColors.white, fontSize: 16, lineHeight: 24, textAlign: 'center' },
   offerLine: { color: withOpacity(AppColors.white, 0.7), fontSize: 14, textAlign: 'center' },
   full: {
@@ -123,12 +147,19 @@ const styles = StyleSheet.create({
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   rows: { paddingHorizontal: 16, paddingBottom: 50 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8, gap: 12 },
-  rowTitle: { flex: 1, fontSize: 16, color: withOpacity(AppColors.black, 0.87), textAlign: textAlignStart },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  rowTitle: {
+    width: 200,
+    flexShrink: 1,
+    marginStart: 12,
+    fontSize: 16,
+    color: withOpacity(AppColors.black, 0.87),
+    textAlign: textAlignStart,
+  },
   rowValue: { flex: 1, fontSize: 14, color: AppColors.secondaryTextGrey, textAlign: textAlignEnd },
   dialog: {
     width: '100%',
-    backgroundColor: OFFER_BLUE,
+    backgroundColor: FAN_BLUE,
     borderTopStartRadius: 20,
     borderTopEndRadius: 20,
     overflow: 'hidden',

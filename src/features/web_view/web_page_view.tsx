@@ -8,7 +8,7 @@ import type { WebPageHandle, WebPageViewProps } from './web_page_view_types';
  * script runs in it, and the browser reports neither its inner navigations nor its load errors.
  */
 export const WebPageView = forwardRef<WebPageHandle, WebPageViewProps>(function WebPageView(
-  { address, onPageStarted, onPageFinished, testID },
+  { address, onPageStarted, onPageFinished, testID, title },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -66,6 +66,7 @@ export const WebPageView = forwardRef<WebPageHandle, WebPageViewProps>(function 
         src={address}
         onLoad={onLoad}
         data-testid={testID}
+        title={title}
         style={{ border: 'none', width: '100%', height: '100%', flex: 1, backgroundColor: 'transparent' }}
       />
     </View>

@@ -7,6 +7,8 @@ export type WebPageViewProps = {
   onPageFinished(address: string): void;
   onLoadError(description: string): void;
   testID?: string;
+  /** The frame's name for assistive technology. */
+  title?: string;
 };
 
 export type WebPageHandle = {

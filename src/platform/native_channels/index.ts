@@ -1,22 +1,26 @@
-import type { MethodCall, MethodCallHandler, MethodChannel } from './types';
+import type { EventChannel, EventListener, MethodCall, MethodCallHandler, MethodChannel } from './types';
 
 type HostResponder = (args: unknown) => unknown;
 
 /**
  * The native host as seen from the app. There is no native host here: calls from the app
- * are answered by responders that tests install (none answer by default), and calls from
- * the host are delivered with `deliverFromHost`.
+ * are answered by responders that tests install (none answer by default), calls from the host
+ * are delivered with `deliverFromHost`, and its events with `emitEvent`.
  */
 class LocalNativeHost {
   private handlers = new Map<string, MethodCallHandler>();
   private responders = new Map<string, HostResponder>();
+  private listeners = new Map<string, Set<EventListener>>();
   readonly calls: { channel: string; method: string }[] = [];
+  /** The same calls with their arguments. */
+  readonly invocations: { channel: string; method: string; args: unknown }[] = [];
 
   channel(name: string): MethodChannel {
     return {
       name,
       invokeMethod: async <T>(method: string, args?: unknown) => {
         this.calls.push({ channel: name, method });
+        this.invocations.push({ channel: name, method, args: args ?? null });
         const responder = this.responders.get(`${name}#${method}`);
         if (!responder) return null;
         return (await responder(args)) as T;
@@ -26,6 +30,41 @@ class LocalNativeHost {
         else this.handlers.delete(name);
       },
     };
+  }
+
+  eventChannel(name: string): EventChannel {
+    return {
+      name,
+      receiveBroadcastStream: (listener) => {
+        const set = this.listeners.get(name) ?? new Set<EventListener>();
+        set.add(listener);
+        this.listeners.set(name, set);
+        return () => set.delete(listener);
+      },
+    };
+  }
+
+  /** An event of the host's stream, to every listener. */
+  emitEvent(channel: string, value: unknown) {
+    for (const l of [...(this.listeners.get(channel) ?? [])]) l.onData(value);
+  }
+
+  /** An error of the host's stream: it ends every listening. */
+  emitError(channel: string, error: unknown) {
+    const set = this.listeners.get(channel);
+    this.listeners.delete(channel);
+    for (const l of [...(set ?? [])]) l.onError?.(error);
+  }
+
+  /** The end of the host's stream. */
+  endStream(channel: string) {
+    const set = this.listeners.get(channel);
+    this.listeners.delete(channel);
+    for (const l of [...(set ?? [])]) l.onDone?.();
+  }
+
+  listenerCount(channel: string) {
+    return this.listeners.get(channel)?.size ?? 0;
   }
 
   setResponder(channel: string, method: string, responder: HostResponder | null) {
@@ -46,3 +85,4 @@ class LocalNativeHost {
 
 export const nativeHost = new LocalNativeHost();
 export const methodChannel = (name: string) => nativeHost.channel(name);
+export const eventChannel = (name: string) => nativeHost.eventChannel(name);
