@@ -16,7 +16,7 @@ export const KHALID = customer({
   pin: '730415',
 });
 /** Active prepaid junior fan member on the prepaid fan plan, with a balance for its renewal. */
-export const TARIQ_FAN = customer({ phone: '0551461146', id: 1146, email: 'tariq@orvane.example' });
+export const TARIQ_FAN = customer({ phone: '0551461146', id: 1146, email: 'tariq.alsubaie@orvane.example' });
 /** "Created": registered, no PIN, no line yet. */
 export const NOURA = customer({ phone: '0501112223', id: 1003, email: 'noura@orvane.example' });
 /** Active prepaid line of the first profile type. */

@@ -82,7 +82,7 @@ export function fanWorldSeedCustomers(password: string): SimCustomer[] {
       id: 1146,
       firstName: 'Tariq',
       lastName: 'Alsubaie',
-      email: 'tariq@orvane.example',
+      email: 'tariq.alsubaie@orvane.example',
       password,
       phoneNumber: '0551461146',
       status: 'Active',
