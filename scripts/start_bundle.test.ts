@@ -8,19 +8,29 @@ import { importGraph, reachable } from './import_graph';
 // the start that reads a screens' text would show nothing on a slow network.
 const root = join(__dirname, '..');
 
-test("no file the start bundles reads a text of the screens' half", () => {
-  // The web build a customer gets: without the device's files and the test build's hooks.
+/** The files of the start bundle in the web build a customer gets (no device files, no test hooks). */
+function startFiles(): Set<string> {
   const other = /\.(native|preview)\.tsx?$/;
   const graph = new Map(
     [...importGraph(root, { dynamic: false })]
       .filter(([file]) => !other.test(file))
       .map(([file, to]) => [file, to.filter((t) => !other.test(t))]),
   );
-  const start = reachable(
+  return reachable(
     graph,
     [...graph.keys()].filter((f) => f.startsWith('app/')),
   );
-  expect(start.has('src/app_screens.ts')).toBe(false);
+}
+
+// The schema library is the records' own; the start reads its few answers by hand. Pulled in, it
+// adds about 20 KB to every first load.
+test('the start bundles neither the screens nor the schema library', () => {
+  const start = startFiles();
+  expect(['src/app_screens.ts', 'src/common/schema_lib.ts'].filter((f) => start.has(f))).toEqual([]);
+});
+
+test("no file the start bundles reads a text of the screens' half", () => {
+  const start = startFiles();
   const screenOnly = new Set(Object.keys(screenTextsEn).filter((k) => !(k in startTextsEn)));
   const found: string[] = [];
   for (const file of [...start].sort()) {
