@@ -17,7 +17,6 @@ import { profileProvider } from '@/providers/profile_provider';
 import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 import { runSuccessSteps } from './activation_success';
-import { ActivationActionType } from './enums/activation_action_type';
 
 // The direct road of test back-ends: the order activated by one call with the identity token of
 // the bundled settings, no Nafath or Absher check.
@@ -30,21 +29,6 @@ export function identityTestToken(): string {
 }
 
 /** The order kind the direct road activates for the context's action. */
-export function orderTypeOfAction(action: ActivationActionType): OrderType {
-  switch (action) {
-    case ActivationActionType.extrasim:
-      return OrderType.extrasim;
-    case ActivationActionType.simreplacement:
-      return OrderType.simreplacement;
-    case ActivationActionType.mnp:
-      return OrderType.portinsim;
-    case ActivationActionType.cobaltJunior:
-      return OrderType.cobaltJunior;
-    default:
-      return OrderType.sim;
-  }
-}
-
 function showOops(ref: AppStore, context: SheetContext, type: OrderType): void {
   showErrorModal(context, currentLocalizations().activationOops, TAG, {
     errNum: '',

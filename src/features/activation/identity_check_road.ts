@@ -13,13 +13,14 @@ import { currentLocalizations } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 import { runSuccessSteps } from './activation_success';
-import { activateOrderType, orderTypeOfAction } from './direct_activation';
+import { activateOrderType } from './direct_activation';
 import { checkActivationStatus } from './identity_check_calls';
 import { initiateOnce } from './initiate_once';
 import { digitsProvider, isAbsher } from './providers/activation_provider';
 import {
   activationStateProvider,
   initiationRequestOf,
+  orderTypeOfAction,
   type ActivationState,
 } from './states/activation_state';
 

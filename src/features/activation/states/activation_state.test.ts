@@ -6,6 +6,7 @@ import { ActivationActionType } from '../enums/activation_action_type';
 import {
   ActivationState,
   actionTypeOf,
+  orderTypeOfAction,
   activationStateProvider,
   initiationRequestOf,
 } from './activation_state';
@@ -35,6 +36,17 @@ describe('the action-type rule', () => {
     [OrderType.swaggerGeneratedUnknown, ActivationActionType.sim],
   ])('an order of type %s is activated as %s', (type, action) => {
     expect(actionTypeOf(type)).toBe(action);
+  });
+
+  const known = Object.values(ActivationActionType).filter(
+    (a) => a !== ActivationActionType.swaggerGeneratedUnknown,
+  );
+  test.each(known)('the action %s reads back to an order of its own', (action) => {
+    expect(actionTypeOf(orderTypeOfAction(action))).toBe(action);
+  });
+
+  test('an unknown action is a plain SIM order', () => {
+    expect(orderTypeOfAction(ActivationActionType.swaggerGeneratedUnknown)).toBe(OrderType.sim);
   });
 });
 

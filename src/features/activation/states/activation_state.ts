@@ -69,19 +69,21 @@ export const activationStateProvider = atom(
 );
 
 /** The kind of activation an order's type asks for. */
+// Order types with an activation action of their own; every other order activates as a plain SIM.
+const actionOfOrder: ReadonlyArray<readonly [OrderType, ActivationActionType]> = [
+  [OrderType.portinsim, ActivationActionType.mnp],
+  [OrderType.extrasim, ActivationActionType.extrasim],
+  [OrderType.simreplacement, ActivationActionType.simreplacement],
+  [OrderType.cobaltJunior, ActivationActionType.cobaltJunior],
+];
+
 export function actionTypeOf(type: OrderType): ActivationActionType {
-  switch (type) {
-    case OrderType.portinsim:
-      return ActivationActionType.mnp;
-    case OrderType.extrasim:
-      return ActivationActionType.extrasim;
-    case OrderType.simreplacement:
-      return ActivationActionType.simreplacement;
-    case OrderType.cobaltJunior:
-      return ActivationActionType.cobaltJunior;
-    default:
-      return ActivationActionType.sim;
-  }
+  return actionOfOrder.find(([order]) => order === type)?.[1] ?? ActivationActionType.sim;
+}
+
+/** The order type an activation action belongs to (`actionTypeOf` read backwards). */
+export function orderTypeOfAction(action: ActivationActionType): OrderType {
+  return actionOfOrder.find(([, a]) => a === action)?.[0] ?? OrderType.sim;
 }
 
 /**
