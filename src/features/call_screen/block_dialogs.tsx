@@ -14,6 +14,7 @@ import type { Country } from '@/api/call_screen/block_countries/country_items';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text, TextInput } from '@/common/widgets/texts';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useAppLocale, useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { AppColors, withOpacity } from '@/theme/colors';
@@ -99,23 +100,23 @@ function DialCodeList({ onChosen }: { onChosen: (country: DialCountry) => void }
   );
 }
 
-/** "Enter the number you want to block": a dial code from Saudi Arabia on and the number. */
-export function AddBlockedNumberDialog({
-  visible,
-  context,
-  onClose,
-}: {
-  visible: boolean;
-  context: SheetContext;
-  onClose: () => void;
-}) {
-  const loc = useLoc();
-  return (
-    <DialogVeil visible={visible} label={loc.addNumberTitle} onClose={onClose}>
-      <AddNumberForm context={context} onClose={onClose} />
-    </DialogVeil>
-  );
+type BlockDialogProps = { visible: boolean; context: SheetContext; onClose: () => void };
+type BlockDialogBody = (props: { context: SheetContext; onClose: () => void }) => ReactNode;
+
+/** A block dialog: its body on the veil, named by its title. */
+function blockDialog(title: (loc: AppLocalizations) => string, Body: BlockDialogBody) {
+  return function BlockDialog({ visible, context, onClose }: BlockDialogProps) {
+    const loc = useLoc();
+    return (
+      <DialogVeil visible={visible} label={title(loc)} onClose={onClose}>
+        <Body context={context} onClose={onClose} />
+      </DialogVeil>
+    );
+  };
 }
+
+/** "Enter the number you want to block": a dial code from Saudi Arabia on and the number. */
+export const AddBlockedNumberDialog = blockDialog((loc) => loc.addNumberTitle, AddNumberForm);
 
 function AddNumberForm({ context, onClose }: { context: SheetContext; onClose: () => void }) {
   const loc = useLoc();
@@ -207,22 +208,7 @@ function AddNumberForm({ context, onClose }: { context: SheetContext; onClose: (
 const countriesState = loadable(countriesProvider);
 
 /** "Select the country you want to block": a searchable list; a tap blocks the country. */
-export function CountriesDialog({
-  visible,
-  context,
-  onClose,
-}: {
-  visible: boolean;
-  context: SheetContext;
-  onClose: () => void;
-}) {
-  const loc = useLoc();
-  return (
-    <DialogVeil visible={visible} label={loc.selectCountryToBlock} onClose={onClose}>
-      <CountriesBody context={context} onClose={onClose} />
-    </DialogVeil>
-  );
-}
+export const CountriesDialog = blockDialog((loc) => loc.selectCountryToBlock, CountriesBody);
 
 function CountriesBody({ context, onClose }: { context: SheetContext; onClose: () => void }) {
   const loc = useLoc();
