@@ -19,76 +19,58 @@ export type SimReportKind = {
 const SMS: Said = { en: 'SMS', ar: 'رسالة نصية' };
 const CALL: Said = { en: 'Call', ar: 'مكالمة' };
 
+/** A report kind; the sender-name form is `reportForm` 1, every other form 0. */
+const kind = (mainRequest: Said, subRequest1: string, subRequest2: Said, reportForm = 0): SimReportKind => ({
+  mainRequest,
+  subRequest1,
+  subRequest2,
+  reportForm,
+});
+
 /** The report kinds of each category: every sender code the form knows. */
 export const REPORT_KINDS: Record<string, SimReportKind[]> = {
   Fraud: [
-    {
-      mainRequest: SMS,
-      subRequest1: 'LOCAL_CELL_FRAUD_MESSAGE',
-      subRequest2: { en: 'Fraud SMS from a local number', ar: 'رسالة احتيال من رقم محلي' },
-      reportForm: 0,
-    },
-    {
-      mainRequest: SMS,
-      subRequest1: 'INTERNATIONAL_FRAUD_MESSAGE',
-      subRequest2: { en: 'Fraud SMS from an international number', ar: 'رسالة احتيال من رقم دولي' },
-      reportForm: 0,
-    },
-    {
-      mainRequest: SMS,
-      subRequest1: 'SENDER_ID_FRAUD_MESSAGE',
-      subRequest2: { en: 'Fraud SMS from a sender name', ar: 'رسالة احتيال من اسم مرسل' },
-      reportForm: 0,
-    },
-    {
-      mainRequest: CALL,
-      subRequest1: 'FRAUD_CALL',
-      subRequest2: { en: 'Fraud call', ar: 'مكالمة احتيال' },
-      reportForm: 0,
-    },
-    {
-      mainRequest: { en: 'WhatsApp', ar: 'واتساب' },
-      subRequest1: 'WHATS_APP_FRAUD_MESSAGE',
-      subRequest2: { en: 'Fraud message on WhatsApp', ar: 'رسالة احتيال عبر واتساب' },
-      reportForm: 0,
-    },
-    {
-      mainRequest: SMS,
-      subRequest1: 'SENDER_NAME_REPORT',
-      subRequest2: { en: 'A sender name that imitates a company', ar: 'اسم مرسل ينتحل صفة جهة' },
-      reportForm: 1,
-    },
+    kind(SMS, 'LOCAL_CELL_FRAUD_MESSAGE', {
+      en: 'Fraud SMS from a local number',
+      ar: 'رسالة احتيال من رقم محلي',
+    }),
+    kind(SMS, 'INTERNATIONAL_FRAUD_MESSAGE', {
+      en: 'Fraud SMS from an international number',
+      ar: 'رسالة احتيال من رقم دولي',
+    }),
+    kind(SMS, 'SENDER_ID_FRAUD_MESSAGE', {
+      en: 'Fraud SMS from a sender name',
+      ar: 'رسالة احتيال من اسم مرسل',
+    }),
+    kind(CALL, 'FRAUD_CALL', { en: 'Fraud call', ar: 'مكالمة احتيال' }),
+    kind({ en: 'WhatsApp', ar: 'واتساب' }, 'WHATS_APP_FRAUD_MESSAGE', {
+      en: 'Fraud message on WhatsApp',
+      ar: 'رسالة احتيال عبر واتساب',
+    }),
+    kind(
+      SMS,
+      'SENDER_NAME_REPORT',
+      { en: 'A sender name that imitates a company', ar: 'اسم مرسل ينتحل صفة جهة' },
+      1,
+    ),
   ],
   'Ads & Promotions': [
-    {
-      mainRequest: SMS,
-      subRequest1: 'LOCAL_CELL_ADS_MESSAGE',
-      subRequest2: { en: 'Promotional SMS from a local number', ar: 'رسالة إعلانية من رقم محلي' },
-      reportForm: 0,
-    },
-    {
-      mainRequest: SMS,
-      subRequest1: 'INTERNATIONAL_ADS_MESSAGE',
-      subRequest2: { en: 'Promotional SMS from an international number', ar: 'رسالة إعلانية من رقم دولي' },
-      reportForm: 0,
-    },
-    {
-      mainRequest: SMS,
-      subRequest1: 'SENDER_ID_ADS_MESSAGE',
-      subRequest2: { en: 'Promotional SMS from a sender name', ar: 'رسالة إعلانية من اسم مرسل' },
-      reportForm: 0,
-    },
-    {
-      mainRequest: CALL,
-      subRequest1: 'ADS_CALL',
-      subRequest2: { en: 'Promotional call', ar: 'مكالمة إعلانية' },
-      reportForm: 0,
-    },
-    {
-      mainRequest: { en: 'Other', ar: 'أخرى' },
-      subRequest1: 'OTHER_REPORT',
-      subRequest2: { en: 'Another unwanted contact', ar: 'تواصل آخر غير مرغوب' },
-      reportForm: 0,
-    },
+    kind(SMS, 'LOCAL_CELL_ADS_MESSAGE', {
+      en: 'Promotional SMS from a local number',
+      ar: 'رسالة إعلانية من رقم محلي',
+    }),
+    kind(SMS, 'INTERNATIONAL_ADS_MESSAGE', {
+      en: 'Promotional SMS from an international number',
+      ar: 'رسالة إعلانية من رقم دولي',
+    }),
+    kind(SMS, 'SENDER_ID_ADS_MESSAGE', {
+      en: 'Promotional SMS from a sender name',
+      ar: 'رسالة إعلانية من اسم مرسل',
+    }),
+    kind(CALL, 'ADS_CALL', { en: 'Promotional call', ar: 'مكالمة إعلانية' }),
+    kind({ en: 'Other', ar: 'أخرى' }, 'OTHER_REPORT', {
+      en: 'Another unwanted contact',
+      ar: 'تواصل آخر غير مرغوب',
+    }),
   ],
 };
