@@ -44,4 +44,27 @@ test.describe('screens not of the start', () => {
     await expect(page.getByTestId('recharge-denomination-2')).toBeVisible();
     expect(scripts).toHaveLength(4);
   });
+
+  for (const locale of ['en', 'ar'] as const) {
+    test(`the start's texts in ${locale} are asked for by the page itself, beside the first script`, async ({
+      page,
+      sim,
+    }) => {
+      await openSignedIn(page, sim, SARA.phone, { locale, paymentType: 'Prepaid', profileType: 0 });
+      const texts = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.includes('/start_texts_'))
+          .map((e) => ({
+            name: e.name
+              .split('/')
+              .pop()!
+              .replace(/-[0-9a-f]{32}\.js$/, ''),
+            by: (e as PerformanceResourceTiming).initiatorType,
+          })),
+      );
+      // Asked for once, by the page's preload: the app's own request takes the same answer.
+      expect(texts).toEqual([{ name: `start_texts_${locale}`, by: 'link' }]);
+    });
+  }
 });

@@ -22,9 +22,18 @@ if (!root) {
 }
 // The page names the back-end of this build (empty: the origin that serves it).
 const page = join(root, 'index.html');
+// It also names the start's texts of each language, so it can ask for the one in use at once.
+const JS_DIR = join('_expo', 'static', 'js', 'web');
+const startTexts = {};
+for (const name of readdirSync(join(root, JS_DIR))) {
+  const m = /^start_texts_([a-z]+)-[0-9a-f]+\.js$/.exec(name);
+  if (m) startTexts[m[1]] = `/${JS_DIR.split('\\').join('/')}/${name}`;
+}
 writeFileSync(
   page,
-  readFileSync(page, 'utf8').replaceAll('%API_BASE_URL%', process.env.EXPO_PUBLIC_API_BASE_URL ?? ''),
+  readFileSync(page, 'utf8')
+    .replaceAll('%API_BASE_URL%', process.env.EXPO_PUBLIC_API_BASE_URL ?? '')
+    .replaceAll('%START_TEXTS%', JSON.stringify(startTexts)),
 );
 let count = 0;
 for (const file of files(root)) {
