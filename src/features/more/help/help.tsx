@@ -38,7 +38,8 @@ export function HelpPage() {
   );
 }
 
-function HelpOption({ label, onTap, testID }: { label: string; onTap: () => void; testID: string }) {
+/** One card of a help list: its label and a small forward arrow. */
+export function HelpOption({ label, onTap, testID }: { label: string; onTap: () => void; testID: string }) {
   const rtl = isRtl(useAppLocale());
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.card}>
