@@ -15,7 +15,6 @@ export function PrivacyScreen() {
   return (
     <View style={styles.page} testID="privacy-screen">
       <CustomAppBar title={PRIVACY_TITLE} />
-      <View style={styles.line} />
       <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
         <ControllerWebView controller={controller} testID="privacy-web-page" title={PRIVACY_TITLE} />
       </SafeAreaView>
@@ -25,6 +24,5 @@ export function PrivacyScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.textGrey },
   body: { flex: 1 },
 });
