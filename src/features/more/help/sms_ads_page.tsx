@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
-import { HelpOption } from './help';
+import { HelpOption } from './help_option';
 import { _sendSMS } from './sms_ads';
 
 /** The SMS ads commands, sent as they stand (the sender's name is the customer's to fill in). */
