@@ -723,8 +723,16 @@ const WALKS: Walk[] = [
         },
       },
       {
+        screen: 'SMS ads',
+        reach: async (page) => {
+          await tap(page, 'help-sms-ads');
+          await shows('sms-ads-stop')(page);
+        },
+      },
+      {
         screen: 'FAQ with a card open',
         reach: async (page) => {
+          await page.getByTestId('sms-ads-page').getByTestId('app-bar-back').click();
           await tap(page, 'help-faq');
           await tap(page, 'faq-question-0');
           await shows('faq-answer-0')(page);
@@ -781,6 +789,15 @@ const WALKS: Walk[] = [
           await tapAndType(page.getByTestId('report-message'), 'Win');
           await tap(page, 'report-submit');
           await shows('rate-star-5')(page);
+        },
+      },
+      {
+        screen: 'privacy page',
+        reach: async (page) => {
+          await openPath(page, '/privacyScreen');
+          await expect(page.frameLocator('iframe[data-testid="privacy-web-page"]').locator('h1')).toHaveText(
+            'Privacy Policy',
+          );
         },
       },
     ],

@@ -9,6 +9,7 @@ import { rechargeSummaryTextsAr } from './parts/recharge_summary_ar';
 import { roamingTextsAr } from './parts/roaming_ar';
 import { supportTextsAr } from './parts/support_ar';
 import { helpTextsAr } from './parts/help_ar';
+import { smsAdsTextsAr } from './parts/sms_ads_ar';
 import { reportsTextsAr } from './parts/reports_ar';
 import { retentionOffersTextsAr } from './parts/retention_offers_ar';
 import { planAdonTextsAr } from './parts/plan_adon_ar';
@@ -48,6 +49,7 @@ export const screenTextsAr: typeof screenTextsEn = {
   ...roamingTextsAr,
   ...supportTextsAr,
   ...helpTextsAr,
+  ...smsAdsTextsAr,
   ...reportsTextsAr,
   ...retentionOffersTextsAr,
   ...planAdonTextsAr,

@@ -8,6 +8,7 @@ import { rechargeSummaryTextsEn } from './parts/recharge_summary_en';
 import { roamingTextsEn } from './parts/roaming_en';
 import { supportTextsEn } from './parts/support_en';
 import { helpTextsEn } from './parts/help_en';
+import { smsAdsTextsEn } from './parts/sms_ads_en';
 import { reportsTextsEn } from './parts/reports_en';
 import { retentionOffersTextsEn } from './parts/retention_offers_en';
 import { planAdonTextsEn } from './parts/plan_adon_en';
@@ -48,6 +49,7 @@ export const screenTextsEn = {
   ...roamingTextsEn,
   ...supportTextsEn,
   ...helpTextsEn,
+  ...smsAdsTextsEn,
   ...reportsTextsEn,
   ...retentionOffersTextsEn,
   ...planAdonTextsEn,

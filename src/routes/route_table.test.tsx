@@ -75,6 +75,12 @@ jest.mock('@/features/more/help/faq', () => require('@/test_support/screen_stubs
 jest.mock('@/features/more/help/help', () =>
   require('@/test_support/screen_stubs').stubScreens(['HelpPage']),
 );
+jest.mock('@/features/more/help/sms_ads_page', () =>
+  require('@/test_support/screen_stubs').stubScreens(['SmsAdsPage']),
+);
+jest.mock('@/features/more/privacy_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['PrivacyScreen']),
+);
 jest.mock('@/features/more/help/support_requests', () =>
   require('@/test_support/screen_stubs').stubScreens(['SupportRequestsPage']),
 );

@@ -22,6 +22,8 @@ import { locationService } from '@/platform/location';
 import { locationSettings } from '@/platform/location/settings';
 import { applyLocationStandIn, type LocationStandIn } from '@/platform/location/stand_in';
 import { phoneCallRecord, setPhoneCallStandIn, type PhoneCallStandIn } from '@/platform/phone_call';
+import { deviceInfo } from '@/platform/device_info';
+import { linkingRecord } from '@/platform/linking';
 import { AppNav } from '@/helpers/app_navigation';
 import { setActivationRoadOverride } from '@/features/activation/activation_road.preview';
 import { NafathTimings } from '@/features/activation/activation_settings';
@@ -121,6 +123,12 @@ export function installPreviewHooks(): void {
     setPhoneCallStandIn: (standIn: PhoneCallStandIn | null) => setPhoneCallStandIn(standIn),
     /** The calls the local host was asked to place, permission requests and settings openings. */
     phoneCallRecord: () => structuredClone(phoneCallRecord),
+    /** The device maker the device-info stand-in reports; null: none. */
+    setManufacturer: (name: string | null) => {
+      deviceInfo.manufacturerName = name;
+    },
+    /** The links handed to other apps (the browser, the SMS app), oldest first. */
+    linkHandOffs: () => [...linkingRecord.handOffs],
     /** A shorter wait for answers, for a test that holds a request unanswered. */
     setRequestTimeout: (ms: number) => {
       AppConfig.requestTimeoutMs = ms;

@@ -1,6 +1,5 @@
 import { useAtomValue } from 'jotai';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path } from '@/common/widgets/svg';
 import { openSheet } from '@/common/sheets/sheet_host';
 import { CustomModal } from '@/common/sheets/modal_utils';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
@@ -8,11 +7,12 @@ import { Text } from '@/common/widgets/texts';
 import { Routes, type RoutePath } from '@/config/route_paths';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { AppNav } from '@/helpers/app_navigation';
-import { currentLocalizations, isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
+import { currentLocalizations, useLoc } from '@/localization/app_localizations_context';
 import { phoneCallPermissions } from '@/platform/phone_call';
 import { isGestProvider } from '@/providers/session_providers';
 import { AppColors } from '@/theme/colors';
 import { CARE_NUMBER, handleCallPermission, makeDirectCall } from './care_call';
+import { HelpOption } from './help_option';
 
 /** Help: a direct call to customer care, the FAQ, the tickets, the reports and the SMS ads. */
 export function HelpPage() {
@@ -35,20 +35,6 @@ export function HelpPage() {
         ))}
       </ScrollView>
     </View>
-  );
-}
-
-function HelpOption({ label, onTap, testID }: { label: string; onTap: () => void; testID: string }) {
-  const rtl = isRtl(useAppLocale());
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.card}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.arrowCircle}>
-        <Svg width={14} height={14} viewBox="0 0 24 24" style={rtl ? styles.mirrored : undefined}>
-          <Path d="M9 5l7 7-7 7" stroke={AppColors.white} strokeWidth={3} fill="none" strokeLinecap="round" />
-        </Svg>
-      </View>
-    </Pressable>
   );
 }
 
@@ -129,29 +115,6 @@ function PermissionDialog({ title, text, loc, onSettings, onCancel }: DialogProp
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   list: { padding: 16, gap: 14 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: AppColors.white,
-    paddingHorizontal: 16,
-    paddingVertical: 20,
-    shadowColor: '#000000',
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  label: { flex: 1, fontSize: 16, fontWeight: '700', color: AppColors.black },
-  arrowCircle: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    backgroundColor: AppColors.navy,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  mirrored: { transform: [{ scaleX: -1 }] },
   dialog: { padding: 24, gap: 12, backgroundColor: AppColors.white },
   dialogTitle: { fontSize: 18, fontWeight: '700', color: AppColors.black },
   dialogText: { fontSize: 15, color: AppColors.textGrey },

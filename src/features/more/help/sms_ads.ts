@@ -1,0 +1,25 @@
+import { DeviceHelper } from '@/helpers/device_helper';
+import { canOpenUrl, openUrl } from '@/platform/linking';
+import { Log, errorText } from '@/utils/log';
+
+/** The operator's short number that takes the SMS ads commands. */
+export const SMS_ADS_NUMBER = '705000';
+
+/** The SMS link: "smsto" on a Huawei device, else "sms"; the body as one encoded query value. */
+export function smsAdsLink(huawei: boolean, body: string): string {
+  return `${huawei ? 'smsto' : 'sms'}:${SMS_ADS_NUMBER}?body=${encodeURIComponent(body)}`;
+}
+
+/** Opens the SMS app with the command filled in; nothing but a log line when no app can take it. */
+export async function _sendSMS(body: string): Promise<void> {
+  const link = smsAdsLink(await DeviceHelper.isHuaweiDevice(), body);
+  try {
+    if (!(await canOpenUrl(link))) {
+      Log.error('Could not launch SMS app');
+      return;
+    }
+    await openUrl(link);
+  } catch (e) {
+    Log.error(`Could not launch SMS app: ${errorText(e)}`);
+  }
+}
