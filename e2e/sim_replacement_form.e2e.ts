@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, received, seedBrowserStorage, tapAndType, test } from './fixtures';
+import { captureConsole, expect, received, seedBrowserStorage, tapAndType, test } from './fixtures';
 import { MISHAL, WALEED } from './customers';
 import { shot } from './shots';
 
@@ -65,6 +65,7 @@ for (const locale of ['en', 'ar'] as const) {
       page,
       sim,
     }, info) => {
+      const console = captureConsole(page);
       await openFormAsGuest(page, locale);
       await expect(page.getByTestId('app-bar-title').filter({ visible: true })).toHaveText(t.title);
       if (locale === 'ar') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -91,6 +92,14 @@ for (const locale of ['en', 'ar'] as const) {
       expect(received(sim, 'POST', '/SecurityPIN/guestValidatePIN').map((e) => e.body)).toEqual([
         { pin: WALEED.pin, msisdn: WALEED.phone },
       ]);
+
+      // Neither the identity number nor the PIN is written to the console or kept in storage.
+      const stored = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+      expect(console.some((l) => l.includes('Guest Status API Response: 200'))).toBe(true);
+      for (const secret of [WALEED.nationalId, WALEED.pin, WALEED.email]) {
+        expect(console.filter((l) => l.includes(secret))).toEqual([]);
+        expect(stored).not.toContain(secret);
+      }
     });
 
     test('an identity number of another owner shows its message and keeps the form', async ({
@@ -103,6 +112,19 @@ for (const locale of ['en', 'ar'] as const) {
       await expect(page.getByTestId('error-sheet')).toContainText(t.mismatch);
       await expect(page).toHaveURL(/\/simReplacement$/);
       await expect(page.getByTestId('item-input-national_id')).toHaveValue(MISHAL.nationalId);
+      expect(statusChecks(sim)).toHaveLength(1);
+
+      // Left and opened again, the form is empty.
+      await page.getByTestId('sheet-dismiss').click();
+      await expect(page.getByTestId('error-sheet')).toHaveCount(0);
+      await page.getByTestId('app-bar-back').filter({ visible: true }).click();
+      await expect(page).toHaveURL(/\/morePpage$/);
+      await page.getByTestId('more-simReplacement').click();
+      await expect(page.getByTestId('sim-replacement-screen')).toBeVisible();
+      for (const key of ['replaced_phone', 'national_id', 'contact_num'])
+        await expect(page.getByTestId(`item-input-${key}`)).toHaveValue('');
+      await page.getByTestId('sim-replacement-continue').click();
+      await expect(page.getByTestId('item-input-error-national_id')).toHaveText(TEXTS[locale].required);
       expect(statusChecks(sim)).toHaveLength(1);
     });
 
