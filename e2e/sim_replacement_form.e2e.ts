@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { captureConsole, expect, received, seedBrowserStorage, tapAndType, test } from './fixtures';
+import { captureConsole, expect, received, tapAndType, test } from './fixtures';
+import { openMoreAsGuest } from './guest_steps';
 import { MISHAL, WALEED } from './customers';
 import { shot } from './shots';
 
@@ -25,12 +26,7 @@ type Hooks = { setLocationStandIn(s: unknown): void };
 
 /** A guest on the More tab taps "SIM Replacement"; the location is granted in Riyadh. */
 async function openFormAsGuest(page: Page, locale: 'en' | 'ar') {
-  await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true, locale } });
-  await page.goto('/');
-  await page.getByTestId('landing-guest').click();
-  await expect(page).toHaveURL(/\/shopPage$/);
-  await page.getByTestId('tab-morePpage').click();
-  await expect(page).toHaveURL(/\/morePpage$/);
+  await openMoreAsGuest(page, locale);
   await page.evaluate(
     (position) =>
       (globalThis as unknown as { __ovmPreview: Hooks }).__ovmPreview.setLocationStandIn({
