@@ -15,7 +15,7 @@ import { SecureStorage } from '@/utils/secure_storage';
 import { OrderController, type FlowNavigator } from './book_number/controllors/order_controller';
 import { freshOrder } from './book_number/controllors/order_defaults';
 import { orderStateProvider } from './book_number/providers/onboarding_provider';
-import { continueSimReplacement } from './sim_replacement_logic';
+import { continueSimReplacement, simReplacementCheckingProvider } from './sim_replacement_logic';
 
 const sim = withTestSim();
 const en = appLocalizationsEn;
@@ -29,6 +29,7 @@ let pins: (() => void)[];
 beforeEach(async () => {
   appStore.set(openSheetsAtom, []);
   appStore.set(simReplacementSubmittedProvider, false);
+  appStore.set(simReplacementCheckingProvider, false);
   appStore.set(orderStateProvider, freshOrder());
   await SecureStorage.write(PrefKeys.authToken, sim().guestToken());
   appStore.set(isGestProvider, true);
@@ -145,4 +146,14 @@ describe('"Continue" on the SIM replacement form', () => {
     expect(lines.some((l) => l.includes('Guest Status API Response: 200'))).toBe(true);
     expect(lines.filter((l) => l.includes(WALEED.id) || l.includes(WALEED.email))).toEqual([]);
   });
+});
+
+test('a second "Continue" while the first one waits sends nothing and opens no second PIN page', async () => {
+  type(WALEED.phone, WALEED.id);
+  await Promise.all([tapContinue(), tapContinue()]);
+  expect(statusCalls()).toHaveLength(1);
+  expect(pins).toHaveLength(1);
+  // Once answered, "Continue" works again.
+  await tapContinue();
+  expect(statusCalls()).toHaveLength(2);
 });

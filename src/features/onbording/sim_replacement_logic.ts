@@ -1,3 +1,4 @@
+import { atom } from 'jotai';
 import { fetchGuestStatus, type GuestStatus, type GuestStatusBody } from '@/api/auth/guest_status';
 import { showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
@@ -16,6 +17,9 @@ import type { OrderController } from './book_number/controllors/order_controller
 import { beginSimReplacementOrder } from './sim_replacement_order';
 
 export const GUEST_STATUS_TAG = 'guestStatus';
+
+/** True while "Continue" waits for the guest status: a second tap meanwhile does nothing. */
+export const simReplacementCheckingProvider = atom(false);
 
 /** The guest status body: the three values as they were typed. */
 export function guestStatusBody(ref: AppStore): GuestStatusBody {
@@ -65,19 +69,29 @@ export type SimReplacementContinuePorts = {
   controller(): OrderController;
 };
 
-/** "Continue": marks the form submitted, checks it, asks the back-end, then opens the PIN page. */
+/**
+ * "Continue": marks the form submitted, checks it, asks the back-end, then opens the PIN page. A
+ * tap while the back-end is asked sends nothing and opens no second PIN page.
+ */
 export async function continueSimReplacement(
   ref: AppStore,
   loc: AppLocalizations,
   ports: SimReplacementContinuePorts,
 ): Promise<void> {
+  if (ref.get(simReplacementCheckingProvider)) return;
   ref.set(simReplacementSubmittedProvider, true);
   if (!validateSimReplacementInputs(ref, loc)) {
     Log.info('Some fields have errors. Please check again.');
     return;
   }
   Log.info('All fields are valid! Proceeding...');
-  const status = await getGuestStatus(ports.context, ref);
+  ref.set(simReplacementCheckingProvider, true);
+  let status: GuestStatus | null;
+  try {
+    status = await getGuestStatus(ports.context, ref);
+  } finally {
+    ref.set(simReplacementCheckingProvider, false);
+  }
   if (status === null) return;
   Log.info(`Guest status: ${JSON.stringify(status)}`);
   ports.openPin(() => completeSimReplacement(ports.controller(), status));

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import {
@@ -24,7 +24,7 @@ import { Log, errorText } from '@/utils/log';
 import { digitsOnlyFormatter } from '@/utils/text_editing_controller';
 import { OrderController } from './book_number/controllors/order_controller';
 import { OnbordingStepper } from './onbording_stepper';
-import { continueSimReplacement } from './sim_replacement_logic';
+import { continueSimReplacement, simReplacementCheckingProvider } from './sim_replacement_logic';
 
 const STEPS = 6;
 const MAX_DIGITS = 10;
@@ -35,8 +35,7 @@ export function SimReplacementScreen() {
   const ref = useStore() as AppStore;
   const context = useSheetContext();
   const ready = useAtomValue(simReplacementValidationProvider);
-  const [checking, setChecking] = useState(false);
-  const running = useRef(false);
+  const checking = useAtomValue(simReplacementCheckingProvider);
 
   // Leaving the form empties it, after the frame it is left in.
   useEffect(
@@ -47,9 +46,6 @@ export function SimReplacementScreen() {
   );
 
   const onContinue = () => {
-    if (running.current) return;
-    running.current = true;
-    setChecking(true);
     continueSimReplacement(ref, loc, {
       context,
       controller: () => new OrderController(context, ref),
@@ -61,12 +57,7 @@ export function SimReplacementScreen() {
         };
         AppNav.push(Routes.enterPassCodeScreen, page);
       },
-    })
-      .catch((e: unknown) => Log.error(`SIM replacement could not go on: ${errorText(e)}`))
-      .finally(() => {
-        running.current = false;
-        setChecking(false);
-      });
+    }).catch((e: unknown) => Log.error(`SIM replacement could not go on: ${errorText(e)}`));
   };
 
   const fields: readonly [string, string, KeyboardTypeOptions][] = [
