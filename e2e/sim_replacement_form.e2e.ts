@@ -85,6 +85,8 @@ for (const locale of ['en', 'ar'] as const) {
 
       await typePin(page, WALEED.pin);
       await expect(page).toHaveURL(/\/simTypeScreen$/);
+      await expect(page.getByTestId('sim-type-screen').filter({ visible: true })).toBeVisible();
+      await shot(page, info, `sim-replacement-sim-type-${locale}`);
       expect(received(sim, 'POST', '/SecurityPIN/guestValidatePIN').map((e) => e.body)).toEqual([
         { pin: WALEED.pin, msisdn: WALEED.phone },
       ]);
