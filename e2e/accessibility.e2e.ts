@@ -906,6 +906,25 @@ const WALKS: Walk[] = [
           await shows('more-location-banner')(page);
         },
       },
+      {
+        screen: 'SIM replacement form',
+        reach: async (page) => {
+          await page.evaluate(() =>
+            (
+              window as unknown as { __ovmPreview: { setLocationStandIn(s: unknown): void } }
+            ).__ovmPreview.setLocationStandIn({ serviceEnabled: true, permission: 'whileInUse' }),
+          );
+          await tap(page, 'more-location-banner');
+          await shows('sim-replacement-screen')(page);
+        },
+      },
+      {
+        screen: 'SIM replacement form with its messages',
+        reach: async (page) => {
+          await tap(page, 'sim-replacement-continue');
+          await shows('item-input-error-contact_num')(page);
+        },
+      },
     ],
   },
 ];

@@ -97,3 +97,19 @@ export const IBRAHIM = customer({
   email: 'ibrahim@orvane.example',
   pin: '905362',
 });
+/** Active prepaid line whose identity number passes the SIM replacement form's check: its demo owner. */
+export const WALEED = customer({
+  phone: '0551212101',
+  id: 1211,
+  email: 'waleed@orvane.example',
+  pin: '381726',
+  nationalId: '1012345672',
+});
+/** "AwaitingActivation": his guest status answer has neither plan nor e-mail. */
+export const MISHAL = customer({
+  phone: '0551212102',
+  id: 1212,
+  email: 'mishal@orvane.example',
+  pin: '572904',
+  nationalId: '1023456781',
+});

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, seedBrowserStorage, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 import { HUDA, KHALID, SARA } from './customers';
+import { openMoreAsGuest } from './guest_steps';
 import { shot } from './shots';
 
 type Hooks = { setLocationStandIn(s: unknown): void };
@@ -89,15 +90,6 @@ async function openMoreSignedIn(
   locale: Locale,
 ) {
   await openSignedIn(page, sim, phone, { locale });
-  await page.getByTestId('tab-morePpage').click();
-  await expect(page).toHaveURL(/\/morePpage$/);
-}
-
-async function openMoreAsGuest(page: Page, locale: Locale) {
-  await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true, locale } });
-  await page.goto('/');
-  await page.getByTestId('landing-guest').click();
-  await expect(page).toHaveURL(/\/shopPage$/);
   await page.getByTestId('tab-morePpage').click();
   await expect(page).toHaveURL(/\/morePpage$/);
 }

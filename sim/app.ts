@@ -20,6 +20,7 @@ import { referralRoutes } from './routes/referral';
 import { carouselRoutes } from './routes/carousel';
 import { entertainmentRoutes } from './routes/entertainment';
 import { guestRoutes } from './routes/guest';
+import { guestStatusRoutes } from './routes/guest_status';
 import { homeRoutes } from './routes/home';
 import { pictureRoutes } from './routes/pictures';
 import { planRoutes } from './routes/plans';
@@ -97,6 +98,7 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', carouselRoutes);
   api.route('/', entertainmentRoutes);
   api.route('/', guestRoutes);
+  api.route('/', guestStatusRoutes);
   api.route('/', planRoutes);
   api.route('/', offeringRoutes);
   api.route('/', roamingRoutes);

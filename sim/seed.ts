@@ -2,6 +2,7 @@
 
 import { activationSeedCustomers } from './seed_activation';
 import { identitySeedCustomers } from './seed_identity';
+import { simReplacementSeedCustomers } from './seed_sim_replacement';
 import { addressSeedCustomers } from './seed_addresses';
 import { fanClubSeedCustomers } from './seed_fan_club';
 import { fanWorldSeedCustomers } from './seed_fan_world';
@@ -143,6 +144,7 @@ seedCustomers.push(
   ...activationSeedCustomers(DEMO_PASSWORD),
   ...lineCancelationSeedCustomers(DEMO_PASSWORD),
   ...identitySeedCustomers(DEMO_PASSWORD),
+  ...simReplacementSeedCustomers(DEMO_PASSWORD),
 );
 
 /** The answer of the app version check: no update needed. */

@@ -37,6 +37,7 @@ import { simManagementTextsAr } from './parts/sim_management_ar';
 import { callBlockingTextsAr } from './parts/call_blocking_ar';
 import { accountTextsAr } from './parts/account_ar';
 import { fanWorldTextsAr } from './parts/fan_world_ar';
+import { simReplacementTextsAr } from './parts/sim_replacement_ar';
 
 export const screenTextsAr: typeof screenTextsEn = {
   ...otpTextsAr,
@@ -77,4 +78,5 @@ export const screenTextsAr: typeof screenTextsEn = {
   ...callBlockingTextsAr,
   ...accountTextsAr,
   ...fanWorldTextsAr,
+  ...simReplacementTextsAr,
 };

@@ -36,6 +36,7 @@ import { simManagementTextsEn } from './parts/sim_management_en';
 import { callBlockingTextsEn } from './parts/call_blocking_en';
 import { accountTextsEn } from './parts/account_en';
 import { fanWorldTextsEn } from './parts/fan_world_en';
+import { simReplacementTextsEn } from './parts/sim_replacement_en';
 
 /** The English texts of the screens that are not part of the start. */
 export const screenTextsEn = {
@@ -77,4 +78,5 @@ export const screenTextsEn = {
   ...callBlockingTextsEn,
   ...accountTextsEn,
   ...fanWorldTextsEn,
+  ...simReplacementTextsEn,
 };

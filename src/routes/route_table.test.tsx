@@ -150,6 +150,9 @@ jest.mock('@/features/plan_adon/plan_adon_screen', () =>
 jest.mock('@/features/onbording/onbording_screen', () =>
   require('@/test_support/screen_stubs').stubScreens(['OnBordingScreen']),
 );
+jest.mock('@/features/onbording/sim_replacement_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['SimReplacementScreen']),
+);
 jest.mock('@/features/onbording/choose_number/choose_number', () =>
   require('@/test_support/screen_stubs').stubScreens(['ChooseNumScreen']),
 );

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
-import { REPLACED_PHONE_KEY } from '@/features/onbording/sim_replacement_screen';
+import { REPLACED_PHONE_KEY } from '@/common/validators/sim_replacement_validation';
 import { securityPinProvider } from '@/features/security_pin/security_pin_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import * as pageLeave from '@/helpers/page_leave';

@@ -2,7 +2,7 @@ import { guestValidatePIN, verifyPin } from '@/api/security_pin/security_pin_cal
 import { OtpActionType, sendVerificationCodeDetails } from '@/api/auth/verification_code';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { Routes } from '@/config/route_paths';
-import { REPLACED_PHONE_KEY } from '@/features/onbording/sim_replacement_screen';
+import { REPLACED_PHONE_KEY } from '@/common/validators/sim_replacement_validation';
 import { PIN_LENGTH, securityPinProvider } from '@/features/security_pin/security_pin_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { popRootPageNow } from '@/helpers/page_leave';

@@ -1,11 +1,9 @@
 import { getAllowedExtraSim } from '@/api/profile/apis/get_allowed_extra_sim_provider';
 import type { MultiSimResponse } from '@/api/profile/responses/multi_sim_response';
 import type { Profile } from '@/api/profile/profile';
-import { OrderType } from '@/api/order_types/order_type_enum';
 import { RouteHrefs, type AppHref } from '@/config/route_paths';
-import { OnBoardingScreens } from '@/api/order_types/onboarding_screens_enum';
 import type { OrderController } from '@/features/onbording/book_number/controllors/order_controller';
-import { OrderStatus } from '@/features/onbording/book_number/controllors/orders_state';
+import { beginSimReplacementOrder } from '@/features/onbording/sim_replacement_order';
 import type { LocationPermission } from '@/platform/location/types';
 import { shimmerLoadingProvider } from '@/features/home/glint/details_page_flag';
 import type { AppStore } from '@/providers/store';
@@ -60,18 +58,13 @@ export async function checkLocationGate(ports: LocationGatePorts): Promise<Locat
 /** Fills a new SIM replacement order from the session and the main SIM's plan, then opens its next step. */
 export function startSimReplacementOrder(controller: OrderController, answer: MultiSimResponse): void {
   const plan = answer.mainSimInfo?.primaryPlan ?? null;
-  const phoneNumber = SessionStore.getString(PrefKeys.phoneNumber) ?? '';
-  controller.refreshState(OrderType.simreplacement);
-  OrderStatus.updateOrder(controller.ref, {
-    orderType: OrderType.simreplacement,
+  beginSimReplacementOrder(controller, {
     clientId: SessionStore.getInt(PrefKeys.clientId) ?? 0,
-    phoneNumber,
-    msisdn: phoneNumber,
+    phoneNumber: SessionStore.getString(PrefKeys.phoneNumber) ?? '',
     email: SessionStore.getString(PrefKeys.email) ?? '',
-    ...(plan === null ? {} : { primaryOfferingId: plan.offeringId, primaryPlanId: plan.id }),
+    primaryOfferingId: plan?.offeringId ?? null,
+    primaryPlanId: plan?.id ?? null,
   });
-  controller.nextScreen(OnBoardingScreens.simManageScreen);
-  controller.dispose();
 }
 
 export type SimReplacementPorts = {
