@@ -22,6 +22,7 @@ import { locationService } from '@/platform/location';
 import { locationSettings } from '@/platform/location/settings';
 import { applyLocationStandIn, type LocationStandIn } from '@/platform/location/stand_in';
 import { phoneCallRecord, setPhoneCallStandIn, type PhoneCallStandIn } from '@/platform/phone_call';
+import { linkingRecord, setLinkingStandIn, type LinkingStandIn } from '@/platform/linking';
 import { AppNav } from '@/helpers/app_navigation';
 import { setActivationRoadOverride } from '@/features/activation/activation_road.preview';
 import { NafathTimings } from '@/features/activation/activation_settings';
@@ -139,5 +140,9 @@ export function installPreviewHooks(): void {
       structuredClone(nativeHost.invocations.filter((c) => c.channel === channel)),
     /** What the screenshot-blocking service was asked, oldest first. */
     screenshotBlockerRecord: () => [...screenshotBlockerRecord],
+    /** The links handed to other apps (new tabs here), oldest first. */
+    linkingRecord: () => structuredClone(linkingRecord.handOffs),
+    /** Whether links can be opened at all; null gives the browser's answer back. */
+    setLinkingStandIn: (standIn: LinkingStandIn | null) => setLinkingStandIn(standIn),
   };
 }
