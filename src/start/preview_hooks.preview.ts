@@ -23,6 +23,8 @@ import { locationSettings } from '@/platform/location/settings';
 import { applyLocationStandIn, type LocationStandIn } from '@/platform/location/stand_in';
 import { phoneCallRecord, setPhoneCallStandIn, type PhoneCallStandIn } from '@/platform/phone_call';
 import { linkingRecord, setLinkingStandIn, type LinkingStandIn } from '@/platform/linking';
+import { mapCameraRecord } from '@/platform/maps/camera_record';
+import { deviceInfo } from '@/platform/device_info';
 import { AppNav } from '@/helpers/app_navigation';
 import { setActivationRoadOverride } from '@/features/activation/activation_road.preview';
 import { NafathTimings } from '@/features/activation/activation_settings';
@@ -144,5 +146,14 @@ export function installPreviewHooks(): void {
     linkingRecord: () => structuredClone(linkingRecord.handOffs),
     /** Whether links can be opened at all; null gives the browser's answer back. */
     setLinkingStandIn: (standIn: LinkingStandIn | null) => setLinkingStandIn(standIn),
+    /** Where map controllers sent the camera, oldest first, and how often one was released. */
+    mapCameraRecord: () => ({
+      moves: structuredClone(mapCameraRecord.moves),
+      releases: mapCameraRecord.releases,
+    }),
+    /** The device maker the device-info stand-in reports; null: none. */
+    setManufacturer: (name: string | null) => {
+      deviceInfo.manufacturerName = name;
+    },
   };
 }
