@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, seedBrowserStorage, test } from './fixtures';
-import { SARA } from './customers';
+import { expect, seedBrowserStorage, test } from './fixtures';
 
 const TEXTS = {
   en: { title: 'Coming soon', body: 'This page is not available yet.', back: 'Back' },
@@ -8,6 +7,7 @@ const TEXTS = {
 } as const;
 
 type Locale = keyof typeof TEXTS;
+type Hooks = { setLocationStandIn(s: unknown): void };
 
 /** A page not built yet, opened from the More tab: it says so, and its Back returns to the tab. */
 async function expectPlaceholderFromMore(page: Page, row: string, name: string, locale: Locale) {
@@ -23,29 +23,21 @@ async function expectPlaceholderFromMore(page: Page, row: string, name: string, 
 }
 
 for (const locale of ['en', 'ar'] as const) {
-  test.describe(`placeholder pages (${locale})`, () => {
-    test('a page of the More tab not built yet says so, and Back returns to the tab', async ({
-      page,
-      sim,
-    }) => {
-      await openSignedIn(page, sim, SARA.phone, { locale });
-      await expectPlaceholderFromMore(page, 'more-storeLocator', 'StoreLocatorScreen', locale);
-      await page.getByTestId('tab-homePage').click();
-      await expect(page).toHaveURL(/\/homePage$/);
-      await expect(page.getByTestId('home-dashboard')).toBeVisible();
-    });
+  test(`${locale}: a guest's page of the More tab not built yet says so; Back, and the shop tab still opens`, async ({
+    page,
+  }) => {
+    await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true, locale } });
+    await page.goto('/');
+    await page.getByTestId('landing-guest').click();
+    await expect(page).toHaveURL(/\/shopPage$/);
+    // The SIM replacement's kingdom check cannot read a position and lets the form open.
+    await page.evaluate(
+      (v) => (globalThis as unknown as { __ovmPreview: Hooks }).__ovmPreview.setLocationStandIn(v),
+      { serviceEnabled: true, permission: 'whileInUse', position: 'fail' },
+    );
+    await expectPlaceholderFromMore(page, 'more-simReplacement', 'SimReplacementScreen', locale);
+    await page.getByTestId('tab-shopPage').click();
+    await expect(page).toHaveURL(/\/shopPage$/);
+    await expect(page.getByTestId('plan-kind-prepaid')).toBeVisible();
   });
 }
-
-test('a guest on the More tab is not stranded either: Back, and the shop tab still opens', async ({
-  page,
-}) => {
-  await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true } });
-  await page.goto('/');
-  await page.getByTestId('landing-guest').click();
-  await expect(page).toHaveURL(/\/shopPage$/);
-  await expectPlaceholderFromMore(page, 'more-storeLocator', 'StoreLocatorScreen', 'en');
-  await page.getByTestId('tab-shopPage').click();
-  await expect(page).toHaveURL(/\/shopPage$/);
-  await expect(page.getByTestId('plan-kind-prepaid')).toBeVisible();
-});

@@ -44,15 +44,16 @@ export function offsetOfPoint(target: MapPoint, zoom: number, point: MapPoint): 
 type Box = { x: number; y: number };
 
 /**
- * Places that keep pins of the given size apart: a pin over one placed before it moves sideways
- * until it is clear, so each stays tappable on a drawn map.
+ * Places that keep pins of the given size apart: a pin over one placed before it moves sideways,
+ * towards the middle line `centreX`, until it is clear, so each stays tappable on a drawn map.
  */
-export function spreadApart(places: readonly Box[], width: number, height: number): Box[] {
+export function spreadApart(places: readonly Box[], width: number, height: number, centreX: number): Box[] {
   const placed: Box[] = [];
   for (const p of places) {
+    const step = p.x + width / 2 > centreX ? -width : width;
     let x = p.x;
     const overlaps = () => placed.some((q) => Math.abs(q.x - x) < width && Math.abs(q.y - p.y) < height);
-    while (overlaps()) x += width;
+    while (overlaps()) x += step;
     placed.push({ x, y: p.y });
   }
   return placed;

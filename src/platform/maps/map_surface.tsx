@@ -186,7 +186,7 @@ function Pins(props: {
     const { dx, dy } = offsetOfPoint(camera.target, camera.zoom, m.position);
     return { x: size.width / 2 + dx - w / 2, y: size.height / 2 + dy - h, w, h };
   });
-  const places = spreadApart(boxes, PIN_WIDTH, PIN_HEIGHT);
+  const places = spreadApart(boxes, PIN_WIDTH, PIN_HEIGHT, size.width / 2);
   return (
     <>
       {markers.map((m, i) => (

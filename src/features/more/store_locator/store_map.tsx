@@ -8,6 +8,8 @@ import type { MapController, MapPoint, MarkerIcon } from '@/platform/maps/types'
 import { Log } from '@/utils/log';
 import { showEnableLocationDialog } from './store_dialogs';
 import {
+  getLatitude,
+  getLongitude,
   hasLocationPermission,
   locateForMyLocation,
   logAddressAt,
@@ -67,7 +69,10 @@ export function StoreMap(props: {
         <LoadingIndicator />
       </View>
     );
-  const start = { latitude: service.initialLocation.latitude, longitude: service.initialLocation.longitude };
+  const start = {
+    latitude: getLatitude(service.initialLocation),
+    longitude: getLongitude(service.initialLocation),
+  };
   const google = service.family === 'google';
   return (
     <maps.MapView

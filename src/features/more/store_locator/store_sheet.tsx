@@ -6,6 +6,7 @@ import { useCloseSheet } from '@/common/widgets/sheet_close';
 import { Text } from '@/common/widgets/texts';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
+import { textAlignStart } from '@/theme/text_align';
 import { DirectionsButton } from './store_directions';
 
 /** "Sun-Thu" and "Fri-Sat", each with the store's hours or "unknown". */
@@ -16,9 +17,9 @@ export function HoursRows({ store }: { store: Store }) {
     <View style={styles.hours}>
       {[loc.storeSunThu, loc.storeFriSat].map((days) => (
         <View key={days} style={styles.hoursRow}>
-          <Text style={styles.days}>{days}</Text>
+          <Text style={[styles.days, { textAlign: textAlignStart }]}>{days}</Text>
           <View style={styles.vertical} />
-          <Text style={styles.hoursText}>{hours}</Text>
+          <Text style={[styles.hoursText, { textAlign: textAlignStart }]}>{hours}</Text>
         </View>
       ))}
     </View>
