@@ -19,6 +19,7 @@ export const storeLocatorTextsAr: typeof storeLocatorTextsEn = {
   storeDistrict: 'المنطقة',
   storeApplyChanges: 'تطبيق التغييرات',
   storeCloseSheet: 'إغلاق',
+  storeNoName: 'بدون اسم',
   storeMap: 'خريطة المتاجر',
   storeDirectionsFailed: 'تعذّر فتح الاتجاهات على هذا الجهاز.',
 };

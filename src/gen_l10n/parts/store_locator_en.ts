@@ -17,6 +17,7 @@ export const storeLocatorTextsEn = {
   storeDistrict: 'District',
   storeApplyChanges: 'Apply Changes',
   storeCloseSheet: 'Close',
+  storeNoName: 'No name',
   storeMap: 'Map of the stores',
   storeDirectionsFailed: 'Directions could not be opened on this device.',
 };

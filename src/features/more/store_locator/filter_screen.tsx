@@ -22,7 +22,12 @@ export function FilterScreen(props: FilterScreenProps) {
   const [selectedCity, setSelectedCity] = useState(props.selectedCity);
   const [selectedDistrict, setSelectedDistrict] = useState(props.selectedDistrict);
   const items = (values: readonly string[], name: string) =>
-    values.map((v, i) => ({ key: `${i}`, label: v, testID: `filter-${name}-${i}` }));
+    values.map((v, i) => ({
+      key: `${i}`,
+      label: v,
+      testID: `filter-${name}-${i}`,
+      a11yLabel: v === '' ? loc.storeNoName : undefined,
+    }));
   return (
     <View style={styles.page} testID="store-filter-page">
       <CustomAppBar title={loc.storeFilters} onBack={props.onClose} />
