@@ -6,6 +6,8 @@ import { shot } from './shots';
 type Hooks = {
   setLocationStandIn(s: unknown): void;
   linkingRecord(): { url: string; opened: boolean }[];
+  setManufacturer(name: string | null): void;
+  setLinkingStandIn(s: unknown): void;
   mapCameraRecord(): { moves: { target: { latitude: number; longitude: number }; zoom: number }[] };
 };
 
@@ -198,4 +200,34 @@ test('a failed or empty store list reads as the failure', async ({ page, sim }) 
   await expect(page.getByTestId('store-failure')).toHaveText(
     'Error loading stores: Exception: No data available',
   );
+});
+
+test('a Huawei device: the second service shows the same pins and My Location moves its camera', async ({
+  page,
+  sim,
+}) => {
+  await openSignedIn(page, sim, SARA.phone);
+  await page.evaluate(() =>
+    (globalThis as unknown as { __ovmPreview: Hooks }).__ovmPreview.setManufacturer('HUAWEI'),
+  );
+  const position = { latitude: 26.4, longitude: 50.1, accuracy: 5, timestamp: 0 };
+  await openStoreLocator(page, 'en', { ...GRANTED, serviceEnabled: true, position });
+  await expect(pins(page)).toHaveCount(8);
+  await page.getByRole('button', { name: 'My Location' }).click();
+  await expect
+    .poll(async () => await cameraMoves(page))
+    .toEqual([{ target: { latitude: 26.4, longitude: 50.1 }, zoom: 15 }]);
+});
+
+test('directions nothing can open say so, and the sheet stays', async ({ page, sim }) => {
+  await openSignedIn(page, sim, SARA.phone);
+  await page.evaluate(() =>
+    (globalThis as unknown as { __ovmPreview: Hooks }).__ovmPreview.setLinkingStandIn({ canOpen: false }),
+  );
+  await openStoreLocator(page, 'en', GRANTED);
+  await page.getByTestId('store-map-marker-1').click();
+  const sheet = page.getByTestId('store-sheet');
+  await sheet.getByRole('button', { name: 'Get Directions' }).click();
+  await expect(sheet.getByRole('alert')).toHaveText('Directions could not be opened on this device.');
+  expect(await handOffs(page)).toEqual([]);
 });
