@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Store } from '@/api/store/store';
 import { Path, Svg } from '@/common/widgets/svg';
@@ -30,7 +30,7 @@ export function StoreList(props: {
       <ScrollView contentContainerStyle={styles.list} testID="store-list">
         {props.stores.map((store, i) => (
           <StoreCard
-            key={`${store.id}-${i}`}
+            key={keyOf(props.stores, i)}
             store={store}
             open={props.expanded[store.id] ?? false}
             onFlip={() => props.onFlip(store.id)}
@@ -41,22 +41,40 @@ export function StoreList(props: {
   );
 }
 
+/** A row's key that stays while searching: the id, and how often it came before (ids may repeat). */
+function keyOf(stores: readonly Store[], index: number): string {
+  const id = stores[index]!.id;
+  const before = stores.slice(0, index).filter((s) => s.id === id).length;
+  return `${id}-${before}`;
+}
+
 function StoreCard({ store, open, onFlip }: { store: Store; open: boolean; onFlip: () => void }) {
   const [opacity] = useState(() => new Animated.Value(open ? 1 : 0));
   const [shown, setShown] = useState(open);
   const [wasOpen, setWasOpen] = useState(open);
+  // A fade that ends after the row was opened again must not hide it.
+  const latestOpen = useRef(open);
+  useLayoutEffect(() => {
+    latestOpen.current = open;
+  }, [open]);
   if (open !== wasOpen) {
     setWasOpen(open);
     if (open) setShown(true);
   }
+  const mounted = useRef(false);
   useEffect(() => {
+    // A row drawn closed has nothing to fade.
+    if (!mounted.current) {
+      mounted.current = true;
+      if (!open) return;
+    }
     const fade = Animated.timing(opacity, {
       toValue: open ? 1 : 0,
       duration: FADE_MS,
       useNativeDriver: false,
     });
     fade.start(({ finished }) => {
-      if (finished && !open) setShown(false);
+      if (finished && !latestOpen.current) setShown(false);
     });
     return () => fade.stop();
   }, [open, opacity]);
