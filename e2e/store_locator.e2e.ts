@@ -146,13 +146,17 @@ for (const locale of ['en', 'ar'] as const) {
       expect(received(sim, 'GET', '/store')).toHaveLength(1);
     });
 
-    test('refused: the notice and the permission dialog, and no store request', async ({ page, sim }) => {
+    test('refused: the notice and the permission dialog, and no store request', async ({
+      page,
+      sim,
+    }, info) => {
       await openSignedIn(page, sim, SARA.phone, { locale });
       await openStoreLocator(page, locale, { permission: 'denied', afterRequest: 'denied' });
       await expect(page.getByRole('dialog', { name: 'Location Permission Required' })).toContainText(
         'Please grant location access to use this feature.',
       );
       await expect(page.getByTestId('store-location-notice')).toHaveText(t.notice);
+      await shot(page, info, `store-permission-dialog-${locale}`);
       // "Open Settings" keeps the dialog.
       await page.getByTestId('store-permission-dialog-settings').click();
       await expect(page.getByTestId('store-permission-dialog')).toBeVisible();
