@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { DropDownField } from '@/common/widgets/drop_down_field';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
@@ -21,6 +21,15 @@ export function FilterScreen(props: FilterScreenProps) {
   const loc = useLoc();
   const [selectedCity, setSelectedCity] = useState(props.selectedCity);
   const [selectedDistrict, setSelectedDistrict] = useState(props.selectedDistrict);
+  const { onClose } = props;
+  // The device's back key leaves this page, as its back button does, applying nothing.
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => sub.remove();
+  }, [onClose]);
   const items = (values: readonly string[], name: string) =>
     values.map((v, i) => ({
       key: `${i}`,
