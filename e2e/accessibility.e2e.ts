@@ -927,6 +927,49 @@ const WALKS: Walk[] = [
       },
     ],
   },
+  {
+    name: 'the store locator: map, store sheet, list and filters',
+    start: sara,
+    steps: [
+      {
+        screen: 'store map',
+        reach: async (page) => {
+          await page.evaluate(() =>
+            (
+              window as unknown as { __ovmPreview: { setLocationStandIn(s: unknown): void } }
+            ).__ovmPreview.setLocationStandIn({ permission: 'whileInUse' }),
+          );
+          await tap(page, 'tab-morePpage');
+          await tap(page, 'more-storeLocator');
+          await shows('store-map-marker-4')(page);
+        },
+      },
+      {
+        screen: 'store sheet',
+        reach: async (page) => {
+          await tap(page, 'store-map-marker-4');
+          await shows('store-sheet')(page);
+        },
+      },
+      {
+        screen: 'store list with a row open',
+        reach: async (page) => {
+          await tap(page, 'store-sheet-close');
+          await tap(page, 'store-toggle-view');
+          await tap(page, 'store-row-1-header');
+          await shows('store-row-1-details')(page);
+        },
+      },
+      {
+        screen: 'store filters',
+        reach: async (page) => {
+          await tap(page, 'store-filters');
+          await tap(page, 'filter-city');
+          await shows('filter-city-menu')(page);
+        },
+      },
+    ],
+  },
 ];
 
 const FAILING = ['critical', 'serious', 'moderate'];

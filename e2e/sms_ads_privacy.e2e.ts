@@ -7,7 +7,7 @@ type PreviewWindow = Window & {
   __ovmPreview: {
     openPath(path: string): void;
     setManufacturer(name: string | null): void;
-    linkHandOffs(): string[];
+    linkingRecord(): { url: string; opened: boolean }[];
   };
 };
 
@@ -36,7 +36,7 @@ const CARDS = ['sms-ads-stop', 'sms-ads-stop-sender', 'sms-ads-start'];
 const BODIES = ['Stop', 'Stop%20%3CSender%20name%3E', 'Start'];
 
 const handOffs = (page: Page) =>
-  page.evaluate(() => (window as unknown as PreviewWindow).__ovmPreview.linkHandOffs());
+  page.evaluate(() => (window as unknown as PreviewWindow).__ovmPreview.linkingRecord().map((r) => r.url));
 
 /** From the More tab by taps: "Help", then "SMS ads". */
 async function openSmsAds(page: Page, locale: 'en' | 'ar') {

@@ -60,6 +60,7 @@ import { lineCancelationRoutes } from './routes/line_cancelation';
 import { supportRequestRoutes } from './routes/support_requests';
 import { reportRoutes } from './routes/reports_330330';
 import { faqRoutes } from './routes/faq';
+import { storeRoutes } from './routes/stores';
 import { fanWorldRoutes, videoPlayerRoutes } from './routes/fan_world';
 import { SimState } from './state';
 import { sitePageRoutes } from './site_pages';
@@ -138,6 +139,7 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', supportRequestRoutes);
   api.route('/', reportRoutes);
   api.route('/', faqRoutes);
+  api.route('/', storeRoutes);
   api.route('/', fanWorldRoutes);
   app.route(API_PREFIX, api);
   app.route('/', sitePageRoutes);

@@ -38,6 +38,7 @@ import { callBlockingTextsAr } from './parts/call_blocking_ar';
 import { accountTextsAr } from './parts/account_ar';
 import { fanWorldTextsAr } from './parts/fan_world_ar';
 import { simReplacementTextsAr } from './parts/sim_replacement_ar';
+import { storeLocatorTextsAr } from './parts/store_locator_ar';
 
 export const screenTextsAr: typeof screenTextsEn = {
   ...otpTextsAr,
@@ -79,4 +80,5 @@ export const screenTextsAr: typeof screenTextsEn = {
   ...accountTextsAr,
   ...fanWorldTextsAr,
   ...simReplacementTextsAr,
+  ...storeLocatorTextsAr,
 };

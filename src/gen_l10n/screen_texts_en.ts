@@ -37,6 +37,7 @@ import { callBlockingTextsEn } from './parts/call_blocking_en';
 import { accountTextsEn } from './parts/account_en';
 import { fanWorldTextsEn } from './parts/fan_world_en';
 import { simReplacementTextsEn } from './parts/sim_replacement_en';
+import { storeLocatorTextsEn } from './parts/store_locator_en';
 
 /** The English texts of the screens that are not part of the start. */
 export const screenTextsEn = {
@@ -79,4 +80,5 @@ export const screenTextsEn = {
   ...accountTextsEn,
   ...fanWorldTextsEn,
   ...simReplacementTextsEn,
+  ...storeLocatorTextsEn,
 };

@@ -309,6 +309,9 @@ jest.mock('@/features/cobalt_world/cobalt_video_screen', () =>
 jest.mock('@/features/activation/esim_activation', () =>
   require('@/test_support/screen_stubs').stubScreens(['EsimActivationScreen']),
 );
+jest.mock('@/features/more/store_locator/store_locator_screen', () =>
+  require('@/test_support/screen_stubs').stubScreens(['StoreLocatorScreen']),
+);
 
 // The screens' chunk, loaded once before the tests' clocks run, as a running app has it fetched ahead.
 beforeAll(() => import('@/app_screens'), 60_000);

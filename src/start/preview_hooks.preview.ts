@@ -22,8 +22,9 @@ import { locationService } from '@/platform/location';
 import { locationSettings } from '@/platform/location/settings';
 import { applyLocationStandIn, type LocationStandIn } from '@/platform/location/stand_in';
 import { phoneCallRecord, setPhoneCallStandIn, type PhoneCallStandIn } from '@/platform/phone_call';
+import { linkingRecord, setLinkingStandIn, type LinkingStandIn } from '@/platform/linking';
+import { mapCameraRecord } from '@/platform/maps/camera_record';
 import { deviceInfo } from '@/platform/device_info';
-import { linkingRecord } from '@/platform/linking';
 import { AppNav } from '@/helpers/app_navigation';
 import { setActivationRoadOverride } from '@/features/activation/activation_road.preview';
 import { NafathTimings } from '@/features/activation/activation_settings';
@@ -123,12 +124,6 @@ export function installPreviewHooks(): void {
     setPhoneCallStandIn: (standIn: PhoneCallStandIn | null) => setPhoneCallStandIn(standIn),
     /** The calls the local host was asked to place, permission requests and settings openings. */
     phoneCallRecord: () => structuredClone(phoneCallRecord),
-    /** The device maker the device-info stand-in reports; null: none. */
-    setManufacturer: (name: string | null) => {
-      deviceInfo.manufacturerName = name;
-    },
-    /** The links handed to other apps (the browser, the SMS app), oldest first. */
-    linkHandOffs: () => [...linkingRecord.handOffs],
     /** A shorter wait for answers, for a test that holds a request unanswered. */
     setRequestTimeout: (ms: number) => {
       AppConfig.requestTimeoutMs = ms;
@@ -147,5 +142,18 @@ export function installPreviewHooks(): void {
       structuredClone(nativeHost.invocations.filter((c) => c.channel === channel)),
     /** What the screenshot-blocking service was asked, oldest first. */
     screenshotBlockerRecord: () => [...screenshotBlockerRecord],
+    /** The links handed to other apps (new tabs here), oldest first. */
+    linkingRecord: () => structuredClone(linkingRecord.handOffs),
+    /** Whether links can be opened at all; null gives the browser's answer back. */
+    setLinkingStandIn: (standIn: LinkingStandIn | null) => setLinkingStandIn(standIn),
+    /** Where map controllers sent the camera, oldest first, and how often one was released. */
+    mapCameraRecord: () => ({
+      moves: structuredClone(mapCameraRecord.moves),
+      releases: mapCameraRecord.releases,
+    }),
+    /** The device maker the device-info stand-in reports; null: none. */
+    setManufacturer: (name: string | null) => {
+      deviceInfo.manufacturerName = name;
+    },
   };
 }

@@ -20,6 +20,8 @@ export type CustomAppBarProps = {
   largeIcon?: boolean;
   /** The action's name for assistive technology. */
   iconLabel?: string;
+  /** What the back button does for a page drawn over its screen; the router's back when absent. */
+  onBack?: () => void;
 };
 
 export const TOOLBAR_HEIGHT = 56;
@@ -34,6 +36,7 @@ export function CustomAppBar({
   caption,
   largeIcon = false,
   iconLabel,
+  onBack,
 }: CustomAppBarProps) {
   const { top } = useSafeAreaInsets();
   const barColor = backgroundColor ?? AppColors.white;
@@ -41,7 +44,9 @@ export function CustomAppBar({
     <View testID="custom-app-bar" style={{ backgroundColor: barColor, paddingTop: top }}>
       <View style={styles.toolbar}>
         <View style={styles.side}>
-          {!hideBack && <BackButton color={backgroundColor ? AppColors.white : AppColors.textGrey} />}
+          {!hideBack && (
+            <BackButton color={backgroundColor ? AppColors.white : AppColors.textGrey} onBack={onBack} />
+          )}
         </View>
         <Text testID="app-bar-title" style={styles.title}>
           {title}
@@ -86,7 +91,7 @@ export function CustomAppBar({
   );
 }
 
-function BackButton({ color }: { color: string }) {
+function BackButton({ color, onBack }: { color: string; onBack?: () => void }) {
   const rtl = isRtl(useAppLocale());
   return (
     <Pressable
@@ -94,7 +99,8 @@ function BackButton({ color }: { color: string }) {
       accessibilityRole="button"
       accessibilityLabel="Back"
       onPress={() => {
-        if (router.canGoBack()) router.back();
+        if (onBack) onBack();
+        else if (router.canGoBack()) router.back();
       }}
       style={styles.iconButton}
     >

@@ -1,9 +1,15 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { AppColors } from '@/theme/colors';
 
-export type DropDownItem = { readonly key: string; readonly label: string; readonly testID?: string };
+export type DropDownItem = {
+  readonly key: string;
+  readonly label: string;
+  readonly testID?: string;
+  /** What a screen reader calls the item when its label says nothing (an empty entry). */
+  readonly a11yLabel?: string;
+};
 
 type Props = {
   testID: string;
@@ -22,6 +28,7 @@ type Props = {
 /** A full-width grey drop-down with its menu below; one that is not enabled cannot be opened. */
 export function DropDownField({ testID, label, value, hint, items, onPick, enabled = true, leading }: Props) {
   const [open, setOpen] = useState(false);
+  const menuId = `drop-down-menu${useId().replace(/:/g, '')}`;
   const shown = open && enabled;
   return (
     <View>
@@ -30,6 +37,7 @@ export function DropDownField({ testID, label, value, hint, items, onPick, enabl
         accessibilityRole="combobox"
         accessibilityLabel={label}
         aria-expanded={shown}
+        aria-controls={shown ? menuId : undefined}
         aria-disabled={!enabled}
         disabled={!enabled}
         onPress={() => setOpen((o) => !o)}
@@ -42,12 +50,13 @@ export function DropDownField({ testID, label, value, hint, items, onPick, enabl
         <Text style={styles.arrow}>▾</Text>
       </Pressable>
       {shown ? (
-        <ScrollView style={styles.menu} testID={`${testID}-menu`}>
+        <ScrollView style={styles.menu} testID={`${testID}-menu`} role="menu" nativeID={menuId}>
           {items.map((item, i) => (
             <Pressable
               key={item.key}
               testID={item.testID}
               accessibilityRole="menuitem"
+              accessibilityLabel={item.a11yLabel}
               onPress={() => {
                 setOpen(false);
                 onPick(i);

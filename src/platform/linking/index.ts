@@ -1,33 +1,48 @@
-import type { LinkOpener } from './types';
+import { Log, errorText } from '@/utils/log';
+import { linkingRecord } from './hand_off_record';
+import type { LinkingService } from './types';
 
-/** Schemes a browser hands on: web pages, and the system's SMS, phone and mail apps. */
-const BROWSER_SCHEMES = ['http:', 'https:', 'sms:', 'smsto:', 'tel:', 'mailto:'];
+export { linkingRecord } from './hand_off_record';
+export type { LinkHandOff, LinkingService } from './types';
 
-function schemeOf(url: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
-  return match ? `${match[1]!.toLowerCase()}:` : null;
-}
-
-/** Every link handed over, oldest first (tests read it). */
-export const linkingRecord = { handOffs: [] as string[] };
-
-/**
- * Web and tests: the browser takes the link in a new browsing context, so the app stays as it was
- * (a page that moves itself to an "sms:" link nothing handles stops taking taps in Chromium).
- */
-export const linkOpener: LinkOpener = {
-  async canOpenUrl(url) {
-    const scheme = schemeOf(url);
-    return scheme !== null && BROWSER_SCHEMES.includes(scheme);
-  },
-  async openUrl(url) {
-    const scheme = schemeOf(url);
-    if (scheme === null || !BROWSER_SCHEMES.includes(scheme)) throw new Error('No app can open this link');
-    linkingRecord.handOffs.push(url);
-    if (typeof window === 'undefined') return;
-    window.open(url, '_blank', 'noopener');
-  },
+/** What the browser's stand-in answers in place of the platform; absent: the platform's own. */
+export type LinkingStandIn = {
+  /** Whether a link can be opened at all. */
+  readonly canOpen?: boolean;
 };
 
-export const canOpenUrl = (url: string) => linkOpener.canOpenUrl(url);
-export const openUrl = (url: string) => linkOpener.openUrl(url);
+let standIn: LinkingStandIn = {};
+
+export function setLinkingStandIn(next: LinkingStandIn | null): void {
+  standIn = next ?? {};
+}
+
+// A browser hands web pages to a new tab and "sms:", "tel:", "mailto:" links to the system.
+const BROWSER_SCHEMES = /^(https?:\/\/[^\s/?#]+|sms:|smsto:|tel:|mailto:)/i;
+
+function browserWindow(): Window | null {
+  return typeof window !== 'undefined' && typeof window.open === 'function' ? window : null;
+}
+
+/** Web and tests: every link goes to a new tab, so the app stays where it was. */
+export const linking: LinkingService = {
+  async canOpenUrl(url) {
+    if (standIn.canOpen !== undefined) return standIn.canOpen;
+    return browserWindow() !== null && BROWSER_SCHEMES.test(url.trim());
+  },
+  async openUrl(url) {
+    let opened = false;
+    try {
+      const w = browserWindow();
+      if (standIn.canOpen !== false && w !== null && BROWSER_SCHEMES.test(url.trim())) {
+        // With "noopener" the browser gives no handle back, opened or not.
+        w.open(url, '_blank', 'noopener');
+        opened = true;
+      }
+    } catch (e) {
+      Log.error(`Opening a link failed: ${errorText(e)}`);
+    }
+    linkingRecord.add({ url, opened });
+    return opened;
+  },
+};

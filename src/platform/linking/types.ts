@@ -1,7 +1,14 @@
-/** Hands a link to another app: the browser, the SMS app, a maps app. */
-export interface LinkOpener {
-  /** Whether something on this device can open the link. */
+/** One link the app handed to another app (or the browser), oldest first in the record. */
+export type LinkHandOff = {
+  readonly url: string;
+  /** Whether the platform took it. */
+  readonly opened: boolean;
+};
+
+/** Hands links to other apps: the browser, the maps app, the SMS app. */
+export interface LinkingService {
+  /** Whether some app on this platform can open the link. */
   canOpenUrl(url: string): Promise<boolean>;
-  /** Opens the link outside the app; rejects when it cannot be handed over. */
-  openUrl(url: string): Promise<void>;
+  /** Hands the link over; whether the platform took it. Never throws. */
+  openUrl(url: string): Promise<boolean>;
 }

@@ -30,3 +30,31 @@ export function pointAtOffset(target: MapPoint, zoom: number, dx: number, dy: nu
   const lat = lng * Math.max(0.05, Math.cos((target.latitude * Math.PI) / 180));
   return normalizedPoint(target.latitude - dy * lat, target.longitude + dx * lng);
 }
+
+/** The offset (in screen points, y down) of a point from the camera's target; the inverse of `pointAtOffset`. */
+export function offsetOfPoint(target: MapPoint, zoom: number, point: MapPoint): { dx: number; dy: number } {
+  const lng = degreesPerPoint(zoom);
+  const lat = lng * Math.max(0.05, Math.cos((target.latitude * Math.PI) / 180));
+  let dLng = point.longitude - target.longitude;
+  if (dLng >= 180) dLng -= 360;
+  if (dLng < -180) dLng += 360;
+  return { dx: dLng / lng, dy: (target.latitude - point.latitude) / lat };
+}
+
+type Box = { x: number; y: number };
+
+/**
+ * Places that keep pins of the given size apart: a pin over one placed before it moves sideways,
+ * towards the middle line `centreX`, until it is clear, so each stays tappable on a drawn map.
+ */
+export function spreadApart(places: readonly Box[], width: number, height: number, centreX: number): Box[] {
+  const placed: Box[] = [];
+  for (const p of places) {
+    const step = p.x + width / 2 > centreX ? -width : width;
+    let x = p.x;
+    const overlaps = () => placed.some((q) => Math.abs(q.x - x) < width && Math.abs(q.y - p.y) < height);
+    while (overlaps()) x += step;
+    placed.push({ x, y: p.y });
+  }
+  return placed;
+}

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
+import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import { mapCameraRecord } from './camera_record';
 import { MapSurface } from './map_surface';
 import type { MapsService, MapViewProps } from './types';
 
@@ -8,9 +9,17 @@ function GoogleMapView(props: MapViewProps) {
   const map = useRef<MapView>(null);
   const onReady = props.onReady;
   useEffect(() => {
+    let released = false;
     onReady?.({
       animateCamera(target, zoom) {
+        if (released) return;
+        mapCameraRecord.moved({ target, zoom });
         map.current?.animateCamera({ center: target, zoom });
+      },
+      release() {
+        if (released) return;
+        released = true;
+        mapCameraRecord.released();
       },
     });
   }, [onReady]);
@@ -36,7 +45,21 @@ function GoogleMapView(props: MapViewProps) {
       onRegionChangeComplete={() => props.onCameraIdle?.()}
       onPress={(e) => props.onTap?.(e.nativeEvent.coordinate)}
       onLongPress={(e) => props.onLongPress?.(e.nativeEvent.coordinate)}
-    />
+    >
+      {props.markers?.map((m) => (
+        <Marker
+          key={m.id}
+          identifier={m.id}
+          coordinate={m.position}
+          anchor={{ x: 0.5, y: 1 }}
+          accessibilityLabel={m.label}
+          tracksViewChanges={false}
+          onPress={m.onPress}
+        >
+          {m.icon ? m.icon.element : undefined}
+        </Marker>
+      ))}
+    </MapView>
   );
 }
 
@@ -46,3 +69,4 @@ function DeviceMapView(props: MapViewProps) {
 }
 
 export const maps: MapsService = { MapView: DeviceMapView };
+export { mapCameraRecord } from './camera_record';

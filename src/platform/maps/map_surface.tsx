@@ -1,8 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { Text } from '@/common/widgets/texts';
-import { degreesPerPoint, normalizedPoint, pointAtOffset } from './geometry';
-import type { MapCamera, MapController, MapPoint, MapViewProps } from './types';
+import { mapCameraRecord } from './camera_record';
+import { degreesPerPoint, normalizedPoint, offsetOfPoint, pointAtOffset, spreadApart } from './geometry';
+import type { MapCamera, MapController, MapMarker, MapPoint, MapViewProps } from './types';
 
 // A map of our own for places without map tiles (the browser, tests): a drawn grid that pans
 // by drag, moves to a tapped point, animates to a point and reports moves and rest as a map does.
@@ -50,8 +57,11 @@ export function MapSurface(props: MapViewProps) {
   });
 
   useEffect(() => {
+    let released = false;
     const controller: MapController = {
       animateCamera(target, zoom) {
+        if (released) return;
+        mapCameraRecord.moved({ target, zoom });
         for (const t of timers.current) clearTimeout(t);
         const from = current.current;
         const to = normalizedPoint(target.latitude, target.longitude);
@@ -72,6 +82,12 @@ export function MapSurface(props: MapViewProps) {
             (i + 1) * STEP_MS,
           ),
         );
+      },
+      release() {
+        if (released) return;
+        released = true;
+        mapCameraRecord.released();
+        for (const t of timers.current) clearTimeout(t);
       },
     };
     latest.current.onReady?.(controller);
@@ -146,6 +162,62 @@ export function MapSurface(props: MapViewProps) {
       <Text style={styles.point} pointerEvents="none" testID={testID ? `${testID}-point` : undefined}>
         {`${camera.target.latitude.toFixed(5)}, ${camera.target.longitude.toFixed(5)}`}
       </Text>
+      {size.width > 0 && props.markers?.length ? (
+        <Pins markers={props.markers} camera={camera} size={size} testID={testID} />
+      ) : null}
+    </View>
+  );
+}
+
+const PIN_WIDTH = 28;
+const PIN_HEIGHT = 36;
+
+/** The markers, each anchored at its bottom centre and kept apart from the others. */
+function Pins(props: {
+  markers: readonly MapMarker[];
+  camera: MapCamera;
+  size: { width: number; height: number };
+  testID?: string;
+}) {
+  const { markers, camera, size, testID } = props;
+  const boxes = markers.map((m) => {
+    const w = m.icon?.width ?? PIN_WIDTH;
+    const h = m.icon?.height ?? PIN_HEIGHT;
+    const { dx, dy } = offsetOfPoint(camera.target, camera.zoom, m.position);
+    return { x: size.width / 2 + dx - w / 2, y: size.height / 2 + dy - h, w, h };
+  });
+  const places = spreadApart(boxes, PIN_WIDTH, PIN_HEIGHT, size.width / 2);
+  return (
+    <>
+      {markers.map((m, i) => (
+        <Pressable
+          key={m.id}
+          accessibilityRole="button"
+          accessibilityLabel={m.label}
+          testID={testID ? `${testID}-marker-${m.id}` : undefined}
+          onPress={m.onPress}
+          // Taps on a pin are the pin's, not the map's.
+          onStartShouldSetResponderCapture={() => true}
+          style={[
+            styles.pin,
+            { left: places[i]!.x, top: places[i]!.y, width: boxes[i]!.w, height: boxes[i]!.h },
+          ]}
+        >
+          {m.icon ? m.icon.element : <DefaultPin />}
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+/** The default marker: a red head with a white dot on a short stem. */
+function DefaultPin() {
+  return (
+    <View style={styles.defaultPin} pointerEvents="none">
+      <View style={styles.pinHead}>
+        <View style={styles.pinDot} />
+      </View>
+      <View style={styles.pinStem} />
     </View>
   );
 }
@@ -156,6 +228,24 @@ const styles = StyleSheet.create({
   column: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#C9D6C0' },
   row: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#C9D6C0' },
   // In the top corner, clear of the controls laid over the map's bottom.
+  pin: { position: 'absolute', alignItems: 'center', justifyContent: 'flex-end' },
+  defaultPin: { alignItems: 'center' },
+  pinHead: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#E5322D',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pinDot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: '#FFFFFF' },
+  pinStem: {
+    width: 4,
+    height: 12,
+    backgroundColor: '#E5322D',
+    borderBottomStartRadius: 2,
+    borderBottomEndRadius: 2,
+  },
   point: {
     position: 'absolute',
     top: 4,

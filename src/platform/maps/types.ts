@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A point on the map in degrees. */
@@ -11,7 +11,23 @@ export type MapCamera = { readonly target: MapPoint; readonly zoom: number };
 export interface MapController {
   /** Animates the camera to the target at the zoom; the map reports moves, then rest. */
   animateCamera(target: MapPoint, zoom: number): void;
+  /** The map is left: the controller moves nothing any more. */
+  release(): void;
 }
+
+/** A marker's own picture and its size in points, anchored at its bottom centre. */
+export type MarkerIcon = { readonly element: ReactElement; readonly width: number; readonly height: number };
+
+/** A marker on the map. */
+export type MapMarker = {
+  readonly id: string;
+  readonly position: MapPoint;
+  /** What a screen reader (and a test) calls the marker. */
+  readonly label: string;
+  /** The service's default marker when absent. */
+  readonly icon?: MarkerIcon | null;
+  readonly onPress?: () => void;
+};
 
 /** The map families: the first runs on most devices, the second on Huawei devices. */
 export type MapFamily = 'google' | 'huawei';
@@ -19,6 +35,7 @@ export type MapFamily = 'google' | 'huawei';
 export type MapViewProps = {
   readonly family: MapFamily;
   readonly initialCamera: MapCamera;
+  readonly markers?: readonly MapMarker[];
   /** Zoom limits; the family's own when absent. */
   readonly minZoom?: number;
   readonly maxZoom?: number;

@@ -5,15 +5,15 @@ jest.mock('expo-router', () => ({
 import { act } from 'react';
 import { byTestId, fireEvent, renderWidget, textOf } from '@/common/widgets/testing/widget_test_kit';
 import { deviceInfo } from '@/platform/device_info';
-import { linkOpener } from '@/platform/linking';
+import { linking } from '@/platform/linking';
 import { logLines } from '@/test_support/app_state';
 import { Log } from '@/utils/log';
 import { _sendSMS } from './sms_ads';
 import { SmsAdsPage } from './sms_ads_page';
 
 function handOffs(canOpen = true) {
-  jest.spyOn(linkOpener, 'canOpenUrl').mockResolvedValue(canOpen);
-  return jest.spyOn(linkOpener, 'openUrl').mockResolvedValue(undefined);
+  jest.spyOn(linking, 'canOpenUrl').mockResolvedValue(canOpen);
+  return jest.spyOn(linking, 'openUrl').mockResolvedValue(true);
 }
 const opened = (open: ReturnType<typeof handOffs>) => open.mock.calls.map((c) => c[0]);
 
@@ -61,11 +61,14 @@ describe('the SMS link per device', () => {
     expect(Log.recent().find((r) => r.message === 'Could not launch SMS app')?.level).toBe(1000);
   });
 
-  test('an opening that fails is logged, not thrown', async () => {
-    jest.spyOn(linkOpener, 'canOpenUrl').mockResolvedValue(true);
-    jest.spyOn(linkOpener, 'openUrl').mockRejectedValue(new Error('no SMS app'));
+  test.each([
+    ['refused', () => Promise.resolve(false), 'Could not launch SMS app: the link was not taken'],
+    ['thrown', () => Promise.reject(new Error('no SMS app')), 'Could not launch SMS app: Error: no SMS app'],
+  ])('an opening that fails (%s) is logged, not thrown', async (_name, outcome, line) => {
+    jest.spyOn(linking, 'canOpenUrl').mockResolvedValue(true);
+    jest.spyOn(linking, 'openUrl').mockImplementation(outcome);
     await expect(_sendSMS('Start')).resolves.toBeUndefined();
-    expect(logLines()).toContain('Could not launch SMS app: Error: no SMS app');
+    expect(logLines()).toContain(line);
   });
 });
 

@@ -1,5 +1,5 @@
 import { DeviceHelper } from '@/helpers/device_helper';
-import { canOpenUrl, openUrl } from '@/platform/linking';
+import { linking } from '@/platform/linking';
 import { Log, errorText } from '@/utils/log';
 
 /** The operator's short number that takes the SMS ads commands. */
@@ -14,11 +14,11 @@ export function smsAdsLink(huawei: boolean, body: string): string {
 export async function _sendSMS(body: string): Promise<void> {
   const link = smsAdsLink(await DeviceHelper.isHuaweiDevice(), body);
   try {
-    if (!(await canOpenUrl(link))) {
+    if (!(await linking.canOpenUrl(link))) {
       Log.error('Could not launch SMS app');
       return;
     }
-    await openUrl(link);
+    if (!(await linking.openUrl(link))) Log.error('Could not launch SMS app: the link was not taken');
   } catch (e) {
     Log.error(`Could not launch SMS app: ${errorText(e)}`);
   }

@@ -1,0 +1,35 @@
+import { atom } from 'jotai';
+import type { HttpClient } from '@/api/http_client';
+import { httpClientProvider } from '@/api/http_client_provider';
+import { AppException } from '@/common/app_exception';
+import { isJsonObject, JsonFormatError } from '@/common/json_reader';
+import { providerFamily } from '@/providers/family';
+import { Log } from '@/utils/log';
+import { Store } from './store';
+
+export const STORE_PATH = '/store';
+
+/** The stores in the order sent; an empty or missing list and any status but 200 fail. */
+export async function loadStores(client: HttpClient): Promise<Store[]> {
+  const res = await client.request({ method: 'GET', path: STORE_PATH });
+  if (res.statusCode !== 200) {
+    Log.error(`Failed to load store data with status code: ${res.statusCode}`);
+    throw new AppException('Failed to load store data');
+  }
+  const items = isJsonObject(res.responseData) ? res.responseData['items'] : undefined;
+  Log.info(`Fetched store data: ${Array.isArray(items) ? `${items.length} stores` : String(items)}`);
+  if (!Array.isArray(items) || items.length === 0) {
+    Log.error('No data available in response');
+    throw new AppException('No data available');
+  }
+  return items.map((item, i) => {
+    const parsed = Store.fromJson(item);
+    if (!parsed.ok) throw new JsonFormatError(`[${i}] ${parsed.error}`);
+    return parsed.value;
+  });
+}
+
+/** The stores of one opening of the store locator (keyed by it; it removes its key when it closes). */
+export const storeProvider = providerFamily((_opening: number) =>
+  atom((get) => loadStores(get(httpClientProvider))),
+);

@@ -1,0 +1,24 @@
+import type { MapCamera } from './types';
+
+const moves: MapCamera[] = [];
+let releases = 0;
+
+/** Where controllers sent the camera and how often one was released, for tests. */
+export const mapCameraRecord = {
+  get moves(): readonly MapCamera[] {
+    return moves;
+  },
+  get releases(): number {
+    return releases;
+  },
+  moved(camera: MapCamera): void {
+    moves.push(camera);
+  },
+  released(): void {
+    releases += 1;
+  },
+  clear(): void {
+    moves.length = 0;
+    releases = 0;
+  },
+};
