@@ -36,6 +36,7 @@ import { simManagementTextsAr } from './parts/sim_management_ar';
 import { callBlockingTextsAr } from './parts/call_blocking_ar';
 import { accountTextsAr } from './parts/account_ar';
 import { fanWorldTextsAr } from './parts/fan_world_ar';
+import { esimInfoTextsAr } from './parts/esim_info_ar';
 
 export const screenTextsAr: typeof screenTextsEn = {
   ...otpTextsAr,
@@ -75,4 +76,5 @@ export const screenTextsAr: typeof screenTextsEn = {
   ...callBlockingTextsAr,
   ...accountTextsAr,
   ...fanWorldTextsAr,
+  ...esimInfoTextsAr,
 };

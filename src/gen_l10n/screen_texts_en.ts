@@ -35,6 +35,7 @@ import { simManagementTextsEn } from './parts/sim_management_en';
 import { callBlockingTextsEn } from './parts/call_blocking_en';
 import { accountTextsEn } from './parts/account_en';
 import { fanWorldTextsEn } from './parts/fan_world_en';
+import { esimInfoTextsEn } from './parts/esim_info_en';
 
 /** The English texts of the screens that are not part of the start. */
 export const screenTextsEn = {
@@ -75,4 +76,5 @@ export const screenTextsEn = {
   ...callBlockingTextsEn,
   ...accountTextsEn,
   ...fanWorldTextsEn,
+  ...esimInfoTextsEn,
 };
