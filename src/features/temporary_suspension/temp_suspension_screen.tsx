@@ -13,10 +13,19 @@ import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
-import { moneyText } from '@/utils/amount_text';
-import { feeText, showReactiveBottomSheet, showSuspedBottomSheet } from './suspension_sheets';
+import {
+  feeText,
+  showReactiveBottomSheet,
+  showSuspedBottomSheet,
+  suspendResumeInFlightProvider,
+} from './suspension_sheets';
 
 const statusState = staleLoadableOf(lineSuspensionStatusProvider);
+
+/** A fee of the fees box: the currency, then the shortest decimal (5 → "SAR 5.0", 1.15 → "SAR 1.15"). */
+export function suspensionFeeText(currency: string, amount: number): string {
+  return `${currency} ${feeText(amount)}`;
+}
 
 /** "SIM Freeze": the line's status as a switch, what the feature does and its fees. */
 export function TemporarySuspensionScreen() {
@@ -41,12 +50,13 @@ export function TemporarySuspensionScreen() {
     body = <View style={styles.centre} testID="suspension-failed" />;
   } else {
     const status = state.data;
-    const money = (n: number) => `${loc.sar} ${moneyText(n)}`;
-    // The switch never changes the line itself: the confirmed sheet does.
-    const turn = () =>
-      status.isActive
-        ? showSuspedBottomSheet(context, ref)
-        : showReactiveBottomSheet(context, ref, feeText(status.totalFees));
+    const money = (n: number) => suspensionFeeText(loc.sar, n);
+    // The switch never changes the line itself: the confirmed sheet does, once.
+    const turn = () => {
+      if (ref.get(suspendResumeInFlightProvider)) return;
+      if (status.isActive) showSuspedBottomSheet(context, ref);
+      else showReactiveBottomSheet(context, ref, feeText(status.totalFees));
+    };
     body = (
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.switchRow}>
