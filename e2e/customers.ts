@@ -97,3 +97,5 @@ export const IBRAHIM = customer({
   email: 'ibrahim@orvane.example',
   pin: '905362',
 });
+/** Active postpaid line suspended five days ago: 25.00 gathered at 5.00 a day. */
+export const RAKAN = customer({ phone: '0551112233', id: 1071, email: 'rakan@orvane.example' });
