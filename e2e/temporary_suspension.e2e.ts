@@ -110,3 +110,23 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(page.getByTestId('banner-on-hold')).toHaveCount(0);
   });
 }
+
+test('while a reactivation is on its way the switch opens no second sheet; a server error is said', async ({
+  page,
+  sim,
+}) => {
+  const t = TEXTS.en;
+  await openSuspension(page, sim, RAKAN.phone, 'en');
+  sim.hooks.addFault({ method: 'POST', path: SUSPEND, hang: true });
+  await page.getByRole('switch').click();
+  await page.getByRole('button', { name: t.yes }).click();
+  await expect(page.getByTestId('suspension-sending')).toBeVisible();
+  await expect.poll(() => received(sim, 'POST', SUSPEND)).toHaveLength(1);
+
+  await page.getByRole('switch').click();
+  await expect(page.getByTestId('alert-title')).toHaveCount(0);
+  sim.hooks.releaseHeld();
+  await expect(page.getByTestId('error-sheet')).toContainText('Something went wrong');
+  await expect(page.getByTestId('suspension-sending')).toHaveCount(0);
+  expect(received(sim, 'POST', SUSPEND)).toHaveLength(1);
+});

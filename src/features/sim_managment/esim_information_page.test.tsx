@@ -35,7 +35,7 @@ function answer(res: ResData) {
 }
 
 describe('the eSIM information page', () => {
-  test.each([
+  test.each<[string, { esimCode: string; activationCode?: string }, boolean]>([
     [
       'with an activation code: the QR code and Share',
       { esimCode: 'LPA:1$s$A1', activationCode: 'A1' },

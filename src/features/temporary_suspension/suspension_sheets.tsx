@@ -72,6 +72,12 @@ async function sendSuspendResume(ref: AppStore, params: TempSuspendResumeParams)
     ref.set(lineSuspensionStatusProvider);
     if (!(e instanceof HttpClientError)) throw e;
     Log.error(`Suspend/resume failed: ${errorText(e)}`);
+    // No answer, or a server error: said as such, not left silent. An expired session has no message.
+    if (e.userMessage === null) return;
+    showErrorModal(params.context, e.userMessage, 'temp_suspend_resume', {
+      errNum: String(e.response?.statusCode ?? 500),
+      onError: goHome,
+    });
   }
 }
 

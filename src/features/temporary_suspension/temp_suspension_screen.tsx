@@ -33,6 +33,7 @@ export function TemporarySuspensionScreen() {
   const ref = useStore() as AppStore;
   const context = useSheetContext();
   const state = useAtomValue(statusState);
+  const sending = useAtomValue(suspendResumeInFlightProvider);
 
   useEffect(() => {
     // Read afresh at each opening.
@@ -95,6 +96,11 @@ export function TemporarySuspensionScreen() {
       <CustomAppBar title={loc.suspensionTitle} />
       <View style={styles.page} accessibilityRole={'main' as never}>
         {body}
+        {sending ? (
+          <View style={styles.sending} pointerEvents="none" testID="suspension-sending">
+            <LoadingIndicator />
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -103,6 +109,7 @@ export function TemporarySuspensionScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sending: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 20, gap: 18 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: 16, fontWeight: '700', color: AppColors.textGrey },
