@@ -1,11 +1,6 @@
 import { appLocalizationsAr } from '@/gen_l10n/app_localizations_ar';
 import { appLocalizationsEn } from '@/gen_l10n/app_localizations_en';
-import {
-  INSTRUCTION_ROWS,
-  esimInstructionsHref,
-  shareQrCode,
-  type QrSharePorts,
-} from './esim_information_logic';
+import { esimInstructionsHref, shareQrCode, type QrSharePorts } from './esim_information_logic';
 
 const SITE = 'https://www.orvane.sa/';
 

@@ -9,14 +9,7 @@ import { HttpClient } from '@/api/http_client';
 import { refreshHttpClient } from '@/api/http_client_provider';
 import { ResData } from '@/common/models/res_data';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
-import {
-  act,
-  byTestId,
-  hasTestId,
-  nearestProp,
-  renderWidget,
-  textOf,
-} from '@/common/widgets/testing/widget_test_kit';
+import { act, byTestId, nearestProp, renderWidget, textOf } from '@/common/widgets/testing/widget_test_kit';
 import { appStore } from '@/providers/store';
 import { resetAppState } from '@/test_support/app_state';
 import { suspendResumeInFlightProvider } from './suspension_sheets';
