@@ -73,7 +73,7 @@ describe('the switch', () => {
     status(SUSPENDED);
     await renderWidget(<TemporarySuspensionScreen />);
     await waitFor(() => expect(fees()).toContain('Service Fees'));
-    appStore.set(suspendResumeInFlightProvider, true);
+    act(() => appStore.set(suspendResumeInFlightProvider, true));
     await turnSwitch();
     expect(sheets()).toHaveLength(0);
   });
