@@ -56,9 +56,7 @@ export function ESimInformationPage({ esimNumber }: ESimInformationPageProps) {
   return (
     <View style={styles.page} testID="esim-information">
       <CustomAppBar title={loc.esimInfoTitle} />
-      <View style={styles.page} accessibilityRole={'main' as never}>
-        {body}
-      </View>
+      <View style={styles.page}>{body}</View>
       <SnackBarView snack={snack} color={AppColors.navy} testID="esim-info-snack" />
     </View>
   );

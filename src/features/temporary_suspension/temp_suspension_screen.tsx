@@ -62,13 +62,12 @@ export function TemporarySuspensionScreen() {
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.switchRow}>
           <Text style={styles.label}>{loc.suspensionSimActive}</Text>
-          <View accessibilityLabel={loc.suspensionSimActive}>
-            <CustomSwitch
-              value={status.isActive}
-              onChanged={turn}
-              trackHeight={SwitchTrackHeight.suspension}
-            />
-          </View>
+          <CustomSwitch
+            value={status.isActive}
+            onChanged={turn}
+            trackHeight={SwitchTrackHeight.suspension}
+            label={loc.suspensionSimActive}
+          />
         </View>
         <Text style={styles.about}>{loc.suspensionAbout}</Text>
         <View style={styles.fees} testID="suspension-fees">
@@ -94,7 +93,7 @@ export function TemporarySuspensionScreen() {
   return (
     <View style={styles.page} testID="temp-suspension-screen">
       <CustomAppBar title={loc.suspensionTitle} />
-      <View style={styles.page} accessibilityRole={'main' as never}>
+      <View style={styles.page}>
         {body}
         {sending ? (
           <View style={styles.sending} pointerEvents="none" testID="suspension-sending">
