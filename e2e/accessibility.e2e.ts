@@ -492,6 +492,46 @@ const WALKS: Walk[] = [
     ],
   },
   {
+    name: 'eSIM information',
+    start: sara,
+    steps: [
+      {
+        screen: 'eSIM information with its QR code',
+        reach: async (page) => {
+          await tap(page, 'sim-management-row');
+          await tap(page, 'sim-manage-esim');
+          await tap(page, 'sim-manage-esim-537654321');
+          await shows('esim-info-share')(page);
+        },
+      },
+    ],
+  },
+  {
+    name: 'temporary suspension and its sheet',
+    start: async (page, sim, locale) => {
+      const refreshed = homeRefreshDone(page);
+      await signedIn(page, sim, KHALID, locale, { paymentType: 'Postpaid', profileType: 2 });
+      await refreshed();
+    },
+    steps: [
+      {
+        screen: 'temporary suspension',
+        reach: async (page) => {
+          await tap(page, 'sim-management-row');
+          await tap(page, 'sim-manage-temporary-suspension');
+          await shows('suspension-fees')(page);
+        },
+      },
+      {
+        screen: 'temporary suspension sheet',
+        reach: async (page) => {
+          await page.getByRole('switch').click();
+          await shows('alert-title')(page);
+        },
+      },
+    ],
+  },
+  {
     name: 'line cancellation and its sheets',
     start: (page, sim, locale) => signedIn(page, sim, '0557778881', locale, { paymentType: 'Prepaid' }),
     steps: [

@@ -113,3 +113,5 @@ export const MISHAL = customer({
   pin: '572904',
   nationalId: '1023456781',
 });
+/** Active postpaid line suspended five days ago: 25.00 gathered at 5.00 a day. */
+export const RAKAN = customer({ phone: '0551112233', id: 1071, email: 'rakan@orvane.example' });

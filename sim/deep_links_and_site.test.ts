@@ -63,6 +63,20 @@ describe('pages of the public web site', () => {
     expect(hostile).toContain('&#60;script&#62;');
   });
 
+  test.each([
+    ['/en/esim-installation-instructions?platform=android', 'Android'],
+    ['/ar/esim-installation-instructions?platform=IOS', 'أبل IOS'],
+    ['/en/esim-installation-instructions?platform=web', 'Other devices'],
+  ])('the eSIM instructions %s are for %s', async (path, device) => {
+    expect(await (await sim().app.request(path)).text()).toContain(`<h2 id="platform">${device}</h2>`);
+  });
+
+  test('the eSIM instructions of an unknown platform name none', async () => {
+    const html = await (await sim().app.request('/en/esim-installation-instructions?platform=ios')).text();
+    expect(html).toContain('<h1>eSIM Installation Instructions</h1>');
+    expect(html).not.toContain('id="platform"');
+  });
+
   test('an unknown site page is a 404 page; other paths still reach the web app', async () => {
     const s = sim();
     expect((await s.app.request('/en/no-such-page')).status).toBe(404);

@@ -6,7 +6,15 @@ const MAJED = '0551112231';
 
 describe('eSIMs of the account', () => {
   test.each([
-    ['Sara has one eSIM', SARA, '551234567', [{ msisdn: '537654321', iccid: '8996601000053765432' }]],
+    [
+      'Sara has two eSIMs',
+      SARA,
+      '551234567',
+      [
+        { msisdn: '537654321', iccid: '8996601000053765432' },
+        { msisdn: '537654322', iccid: '8996601000053765440' },
+      ],
+    ],
     ['Majed has none', MAJED, MAJED, []],
   ])('%s', async (_n, phone, asked, list) => {
     const s = testSim();
@@ -24,6 +32,45 @@ describe('eSIMs of the account', () => {
     });
     expect(res.status).toBe(403);
     expect(res.body).toMatchObject({ errorCode: 320001 });
+  });
+});
+
+describe('eSIM information', () => {
+  const info = (s: ReturnType<typeof testSim>, phone: string, msisdn: string) =>
+    s.call('GET', `/esimInformation/getEsimInfo?msisdn=${msisdn}`, { token: s.signIn(phone) });
+
+  test('an eSIM of the account answers its profile; one installed has no activation code', async () => {
+    const s = testSim();
+    const first = await info(s, SARA, '537654321');
+    expect(first.status).toBe(200);
+    expect(first.body).toEqual({
+      esimCode: expect.stringMatching(/^LPA:1\$/),
+      activationCode: expect.any(String),
+      simAddress: 'smdp.orvane.example',
+      iccid: '8996601000053765432',
+      msisdn: '537654321',
+    });
+    expect(first.body.esimCode).toContain(first.body.activationCode);
+    const second = await info(s, SARA, '0537654322');
+    expect(second.status).toBe(200);
+    expect(second.body).not.toHaveProperty('activationCode');
+  });
+
+  test.each([
+    ['her own physical SIM', SARA, '0551234567', 404, 320003],
+    ['another account’s eSIM', MAJED, '537654321', 403, 320001],
+    ['a number of no account', SARA, '539999999', 403, 320001],
+    ['no number', SARA, '', 403, 320001],
+  ])('%s is refused', async (_n, phone, msisdn, status, errorCode) => {
+    const s = testSim();
+    const res = await info(s, phone, msisdn);
+    expect([res.status, res.body.errorCode]).toEqual([status, errorCode]);
+  });
+
+  test('a guest is not answered', async () => {
+    const s = testSim();
+    const res = await s.call('GET', '/esimInformation/getEsimInfo?msisdn=537654321', {});
+    expect(res.status).toBe(401);
   });
 });
 

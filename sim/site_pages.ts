@@ -50,6 +50,22 @@ const PAGES: Record<string, Record<Lang, Page>> = {
       paragraphs: ['استلم رسالة بالمكالمات التي فاتتك أثناء إغلاق هاتفك.'],
     },
   },
+  'esim-installation-instructions': {
+    en: {
+      title: 'eSIM Installation Instructions',
+      paragraphs: [
+        'Connect to Wi-Fi, open the settings of your device and add a mobile plan.',
+        'Scan the QR code of your eSIM, or type the SM-DP+ address and the activation code.',
+      ],
+    },
+    ar: {
+      title: 'تعليمات تثبيت الشريحة الإلكترونية',
+      paragraphs: [
+        'اتصل بشبكة Wi-Fi، وافتح إعدادات جهازك وأضف باقة جوال.',
+        'امسح رمز QR الخاص بشريحتك الإلكترونية، أو اكتب عنوان SM-DP+ ورمز التفعيل.',
+      ],
+    },
+  },
   'plan-details-page': {
     en: { title: 'Plan details', paragraphs: ['Data, minutes and validity of the plan.'] },
     ar: { title: 'تفاصيل الباقة', paragraphs: ['البيانات والدقائق ومدة صلاحية الباقة.'] },
@@ -57,6 +73,13 @@ const PAGES: Record<string, Record<Lang, Page>> = {
 };
 
 const PLAN_LABEL: Record<Lang, string> = { en: 'Plan', ar: 'الباقة' };
+
+/** The devices the installation instructions are written for, by their `platform` value. */
+const PLATFORMS: Record<string, Record<Lang, string>> = {
+  android: { en: 'Android', ar: 'أندرويد' },
+  IOS: { en: 'iOS', ar: 'أبل IOS' },
+  web: { en: 'Other devices', ar: 'الأجهزة الأخرى' },
+};
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
@@ -81,9 +104,11 @@ sitePageRoutes.get('/:lang{en|ar}/:page', (c) => {
   const entry = PAGES[c.req.param('page')];
   if (!entry) return c.html(html(lang, { title: 'Not found', paragraphs: [] }, ''), 404);
   const planId = c.req.query('planId');
-  const extra =
-    c.req.param('page') === 'plan-details-page' && planId
-      ? `\n<p id="plan-id">${PLAN_LABEL[lang]} ${escapeHtml(planId)}</p>`
-      : '';
+  const platform = PLATFORMS[c.req.query('platform') ?? ''];
+  let extra = '';
+  if (c.req.param('page') === 'plan-details-page' && planId)
+    extra = `\n<p id="plan-id">${PLAN_LABEL[lang]} ${escapeHtml(planId)}</p>`;
+  if (c.req.param('page') === 'esim-installation-instructions' && platform)
+    extra = `\n<h2 id="platform">${escapeHtml(platform[lang])}</h2>`;
   return c.html(html(lang, entry[lang], extra));
 });

@@ -1,19 +1,24 @@
 import { Hono } from 'hono';
 import { apiMessage, customerOf, type SimEnv } from '../http';
 import type { Said } from '../messages';
-import { seedEsimNumbers, seedPrimaryLines } from '../seed_sim_management';
+import { seedEsimInfo, seedEsimNumbers, seedPrimaryLines } from '../seed_sim_management';
 
 export const simManagementRoutes = new Hono<SimEnv>();
 
 const said = {
   notOwnLine: { en: 'You can only ask about your own line', ar: 'يمكنك الاستعلام عن خطك فقط' },
+  notAnEsim: { en: 'This line has no eSIM', ar: 'هذا الخط ليس له شريحة إلكترونية' },
   noSuchAdministrator: {
     en: 'This line does not administer your number',
     ar: 'هذا الخط لا يدير رقمك',
   },
 } satisfies Record<string, Said>;
 
-export const SimManagementError = { notOwnLine: 320001, noSuchAdministrator: 320002 } as const;
+export const SimManagementError = {
+  notOwnLine: 320001,
+  noSuchAdministrator: 320002,
+  notAnEsim: 320003,
+} as const;
 
 const bare = (msisdn: string) => msisdn.replace(/^\+?966/, '').replace(/^0/, '');
 
@@ -24,6 +29,23 @@ simManagementRoutes.get('/esimInformation/getEsimNumbers', (c) => {
   if (bare(c.req.query('msisdn') ?? '') !== bare(customer.phoneNumber))
     return apiMessage(c, 403, said.notOwnLine, SimManagementError.notOwnLine);
   return c.json(seedEsimNumbers.get(customer.id) ?? []);
+});
+
+/** How to install one of the account's eSIMs; a physical SIM of the account has none, other lines are not answered. */
+simManagementRoutes.get('/esimInformation/getEsimInfo', (c) => {
+  const customer = customerOf(c);
+  if (customer instanceof Response) return customer;
+  const asked = bare(c.req.query('msisdn') ?? '');
+  const esim = (seedEsimNumbers.get(customer.id) ?? []).find((e) => bare(e.msisdn) === asked);
+  const info = esim ? seedEsimInfo.get(bare(esim.msisdn)) : undefined;
+  if (info) return c.json(info);
+  const ownLines = [
+    customer.phoneNumber,
+    ...c.var.state.lineServices.linesOf(customer.id).map((l) => l.msisdn),
+  ];
+  if (asked !== '' && ownLines.some((n) => bare(n) === asked))
+    return apiMessage(c, 404, said.notAnEsim, SimManagementError.notAnEsim);
+  return apiMessage(c, 403, said.notOwnLine, SimManagementError.notOwnLine);
 });
 
 /** The lines that still administer the signed-in number. */

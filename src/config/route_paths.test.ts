@@ -52,6 +52,10 @@ describe('route paths', () => {
     details: [RouteHrefs.details(42), {}],
     supportRequestDetails: [RouteHrefs.supportRequestDetails(7), {}],
     webScreen: [RouteHrefs.webScreen(awkward, signing), { title: awkward, url: signing }],
+    basicWebScreen: [
+      RouteHrefs.basicWebScreen(awkward, signing),
+      { title: awkward, webview: 'true', url: signing },
+    ],
     shopPlan: [RouteHrefs.shopPlan(awkward), { title: awkward }],
     entertainmentDetails: [RouteHrefs.entertainmentDetails(3), { id: '3' }],
     homePageOfOrder: [RouteHrefs.homePageOfOrder(awkward, 'eSIM'), { orderId: awkward, simType: 'eSIM' }],

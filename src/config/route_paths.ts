@@ -166,6 +166,9 @@ export const RouteHrefs = {
   supportRequestDetails: (ticketId: number): AppHref => `/supportRequestDetails/${ticketId}`,
   /** A web page inside the app, under a title. */
   webScreen: (title: string, url: string): AppHref => `${Routes.webScreen}?title=${q(title)}&url=${q(url)}`,
+  /** A web page by its full address, under a title; the address is one query value. */
+  basicWebScreen: (title: string, url: string): AppHref =>
+    `${Routes.basicWebScreen}?title=${q(title)}&webview=true&url=${q(url)}`,
   shopPlan: (title: string): AppHref => `${Routes.shopPlan}?title=${q(title)}`,
   entertainmentDetails: (id: number): AppHref => `${Routes.entertainmentDetails}?id=${id}`,
   /** The home page after a new line's order, which it names. */

@@ -39,6 +39,7 @@ import { accountTextsAr } from './parts/account_ar';
 import { fanWorldTextsAr } from './parts/fan_world_ar';
 import { simReplacementTextsAr } from './parts/sim_replacement_ar';
 import { storeLocatorTextsAr } from './parts/store_locator_ar';
+import { esimInfoTextsAr } from './parts/esim_info_ar';
 
 export const screenTextsAr: typeof screenTextsEn = {
   ...otpTextsAr,
@@ -81,4 +82,5 @@ export const screenTextsAr: typeof screenTextsEn = {
   ...fanWorldTextsAr,
   ...simReplacementTextsAr,
   ...storeLocatorTextsAr,
+  ...esimInfoTextsAr,
 };

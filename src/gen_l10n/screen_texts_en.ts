@@ -38,6 +38,7 @@ import { accountTextsEn } from './parts/account_en';
 import { fanWorldTextsEn } from './parts/fan_world_en';
 import { simReplacementTextsEn } from './parts/sim_replacement_en';
 import { storeLocatorTextsEn } from './parts/store_locator_en';
+import { esimInfoTextsEn } from './parts/esim_info_en';
 
 /** The English texts of the screens that are not part of the start. */
 export const screenTextsEn = {
@@ -81,4 +82,5 @@ export const screenTextsEn = {
   ...fanWorldTextsEn,
   ...simReplacementTextsEn,
   ...storeLocatorTextsEn,
+  ...esimInfoTextsEn,
 };

@@ -32,6 +32,11 @@ describe('every line is masked', () => {
       `Stored: {"user_porfile":"{\\"email\\":\\"${EMAIL}\\",\\"nationalityId\\":\\"${ID_NUMBER}\\",\\"status\\":\\"Active\\"}"}`,
       'Stored: {"user_porfile":"{\\"email\\":\\"***\\",\\"nationalityId\\":\\"***\\",\\"status\\":\\"Active\\"}"}',
     ],
+    [
+      'an eSIM profile answer',
+      'Received response: StatusCode=200, Data={"esimCode":"LPA:1$smdp.example$K2-7Q","activationCode":"K2-7Q","iccid":"899660","msisdn":"537654321"}',
+      'Received response: StatusCode=200, Data={"esimCode":"***","activationCode":"***","iccid":"899660","msisdn":"537654321"}',
+    ],
     ['free text', `Checking ${ID_NUMBER} for ${EMAIL}.`, 'Checking *** for ***.'],
     [
       'a web address: secret values only',

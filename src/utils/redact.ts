@@ -20,6 +20,9 @@ const SECRET_KEY_SUFFIXES = [
   'cvc',
   'cardnumber',
   'apikey',
+  // An eSIM's QR content and activation code install the profile on any device.
+  'activationcode',
+  'esimcode',
 ];
 
 // Fields that name or identify the customer.

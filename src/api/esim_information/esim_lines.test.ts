@@ -30,6 +30,7 @@ describe('eSIM numbers', () => {
     const off = appStore.sub(member, () => {});
     await expect(appStore.get(member)).resolves.toEqual([
       expect.objectContaining({ id: 71, msisdn: '537654321', isActive: true }),
+      expect.objectContaining({ id: 72, msisdn: '537654322', isActive: true }),
     ]);
     expect(paths()).toEqual([`GET /esimInformation/getEsimNumbers?msisdn=${SARA}`]);
     off();

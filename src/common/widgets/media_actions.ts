@@ -14,7 +14,7 @@ const EXTENSIONS: Record<string, string> = {
   'video/webm': 'webm',
 };
 
-async function fileOf(path: string, kind: GalleryMediaKind): Promise<File> {
+async function fileOf(path: string, kind: GalleryMediaKind, fileName?: string): Promise<File> {
   let blob: Blob;
   try {
     blob = await (await fetch(path)).blob();
@@ -22,7 +22,7 @@ async function fileOf(path: string, kind: GalleryMediaKind): Promise<File> {
     throw new GalleryError('unexpected', e instanceof Error ? e.message : String(e));
   }
   const ext = EXTENSIONS[blob.type] ?? (kind === 'video' ? 'mp4' : 'jpg');
-  return new File([blob], `orvane_snap_${Date.now()}.${ext}`, {
+  return new File([blob], fileName ?? `orvane_snap_${Date.now()}.${ext}`, {
     type: blob.type || (kind === 'video' ? 'video/mp4' : 'image/jpeg'),
   });
 }
@@ -46,8 +46,8 @@ export const mediaActions: MediaActions = {
     download(await fileOf(path, kind));
   },
 
-  async shareFile(path, kind) {
-    const file = await fileOf(path, kind);
+  async shareFile(path, kind, fileName) {
+    const file = await fileOf(path, kind, fileName);
     const nav = (typeof navigator === 'undefined' ? undefined : navigator) as ShareNavigator | undefined;
     if (nav?.share && (nav.canShare?.({ files: [file] }) ?? false)) {
       try {

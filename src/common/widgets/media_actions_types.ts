@@ -21,7 +21,8 @@ export type ShareEnd = 'shared' | 'downloaded';
 
 export type MediaActions = {
   saveToGallery(path: string, kind: GalleryMediaKind): Promise<void>;
-  shareFile(path: string, kind: GalleryMediaKind): Promise<ShareEnd>;
+  /** `fileName` names the file handed over where the platform names it (the browser); a device file keeps its own. */
+  shareFile(path: string, kind: GalleryMediaKind, fileName?: string): Promise<ShareEnd>;
 };
 
 /** The gallery failure a platform error message stands for. */

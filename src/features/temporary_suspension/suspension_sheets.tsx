@@ -18,7 +18,7 @@ import { amountText } from '@/utils/amount_text';
 import { Log, errorText } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
-import { useAtomValue } from 'jotai';
+import { atom, useAtomValue } from 'jotai';
 
 /** The screen to show the result in, and what to do: 3 suspends, 4 resumes. */
 export type TempSuspendResumeParams = { readonly context: SheetContext; readonly operateType: OperateType };
@@ -31,8 +31,24 @@ export function reactivationText(loc: AppLocalizations, fee: string, nextBillDat
   return loc.reactivateText(fee, nextBillDate);
 }
 
+/** A suspend or resume request is on its way: no second one is sent, the switch opens no sheet. */
+export const suspendResumeInFlightProvider = atom(false);
+
 /** Suspends or resumes the stored line; the status is read again either way, the sheet leads home. */
 export async function tempSuspendResume(ref: AppStore, params: TempSuspendResumeParams): Promise<void> {
+  if (ref.get(suspendResumeInFlightProvider)) {
+    Log.info('A suspend/resume request is already on its way');
+    return;
+  }
+  ref.set(suspendResumeInFlightProvider, true);
+  try {
+    await sendSuspendResume(ref, params);
+  } finally {
+    ref.set(suspendResumeInFlightProvider, false);
+  }
+}
+
+async function sendSuspendResume(ref: AppStore, params: TempSuspendResumeParams): Promise<void> {
   const phoneNumber = SessionStore.getString(PrefKeys.phoneNumber) ?? '';
   const goHome = () => AppNav.go(Routes.homePage);
   try {
@@ -56,6 +72,12 @@ export async function tempSuspendResume(ref: AppStore, params: TempSuspendResume
     ref.set(lineSuspensionStatusProvider);
     if (!(e instanceof HttpClientError)) throw e;
     Log.error(`Suspend/resume failed: ${errorText(e)}`);
+    // No answer, or a server error: said as such, not left silent. An expired session has no message.
+    if (e.userMessage === null) return;
+    showErrorModal(params.context, e.userMessage, 'temp_suspend_resume', {
+      errNum: String(e.response?.statusCode ?? 500),
+      onError: goHome,
+    });
   }
 }
 
@@ -63,6 +85,7 @@ export async function tempSuspendResume(ref: AppStore, params: TempSuspendResume
 export function showSuspedBottomSheet(context: SheetContext, ref: AppStore): void {
   Log.info('inside suspebd TOO');
   const loc = currentLocalizations();
+  let answered = false;
   const sheet = openSheet(
     <AlertBottomButton
       title={loc.suspendQuestion}
@@ -73,6 +96,9 @@ export function showSuspedBottomSheet(context: SheetContext, ref: AppStore): voi
       onCancel={() => sheet.close()}
       onConfirm={() => {
         sheet.close();
+        // One code, and so one suspension, per sheet, however quickly "Yes" is tapped again.
+        if (answered) return;
+        answered = true;
         void sendVerificationCodeDetails(context, ref, '', OtpActionType.lineTempSuspension, () =>
           tempSuspendResume(ref, { context, operateType: 3 }),
         );

@@ -13,10 +13,19 @@ import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
-import { moneyText } from '@/utils/amount_text';
-import { feeText, showReactiveBottomSheet, showSuspedBottomSheet } from './suspension_sheets';
+import {
+  feeText,
+  showReactiveBottomSheet,
+  showSuspedBottomSheet,
+  suspendResumeInFlightProvider,
+} from './suspension_sheets';
 
 const statusState = staleLoadableOf(lineSuspensionStatusProvider);
+
+/** A fee of the fees box: the currency, then the shortest decimal (5 → "SAR 5.0", 1.15 → "SAR 1.15"). */
+export function suspensionFeeText(currency: string, amount: number): string {
+  return `${currency} ${feeText(amount)}`;
+}
 
 /** "SIM Freeze": the line's status as a switch, what the feature does and its fees. */
 export function TemporarySuspensionScreen() {
@@ -24,6 +33,7 @@ export function TemporarySuspensionScreen() {
   const ref = useStore() as AppStore;
   const context = useSheetContext();
   const state = useAtomValue(statusState);
+  const sending = useAtomValue(suspendResumeInFlightProvider);
 
   useEffect(() => {
     // Read afresh at each opening.
@@ -41,23 +51,23 @@ export function TemporarySuspensionScreen() {
     body = <View style={styles.centre} testID="suspension-failed" />;
   } else {
     const status = state.data;
-    const money = (n: number) => `${loc.sar} ${moneyText(n)}`;
-    // The switch never changes the line itself: the confirmed sheet does.
-    const turn = () =>
-      status.isActive
-        ? showSuspedBottomSheet(context, ref)
-        : showReactiveBottomSheet(context, ref, feeText(status.totalFees));
+    const money = (n: number) => suspensionFeeText(loc.sar, n);
+    // The switch never changes the line itself: the confirmed sheet does, once.
+    const turn = () => {
+      if (ref.get(suspendResumeInFlightProvider)) return;
+      if (status.isActive) showSuspedBottomSheet(context, ref);
+      else showReactiveBottomSheet(context, ref, feeText(status.totalFees));
+    };
     body = (
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.switchRow}>
           <Text style={styles.label}>{loc.suspensionSimActive}</Text>
-          <View accessibilityLabel={loc.suspensionSimActive}>
-            <CustomSwitch
-              value={status.isActive}
-              onChanged={turn}
-              trackHeight={SwitchTrackHeight.suspension}
-            />
-          </View>
+          <CustomSwitch
+            value={status.isActive}
+            onChanged={turn}
+            trackHeight={SwitchTrackHeight.suspension}
+            label={loc.suspensionSimActive}
+          />
         </View>
         <Text style={styles.about}>{loc.suspensionAbout}</Text>
         <View style={styles.fees} testID="suspension-fees">
@@ -83,8 +93,13 @@ export function TemporarySuspensionScreen() {
   return (
     <View style={styles.page} testID="temp-suspension-screen">
       <CustomAppBar title={loc.suspensionTitle} />
-      <View style={styles.page} accessibilityRole={'main' as never}>
+      <View style={styles.page}>
         {body}
+        {sending ? (
+          <View style={styles.sending} pointerEvents="none" testID="suspension-sending">
+            <LoadingIndicator />
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -93,6 +108,7 @@ export function TemporarySuspensionScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sending: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 20, gap: 18 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: 16, fontWeight: '700', color: AppColors.textGrey },
