@@ -43,31 +43,6 @@ describe('after the first frame', () => {
   });
 });
 
-describe('the work after the first frame', () => {
-  test('waits for an idle moment, so the first page is drawn first', async () => {
-    setUp.mockResolvedValue();
-    const idle: { cb: () => void; timeout?: number }[] = [];
-    const host = globalThis as { requestIdleCallback?: unknown };
-    host.requestIdleCallback = (cb: () => void, o?: { timeout: number }) =>
-      idle.push({ cb, timeout: o?.timeout });
-    try {
-      const done = afterFirstFrame('ovm-ksa://shop');
-      await Promise.resolve();
-      expect(AppServices.ref).toBe(appStore);
-      expect(setUp).not.toHaveBeenCalled();
-      expect(handle).not.toHaveBeenCalled();
-      expect(idle).toHaveLength(1);
-      expect(idle[0]!.timeout).toBeLessThanOrEqual(1000);
-      idle[0]!.cb();
-      await done;
-      expect(setUp).toHaveBeenCalledWith(appStore);
-      expect(handle).toHaveBeenCalledWith('ovm-ksa://shop');
-    } finally {
-      delete host.requestIdleCallback;
-    }
-  });
-});
-
 describe('links while the app runs', () => {
   test('a link is mended, printed and handled; nothing is done for an empty one', () => {
     onRunningLink('ovm_ksa://shop');

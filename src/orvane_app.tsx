@@ -24,7 +24,6 @@ import { AppColors } from '@/theme/colors';
 import { loadAppFonts } from '@/theme/fonts';
 import { SizeConfig } from '@/theme/size_config';
 import { Log, errorText } from '@/utils/log';
-import { whenIdle } from '@/utils/when_idle';
 import { isRtl } from '@/localization/app_localizations_context';
 import { startupState } from './startup_state';
 
@@ -32,8 +31,6 @@ import { startupState } from './startup_state';
 export async function afterFirstFrame(initialLink: string | null): Promise<void> {
   AppServices.ref = appStore;
   loadAppFonts().catch((e: unknown) => Log.error(`Fonts could not be loaded: ${String(e)}`));
-  // Push set-up and the launch link wait until the first page has been drawn.
-  await new Promise<void>((resolve) => whenIdle(resolve, 1000));
   try {
     await FirebaseConfig.intializeFirebaseConfig(appStore);
   } catch {
