@@ -1,5 +1,5 @@
 import type { Texts } from './seed_storefront';
-import type { SimCustomer } from './seed_types';
+import { citizenBase, type SimCustomer } from './seed_types';
 
 // Customers whose paid orders wait for activation, and those orders. Order ids are the back-end's
 // numbers; `orderId` is the reference the customer sees. Times are Unix seconds.
@@ -53,14 +53,7 @@ const t = (en: string, ar: string): Texts => ({ en, ar });
 
 export function activationSeedCustomers(password: string): SimCustomer[] {
   const base = {
-    password,
-    profileType: 2,
-    nationality: 'Saudi',
-    signInType: 'Phone',
-    enableAds: true,
-    isCobaltUser: false,
-    showPopup: false,
-    isSuspended: false,
+    ...citizenBase(password),
   };
   return [
     {

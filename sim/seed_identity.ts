@@ -1,5 +1,5 @@
 import type { SimOrderSeed } from './seed_activation';
-import type { SimCustomer } from './seed_types';
+import { citizenBase, type SimCustomer } from './seed_types';
 
 // Customers whose identity check needs them first: a nationality the check refuses, a number taken
 // meanwhile, and a visitor who confirms in Absher. Each has one paid eSIM order.
@@ -10,14 +10,7 @@ export const LINA_ID = 1393;
 
 export function identitySeedCustomers(password: string): SimCustomer[] {
   const base = {
-    password,
-    profileType: 2,
-    nationality: 'Saudi',
-    signInType: 'Phone',
-    enableAds: true,
-    isCobaltUser: false,
-    showPopup: false,
-    isSuspended: false,
+    ...citizenBase(password),
     status: 'AwaitingActivation',
     paymentType: 'Prepaid',
     simType: null,

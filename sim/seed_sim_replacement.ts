@@ -1,4 +1,4 @@
-import type { SimCustomer } from './seed_types';
+import { citizenBase, type SimCustomer } from './seed_types';
 
 // Owners who ask for a SIM replacement without signing in: their identity numbers pass the check
 // digit the form applies.
@@ -18,14 +18,7 @@ export const simReplacementSeedPins: Readonly<Record<number, string>> = {
 /** Waleed: an active prepaid line; Mishal: a line not activated yet (no plan) and no e-mail on record. */
 export function simReplacementSeedCustomers(password: string): SimCustomer[] {
   const base = {
-    password,
-    profileType: 2,
-    nationality: 'Saudi',
-    signInType: 'Phone',
-    enableAds: true,
-    isCobaltUser: false,
-    showPopup: false,
-    isSuspended: false,
+    ...citizenBase(password),
     paymentType: 'Prepaid',
     simType: 1,
   } as const;

@@ -67,3 +67,16 @@ export type SimAddress = {
   isNationalAddress: boolean;
   isDefault: boolean;
 };
+
+/** The usual record of a seeded citizen who signs in by phone; each seed adds its own line facts. */
+export const citizenBase = (password: string) =>
+  ({
+    password,
+    profileType: 2,
+    nationality: 'Saudi',
+    signInType: 'Phone',
+    enableAds: true,
+    isCobaltUser: false,
+    showPopup: false,
+    isSuspended: false,
+  }) as const;
