@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, openSignedIn, test, type Sim } from './fixtures';
 import { SARA } from './customers';
 import { homeRefreshDone } from './home_extras';
+import { shot } from './shots';
 
 const WITH_CODE = '537654321';
 const INSTALLED = '537654322';
@@ -76,7 +77,7 @@ for (const locale of ['en', 'ar'] as const) {
     page,
     sim,
     context,
-  }) => {
+  }, info) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await recordShares(page);
     await openEsim(page, sim, locale, WITH_CODE);
@@ -87,7 +88,7 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(esim.getByTestId('esim-info-address-value')).toHaveText(ADDRESS);
     await expect(esim.getByTestId('esim-info-pin-value')).toHaveText('');
     await expect(esim.getByTestId('esim-info-puk-value')).toHaveText('');
-    await page.screenshot({ path: `test-results/esim-page-${locale}.png` });
+    await shot(page, info, `esim-page-${locale}`);
 
     await esim.getByRole('button', { name: t.share }).click();
     await expect
@@ -107,13 +108,13 @@ for (const locale of ['en', 'ar'] as const) {
     const guide = page.frameLocator('iframe[data-testid="web-page"]');
     await expect(guide.locator('#platform')).toHaveText(t.device);
     await expect(guide.locator('html')).toHaveAttribute('lang', locale);
-    await page.screenshot({ path: `test-results/esim-guide-${locale}.png` });
+    await shot(page, info, `esim-guide-${locale}`);
   });
 
   test(`${locale}: an eSIM already installed: no QR code, no Share, an empty activation code`, async ({
     page,
     sim,
-  }) => {
+  }, info) => {
     await openEsim(page, sim, locale, INSTALLED);
     const esim = page.getByTestId('esim-information');
     await expect(esim.getByTestId('esim-info-msisdn-value')).toHaveText(INSTALLED);
@@ -121,6 +122,6 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(esim.getByText(t.qrHeading)).toHaveCount(0);
     await expect(esim.getByRole('button', { name: t.share })).toHaveCount(0);
     await expect(esim.getByRole('button', { name: t.others })).toBeVisible();
-    await page.screenshot({ path: `test-results/esim-installed-${locale}.png` });
+    await shot(page, info, `esim-installed-${locale}`);
   });
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, OTP_CODE, openSignedIn, received, tapAndType, test, type Sim } from './fixtures';
 import { KHALID, RAKAN } from './customers';
 import { homeRefreshDone } from './home_extras';
+import { shot } from './shots';
 
 const SUSPEND = '/user/TempSuspenAndResumeLine';
 const CODE_REQUEST = '/auth/sendVerificationCode';
@@ -58,7 +59,7 @@ for (const locale of ['en', 'ar'] as const) {
   test(`${locale}: Khalid suspends his line by taps: a double tap on Yes, one code, one suspension, home`, async ({
     page,
     sim,
-  }) => {
+  }, info) => {
     await openSuspension(page, sim, KHALID.phone, locale);
     const fees = page.getByTestId('suspension-fees');
     await expect(page.getByText(t.simActive, { exact: true })).toBeVisible();
@@ -67,7 +68,7 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(fees).toContainText(t.activation);
     await expect(fees).not.toContainText('Days');
     await expect(page.getByText(t.next)).toBeVisible();
-    await page.screenshot({ path: `test-results/suspension-active-${locale}.png` });
+    await shot(page, info, `suspension-active-${locale}`);
 
     await page.getByRole('switch').click();
     await expect(page.getByTestId('alert-title')).toHaveText(t.suspendQuestion);
@@ -87,14 +88,14 @@ for (const locale of ['en', 'ar'] as const) {
   test(`${locale}: Rakan's suspended line: its days, then reactivated once for the gathered fee`, async ({
     page,
     sim,
-  }) => {
+  }, info) => {
     await openSuspension(page, sim, RAKAN.phone, locale);
     const fees = page.getByTestId('suspension-fees');
     await expect(page.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
     await expect(fees).toContainText(t.days);
     await expect(fees).toContainText(t.note);
     await expect(fees).not.toContainText(t.activation);
-    await page.screenshot({ path: `test-results/suspension-suspended-${locale}.png` });
+    await shot(page, info, `suspension-suspended-${locale}`);
 
     await page.getByRole('switch').click();
     await expect(page.getByTestId('alert-title')).toHaveText(t.reactivateQuestion);
