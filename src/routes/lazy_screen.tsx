@@ -5,7 +5,6 @@ import { EasyLoading, loadingOverlayVisible } from '@/helpers/loading_overlay';
 import { AppColors } from '@/theme/colors';
 import { appStore } from '@/utils/app_store';
 import { Log, errorText } from '@/utils/log';
-import { whenIdle } from '@/utils/when_idle';
 
 // The screens that are not part of the start come in one chunk of their own (one chunk, so no
 // code they share has to come with the start), fetched ahead once the start has settled.
@@ -94,13 +93,13 @@ function ScreenLoading() {
 
 /** Fetches the screens' chunk while the page is idle; once per run. */
 export function prefetchScreens(): void {
-  whenIdle(
-    () =>
-      void screens().catch((e: unknown) =>
-        Log.error(`The screens could not be fetched ahead: ${errorText(e)}`),
-      ),
-    2000,
-  );
+  const w = globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
+  const fetchAhead = () =>
+    void screens().catch((e: unknown) =>
+      Log.error(`The screens could not be fetched ahead: ${errorText(e)}`),
+    );
+  if (w.requestIdleCallback) w.requestIdleCallback(fetchAhead, { timeout: 2000 });
+  else fetchAhead();
 }
 
 const styles = StyleSheet.create({
