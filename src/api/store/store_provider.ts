@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import type { HttpClient } from '@/api/http_client';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { AppException } from '@/common/app_exception';
-import { isJsonObject, JsonFormatError } from '@/common/json_reader';
+import { JsonFormatError } from '@/common/json_reader';
 import { providerFamily } from '@/providers/family';
 import { Log } from '@/utils/log';
 import { Store } from './store';
@@ -16,7 +16,7 @@ export async function loadStores(client: HttpClient): Promise<Store[]> {
     Log.error(`Failed to load store data with status code: ${res.statusCode}`);
     throw new AppException('Failed to load store data');
   }
-  const items = isJsonObject(res.responseData) ? res.responseData['items'] : undefined;
+  const items = res.getValue('items');
   Log.info(`Fetched store data: ${Array.isArray(items) ? `${items.length} stores` : String(items)}`);
   if (!Array.isArray(items) || items.length === 0) {
     Log.error('No data available in response');

@@ -58,3 +58,13 @@ export function spreadApart(places: readonly Box[], width: number, height: numbe
   }
   return placed;
 }
+
+/** The shortest decimal text of a coordinate that reads back as the same number, always with a fraction. */
+export function coordinateText(value: number): string {
+  if (Number.isInteger(value)) return value.toFixed(1);
+  const text = String(value);
+  if (!/e/i.test(text)) return text;
+  // Very small fractions: plain digits instead of an exponent.
+  const plain = value.toFixed(20).replace(/0+$/, '');
+  return Number(plain) === value ? plain : text;
+}

@@ -1,5 +1,4 @@
-import { DeviceHelper } from '@/helpers/device_helper';
-import { huaweiMaps } from '@/platform/huawei_maps';
+import { checkHuaweiDevice } from '@/helpers/huawei_maps_setup';
 import { locationService } from '@/platform/location';
 import type { MapFamily, MapPoint } from '@/platform/maps/types';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
@@ -51,11 +50,8 @@ export type MapService = { readonly family: MapFamily; readonly initialLocation:
  * its maps key (empty when there is none); any other takes the first.
  */
 export async function initializeMapService(): Promise<MapService> {
-  if (await DeviceHelper.isHuawei()) {
-    const key = (await DeviceHelper.getHuaweiApiKey()) ?? '';
-    await huaweiMaps.initialize(key);
+  if (await checkHuaweiDevice())
     return { family: 'huawei', initialLocation: { kind: 'huawei', ...START_POINT } };
-  }
   return { family: 'google', initialLocation: { kind: 'google', ...START_POINT } };
 }
 

@@ -1,8 +1,8 @@
 import type { Store } from '@/api/store/store';
+import { coordinateText } from '@/platform/maps/geometry';
 import {
   applyFilters,
   citiesOf,
-  coordinateText,
   directionsLink,
   districtsOf,
   filterApplied,

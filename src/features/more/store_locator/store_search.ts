@@ -1,4 +1,5 @@
 import type { Store } from '@/api/store/store';
+import { coordinateText } from '@/platform/maps/geometry';
 
 /** The search text and filter choices of one opening of the store locator. */
 export type StoreQuery = {
@@ -43,12 +44,6 @@ export const districtsOf = (stores: readonly Store[]) => distinct(stores.map((s)
 /** A filter applied: the city takes the search text's place, or no city empties it. */
 export function filterApplied(city: string | null, district: string | null): StoreQuery {
   return { selectedCity: city, selectedDistrict: district, searchQuery: given(city) ? city : '' };
-}
-
-/** A coordinate in the shortest form that reads back to it, a whole number with ".0". */
-export function coordinateText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
 }
 
 /** The web directions link to a point on the public maps host. */

@@ -12,7 +12,8 @@ import { applyFormatters } from '@/utils/text_editing_controller';
 import { Validator } from '@/utils/validators/validator';
 import { formatDateTime, getFormatedSlot, slotDetails } from './delivery_time_logic';
 import { riyalPieces } from './draft_contract_content';
-import { coordinateText, fieldsFromPlacemark } from './sim_delivery_logic';
+import { coordinateText } from '@/platform/maps/geometry';
+import { fieldsFromPlacemark } from './sim_delivery_logic';
 import { visitorPhoneFilter } from './visitor_phone';
 
 describe('the pin point', () => {

@@ -12,6 +12,7 @@ import { valueProvider } from '@/providers/second_form_state_providers';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
+import { checkHuaweiDevice } from '@/helpers/huawei_maps_setup';
 import { FlowStepFrame } from '../flow_step_frame';
 import { ChoiceCard } from './choice_mark';
 import { LocationPinIcon, MyLocationIcon } from './delivery_icons';
@@ -19,7 +20,6 @@ import { deliveryProvider } from './providers/onboarding_provider';
 import { RequestPhoneContent } from './request_phone_content';
 import {
   addressFieldsFilledProvider,
-  checkHuaweiDevice,
   DEFAULT_DELIVERY_POINT,
   DELIVERY_FIELDS,
   deliveryContinue,

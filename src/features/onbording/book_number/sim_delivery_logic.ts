@@ -6,11 +6,9 @@ import { OnBoardingScreens } from '@/api/order_types/onboarding_screens_enum';
 import { showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
-import { DeviceHelper } from '@/helpers/device_helper';
-import { huaweiMaps } from '@/platform/huawei_maps';
 import { locationService } from '@/platform/location';
 import type { Placemark } from '@/platform/location/types';
-import { normalizedPoint } from '@/platform/maps/geometry';
+import { coordinateText, normalizedPoint } from '@/platform/maps/geometry';
 import type { MapPoint } from '@/platform/maps/types';
 import { profileTypeProvider } from '@/providers/profile_provider';
 import { valueProvider } from '@/providers/second_form_state_providers';
@@ -51,16 +49,6 @@ export function deliveryFieldLabel(loc: AppLocalizations, key: DeliveryFieldKey)
     case 'zip_code':
       return loc.deliveryZipCode;
   }
-}
-
-/** The shortest decimal text of a coordinate that reads back as the same number, always with a fraction. */
-export function coordinateText(value: number): string {
-  if (Number.isInteger(value)) return value.toFixed(1);
-  const text = String(value);
-  if (!/e/i.test(text)) return text;
-  // Very small fractions: plain digits instead of an exponent.
-  const plain = value.toFixed(20).replace(/0+$/, '');
-  return Number(plain) === value ? plain : text;
 }
 
 /** The five field values a found place gives; line 2 falls back to the thoroughfare, then the sub-administrative area. */
@@ -123,13 +111,6 @@ export async function locateUser(ref: AppStore): Promise<MapPoint | null> {
     Log.error(`Error getting location: ${errorText(e)}`);
     return null;
   }
-}
-
-/** Whether the device takes the second map family; its maps key goes to its service first. */
-export async function checkHuaweiDevice(): Promise<boolean> {
-  if (!(await DeviceHelper.isHuawei())) return false;
-  await huaweiMaps.initialize((await DeviceHelper.getHuaweiApiKey()) ?? '');
-  return true;
 }
 
 /** What Continue ended in. */
