@@ -1,15 +1,11 @@
 import { Circle, Path, Rect } from '@/common/widgets/svg';
 import { registerSvgAsset } from '@/common/widgets/svg_asset';
 import { AppColors } from '@/theme/colors';
+import { EsimInfoIcons } from './esim_information_logic';
 
 // Our own drawings of the eSIM information page's icons.
 
-export const EsimInfoIcons = {
-  copy: 'assets/icons/copy.svg',
-  android: 'assets/icons/android.svg',
-  apple: 'assets/icons/apple.svg',
-  others: 'assets/icons/others.svg',
-} as const;
+export { EsimInfoIcons };
 
 const stroke = (c: string) => ({
   stroke: c,

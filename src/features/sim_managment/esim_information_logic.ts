@@ -2,15 +2,23 @@ import { RouteHrefs, type AppHref } from '@/config/route_paths';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { Log, errorText } from '@/utils/log';
 
+/** The page's icons, drawn in esim_info_drawings. */
+export const EsimInfoIcons = {
+  copy: 'assets/icons/copy.svg',
+  android: 'assets/icons/android.svg',
+  apple: 'assets/icons/apple.svg',
+  others: 'assets/icons/others.svg',
+} as const;
+
 /** The installation guides: the row's label, its icon and the site page's `platform` value. */
 export const INSTRUCTION_ROWS = [
   {
     label: (loc: AppLocalizations) => loc.esimInfoAndroid,
-    icon: 'assets/icons/android.svg',
+    icon: EsimInfoIcons.android,
     platform: 'android',
   },
-  { label: (loc: AppLocalizations) => loc.esimInfoIos, icon: 'assets/icons/apple.svg', platform: 'IOS' },
-  { label: (loc: AppLocalizations) => loc.esimInfoOthers, icon: 'assets/icons/others.svg', platform: 'web' },
+  { label: (loc: AppLocalizations) => loc.esimInfoIos, icon: EsimInfoIcons.apple, platform: 'IOS' },
+  { label: (loc: AppLocalizations) => loc.esimInfoOthers, icon: EsimInfoIcons.others, platform: 'web' },
 ] as const;
 
 export type InstructionPlatform = (typeof INSTRUCTION_ROWS)[number]['platform'];
