@@ -23,11 +23,11 @@ if (!root) {
 // The page names the back-end of this build (empty: the origin that serves it).
 const page = join(root, 'index.html');
 // It also names the start's texts of each language, so it can ask for the one in use at once.
-const JS_DIR = join('_expo', 'static', 'js', 'web');
+const JS_DIR = '_expo/static/js/web';
 const startTexts = {};
 for (const name of readdirSync(join(root, JS_DIR))) {
   const m = /^start_texts_([a-z]+)-[0-9a-f]+\.js$/.exec(name);
-  if (m) startTexts[m[1]] = `/${JS_DIR.split('\\').join('/')}/${name}`;
+  if (m) startTexts[m[1]] = `/${JS_DIR}/${name}`;
 }
 writeFileSync(
   page,
