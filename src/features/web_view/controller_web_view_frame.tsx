@@ -1,8 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Text } from '@/common/widgets/texts';
-import { useLoc } from '@/localization/app_localizations_context';
-import { AppColors } from '@/theme/colors';
+import { StyleSheet, View } from 'react-native';
+import { WebPageRefused, WebPageSpinner } from './web_page_states';
 import type { WebViewController } from './web_view_controller';
 
 export type ControllerWebViewProps = {
@@ -20,30 +18,19 @@ export function ControllerPageFrame({
   controller: WebViewController;
   children: ReactNode;
 }) {
-  const loc = useLoc();
   const loading = useSyncExternalStore(controller.subscribe, () => controller.loading);
   const address = useSyncExternalStore(controller.subscribe, () => controller.address);
   if (address === null) {
-    return (
-      <Text style={styles.refused} testID="web-page-refused">
-        {loc.somethingWentWrong}
-      </Text>
-    );
+    return <WebPageRefused />;
   }
   return (
     <View style={styles.fill}>
       {children}
-      {loading ? (
-        <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size={30} color={AppColors.brandRed} testID="web-page-loading" />
-        </View>
-      ) : null}
+      {loading ? <WebPageSpinner /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  refused: { margin: 24, color: AppColors.textGrey, fontSize: 16, textAlign: 'center' },
 });

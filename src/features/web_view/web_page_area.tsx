@@ -1,9 +1,6 @@
 import { useAtomValue, useStore, type PrimitiveAtom } from 'jotai';
 import { useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Text } from '@/common/widgets/texts';
-import { useLoc } from '@/localization/app_localizations_context';
-import { AppColors } from '@/theme/colors';
+import { WebPageRefused, WebPageSpinner } from './web_page_states';
 import { DeviceHelper } from '@/helpers/device_helper';
 import { Log } from '@/utils/log';
 import { addressForLog } from './web_address';
@@ -31,16 +28,11 @@ export function WebPageArea({
   loadErrorIsError = false,
 }: Props) {
   const store = useStore();
-  const loc = useLoc();
   const loading = useAtomValue(loadingProvider);
   const page = useRef<WebPageHandle | null>(null);
 
   if (address === null) {
-    return (
-      <Text style={styles.refused} testID="web-page-refused">
-        {loc.somethingWentWrong}
-      </Text>
-    );
+    return <WebPageRefused />;
   }
   const started = (at: string) => {
     Log.info(`Page started loading: ${addressForLog(at)}`);
@@ -69,16 +61,7 @@ export function WebPageArea({
         onPageFinished={(at) => void finished(at)}
         onLoadError={failed}
       />
-      {loading ? (
-        <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size={30} color={AppColors.brandRed} testID="web-page-loading" />
-        </View>
-      ) : null}
+      {loading ? <WebPageSpinner /> : null}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  refused: { margin: 24, color: AppColors.textGrey, fontSize: 16, textAlign: 'center' },
-});
