@@ -24,3 +24,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;
+
+// Requires are inlined: a module runs when its export is first used, not when a module that
+// imports it runs. The start's script then runs in short pieces instead of one long task, and the
+// screens' chunk only defines its modules on arrival; each screen's code runs when it is drawn.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const base = await expoTransformOptions(...args);
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
