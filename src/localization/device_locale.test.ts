@@ -1,34 +1,48 @@
-import { getLocales } from 'expo-localization';
 import { deviceLanguageCodes, setDeviceLanguagesForTests } from './device_locale';
 import { resolveAppLocale } from './resolve_locale';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-
-const locales = getLocales as jest.Mock;
-const device = (...codes: string[]) =>
-  locales.mockReturnValue(codes.map((languageCode) => ({ languageCode })));
+// The browser build reads the navigator's own list.
+const languages = jest.spyOn(navigator, 'languages', 'get');
+const device = (...tags: string[]) => languages.mockReturnValue(tags);
 
 describe('the device languages', () => {
   beforeEach(() => {
     setDeviceLanguagesForTests(null);
-    locales.mockReset();
+    languages.mockReset();
   });
 
   test('decide only while the user has chosen no language', () => {
-    device('ar', 'en');
+    device('ar-SA', 'en-US');
     expect(resolveAppLocale(null)).toBe('ar');
-    locales.mockClear();
-    // Reading them formats numbers in each language: a chosen language does not read them at all.
+    languages.mockClear();
+    // A chosen language does not read them at all.
     expect(resolveAppLocale('en')).toBe('en');
-    expect(locales).not.toHaveBeenCalled();
+    expect(languages).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      ['en-GB', 'ar'],
+      ['en', 'ar'],
+    ],
+    [['AR_sa'], ['ar']],
+    [
+      ['zh-Hant-TW', 'fr'],
+      ['zh', 'fr'],
+    ],
+  ])('read the language of each tag: %j', (tags, codes) => {
+    device(...tags);
+    expect(deviceLanguageCodes()).toEqual(codes);
   });
 
   test('fall back to English when the device gives none or fails', () => {
     device();
+    const language = jest.spyOn(navigator, 'language', 'get').mockReturnValue('');
     expect(deviceLanguageCodes()).toEqual(['en']);
-    locales.mockImplementation(() => {
+    languages.mockImplementation(() => {
       throw new Error('no locales');
     });
     expect(deviceLanguageCodes()).toEqual(['en']);
+    language.mockRestore();
   });
 });

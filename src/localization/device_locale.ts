@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLanguageTags } from './device_language_tags';
 
 let override: string[] | null = null;
 
@@ -6,9 +6,7 @@ let override: string[] | null = null;
 export function deviceLanguageCodes(): string[] {
   if (override) return override;
   try {
-    const codes = getLocales()
-      .map((l) => l.languageCode)
-      .filter((c): c is string => !!c);
+    const codes = deviceLanguageTags();
     return codes.length ? codes : ['en'];
   } catch {
     return ['en'];
