@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { screenTextsEn } from '../src/gen_l10n/screen_texts_en';
 import { startTextsEn } from '../src/gen_l10n/start_texts_en';
-import { importGraph, reachable } from './import_graph';
+import { importGraph, reachable, resolveImport, valueImports } from './import_graph';
 
 // The start loads only its own texts; the screens' texts come with the screens' chunk. A file of
 // the start that reads a screens' text would show nothing on a slow network.
@@ -16,10 +16,9 @@ function startFiles(): Set<string> {
       .filter(([file]) => !other.test(file))
       .map(([file, to]) => [file, to.filter((t) => !other.test(t))]),
   );
-  return reachable(
-    graph,
-    [...graph.keys()].filter((f) => f.startsWith('app/')),
-  );
+  // The app's entry (index.ts) begins the start-up before the router loads the app/ files.
+  const entry = valueImports(join(root, 'index.ts')).flatMap((s) => resolveImport(root, 'index.ts', s));
+  return reachable(graph, [...entry, ...[...graph.keys()].filter((f) => f.startsWith('app/'))]);
 }
 
 // The schema library is the records' own; the start reads its few answers by hand. Pulled in, it
