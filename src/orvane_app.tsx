@@ -84,8 +84,9 @@ export function OrvaneApp({ initialLink, children }: { initialLink: string | nul
   return (
     <View
       style={styles.root}
-      // react-native-web resolves start/end styles from the nearest dir.
-      {...({ dir: isRtl(locale) ? 'rtl' : 'ltr', lang: locale } as object)}
+      // react-native-web resolves start/end styles from the nearest dir. The language is the
+      // document's (applyLayoutDirection): a lang here is worked out again at every render.
+      {...({ dir: isRtl(locale) ? 'rtl' : 'ltr' } as object)}
       onLayout={(e) => SizeConfig.init(e.nativeEvent.layout.width, e.nativeEvent.layout.height)}
       onTouchStart={releaseHeldSheets}
     >
