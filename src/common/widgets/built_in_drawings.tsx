@@ -15,6 +15,7 @@ export const AppIcons = {
   lock: 'assets/icons/ic_lock.svg',
   copy: 'assets/icons/cpy.svg',
   clubBadge: 'assets/cobalt/zawar.svg',
+  delete: 'assets/icons/ic_delete.svg',
 } as const;
 
 const tick: SvgDrawing = {
@@ -95,12 +96,28 @@ const promoCard: SvgDrawing = {
   ),
 };
 
+// The red delete disc of saved addresses and e-mails.
+const deleteDisc: SvgDrawing = {
+  width: 24,
+  height: 24,
+  draw: () => (
+    <>
+      <Circle cx={12} cy={12} r={12} fill={AppColors.brandRed} />
+      <Path
+        d="M8.5 16.5c0 .6.4 1 1 1h5c.6 0 1-.4 1-1V9.5h-7v7zM15.5 7.5h-1.8l-.5-.5h-2.4l-.5.5H8.5v1h7v-1z"
+        fill={AppColors.white}
+      />
+    </>
+  ),
+};
+
 export const builtInDrawings: Record<string, SvgDrawing> = {
   [AppIcons.tick]: tick,
   [AppIcons.recInput]: recInput,
   [AppIcons.lock]: lock,
   [AppIcons.copy]: copy,
   [AppIcons.clubBadge]: clubBadge,
+  [AppIcons.delete]: deleteDisc,
   'assets/images/ic_grey_offers.svg': greyOffers,
   'assets/images/bg_promo_code.svg': promoCard,
 };

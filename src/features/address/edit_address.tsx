@@ -1,34 +1,16 @@
 import { useStore } from 'jotai';
 import { useRef } from 'react';
-import { Circle, Path } from '@/common/widgets/svg';
 import { openSheet } from '@/common/sheets/sheet_host';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { AlertBottomButton } from '@/common/widgets/alert_bottom_button';
+import { AppIcons } from '@/common/widgets/built_in_drawings';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { registerSvgAsset } from '@/common/widgets/svg_asset';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
-import { AppColors } from '@/theme/colors';
 import { AddressForm } from './address_form';
 import { deleteAddress, saveAddressForm } from './address_form_logic';
 import { clearNewAddressProviders } from './address_providers';
-
-const DELETE_ICON = 'assets/icons/ic_delete.svg';
-
-registerSvgAsset(DELETE_ICON, {
-  width: 24,
-  height: 24,
-  draw: () => (
-    <>
-      <Circle cx={12} cy={12} r={12} fill={AppColors.brandRed} />
-      <Path
-        d="M8.5 16.5c0 .6.4 1 1 1h5c.6 0 1-.4 1-1V9.5h-7v7zM15.5 7.5h-1.8l-.5-.5h-2.4l-.5.5H8.5v1h7v-1z"
-        fill={AppColors.white}
-      />
-    </>
-  ),
-});
 
 /** The edit form of a saved address (its values are in the form's fields); it can delete it too. */
 export function EditNewAddressScreen({ addressId }: { addressId: number }) {
@@ -77,7 +59,7 @@ export function EditNewAddressScreen({ addressId }: { addressId: number }) {
   return (
     <AddressForm
       testID="edit-address-screen"
-      appBar={<CustomAppBar title={loc.editAddress} icon={DELETE_ICON} onTap={askDelete} />}
+      appBar={<CustomAppBar title={loc.editAddress} icon={AppIcons.delete} onTap={askDelete} />}
       buttonText={loc.addressSave}
       onSubmit={() => void save()}
     />

@@ -7,6 +7,7 @@ import { validateInput } from '@/common/validators/validators';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { AppIcons } from '@/common/widgets/built_in_drawings';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { CustomReadOnlyTextField } from '@/common/widgets/text_fields';
 import { Text } from '@/common/widgets/texts';
@@ -29,7 +30,6 @@ import {
 } from './personal_info_state';
 import { updateCustomerProfile } from './update_customer_profile';
 
-const DELETE_ICON = 'assets/icons/ic_delete.svg';
 // The words of the two empty fields, dimmed yet readable on the field's grey.
 const DIM_WORDS = '#5E5E5E';
 
@@ -130,7 +130,7 @@ export function PersonalInfoScreen() {
                 style={styles.delete}
                 testID="personal-delete-comm-email"
               >
-                <SvgAsset path={DELETE_ICON} width={24} height={24} color={AppColors.brandRed} />
+                <SvgAsset path={AppIcons.delete} width={24} height={24} color={AppColors.brandRed} />
               </Pressable>
             </View>
           </View>
