@@ -2,15 +2,16 @@ import { Circle, Path, Rect, Defs, LinearGradient, Stop } from '@/common/widgets
 import { registerSvgAsset } from '@/common/widgets/svg_asset';
 import { AppColors } from '@/theme/colors';
 
-// Our own drawings of the loyalty world's pictures.
+// Our own drawings of the loyalty world's pictures, under keys of their own: the landing page, the
+// home cards and the tab bar draw other pictures of the same file names.
 
 export const GlintIcons = {
-  topBg: 'assets/icons/top_bg.svg',
+  topBg: 'assets/glint/top_bg.svg',
   inStock: 'assets/icons/in_stock.svg',
   ticket: 'assets/icons/ticket.svg',
-  cardShape: 'assets/icons/shop_cardimg.svg',
+  cardShape: 'assets/glint/shop_cardimg.svg',
   cardShapeSmall: 'assets/icons/shop_cardimg_small.svg',
-  glint: 'assets/icons/glint.svg',
+  glint: 'assets/glint/glint.svg',
   share: 'assets/icons/share.svg',
 } as const;
 

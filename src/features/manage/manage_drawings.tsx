@@ -1,16 +1,18 @@
 import { Circle, Path, Rect } from '@/common/widgets/svg';
 import { registerSvgAsset } from '@/common/widgets/svg_asset';
+import { DashboardIcons } from '@/features/home/dashboard_drawings';
+import { ShellIcons } from '@/features/home/shell_drawings';
 import { AppColors } from '@/theme/colors';
 
-// Our own drawings of the manage pages' icons.
+// Our own drawings of the manage pages' icons; the plus, the arrows are the tab bar's and the home's.
 
 export const ManageIcons = {
   minus: 'assets/icons/mins.svg',
-  plus: 'assets/icons/add_home.svg',
-  downArrow: 'assets/icons/down_arrow.svg',
+  plus: ShellIcons.add,
+  downArrow: ShellIcons.downArrow,
   emptyData: 'assets/icons/ic_empty_data.svg',
   contacts: 'assets/icons/ic_contacts.svg',
-  forward: 'assets/icons/more_arroww.svg',
+  forward: DashboardIcons.moreArrow,
 } as const;
 
 const stroke = (c: string, w = 2) => ({

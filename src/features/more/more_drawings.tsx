@@ -18,7 +18,7 @@ export const MoreIcons = {
   subscription: 'assets/icons/more/subscription.svg',
   logout: 'assets/icons/more/logout.svg',
   myProfile: 'assets/icons/more/ic_my_profile.svg',
-  sim: 'assets/icons/sim.svg',
+  sim: 'assets/icons/more/sim.svg',
   version: 'assets/icons/infc.svg',
   info: 'assets/icons/more/location_info.svg',
   refresh: 'assets/icons/more/location_refresh.svg',
