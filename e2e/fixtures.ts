@@ -17,7 +17,7 @@ type SessionSim = {
 };
 
 /** Each worker drives its own simulated back-end serving the exported web app. */
-export const test = base.extend<{ simReset: void }, { sim: Sim }>({
+export const test = base.extend<{ simReset: void; drawingsFound: void }, { sim: Sim }>({
   sim: [
     async ({}, use) => {
       const sim = createSimApp({
@@ -38,6 +38,19 @@ export const test = base.extend<{ simReset: void }, { sim: Sim }>({
     async ({ sim }, use) => {
       sim.hooks.reset();
       await use();
+    },
+    { auto: true },
+  ],
+  // A module's drawings are registered when the module first runs: a screen that draws one
+  // before then shows an empty box. No page of any test may do so.
+  drawingsFound: [
+    async ({ page }, use) => {
+      const missing: string[] = [];
+      page.on('console', (m) => {
+        if (m.text().includes('No drawing registered')) missing.push(m.text());
+      });
+      await use();
+      expect(missing).toEqual([]);
     },
     { auto: true },
   ],
