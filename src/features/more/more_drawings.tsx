@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { Circle, Path, Rect } from '@/common/widgets/svg';
 import { registerSvgAsset } from '@/common/widgets/svg_asset';
+import { DashboardIcons } from '@/features/home/dashboard_drawings';
 import { AppColors } from '@/theme/colors';
 
-// Our own drawings of the More tab's row icons.
+// Our own drawings of the More tab's row icons; the SIM is the home dashboard's.
 
 export const MoreIcons = {
   profile: 'assets/icons/more/profile.svg',
@@ -18,7 +19,7 @@ export const MoreIcons = {
   subscription: 'assets/icons/more/subscription.svg',
   logout: 'assets/icons/more/logout.svg',
   myProfile: 'assets/icons/more/ic_my_profile.svg',
-  sim: 'assets/icons/more/sim.svg',
+  sim: DashboardIcons.sim,
   version: 'assets/icons/infc.svg',
   info: 'assets/icons/more/location_info.svg',
   refresh: 'assets/icons/more/location_refresh.svg',
