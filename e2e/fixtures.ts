@@ -45,12 +45,9 @@ export const test = base.extend<{ simReset: void; drawingsFound: void }, { sim: 
   // before then shows an empty box. No page of any test may do so.
   drawingsFound: [
     async ({ page }, use) => {
-      const missing: string[] = [];
-      page.on('console', (m) => {
-        if (m.text().includes('No drawing registered')) missing.push(m.text());
-      });
+      const lines = captureConsole(page);
       await use();
-      expect(missing).toEqual([]);
+      expect(lines.filter((l) => l.includes('No drawing registered'))).toEqual([]);
     },
     { auto: true },
   ],
