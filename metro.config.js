@@ -4,6 +4,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { SCHEMA_LIB, writeSchemaLib } = require('./scripts/schema_lib_build.cjs');
+const { RNW_INDEX, writeLazyIndex } = require('./scripts/react_native_web_index.cjs');
 
 const config = getDefaultConfig(__dirname);
 const preview = process.env.EXPO_PUBLIC_PREVIEW === '1';
@@ -16,12 +17,20 @@ if (preview) {
   ];
 }
 
-// schema_lib.ts takes the schema library from its tree-shaken build (scripts/schema_lib_build.cjs).
-const schemaLibBuild = writeSchemaLib(path.join(__dirname, 'node_modules', '.cache', 'orvane'));
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'zod/mini' && context.originModulePath === SCHEMA_LIB
-    ? { type: 'sourceFile', filePath: schemaLibBuild }
-    : context.resolveRequest(context, moduleName, platform);
+// schema_lib.ts takes the schema library from its tree-shaken build (scripts/schema_lib_build.cjs),
+// and react-native on the web is react-native-web's index with each export required at its first
+// use (scripts/react_native_web_index.cjs).
+const cacheDir = path.join(__dirname, 'node_modules', '.cache', 'orvane');
+const schemaLibBuild = writeSchemaLib(cacheDir);
+const lazyWebIndex = writeLazyIndex(cacheDir);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'zod/mini' && context.originModulePath === SCHEMA_LIB)
+    return { type: 'sourceFile', filePath: schemaLibBuild };
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  return resolved.type === 'sourceFile' && resolved.filePath === RNW_INDEX
+    ? { type: 'sourceFile', filePath: lazyWebIndex }
+    : resolved;
+};
 
 module.exports = config;
 
