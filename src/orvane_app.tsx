@@ -6,6 +6,7 @@ import { ForceUpdateLayer } from '@/components/overlays/force_update_layer';
 import { NotificationBannerHost } from '@/components/overlays/notification_banner';
 import { LoadingOverlayHost } from '@/components/overlays/loading_overlay_host';
 import { releaseHeldSheets, SheetHost } from '@/common/sheets/sheet_host';
+import { afterNextPaint } from '@/helpers/after_paint';
 import { AppServices } from '@/helpers/app_services';
 import { handleDeepLink } from '@/features/deep_links/deep_link_handler';
 import { applyLayoutDirection } from '@/localization/direction';
@@ -72,9 +73,10 @@ export function OrvaneApp({ initialLink, children }: { initialLink: string | nul
 
   useEffect(() => {
     const stop = appLinks.onLink(onRunningLink, onLinkStreamError);
-    const frame = requestAnimationFrame(() => void afterFirstFrame(initialLink));
+    // The start page is drawn in the first frame: the set-up waits until that frame is shown.
+    const cancel = afterNextPaint(() => void afterFirstFrame(initialLink));
     return () => {
-      cancelAnimationFrame(frame);
+      cancel();
       stop();
     };
     // The launch link is handled once, with the first frame.

@@ -1,0 +1,14 @@
+/**
+ * Runs `run` once the next frame has been painted; returns what cancels it. A frame's own
+ * callbacks run before its paint, so work started there would hold back what that frame draws.
+ */
+export function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
