@@ -117,6 +117,40 @@ describe('set-up', () => {
     expect(analyticsBackend.events.some((e) => e.name === 'notifications_enabled')).toBe(events);
   });
 
+  describe("the browser's permission service, where it answers", () => {
+    const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    const answering = (query: () => Promise<{ state: string }>) =>
+      Object.defineProperty(globalThis, 'navigator', {
+        value: { permissions: { query } },
+        configurable: true,
+      });
+    afterEach(() => {
+      if (realNavigator) Object.defineProperty(globalThis, 'navigator', realNavigator);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    });
+
+    // The page's own Notification.permission says "default" throughout: the service's answer counts.
+    test.each([
+      ['prompt', 1],
+      ['denied', 0],
+      ['granted', 0],
+    ] as const)('%s', async (state, asked) => {
+      useBrowserNotifications('default');
+      answering(async () => ({ state }));
+      await FirebaseConfig.intializeFirebaseConfig(appStore);
+      await settle();
+      expect(FakeBrowserNotification.asked).toBe(asked);
+    });
+
+    test("a service that fails leaves the page's own answer", async () => {
+      useBrowserNotifications('default');
+      answering(() => Promise.reject(new TypeError('notifications is not a permission name')));
+      await FirebaseConfig.intializeFirebaseConfig(appStore);
+      await settle();
+      expect(FakeBrowserNotification.asked).toBe(1);
+    });
+  });
+
   test('in the browser an unanswered prompt does not hold back the message handlers', async () => {
     useBrowserNotifications('default');
     FakeBrowserNotification.requestPermission = () => new Promise(() => {});

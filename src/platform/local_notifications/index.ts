@@ -19,6 +19,25 @@ function browserApi(): BrowserNotificationApi | null {
   return typeof api === 'function' ? api : null;
 }
 
+type PermissionQuery = { query(d: { name: 'notifications' }): Promise<{ state: string }> };
+
+/**
+ * The permission as the browser's permission service tells it, without waiting on the page:
+ * `Notification.permission` asks the browser process while the page stands still.
+ */
+async function queriedPermission(): Promise<BrowserNotificationApi['permission'] | null> {
+  const permissions = (globalThis as { navigator?: { permissions?: PermissionQuery } }).navigator
+    ?.permissions;
+  if (!permissions) return null;
+  try {
+    const { state } = await permissions.query({ name: 'notifications' });
+    if (state === 'prompt') return 'default';
+    return state === 'granted' || state === 'denied' ? state : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Web and tests: the browser's notifications when the user allowed them, else an in-app
  * banner, so a tap can still be followed.
@@ -60,8 +79,9 @@ class WebLocalNotifications implements LocalNotifications {
   async permissionStatus(): Promise<NotificationPermission> {
     const api = browserApi();
     if (!api) return 'permanentlyDenied';
-    if (api.permission === 'granted') return 'granted';
-    return api.permission === 'default' ? 'denied' : 'permanentlyDenied';
+    const permission = (await queriedPermission()) ?? api.permission;
+    if (permission === 'granted') return 'granted';
+    return permission === 'default' ? 'denied' : 'permanentlyDenied';
   }
 
   async requestPermission() {
