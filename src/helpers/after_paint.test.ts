@@ -14,7 +14,7 @@ describe('afterNextPaint', () => {
     frameCallbacks = [];
     jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((cb) => frameCallbacks.push(cb));
     jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
-      frameCallbacks[id - 1] = () => undefined;
+      if (id) frameCallbacks[id - 1] = () => undefined;
     });
   });
   afterEach(() => {
