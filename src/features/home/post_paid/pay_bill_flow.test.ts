@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { billHistoryProvider } from '@/api/bill/bill_history_provider';
 import { refreshHttpClient } from '@/api/http_client_provider';
 import { visaPayProvider } from '@/components/hyper_pay/payment_choice_providers';
 import * as errorScreen from '@/common/screens/error_screen';
@@ -48,6 +49,7 @@ const bodies = (path: string) =>
 const ORDERS = '/delivery/createInvoiceOrder';
 const CHECKOUTS = '/hyperPay/checkOutPayment';
 const STATUSES = '/hyperPay/getStatus';
+const HISTORY = '/huawei/billing/billhistory';
 let success: jest.SpyInstance;
 let failure: jest.SpyInstance;
 
@@ -133,7 +135,15 @@ describe('Pay', () => {
 
   test('an unreadable status is told; the next Pay asks that status again and finds it paid, with no new order or checkout', async () => {
     sim().fault({ method: 'POST', path: STATUSES, status: 503 });
+    // The bill payment screen watches the history; it is not read again while the status is open.
+    const stopWatching = appStore.sub(billHistoryProvider, () => undefined);
+    await appStore.get(billHistoryProvider);
+    const historyReads = () => sim().hooks.journal.filter((e) => e.path.startsWith(HISTORY)).length;
+    const readsBefore = historyReads();
     expect(await payBill(appStore, cardSheet(APPROVED))).toBe('statusUnknown');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(historyReads()).toBe(readsBefore);
+    stopWatching();
     expect(failure).toHaveBeenCalledWith(
       null,
       'We could not confirm your payment yet. Please check its status again before paying anew.',

@@ -133,8 +133,9 @@ export async function payBill(ref: AppStore, sheet: PaymentSheet = paymentSheet)
         showSuccessModal(rootContext(), billPaidMessage(ref, amount), { onSuccess: () => afterPaid(ref) });
         break;
       case 'statusUnknown':
-        // The next Pay asks this checkout's status again before anything is paid anew.
-        ref.set(billHistoryProvider);
+        // The next Pay asks this checkout's status again before anything is paid anew. The bill
+        // stays as shown: a history read now may already list it as paid, and with nothing left
+        // to pay that Pay could never be made.
         showErrorModal(rootContext(), outcome.message, '_', { errNum: outcome.errorCode });
         break;
       case 'notPaid':
