@@ -1019,14 +1019,22 @@ const FAILING = ['critical', 'serious', 'moderate'];
  * and the texts below AA contrast by our own measure.
  */
 async function findings(page: Page, screen: string): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).analyze();
-  const axe = result.violations
-    .filter((v) => FAILING.includes(v.impact ?? ''))
-    .map(
-      (v) =>
-        `${screen}: ${v.id} (${v.impact}) ×${v.nodes.length}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
-    );
-  return [...axe, ...(await lowContrastTexts(page)).map((f) => `${screen}: ${f}`)];
+  const look = async () => {
+    const result = await new AxeBuilder({ page }).analyze();
+    const axe = result.violations
+      .filter((v) => FAILING.includes(v.impact ?? ''))
+      .map(
+        (v) =>
+          `${screen}: ${v.id} (${v.impact}) ×${v.nodes.length}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+      );
+    return [...axe, ...(await lowContrastTexts(page)).map((f) => `${screen}: ${f}`)];
+  };
+  const first = await look();
+  if (first.length === 0) return first;
+  // A finding holds only on a page at rest: a card still sliding in, or one whose picture is not
+  // drawn yet, is looked at again a second later.
+  await page.waitForTimeout(1_000);
+  return look();
 }
 
 for (const locale of ['en', 'ar'] as const) {
