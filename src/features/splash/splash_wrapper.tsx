@@ -84,16 +84,13 @@ export function SplashWrapper() {
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
-    // After the first frame.
-    const frame = requestAnimationFrame(() => {
-      void runStartDecision(store, startNavigator, () => mounted.current).then(() => {
-        // The start has settled: the other screens are fetched ahead while the page is idle.
-        prefetchScreens();
-      });
+    // After the first frame: an effect runs once the splash has been drawn.
+    void runStartDecision(store, startNavigator, () => mounted.current).then(() => {
+      // The start has settled: the other screens are fetched ahead while the page is idle.
+      prefetchScreens();
     });
     return () => {
       mounted.current = false;
-      cancelAnimationFrame(frame);
     };
   }, [store]);
   useStartAgainWhenUncovered(store, mounted);
