@@ -216,7 +216,11 @@ test.describe('sign-in cut short', () => {
     await page.goto('/');
     await startQuickLogin(page, SARA.phone);
     await enterCode(page, OTP_CODE);
-    await expect.poll(() => received(sim, 'POST', '/client/ClientDeviceDetails').length).toBeGreaterThan(0);
+    // The restart comes while the call hangs: the sign-in's next calls leave a pause later, and a
+    // slow poll could let them commit the session first.
+    await expect
+      .poll(() => received(sim, 'POST', '/client/ClientDeviceDetails').length, { intervals: [25] })
+      .toBeGreaterThan(0);
     const checks = received(sim, 'GET', '/appVersion/updateRequired').length;
     await page.reload();
     await expect(page).toHaveURL(/\/landingScreen$/);
