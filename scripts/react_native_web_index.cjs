@@ -2,8 +2,8 @@
 // one of them when it is first required: the whole library (lists, modals, inputs, switches ...)
 // ran at the start. This writes an index of the same exports, each required when it is first read;
 // metro.config.js hands it to whatever asks for react-native on the web.
-const { existsSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
-const { dirname, join } = require('node:path');
+const { readFileSync } = require('node:fs');
+const { writeCacheFile } = require('./cache_file.cjs');
 
 const RNW_INDEX = require.resolve('react-native-web/dist/index.js');
 const EXPORT = /^export \{ default as (\w+) \} from '\.\/(exports\/\w+)';$/;
@@ -45,15 +45,9 @@ function lazyIndexSource(exportsList = reExports()) {
   ].join('\n');
 }
 
-/** Writes the index into `dir` (only when it changed, so watchers stay quiet) and returns its path. */
+/** Writes the index into `dir` (only when it changed) and returns its path. */
 function writeLazyIndex(dir) {
-  const target = join(dir, 'react_native_web_index.js');
-  const text = lazyIndexSource();
-  if (!existsSync(target) || readFileSync(target, 'utf8') !== text) {
-    mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, text);
-  }
-  return target;
+  return writeCacheFile(dir, 'react_native_web_index.js', lazyIndexSource());
 }
 
 module.exports = { RNW_INDEX, reExports, lazyIndexSource, writeLazyIndex };

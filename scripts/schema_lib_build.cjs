@@ -2,8 +2,8 @@
 // export of a package it bundles, and zod's small build weighs about 90 KB gzip whole against a few
 // KB for the members the records use; metro.config.js hands this build to schema_lib.ts instead.
 const { buildSync } = require('esbuild');
-const { existsSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
+const { writeCacheFile } = require('./cache_file.cjs');
 
 const root = join(__dirname, '..');
 const SCHEMA_LIB = join(root, 'src', 'common', 'schema_lib.ts');
@@ -24,15 +24,9 @@ function bundleSchemaLib({ format = 'esm', minify = false } = {}) {
   return result.outputFiles[0].text;
 }
 
-/** Writes the build into `dir` (only when it changed, so watchers stay quiet) and returns its path. */
+/** Writes the build into `dir` (only when it changed) and returns its path. */
 function writeSchemaLib(dir) {
-  const target = join(dir, 'schema_lib.js');
-  const text = bundleSchemaLib();
-  if (!existsSync(target) || readFileSync(target, 'utf8') !== text) {
-    mkdirSync(dir, { recursive: true });
-    writeFileSync(target, text);
-  }
-  return target;
+  return writeCacheFile(dir, 'schema_lib.js', bundleSchemaLib());
 }
 
 module.exports = { SCHEMA_LIB, bundleSchemaLib, writeSchemaLib };
