@@ -363,6 +363,28 @@ test('the header video plays in place of the picture, and a new visit shows the 
   expect(received(sim, 'GET', '/videos/GetHeaderVideo')).toHaveLength(2);
 });
 
+test('while the header loads its place is kept: the cards under it stay put when it comes', async ({
+  page,
+  sim,
+}) => {
+  let release = () => {};
+  const arrived = new Promise<void>((r) => (release = r));
+  await page.route('**/videos/GetHeaderVideo*', async (route) => {
+    await arrived;
+    await route.continue();
+  });
+  await openFanWorld(page, sim, KHALID.phone, 'en');
+  const waiting = page.getByTestId('cobalt-top-loading');
+  await expect(waiting.getByTestId('loading-indicator')).toBeVisible();
+  const learnMore = page.getByTestId('cobalt-sim-learn-more');
+  await expect(learnMore).toBeVisible();
+  const before = (await learnMore.boundingBox())!;
+  release();
+  await expect(page.getByTestId('cobalt-top')).toBeVisible();
+  await expect(waiting).toHaveCount(0);
+  expect((await learnMore.boundingBox())!.y).toBe(before.y);
+});
+
 test('failures: no header, no game, no plans, an empty balance and the videos error; the rest still shows', async ({
   page,
   sim,

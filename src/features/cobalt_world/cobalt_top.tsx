@@ -2,6 +2,7 @@ import { useAtom, useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { cobaltVideoHeaderProvider } from '@/api/cobalt/fan_videos';
+import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { NetworkImage } from '@/common/widgets/handle_image_error';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
@@ -25,6 +26,14 @@ export function CobaltTop() {
   // Each new build of the fan home fetches the header again.
   const state = useMemo(() => loadableOf(cobaltVideoHeaderProvider()), []);
   const header = useAtomValue(state);
+  // The header's place is kept while it loads, so nothing under it moves when it comes.
+  if (header.state === 'loading') {
+    return (
+      <View style={[styles.header, styles.tall, styles.centred]} testID="cobalt-top-loading">
+        <LoadingIndicator />
+      </View>
+    );
+  }
   if (header.state !== 'hasData') return <View testID="cobalt-top-empty" />;
   const { id, videoText, videoBackground } = header.data;
   if (playing) {
@@ -88,6 +97,7 @@ const styles = StyleSheet.create({
   headerBox: { maxHeight: HEADER_MAX, overflow: 'hidden' },
   header: { width: '100%', maxHeight: HEADER_MAX, overflow: 'hidden' },
   tall: { height: HEADER_MAX, backgroundColor: AppColors.navy },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   bottomStart: { position: 'absolute', bottom: 40, start: 16, alignItems: 'flex-start' },
   logos: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   gap: { width: 10 },
