@@ -5,6 +5,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { SCHEMA_LIB, writeSchemaLib } = require('./scripts/schema_lib_build.cjs');
 const { RNW_INDEX, writeLazyIndex } = require('./scripts/react_native_web_index.cjs');
+const { writePatches } = require('./scripts/package_patches.cjs');
 
 const config = getDefaultConfig(__dirname);
 const preview = process.env.EXPO_PUBLIC_PREVIEW === '1';
@@ -17,19 +18,19 @@ if (preview) {
   ];
 }
 
-// schema_lib.ts takes the schema library from its tree-shaken build (scripts/schema_lib_build.cjs),
-// and react-native on the web is react-native-web's index with each export required at its first
-// use (scripts/react_native_web_index.cjs).
+// schema_lib.ts takes the schema library from its tree-shaken build (scripts/schema_lib_build.cjs).
+// Some package files are taken in another's place: react-native on the web is react-native-web's
+// index with each export required at its first use (scripts/react_native_web_index.cjs), and a few
+// files carry small edits (scripts/package_patches.cjs).
 const cacheDir = path.join(__dirname, 'node_modules', '.cache', 'orvane');
 const schemaLibBuild = writeSchemaLib(cacheDir);
-const lazyWebIndex = writeLazyIndex(cacheDir);
+const inPlaceOf = new Map([[RNW_INDEX, writeLazyIndex(cacheDir)], ...writePatches()]);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'zod/mini' && context.originModulePath === SCHEMA_LIB)
     return { type: 'sourceFile', filePath: schemaLibBuild };
   const resolved = context.resolveRequest(context, moduleName, platform);
-  return resolved.type === 'sourceFile' && resolved.filePath === RNW_INDEX
-    ? { type: 'sourceFile', filePath: lazyWebIndex }
-    : resolved;
+  const other = resolved.type === 'sourceFile' ? inPlaceOf.get(resolved.filePath) : undefined;
+  return other ? { type: 'sourceFile', filePath: other } : resolved;
 };
 
 module.exports = config;

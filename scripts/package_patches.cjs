@@ -1,0 +1,64 @@
+// Small exact edits to package files, for the start's speed. Each edited copy is written next to
+// its original, so its own requires resolve as the original's do; metro.config.js hands it out in
+// the original's place. An edit whose text is not in the file exactly once stops the build, so an
+// upgrade that moves the code cannot leave an edit half done.
+const { readFileSync } = require('node:fs');
+const { basename, dirname } = require('node:path');
+const { writeCacheFile } = require('./cache_file.cjs');
+
+const PATCHES = [
+  {
+    file: 'expo-router/build/fork/getStateFromPath.js',
+    edits: [
+      {
+        // Route names match only when they are the same string. A page's first localeCompare
+        // builds the collator, 10 ms or more before anything is drawn.
+        from: 'if (parentScreens[i].localeCompare(config.parentScreens[i]) !== 0) {',
+        to: 'if (parentScreens[i] !== config.parentScreens[i]) {',
+      },
+      {
+        // The route table follows from the options and the previous segments alone: it is built
+        // again when either changes, not on every call.
+        from: [
+          '    // if (cachedConfigResources[0] !== options) {',
+          '    cachedConfigResources = [options, prepareConfigResources(options, previousSegments)];',
+          '    // }',
+        ].join('\n'),
+        to: [
+          '    const segmentsKey = JSON.stringify(previousSegments ?? []);',
+          '    if (cachedConfigResources[0] !== options || cachedConfigResources[2] !== segmentsKey) {',
+          '        cachedConfigResources = [options, prepareConfigResources(options, previousSegments), segmentsKey];',
+          '    }',
+        ].join('\n'),
+      },
+    ],
+  },
+];
+
+/** `text` with each edit made; throws when an edit's text is not there exactly once. */
+function applyEdits(text, edits, file) {
+  let out = text;
+  for (const { from, to } of edits) {
+    const at = out.indexOf(from);
+    if (at < 0 || out.indexOf(from, at + 1) >= 0) {
+      throw new Error(`${file}: the text to edit is ${at < 0 ? 'missing' : 'there more than once'}: ${from}`);
+    }
+    out = out.slice(0, at) + to + out.slice(at + from.length);
+  }
+  return out;
+}
+
+const patchedName = (original) => basename(original).replace(/\.js$/, '.orvane-patched.js');
+
+/** Writes every edited copy; returns each original's path with its copy's. */
+function writePatches(patches = PATCHES) {
+  const copies = new Map();
+  for (const { file, edits } of patches) {
+    const original = require.resolve(file);
+    const text = applyEdits(readFileSync(original, 'utf8'), edits, file);
+    copies.set(original, writeCacheFile(dirname(original), patchedName(original), text));
+  }
+  return copies;
+}
+
+module.exports = { PATCHES, applyEdits, writePatches };

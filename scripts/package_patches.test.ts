@@ -1,0 +1,115 @@
+import { readdirSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { applyEdits, writePatches } from './package_patches.cjs';
+
+const Screen = (): null => null;
+
+type StateFromPath = (path: string, options: unknown, segments?: string[]) => unknown;
+
+/** Every file of the app's route tree, as the router's context names them. */
+function routeKeys(dir: string, root = dir): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = join(dir, name);
+    return statSync(full).isDirectory() ? routeKeys(full, root) : [`./${relative(root, full)}`];
+  });
+}
+
+/** The linking config the router builds for these route files. */
+function linkingConfig(keys: string[]): unknown {
+  const { getRoutes } = jest.requireActual('expo-router/build/getRoutes');
+  const { getLinkingConfig } = jest.requireActual('expo-router/build/getLinkingConfig');
+  const modules = Object.fromEntries(
+    keys.map((k) => [
+      k,
+      // The root layout names its initial route, as the app's does.
+      k === './_layout.tsx'
+        ? { default: Screen, unstable_settings: { initialRouteName: 'index' } }
+        : { default: Screen },
+    ]),
+  );
+  const context = Object.assign((k: string) => modules[k], {
+    keys: () => keys,
+    resolve: (k: string) => k,
+    id: 'app',
+  });
+  const tree = getRoutes(context, { skipGenerated: true, ignoreEntryPoints: true, platform: 'web' });
+  return getLinkingConfig(tree, context, () => ({ segments: [] }), { metaOnly: true, redirects: [] }).config;
+}
+
+describe('the edited package files', () => {
+  const copies = writePatches();
+  const [original, patched] = [...copies].find(([from]) => from.endsWith('getStateFromPath.js'))!;
+  const before = jest.requireActual<{ getStateFromPath: StateFromPath }>(original).getStateFromPath;
+  const after = jest.requireActual<{ getStateFromPath: StateFromPath }>(patched).getStateFromPath;
+
+  test('the router reads every path of the app as before, whatever the route it comes from', () => {
+    const options = linkingConfig(routeKeys(join(__dirname, '..', 'app')));
+    const paths = [
+      '/',
+      '/appOnBordingScreen',
+      '/homePage',
+      '/(tabs)/homePage',
+      '/homePage/enterPassCodeScreen?from=home',
+      '/morePpage',
+      '/offers/promo',
+      '/transfare/international/products?msisdn=966500000000',
+      '/supportRequestDetails/T-42',
+      '/details/7?tab=2#top',
+      '/no/such/screen',
+    ];
+    const from = [[], ['(tabs)', 'homePage'], ['(tabs)', 'morePpage'], ['appOnBordingScreen'], []];
+    // Interleaved, so a table kept from an earlier call is used for the same route and not for another.
+    for (const segments of from) {
+      for (const path of paths) {
+        expect([path, segments, after(path, options, segments)]).toEqual([
+          path,
+          segments,
+          before(path, options, segments),
+        ]);
+      }
+    }
+    expect(after('/homePage', options)).toEqual(before('/homePage', options));
+  });
+
+  test('a path found in two groups still goes to the group the last route was in', () => {
+    const options = linkingConfig([
+      './_layout.tsx',
+      './(a)/_layout.tsx',
+      './(a)/shared.tsx',
+      './(b)/_layout.tsx',
+      './(b)/shared.tsx',
+    ]);
+    const group = (state: unknown) => JSON.stringify(state).match(/"\((a|b)\)"/)?.[1];
+    for (const [segments, expected] of [
+      [['(b)', 'shared'], 'b'],
+      [['(a)', 'shared'], 'a'],
+      [['(b)', 'shared'], 'b'],
+    ] as const) {
+      const state = after('/shared', options, [...segments]);
+      expect(state).toEqual(before('/shared', options, [...segments]));
+      expect(group(state)).toBe(expected);
+    }
+  });
+
+  test.each([
+    ['missing', 'const b = 2;'],
+    ['there more than once', 'const a = 1;'],
+  ])('an edit whose text is %s stops the build', (why, from) => {
+    expect(() => applyEdits('const a = 1;\nconst a = 1;\n', [{ from, to: '' }], 'x.js')).toThrow(
+      `x.js: the text to edit is ${why}: ${from}`,
+    );
+  });
+
+  test('edits are made in order, each once', () => {
+    expect(
+      applyEdits(
+        'a(); b();',
+        [
+          { from: 'a()', to: 'b()' },
+          { from: 'b(); b()', to: 'c()' },
+        ],
+        'x.js',
+      ),
+    ).toBe('c();');
+  });
+});
