@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { loadableOf } from '@/providers/loadable';
-import { useEffect, useState } from 'react';
-import { afterNextPaint } from '@/helpers/after_paint';
+import { useEffect } from 'react';
+import { usePainted } from '@/helpers/after_paint';
 import { updateProvider } from '@/providers/update_provider';
 import { Log } from '@/utils/log';
 import { ForceUpdateOverlay } from './force_update_overlay';
@@ -13,9 +13,7 @@ const updateState = loadableOf(updateProvider);
  * is asked once the page under it has been drawn, so the start page does not wait on the client.
  */
 export function ForceUpdateLayer() {
-  const [asking, setAsking] = useState(false);
-  useEffect(() => afterNextPaint(() => setAsking(true)), []);
-  return asking ? <ForceUpdateCheck /> : null;
+  return usePainted() ? <ForceUpdateCheck /> : null;
 }
 
 function ForceUpdateCheck() {

@@ -28,10 +28,11 @@ type Answer = { status: number; body: unknown };
 
 let answer: Answer;
 let push: jest.SpyInstance;
+let request: jest.SpyInstance;
 
 beforeEach(async () => {
   answer = { status: 200, body: { items: [] } };
-  jest
+  request = jest
     .spyOn(HttpClient.prototype, 'request')
     .mockImplementation(async () => new ResData(answer.status, answer.body));
   push = jest.spyOn(AppNav, 'push').mockImplementation(() => {});
@@ -41,11 +42,18 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function show(locale: 'en' | 'ar' = 'en') {
-  await renderWidget(<OnBordingApp />, { locale });
-  await act(async () => {
+const painted = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+
+/** The first frame painted and the answers in. */
+const settle = () =>
+  act(async () => {
+    await painted();
     for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
   });
+
+async function show(locale: 'en' | 'ar' = 'en') {
+  await renderWidget(<OnBordingApp />, { locale });
+  await settle();
 }
 
 const title = () => textOf(byTestId('onbording-title'));
@@ -71,6 +79,18 @@ describe('first-run slides', () => {
       'Your Currency that Never Expires. For the first time in the Kingdom, you currency never expires.',
     );
     expect(next()).toBe('Next');
+  });
+
+  test('the built-in slides are drawn first; the back-end is asked once they are painted', async () => {
+    answer = { status: 200, body: { items: [{ id: 5, title: 'Only slide', imageUrl: '' }] } };
+    await renderWidget(<OnBordingApp />, { locale: 'en' });
+    expect(title()).toBe(
+      'Your Currency that Never Expires. For the first time in the Kingdom, you currency never expires.',
+    );
+    expect(request).not.toHaveBeenCalled();
+    await settle();
+    expect(request.mock.calls.map(([r]) => r.path)).toEqual(['/carousel?type=AppOnboarding']);
+    expect(title()).toBe('Only slide');
   });
 
   test('an index beyond a shorter list starts again at its first slide, which is also its last', async () => {

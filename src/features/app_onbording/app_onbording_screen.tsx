@@ -16,10 +16,12 @@ import { useSwipe } from '@/features/home/carousel/swipe';
 import { staleLoadableOf } from '@/features/home/providers/stale_loadable';
 import { LandingIcons } from '@/features/landing/landing_drawings';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
+import { usePainted } from '@/helpers/after_paint';
 import { AppNav } from '@/helpers/app_navigation';
 import { useBlockSystemBack } from '@/helpers/back_blocker';
 import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
 import { localeNotifier } from '@/localization/locale_notifier';
+import type { Loadable } from '@/providers/loadable';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
@@ -31,6 +33,7 @@ import { SessionStore } from '@/utils/session_store';
 export const onbordingIndexProvider = atom(0);
 
 const onboardingSlides = staleLoadableOf(carouselProvider(CarouselType.onboarding));
+const notAskedYet = atom<Loadable<CarouselItem[]>>({ state: 'loading' });
 
 const ONBORDING_PICTURE = 'assets/icons/onbordingImg.svg';
 const PAGE_MS = 300;
@@ -108,8 +111,9 @@ export function AppOnBordingScreen() {
 /** Picks the slides (the back-end's, else the built-in ones) and builds the screen around them. */
 export function OnBordingApp() {
   const loc = useLoc();
-  // While the slides load again after a language switch, the last answer stays.
-  const state = useAtomValue(onboardingSlides);
+  // The back-end is asked once the built-in slides are drawn: the first frame does not wait on the
+  // HTTP client. While the slides load again after a language switch, the last answer stays.
+  const state = useAtomValue(usePainted() ? onboardingSlides : notAskedYet);
   const [controller] = useState(() => new OnbordingPageController());
   const slides =
     state.state === 'hasData' && state.data.length > 0 ? state.data : builtInOnbordingSlides(loc);
