@@ -33,6 +33,33 @@ const PATCHES = [
       },
     ],
   },
+  {
+    file: 'react-native-web/dist/exports/StyleSheet/index.js',
+    edits: [
+      // A style of StyleSheet.create is compiled, and its rules put in the page's sheet, when it is
+      // first drawn, not when its module runs: most of a module's styles are not in the first frame.
+      {
+        from: 'var staticStyleMap = new WeakMap();',
+        to: 'var staticStyleMap = new WeakMap();\nvar pendingStyles = new WeakSet();',
+      },
+      {
+        from: '      var compiledStyle = staticStyleMap.get(style);\n',
+        to: [
+          '      var compiledStyle = staticStyleMap.get(style);',
+          '      if (compiledStyle == null && pendingStyles.has(style)) {',
+          '        pendingStyles.delete(style);',
+          '        compiledStyle = compileAndInsertAtomic(style);',
+          '        staticStyleMap.set(style, compiledStyle);',
+          '      }',
+          '',
+        ].join('\n'),
+      },
+      {
+        from: '        compiledStyles = compileAndInsertAtomic(styleObj);\n      }\n',
+        to: '        pendingStyles.add(styleObj);\n        return;\n      }\n',
+      },
+    ],
+  },
 ];
 
 /** `text` with each edit made; throws when an edit's text is not there exactly once. */

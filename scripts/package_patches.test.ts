@@ -113,3 +113,46 @@ describe('the edited package files', () => {
     ).toBe('c();');
   });
 });
+
+describe('styles compiled when first drawn', () => {
+  type Resolve = ((style: unknown, options?: { writingDirection: 'ltr' | 'rtl' }) => unknown) & {
+    create<T extends Record<string, object>>(styles: T): T;
+    getSheet(): { textContent: string };
+  };
+  const copies = writePatches();
+  const [original, patched] = [...copies].find(([from]) => from.includes('StyleSheet'))!;
+  const before = jest.requireActual<{ default: Resolve }>(original).default;
+  const after = jest.requireActual<{ default: Resolve }>(patched).default;
+  const table = () => ({
+    box: { marginHorizontal: 12, marginTop: 4, paddingStart: 8, backgroundColor: '#0a1b2c' },
+    shadow: { boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.12)', borderRadius: 6, opacity: 0.5 },
+    text: { fontSize: 15, fontWeight: '600', textAlign: 'left', color: '#c0ffee' },
+    moved: { transform: [{ translateX: 4 }, { scaleX: -1 }], start: 10, position: 'absolute' },
+  });
+
+  test.each(['ltr', 'rtl'] as const)(
+    'give the same classes and inline styles as before (%s)',
+    (writingDirection) => {
+      const [a, b] = [before.create(table()), after.create(table())];
+      for (const pick of [
+        (s: ReturnType<typeof table>) => s.box,
+        (s: ReturnType<typeof table>) => [s.box, s.shadow],
+        (s: ReturnType<typeof table>) => [s.text, { color: 'red' }, false],
+        (s: ReturnType<typeof table>) => [s.moved, s.box, { marginTop: 9 }],
+      ]) {
+        expect(after(pick(b), { writingDirection })).toEqual(before(pick(a), { writingDirection }));
+      }
+    },
+  );
+
+  test("put a style's rules in the page's sheet only when it is first drawn", () => {
+    const sheet = () => after.getSheet().textContent;
+    const styles = after.create({ unused: { color: '#010203' }, used: { color: '#040506' } });
+    const rule = (hex: string) => expect.stringContaining(`rgba(${hex},1.00)`);
+    expect(sheet()).not.toEqual(rule('1,2,3'));
+    expect(sheet()).not.toEqual(rule('4,5,6'));
+    after(styles.used);
+    expect(sheet()).toEqual(rule('4,5,6'));
+    expect(sheet()).not.toEqual(rule('1,2,3'));
+  });
+});
