@@ -4,10 +4,11 @@ import {
   fireEvent,
   renderWidget,
   screen,
+  setWindowSize,
   textOf,
 } from '@/common/widgets/testing/widget_test_kit';
 import { useState } from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { HttpClient } from '@/api/http_client';
 import { ResData } from '@/common/models/res_data';
 import { AppConfig } from '@/config/app_config';
@@ -83,10 +84,13 @@ describe('first-run slides', () => {
 
   test('the built-in slides are drawn first; the back-end is asked once they are painted', async () => {
     answer = { status: 200, body: { items: [{ id: 5, title: 'Only slide', imageUrl: '' }] } };
+    setWindowSize(412, 915);
     await renderWidget(<OnBordingApp />, { locale: 'en' });
     expect(title()).toBe(
       'Your Currency that Never Expires. For the first time in the Kingdom, you currency never expires.',
     );
+    // Its picture too, at the width the slide box will have, before the box has been measured.
+    expect(StyleSheet.flatten(byTestId('onbording-page-0').props.style).width).toBe(412 - 56);
     expect(request).not.toHaveBeenCalled();
     await settle();
     expect(request.mock.calls.map(([r]) => r.path)).toEqual(['/carousel?type=AppOnboarding']);

@@ -256,7 +256,10 @@ export function AppOnBordingCarousel({ items, pageController }: AppOnBordingCaro
   const size = useSizeConfig();
   const storedIndex = useAtomValue(onbordingIndexProvider);
   const setIndex = useSetAtom(onbordingIndexProvider);
-  const [width, setWidth] = useState(0);
+  // Until it is measured, the slide box is taken as wide as the screen less the column's sides
+  // (50) and its own padding (6): the first picture is drawn in the first frame, not after a
+  // measure.
+  const [width, setWidth] = useState(() => Math.max(0, size.screenWidth - 56));
   const count = items.length;
   const index = storedIndex < count ? storedIndex : 0;
   // The page view keeps its page: it opens on the slide the index names.
