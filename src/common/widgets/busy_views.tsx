@@ -8,6 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
 
 /**
@@ -70,12 +71,13 @@ export function ShimmerOverlay({ child, look = 'veil' }: Props) {
   );
 }
 
-/** The app's spinner in brand red. */
+/** The app's spinner in brand red, named in the language in use. */
 export function LoadingIndicator() {
+  const loc = useLoc();
   return (
     <ActivityIndicator
       testID="loading-indicator"
-      accessibilityLabel="Loading"
+      accessibilityLabel={loc.a11yLoading}
       color={AppColors.brandRed}
       size={Platform.OS === 'ios' ? 'small' : 36}
     />

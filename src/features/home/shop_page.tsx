@@ -293,7 +293,7 @@ export function EventsSection() {
         style={styles.spinner}
         color={AppColors.brandRed}
         testID="events-loading"
-        accessibilityLabel="Loading"
+        accessibilityLabel={loc.a11yLoading}
       />
     );
   if (state.state === 'hasError') return null;

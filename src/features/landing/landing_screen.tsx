@@ -135,7 +135,7 @@ export function LandingPhone() {
               size={20}
               color={AppColors.textGrey}
               testID="landing-guest-busy"
-              accessibilityLabel="Loading"
+              accessibilityLabel={loc.a11yLoading}
             />
           ) : (
             <View style={rtl ? styles.mirrored : undefined} testID="landing-guest-arrow">
