@@ -4,6 +4,13 @@ import { applyEdits, writePatches } from './package_patches.cjs';
 
 const Screen = (): null => null;
 
+// Each edited copy is written once, beside its original; both are loaded as the build loads them.
+const copies = writePatches();
+function bothOf<T extends object>(file: string): [before: T, after: T] {
+  const [original, patched] = [...copies].find(([from]) => from.endsWith(file))!;
+  return [jest.requireActual<T>(original), jest.requireActual<T>(patched)];
+}
+
 type StateFromPath = (path: string, options: unknown, segments?: string[]) => unknown;
 
 /** Every file of the app's route tree, as the router's context names them. */
@@ -37,10 +44,9 @@ function linkingConfig(keys: string[]): unknown {
 }
 
 describe('the edited package files', () => {
-  const copies = writePatches();
-  const [original, patched] = [...copies].find(([from]) => from.endsWith('getStateFromPath.js'))!;
-  const before = jest.requireActual<{ getStateFromPath: StateFromPath }>(original).getStateFromPath;
-  const after = jest.requireActual<{ getStateFromPath: StateFromPath }>(patched).getStateFromPath;
+  const [before, after] = bothOf<{ getStateFromPath: StateFromPath }>('getStateFromPath.js').map(
+    (m) => m.getStateFromPath,
+  );
 
   test('the router reads every path of the app as before, whatever the route it comes from', () => {
     const options = linkingConfig(routeKeys(join(__dirname, '..', 'app')));
@@ -119,26 +125,24 @@ describe('styles compiled when first drawn', () => {
     create<T extends Record<string, object>>(styles: T): T;
     getSheet(): { textContent: string };
   };
-  const copies = writePatches();
-  const [original, patched] = [...copies].find(([from]) => from.includes('StyleSheet'))!;
-  const before = jest.requireActual<{ default: Resolve }>(original).default;
-  const after = jest.requireActual<{ default: Resolve }>(patched).default;
+  const [before, after] = bothOf<{ default: Resolve }>('StyleSheet/index.js').map((m) => m.default);
   const table = () => ({
     box: { marginHorizontal: 12, marginTop: 4, paddingStart: 8, backgroundColor: '#0a1b2c' },
     shadow: { boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.12)', borderRadius: 6, opacity: 0.5 },
     text: { fontSize: 15, fontWeight: '600', textAlign: 'left', color: '#c0ffee' },
     moved: { transform: [{ translateX: 4 }, { scaleX: -1 }], start: 10, position: 'absolute' },
   });
+  type Table = ReturnType<typeof table>;
 
   test.each(['ltr', 'rtl'] as const)(
     'give the same classes and inline styles as before (%s)',
     (writingDirection) => {
       const [a, b] = [before.create(table()), after.create(table())];
       for (const pick of [
-        (s: ReturnType<typeof table>) => s.box,
-        (s: ReturnType<typeof table>) => [s.box, s.shadow],
-        (s: ReturnType<typeof table>) => [s.text, { color: 'red' }, false],
-        (s: ReturnType<typeof table>) => [s.moved, s.box, { marginTop: 9 }],
+        (s: Table) => s.box,
+        (s: Table) => [s.box, s.shadow],
+        (s: Table) => [s.text, { color: 'red' }, false],
+        (s: Table) => [s.moved, s.box, { marginTop: 9 }],
       ]) {
         expect(after(pick(b), { writingDirection })).toEqual(before(pick(a), { writingDirection }));
       }

@@ -38,6 +38,10 @@ const notAskedYet = atom<Loadable<CarouselItem[]>>({ state: 'loading' });
 const ONBORDING_PICTURE = 'assets/icons/onbordingImg.svg';
 const PAGE_MS = 300;
 const SLIDE_BOX_HEIGHT = 370;
+const SLIDE_PADDING = 3;
+/** The slide column's sides, on the screen's left and right in both languages. */
+const COLUMN_LEFT = 20;
+const COLUMN_RIGHT = 30;
 
 registerSvgAsset(ONBORDING_PICTURE, {
   width: 90,
@@ -179,7 +183,13 @@ function OnbordingCarouselScreen({
           <Text style={styles.languageText}>{rtl ? 'English' : 'العربية'}</Text>
         </Pressable>
         <View style={[styles.column, { marginTop: size.screenHeight / 5 }]}>
-          <View style={{ paddingStart: rtl ? 30 : 20, paddingEnd: rtl ? 20 : 30, alignSelf: 'stretch' }}>
+          <View
+            style={{
+              paddingStart: rtl ? COLUMN_RIGHT : COLUMN_LEFT,
+              paddingEnd: rtl ? COLUMN_LEFT : COLUMN_RIGHT,
+              alignSelf: 'stretch',
+            }}
+          >
             <AppOnBordingCarousel items={slides} pageController={controller} />
           </View>
           <View style={{ height: 30 }} />
@@ -256,10 +266,10 @@ export function AppOnBordingCarousel({ items, pageController }: AppOnBordingCaro
   const size = useSizeConfig();
   const storedIndex = useAtomValue(onbordingIndexProvider);
   const setIndex = useSetAtom(onbordingIndexProvider);
-  // Until it is measured, the slide box is taken as wide as the screen less the column's sides
-  // (50) and its own padding (6): the first picture is drawn in the first frame, not after a
-  // measure.
-  const [width, setWidth] = useState(() => Math.max(0, size.screenWidth - 56));
+  // Until it is measured, the slide box is taken as wide as the column: the first picture is
+  // drawn in the first frame, not after a measure.
+  const columnWidth = size.screenWidth - COLUMN_LEFT - COLUMN_RIGHT;
+  const [width, setWidth] = useState(() => Math.max(0, columnWidth - 2 * SLIDE_PADDING));
   const count = items.length;
   const index = storedIndex < count ? storedIndex : 0;
   // The page view keeps its page: it opens on the slide the index names.
@@ -319,7 +329,7 @@ export function AppOnBordingCarousel({ items, pageController }: AppOnBordingCaro
       <View style={styles.card}>
         <View
           style={styles.slideBox}
-          onLayout={(e) => setWidth(e.nativeEvent.layout.width - 6)}
+          onLayout={(e) => setWidth(e.nativeEvent.layout.width - 2 * SLIDE_PADDING)}
           testID="onbording-pages"
           {...swipe}
         >
@@ -368,7 +378,7 @@ export function AppOnBordingCarousel({ items, pageController }: AppOnBordingCaro
           />
         ))}
       </View>
-      <Text style={[styles.title, { width: size.screenWidth - 50 }]} testID="onbording-title">
+      <Text style={[styles.title, { width: columnWidth }]} testID="onbording-title">
         {title}
       </Text>
     </View>
@@ -393,7 +403,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  slideBox: { height: SLIDE_BOX_HEIGHT, padding: 3, backgroundColor: AppColors.white },
+  slideBox: { height: SLIDE_BOX_HEIGHT, padding: SLIDE_PADDING, backgroundColor: AppColors.white },
   pages: { flex: 1, overflow: 'hidden' },
   page: { position: 'absolute', top: 0, bottom: 0, start: 0, backgroundColor: AppColors.white },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 20 },
