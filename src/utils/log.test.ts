@@ -35,8 +35,24 @@ describe('every line is masked', () => {
     [
       'an eSIM profile answer',
       'Received response: StatusCode=200, Data={"esimCode":"LPA:1$smdp.example$K2-7Q","activationCode":"K2-7Q","iccid":"899660","msisdn":"537654321"}',
-      'Received response: StatusCode=200, Data={"esimCode":"***","activationCode":"***","iccid":"899660","msisdn":"537654321"}',
+      'Received response: StatusCode=200, Data={"esimCode":"***","activationCode":"***","iccid":"***","msisdn":"537654321"}',
     ],
+    [
+      'the eSIM list with its card numbers',
+      'Fetched eSIM numbers: [{"id":71,"msisdn":"537654321","simType":"eSIM","iccid":"8996601000053765432","isActive":true}]',
+      'Fetched eSIM numbers: [{"id":71,"msisdn":"537654321","simType":"eSIM","iccid":"***","isActive":true}]',
+    ],
+    [
+      "a visitor's identity answer",
+      'Received response: StatusCode=200, Data={"transactionId":"ab12","boarderId":"3123456789","issuer":"Absher"}',
+      'Received response: StatusCode=200, Data={"transactionId":"ab12","boarderId":"***","issuer":"Absher"}',
+    ],
+    [
+      'card numbers in a list, a query and free text',
+      'Sending POST with data: {"iccids":["89966012345678900011","8996601000000778882"]} to /simStatus?iccid=89966012345678900029 and scanned 89966012345678900037.',
+      'Sending POST with data: {"iccids":["***","***"]} to /simStatus?iccid=*** and scanned ***.',
+    ],
+    ['a border number in free text', 'Absher request for 3123456789 opened', 'Absher request for *** opened'],
     ['free text', `Checking ${ID_NUMBER} for ${EMAIL}.`, 'Checking *** for ***.'],
     [
       'a web address: secret values only',
@@ -69,6 +85,7 @@ describe('every line is masked', () => {
     'Fetched balance data: {"balance":50.0,"validUntil":1766764800000,"msisdn":"966551234567"}',
     'Deep Link Received: ovm-ksa://ShopPrepaid',
     'Page finished loading: http://127.0.0.1:8080/en/voice-mail',
+    'Order 4112 of 0501112232 has 2 SIMs, checkout 5512345678901234567890ab',
   ])('%p is left as it is', (line) => {
     expect(logged(line)).toBe(line);
   });

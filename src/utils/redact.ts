@@ -54,6 +54,13 @@ const PERSONAL_KEY_SUFFIXES = [
   'personid',
   'idnumber',
   'identitynumber',
+  // A visitor's border number, spelt as the identity services spell it.
+  'boarderid',
+  'borderid',
+  'bordernumber',
+  // A SIM card's serial number (ICCID) names the customer's card.
+  'iccid',
+  'iccids',
 ];
 
 export const REDACTED = '***';
@@ -120,15 +127,17 @@ const WEB_SCHEMES = new Set(['http', 'https']);
 const JSON_PAIR = /"((?:[^"\\]|\\.)*)"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?)/g;
 const ESCAPED_JSON_PAIR = /\\"([A-Za-z0-9_$\-]+)\\"(\s*:\s*)(\\"(?:.*?)\\"|-?\d+(?:\.\d+)?)/g;
 const EMAIL = /(^|[^A-Za-z0-9._%+\-])[A-Za-z0-9._%+\-]+@[A-Za-z0-9\-]+(?:\.[A-Za-z0-9\-]+)*\.[A-Za-z]{2,}/g;
-// Saudi national identity and residence (iqama) numbers: ten digits starting with 1 or 2.
-const IDENTITY_NUMBER = /(^|[^\d.])([12]\d{9})(?!\d)/g;
+// Saudi national identity, residence (iqama) and border numbers: ten digits starting with 1 to 4.
+const IDENTITY_NUMBER = /(^|[^\d.])([1-4]\d{9})(?!\d)/g;
+// SIM card serial numbers (ICCID): 18 to 20 digits starting with the telecom prefix 89.
+const ICCID = /(^|[^\d.])(89\d{16,18})(?!\d)/g;
 const BEARER = /\b(Bearer)\s+[A-Za-z0-9._~+/=\-]+/gi;
 const JWT = /\beyJ[A-Za-z0-9_\-]+\.[A-Za-z0-9_\-]+\.[A-Za-z0-9_\-]*/g;
 
 /**
  * A log line with secrets and personal data masked: secret and personal JSON fields, secret
  * query values of web addresses, every query value of app links, e-mail addresses, identity
- * numbers, bearer tokens.
+ * and border numbers, SIM serial numbers, bearer tokens.
  */
 export function maskLine(text: string): string {
   if (!text) return text;
@@ -145,6 +154,7 @@ export function maskLine(text: string): string {
   out = out.replace(JWT, REDACTED);
   out = out.replace(EMAIL, `$1${REDACTED}`);
   out = out.replace(IDENTITY_NUMBER, `$1${REDACTED}`);
+  out = out.replace(ICCID, `$1${REDACTED}`);
   return out;
 }
 

@@ -44,12 +44,13 @@ describe('EsimInfo', () => {
 });
 
 describe('loading eSIM info', () => {
-  test('the number is sent unchanged; the ICCID, address and number are logged, never the codes', async () => {
+  test('the number is sent unchanged; the address and number are logged, never the codes nor the ICCID', async () => {
     await signIn(SARA);
     const info = await loadEsimInfo('537654321');
     expect(paths()).toEqual(['GET /esimInformation/getEsimInfo?msisdn=537654321']);
     expect(info.activationCode).not.toBe('');
-    expect(logged()).toContain(info.iccid);
+    expect(info.iccid).not.toBe('');
+    expect(logged()).not.toContain(info.iccid);
     expect(logged()).toContain(info.simAddress);
     expect(logged()).not.toContain(info.activationCode);
     expect(logged()).not.toContain(info.esimCode);
