@@ -6,7 +6,9 @@ import {
   TICKET_FIELD_EMPTY,
   TICKET_FIELD_TYPE,
   TICKET_GUEST,
+  TICKET_ALREADY_RAISED,
   TICKET_NOT_FOUND,
+  TICKET_TEXT_TOO_LONG,
   TICKET_UNKNOWN_CHOICE,
 } from './routes/support_requests';
 
@@ -91,6 +93,9 @@ describe('support tickets', () => {
     ],
     ['a sub request of another main request', { subRequest1: 'Plan details' }, TICKET_UNKNOWN_CHOICE],
     ['a second sub request without a first', { subRequest1: '' }, TICKET_UNKNOWN_CHOICE],
+    ['a title of 101 characters', { title: 't'.repeat(101) }, TICKET_TEXT_TOO_LONG],
+    ['a full name of 101 characters', { fullName: 'n'.repeat(101) }, TICKET_TEXT_TOO_LONG],
+    ['a description of 2001 characters', { description: 'd'.repeat(2001) }, TICKET_TEXT_TOO_LONG],
   ])('refused: %s', async (_n, change, code) => {
     const s = testSim();
     const token = s.signIn(SARA);
@@ -118,10 +123,27 @@ describe('support tickets', () => {
     const token = s.signIn(VISITOR);
     const [a, b] = await Promise.all([
       s.call('POST', BASE, { token, body: ticket() }),
-      s.call('POST', BASE, { token, body: ticket() }),
+      s.call('POST', BASE, { token, body: ticket({ title: 'Charged three times' }) }),
     ]);
     expect(a!.body.id).not.toBe(b!.body.id);
     expect((await s.call('GET', BASE, { token })).body.items).toHaveLength(2);
+  });
+
+  test('the same ticket sent 200 times at once is kept once; the others are refused', async () => {
+    const s = testSim();
+    const token = s.signIn(VISITOR);
+    const answers = await Promise.all(
+      Array.from({ length: 200 }, () => s.call('POST', BASE, { token, body: ticket() })),
+    );
+    expect(answers.filter((a) => a.status === 200)).toHaveLength(1);
+    const refused = answers.filter((a) => a.status === 409);
+    expect(refused).toHaveLength(199);
+    expect(refused[0]!.body).toEqual(
+      expect.objectContaining({ errorCode: TICKET_ALREADY_RAISED, message: expect.any(String) }),
+    );
+    expect((await s.call('GET', BASE, { token })).body.items).toHaveLength(1);
+    // Another customer's same ticket is their own.
+    expect((await s.call('POST', BASE, { token: s.signIn(SARA), body: ticket() })).status).toBe(200);
   });
 });
 

@@ -23,6 +23,11 @@ export const TICKET_UNKNOWN_CHOICE = 470005;
 export const TICKET_GUEST = 470006;
 export const UNKNOWN_REQUEST_TYPE = 470007;
 export const DELETION_ALREADY_REQUESTED = 470008;
+export const TICKET_ALREADY_RAISED = 470009;
+export const TICKET_TEXT_TOO_LONG = 470010;
+
+/** The longest texts a ticket keeps. */
+export const TICKET_TEXT_LIMITS = { title: 100, fullName: 100, description: 2000 } as const;
 
 const said = {
   notFound: { en: 'No such ticket', ar: 'لا توجد تذكرة بهذا الرقم' },
@@ -42,10 +47,18 @@ const said = {
     ar: 'طلب حذف حسابك قيد المعالجة بالفعل',
   },
   deletionTitle: { en: 'Delete my account', ar: 'حذف حسابي' },
+  alreadyRaised: {
+    en: 'This ticket has already been raised and is being processed',
+    ar: 'تم رفع هذه التذكرة من قبل وهي قيد المعالجة',
+  },
 } satisfies Record<string, Said>;
 
 const fieldType = (key: string): Said => ({ en: `${key} must be a text`, ar: `يجب أن يكون ${key} نصًا` });
 const fieldEmpty = (key: string): Said => ({ en: `${key} is required`, ar: `الحقل ${key} مطلوب` });
+const tooLong = (key: string, limit: number): Said => ({
+  en: `${key} is too long: at most ${limit} characters`,
+  ar: `الحقل ${key} طويل جدًا: ${limit} حرفًا على الأكثر`,
+});
 const unknownChoice = (key: string): Said => ({
   en: `${key} is not a known choice`,
   ar: `قيمة ${key} غير معروفة`,
@@ -149,11 +162,26 @@ const REQUIRED_KEYS = ['requestType', 'lineType', 'mainRequest', 'title', 'descr
 
 type TicketBody = Record<(typeof TICKET_KEYS)[number], string>;
 
+/** What makes two tickets one request (the full name does not). */
+const SAME_TICKET_KEYS = [
+  'requestType',
+  'lineType',
+  'mainRequest',
+  'subRequest1',
+  'subRequest2',
+  'title',
+  'description',
+  'contactNumber',
+] as const;
+
 /** The refusal of a ticket body, or null when the body names a known cascade. */
 function refusalOf(body: TicketBody): { said: Said; code: number } | null {
   for (const key of REQUIRED_KEYS)
     if (body[key as keyof TicketBody].trim() === '')
       return { said: fieldEmpty(key), code: TICKET_FIELD_EMPTY };
+  for (const [key, limit] of Object.entries(TICKET_TEXT_LIMITS))
+    if (body[key as keyof TicketBody].length > limit)
+      return { said: tooLong(key, limit), code: TICKET_TEXT_TOO_LONG };
   if (!/^9665\d{8}$/.test(body.contactNumber)) return { said: said.contact, code: TICKET_CONTACT_NUMBER };
   const unknown = (key: string) => ({ said: unknownChoice(key), code: TICKET_UNKNOWN_CHOICE });
   if (!REQUEST_TYPES.includes(body.requestType)) return unknown('requestType');
@@ -189,6 +217,11 @@ supportRequestRoutes.post(BASE, async (c) => {
   const body = raw as TicketBody;
   const refusal = refusalOf(body);
   if (refusal) return apiMessage(c, 400, refusal.said, refusal.code);
+  // The same ticket again while the first is open is the same request, however often it comes.
+  const same = (t: SimTicket) =>
+    t.status === 'open' && SAME_TICKET_KEYS.every((k) => (t[k] ?? '') === body[k]);
+  if (c.var.state.support.ticketsOf(customer.id).some(same))
+    return apiMessage(c, 409, said.alreadyRaised, TICKET_ALREADY_RAISED);
   const ticket = c.var.state.support.add(customer.id, {
     channel: 'App',
     requestType: body.requestType,

@@ -8,6 +8,7 @@ import { lensAdsTextsAr } from './parts/lens_ads_ar';
 import { rechargeSummaryTextsAr } from './parts/recharge_summary_ar';
 import { roamingTextsAr } from './parts/roaming_ar';
 import { supportTextsAr } from './parts/support_ar';
+import { supportFailureTextsAr } from './parts/support_failures_ar';
 import { helpTextsAr } from './parts/help_ar';
 import { smsAdsTextsAr } from './parts/sms_ads_ar';
 import { reportsTextsAr } from './parts/reports_ar';
@@ -51,6 +52,7 @@ export const screenTextsAr: typeof screenTextsEn = {
   ...rechargeSummaryTextsAr,
   ...roamingTextsAr,
   ...supportTextsAr,
+  ...supportFailureTextsAr,
   ...helpTextsAr,
   ...smsAdsTextsAr,
   ...reportsTextsAr,

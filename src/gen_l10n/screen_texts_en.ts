@@ -7,6 +7,7 @@ import { lensAdsTextsEn } from './parts/lens_ads_en';
 import { rechargeSummaryTextsEn } from './parts/recharge_summary_en';
 import { roamingTextsEn } from './parts/roaming_en';
 import { supportTextsEn } from './parts/support_en';
+import { supportFailureTextsEn } from './parts/support_failures_en';
 import { helpTextsEn } from './parts/help_en';
 import { smsAdsTextsEn } from './parts/sms_ads_en';
 import { reportsTextsEn } from './parts/reports_en';
@@ -51,6 +52,7 @@ export const screenTextsEn = {
   ...rechargeSummaryTextsEn,
   ...roamingTextsEn,
   ...supportTextsEn,
+  ...supportFailureTextsEn,
   ...helpTextsEn,
   ...smsAdsTextsEn,
   ...reportsTextsEn,

@@ -8,8 +8,8 @@ export const SupportRequestItem = record('SupportRequestItem', {
   mainRequest: field.text(''),
   status: field.text(''),
   title: field.text(''),
-  /** Seconds since 1970-01-01 00:00 UTC. */
-  creationDateTime: field.int(0),
+  /** Seconds since 1970-01-01 00:00 UTC; null when the row has none (shown empty, not as 1970). */
+  creationDateTime: field.intOrNull(),
   subRequest1: field.text(''),
   subRequest2: field.text(''),
 });

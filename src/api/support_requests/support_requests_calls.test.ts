@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { httpClientProvider } from '@/api/http_client_provider';
 import { appStore } from '@/providers/store';
+import { callFailureText } from '@/common/failure_message';
+import { appLocalizationsEn } from '@/gen_l10n/app_localizations_en';
 import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
@@ -18,6 +20,7 @@ import {
 const sim = withTestSim();
 const client = () => appStore.get(httpClientProvider);
 const BASE = SUPPORT_REQUESTS_PATH;
+const GENERIC = appLocalizationsEn.somethingWentWrong;
 
 const ticket = {
   requestType: 'Complaint',
@@ -47,7 +50,7 @@ describe('ticket records', () => {
         mainRequest: '',
         status: '',
         title: '',
-        creationDateTime: 0,
+        creationDateTime: null,
         subRequest1: '',
         subRequest2: '',
       },
@@ -77,16 +80,32 @@ describe('ticket records', () => {
 });
 
 describe('ticket calls', () => {
-  test('the list, empty for an answer without items and null for a refusal', async () => {
-    expect((await loadSupportRequests(client()))?.map((r) => r.status)).toEqual([
+  test('the list, empty for an answer without items', async () => {
+    expect((await loadSupportRequests(client())).map((r) => r.status)).toEqual([
       'Closed',
       'Resolved',
       'In Progress',
     ]);
     sim().fault({ method: 'GET', path: BASE, status: 200, body: { items: [] } });
     expect(await loadSupportRequests(client())).toEqual([]);
-    sim().fault({ method: 'GET', path: BASE, status: 404, body: {} });
-    expect(await loadSupportRequests(client())).toBeNull();
+  });
+
+  // None of these is "no tickets": the customer may have some.
+  test.each([
+    [
+      'a refusal with its message',
+      { status: 404, body: { message: 'Tickets are closed' } },
+      'Tickets are closed',
+    ],
+    ['a refusal without a body', { status: 400, empty: true }, GENERIC],
+    ['a 200 without a body', { status: 200, empty: true }, GENERIC],
+    ['a 200 of plain text', { status: 200, raw: 'ok' }, GENERIC],
+    ['a server error', { status: 503, empty: true }, GENERIC],
+  ])('the list fails on %s, and says what the page shows', async (_n, fault, shown) => {
+    sim().fault({ method: 'GET', path: BASE, ...fault });
+    const error = await loadSupportRequests(client()).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect(callFailureText(error, appLocalizationsEn)).toBe(shown);
   });
 
   test('a ticket of another customer fails with the load message', async () => {
@@ -120,14 +139,29 @@ describe('ticket calls', () => {
     await expect(loadRequestTypes(client())).rejects.toThrow();
   });
 
+  // What the form's error sheet shows: the back-end's message, else the app's own text; never a
+  // raw body, an exception's name or "Request error: 500, data: …".
   test.each([
-    ['the answer message', { status: 400, body: { message: 'Bad title' } }, 'Exception: Bad title'],
-    ['no message', { status: 400, body: {} }, 'Exception: Failed to submit create ticket'],
-    ['a 200 without a text response', { status: 200, body: { id: 5 } }, 'Exception: Unexpected error: '],
-  ])('a refused ticket fails with %s', async (_n, fault, text) => {
+    ['the answer message', { status: 400, body: { message: 'Bad title' } }, 'Bad title'],
+    ['no message', { status: 400, body: {} }, GENERIC],
+    ['no body', { status: 400, empty: true }, GENERIC],
+    ['a 200 without a text response', { status: 200, body: { id: 5 } }, GENERIC],
+    ['a 200 of plain text', { status: 200, raw: 'created' }, GENERIC],
+    [
+      'a server error with its message',
+      { status: 500, body: { message: 'Ticket service down' } },
+      'Ticket service down',
+    ],
+    [
+      'a server error of HTML',
+      { status: 502, raw: '<html>Bad gateway</html>', contentType: 'text/html' },
+      GENERIC,
+    ],
+  ])('a ticket that is not made fails with %s', async (_n, fault, shown) => {
     sim().fault({ method: 'POST', path: BASE, ...fault });
     const error = await submitSupportRequest(client(), ticket).catch((e: unknown) => e);
-    expect(String(error).startsWith(text)).toBe(true);
+    expect(error).toBeInstanceOf(Error);
+    expect(callFailureText(error, appLocalizationsEn)).toBe(shown);
   });
 
   test('a sent ticket answers its number and reads back', async () => {

@@ -1,6 +1,6 @@
 import type { HttpClient } from '@/api/http_client';
 import { HttpClientError } from '@/api/http_client_error';
-import { AppException } from '@/common/app_exception';
+import { AppException, NoDataAvailable } from '@/common/app_exception';
 import { isJsonObject, JsonFormatError, type Parsed } from '@/common/json_reader';
 import { Log } from '@/utils/log';
 import {
@@ -36,13 +36,17 @@ function requestTypeOf(json: unknown): Parsed<RequestTypeItem> {
     : { ok: false, error: 'RequestTypeItem: expected text' };
 }
 
-/** The customer's tickets: a list for a 200 (empty without items), null for any other status. */
-export async function loadSupportRequests(client: HttpClient): Promise<SupportRequestItem[] | null> {
+/**
+ * The customer's tickets: a list for a 200 (empty without items). Any other status fails with
+ * its answer, and so does a 200 whose body is not an object: neither is an empty list.
+ */
+export async function loadSupportRequests(client: HttpClient): Promise<SupportRequestItem[]> {
   const res = await client.request({ method: 'GET', path: SUPPORT_REQUESTS_PATH });
   if (res.statusCode !== 200) {
     Log.error(`Failed to load support requests data with status code: ${res.statusCode}`);
-    return null;
+    throw new AppException('Failed to load support requests data', res);
   }
+  if (!isJsonObject(res.responseData)) throw new JsonFormatError('SupportRequests: expected object');
   const items = itemsOf(res.responseData);
   if (items === null || items.length === 0) {
     Log.error('No data available in response');
@@ -61,7 +65,7 @@ export async function loadSupportRequestDetail(
   const res = await client.request({ method: 'GET', path: `${SUPPORT_REQUESTS_PATH}/${id}` });
   if (res.statusCode !== 200) {
     Log.error(`Failed to load support request detail with status code: ${res.statusCode}`);
-    throw new AppException('Failed to load support request detail');
+    throw new AppException('Failed to load support request detail', res);
   }
   const parsed = SupportRequestDetail.fromJson(res.responseData);
   if (!parsed.ok) throw new JsonFormatError(parsed.error);
@@ -82,12 +86,13 @@ async function loadLookup<T>(client: HttpClient, lookup: Lookup<T>): Promise<T[]
   const res = await client.request({ method: 'GET', path: lookup.path });
   if (res.statusCode !== 200) {
     Log.error(`Failed to load ${lookup.statusName} data with status code: ${res.statusCode}`);
-    throw new AppException(lookup.failure);
+    throw new AppException(lookup.failure, res);
   }
+  if (!isJsonObject(res.responseData)) throw new JsonFormatError(`${lookup.name}: expected object`);
   const items = itemsOf(res.responseData);
   if (items === null || items.length === 0) {
     Log.error('No data available in response');
-    throw new AppException('No data available');
+    throw new NoDataAvailable();
   }
   const list = listOf(items, lookup.fromJson);
   Log.info(`Fetched ${lookup.name} data: ${list.length} items`);
@@ -130,30 +135,33 @@ export const loadSubRequest1 = (client: HttpClient) =>
 export const loadSubRequest2 = (client: HttpClient) =>
   loadLookup(client, lookup('subRequest2List', 'sub request 2', SubRequest2.fromJson));
 
-/** Sends a new ticket; every failure throws an `AppException` with the text the page shows. */
+/**
+ * Sends a new ticket. A refusal fails with its answer (its message, or "Failed to submit create
+ * ticket"); a 200 without the ticket's number fails as unreadable; a raised call fails as raised.
+ */
 export async function submitSupportRequest(
   client: HttpClient,
   request: SupportRequest,
 ): Promise<SupportRequestResponse> {
-  let message: string;
+  let res;
   try {
-    const res = await client.request({ method: 'POST', path: SUPPORT_REQUESTS_PATH, data: request });
-    if (res.statusCode === 200) {
-      const parsed = SupportRequestResponse.fromJson(res.responseData);
-      if (!parsed.ok) throw new JsonFormatError(parsed.error);
-      Log.info(`Fetched create ticket: id: ${parsed.value.id}, response: ${parsed.value.response}`);
-      return parsed.value;
-    }
-    message = res.message ?? 'Failed to submit create ticket';
-    Log.error(`Failed to submit create ticket with status code: ${res.statusCode}, Message: ${message}`);
+    res = await client.request({ method: 'POST', path: SUPPORT_REQUESTS_PATH, data: request });
   } catch (e) {
-    if (e instanceof HttpClientError && e.response) {
-      const data = JSON.stringify(e.response.data);
-      Log.error(`Request failed with status: ${e.response.statusCode}, data: ${data}`);
-      throw new AppException(`Request error: ${e.response.statusCode}, data: ${data}`);
-    }
-    Log.error(`Unexpected error: ${String(e)}`);
-    throw new AppException(`Unexpected error: ${String(e)}`);
+    if (e instanceof HttpClientError && e.response)
+      Log.error(`Request failed with status: ${e.response.statusCode}`);
+    else Log.error(`Unexpected error: ${String(e)}`);
+    throw e;
   }
-  throw new AppException(message);
+  if (res.statusCode === 200) {
+    const parsed = SupportRequestResponse.fromJson(res.responseData);
+    if (!parsed.ok) {
+      Log.error(`Unexpected error: ${parsed.error}`);
+      throw new JsonFormatError(parsed.error);
+    }
+    Log.info(`Fetched create ticket: id: ${parsed.value.id}, response: ${parsed.value.response}`);
+    return parsed.value;
+  }
+  const message = res.message ?? 'Failed to submit create ticket';
+  Log.error(`Failed to submit create ticket with status code: ${res.statusCode}, Message: ${message}`);
+  throw new AppException(message, res);
 }

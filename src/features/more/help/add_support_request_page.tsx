@@ -1,4 +1,4 @@
-import { atom, useAtomValue, useStore, type Atom } from 'jotai';
+import { atom, useAtomValue, useSetAtom, useStore, type Atom, type WritableAtom } from 'jotai';
 import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { MainRequest } from '@/api/support_requests/support_request_records';
@@ -7,6 +7,8 @@ import { showErrorModal } from '@/common/screens/error_screen';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
+import { LoadFailure } from '@/common/widgets/load_failure';
+import { callFailureText } from '@/common/failure_message';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { Text, TextInput } from '@/common/widgets/texts';
 import { RouteHrefs } from '@/config/route_paths';
@@ -52,16 +54,23 @@ export function AddSupportRequestPage() {
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
 
-  const requestTypes = useAtomValue(lookups.requestTypesProvider);
-  const lineTypes = useAtomValue(lookups.lineTypesProvider);
-  const subRequest1 = useAtomValue(lookups.subRequest1Provider);
-  const subRequest2 = useAtomValue(lookups.subRequest2Provider);
+  const requestTypes = useAtomValue(lookups.requestTypesProvider.state);
+  const lineTypes = useAtomValue(lookups.lineTypesProvider.state);
+  const subRequest1 = useAtomValue(lookups.subRequest1Provider.state);
+  const subRequest2 = useAtomValue(lookups.subRequest2Provider.state);
   const mainRequests = useMainRequests(lookups, choices.requestType);
+  const retries: Record<CascadeLevel, () => void> = {
+    requestType: useSetAtom(lookups.requestTypesProvider.reload),
+    lineType: useSetAtom(lookups.lineTypesProvider.reload),
+    mainRequest: useSetAtom(mainRequests.reload),
+    subRequest1: useSetAtom(lookups.subRequest1Provider.reload),
+    subRequest2: useSetAtom(lookups.subRequest2Provider.reload),
+  };
 
   const lists: CascadeLists = {
     requestTypes: dataOf(requestTypes),
     lineTypes: dataOf(lineTypes),
-    mainRequests: dataOf(mainRequests),
+    mainRequests: dataOf(mainRequests.state),
     subRequest1: dataOf(subRequest1),
     subRequest2: dataOf(subRequest2),
   };
@@ -77,7 +86,8 @@ export function AddSupportRequestPage() {
       const answer = await submitSupportRequestProvider(ref, supportRequestOf(texts, choices));
       AppNav.pushReplacement(RouteHrefs.supportRequestDetails(answer.id));
     } catch (e) {
-      showErrorModal(context, String(e), 'add_support_request_page');
+      // What was typed and chosen stays; "Add" sends it again.
+      showErrorModal(context, callFailureText(e, loc), 'add_support_request_page');
     } finally {
       inFlight.current = false;
       setSending(false);
@@ -86,7 +96,7 @@ export function AddSupportRequestPage() {
 
   const dropdown = (level: CascadeLevel, label: string, state: Loadable<unknown> | null) => (
     <WithBar complete={choices[level] !== null}>
-      <LookupState state={state} testID={`${level}-lookup`}>
+      <LookupState state={state} testID={`${level}-lookup`} onRetry={retries[level]}>
         <TicketDropdown
           testID={`${level}-dropdown`}
           label={label}
@@ -114,7 +124,7 @@ export function AddSupportRequestPage() {
         </WithBar>
         {dropdown('requestType', loc.requiredHint(loc.ticketRequestType), requestTypes)}
         {dropdown('lineType', loc.requiredHint(loc.ticketLineType), lineTypes)}
-        {dropdown('mainRequest', loc.requiredHint(loc.ticketMainRequest), mainRequests)}
+        {dropdown('mainRequest', loc.requiredHint(loc.ticketMainRequest), mainRequests.state)}
         {dropdown('subRequest1', loc.ticketSubRequest1, subRequest1)}
         {dropdown('subRequest2', loc.ticketSubRequest2, subRequest2)}
         <WithBar complete={fullName !== ''}>
@@ -159,30 +169,34 @@ export function AddSupportRequestPage() {
 }
 
 /** The chosen request type's main requests; none while no type is chosen, and no call. */
-function useMainRequests(lookups: TicketLookups, requestType: string | null): Loadable<MainRequest[]> | null {
-  const provider: Atom<Loadable<MainRequest[]>> =
-    requestType === null ? NO_MAIN_REQUESTS : lookups.mainRequestsProvider(requestType);
-  const state = useAtomValue(provider);
-  return requestType === null ? null : state;
+function useMainRequests(
+  lookups: TicketLookups,
+  requestType: string | null,
+): { state: Loadable<MainRequest[]> | null; reload: WritableAtom<null, [], void> } {
+  const member = requestType === null ? NO_MAIN_REQUESTS : lookups.mainRequestsProvider(requestType);
+  const state = useAtomValue(member.state);
+  return { state: requestType === null ? null : state, reload: member.reload };
 }
 
-const NO_MAIN_REQUESTS: Atom<Loadable<MainRequest[]>> = atom<Loadable<MainRequest[]>>({
-  state: 'hasData',
-  data: [],
-});
+const NO_MAIN_REQUESTS: { state: Atom<Loadable<MainRequest[]>>; reload: WritableAtom<null, [], void> } = {
+  state: atom<Loadable<MainRequest[]>>({ state: 'hasData', data: [] }),
+  reload: atom(null, () => {}),
+};
 
 function dataOf<T>(state: Loadable<readonly T[]> | null): readonly T[] {
   return state?.state === 'hasData' ? state.data : NONE;
 }
 
-/** A lookup's dropdown, or a spinner while it loads, or its failure. */
+/** A lookup's dropdown, or a spinner while it loads, or its failure with a way to read it again. */
 function LookupState({
   state,
   testID,
+  onRetry,
   children,
 }: {
   state: Loadable<unknown> | null;
   testID: string;
+  onRetry: () => void;
   children: ReactNode;
 }) {
   const loc = useLoc();
@@ -194,11 +208,13 @@ function LookupState({
     );
   if (state?.state === 'hasError')
     return (
-      <View style={styles.lookupBox}>
-        <Text style={styles.failure} testID={`${testID}-failure`}>
-          {errorLine(state.error, loc)}
-        </Text>
-      </View>
+      <LoadFailure
+        compact
+        style={styles.lookupBox}
+        testID={`${testID}-failure`}
+        text={errorLine(state.error, loc)}
+        onRetry={onRetry}
+      />
     );
   return <>{children}</>;
 }
@@ -293,6 +309,5 @@ const styles = StyleSheet.create({
   contactInput: { flex: 1, fontSize: 14, color: AppColors.black, minHeight: 50 },
   fixed: { fontSize: 14, color: AppColors.black },
   lookupBox: { minHeight: 50, alignItems: 'center', justifyContent: 'center' },
-  failure: { fontSize: 14, color: AppColors.brandRed, textAlign: 'center' },
   submit: { alignItems: 'center', gap: 10, marginTop: 8 },
 });

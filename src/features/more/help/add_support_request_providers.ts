@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { httpClientProvider } from '@/api/http_client_provider';
 import {
   loadLineTypes,
@@ -8,21 +7,30 @@ import {
   loadSubRequest2,
   submitSupportRequest,
 } from '@/api/support_requests/support_requests_calls';
-import type { SupportRequest } from '@/api/support_requests/support_request_records';
-import { loadableOf } from '@/providers/loadable';
-import { providerFamily } from '@/providers/family';
+import type { MainRequest, SupportRequest } from '@/api/support_requests/support_request_records';
+import { reloadable, type Reloadable } from '@/providers/reloadable';
 import type { AppStore } from '@/providers/store';
 
-/** The lookups of one form: made with the page and gone with it, so each form loads them anew. */
+/**
+ * The lookups of one form: made with the page and gone with it, so each form loads them anew.
+ * Each can be read again after a failure.
+ */
 export function ticketLookups() {
+  const mains = new Map<string, Reloadable<MainRequest[]>>();
   return {
-    requestTypesProvider: loadableOf(atom((get) => loadRequestTypes(get(httpClientProvider)))),
-    lineTypesProvider: loadableOf(atom((get) => loadLineTypes(get(httpClientProvider)))),
-    mainRequestsProvider: providerFamily((requestType: string) =>
-      loadableOf(atom((get) => loadMainRequests(get(httpClientProvider), requestType))),
-    ),
-    subRequest1Provider: loadableOf(atom((get) => loadSubRequest1(get(httpClientProvider)))),
-    subRequest2Provider: loadableOf(atom((get) => loadSubRequest2(get(httpClientProvider)))),
+    requestTypesProvider: reloadable((get) => loadRequestTypes(get(httpClientProvider))),
+    lineTypesProvider: reloadable((get) => loadLineTypes(get(httpClientProvider))),
+    /** One member per request type, kept while the form lives. */
+    mainRequestsProvider: (requestType: string): Reloadable<MainRequest[]> => {
+      let member = mains.get(requestType);
+      if (!member) {
+        member = reloadable((get) => loadMainRequests(get(httpClientProvider), requestType));
+        mains.set(requestType, member);
+      }
+      return member;
+    },
+    subRequest1Provider: reloadable((get) => loadSubRequest1(get(httpClientProvider))),
+    subRequest2Provider: reloadable((get) => loadSubRequest2(get(httpClientProvider))),
   };
 }
 

@@ -157,7 +157,8 @@ describe('ticket looks', () => {
     [0, 'Asia/Riyadh', '01/01/1970 03:00'],
     [1767261600, 'Asia/Riyadh', '01/01/2026 13:00'],
     [1767261600, 'UTC', '01/01/2026 10:00'],
-  ])('%i seconds in %s is %s', (seconds, zone, text) => {
+    [null, 'Asia/Riyadh', ''],
+  ])('%p seconds in %s is %p', (seconds, zone, text) => {
     expect(ticketTimeText(seconds, zone)).toBe(text);
   });
 

@@ -1,9 +1,10 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SupportRequestDetail } from '@/api/support_requests/support_request_records';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
+import { LoadFailure } from '@/common/widgets/load_failure';
 import { Text } from '@/common/widgets/texts';
 import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
@@ -24,7 +25,8 @@ export type SupportRequestDetailPageProps = {
 export function SupportRequestDetailPage({ id }: SupportRequestDetailPageProps) {
   const loc = useLoc();
   const [provider] = useState(() => supportRequestDetailProvider(id));
-  const detail = useAtomValue(provider);
+  const detail = useAtomValue(provider.state);
+  const retry = useSetAtom(provider.reload);
 
   useCustomBack(() => {
     Log.info('support requests details back pressed');
@@ -42,9 +44,11 @@ export function SupportRequestDetailPage({ id }: SupportRequestDetailPageProps) 
           </View>
         ) : detail.state === 'hasError' ? (
           <View style={styles.centre}>
-            <Text style={styles.failure} testID="support-request-detail-failure">
-              {errorLine(detail.error, loc)}
-            </Text>
+            <LoadFailure
+              testID="support-request-detail-failure"
+              text={errorLine(detail.error, loc)}
+              onRetry={retry}
+            />
           </View>
         ) : (
           <DetailRows detail={detail.data} />
@@ -89,7 +93,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  failure: { fontSize: 16, color: AppColors.black, textAlign: 'center' },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   row: {
     flexDirection: 'row',

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SupportRequestItem } from '@/api/support_requests/support_request_records';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
+import { LoadFailure } from '@/common/widgets/load_failure';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { Text } from '@/common/widgets/texts';
 import { Routes, RouteHrefs } from '@/config/route_paths';
@@ -16,6 +17,7 @@ import {
   closeSupportRequests,
   fetchSupportRequests,
   openSupportRequests,
+  retrySupportRequests,
   supportRequestsProvider,
 } from './support_requests_providers';
 import { errorLine, statusColor } from './support_texts';
@@ -46,9 +48,11 @@ export function SupportRequestsPage() {
         {state.failure === null ? (
           <LoadingIndicator />
         ) : (
-          <Text style={styles.failure} testID="support-requests-failure">
-            {errorLine(state.failure, loc)}
-          </Text>
+          <LoadFailure
+            testID="support-requests-failure"
+            text={errorLine(state.failure, loc)}
+            onRetry={() => void retrySupportRequests(ref, state.opening)}
+          />
         )}
       </View>
     );
@@ -136,7 +140,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   empty: { fontSize: 22, fontWeight: '700', color: AppColors.black, textAlign: 'center' },
-  failure: { fontSize: 16, color: AppColors.black, textAlign: 'center' },
   list: { padding: 16, gap: 12 },
   note: { color: AppColors.brandRed, textAlign: 'center', fontSize: 14, marginBottom: 8 },
   card: {

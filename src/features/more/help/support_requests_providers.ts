@@ -2,8 +2,7 @@ import { atom } from 'jotai';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { loadSupportRequestDetail, loadSupportRequests } from '@/api/support_requests/support_requests_calls';
 import type { SupportRequestItem } from '@/api/support_requests/support_request_records';
-import { AppException } from '@/common/app_exception';
-import { loadableOf } from '@/providers/loadable';
+import { reloadable } from '@/providers/reloadable';
 import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 
@@ -35,12 +34,9 @@ export async function fetchSupportRequests(ref: AppStore, opening: number): Prom
   let failure: unknown;
   try {
     const rows = await loadSupportRequests(ref.get(httpClientProvider));
-    if (rows !== null) {
-      if (ref.get(supportRequestsProvider).opening === opening)
-        ref.set(supportRequestsProvider, { items: rows, failure: null, opening });
-      return;
-    }
-    failure = new AppException('Failed to load support requests data');
+    if (ref.get(supportRequestsProvider).opening === opening)
+      ref.set(supportRequestsProvider, { items: rows, failure: null, opening });
+    return;
   } catch (e) {
     Log.error(`Failed to load support requests: ${String(e)}`);
     failure = e;
@@ -49,7 +45,15 @@ export async function fetchSupportRequests(ref: AppStore, opening: number): Prom
   if (now.opening === opening && now.items === null) ref.set(supportRequestsProvider, { ...now, failure });
 }
 
+/** "Try again" after a failed first load: the spinner, then the list or the failure anew. */
+export function retrySupportRequests(ref: AppStore, opening: number): Promise<void> {
+  const now = ref.get(supportRequestsProvider);
+  if (now.opening === opening && now.items === null)
+    ref.set(supportRequestsProvider, { ...now, failure: null });
+  return fetchSupportRequests(ref, opening);
+}
+
 /** One ticket, for one details page (each page makes its own). */
 export function supportRequestDetailProvider(id: number) {
-  return loadableOf(atom((get) => loadSupportRequestDetail(get(httpClientProvider), id)));
+  return reloadable((get) => loadSupportRequestDetail(get(httpClientProvider), id));
 }

@@ -1,5 +1,5 @@
-import { AppException } from '@/common/app_exception';
-import { failureLine } from '@/common/failure_message';
+import { NoDataAvailable } from '@/common/app_exception';
+import { callFailureText } from '@/common/failure_message';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { AppColors } from '@/theme/colors';
 
@@ -18,7 +18,15 @@ export function showsProcessingNote(status: string): boolean {
   return !DONE.includes(status);
 }
 
-/** "Error: " and the failure: an exception of ours as "Exception: …", any other as the app's own text. */
+/**
+ * What a failed read says, in the language in use: "No data available" for an answer with an
+ * empty list, else the back-end's own message, else the app's own failure text.
+ */
+export function loadFailureText(error: unknown, loc: AppLocalizations): string {
+  return error instanceof NoDataAvailable ? loc.noDataAvailable : callFailureText(error, loc);
+}
+
+/** "Error: " and the failure, as a list or a field shows it in place of its content. */
 export function errorLine(error: unknown, loc: AppLocalizations): string {
-  return error instanceof AppException ? loc.loadFailedLine(String(error)) : failureLine(error, loc);
+  return loc.loadFailedLine(loadFailureText(error, loc));
 }

@@ -1,5 +1,9 @@
-/** A ticket's creation time (seconds since 1970 UTC) as "dd/MM/yyyy HH:mm" in local time, or in `timeZone`. */
-export function ticketTimeText(seconds: number, timeZone?: string): string {
+/**
+ * A ticket's creation time (seconds since 1970 UTC) as "dd/MM/yyyy HH:mm" in local time, or in
+ * `timeZone`; a ticket without one shows nothing.
+ */
+export function ticketTimeText(seconds: number | null, timeZone?: string): string {
+  if (seconds === null) return '';
   const parts = new Intl.DateTimeFormat('en-GB', {
     day: '2-digit',
     month: '2-digit',
