@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { testSim } from './test_client';
+import { addOnBody, planChangeBody, testSim } from './test_client';
 
 const SARA = '0551234567';
 const KHALID = '0559876543';
@@ -15,25 +15,25 @@ describe('temporary suspension', () => {
     await s.call('POST', '/auth/verifyCode', { body: { phoneNumber: phone, code: '1234' } });
   };
 
-  test('Rakan’s line has been suspended five days: 25 in fees', async () => {
+  test('Rakan’s line has been suspended five days: 25 in fees and the activation fee of 15', async () => {
     const s = testSim();
     expect(await status(s, RAKAN, s.signIn(RAKAN))).toEqual({
       isActive: false,
       feesPerDay: 5,
       activationFees: 15,
       days: 5,
-      totalFees: 25,
+      totalFees: 40,
     });
   });
 
-  test('a resumption makes the line active and bills the fees once', async () => {
+  test('a resumption makes the line active and bills once what the status showed', async () => {
     const s = testSim();
     const token = s.signIn(RAKAN);
     const both = await Promise.all([operate(s, token, RAKAN, 4), operate(s, token, RAKAN, 4)]);
     expect(both.map((r) => r.status).sort()).toEqual([200, 400]);
     expect(both.find((r) => r.status === 400)!.body.errorCode).toBe(320004);
     expect(await status(s, RAKAN, token)).toMatchObject({ isActive: true, days: 0, totalFees: 0 });
-    expect(s.state.lineAccount(s.state.customerByPhone(RAKAN)!.id).unbilledChange).toBe(25);
+    expect(s.state.lineAccount(s.state.customerByPhone(RAKAN)!.id).unbilledChange).toBe(40);
   });
 
   test('a suspension needs a confirmed code, which it uses up', async () => {
@@ -47,6 +47,60 @@ describe('temporary suspension', () => {
     // Suspended now: a new code does not suspend it again.
     await confirmCode(s, token, KHALID);
     expect((await operate(s, token, KHALID, 3)).body.errorCode).toBe(320002);
+  });
+
+  test('a line suspended today is billed the activation fee alone when resumed', async () => {
+    const s = testSim();
+    const token = s.signIn(KHALID);
+    await confirmCode(s, token, KHALID);
+    expect((await operate(s, token, KHALID, 3)).status).toBe(200);
+    expect(await status(s, KHALID, token)).toMatchObject({ isActive: false, days: 0, totalFees: 15 });
+    const before = s.state.lineAccount(s.state.customerByPhone(KHALID)!.id).unbilledChange;
+    expect((await operate(s, token, KHALID, 4)).status).toBe(200);
+    expect(s.state.lineAccount(s.state.customerByPhone(KHALID)!.id).unbilledChange).toBe(before + 15);
+  });
+
+  describe('a suspended line buys nothing until it is reactivated', () => {
+    const asks: [string, 'GET' | 'PUT' | 'POST', string, Record<string, unknown> | undefined][] = [
+      [
+        'the balance check of an add-on',
+        'GET',
+        '/plan/CheckClientBalance?msisdn=551112233&offeringId=ADD-10GB&isPrimaryPlan=false',
+        undefined,
+      ],
+      ['an add-on', 'PUT', '/huawei/offering/changeSupplementaryOffering', addOnBody(RAKAN, 'ADD-10GB')],
+      ['a plan change', 'PUT', '/huawei/offering/changePrimaryOffering', planChangeBody(RAKAN, 'POST-149')],
+      [
+        'paid call blocking',
+        'POST',
+        '/client/CallScreen/Subscribe',
+        { msisdn: '551112233', screeningType: 'Custom' },
+      ],
+    ];
+    test.each(asks)(
+      '%s is refused with its own error number, and nothing is billed',
+      async (_n, method, path, body) => {
+        const s = testSim();
+        const token = s.signIn(RAKAN);
+        const account = () => s.state.lineAccount(s.state.customerByPhone(RAKAN)!.id);
+        const res = await s.call(method, path, { token, body, lang: 'ar' });
+        expect([res.status, res.body.errorCode]).toEqual([400, 320007]);
+        expect(res.body.message).toBe('خطك موقوف مؤقتاً: أعد تفعيله لشراء الخدمات أو تغييرها');
+        expect(account().unbilledChange).toBe(0);
+        expect(account().addOns).toEqual([]);
+      },
+    );
+
+    test('once reactivated, the add-on is bought', async () => {
+      const s = testSim();
+      const token = s.signIn(RAKAN);
+      expect((await operate(s, token, RAKAN, 4)).status).toBe(200);
+      const res = await s.call('PUT', '/huawei/offering/changeSupplementaryOffering', {
+        token,
+        body: addOnBody(RAKAN, 'ADD-10GB'),
+      });
+      expect(res.status).toBe(200);
+    });
   });
 
   test.each([

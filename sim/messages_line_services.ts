@@ -35,6 +35,10 @@ export const LineMsg = {
   unknownOperation: { en: 'Unknown operation type', ar: 'نوع عملية غير معروف' },
   lineSuspended: { en: 'Your line is suspended', ar: 'تم إيقاف خطك مؤقتاً' },
   lineResumed: { en: 'Your line is active again', ar: 'تمت إعادة تفعيل خطك' },
+  lineOnHold: {
+    en: 'Your line is suspended: reactivate it to buy or change services',
+    ar: 'خطك موقوف مؤقتاً: أعد تفعيله لشراء الخدمات أو تغييرها',
+  },
   badStartTime: {
     en: 'startTime must be written as yyyy-MM-ddTHH:mm:ss',
     ar: 'يجب كتابة startTime بالصيغة yyyy-MM-ddTHH:mm:ss',

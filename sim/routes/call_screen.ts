@@ -10,6 +10,7 @@ import {
   type SimCallBlocking,
 } from '../seed_call_screen';
 import { saudiMobile } from '../state';
+import { suspendedLineRefusal } from './line_services';
 import { cannotPay, charge, ownLine, type Line } from './offering';
 
 /** Error codes of the call-blocking refusals. */
@@ -112,6 +113,8 @@ callScreenRoutes.post('/client/CallScreen/Subscribe', async (c) => {
   if (type === 'All' ? s.allOn : s.custom !== null)
     return refuse(c, M.alreadySubscribed, CallScreenError.alreadySubscribed);
   if (type === 'Custom') {
+    const onHold = suspendedLineRefusal(c, line.customer.id);
+    if (onHold) return onHold;
     const refusal = cannotPay(c, line, CS_CUSTOM_PRICE);
     if (refusal) return refusal;
   }

@@ -24,6 +24,7 @@ export const LineServiceError = {
   notSuspended: 320004,
   unknownOperation: 320005,
   notYourLine: 320006,
+  lineSuspended: 320007,
   usageNotYourLine: 330001,
   badStartTime: 330002,
   noAddon: 340001,
@@ -37,7 +38,10 @@ const DAY_MS = 86_400_000;
 
 export const lineServiceRoutes = new Hono<SimEnv>();
 
-/** The customer's suspension status as the status call answers it. */
+/**
+ * The customer's suspension status as the status call answers it. While suspended, `totalFees` is
+ * what a reactivation bills: the days' fees and the activation fee.
+ */
 export function suspensionView(state: SimState, customerId: number) {
   const days = state.lineServices.suspendedDays(customerId, state.now());
   return {
@@ -45,8 +49,15 @@ export function suspensionView(state: SimState, customerId: number) {
     feesPerDay: SUSPENSION_FEE_PER_DAY,
     activationFees: ACTIVATION_FEE,
     days: days ?? 0,
-    totalFees: money((days ?? 0) * SUSPENSION_FEE_PER_DAY),
+    totalFees: days === null ? 0 : money(days * SUSPENSION_FEE_PER_DAY + ACTIVATION_FEE),
   };
+}
+
+/** The refusal of a purchase or a paid service for a suspended line; null while it is active. */
+export function suspendedLineRefusal(c: C, customerId: number): Response | null {
+  const state = c.var.state;
+  if (state.lineServices.suspendedDays(customerId, state.now()) === null) return null;
+  return apiMessage(c, 400, LineMsg.lineOnHold, LineServiceError.lineSuspended);
 }
 
 /** The signed-in customer when `number` is their own line, else the refusal. */
@@ -59,7 +70,7 @@ function ownLine(c: C, number: string, errorCode: number): SimCustomer | Respons
 }
 
 // Suspends (3) or resumes (4) the own line. A suspension needs an active postpaid line and a
-// confirmed code; a resumption adds the fees of the days suspended to the unbilled charges.
+// confirmed code; a resumption bills the fees it showed (the days' and the activation fee) once.
 lineServiceRoutes.post('/user/TempSuspenAndResumeLine', async (c) => {
   const body = await readBody(c, ['phoneNumber', 'operateType']);
   const customer = ownLine(c, textField(body, 'phoneNumber'), LineServiceError.notYourLine);

@@ -22,6 +22,7 @@ import { seedRoamingBundles } from '../seed_roaming';
 import { seedOfferOfferings } from '../seed_promo_offers';
 import { blockingOffers } from '../seed_call_screen';
 import { pictureUrl } from './storefront_common';
+import { suspendedLineRefusal } from './line_services';
 
 export const offeringRoutes = new Hono<SimEnv>();
 
@@ -242,6 +243,8 @@ function blockingOfferOf(line: Line, offeringId: string): Offer | null {
 offeringRoutes.get('/plan/CheckClientBalance', (c) => {
   const line = ownLine(c, c.req.query('msisdn') ?? '');
   if (line instanceof Response) return line;
+  const onHold = suspendedLineRefusal(c, line.customer.id);
+  if (onHold) return onHold;
   const primary = (c.req.query('isPrimaryPlan') ?? 'false').toLowerCase() === 'true';
   const offeringId = c.req.query('offeringId') ?? '';
   const offer =
@@ -365,6 +368,8 @@ offeringRoutes.put('/huawei/offering/changePrimaryOffering', async (c) => {
   const body = await readBody(c, ['phoneNumber', 'newOfferId']);
   const line = ownLine(c, textField(body, 'phoneNumber'));
   if (line instanceof Response) return line;
+  const onHold = suspendedLineRefusal(c, line.customer.id);
+  if (onHold) return onHold;
   const change = planChange(c, line, textField(body, 'newOfferId'));
   if (change instanceof Response) return change;
   const deactivate = extraSimsToDeactivate(
@@ -393,6 +398,8 @@ offeringRoutes.put('/huawei/offering/changeSupplementaryOffering', async (c) => 
   const body = await readBody(c, ['phoneNumber', 'newOfferId']);
   const line = ownLine(c, textField(body, 'phoneNumber'));
   if (line instanceof Response) return line;
+  const onHold = suspendedLineRefusal(c, line.customer.id);
+  if (onHold) return onHold;
   const renew = body.isRenewPrimaryPlan === true;
   const offer = findOffer(c, line, textField(body, 'newOfferId'), false, body.isRetentionOffer === true);
   if (renew && offer?.kind !== 'renewal') return refuse(c, Msg.nothingToRenew, OfferingError.nothingToRenew);

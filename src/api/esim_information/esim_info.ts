@@ -1,6 +1,6 @@
 import { atomWithRefresh } from 'jotai/utils';
 import { httpClientProvider } from '@/api/http_client_provider';
-import { AppException } from '@/common/app_exception';
+import { AnswerError, readFailureReason } from '@/common/call_failure';
 import { unwrap } from '@/common/json_reader';
 import { field, record, type RecordOf } from '@/common/json_schema';
 import { providerFamily } from '@/providers/family';
@@ -27,11 +27,11 @@ export async function loadEsimInfo(msisdn: string, ref: AppStore = appStore): Pr
   try {
     const res = await ref
       .get(httpClientProvider)
-      .request({ method: 'GET', path: `/esimInformation/getEsimInfo?msisdn=${msisdn}` });
+      .request({ method: 'GET', path: `/esimInformation/getEsimInfo?msisdn=${encodeURIComponent(msisdn)}` });
     if (res.statusCode !== 200) {
       // The body of a refusal is its message only; a body that might carry codes is not logged.
       Log.error(`Failed to load eSIM info. Status code: ${res.statusCode}, Response: ${res.message ?? ''}`);
-      throw new AppException(`Failed to load eSIM info: ${res.statusCode}`);
+      throw AnswerError.of(res, `Failed to load eSIM info: ${res.statusCode}`);
     }
     const info = unwrap(EsimInfo.fromJson(res.responseData));
     Log.info(
@@ -41,7 +41,8 @@ export async function loadEsimInfo(msisdn: string, ref: AppStore = appStore): Pr
   } catch (e) {
     Log.error(`Exception occurred while fetching eSIM info: ${errorText(e)}`);
     Log.error(`StackTrace: ${e instanceof Error ? (e.stack ?? '') : ''}`);
-    throw new AppException(ESIM_INFO_FAILED);
+    // The back-end's own text of a refusal stays for the page to show.
+    throw new AnswerError(ESIM_INFO_FAILED, readFailureReason(e));
   }
 }
 

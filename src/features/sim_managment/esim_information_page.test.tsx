@@ -8,7 +8,14 @@ import { TextEncoder } from 'node:util';
 import { HttpClient } from '@/api/http_client';
 import { refreshHttpClient } from '@/api/http_client_provider';
 import { ResData } from '@/common/models/res_data';
-import { byTestId, hasTestId, renderWidget } from '@/common/widgets/testing/widget_test_kit';
+import {
+  act,
+  byTestId,
+  hasTestId,
+  nearestProp,
+  renderWidget,
+  textOf,
+} from '@/common/widgets/testing/widget_test_kit';
 import { resetAppState } from '@/test_support/app_state';
 import { ESimInformationPage } from './esim_information_page';
 
@@ -43,6 +50,11 @@ describe('the eSIM information page', () => {
     ],
     ['with an empty activation code: neither', { esimCode: 'LPA:1$s$', activationCode: '' }, false],
     ['without one: neither', { esimCode: 'LPA:1$s$' }, false],
+    [
+      'with an activation code but no QR text: neither, and the code in its tile',
+      { esimCode: '', activationCode: 'A1' },
+      false,
+    ],
   ])('%s', async (_n, body, shown) => {
     answer(new ResData(200, { ...body, msisdn: '537654321' }));
     await renderWidget(<ESimInformationPage esimNumber={LINE} />);
@@ -54,12 +66,29 @@ describe('the eSIM information page', () => {
     expect(byTestId('esim-info-activation-code-value').props.children).toBe(body.activationCode ?? '');
   });
 
-  test('a refused answer leaves the body empty: no tiles, no guides, no spinner', async () => {
-    answer(new ResData(404, { message: 'This line has no eSIM', errorCode: 320003 }));
+  test.each<[string, ResData, string | null]>([
+    [
+      'a refusal',
+      new ResData(404, { message: 'This line has no eSIM', errorCode: 320003 }),
+      'This line has no eSIM',
+    ],
+    ['a 200 without a body', new ResData(200, ''), null],
+    ['a 200 of plain text', new ResData(200, 'OK'), null],
+  ])('%s says so with its reason and a retry that reads again', async (_n, failed, reason) => {
+    const request = jest.spyOn(HttpClient.prototype, 'request').mockImplementation(async () => failed);
     await renderWidget(<ESimInformationPage esimNumber={LINE} />);
-    await waitFor(() => expect(hasTestId('esim-info-loading')).toBe(false));
+    await waitFor(() => expect(hasTestId('esim-info-failed')).toBe(true));
+    expect(textOf(byTestId('esim-info-failed'))).toContain('The eSIM information could not be loaded.');
+    expect(hasTestId('esim-info-failed-reason')).toBe(reason !== null);
+    if (reason !== null) expect(textOf(byTestId('esim-info-failed-reason'))).toBe(reason);
     expect(hasTestId('esim-info-msisdn')).toBe(false);
-    expect(hasTestId('esim-information')).toBe(true);
-    expect(hasTestId('esim-info-instructions-android')).toBe(false);
+
+    request.mockImplementation(
+      async () => new ResData(200, { msisdn: '537654321', esimCode: 'LPA:1$s$A1', activationCode: 'A1' }),
+    );
+    await act(async () => (nearestProp(byTestId('esim-info-retry'), 'onPress') as () => void)());
+    await waitFor(() => expect(hasTestId('esim-info-msisdn')).toBe(true));
+    expect(hasTestId('esim-info-failed')).toBe(false);
+    expect(request).toHaveBeenCalledTimes(2);
   });
 });

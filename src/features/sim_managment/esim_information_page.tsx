@@ -1,9 +1,10 @@
 import { setStringAsync } from 'expo-clipboard';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { EsimNumber } from '@/api/esim_information/esim_number_item';
 import { esimInfoProvider, type EsimInfo } from '@/api/esim_information/esim_info';
+import { readFailureReason } from '@/common/call_failure';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { mediaActions } from '@/common/widgets/media_actions';
@@ -13,6 +14,7 @@ import { SnackBarView, useSnackBar } from '@/common/widgets/snack_bar';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
 import { ManageIcons } from '@/features/manage/manage_drawings';
+import { RetryView } from '@/features/onbording/retry_view';
 import { AppNav } from '@/helpers/app_navigation';
 import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
 import { qrPictureCapture } from '@/platform/qr_code';
@@ -39,9 +41,9 @@ export type ESimInformationPageProps = {
 /** What a device needs to install the eSIM: its QR code, its details and the installation guides. */
 export function ESimInformationPage({ esimNumber }: ESimInformationPageProps) {
   const loc = useLoc();
-  const state = useAtomValue(
-    useMemo(() => loadableOf(esimInfoProvider(esimNumber.msisdn)), [esimNumber.msisdn]),
-  );
+  const ref = useStore();
+  const member = esimInfoProvider(esimNumber.msisdn);
+  const state = useAtomValue(useMemo(() => loadableOf(member), [member]));
   const snack = useSnackBar();
 
   let body = null;
@@ -52,6 +54,18 @@ export function ESimInformationPage({ esimNumber }: ESimInformationPageProps) {
       </View>
     );
   else if (state.state === 'hasData') body = <EsimContent info={state.data} showSnack={snack.show} />;
+  else
+    body = (
+      <View style={styles.centre}>
+        <RetryView
+          message={loc.esimInfoLoadFailed}
+          reason={readFailureReason(state.error)}
+          testID="esim-info-failed"
+          retryTestID="esim-info-retry"
+          onRetry={() => ref.set(member)}
+        />
+      </View>
+    );
 
   return (
     <View style={styles.page} testID="esim-information">
@@ -111,7 +125,8 @@ function EsimContent({ info, showSnack }: { info: EsimInfo; showSnack: (text: st
 
   return (
     <ScrollView contentContainerStyle={styles.body}>
-      {info.activationCode !== '' ? (
+      {/* A code without its QR text has no picture to draw; its tiles still show it. */}
+      {info.activationCode !== '' && info.esimCode !== '' ? (
         <>
           <Text style={styles.heading}>{loc.esimInfoQrHeading}</Text>
           <View style={styles.qrFrame}>
@@ -218,7 +233,7 @@ function InstructionRow({ label, icon, testID, onPress }: InstructionRowProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   body: { padding: 20, gap: 14, paddingBottom: 40 },
   heading: { fontSize: 16, fontWeight: '700', color: AppColors.textGrey, textAlign: textAlignStart },
   qrFrame: {

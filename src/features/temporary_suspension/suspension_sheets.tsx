@@ -1,9 +1,8 @@
 import { httpClientProvider } from '@/api/http_client_provider';
-import { HttpClientError } from '@/api/http_client_error';
 import { OtpActionType, sendVerificationCodeDetails } from '@/api/auth/verification_code';
 import { tempSuspendResumeRequest, type OperateType } from '@/api/temporary_suspension/temp_suspend_resume';
 import { lineSuspensionStatusProvider } from '@/api/temporary_suspension/suspension_status/line_suspension_status';
-import { NO_MESSAGE, showErrorModal } from '@/common/screens/error_screen';
+import { confirmedWrite, showCallFailure } from '@/common/call_failure';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import { openSheet } from '@/common/sheets/sheet_host';
 import type { SheetContext } from '@/common/sheets/sheet_context';
@@ -15,7 +14,7 @@ import { currentLocalizations, useLoc } from '@/localization/app_localizations_c
 import { nxtBillDateProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';
 import { amountText } from '@/utils/amount_text';
-import { Log, errorText } from '@/utils/log';
+import { Log } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
 import { atom, useAtomValue } from 'jotai';
@@ -51,34 +50,21 @@ export async function tempSuspendResume(ref: AppStore, params: TempSuspendResume
 async function sendSuspendResume(ref: AppStore, params: TempSuspendResumeParams): Promise<void> {
   const phoneNumber = SessionStore.getString(PrefKeys.phoneNumber) ?? '';
   const goHome = () => AppNav.go(Routes.homePage);
-  try {
-    const res = await tempSuspendResumeRequest(ref.get(httpClientProvider), phoneNumber, params.operateType);
-    ref.set(lineSuspensionStatusProvider);
+  const outcome = await confirmedWrite('Suspend/resume', () =>
+    tempSuspendResumeRequest(ref.get(httpClientProvider), phoneNumber, params.operateType),
+  );
+  // Whatever came of it, the switch shows the back-end's state next.
+  ref.set(lineSuspensionStatusProvider);
+  if (outcome.ok) {
+    Log.info('Temporary suspension/resume successful');
     const loc = currentLocalizations();
-    if (res.statusCode === 200) {
-      Log.info('Temporary suspension/resume successful');
-      showSuccessModal(params.context, params.operateType === 3 ? loc.suspendDone : loc.reactivateDone, {
-        onSuccess: goHome,
-      });
-      return;
-    }
-    const message = res.message ?? NO_MESSAGE;
-    showErrorModal(params.context, message, 'temp_suspend_resume', {
-      errNum: res.errorCodeText,
-      onError: goHome,
+    showSuccessModal(params.context, params.operateType === 3 ? loc.suspendDone : loc.reactivateDone, {
+      onSuccess: goHome,
     });
-    Log.error(`Failed to suspend/resume with status code: ${res.statusCode}, error: ${message}`);
-  } catch (e) {
-    ref.set(lineSuspensionStatusProvider);
-    if (!(e instanceof HttpClientError)) throw e;
-    Log.error(`Suspend/resume failed: ${errorText(e)}`);
-    // No answer, or a server error: said as such, not left silent. An expired session has no message.
-    if (e.userMessage === null) return;
-    showErrorModal(params.context, e.userMessage, 'temp_suspend_resume', {
-      errNum: String(e.response?.statusCode ?? 500),
-      onError: goHome,
-    });
+    return;
   }
+  Log.error(`Failed to suspend/resume, error: ${outcome.failure?.message ?? 'session ended'}`);
+  showCallFailure(params.context, outcome.failure, 'temp_suspend_resume', { onError: goHome });
 }
 
 /** Asks to suspend; "Yes" asks for a one-time code, and only a confirmed code suspends the line. */

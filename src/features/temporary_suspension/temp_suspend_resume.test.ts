@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { httpClientProvider } from '@/api/http_client_provider';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
+import { AppConfig } from '@/config/app_config';
 import { appStore } from '@/providers/store';
+import { WRITE_FAULTS, shownSheets } from '@/test_support/call_faults';
 import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
@@ -38,4 +40,28 @@ describe('suspending or resuming', () => {
     expect(sent()).toHaveLength(2);
     expect(appStore.get(suspendResumeInFlightProvider)).toBe(false);
   });
+});
+
+describe('a resumption that is not confirmed', () => {
+  const timeout = AppConfig.requestTimeoutMs;
+  afterEach(() => {
+    AppConfig.requestTimeoutMs = timeout;
+  });
+
+  test.each(WRITE_FAULTS)(
+    '%s: its failure is said, never the success; the next try resumes',
+    async (_n, fault, told) => {
+      AppConfig.requestTimeoutMs = 300;
+      sim().fault({ method: 'POST', path: PATH, ...fault });
+      await resume();
+      expect(shownSheets()).toEqual([{ kind: 'error', ...told }]);
+      appStore.set(openSheetsAtom, []);
+
+      await resume();
+      expect(shownSheets()).toEqual([
+        { kind: 'success', message: 'You have successfully reactivated your line.' },
+      ]);
+      expect(appStore.get(suspendResumeInFlightProvider)).toBe(false);
+    },
+  );
 });

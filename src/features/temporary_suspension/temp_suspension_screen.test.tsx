@@ -9,7 +9,14 @@ import { HttpClient } from '@/api/http_client';
 import { refreshHttpClient } from '@/api/http_client_provider';
 import { ResData } from '@/common/models/res_data';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
-import { act, byTestId, nearestProp, renderWidget, textOf } from '@/common/widgets/testing/widget_test_kit';
+import {
+  act,
+  byTestId,
+  hasTestId,
+  nearestProp,
+  renderWidget,
+  textOf,
+} from '@/common/widgets/testing/widget_test_kit';
 import { appStore } from '@/providers/store';
 import { resetAppState } from '@/test_support/app_state';
 import { suspendResumeInFlightProvider } from './suspension_sheets';
@@ -76,6 +83,29 @@ describe('the switch', () => {
     act(() => appStore.set(suspendResumeInFlightProvider, true));
     await turnSwitch();
     expect(sheets()).toHaveLength(0);
+  });
+});
+
+describe('a status that does not load', () => {
+  test.each([
+    [
+      'a refusal with its message',
+      new ResData(403, { message: 'Not your line', errorCode: 320006 }),
+      'Not your line',
+    ],
+    ['a 200 without a body', new ResData(200, ''), null],
+  ])('%s: the screen says so, and Try again shows the status', async (_n, failed, reason) => {
+    const request = jest.spyOn(HttpClient.prototype, 'request').mockImplementation(async () => failed);
+    await renderWidget(<TemporarySuspensionScreen />);
+    await waitFor(() => expect(hasTestId('suspension-failed')).toBe(true));
+    expect(textOf(byTestId('suspension-failed'))).toContain('The status of your line could not be loaded.');
+    expect(hasTestId('suspension-failed-reason')).toBe(reason !== null);
+    expect(hasTestId('custom-switch')).toBe(false);
+
+    request.mockImplementation(async () => new ResData(200, ACTIVE));
+    await act(async () => (nearestProp(byTestId('suspension-retry'), 'onPress') as () => void)());
+    await waitFor(() => expect(fees()).toContain('Service Fees'));
+    expect(hasTestId('suspension-failed')).toBe(false);
   });
 });
 

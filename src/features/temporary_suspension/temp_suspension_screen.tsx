@@ -1,13 +1,15 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { lineSuspensionStatusProvider } from '@/api/temporary_suspension/suspension_status/line_suspension_status';
+import { readFailureReason } from '@/common/call_failure';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { CustomSwitch, SwitchTrackHeight } from '@/common/widgets/choice_controls';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReciptRow } from '@/common/widgets/recipt_row';
 import { Text } from '@/common/widgets/texts';
+import { RetryView } from '@/features/onbording/retry_view';
 import { staleLoadableOf } from '@/features/home/providers/stale_loadable';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
@@ -34,6 +36,13 @@ export function TemporarySuspensionScreen() {
   const context = useSheetContext();
   const state = useAtomValue(statusState);
   const sending = useAtomValue(suspendResumeInFlightProvider);
+  // A retry shows the spinner until the next answer has settled, whatever it is.
+  const [retriedFrom, setRetriedFrom] = useState<typeof state | null>(null);
+  const retrying = retriedFrom === state;
+  const retry = () => {
+    setRetriedFrom(state);
+    ref.set(lineSuspensionStatusProvider);
+  };
 
   useEffect(() => {
     // Read afresh at each opening.
@@ -47,8 +56,22 @@ export function TemporarySuspensionScreen() {
         <LoadingIndicator />
       </View>
     );
-  } else if (state.state === 'hasError') {
-    body = <View style={styles.centre} testID="suspension-failed" />;
+  } else if (state.state === 'hasError' || retrying) {
+    body = (
+      <View style={styles.centre}>
+        {retrying ? (
+          <LoadingIndicator />
+        ) : (
+          <RetryView
+            message={loc.suspensionLoadFailed}
+            reason={state.state === 'hasError' ? readFailureReason(state.error) : null}
+            testID="suspension-failed"
+            retryTestID="suspension-retry"
+            onRetry={retry}
+          />
+        )}
+      </View>
+    );
   } else {
     const status = state.data;
     const money = (n: number) => suspensionFeeText(loc.sar, n);
@@ -107,7 +130,7 @@ export function TemporarySuspensionScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   sending: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 20, gap: 18 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

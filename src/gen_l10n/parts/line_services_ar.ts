@@ -89,4 +89,6 @@ export const lineServicesTextsAr: typeof lineServicesTextsEn = {
   cancelWarning: 'انتظر! إذا ألغيت الآن، ستفقد كل رصيدك المتبقي وتلك المزايا الرائعة!',
   cancelProceed: 'متابعة الإلغاء',
   cancelDismiss: 'إلغاء',
+  suspensionLoadFailed: 'تعذر تحميل حالة خطك.',
+  esimInfoLoadFailed: 'تعذر تحميل معلومات الشريحة الإلكترونية.',
 };

@@ -89,4 +89,6 @@ export const lineServicesTextsEn = {
   cancelWarning: 'Wait! If you cancel now, you’ll lose all your remaining balance and those epic benefits!',
   cancelProceed: 'Proceed to Cancel',
   cancelDismiss: 'Cancel',
+  suspensionLoadFailed: 'The status of your line could not be loaded.',
+  esimInfoLoadFailed: 'The eSIM information could not be loaded.',
 };

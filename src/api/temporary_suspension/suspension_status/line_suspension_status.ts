@@ -1,8 +1,10 @@
 import { atomWithRefresh } from 'jotai/utils';
 import { httpClientProvider } from '@/api/http_client_provider';
+import { AnswerError } from '@/common/call_failure';
 import { parseRecord, unwrap, type Parsed } from '@/common/json_reader';
 import { removeLeadingZero } from '@/helpers/phonenumber_helper';
 import { appStore } from '@/providers/store';
+import { Log } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
 
@@ -36,7 +38,10 @@ export const lineSuspensionStatusProvider = atomWithRefresh(async (): Promise<Li
     method: 'POST',
     path: `/user/GetLineSuspensionStatus?msisdn=${encodeURIComponent(number)}`,
   });
-  if (res.statusCode !== 200)
-    throw new Error(`Failed to load line suspension status with status code: ${res.statusCode}`);
+  if (res.statusCode !== 200) {
+    const text = `Failed to load line suspension status with status code: ${res.statusCode}`;
+    Log.error(text);
+    throw AnswerError.of(res, text);
+  }
   return unwrap(LineSuspensionStatus.fromJson(res.responseData));
 });
