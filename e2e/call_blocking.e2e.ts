@@ -19,10 +19,10 @@ const TEXTS = {
     yesCancel: 'Yes, cancel',
     cancelled: 'The renewal has been cancelled successfully',
     emptyList: 'You have no list added yet.',
-    numberBlocked: '9660501234567 has been blocked successfully!',
+    numberBlocked: '966501234567 has been blocked successfully!',
     numbersTab: 'Blocked Numbers',
     countriesTab: 'Blocked Countries',
-    updated: '9660501234567 has been updated successfully!',
+    updated: '966501234567 has been updated successfully!',
     egypt: 'Egypt',
     egyptBlocked: 'Egypt has been blocked successfully!',
     egyptUnblocked: 'The Egypt has been unblocked successfully!',
@@ -39,10 +39,10 @@ const TEXTS = {
     yesCancel: 'نعم، إلغاء',
     cancelled: 'تم إلغاء التجديد بنجاح',
     emptyList: 'لا يوجد لديك قائمة حتى الآن.',
-    numberBlocked: 'تم حظر 9660501234567 بنجاح!',
+    numberBlocked: 'تم حظر 966501234567 بنجاح!',
     numbersTab: 'الأرقام المحظورة',
     countriesTab: 'الدول المحظورة',
-    updated: 'تم تحديث 9660501234567 بنجاح!',
+    updated: 'تم تحديث 966501234567 بنجاح!',
     egypt: 'مصر',
     egyptBlocked: 'تم حظر مصر بنجاح!',
     egyptUnblocked: 'تم إلغاء حظر مصر بنجاح!',
@@ -126,16 +126,16 @@ for (const locale of ['en', 'ar'] as const) {
     await page.getByTestId('add-number-add').click();
     await expect(page.getByTestId('success-sheet')).toContainText(t.numberBlocked);
     expect(received(sim, 'POST', '/client/CallScreen/BlockNumber').map((e) => e.body)).toEqual([
-      { msisdn: '551234567', blockedNumber: '9660501234567', countryCode: '966' },
+      { msisdn: '551234567', blockedNumber: '966501234567', countryCode: '966' },
     ]);
     await page.getByTestId('success-sheet').getByTestId('sheet-dismiss').click();
-    const row = page.getByTestId('blocked-row-9660501234567');
+    const row = page.getByTestId('blocked-row-966501234567');
     await expect(row).toBeVisible();
 
     // Its weekly schedule: Friday and Saturday, 10:00 PM to 11:45 PM.
     await row.getByTestId('blocked-row-menu-button').click();
     await page.getByTestId('row-menu-manage').click();
-    await expect(page.getByTestId('managed-number')).toContainText('+966 0501234567');
+    await expect(page.getByTestId('managed-number')).toContainText('+966 501234567');
     await expect(page.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
     await page.getByRole('switch').click();
     await page.getByTestId('day-5').click();
@@ -149,7 +149,7 @@ for (const locale of ['en', 'ar'] as const) {
     expect(received(sim, 'POST', '/client/CallScreen/ManageNumber').map((e) => e.body)).toEqual([
       {
         msisdn: '551234567',
-        blockedNumber: '9660501234567',
+        blockedNumber: '966501234567',
         countryCode: '966',
         isBlockedPermanently: false,
         blockedDays: ['Friday', 'Saturday'],
@@ -160,7 +160,7 @@ for (const locale of ['en', 'ar'] as const) {
     await page.getByTestId('success-sheet').getByTestId('sheet-dismiss').click();
     // The editor gave way to a fresh manage screen on top of the one it was opened from.
     const manage = page.getByTestId('manage-blocking-screen').last();
-    await expect(manage.getByTestId('blocked-row-9660501234567')).toBeVisible();
+    await expect(manage.getByTestId('blocked-row-966501234567')).toBeVisible();
 
     // A country found by search, then unblocked.
     await manage.getByRole('tab', { name: t.countriesTab }).click();

@@ -208,7 +208,7 @@ for (const locale of ['en', 'ar'] as const) {
     const dialog = page.getByTestId('barcode-dialog');
     await expect(dialog).toContainText(t.member);
     await expect(dialog).toContainText(t.scan);
-    await expect(dialog.getByTestId('barcode-content')).toHaveText('9660559876543');
+    await expect(dialog.getByTestId('barcode-content')).toHaveText('966559876543');
     await expect(dialog.getByTestId('membership-barcode').locator('path').first()).toBeAttached();
     await expect(page).toHaveURL(/\/cobaltHomePage$/);
     await expect
@@ -253,7 +253,7 @@ test('the app-bar icon opens the same sheet; a stream error empties it, and it s
   await home(page).getByTestId('app-bar-action').click();
   await typeCode(page);
   const dialog = page.getByTestId('barcode-dialog');
-  await expect(dialog.getByTestId('barcode-content')).toHaveText('9660559876543');
+  await expect(dialog.getByTestId('barcode-content')).toHaveText('966559876543');
   await preview(page, (p) => p.deliverScreenCapture('error'));
   await expect(dialog.getByTestId('barcode-content')).toHaveCount(0);
   await page.getByTestId('sheet-backdrop').click({ position: { x: 10, y: 10 } });

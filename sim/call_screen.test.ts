@@ -114,28 +114,70 @@ describe('blocked numbers, countries and schedules', () => {
     ],
     ['letters', KHALID, { blockedNumber: '966abc', countryCode: '966' }, 410007],
     ['the own line', KHALID, { blockedNumber: '966559876543', countryCode: '966' }, 410008],
+    [
+      'the own line after a trunk zero',
+      KHALID,
+      { blockedNumber: '9660559876543', countryCode: '966' },
+      410008,
+    ],
     ['a number already blocked', KHALID, { blockedNumber: '966501234567', countryCode: '966' }, 410009],
+    [
+      'a number already blocked, written with its trunk zero',
+      KHALID,
+      { blockedNumber: '9660501234567', countryCode: '966' },
+      410009,
+    ],
+    ['a number too short after its code', KHALID, { blockedNumber: '9660123', countryCode: '966' }, 410007],
+    [
+      'more digits than a number has',
+      KHALID,
+      { blockedNumber: '9665012345678901', countryCode: '966' },
+      410007,
+    ],
   ])('blocking refuses %s', async (_name, phone, fields, code) => {
     const s = testSim();
     const res = await post(s, s.signIn(phone), 'BlockNumber', { msisdn: phone.slice(1), ...fields });
     expect([res.status, res.body.errorCode]).toEqual([400, code]);
   });
 
-  test('a number is blocked once and unblocked once', async () => {
+  test('a number is blocked once, in either form, and unblocked once', async () => {
     const s = testSim();
     const token = s.signIn(KHALID);
-    const body = { msisdn: K, blockedNumber: '9660501234568', countryCode: '966' };
+    const withZero = { msisdn: K, blockedNumber: '9660501234568', countryCode: '966' };
+    const without = { ...withZero, blockedNumber: '966501234568' };
     const both = await Promise.all([
-      post(s, token, 'BlockNumber', body),
-      post(s, token, 'BlockNumber', body),
+      post(s, token, 'BlockNumber', withZero),
+      post(s, token, 'BlockNumber', without),
     ]);
-    expect(both.map((r) => r.status).sort()).toEqual([200, 400]);
-    expect((await get(s, token, 'GetBlacklist', KHALID)).items[2]).toMatchObject({
-      blockedNumber: '9660501234568',
-      isBlockedPermanently: true,
-    });
-    expect((await post(s, token, 'UnBlockNumber', body)).status).toBe(200);
-    expect((await post(s, token, 'UnBlockNumber', body)).body.errorCode).toBe(410010);
+    expect(both.map((r) => [r.status, r.body.errorCode]).sort()).toEqual([
+      [200, 0],
+      [400, 410009],
+    ]);
+    // Kept as a caller's number reaches the line.
+    const numbers = (await get(s, token, 'GetBlacklist', KHALID)).items;
+    expect(numbers).toHaveLength(3);
+    expect(numbers[2]).toMatchObject({ blockedNumber: '966501234568', isBlockedPermanently: true });
+    expect((await post(s, token, 'UnBlockNumber', withZero)).status).toBe(200);
+    expect((await post(s, token, 'UnBlockNumber', without)).body.errorCode).toBe(410010);
+  });
+
+  test('a line blocks at most 50 numbers, however many are asked for at once', async () => {
+    const s = testSim();
+    const token = s.signIn(KHALID);
+    // Khalid has two already.
+    const asks = Array.from({ length: 60 }, (_, i) =>
+      post(s, token, 'BlockNumber', {
+        msisdn: K,
+        blockedNumber: `96650${String(1000000 + i)}`,
+        countryCode: '966',
+      }),
+    );
+    const answers = await Promise.all(asks);
+    expect(answers.filter((r) => r.status === 200)).toHaveLength(48);
+    const refused = answers.filter((r) => r.status !== 200);
+    expect(new Set(refused.map((r) => r.body.errorCode))).toEqual(new Set([410017]));
+    expect(refused[0]!.body.message).toBe('You can block up to 50 numbers');
+    expect((await get(s, token, 'GetBlacklist', KHALID)).items).toHaveLength(50);
   });
 
   test('countries: unknown and duplicate offers are refused', async () => {

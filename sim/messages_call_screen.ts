@@ -33,5 +33,9 @@ export const CallScreenMsg = {
     en: 'The end time must be after the start time',
     ar: 'يجب أن يكون وقت الانتهاء بعد وقت البدء',
   },
+  tooManyNumbers: (max: number): Said => ({
+    en: `You can block up to ${max} numbers`,
+    ar: `يمكنك حظر ${max} رقماً كحد أقصى`,
+  }),
   done: { en: 'Done', ar: 'تم' },
-} as const satisfies Record<string, Said>;
+} as const satisfies Record<string, Said | ((max: number) => Said)>;

@@ -31,7 +31,31 @@ export const CallScreenError = {
   badDays: 410014,
   badTime: 410015,
   badWindow: 410016,
+  tooManyNumbers: 410017,
 } as const;
+
+/** How many numbers one line may block. */
+export const MAX_BLOCKED_NUMBERS = 50;
+
+/**
+ * A blocked number as the switch matches a caller: the dial code's digits and the national number
+ * without its trunk "0" (a caller never dials it after the code); null when it is not a number of
+ * that code. "9660501234567" and "966501234567" are one number.
+ */
+export function blockedNumberOf(blockedNumber: string, countryCode: string): string | null {
+  if (!/^\d{1,4}$/.test(countryCode) || !/^\d+$/.test(blockedNumber)) return null;
+  if (!blockedNumber.startsWith(countryCode)) return null;
+  const national = blockedNumber.slice(countryCode.length).replace(/^0/, '');
+  const number = `${countryCode}${national}`;
+  return national.length >= 4 && number.length <= 15 ? number : null;
+}
+
+/** The stored entry a write names, by its number in any form of the same code. */
+function entryOf(s: SimCallBlocking, blockedNumber: string) {
+  return s.numbers.find(
+    (n) => n.blockedNumber === (blockedNumberOf(blockedNumber, n.countryCode) ?? blockedNumber),
+  );
+}
 
 export const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
@@ -159,18 +183,15 @@ callScreenRoutes.post('/client/CallScreen/BlockNumber', async (c) => {
   if (line instanceof Response) return line;
   const s = customOf(c, line);
   if (s instanceof Response) return s;
-  const blockedNumber = textField(body, 'blockedNumber');
   const countryCode = textField(body, 'countryCode');
-  if (
-    !/^\d{1,4}$/.test(countryCode) ||
-    !/^\d{5,18}$/.test(blockedNumber) ||
-    !blockedNumber.startsWith(countryCode)
-  )
-    return refuse(c, M.badNumber, CallScreenError.badNumber);
+  const blockedNumber = blockedNumberOf(textField(body, 'blockedNumber'), countryCode);
+  if (blockedNumber === null) return refuse(c, M.badNumber, CallScreenError.badNumber);
   if (saudiMobile(blockedNumber) === saudiMobile(line.customer.phoneNumber))
     return refuse(c, M.ownNumber, CallScreenError.ownNumber);
   if (s.numbers.some((n) => n.blockedNumber === blockedNumber))
     return refuse(c, M.numberAlreadyBlocked, CallScreenError.numberAlreadyBlocked);
+  if (s.numbers.length >= MAX_BLOCKED_NUMBERS)
+    return refuse(c, M.tooManyNumbers(MAX_BLOCKED_NUMBERS), CallScreenError.tooManyNumbers);
   s.numbers.push({
     blockedNumber,
     countryCode,
@@ -186,10 +207,9 @@ callScreenRoutes.post('/client/CallScreen/UnBlockNumber', async (c) => {
   const { body, line } = await writeLine(c, ['blockedNumber']);
   if (line instanceof Response) return line;
   const s = blockingOf(c, line);
-  const blockedNumber = textField(body, 'blockedNumber');
-  const at = s.numbers.findIndex((n) => n.blockedNumber === blockedNumber);
-  if (at < 0) return refuse(c, M.numberNotBlocked, CallScreenError.numberNotBlocked);
-  s.numbers.splice(at, 1);
+  const entry = entryOf(s, textField(body, 'blockedNumber'));
+  if (!entry) return refuse(c, M.numberNotBlocked, CallScreenError.numberNotBlocked);
+  s.numbers.splice(s.numbers.indexOf(entry), 1);
   return apiMessage(c, 200, M.done, 0);
 });
 
@@ -237,7 +257,7 @@ callScreenRoutes.post('/client/CallScreen/ManageNumber', async (c) => {
   if (line instanceof Response) return line;
   const s = customOf(c, line);
   if (s instanceof Response) return s;
-  const entry = s.numbers.find((n) => n.blockedNumber === textField(body, 'blockedNumber'));
+  const entry = entryOf(s, textField(body, 'blockedNumber'));
   if (!entry || entry.countryCode !== textField(body, 'countryCode'))
     return refuse(c, M.numberNotBlocked, CallScreenError.numberNotBlocked);
   const days = body.blockedDays;

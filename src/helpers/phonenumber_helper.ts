@@ -5,6 +5,14 @@ export function removeLeadingZero(text: string): string {
   return text.startsWith('0') ? text.substring(1) : text;
 }
 
+/**
+ * A number in its international digits: the dial code's digits, then the national number
+ * without its trunk "0" (dialled at home, never after a dial code).
+ */
+export function withDialCode(dialDigits: string, national: string): string {
+  return `${dialDigits.replace(/^\+/, '')}${removeLeadingZero(national)}`;
+}
+
 export const PhoneNumbers = {
   /** Drops a leading "966", otherwise one leading "0". */
   removeCountryCode(text: string): string {

@@ -25,8 +25,13 @@ import { countriesProvider } from './blocking_providers';
 import { blockCountry, blockNumber } from './blocking_writes';
 import { CallScreenIcons } from './call_screen_drawings';
 import { defaultDialCountry, dialCountries, favouriteDialCountries, type DialCountry } from './dial_codes';
-import { errorMessageProvider, searchQueryProvider } from './manage_block_providers';
+import {
+  blockNumberDraftProvider,
+  errorMessageProvider,
+  searchQueryProvider,
+} from './manage_block_providers';
 import { digitsOnly, matchingCountries, numberToBlock } from './manage_block_rules';
+import { RetryNotice } from './retry_notice';
 
 /** The same in both languages. */
 const INVALID_NUMBER = 'Please enter a valid phone number.';
@@ -122,8 +127,9 @@ function AddNumberForm({ context, onClose }: { context: SheetContext; onClose: (
   const loc = useLoc();
   const ref = useStore() as AppStore;
   const [error, setError] = useAtom(errorMessageProvider);
-  const [number, setNumber] = useState('');
-  const [dial, setDial] = useState(defaultDialCountry);
+  const [draft, setDraft] = useAtom(blockNumberDraftProvider);
+  const [number, setNumber] = useState(draft?.number ?? '');
+  const [dial, setDial] = useState(draft?.dial ?? defaultDialCountry);
   const [choosing, setChoosing] = useState(false);
 
   if (choosing)
@@ -140,6 +146,7 @@ function AddNumberForm({ context, onClose }: { context: SheetContext; onClose: (
 
   const cancel = () => {
     setError('');
+    setDraft(null);
     onClose();
   };
   const add = () => {
@@ -149,6 +156,8 @@ function AddNumberForm({ context, onClose }: { context: SheetContext; onClose: (
       return;
     }
     setError('');
+    // Kept for the next opening until the back-end has blocked it.
+    setDraft({ dial, number });
     Log.info(`Blocked Number: ${target.blockedNumber}`);
     void blockNumber({ context, blockedNumber: target.blockedNumber, countryCode: target.countryCode }, ref);
     onClose();
@@ -225,7 +234,14 @@ function CountriesBody({ context, onClose }: { context: SheetContext; onClose: (
   let body;
   if (state.state === 'loading')
     body = <ActivityIndicator color={AppColors.brandRed} style={styles.spinner} />;
-  else if (state.state === 'hasError') body = <Text style={styles.message}>{loc.countriesLoadError}</Text>;
+  else if (state.state === 'hasError')
+    body = (
+      <RetryNotice
+        message={loc.countriesLoadError}
+        testID="countries-load-failed"
+        onRetry={() => ref.set(countriesProvider)}
+      />
+    );
   else {
     const shown = matchingCountries(state.data, query);
     body = (

@@ -8,8 +8,6 @@ import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_contex
 import { AlertBottomButton } from '@/common/widgets/alert_bottom_button';
 import { LoadingIndicator, ShimmerOverlay } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
-import { Text } from '@/common/widgets/texts';
 import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { useCustomBack } from '@/helpers/back_blocker';
@@ -21,6 +19,7 @@ import { Log } from '@/utils/log';
 import { BlockingItem, handleBlockingItemTap } from './blocking_item';
 import { blockingStatusProvider, showModalProvider } from './blocking_providers';
 import { unSubscribe } from './blocking_writes';
+import { RetryNotice } from './retry_notice';
 
 export type BlockingScreenProps = {
   /** Accepted from the route, not used. */
@@ -107,17 +106,11 @@ export function BlockingScreen(_props: BlockingScreenProps) {
     );
   } else if (items === null) {
     body = (
-      <View style={styles.centre} testID="blocking-load-failed">
-        <Text style={styles.failed}>{loc.blockingLoadFailed}</Text>
-        <RedShapedButton
-          text={loc.blockingRetry}
-          color={AppColors.brandRed}
-          textColor={AppColors.white}
-          width={160}
-          height={44}
-          fontSize={14}
-          isRounded
-          onTap={() => reload()}
+      <View style={styles.centre}>
+        <RetryNotice
+          message={loc.blockingLoadFailed}
+          testID="blocking-load-failed"
+          onRetry={() => reload()}
         />
       </View>
     );
@@ -151,6 +144,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  failed: { fontSize: 15, color: AppColors.black, textAlign: 'center' },
   list: { padding: 16, gap: 16 },
 });

@@ -3,6 +3,7 @@ import { httpClientProvider } from '@/api/http_client_provider';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
 import { AppNav } from '@/helpers/app_navigation';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
+import { localeNotifier } from '@/localization/locale_notifier';
 import { appStore } from '@/providers/store';
 import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
@@ -157,26 +158,36 @@ describe('refusals and the busy flag', () => {
     expect(AppNav.push).toHaveBeenCalledWith('/blockScreen');
   });
 
+  // A failure the back-end did not word is told in the app's words, in the language in use, with
+  // no number it never sent; its own message and number are shown as sent.
+  const UNEXPECTED = { en: 'An unexpected error occurred.', ar: 'حدث خطأ غير متوقع.' };
   test.each([
+    ['a refusal without body', { status: 400, empty: true }, null, null],
+    ['a refusal without message or code', { status: 400, body: {} }, null, null],
+    ['a refusal in plain text', { status: 404, raw: 'Not Found' }, null, null],
+    ['a message that is not text', { status: 200, body: { message: 5 } }, null, null],
+    ['a server error', { status: 500, body: {} }, null, null],
     [
-      'an answer without message or code',
-      { status: 400, body: {} },
-      'No message in response',
-      'Unknown Error',
+      'a gateway page',
+      { status: 502, raw: '<html>Bad gateway</html>', contentType: 'text/html' },
+      null,
+      null,
     ],
-    [
-      'a message that is not text',
-      { status: 200, body: { message: 5 } },
-      'An unexpected error occurred.',
-      '500',
-    ],
-    ['a server error', { status: 500, body: {} }, 'An unexpected error occurred.', '500'],
+    ['no answer', { noAnswer: true }, null, null],
+    ['a server error that says why', { status: 503, body: { message: 'Down', errorCode: 77 } }, 'Down', '77'],
+    ['a refusal with its message only', { status: 400, body: { message: 'Not now' } }, 'Not now', null],
   ])('%s', async (_name, fault, message, errNum) => {
-    await signIn(KHALID);
-    sim().fault({ method: 'POST', path: '/client/CallScreen/UnBlockNumber', ...fault });
-    await unblockNumber({ context: {}, blockedNumber: '966501234567' });
-    expect(topSheet()).toMatchObject({ message, errNum, tag: 'unblock_number' });
-    expect(appStore.get(shimmerLoadingProvider)).toBe(false);
+    for (const locale of ['en', 'ar'] as const) {
+      await localeNotifier().setLocale(locale);
+      await signIn(KHALID);
+      appStore.set(openSheetsAtom, []);
+      sim().fault({ method: 'POST', path: '/client/CallScreen/UnBlockNumber', ...fault });
+      await unblockNumber({ context: {}, blockedNumber: '966501234567' });
+      expect(topSheet()).toMatchObject({ message: message ?? UNEXPECTED[locale], tag: 'unblock_number' });
+      expect(topSheet()?.errNum ?? null).toBe(errNum);
+      expect(appStore.get(shimmerLoadingProvider)).toBe(false);
+    }
+    await localeNotifier().setLocale('en');
   });
 
   test('after an unsubscription the busy flag stays up until the sheet closes, however it closes', async () => {
@@ -260,14 +271,18 @@ describe('saving a number’s schedule', () => {
     expect(AppNav.pushReplacement).not.toHaveBeenCalled();
   });
 
-  test('an answer without message or code', async () => {
+  test('an answer without message or code keeps the editor, in the app’s words', async () => {
     await signIn(KHALID);
+    appStore.set(switchProvider, true);
     sim().fault({ method: 'POST', path: '/client/CallScreen/ManageNumber', status: 400, body: {} });
     await manageNumber({ ...schedule, startTime: null, endTime: null });
     expect(topSheet()).toMatchObject({
-      message: 'No message in response',
-      errNum: 'Unknown Error',
+      message: 'An unexpected error occurred.',
+      errNum: null,
       tag: 'manage_number',
     });
+    expect(appStore.get(switchProvider)).toBe(true);
+    await tapSheet();
+    expect(AppNav.pushReplacement).not.toHaveBeenCalled();
   });
 });

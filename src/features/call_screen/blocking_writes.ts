@@ -7,7 +7,7 @@ import {
 import { HttpClientError } from '@/api/http_client_error';
 import { httpClientProvider } from '@/api/http_client_provider';
 import type { ResData } from '@/common/models/res_data';
-import { NO_MESSAGE, showErrorModal } from '@/common/screens/error_screen';
+import { showErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
 import type { SheetContext } from '@/common/sheets/sheet_context';
@@ -24,6 +24,7 @@ import {
   blockingStatusProvider,
   showModalProvider,
 } from './blocking_providers';
+import { blockNumberDraftProvider } from './manage_block_providers';
 import { resetScheduleForm } from './schedule_form';
 
 // Each action builds a new parameter record; a record starts its call once, however often it is read.
@@ -57,8 +58,6 @@ export type ManageNumberParams = {
   readonly blockedDays: readonly string[];
 };
 
-const UNKNOWN_ERROR = 'Unknown Error';
-
 type Write = {
   readonly path: string;
   readonly body: Readonly<Record<string, unknown>>;
@@ -81,6 +80,27 @@ function once(params: object, write: () => Promise<void>): Promise<void> {
 
 const openOffers = () => AppNav.push(Routes.blockScreen);
 
+/** A value the back-end sent as text, else null. */
+const sentText = (v: unknown): string | null =>
+  typeof v === 'string' && v.trim() !== '' ? v : typeof v === 'number' ? String(v) : null;
+
+/**
+ * A failed write's sheet: the back-end's own message and error number when it sent them, else the
+ * app's words in the language in use and no number (a number the back-end never sent says nothing).
+ */
+function showWriteFailure(
+  context: SheetContext,
+  w: Write,
+  sent: { message: unknown; errorCode: unknown },
+  onError: (() => void) | undefined,
+) {
+  const message = typeof sent.message === 'string' ? sentText(sent.message) : null;
+  showErrorModal(context, message ?? currentLocalizations().blockingUnexpectedError, w.tag, {
+    errNum: sentText(sent.errorCode),
+    onError,
+  });
+}
+
 async function run(ref: AppStore, context: SheetContext, w: Write): Promise<void> {
   Log.info(JSON.stringify(w.body));
   ref.set(shimmerLoadingProvider, true);
@@ -96,10 +116,16 @@ async function run(ref: AppStore, context: SheetContext, w: Write): Promise<void
     Log.error(`Exception occurred while ${w.subject}: ${errorText(e)}`);
     // An ended session has its own road.
     if (e instanceof HttpClientError && e.response?.statusCode === 401) return;
-    showErrorModal(context, currentLocalizations().blockingUnexpectedError, w.tag, {
-      errNum: '500',
+    const raised = e instanceof HttpClientError;
+    showWriteFailure(
+      context,
+      w,
+      {
+        message: raised ? e.bodyValue('message') : null,
+        errorCode: raised ? e.bodyValue('errorCode') : null,
+      },
       onError,
-    });
+    );
     return;
   }
   Log.info(`Status code ${res.statusCode} for ${w.subject}`);
@@ -111,10 +137,7 @@ async function run(ref: AppStore, context: SheetContext, w: Write): Promise<void
   Log.error(
     `Failed ${w.subject} with status code: ${res.statusCode} and body: ${JSON.stringify(res.responseData)}`,
   );
-  showErrorModal(context, res.message ?? NO_MESSAGE, w.tag, {
-    errNum: res.errorCodeText ?? UNKNOWN_ERROR,
-    onError,
-  });
+  showWriteFailure(context, w, { message: res.message, errorCode: res.getValue('errorCode') }, onError);
 }
 
 /** Runs `done` once the sheet is no longer open, however it was closed. */
@@ -194,6 +217,7 @@ export function blockNumber(p: BlockNumberParams, ref: AppStore = appStore): Pro
       refusalOpensOffers: false,
       succeeded: (r) => {
         r.set(shimmerLoadingProvider, false);
+        r.set(blockNumberDraftProvider, null);
         Log.info('Successfully blocked number');
         const texts = currentLocalizations();
         showSuccessModal(p.context, texts.numberBlocked(p.blockedNumber), {

@@ -6,7 +6,6 @@ import { LoadingIndicator, ShimmerOverlay } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { TabBar, TabBarItem } from '@/common/widgets/tab_bar_item';
-import { Text } from '@/common/widgets/texts';
 import { Routes } from '@/config/route_paths';
 import { staleLoadableOf } from '@/features/home/providers/stale_loadable';
 import { EmptyStateWidget } from '@/features/manage/empty_state_widget';
@@ -23,6 +22,7 @@ import { AddBlockedNumberDialog, CountriesDialog } from './block_dialogs';
 import { BlockedNumItem, type BlockedRow } from './blocked_num_item';
 import { blacklistProvider, blockedCountriesProvider } from './blocking_providers';
 import { blockTabIndexProvider, errorMessageProvider, searchQueryProvider } from './manage_block_providers';
+import { RetryNotice } from './retry_notice';
 
 const numbersState = staleLoadableOf(blacklistProvider);
 const countriesState = staleLoadableOf(blockedCountriesProvider);
@@ -30,11 +30,13 @@ const countriesState = staleLoadableOf(blockedCountriesProvider);
 function RowsOf({
   state,
   failed,
+  retry,
   context,
   ref,
 }: {
   state: Loadable<readonly BlockedRow[]>;
   failed: string;
+  retry: () => void;
   context: SheetContext;
   ref: AppStore;
 }) {
@@ -47,9 +49,7 @@ function RowsOf({
   if (state.state === 'hasError')
     return (
       <View style={styles.centre}>
-        <Text style={styles.failed} testID="blocked-list-failed">
-          {failed}
-        </Text>
+        <RetryNotice message={failed} testID="blocked-list-failed" onRetry={retry} />
       </View>
     );
   if (state.data.length === 0)
@@ -77,14 +77,14 @@ function NumbersTab(props: TabProps) {
   const state = mapLoadable(useAtomValue(numbersState), (items) =>
     items.map((item): BlockedRow => ({ kind: 'number', title: item.blockedNumber, item })),
   );
-  return <RowsOf state={state} {...props} />;
+  return <RowsOf state={state} retry={() => props.ref.set(blacklistProvider)} {...props} />;
 }
 
 function CountriesTab(props: TabProps) {
   const state = mapLoadable(useAtomValue(countriesState), (items) =>
     items.map((k): BlockedRow => ({ kind: 'country', title: k.countryName, offerId: k.offerId })),
   );
-  return <RowsOf state={state} {...props} />;
+  return <RowsOf state={state} retry={() => props.ref.set(blockedCountriesProvider)} {...props} />;
 }
 
 const _buildBlockedNumbersList = (props: TabProps) => <NumbersTab {...props} />;
@@ -158,7 +158,6 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failed: { fontSize: 15, color: AppColors.black, textAlign: 'center' },
   list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 96, gap: 10 },
   fab: {
     position: 'absolute',

@@ -7,6 +7,7 @@ import { openSheet } from '@/common/sheets/sheet_host';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
 import { AppNav } from '@/helpers/app_navigation';
+import { withDialCode } from '@/helpers/phonenumber_helper';
 import { isRtl, useAppLocale, useLoc, currentLocalizations } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
@@ -19,9 +20,9 @@ import { protectScreen, releaseScreen, screenCaptureProvider, watchScreenCapture
 
 const HEADLINE_BLUE = '#0724BD';
 
-/** The barcode's content: "966" and the member number as stored, its leading zero kept. */
+/** The barcode's content: the member number after "966", without the trunk zero it is stored with. */
 export function barcodeContent(memberNumber: string | null): string {
-  return `966${memberNumber ?? ''}`;
+  return withDialCode('966', memberNumber ?? '');
 }
 
 /**

@@ -41,10 +41,11 @@ describe('fan world parts', () => {
   });
 
   test.each([
-    ['0551234567', '9660551234567'],
+    ['0551234567', '966551234567'],
+    ['551234567', '966551234567'],
     [null, '966'],
     ['', '966'],
-  ])('the barcode of %p holds %p, leading zero kept', (number, content) => {
+  ])('the barcode of %p holds %p, without the trunk zero', (number, content) => {
     expect(barcodeContent(number)).toBe(content);
   });
 
