@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, received, tapAndType, test, type Sim } from './fixtures';
-import { signInByEmail } from './shop_road_steps';
 
-// The address book: the list, the add form, the edit form and deletion. The profile page that
-// opens it is not built yet: the test build's path opener opens it.
+// The address book: the list, the add form, the edit form and deletion, from the profile page.
 
-const HESSA = {
-  email: 'hessa@orvane.example',
-  id: 1006,
-  saved: 7001,
-  savedLine: '2381 King Fahd Road, Al Olaya, Riyadh, Riyadh Region',
-};
 const MAHA = {
   phone: '0501112225',
   id: 1008,
@@ -21,8 +13,11 @@ const NOURA = '0501112223';
 
 type Preview = { __ovmPreview: { openPath(path: string): void } };
 
+/** More tab → profile → "My addresses", by taps. */
 async function openAddressBook(page: Page) {
-  await page.evaluate(() => (window as unknown as Preview).__ovmPreview.openPath('/AddressListScreen'));
+  await page.getByTestId('tab-morePpage').click();
+  await page.getByTestId('more-profile').click();
+  await page.getByTestId('profile-addresses').click();
   const list = page.getByTestId('address-list-screen').last();
   await expect(list.getByTestId('add-new-address')).toBeVisible();
   return list;
@@ -32,18 +27,10 @@ async function typeInto(page: Page, key: string, text: string) {
   await tapAndType(page.getByTestId(`item-input-${key}`).last(), text);
 }
 
-/** Hessa (English) sets her PIN first, as the app asks; Maha (Arabic) has one. */
+/** Maha, who has a saved address, signed in on the home page. */
 async function signedIn(page: Page, sim: Sim, locale: 'en' | 'ar') {
-  if (locale === 'ar') {
-    await openSignedIn(page, sim, MAHA.phone, { locale: 'ar' });
-    return MAHA;
-  }
-  await signInByEmail(page, HESSA.email, 'Orvane@2026', /\/passCodeScreen$/);
-  await tapAndType(page.getByTestId('pin-first-input'), '358149');
-  await tapAndType(page.getByTestId('pin-confirm-input'), '358149');
-  await page.getByTestId('pass-code-continue').click();
-  await expect(page.getByTestId('bring-my-number')).toBeVisible();
-  return HESSA;
+  await openSignedIn(page, sim, MAHA.phone, { locale });
+  return MAHA;
 }
 
 for (const locale of ['en', 'ar'] as const) {
@@ -125,3 +112,65 @@ test('a refused read of the book shows the failure and a retry, not an empty boo
   await expect(list.locator('[data-testid^="address-tile-"]')).toHaveCount(0);
   expect(received(sim, 'GET', '/client/addresses')).toHaveLength(reads + 1);
 });
+
+const FAILED = {
+  en: 'Something went wrong,please try again',
+  ar: 'حدث خطأ ما,الرجاء المحاولة مرة اخرى',
+} as const;
+
+type Timeout = { __ovmPreview: { setRequestTimeout(ms: number): void } };
+
+/** The error sheet of a failed write, in the language in use, dismissed. */
+async function failureTold(page: Page, locale: 'en' | 'ar', errNum: string | null) {
+  const sheet = page.getByTestId('error-sheet');
+  await expect(sheet).toContainText(FAILED[locale]);
+  if (errNum === null) await expect(sheet.getByTestId('error-number')).toHaveCount(0);
+  else await expect(sheet.getByTestId('error-number')).toHaveText(errNum);
+  await expect(page.getByTestId('success-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('shimmer-overlay')).toHaveCount(0);
+  await sheet.getByTestId('sheet-dismiss').click();
+  await expect(sheet).toHaveCount(0);
+}
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`a save or delete that fails says so and keeps the edit form (${locale})`, async ({ page, sim }) => {
+    await openSignedIn(page, sim, MAHA.phone, { locale });
+    await page.evaluate(() => (window as unknown as Timeout).__ovmPreview.setRequestTimeout(1500));
+    const list = await openAddressBook(page);
+    await list.getByTestId(`address-tile-${MAHA.saved}`).click();
+    const edit = page.getByTestId('edit-address-screen').last();
+    await tapAndType(edit.getByTestId('item-input-new_city'), 'Taif');
+
+    // A save answered 500, then one refused without a body: the typed city stays.
+    sim.hooks.addFault({ method: 'PUT', path: '/client/addresses', status: 500, body: {} });
+    sim.hooks.addFault({ method: 'PUT', path: '/client/addresses', status: 400, empty: true });
+    await edit.getByTestId('address-form-submit').click();
+    await failureTold(page, locale, null);
+    await edit.getByTestId('address-form-submit').click();
+    await failureTold(page, locale, '400');
+    await expect(edit.getByTestId('item-input-new_city')).toHaveValue('Taif');
+
+    // A delete answered 503 without a body, then one that hangs: each closes the question and says so.
+    sim.hooks.addFault({ method: 'DELETE', path: '/client/addresses', status: 503, empty: true });
+    sim.hooks.addFault({ method: 'DELETE', path: '/client/addresses', hang: true });
+    for (let i = 0; i < 2; i++) {
+      await edit.getByTestId('app-bar-action').click();
+      await page.getByTestId('alert-confirm').click();
+      await failureTold(page, locale, null);
+      await expect(page.getByTestId('alert-title')).toHaveCount(0);
+      await expect(edit).toBeVisible();
+      await expect(edit.getByTestId('item-input-new_city')).toHaveValue('Taif');
+    }
+    expect(sim.state.addresses.get(MAHA.id)!.map((a) => a.id)).toContain(MAHA.saved);
+
+    // The next tries go through.
+    await edit.getByTestId('address-form-submit').click();
+    await page.getByTestId('success-sheet').getByTestId('sheet-dismiss').click();
+    await expect(list.getByTestId(`address-tile-${MAHA.saved}`)).toContainText('Taif');
+    await list.getByTestId(`address-tile-${MAHA.saved}`).click();
+    await page.getByTestId('edit-address-screen').last().getByTestId('app-bar-action').click();
+    await page.getByTestId('alert-confirm').click();
+    await expect(list.getByTestId(`address-tile-${MAHA.saved}`)).toHaveCount(0);
+    expect(received(sim, 'DELETE', '/client/addresses')).toHaveLength(3);
+  });
+}

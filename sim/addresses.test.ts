@@ -104,4 +104,53 @@ describe('address book writes', () => {
       400,
     );
   });
+
+  test('a customer keeps at most 20 addresses, however many are added at once', async () => {
+    const s = testSim();
+    const token = s.signIn(HESSA);
+    // Hessa has one already.
+    const answers = await Promise.all(
+      Array.from({ length: 30 }, (_, i) =>
+        s.call('POST', '/client/addresses', { token, body: { ...home, name: `Home ${i}` } }),
+      ),
+    );
+    expect(answers.filter((r) => r.status === 200)).toHaveLength(19);
+    const refused = answers.filter((r) => r.status !== 200);
+    expect(new Set(refused.map((r) => [r.status, r.body.errorCode].join()))).toEqual(new Set(['400,280101']));
+    expect(refused[0]!.body.message).toBe('You can save up to 20 addresses. Delete one to add another.');
+    expect((await s.call('GET', '/client/addresses', { token })).body).toHaveLength(20);
+    // Room again once one is gone; an edit is not an addition.
+    expect((await s.call('PUT', '/client/addresses', { token, body: { ...home, id: 7001 } })).status).toBe(
+      200,
+    );
+    expect((await s.call('DELETE', '/client/addresses?id=7001', { token })).status).toBe(200);
+    expect((await s.call('POST', '/client/addresses', { token, body: home })).status).toBe(200);
+  });
+
+  test.each([
+    ['a name', { name: 'n'.repeat(51) }, 50],
+    ['a first line', { addressLine1: 'a'.repeat(101) }, 100],
+    ['a second line', { addressLine2: 'a'.repeat(101) }, 100],
+    ['a city', { city: 'c'.repeat(51) }, 50],
+    ['a province', { province: 'p'.repeat(51) }, 50],
+    ['a zip code', { zipCode: '1'.repeat(11) }, 10],
+  ])('%s longer than it takes is refused, added or edited', async (_name, field, max) => {
+    const s = testSim();
+    const token = s.signIn(HESSA);
+    for (const [method, id] of [
+      ['POST', null],
+      ['PUT', 7001],
+    ] as const) {
+      const res = await s.call(method, '/client/addresses', { token, body: { ...home, id, ...field } });
+      expect([res.status, res.body.errorCode, res.body.message]).toEqual([
+        400,
+        280102,
+        `An address field takes at most ${max} characters`,
+      ]);
+    }
+    expect((await s.call('GET', '/client/addresses', { token })).body).toHaveLength(1);
+    // At its limit, and in Arabic letters, it is taken.
+    const ok = Object.fromEntries(Object.keys(field).map((k) => [k, 'ع'.repeat(max)]));
+    expect((await s.call('POST', '/client/addresses', { token, body: { ...home, ...ok } })).status).toBe(200);
+  });
 });

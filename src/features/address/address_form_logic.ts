@@ -1,5 +1,7 @@
 import { addEditClientAddress, type ClientAddressFields } from '@/api/addresses/add_edit_client_address';
-import { showErrorModal } from '@/common/screens/error_screen';
+import { HttpClientError } from '@/api/http_client_error';
+import { ResData } from '@/common/models/res_data';
+import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { validateInput } from '@/common/validators/validators';
@@ -7,6 +9,7 @@ import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { valueProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
+import { errorText, Log } from '@/utils/log';
 import {
   new_setAsDeliveryAddressProvider,
   new_setAsNationalAddressProvider,
@@ -36,14 +39,44 @@ export function addressFormFields(ref: AppStore, id: number): ClientAddressField
   };
 }
 
-/** A refusal's text: its message, or the body when it is a text. */
-function refusalText(body: unknown, message: string | null): unknown {
-  return message ?? body;
+/**
+ * The error sheet of a failed save or delete: a refusal's own message (else the app's failure text)
+ * with its status as the number; a failure the client raised (a server error, no answer) the
+ * back-end's message when it sent one, else the app's failure text. Never the raw body.
+ */
+function showAddressFailure(context: SheetContext, loc: AppLocalizations, failure: ResData | unknown) {
+  if (failure instanceof ResData) {
+    showErrorModal(context, failure.message ?? loc.somethingWentWrong, '_', {
+      errNum: String(failure.statusCode),
+    });
+    return;
+  }
+  // An ended session has its own road.
+  if (failure instanceof HttpClientError && failure.response?.statusCode === 401) return;
+  if (failure instanceof HttpClientError) {
+    showRaisedErrorModal(context, failure, '_');
+    return;
+  }
+  showErrorModal(context, loc.somethingWentWrong, '_');
+}
+
+/** The write's answer, or the failure the client raised (logged). */
+async function write(
+  ref: AppStore,
+  method: 'POST' | 'PUT' | 'DELETE',
+  fields: ClientAddressFields,
+): Promise<ResData | { raised: unknown }> {
+  try {
+    return await addEditClientAddress(ref, method, fields);
+  } catch (e) {
+    Log.error(`Address ${method} failed: ${errorText(e)}`);
+    return { raised: e };
+  }
 }
 
 /**
  * Saves the form: a new address (POST, id 0) or the edited one (PUT). Success shows its sheet,
- * whose button runs `onSaved`; a refusal shows the error sheet and keeps the form.
+ * whose button runs `onSaved`; a refusal or a failed call shows the error sheet and keeps the form.
  */
 export async function saveAddressForm(
   context: SheetContext,
@@ -55,16 +88,10 @@ export async function saveAddressForm(
   if (!checkAddressForm(ref, loc)) return false;
   ref.set(shimmerLoadingProvider, true);
   try {
-    const res = await addEditClientAddress(
-      ref,
-      edit === null ? 'POST' : 'PUT',
-      addressFormFields(ref, edit?.id ?? 0),
-    );
+    const res = await write(ref, edit === null ? 'POST' : 'PUT', addressFormFields(ref, edit?.id ?? 0));
     ref.set(shimmerLoadingProvider, false);
-    if (res.statusCode !== 200) {
-      showErrorModal(context, refusalText(res.responseData, res.message), '_', {
-        errNum: String(res.statusCode),
-      });
+    if (!(res instanceof ResData) || res.statusCode !== 200) {
+      showAddressFailure(context, loc, res instanceof ResData ? res : res.raised);
       return false;
     }
     // The list asks for the book again once it shows.
@@ -76,13 +103,16 @@ export async function saveAddressForm(
   }
 }
 
-/** Deletes the address; true when the back-end did. A refusal shows the error sheet. */
-export async function deleteAddress(context: SheetContext, ref: AppStore, id: number): Promise<boolean> {
-  const res = await addEditClientAddress(ref, 'DELETE', addressFormFields(ref, id));
-  if (res.statusCode !== 200) {
-    showErrorModal(context, refusalText(res.responseData, res.message), '_', {
-      errNum: String(res.statusCode),
-    });
+/** Deletes the address; true when the back-end did. A refusal or a failed call shows the error sheet. */
+export async function deleteAddress(
+  context: SheetContext,
+  ref: AppStore,
+  loc: AppLocalizations,
+  id: number,
+): Promise<boolean> {
+  const res = await write(ref, 'DELETE', addressFormFields(ref, id));
+  if (!(res instanceof ResData) || res.statusCode !== 200) {
+    showAddressFailure(context, loc, res instanceof ResData ? res : res.raised);
     return false;
   }
   ref.set(refreshAddressScreenProvider, (n) => n + 1);

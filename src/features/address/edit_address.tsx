@@ -43,7 +43,7 @@ export function EditNewAddressScreen({ addressId }: { addressId: number }) {
         onConfirm={() => {
           if (running.current) return;
           running.current = true;
-          void deleteAddress(context, ref, addressId)
+          void deleteAddress(context, ref, loc, addressId)
             .then((deleted) => {
               sheet.close();
               if (deleted) AppNav.pop();
