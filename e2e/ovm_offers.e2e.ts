@@ -92,9 +92,10 @@ for (const locale of ['en', 'ar'] as const) {
     const sent = subscriptions(sim);
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({ newOfferId: 'OFY-BONUS-5GB', isOfferForYou: true });
-    // Read back: the line holds the offer once.
-    const addOns = sim.state.lineAccount(sim.state.customerByPhone(SARA)!.id).addOns;
-    expect(addOns.filter((a) => a.offeringId === 'OFY-BONUS-5GB')).toHaveLength(1);
+    // Read back: the line has taken the offer once; its bonus waits for a recharge.
+    const id = sim.state.customerByPhone(SARA)!.id;
+    expect(sim.state.lineAccount(id).addOns.filter((a) => a.offeringId === 'OFY-BONUS-5GB')).toHaveLength(0);
+    expect(sim.state.promoOffers.pendingBonuses.get(id)).toHaveLength(1);
 
     // Leaving and reopening the screen sends nothing more.
     await page.goBack();
@@ -174,8 +175,13 @@ for (const locale of ['en', 'ar'] as const) {
     expect(applies(sim)).toHaveLength(4);
   });
 
-  test(`${locale}: a failing list says the choice is not available`, async ({ page, sim }) => {
-    sim.hooks.addFault({ method: 'GET', path: '/PromoOffers/OffersList', status: 404 });
+  test(`${locale}: a list refused with a reason says the choice is not available`, async ({ page, sim }) => {
+    sim.hooks.addFault({
+      method: 'GET',
+      path: '/PromoOffers/OffersList',
+      status: 404,
+      body: { message: 'No offers for this line', errorCode: 404 },
+    });
     await openOffersFromHome(page, sim, locale);
     await expect(page.getByTestId('offers-message')).toHaveText(t.notAvailable);
   });

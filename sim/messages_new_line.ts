@@ -11,6 +11,7 @@ export const NewLineMsg = {
   unknownCode: { en: 'This code is not valid', ar: 'هذا الرمز غير صالح' },
   expiredCode: { en: 'This code has expired', ar: 'انتهت صلاحية هذا الرمز' },
   codeCanceled: { en: 'The code was removed', ar: 'تمت إزالة الرمز' },
+  codeUsed: { en: 'You have already used this code', ar: 'لقد استخدمت هذا الرمز من قبل' },
   unknownUsage: { en: 'Unknown code usage', ar: 'استخدام غير معروف للرمز' },
   invalidNumber: { en: 'This is not a valid mobile number', ar: 'هذا ليس رقم جوال صالحاً' },
   numberNotReserved: {

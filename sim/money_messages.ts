@@ -34,6 +34,10 @@ export const MoneyMsg = {
     en: 'You have already used this offer',
     ar: 'لقد استخدمت هذا العرض من قبل',
   },
+  notOfferedToLine: {
+    en: 'This offer is not made for your line',
+    ar: 'هذا العرض غير متاح لخطك',
+  },
   topUpExpired: {
     en: 'This top-up has expired, please start it again',
     ar: 'انتهت صلاحية عملية الشحن هذه، يرجى البدء من جديد',

@@ -25,6 +25,8 @@ export const NewLineError = {
   unknownCode: 290004,
   expiredCode: 290005,
   unknownUsage: 290006,
+  /** The customer's code counted for a paid order already, or is held by another open order. */
+  codeUsed: 290010,
   invalidNumber: 292001,
   numberNotReserved: 292002,
   numberSold: 292003,
@@ -60,17 +62,36 @@ export type SimNewLineOrder = {
 export class NewLineOrderStore {
   orders: SimNewLineOrder[] = [];
   appliedCodes = new Map<number, string>();
+  /** The codes that counted for a paid order of each customer (upper case): a code serves one order. */
+  usedCodes = new Map<number, Set<string>>();
   /** The offerings each customer's last summary priced. */
   lastSummary = new Map<number, { offering: string; secondary: string | null }>();
 
   reset(): void {
     this.orders = [];
     this.appliedCodes.clear();
+    this.usedCodes.clear();
     this.lastSummary.clear();
   }
 
   ofCustomer(customerId: number): SimNewLineOrder[] {
     return this.orders.filter((o) => o.customerId === customerId);
+  }
+
+  hasUsed(customerId: number, code: string): boolean {
+    return this.usedCodes.get(customerId)?.has(code.trim().toUpperCase()) ?? false;
+  }
+
+  /** Whether another open order of the customer, one that a new order for `covers` leaves open, carries the code. */
+  heldByOpenOrder(customerId: number, code: string, covers: string[]): boolean {
+    const wanted = code.trim().toUpperCase();
+    return this.ofCustomer(customerId).some(
+      (o) =>
+        o.paymentStatus === 'PaymentPending' &&
+        o.code !== null &&
+        o.code.trim().toUpperCase() === wanted &&
+        !o.covers.some((n) => covers.includes(n)),
+    );
   }
 }
 
@@ -201,6 +222,15 @@ export function withdrawEarlierOrders(state: OrderState, customerId: number, cov
 /** A paid order: its numbers are the customer's and leave the inventory. */
 export function settleOrder(state: OrderState, order: SimNewLineOrder): void {
   order.paymentStatus = 'PaymentCompleted';
+  if (order.code !== null) {
+    // The code served this order: it counts no more, and is no longer applied.
+    const code = order.code.trim().toUpperCase();
+    const store = state.newLineOrders;
+    const used = store.usedCodes.get(order.customerId) ?? new Set<string>();
+    used.add(code);
+    store.usedCodes.set(order.customerId, used);
+    if (store.appliedCodes.get(order.customerId) === code) store.appliedCodes.delete(order.customerId);
+  }
   for (const n of order.buys) {
     state.newLine.sold.set(n, order.customerId);
     state.newLine.reserved.delete(n);

@@ -288,4 +288,36 @@ describe('checkout codes', () => {
     expect((await post('/PromoOffers/CancelCode', { code: 'ORVANE20' })).status).toBe(200);
     expect((await post('/delivery/createOrder', withCode)).status).toBe(400);
   });
+
+  test('a code serves one paid order: a later order cannot use it again', async () => {
+    const { post, pick, checkout, payAtGateway } = setUp();
+    await pick(FREE);
+    await post('/PromoCode/Apply', apply('ORVANE20'));
+    const first = await post('/delivery/createOrder', orderBody({ Code: 'ORVANE20', amount: 69 }));
+    const opened = await checkout(first.body.orderId, 69);
+    expect(await payAtGateway(opened.body.checkoutId)).toBe(200);
+    const again = await post('/PromoCode/Apply', apply('orvane20'));
+    expect([again.status, again.body.errorCode]).toEqual([400, NewLineError.codeUsed]);
+    // Another code still serves the next order.
+    expect((await post('/PromoCode/Apply', apply('SAVE15'))).status).toBe(200);
+  });
+
+  test('an open order holds its code: a second order for other numbers is refused it', async () => {
+    const { post, pick } = setUp();
+    await pick(FREE);
+    await pick(SILVER);
+    await post('/PromoCode/Apply', apply('ORVANE20'));
+    expect((await post('/delivery/createOrder', orderBody({ Code: 'ORVANE20', amount: 69 }))).status).toBe(
+      200,
+    );
+    const other = await post(
+      '/delivery/createOrder',
+      orderBody({ msisdn: SILVER, Code: 'ORVANE20', amount: 149.8 }),
+    );
+    expect([other.status, other.body.errorCode]).toEqual([400, NewLineError.codeUsed]);
+    // A new order for the same number takes the open one's place, and its code with it.
+    expect((await post('/delivery/createOrder', orderBody({ Code: 'ORVANE20', amount: 69 }))).status).toBe(
+      200,
+    );
+  });
 });

@@ -8,11 +8,14 @@ export class PromoOfferStore {
   redeemed = new Map<number, Set<string>>();
   /** One-time grants each customer has bought with ("code:X" or "offer:Y"). */
   spent = new Map<number, Set<string>>();
+  /** Bonuses on recharge each customer redeemed, waiting for a recharge of at least `atLeast`. */
+  pendingBonuses = new Map<number, { offeringId: string; atLeast: number }[]>();
 
   reset(): void {
     this.applied.clear();
     this.redeemed.clear();
     this.spent.clear();
+    this.pendingBonuses.clear();
   }
 
   private add(map: Map<number, Set<string>>, customerId: number, value: string): void {

@@ -120,7 +120,7 @@ describe('the discounted prices of offers are taken once', () => {
     expect((await buy(s, token, promo('PROMO-MICRO-2GB', 5))).body.errorCode).toBe(OfferingError.offerTaken);
   });
 
-  test('an offer made for the line gives its price once; a free offer is bought for nothing', async () => {
+  test('an offer made for the line gives its price once; a free offer costs nothing', async () => {
     const s = testSim();
     const token = s.signIn(SARA);
     const forYou = (offering: string, price: number) =>
@@ -138,6 +138,22 @@ describe('the discounted prices of offers are taken once', () => {
     const units = (
       await s.call('GET', `/huawei/account/queryBalanceAndFreeUnit?phoneNumber=${SARA}`, { token })
     ).body.freeUnit as { offeringId: string }[];
-    expect(units.filter((u) => u.offeringId === 'OFY-BONUS-5GB')).toHaveLength(1);
+    // The bonus comes with a recharge, not with the redeem.
+    expect(units.filter((u) => u.offeringId === 'OFY-BONUS-5GB')).toHaveLength(0);
+  });
+
+  test('DATA50 gives its price once per customer, also to two purchases at once', async () => {
+    const s = testSim();
+    const token = s.signIn(KHALID);
+    const body = addOnBody(KHALID, 'ADD-60GB', { promoCode: 'DATA50', offerDiscountedPrice: 50 });
+    const both = await Promise.all([buy(s, token, body), buy(s, token, body)]);
+    expect(both.map((r) => r.status).sort()).toEqual([200, 400]);
+    expect(both.find((r) => r.status === 400)!.body.errorCode).toBe(OfferingError.offerTaken);
+    expect((await buy(s, token, body)).body.errorCode).toBe(OfferingError.offerTaken);
+    // Another customer still has it.
+    const sara = s.signIn(SARA);
+    s.state.lineAccount(1001).balanceChange = 100;
+    const other = addOnBody(SARA, 'ADD-60GB', { promoCode: 'DATA50', offerDiscountedPrice: 50 });
+    expect((await buy(s, sara, other)).status).toBe(200);
   });
 });

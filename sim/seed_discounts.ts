@@ -17,7 +17,7 @@ export type SimDiscount = {
 export const seedDiscounts: readonly SimDiscount[] = [
   { offeringId: 'ADD-60GB', price: 45, forLine: '0551234567', once: true },
   { offeringId: 'ADD-10GB', price: 20, forLine: '0551234567', once: true },
-  { offeringId: 'ADD-60GB', price: 50, code: 'DATA50' },
+  { offeringId: 'ADD-60GB', price: 50, code: 'DATA50', once: true },
   { offeringId: 'PRE-35', price: 30, code: 'PLAN30' },
   ...[
     ['PRE-65', 55],

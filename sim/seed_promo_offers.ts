@@ -18,6 +18,8 @@ export type SimOffer = {
   /** 1 primary plan, 2 secondary plan, 3 add-on; any other value has no purchase road. */
   planType?: number;
   planId?: number;
+  /** A bonus on recharge: granted with the next recharge of at least this amount. */
+  rechargeAtLeast?: number;
 };
 
 /** Offerings that only offers sell; their list price is what an offer without a discount costs. */
@@ -65,6 +67,7 @@ export const seedOffersForYou: Readonly<Record<string, readonly SimOffer[]>> = {
       price: 0,
       validity: t('30 days', '30 يوم'),
       offerCategory: 0,
+      rechargeAtLeast: 50,
     },
     {
       offeringId: 'ADD-60GB',

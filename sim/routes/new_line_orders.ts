@@ -230,6 +230,12 @@ newLineOrderRoutes.post('/delivery/createOrder', async (c) => {
   const applied = store.appliedCodes.get(customer.id);
   if (code !== null && applied !== code.trim().toUpperCase())
     return apiMessage(c, 400, NewLineMsg.codeNotApplied, NewLineError.codeNotApplied);
+  // A code serves one order: not again after a paid one, nor beside another open one.
+  if (
+    code !== null &&
+    (store.hasUsed(customer.id, code) || store.heldByOpenOrder(customer.id, code, numbers.covers))
+  )
+    return apiMessage(c, 400, NewLineMsg.codeUsed, NewLineError.codeUsed);
   const question: PriceQuestion = {
     msisdn,
     simType,
@@ -360,6 +366,8 @@ newLineOrderRoutes.post('/PromoCode/Apply', async (c) => {
   const code = checkoutCode(textField(body, 'code'));
   if (!code) return apiMessage(c, 404, NewLineMsg.unknownCode, NewLineError.unknownCode);
   if (code.expired) return apiMessage(c, 400, NewLineMsg.expiredCode, NewLineError.expiredCode);
+  if (c.var.state.newLineOrders.hasUsed(customer.id, code.code))
+    return apiMessage(c, 400, NewLineMsg.codeUsed, NewLineError.codeUsed);
   const offering = textField(body, 'OfferingId');
   // The code box names only the primary offering: a data line's plan is the one last priced.
   const last = c.var.state.newLineOrders.lastSummary.get(customer.id);

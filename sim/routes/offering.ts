@@ -23,6 +23,7 @@ import { seedOfferOfferings } from '../seed_promo_offers';
 import { blockingOffers } from '../seed_call_screen';
 import { pictureUrl } from './storefront_common';
 import { suspendedLineRefusal } from './line_services';
+import { isOfferOnly, offerRefusal, takeOffer, type OfferRefusal } from '../offer_grants';
 
 export const offeringRoutes = new Hono<SimEnv>();
 
@@ -36,6 +37,7 @@ export const OfferingError = {
   unknownDiscount: 270008,
   giftTaken: 270009,
   offerTaken: 270010,
+  notOfferedToLine: 270011,
 } as const;
 
 export const VAT = 0.15;
@@ -219,6 +221,12 @@ export function charge(line: Line, price: number) {
 
 function refuse(c: Context<SimEnv>, said: Said, code: number, status: 400 | 404 = 400) {
   return apiMessage(c, status, said, code);
+}
+
+function offerRefused(c: Context<SimEnv>, why: OfferRefusal) {
+  if (why === 'taken') return refuse(c, MoneyMsg.offerTaken, OfferingError.offerTaken);
+  if (why === 'wrongPrice') return refuse(c, MoneyMsg.unknownDiscount, OfferingError.unknownDiscount);
+  return refuse(c, MoneyMsg.notOfferedToLine, OfferingError.notOfferedToLine);
 }
 
 offeringRoutes.get('/plan/categories', (c) => {
@@ -406,16 +414,27 @@ offeringRoutes.put('/huawei/offering/changeSupplementaryOffering', async (c) => 
   if (!offer) return refuse(c, Msg.unknownOffering, OfferingError.unknownOffering, 404);
   if (body.isRetentionOffer === true && giftTaken(line, offer.offeringId))
     return refuse(c, MoneyMsg.giftTaken, OfferingError.giftTaken);
-  const price = priceOf(c, line, offer.offeringId, offer.price, body);
+  // An offering that only an offer made for a line sells: at the offer's price, once per line.
+  const buyer = { customerId: line.customer.id, line: line.customer.phoneNumber };
+  const offerOnly = offer.kind === 'addOn' && isOfferOnly(offer.offeringId);
+  if (offerOnly) {
+    const why = offerRefusal(c.var.state, buyer, offer.offeringId, body);
+    if (why) return offerRefused(c, why);
+  }
+  const price = offerOnly
+    ? { price: offer.price, grant: null }
+    : priceOf(c, line, offer.offeringId, offer.price, body);
   if (price instanceof Response) return price;
   const refused = cannotPay(c, line, price.price);
   if (refused) return refused;
   charge(line, price.price);
   spendGrant(c, line, price);
+  // A bonus on recharge is granted with the recharge that meets it, not now.
+  const grantedNow = offerOnly ? takeOffer(c.var.state, buyer, offer.offeringId) : true;
   if (offer.kind === 'renewal') {
     const plan = c.var.state.storefront.plans.find((p) => p.offeringId === line.view.plan.offeringId);
     line.account.renewedDays += plan?.validityDays ?? SEEDED_PLAN_DAYS;
-  } else {
+  } else if (grantedNow) {
     line.account.addOns.push({ offeringId: offer.offeringId, at: Math.floor(c.var.state.now() / 1000) });
   }
   line.account.orders += 1;

@@ -3,6 +3,7 @@ import { say, type SimEnv } from '../http';
 import { Msg, type Said } from '../messages';
 import { MoneyMsg } from '../money_messages';
 import { addToBalance } from '../line_balances';
+import { onRecharge } from '../offer_grants';
 import { duesOf } from './bills';
 
 // Stand-in of the card payment service's gateway, outside the self-care API (and so outside
@@ -89,7 +90,10 @@ paymentGatewayRoutes.post(`${GATEWAY_PREFIX}/checkouts/:checkoutId/payment`, asy
   if (number === APPROVED_CARD) {
     const order = payments.approve(checkout);
     const credit = order ? payments.takeRechargeCredit(order) : null;
-    if (credit) addToBalance(state, credit.line, credit.amount);
+    if (credit) {
+      addToBalance(state, credit.line, credit.amount);
+      onRecharge(state, credit.line, credit.amount);
+    }
     const bill = order ? payments.takeBillCredit(order) : null;
     if (bill)
       state

@@ -3,6 +3,7 @@ import { apiMessage, customerOf, readBody, say, textField, type SimEnv } from '.
 import { Msg } from '../messages';
 import { BillMsg } from '../bill_messages';
 import { money } from '../line_accounts';
+import { onRecharge } from '../offer_grants';
 
 /** Error codes of the voucher top-up. */
 export const VoucherError = { unknownVoucher: 4001, usedVoucher: 4002 } as const;
@@ -22,5 +23,6 @@ voucherRoutes.post('/huawei/recharge/rechargeByVoucher', async (c) => {
   voucher.usedBy = customer.id;
   const account = c.var.state.lineAccount(customer.id);
   account.balanceChange = money(account.balanceChange + voucher.amount);
+  onRecharge(c.var.state, customer.phoneNumber, voucher.amount);
   return c.json({ message: say(c, BillMsg.voucherRedeemed), errorCode: 0, topupAmount: voucher.amount });
 });

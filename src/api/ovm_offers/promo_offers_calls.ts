@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atomWithRefresh } from 'jotai/utils';
 import type { HttpClient } from '@/api/http_client';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { AppException } from '@/common/app_exception';
@@ -20,7 +20,19 @@ export const REDEEM_PROMO_CODE_PATH = '/PromoCode/Redeem';
 export const storedLineNumber = () =>
   PhoneNumbers.removeCountryCode(SessionStore.getString(PrefKeys.phoneNumber) ?? '');
 
-/** The offers made for the stored line; any status but 200 or an unreadable body fails. */
+/** The back-end refused the list for this line with a reason of its own (not a failure to answer). */
+export class OffersListRefused extends AppException {}
+
+/** Whether a refusal carries the back-end's reason: its message or a non-zero error number. */
+function hasReason(res: ResData): boolean {
+  const code = res.getValue('errorCode');
+  return (res.message ?? '').trim() !== '' || (typeof code === 'number' && code !== 0);
+}
+
+/**
+ * The offers made for the stored line. A refusal with the back-end's reason fails with
+ * `OffersListRefused`; any other status or an unreadable body fails as a call without answer.
+ */
 export async function fetchPromoOffers(client: HttpClient): Promise<PromoOffersResponse> {
   const res = await client.request({
     method: 'GET',
@@ -28,16 +40,17 @@ export async function fetchPromoOffers(client: HttpClient): Promise<PromoOffersR
   });
   if (res.statusCode !== 200) {
     Log.error(`Failed to load Transfer get promo offers data with status code: ${res.statusCode}`);
-    throw new AppException('Failed to load Transfer get Products data');
+    const refused = res.statusCode >= 400 && res.statusCode < 500 && hasReason(res);
+    throw new (refused ? OffersListRefused : AppException)('Failed to load Transfer get Products data');
   }
   const offers = unwrap(PromoOffersResponse.fromJson(res.responseData));
   Log.info(`Fetched Transfer get promo offers data: ${JSON.stringify(PromoOffersResponse.toJson(offers))}`);
   return offers;
 }
 
-/** The offers of one tab (keyed by it): fetched once for the tab's life, dropped with it. */
+/** The offers of one tab (keyed by it): fetched once for the tab's life (again on a retry), dropped with it. */
 export const gePromoOffersProvider = providerFamily((_tab: number) =>
-  atom((get) => fetchPromoOffers(get(httpClientProvider))),
+  atomWithRefresh((get) => fetchPromoOffers(get(httpClientProvider))),
 );
 
 /** What an apply or a redeem came to. */

@@ -9,4 +9,5 @@ export const offersTextsEn = {
   offersApply: 'Apply',
   offersRedeemOneOnly: '*Redeem one offer only.',
   offersCode: 'Code: ',
+  offersRetry: 'Try again',
 };

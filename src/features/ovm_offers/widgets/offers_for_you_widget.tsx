@@ -1,9 +1,11 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { gePromoOffersProvider } from '@/api/ovm_offers/promo_offers_calls';
+import { gePromoOffersProvider, OffersListRefused } from '@/api/ovm_offers/promo_offers_calls';
 import type { PromoOfferInfoResponse } from '@/api/ovm_offers/promo_offers_response';
+import { failureMessage } from '@/common/failure_message';
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
+import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
@@ -18,18 +20,36 @@ import { OfferCardWidget } from './offer_card_widget';
 
 let tabs = 0;
 
-/** A centred message in place of the list, with the offers icon when given. */
-export function returnErrorMessage(text: string, icon?: string) {
-  return <OffersMessage text={text} icon={icon} />;
+/** A centred message in place of the list, with the offers icon when given, and a retry when given. */
+export function returnErrorMessage(text: string, icon?: string, onRetry?: () => void) {
+  return <OffersMessage text={text} icon={icon} onRetry={onRetry} />;
 }
 
-function OffersMessage({ text, icon }: { text: string; icon?: string }) {
+function OffersMessage({ text, icon, onRetry }: { text: string; icon?: string; onRetry?: () => void }) {
   const { screenHeight } = useSizeConfig();
+  const loc = useLoc();
   return (
-    <View style={[styles.message, { height: screenHeight * 0.7 }]} testID="offers-message">
+    <View style={[styles.message, { height: screenHeight * 0.7 }]}>
       {icon ? <SvgAsset path={icon} width={58} height={58} /> : null}
       <View style={{ height: 20 }} />
-      <Text style={styles.messageText}>{text}</Text>
+      <Text style={styles.messageText} testID="offers-message" role="alert">
+        {text}
+      </Text>
+      {onRetry ? (
+        <View style={styles.retry}>
+          <RedShapedButton
+            testID="offers-retry"
+            text={loc.offersRetry}
+            onTap={onRetry}
+            color={AppColors.brandRed}
+            textColor={AppColors.white}
+            width={180}
+            height={44}
+            fontSize={15}
+            isRounded
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -63,7 +83,13 @@ export function OffersForYouWidget() {
       </View>
     );
   }
-  if (offers.state === 'hasError') return returnErrorMessage(loc.retentionNotAvailable);
+  if (offers.state === 'hasError') {
+    // The back-end's refusal of the list for this line; any failure to answer can be tried again.
+    if (offers.error instanceof OffersListRefused) return returnErrorMessage(loc.retentionNotAvailable);
+    return returnErrorMessage(failureMessage(offers.error, loc), undefined, () =>
+      ref.set(gePromoOffersProvider(tab)),
+    );
+  }
   if (offers.data.promoOfferInfo.length === 0)
     return returnErrorMessage(loc.retentionNoOffers, AppImages.promoOffersIconbackground);
   return (
@@ -89,4 +115,5 @@ const styles = StyleSheet.create({
   list: { padding: 5 },
   message: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   messageText: { color: AppColors.secondaryTextGrey, fontSize: 17, fontWeight: '500', textAlign: 'center' },
+  retry: { marginTop: 24 },
 });
