@@ -81,7 +81,7 @@ for (const locale of ['en', 'ar'] as const) {
       expect(await axeFindings(page)).toEqual([]);
     });
 
-    test('the game page keeps its hidden back target at the top left', async ({ page }) => {
+    test('the game page keeps its back control at the top left', async ({ page }) => {
       await landing(page, locale);
       await page.evaluate(
         (p) =>

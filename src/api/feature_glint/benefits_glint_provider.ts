@@ -6,10 +6,19 @@ import { Log } from '@/utils/log';
 import { BenefitItem } from './benefits_model_item';
 
 export class BenefitsLoadError extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    /** The back-end's own reason for a refusal, when it gave one. */
+    readonly serverMessage: string | null = null,
+  ) {
     super(message);
     this.name = 'BenefitsLoadError';
   }
+}
+
+/** The back-end's reason in a refusal's body, if it gave one. */
+export function reasonOf(message: string | null): string | null {
+  return message !== null && message.trim() !== '' ? message : null;
 }
 
 /** One load of the first page of featured loyalty items. */

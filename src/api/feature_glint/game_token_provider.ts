@@ -1,7 +1,7 @@
 import { httpClientProvider } from '@/api/http_client_provider';
 import { appStore, type AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
-import { BenefitsLoadError } from './benefits_glint_provider';
+import { BenefitsLoadError, reasonOf } from './benefits_glint_provider';
 
 export type GameToken = { readonly id: unknown; readonly authToken: string; readonly expires: unknown };
 
@@ -14,7 +14,7 @@ export async function fetchGameToken(benefitId: number, ref: AppStore = appStore
   });
   if (res.statusCode !== 200) {
     Log.error(`Failed to fetch game token with status code: ${res.statusCode}`);
-    throw new BenefitsLoadError('Failed to fetch game token');
+    throw new BenefitsLoadError('Failed to fetch game token', reasonOf(res.message));
   }
   const id = res.getValue('id');
   const expires = res.getValue('expires');

@@ -6,7 +6,7 @@ import { providerFamily } from '@/providers/family';
 import { appStore, type AppStore } from '@/providers/store';
 import { formatDatePattern } from '@/utils/date_text';
 import { Log } from '@/utils/log';
-import { BenefitsLoadError } from './benefits_glint_provider';
+import { BenefitsLoadError, reasonOf } from './benefits_glint_provider';
 
 const GalleryImage = record('GalleryImage', { imageUrl: field.text() });
 export type GalleryImage = RecordOf<typeof GalleryImage>;
@@ -61,7 +61,7 @@ export async function loadGlintDetails(id: number, ref: AppStore = appStore): Pr
   const res = await ref.get(httpClientProvider).request({ method: 'GET', path: `/benefits/${id}` });
   if (res.statusCode !== 200) {
     Log.error(`Failed to load benefit details with status code: ${res.statusCode}`);
-    throw new BenefitsLoadError('Failed to load benefit details');
+    throw new BenefitsLoadError('Failed to load benefit details', reasonOf(res.message));
   }
   const details = unwrap(BenefitDetails.fromJson(res.responseData));
   Log.info(`Fetched benefit details data function: ${JSON.stringify(details)}`);

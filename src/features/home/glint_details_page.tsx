@@ -18,10 +18,10 @@ import { AppNav } from '@/helpers/app_navigation';
 import { useAppLocale, useLoc } from '@/localization/app_localizations_context';
 import { textShare } from '@/platform/share';
 import { loadableOf, type Loadable } from '@/providers/loadable';
+import { isGestProvider } from '@/providers/session_providers';
 import { AppColors } from '@/theme/colors';
-import { errorText } from '@/utils/log';
 import { shimmerLoadingProvider } from './glint/details_page_flag';
-import { launchGame } from './glint/game_launch';
+import { glintFailureText, launchGame } from './glint/game_launch';
 import { SnackBarView, useSnackBar } from '@/common/widgets/snack_bar';
 import { useScreenFocused } from './use_screen_focused';
 
@@ -54,6 +54,8 @@ export function GlintDetailsPage({ id }: GlintDetailsPageProps) {
   const focused = useScreenFocused();
   const snack = useSnackBar();
   const launching = useRef(false);
+  const [starting, setStarting] = useState(false);
+  const guest = useAtomValue(isGestProvider);
   const window = useWindowDimensions();
 
   useEffect(() => {
@@ -69,15 +71,26 @@ export function GlintDetailsPage({ id }: GlintDetailsPageProps) {
 
   const play = async () => {
     if (launching.current || !focused) return;
+    // A game token is the customer's own: a guest is told why the game does not open.
+    if (guest) {
+      snack.show(loc.glintSignInToPlay);
+      return;
+    }
     if (details === null || details.quantityRemaining < 1) {
       snack.show(loc.glintNoCoins);
       return;
     }
     launching.current = true;
+    setStarting(true);
     try {
-      await launchGame({ id, buttonUrl: details.buttonUrl, title: details.title, lang: locale }, store);
+      const outcome = await launchGame(
+        { id, buttonUrl: details.buttonUrl, title: details.title, lang: locale },
+        store,
+      );
+      if (outcome.kind === 'failed') snack.show(glintFailureText(outcome.error, loc));
     } finally {
       launching.current = false;
+      setStarting(false);
     }
   };
 
@@ -87,10 +100,23 @@ export function GlintDetailsPage({ id }: GlintDetailsPageProps) {
       <ActivityIndicator style={styles.spinner} color={AppColors.brandRed} testID="glint-details-loading" />
     );
   } else if (state.state === 'hasError') {
-    const text = state.error instanceof Error ? state.error.message : errorText(state.error);
-    area = <Text style={styles.error}>{loc.glintError(text)}</Text>;
+    area = (
+      <View style={styles.failed}>
+        <Text style={styles.error} testID="glint-details-error" role="alert">
+          {loc.glintError(glintFailureText(state.error, loc))}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          testID="glint-details-retry"
+          onPress={() => store.set(glintDetailsProvider(id))}
+          style={styles.retry}
+        >
+          <Text style={styles.retryText}>{loc.glintRetry}</Text>
+        </Pressable>
+      </View>
+    );
   } else {
-    area = <DetailsArea details={state.data} onPlay={() => void play()} />;
+    area = <DetailsArea details={state.data} starting={starting} onPlay={() => void play()} />;
   }
 
   return (
@@ -132,7 +158,16 @@ export function GlintDetailsPage({ id }: GlintDetailsPageProps) {
   );
 }
 
-function DetailsArea({ details, onPlay }: { details: BenefitDetails; onPlay: () => void }) {
+function DetailsArea({
+  details,
+  starting,
+  onPlay,
+}: {
+  details: BenefitDetails;
+  /** The game token is on its way. */
+  starting: boolean;
+  onPlay: () => void;
+}) {
   const loc = useLoc();
   const inStock = details.quantityRemaining >= 1;
   return (
@@ -187,8 +222,19 @@ function DetailsArea({ details, onPlay }: { details: BenefitDetails; onPlay: () 
         </View>
       ) : null}
       {inStock ? (
-        <Pressable accessibilityRole="button" testID="glint-play-game" onPress={onPlay} style={styles.play}>
-          <Text style={styles.playText}>{loc.glintPlayGame}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={loc.glintPlayGame}
+          accessibilityState={{ busy: starting }}
+          testID="glint-play-game"
+          onPress={onPlay}
+          style={styles.play}
+        >
+          {starting ? (
+            <ActivityIndicator color={AppColors.white} testID="glint-play-starting" />
+          ) : (
+            <Text style={styles.playText}>{loc.glintPlayGame}</Text>
+          )}
         </Pressable>
       ) : null}
     </View>
@@ -200,7 +246,15 @@ const styles = StyleSheet.create({
   scroll: { paddingTop: 80, paddingBottom: 40 },
   heading: { color: AppColors.white, fontWeight: '700', fontSize: 22, textAlign: 'center' },
   spinner: { marginTop: 80 },
-  error: { marginTop: 60, textAlign: 'center', color: AppColors.black, paddingHorizontal: 20 },
+  failed: { marginTop: 60, alignItems: 'center', gap: 16 },
+  error: { textAlign: 'center', color: AppColors.black, paddingHorizontal: 20 },
+  retry: {
+    backgroundColor: AppColors.brandRed,
+    borderRadius: 24,
+    paddingHorizontal: 28,
+    paddingVertical: 12,
+  },
+  retryText: { color: AppColors.white, fontWeight: '700', fontSize: 15 },
   appBar: {
     position: 'absolute',
     top: 0,

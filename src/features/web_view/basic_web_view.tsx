@@ -1,12 +1,12 @@
 import { atom, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/common/widgets/texts';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from '@/common/widgets/svg';
 import { glintDetailsProvider } from '@/api/feature_glint/glint_details_provider';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { AppNav } from '@/helpers/app_navigation';
+import { useLoc } from '@/localization/app_localizations_context';
 import { orientationLock } from '@/platform/orientation';
 import { ltrStyle, ltrViewProps } from '@/theme/fixed_direction';
 import { AppColors } from '@/theme/colors';
@@ -29,6 +29,7 @@ export const loadingProvider = atom(true);
 /** A web page by its full address (games, eSIM instructions); it may turn to landscape. */
 export function BasicWebView({ title, url, gameId, fromGlintDetails }: BasicWebViewProps) {
   const store = useStore();
+  const loc = useLoc();
   const [address] = useState(() => {
     const web = webAddressOf(url) !== null;
     Log.info(
@@ -63,7 +64,10 @@ export function BasicWebView({ title, url, gameId, fromGlintDetails }: BasicWebV
           onPageStarted={onPageStarted}
           loadErrorIsError
         />
-        {/* Lies over the place where a game draws its own back control: top left in both languages. */}
+        {/*
+          Lies over the place where a game draws its own back control (top left in both languages),
+          and is drawn itself: a page that draws none, or does not load, still has a way back.
+        */}
         <View
           style={[styles.backRow, ltrStyle]}
           {...ltrViewProps}
@@ -73,14 +77,15 @@ export function BasicWebView({ title, url, gameId, fromGlintDetails }: BasicWebV
           <Pressable
             style={styles.back}
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={loc.glintBack}
             testID="basic-web-back"
             onPress={() => AppNav.pop()}
           >
-            <Svg width={24} height={24} viewBox="0 0 24 24" opacity={0}>
-              <Path d="M20 12H5M11 5l-7 7 7 7" stroke={AppColors.black} strokeWidth={2} fill="none" />
-            </Svg>
-            <Text style={styles.backText}>Back</Text>
+            <View style={styles.backCircle}>
+              <Svg width={24} height={24} viewBox="0 0 24 24">
+                <Path d="M20 12H5M11 5l-7 7 7 7" stroke={AppColors.navy} strokeWidth={2.2} fill="none" />
+              </Svg>
+            </View>
           </Pressable>
         </View>
       </SafeAreaView>
@@ -92,11 +97,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   backRow: { position: 'absolute', top: 0, start: 0, end: 0, flexDirection: 'row' },
-  back: {
-    flexDirection: 'row',
+  back: { padding: 10 },
+  backCircle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
     alignItems: 'center',
-    padding: 12,
-    gap: 4,
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.25)',
   },
-  backText: { color: 'transparent', fontSize: 16 },
 });

@@ -15,4 +15,6 @@ export const glintTextsAr: typeof glintTextsEn = {
   glintBack: 'رجوع',
   glintBm: (amount: string) => `${amount} BM`,
   glintError: (text: string) => `خطأ: ${text}`,
+  glintSignInToPlay: 'سجّل الدخول أو انضم إلى أورفان موبايل لتلعب هذه اللعبة',
+  glintRetry: 'حاول مرة أخرى',
 };

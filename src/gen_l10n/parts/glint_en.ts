@@ -14,4 +14,6 @@ export const glintTextsEn = {
   glintBack: 'Back',
   glintBm: (amount: string) => `${amount} BM`,
   glintError: (text: string) => `Error: ${text}`,
+  glintSignInToPlay: 'Sign in or join Orvane MOBILE to play this game',
+  glintRetry: 'Try again',
 };

@@ -1,11 +1,13 @@
 /** @jest-environment node */
 import { refreshHttpClient } from '@/api/http_client_provider';
 import { AppNav } from '@/helpers/app_navigation';
+import { currentLocalizations } from '@/localization/app_localizations_context';
+import { localeNotifier } from '@/localization/locale_notifier';
 import { logLines } from '@/test_support/app_state';
 import { withTestSim, type TestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
-import { buildGameUrl, launchGame } from './game_launch';
+import { buildGameUrl, glintFailureText, launchGame } from './game_launch';
 
 describe('the game address', () => {
   test.each([
@@ -74,7 +76,8 @@ describe('a game launch', () => {
     ['out of stock', 502, 'Failed to fetch game token with status code: 400'],
     ['unknown', 999, 'Failed to fetch game token with status code: 404'],
   ])('an item %s opens nothing and says why in the log', async (_, id, line) => {
-    await launchGame({ id, buttonUrl: `${sim.origin}/games/${id}`, title: 'x', lang: 'en' });
+    const outcome = await launchGame({ id, buttonUrl: `${sim.origin}/games/${id}`, title: 'x', lang: 'en' });
+    expect(outcome.kind).toBe('failed');
     expect(push).not.toHaveBeenCalled();
     expect(logLines()).toContain(line);
     expect(logLines()).toContain('Error fetching game token: BenefitsLoadError: Failed to fetch game token');
@@ -85,5 +88,37 @@ describe('a game launch', () => {
     await launchGame({ id: 501, buttonUrl: `${sim.origin}/games/501`, title: 'x', lang: 'en' });
     expect(push).not.toHaveBeenCalled();
     expect(logLines()).toContain('Failed to retrieve the game token. Please try again.');
+  });
+
+  // What the page tells the customer: the back-end's reason, else the app's failure text.
+  test.each([
+    ['a refusal with a reason', 502, {}, 'en', 'No plays left for this benefit'],
+    ['a refusal with a reason, in Arabic', 502, {}, 'ar', 'لم يتبقَّ لك أي محاولة لهذه الميزة'],
+    ['a server error', 501, { status: 500 }, 'en', 'Something went wrong,please try again'],
+    [
+      'a 502 of HTML, in Arabic',
+      501,
+      { status: 502, raw: '<html>x</html>', contentType: 'text/html' },
+      'ar',
+      'حدث خطأ ما,الرجاء المحاولة مرة اخرى ',
+    ],
+    ['a 400 without body', 501, { status: 400, empty: true }, 'en', 'Something went wrong,please try again'],
+    ['a 200 of plain text', 501, { status: 200, raw: 'OK' }, 'en', 'Something went wrong,please try again'],
+    ['a dropped connection', 501, { noAnswer: true }, 'en', 'Something went wrong,please try again'],
+  ])('%s is told in the language in use', async (_, id, fault, lang, text) => {
+    await localeNotifier().setLocale(lang);
+    refreshHttpClient();
+    if ('status' in fault || 'noAnswer' in fault)
+      sim.fault({ method: 'POST', path: '/gaming/gameToken', ...fault });
+    const outcome = await launchGame({ id, buttonUrl: `${sim.origin}/games/${id}`, title: 'x', lang });
+    expect(outcome.kind).toBe('failed');
+    if (outcome.kind !== 'failed') return;
+    expect(glintFailureText(outcome.error, currentLocalizations())).toBe(text);
+    // The next try opens the game.
+    if (id === 501) {
+      expect((await launchGame({ id, buttonUrl: `${sim.origin}/games/${id}`, title: 'x', lang })).kind).toBe(
+        'opened',
+      );
+    }
   });
 });

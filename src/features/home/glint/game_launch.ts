@@ -1,4 +1,7 @@
+import { BenefitsLoadError } from '@/api/feature_glint/benefits_glint_provider';
 import { fetchGameToken } from '@/api/feature_glint/game_token_provider';
+import { failureMessage } from '@/common/failure_message';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { AppConfig } from '@/config/app_config';
 import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
@@ -17,13 +20,16 @@ export function buildGameUrl(buttonUrl: string, token: string, redirectHost: str
 
 export type GameLaunch = { id: number; buttonUrl: string; title: string; lang: string };
 
-/** Fetches a game token and opens the game in the full-screen web view; failures go to the log only. */
-export async function launchGame(game: GameLaunch, ref: AppStore = appStore): Promise<void> {
+/** What a launch came to: the game opened, or the failure the page tells the customer. */
+export type GameLaunchOutcome = { kind: 'opened' } | { kind: 'failed'; error: unknown };
+
+/** Fetches a game token and opens the game in the full-screen web view; a failure is given back. */
+export async function launchGame(game: GameLaunch, ref: AppStore = appStore): Promise<GameLaunchOutcome> {
   try {
     const answer = await fetchGameToken(game.id, ref);
     if (answer.authToken === '') {
       Log.error('Failed to retrieve the game token. Please try again.');
-      return;
+      return { kind: 'failed', error: null };
     }
     const host = AppConfig.gameRedirectHost;
     const url = buildGameUrl(game.buttonUrl, answer.authToken, host, game.lang);
@@ -36,7 +42,15 @@ export async function launchGame(game: GameLaunch, ref: AppStore = appStore): Pr
     });
     const extra: GameLaunchExtra = { from: FROM_GLINT_DETAILS, url };
     AppNav.push(`${Routes.basicWebScreen}?${query.toString()}`, extra);
+    return { kind: 'opened' };
   } catch (e) {
     Log.error(`Error fetching game token: ${errorText(e)}`);
+    return { kind: 'failed', error: e };
   }
+}
+
+/** What the customer reads for a failed load or launch: the back-end's reason, else the app's failure text. */
+export function glintFailureText(error: unknown, loc: AppLocalizations): string {
+  if (error instanceof BenefitsLoadError && error.serverMessage !== null) return error.serverMessage;
+  return failureMessage(error, loc);
 }
