@@ -1,8 +1,7 @@
 import { expect, openSignedIn, received, test } from './fixtures';
 import { shot } from './shots';
 import { SARA } from './customers';
-
-type PreviewWindow = Window & { __ovmPreview: { openPath(path: string): void } };
+import { errorLine, GENERIC, openFromHelp, whileHangsTimeOut } from './support_steps';
 
 const TEXTS = {
   en: {
@@ -24,9 +23,7 @@ for (const locale of ['en', 'ar'] as const) {
     sim,
   }, info) => {
     await openSignedIn(page, sim, SARA.phone, { locale });
-    // The more tab that leads to the help page is not built yet: the test build's path opener opens it.
-    await page.evaluate(() => (window as unknown as PreviewWindow).__ovmPreview.openPath('/help'));
-    await page.getByTestId('help-faq').click();
+    await openFromHelp(page, 'help-faq');
     const faq = page.getByTestId('faq-page');
     await expect(faq.getByTestId('faq-question-1')).toHaveText(t.question);
     await expect(faq.locator('[data-testid^="faq-answer-"]')).toHaveCount(0);
@@ -49,5 +46,41 @@ for (const locale of ['en', 'ar'] as const) {
     await expect.poll(() => received(sim, 'GET', '/faq').length).toBeGreaterThan(reads);
     await expect(page.getByTestId('faq-page').getByTestId('faq-question-0')).toBeVisible();
     await expect(page.locator('[data-testid^="faq-answer-"]')).toHaveCount(0);
+  });
+}
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`FAQ that fail to load say so in the language in use; Try again shows them (${locale})`, async ({
+    page,
+    sim,
+  }, info) => {
+    await openSignedIn(page, sim, SARA.phone, { locale });
+    sim.hooks.addFault({
+      method: 'GET',
+      path: '/faq',
+      status: 502,
+      raw: '<html><body>Bad gateway</body></html>',
+      contentType: 'text/html',
+    });
+    await openFromHelp(page, 'help-faq');
+    const failure = page.getByTestId('faq-failure');
+    const failed = errorLine(locale, GENERIC[locale]);
+    await expect(failure.getByTestId('faq-failure-text')).toHaveText(failed);
+    await shot(page, info, `faq failed ${locale}`);
+
+    await whileHangsTimeOut(page, async () => {
+      sim.hooks.addFault({ method: 'GET', path: '/faq', hang: true });
+      await failure.getByTestId('faq-failure-retry').click();
+      await expect(failure).toHaveCount(0);
+      await expect(failure.getByTestId('faq-failure-text')).toHaveText(failed);
+    });
+
+    sim.hooks.addFault({ method: 'GET', path: '/faq', status: 200, body: { items: [] } });
+    await failure.getByTestId('faq-failure-retry').click();
+    await expect(failure.getByTestId('faq-failure-text')).toHaveText(
+      errorLine(locale, locale === 'en' ? 'No data available' : 'لا توجد بيانات متاحة'),
+    );
+    await failure.getByTestId('faq-failure-retry').click();
+    await expect(page.getByTestId('faq-page').getByTestId('faq-question-0')).toBeVisible();
   });
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, openSignedIn, received, tapAndType, test } from './fixtures';
 import { SARA } from './customers';
 import { shot } from './shots';
+import { GENERIC, RAW_TEXTS, whileHangsTimeOut } from './support_steps';
 
 type Hooks = {
   setLocationStandIn(s: unknown): void;
@@ -201,10 +202,33 @@ test('a failed or empty store list reads as the failure', async ({ page, sim }) 
   sim.hooks.addFault({ method: 'GET', path: '/store', status: 200, body: { items: [] } });
   await openSignedIn(page, sim, SARA.phone);
   await openStoreLocator(page, 'en', GRANTED);
-  await expect(page.getByTestId('store-failure')).toHaveText(
-    'Error loading stores: Exception: No data available',
-  );
+  await expect(page.getByTestId('store-failure-text')).toHaveText('Error loading stores: No data available');
 });
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`stores that fail to load say so in the language in use; Try again shows them (${locale})`, async ({
+    page,
+    sim,
+  }, info) => {
+    const failed = `${locale === 'en' ? 'Error loading stores: ' : 'خطأ في تحميل المتاجر: '}${GENERIC[locale]}`;
+    await openSignedIn(page, sim, SARA.phone, { locale });
+    sim.hooks.addFault({ method: 'GET', path: '/store', status: 500 });
+    await openStoreLocator(page, locale, GRANTED);
+    const failure = page.getByTestId('store-failure');
+    await expect(failure.getByTestId('store-failure-text')).toHaveText(failed);
+    await expect(failure).not.toContainText(RAW_TEXTS);
+    await shot(page, info, `stores failed ${locale}`);
+
+    await whileHangsTimeOut(page, async () => {
+      sim.hooks.addFault({ method: 'GET', path: '/store', hang: true });
+      await failure.getByTestId('store-failure-retry').click();
+      await expect(failure).toHaveCount(0);
+      await expect(failure.getByTestId('store-failure-text')).toHaveText(failed);
+    });
+    await failure.getByTestId('store-failure-retry').click();
+    await expect(pins(page)).toHaveCount(8);
+  });
+}
 
 test('a Huawei device: the second service shows the same pins and My Location moves its camera', async ({
   page,

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { testSim } from './test_client';
 import {
+  REPORT_ALREADY_SENT,
   REPORT_CONTENT_TYPE,
   REPORT_FEEDBACK_REQUIRED,
   REPORT_FIELD_TYPE,
@@ -8,6 +9,7 @@ import {
   REPORT_MESSAGE_REQUIRED,
   REPORT_RATING,
   REPORT_SENDER_REQUIRED,
+  REPORT_TEXT_TOO_LONG,
   REPORT_UNKNOWN_CATEGORY,
   REPORT_UNKNOWN_KIND,
 } from './routes/reports_330330';
@@ -60,6 +62,9 @@ describe('330330 reports', () => {
     ['an empty sender', { contactNumber: ' ' }, REPORT_SENDER_REQUIRED],
     ['an SMS report without the message', { description: '' }, REPORT_MESSAGE_REQUIRED],
     ['a content type for an SMS', { contentType: 'text' }, REPORT_CONTENT_TYPE],
+    ['a message of 201 characters', { description: 'm'.repeat(201) }, REPORT_TEXT_TOO_LONG],
+    ['a sender of 16 characters', { contactNumber: '+'.concat('9'.repeat(15)) }, REPORT_TEXT_TOO_LONG],
+    ['feedback of 201 characters', { feedBack: 'f'.repeat(201) }, REPORT_TEXT_TOO_LONG],
     [
       'a WhatsApp report without one',
       { mainRequest: 'WhatsApp', subRequest: 'WHATS_APP_FRAUD_MESSAGE' },
@@ -97,8 +102,27 @@ describe('330330 reports', () => {
     const token = s.signIn(SARA);
     await Promise.all([
       s.call('POST', CREATE, { token, body: report() }),
-      s.call('POST', CREATE, { token, body: report() }),
+      s.call('POST', CREATE, { token, body: report({ contactNumber: '551112234' }) }),
     ]);
     expect(s.state.support.reportsOf(1001)).toHaveLength(2);
+  });
+
+  test('the same report sent 200 times at once is kept once, whatever its rating', async () => {
+    const s = testSim();
+    const token = s.signIn(SARA);
+    const answers = await Promise.all(
+      Array.from({ length: 200 }, (_, i) =>
+        s.call('POST', CREATE, { token, body: report({ rating: String((i % 5) + 1) }) }),
+      ),
+    );
+    expect(answers.filter((a) => a.status === 200)).toHaveLength(1);
+    expect(answers.filter((a) => a.status === 409)).toHaveLength(199);
+    expect(answers.find((a) => a.status === 409)!.body).toEqual(
+      expect.objectContaining({ errorCode: REPORT_ALREADY_SENT, message: expect.any(String) }),
+    );
+    expect(s.state.support.reportsOf(1001)).toHaveLength(1);
+    // Another customer's same report is their own.
+    const other = await s.call('POST', CREATE, { token: s.signIn('0532221110'), body: report() });
+    expect(other.status).toBe(200);
   });
 });

@@ -16,6 +16,14 @@ export const REPORT_SENDER_REQUIRED = 470106;
 export const REPORT_MESSAGE_REQUIRED = 470107;
 export const REPORT_CONTENT_TYPE = 470108;
 export const REPORT_GUEST = 470109;
+export const REPORT_ALREADY_SENT = 470110;
+export const REPORT_TEXT_TOO_LONG = 470111;
+
+/** The longest texts a report keeps: the form's own limits. */
+export const REPORT_TEXT_LIMITS = { description: 200, contactNumber: 15, feedBack: 200 } as const;
+
+/** What makes two reports one: the kind, the sender, the message and its content type. */
+const SAME_REPORT_KEYS = ['mainRequest', 'subRequest', 'description', 'contactNumber', 'contentType'];
 
 const said = {
   unknownCategory: { en: 'Unknown report category', ar: 'فئة البلاغ غير معروفة' },
@@ -30,6 +38,10 @@ const said = {
   contentType: { en: 'Unknown content type', ar: 'نوع المحتوى غير معروف' },
   guest: { en: 'Sign in to send a report', ar: 'سجل الدخول لإرسال بلاغ' },
   received: { en: 'Your report was received', ar: 'تم استلام بلاغك' },
+  alreadySent: {
+    en: 'You have already reported this sender with this message',
+    ar: 'لقد أبلغت عن هذا المرسل بهذه الرسالة من قبل',
+  },
 } satisfies Record<string, Said>;
 
 const KEYS = [
@@ -87,6 +99,19 @@ reportRoutes.post(`${BASE}/create330330TroubleTicket`, async (c) => {
         REPORT_FIELD_TYPE,
       );
   }
+  for (const [key, limit] of Object.entries(REPORT_TEXT_LIMITS)) {
+    const v = body[key];
+    if (typeof v === 'string' && v.length > limit)
+      return apiMessage(
+        c,
+        400,
+        {
+          en: `${key} is too long: at most ${limit} characters`,
+          ar: `الحقل ${key} طويل جدًا: ${limit} حرفًا على الأكثر`,
+        },
+        REPORT_TEXT_TOO_LONG,
+      );
+  }
   const kind = Object.values(REPORT_KINDS)
     .flat()
     .find(
@@ -106,9 +131,9 @@ reportRoutes.post(`${BASE}/create330330TroubleTicket`, async (c) => {
   const whatsApp = kind.subRequest1.includes('WHATS_APP');
   if (whatsApp ? !['text', 'media'].includes(body.contentType as string) : body.contentType !== null)
     return apiMessage(c, 400, said.contentType, REPORT_CONTENT_TYPE);
-  c.var.state.support.addReport(
-    customer.id,
-    Object.fromEntries(KEYS.map((k) => [k, body[k] as string | null])),
-  );
+  const support = c.var.state.support;
+  if (support.reportsOf(customer.id).some((r) => SAME_REPORT_KEYS.every((k) => r[k] === body[k])))
+    return apiMessage(c, 409, said.alreadySent, REPORT_ALREADY_SENT);
+  support.addReport(customer.id, Object.fromEntries(KEYS.map((k) => [k, body[k] as string | null])));
   return apiMessage(c, 200, said.received, 0);
 });

@@ -1,5 +1,5 @@
 import type { HttpClient } from '@/api/http_client';
-import { AppException } from '@/common/app_exception';
+import { AppException, NoDataAvailable } from '@/common/app_exception';
 import { isJsonObject, JsonFormatError } from '@/common/json_reader';
 import { Log } from '@/utils/log';
 import { FAQItem } from './faq_item';
@@ -8,17 +8,21 @@ import { FAQItem } from './faq_item';
 const FAQ_SEGMENT = 'faq';
 export const FAQ_PATH = `/${FAQ_SEGMENT}`;
 
-/** The questions; an empty list or any status but 200 fails. */
+/**
+ * The questions. Any status but 200 fails with its answer, a 200 that is not an object fails as
+ * unreadable, and one without questions fails as "No data available".
+ */
 export async function loadFaq(client: HttpClient): Promise<FAQItem[]> {
   const res = await client.request({ method: 'GET', path: FAQ_PATH });
   if (res.statusCode !== 200) {
     Log.error(`Failed to load FAQ data with status code: ${res.statusCode}`);
-    throw new AppException('Failed to load FAQ data');
+    throw new AppException('Failed to load FAQ data', res);
   }
-  const items = isJsonObject(res.responseData) ? res.responseData['items'] : undefined;
+  if (!isJsonObject(res.responseData)) throw new JsonFormatError('FAQ: expected object');
+  const items = res.responseData['items'];
   if (!Array.isArray(items) || items.length === 0) {
     Log.error('No data available in response');
-    throw new AppException('No data available');
+    throw new NoDataAvailable();
   }
   const list = items.map((item, i) => {
     const parsed = FAQItem.fromJson(item);

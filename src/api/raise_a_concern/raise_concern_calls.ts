@@ -2,6 +2,7 @@ import type { HttpClient } from '@/api/http_client';
 import { HttpClientError } from '@/api/http_client_error';
 import { AppException } from '@/common/app_exception';
 import { JsonFormatError, type Parsed } from '@/common/json_reader';
+import type { ResData } from '@/common/models/res_data';
 import { Log } from '@/utils/log';
 import { Concern } from './concern';
 import type { CreateTroubleTicketRequest } from './create_trouble_ticket_request';
@@ -25,7 +26,7 @@ export async function loadConcerns(client: HttpClient): Promise<Concern[]> {
   const res = await client.request({ method: 'GET', path: CONCERNS_PATH });
   if (res.statusCode !== 200) {
     Log.error(`Failed to load concerns with status code: ${res.statusCode}`);
-    throw new AppException('Failed to load concerns');
+    throw new AppException('Failed to load concerns', res);
   }
   const concerns = listOf(res.responseData, Concern.fromJson);
   for (const c of concerns) Log.info(`Fetched concern: key: ${c.key}, value: ${c.value}`);
@@ -40,7 +41,7 @@ export async function loadReportItems(client: HttpClient, key: string): Promise<
   });
   if (res.statusCode !== 200) {
     Log.error(`Failed to load report items with status code: ${res.statusCode}`);
-    throw new AppException('Failed to load report items');
+    throw new AppException('Failed to load report items', res);
   }
   const items = listOf(res.responseData, ReportItem.fromJson);
   Log.info(`Raw report items data: ${items.length} kinds for key ${key}`);
@@ -62,19 +63,12 @@ export function createTroubleTicketJson(r: CreateTroubleTicketRequest) {
 
 export type ReportOutcome =
   | { readonly kind: 'sent' }
-  /** Answered with another status: the customer may send again. */
-  | { readonly kind: 'refused'; readonly message: string; readonly errorCode: string }
-  /** The request failed with the server's answer. */
-  | { readonly kind: 'failedWithAnswer'; readonly message: string; readonly errorCode: string }
-  | { readonly kind: 'unexpected' };
+  /** Answered with another status: its body carries the back-end's message and number, if any. */
+  | { readonly kind: 'refused'; readonly answer: ResData }
+  /** Raised by the client (a server error, no answer, a dropped connection): nothing was kept. */
+  | { readonly kind: 'failed'; readonly failure: unknown };
 
-function bodyText(data: unknown, key: string): string | null {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
-  const v = (data as Record<string, unknown>)[key];
-  return v === undefined || v === null ? null : String(v);
-}
-
-/** Sends a report with its rating. */
+/** Sends a report with its rating; a 200 is the report received, whatever its body. */
 export async function sendTroubleTicket(
   client: HttpClient,
   request: CreateTroubleTicketRequest,
@@ -86,22 +80,12 @@ export async function sendTroubleTicket(
       data: createTroubleTicketJson(request),
     });
     if (res.statusCode === 200) return { kind: 'sent' };
-    return {
-      kind: 'refused',
-      message: res.message ?? 'Unknown error',
-      errorCode: bodyText(res.responseData, 'errorCode') ?? 'Unknown',
-    };
+    Log.error(`Report refused with status ${res.statusCode}: ${res.message ?? 'Unknown error'}`);
+    return { kind: 'refused', answer: res };
   } catch (e) {
-    if (e instanceof HttpClientError && e.response) {
-      const message = bodyText(e.response.data, 'message');
-      Log.error(`Server returned error 400: ${message ?? ''}`);
-      return {
-        kind: 'failedWithAnswer',
-        message: message ?? 'Bad request',
-        errorCode: bodyText(e.response.data, 'errorCode') ?? 'Unknown',
-      };
-    }
-    Log.error(`Unexpected error: ${String(e)}`);
-    return { kind: 'unexpected' };
+    if (e instanceof HttpClientError && e.response)
+      Log.error(`Server returned error ${e.response.statusCode}: ${String(e.bodyValue('message') ?? '')}`);
+    else Log.error(`Unexpected error: ${String(e)}`);
+    return { kind: 'failed', failure: e };
   }
 }

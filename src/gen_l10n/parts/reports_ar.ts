@@ -27,5 +27,11 @@ export const reportsTextsAr: typeof reportsTextsEn = {
   rateCommentOptional: 'شاركنا رأيك (اختياري)',
   rateSubmit: 'إرسال التقييم',
   rateStar: (n: number) => `${n} من 5 نجوم`,
-  rateUnexpectedError: 'حدث خطأ غير متوقع',
+  rateGlad: (name: string) => `يسعدنا ${name} أنك راضٍ عن خدمة الإبلاغ عبر 330330.`,
+  rateSendsReport: 'يُرسَل بلاغك عند إرسال تقييمك.',
+  rateNotSentTitle: 'لم يتم إرسال بلاغك بعد',
+  rateNotSentMessage: 'يُرسَل بلاغك مع تقييمك. أرسله الآن أو غادر دون إرساله.',
+  rateSendReport: 'إرسال البلاغ',
+  rateLeaveWithoutSending: 'المغادرة دون إرسال',
+  reportNotSent: 'لم يتم إرسال بلاغك. أرسله مرة أخرى لإتمام الإرسال.',
 };

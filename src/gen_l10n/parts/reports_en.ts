@@ -27,5 +27,12 @@ export const reportsTextsEn = {
   rateCommentOptional: 'Share your thoughts (Optional)',
   rateSubmit: 'Submit Review',
   rateStar: (n: number) => `${n} of 5 stars`,
-  rateUnexpectedError: 'Unexpected error occurred',
+  /** The line at 4 or 5 stars while the report is not sent yet: no thanks before it is. */
+  rateGlad: (name: string) => `We're glad ${name} that you're satisfied with the 330330 reporting process.`,
+  rateSendsReport: 'Your report is sent when you submit your review.',
+  rateNotSentTitle: 'Your report has not been sent yet',
+  rateNotSentMessage: 'It is sent together with your review. Send it now, or leave without sending it.',
+  rateSendReport: 'Send report',
+  rateLeaveWithoutSending: 'Leave without sending',
+  reportNotSent: 'Your report was not sent. Submit it again to send it.',
 };

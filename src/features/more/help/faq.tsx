@@ -7,6 +7,7 @@ import type { FAQItem } from '@/api/faq/faq_item';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
+import { LoadFailure } from '@/common/widgets/load_failure';
 import { Text } from '@/common/widgets/texts';
 import { htmlBodyText } from '@/helpers/html_text';
 import { useAppLocale, useLoc } from '@/localization/app_localizations_context';
@@ -37,6 +38,10 @@ export function FAQPage() {
   const state = useAtomValue(faq.state);
   const bump = useSetAtom(faq.reload);
   const [flags, setFlags] = useState<boolean[]>([]);
+  // "Try again" shows the spinner until a new answer replaces the failure it was tapped on; a
+  // reload for the language keeps the list shown.
+  const [retriedOn, setRetriedOn] = useState<unknown>(null);
+  const retrying = retriedOn === state;
 
   // A change of language fetches the questions again in the new one.
   const shownLocale = useRef(locale);
@@ -58,15 +63,20 @@ export function FAQPage() {
     <View style={styles.page} testID="faq-page">
       <CustomAppBar title={loc.helpFaq} />
       <View style={styles.body}>
-        {state.state === 'loading' ? (
+        {state.state === 'loading' || retrying ? (
           <View style={styles.centre}>
             <LoadingIndicator />
           </View>
         ) : state.state === 'hasError' ? (
           <View style={styles.centre}>
-            <Text style={styles.failure} testID="faq-failure">
-              {errorLine(state.error, loc)}
-            </Text>
+            <LoadFailure
+              testID="faq-failure"
+              text={errorLine(state.error, loc)}
+              onRetry={() => {
+                setRetriedOn(state);
+                bump((n) => n + 1);
+              }}
+            />
           </View>
         ) : (
           <ScrollView contentContainerStyle={styles.list}>
@@ -116,7 +126,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  failure: { fontSize: 16, color: AppColors.black, textAlign: 'center' },
   list: { padding: 16, gap: 12 },
   card: {
     backgroundColor: AppColors.white,

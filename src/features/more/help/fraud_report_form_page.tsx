@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useAtom } from 'jotai';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ReportItem } from '@/api/raise_a_concern/report_item';
@@ -17,6 +18,7 @@ import {
   senderInput,
   senderValid,
 } from './fraud_report_rules';
+import { reportNotSentProvider } from './report_providers';
 import { TicketDropdown } from './ticket_dropdown';
 
 export type FraudReportFormPageProps = {
@@ -40,6 +42,9 @@ export function FraudReportFormPage({ reportItem }: FraudReportFormPageProps) {
   const [senderOk, setSenderOk] = useState(true);
   const [messageOk, setMessageOk] = useState(true);
   const [contentType, setContentType] = useState('text');
+  const [notSent, setNotSent] = useAtom(reportNotSentProvider);
+  // A fresh form has sent nothing yet, and says nothing about it.
+  useEffect(() => () => setNotSent(false), [setNotSent]);
   const contentTypes: [string, string][] = [
     ['text', loc.reportTextMessage],
     ['media', loc.reportDigitalContent],
@@ -51,6 +56,7 @@ export function FraudReportFormPage({ reportItem }: FraudReportFormPageProps) {
     setSenderOk(okSender);
     setMessageOk(okMessage);
     if (!okSender || !okMessage) return;
+    setNotSent(false);
     AppNav.push(Routes.rateExperience, reportRequestOf(reportItem, shape, sender, message, contentType));
   };
 
@@ -58,6 +64,11 @@ export function FraudReportFormPage({ reportItem }: FraudReportFormPageProps) {
     <View style={styles.page} testID="fraud-report-form-page">
       <CustomAppBar title={reportItem.subRequest2} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        {notSent ? (
+          <Text style={styles.notSent} role="alert" testID="report-not-sent">
+            {loc.reportNotSent}
+          </Text>
+        ) : null}
         {shape.whatsApp ? (
           <View style={styles.gap}>
             <Text style={styles.question}>{loc.reportSmsTypeQuestion}</Text>
@@ -147,6 +158,14 @@ const styles = StyleSheet.create({
   bar: { width: 6 },
   field: { flex: 1, minHeight: 50, paddingHorizontal: 14, fontSize: 14, color: AppColors.black },
   error: { fontSize: 13, color: AppColors.brandRed },
+  notSent: {
+    fontSize: 14,
+    color: AppColors.brandRed,
+    textAlign: 'center',
+    padding: 10,
+    borderWidth: 1,
+    borderColor: AppColors.brandRed,
+  },
   area: {
     minHeight: 120,
     padding: 12,

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
@@ -19,7 +19,8 @@ export type FraudReportPageProps = {
 /** Report kinds of one category. */
 export function FraudReportPage({ reportKey, title }: FraudReportPageProps) {
   const [provider] = useState(() => reportItemsProvider(reportKey));
-  const state = useAtomValue(provider);
+  const state = useAtomValue(provider.state);
+  const retry = useSetAtom(provider.reload);
   useEffect(() => {
     if (state.state === 'hasError') Log.error(`Error loading report items: ${String(state.error)}`);
   }, [state]);
@@ -29,6 +30,7 @@ export function FraudReportPage({ reportKey, title }: FraudReportPageProps) {
       <View style={styles.body}>
         <ReportCards
           state={state}
+          onRetry={retry}
           testID="report-kind"
           label={(k) => k.subRequest2}
           onTap={(k) => AppNav.push(Routes.fraudReportForm, k)}

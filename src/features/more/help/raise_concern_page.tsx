@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
@@ -13,13 +13,15 @@ import { concernsProvider } from './report_providers';
 export function RaiseConcernPage() {
   const loc = useLoc();
   const [provider] = useState(concernsProvider);
-  const state = useAtomValue(provider);
+  const state = useAtomValue(provider.state);
+  const retry = useSetAtom(provider.reload);
   return (
     <View style={styles.page} testID="raise-concern-page">
       <CustomAppBar title={loc.helpRaiseConcern} />
       <View style={styles.body}>
         <ReportCards
           state={state}
+          onRetry={retry}
           testID="concern"
           label={(c) => c.value}
           onTap={(c) => AppNav.push(Routes.fraudReport, { reportKey: c.key, title: c.value })}

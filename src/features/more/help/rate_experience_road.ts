@@ -1,6 +1,7 @@
 import { httpClientProvider } from '@/api/http_client_provider';
 import type { CreateTroubleTicketRequest } from '@/api/raise_a_concern/create_trouble_ticket_request';
 import { sendTroubleTicket } from '@/api/raise_a_concern/raise_concern_calls';
+import { backEndErrorNumber, callFailureText } from '@/common/failure_message';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
@@ -39,13 +40,17 @@ function toHome(ref: AppStore) {
   AppNav.go(Routes.homePage);
 }
 
-/** Sends the report under an undismissable progress dialog and shows the outcome. */
+/**
+ * Sends the report under an undismissable progress dialog and shows the outcome; answers whether
+ * the back-end took it. Only then does anything thank the customer; a report that was not taken
+ * leaves the page as it was, for the customer to send it again.
+ */
 export async function createTroubleTicket(
   context: SheetContext,
   ref: AppStore,
   request: CreateTroubleTicketRequest,
   thanks: string,
-): Promise<void> {
+): Promise<boolean> {
   const dialog = openProgressDialog();
   let outcome;
   try {
@@ -53,26 +58,16 @@ export async function createTroubleTicket(
   } finally {
     dialog.close();
   }
-  switch (outcome.kind) {
-    case 'sent':
-      showSuccessModal(context, thanks, { onSuccess: () => toHome(ref) });
-      return;
-    case 'refused':
-      showErrorModal(context, outcome.message, TAG, { errNum: outcome.errorCode });
-      return;
-    case 'failedWithAnswer':
-      showErrorModal(context, outcome.message, TAG, {
-        errNum: outcome.errorCode,
-        onError: () => toHome(ref),
-      });
-      return;
-    case 'unexpected':
-      showErrorModal(context, currentLocalizations().rateUnexpectedError, TAG, {
-        errNum: 'Unknown',
-        onError: () => toHome(ref),
-      });
-      return;
+  if (outcome.kind === 'sent') {
+    showSuccessModal(context, thanks, { onSuccess: () => toHome(ref) });
+    return true;
   }
+  const loc = currentLocalizations();
+  const failure = outcome.kind === 'refused' ? outcome.answer : outcome.failure;
+  showErrorModal(context, callFailureText(failure, loc), TAG, {
+    errNum: backEndErrorNumber(failure) ?? loc.reportUnknownNumber,
+  });
+  return false;
 }
 
 export function logReview(rating: number, comment: string): void {

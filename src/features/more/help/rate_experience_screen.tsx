@@ -1,13 +1,17 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import Svg, { Path } from '@/common/widgets/svg';
 import type { CreateTroubleTicketRequest } from '@/api/raise_a_concern/create_trouble_ticket_request';
+import { openSheet } from '@/common/sheets/sheet_host';
 import { useSheetContext } from '@/common/sheets/sheet_context';
+import { AlertBottomButton } from '@/common/widgets/alert_bottom_button';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { Text, TextInput } from '@/common/widgets/texts';
 import { ProgressDialogHost } from '@/features/otp/progress_dialog';
+import { useCustomBack } from '@/helpers/back_blocker';
+import { popRootPageNow } from '@/helpers/page_leave';
 import { useLoc } from '@/localization/app_localizations_context';
 import { loadableOf } from '@/providers/loadable';
 import { profileProvider } from '@/providers/profile_provider';
@@ -15,7 +19,7 @@ import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { MESSAGE_LIMIT } from './fraud_report_rules';
 import { canSubmitReview, createTroubleTicket, logReview, ratedRequest } from './rate_experience_road';
-import { commentProvider, ratingProvider } from './report_providers';
+import { commentProvider, ratingProvider, reportNotSentProvider } from './report_providers';
 
 export type RateExperienceScreenProps = {
   readonly request: CreateTroubleTicketRequest;
@@ -33,6 +37,8 @@ export function RateExperienceScreen({ request }: RateExperienceScreenProps) {
   const [comment, setComment] = useAtom(commentProvider);
   const profile = useAtomValue(profileState);
   const sending = useRef(false);
+  const sent = useRef(false);
+  const comment$ = useRef<RNTextInput>(null);
   const name =
     profile.state === 'hasData' ? `${profile.data.firstName.trim()} ${profile.data.lastName.trim()}` : ' ';
   const low = rating <= 3;
@@ -49,16 +55,52 @@ export function RateExperienceScreen({ request }: RateExperienceScreenProps) {
   );
 
   const submit = async () => {
-    if (sending.current || !canSubmitReview(rating, comment)) return;
+    if (sending.current || sent.current) return;
+    if (!canSubmitReview(rating, comment)) {
+      comment$.current?.focus();
+      return;
+    }
     sending.current = true;
     try {
       logReview(rating, comment);
       Keyboard.dismiss();
-      await createTroubleTicket(context, ref, ratedRequest(request, rating, comment), loc.rateThanks(name));
+      sent.current = await createTroubleTicket(
+        context,
+        ref,
+        ratedRequest(request, rating, comment),
+        loc.rateThanks(name),
+      );
     } finally {
       sending.current = false;
     }
   };
+
+  // The report goes with the review: leaving the page first sends it or says it was not sent.
+  useCustomBack(() => {
+    if (sending.current) return;
+    if (sent.current) {
+      popRootPageNow();
+      return;
+    }
+    const sheet = openSheet(
+      <AlertBottomButton
+        title={loc.rateNotSentTitle}
+        message={loc.rateNotSentMessage}
+        confirmText={loc.rateSendReport}
+        cancelText={loc.rateLeaveWithoutSending}
+        dismissOnly={false}
+        onConfirm={() => {
+          sheet.close();
+          void submit();
+        }}
+        onCancel={() => {
+          sheet.close();
+          ref.set(reportNotSentProvider, true);
+          popRootPageNow();
+        }}
+      />,
+    );
+  });
 
   return (
     <View style={styles.page} testID="rate-experience-page">
@@ -70,6 +112,9 @@ export function RateExperienceScreen({ request }: RateExperienceScreenProps) {
           ))}
         </Svg>
         <Text style={styles.lead}>{loc.rateLead}</Text>
+        <Text style={styles.sendsReport} testID="rate-sends-report">
+          {loc.rateSendsReport}
+        </Text>
         <View style={styles.stars}>
           {[1, 2, 3, 4, 5].map((i) => (
             <Pressable
@@ -91,9 +136,10 @@ export function RateExperienceScreen({ request }: RateExperienceScreenProps) {
           <Text style={styles.end}>{loc.rateVerySatisfied}</Text>
         </View>
         <Text style={styles.line} testID="rate-line">
-          {low ? loc.rateSorry(name) : loc.rateThanks(name)}
+          {low ? loc.rateSorry(name) : loc.rateGlad(name)}
         </Text>
         <TextInput
+          ref={comment$}
           testID="rate-comment"
           accessibilityLabel={low ? loc.rateCommentRequired : loc.rateCommentOptional}
           placeholder={low ? loc.rateCommentRequired : loc.rateCommentOptional}
@@ -127,6 +173,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { padding: 20, gap: 14, alignItems: 'center' },
   lead: { fontSize: 15, color: AppColors.black, textAlign: 'center' },
+  sendsReport: { fontSize: 13, color: AppColors.textGrey, textAlign: 'center' },
   stars: { flexDirection: 'row', gap: 8 },
   ends: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   end: { fontSize: 13, color: AppColors.secondaryTextGrey },

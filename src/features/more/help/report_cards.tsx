@@ -1,20 +1,24 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from '@/common/widgets/svg';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
+import { LoadFailure } from '@/common/widgets/load_failure';
 import { Text } from '@/common/widgets/texts';
-import { isRtl, useAppLocale } from '@/localization/app_localizations_context';
+import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
 import type { Loadable } from '@/providers/loadable';
 import { AppColors } from '@/theme/colors';
+import { errorLine } from './support_texts';
 
 type Props<T> = {
   state: Loadable<readonly T[]>;
+  onRetry: () => void;
   label: (item: T) => string;
   onTap: (item: T) => void;
   testID: string;
 };
 
-/** A list of report cards: a spinner while loading, nothing on a failure. */
-export function ReportCards<T>({ state, label, onTap, testID }: Props<T>) {
+/** A list of report cards: a spinner while loading; a failure says so, with "Try again". */
+export function ReportCards<T>({ state, onRetry, label, onTap, testID }: Props<T>) {
+  const loc = useLoc();
   const rtl = isRtl(useAppLocale());
   if (state.state === 'loading')
     return (
@@ -22,7 +26,12 @@ export function ReportCards<T>({ state, label, onTap, testID }: Props<T>) {
         <LoadingIndicator />
       </View>
     );
-  if (state.state === 'hasError') return <View style={styles.centre} testID={`${testID}-empty`} />;
+  if (state.state === 'hasError')
+    return (
+      <View style={styles.centre}>
+        <LoadFailure testID={`${testID}-failure`} text={errorLine(state.error, loc)} onRetry={onRetry} />
+      </View>
+    );
   return (
     <ScrollView contentContainerStyle={styles.list}>
       {state.data.map((item, i) => (

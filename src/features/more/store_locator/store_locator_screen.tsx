@@ -3,17 +3,16 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Store } from '@/api/store/store';
 import { storeProvider } from '@/api/store/store_provider';
-import { AppException } from '@/common/app_exception';
-import { failureMessage } from '@/common/failure_message';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
+import { LoadFailure } from '@/common/widgets/load_failure';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { Text } from '@/common/widgets/texts';
-import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useLoc } from '@/localization/app_localizations_context';
 import { loadableOf } from '@/providers/loadable';
 import type { MarkerIcon } from '@/platform/maps/types';
 import { AppColors } from '@/theme/colors';
 import type { AppStore } from '@/utils/app_store';
+import { loadFailureText } from '../help/support_texts';
 import { FilterScreen, type FilterScreenProps } from './filter_screen';
 import { showPermissionDialog, showSettingsDialog } from './store_dialogs';
 import { StoreList } from './store_list';
@@ -64,7 +63,8 @@ function useOpening(ref: AppStore) {
 export function StoreLocatorScreen() {
   const loc = useLoc();
   const ref = useStore() as AppStore;
-  const opening = useMemo(() => ++openings, []);
+  // Each opening, and each "Try again", reads the stores afresh under a key of its own.
+  const [opening, setOpening] = useState(() => ++openings);
   const { granted, service, icon } = useOpening(ref);
   const [filter, setFilter] = useState<Omit<FilterScreenProps, 'onClose'> | null>(null);
   useEffect(() => () => void storeProvider.remove(opening), [opening]);
@@ -72,7 +72,13 @@ export function StoreLocatorScreen() {
     <View style={styles.page} testID="store-locator">
       <CustomAppBar title={loc.moreStoreLocator} />
       {granted ? (
-        <StoreBody opening={opening} service={service} icon={icon} onFilter={setFilter} />
+        <StoreBody
+          opening={opening}
+          service={service}
+          icon={icon}
+          onFilter={setFilter}
+          onRetry={() => setOpening(++openings)}
+        />
       ) : (
         <View style={styles.centre}>
           <Text style={styles.notice} testID="store-location-notice">
@@ -85,15 +91,12 @@ export function StoreLocatorScreen() {
   );
 }
 
-function failureText(error: unknown, loc: AppLocalizations): string {
-  return loc.storeLoadFailed(error instanceof AppException ? String(error) : failureMessage(error, loc));
-}
-
 function StoreBody(props: {
   opening: number;
   service: MapService | null;
   icon: MarkerIcon | null;
   onFilter: (args: Omit<FilterScreenProps, 'onClose'>) => void;
+  onRetry: () => void;
 }) {
   const loc = useLoc();
   const state = useAtomValue(useMemo(() => loadableOf(storeProvider(props.opening)), [props.opening]));
@@ -106,9 +109,11 @@ function StoreBody(props: {
   if (state.state === 'hasError')
     return (
       <View style={styles.centre}>
-        <Text style={styles.notice} testID="store-failure">
-          {failureText(state.error, loc)}
-        </Text>
+        <LoadFailure
+          testID="store-failure"
+          text={loc.storeLoadFailed(loadFailureText(state.error, loc))}
+          onRetry={props.onRetry}
+        />
       </View>
     );
   return <StoreLocator {...props} stores={state.data} />;
