@@ -1,6 +1,13 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput as RNTextInput,
+} from 'react-native';
 import Svg, { Path } from '@/common/widgets/svg';
 import type { CreateTroubleTicketRequest } from '@/api/raise_a_concern/create_trouble_ticket_request';
 import { openSheet } from '@/common/sheets/sheet_host';
