@@ -9,6 +9,7 @@ import {
   watchForTestId,
   type Sim,
 } from './fixtures';
+import { offeredPicks, openNafathApp } from './nafath_app_steps';
 import { shot } from './shots';
 
 // A paid SIM replacement confirmed with Nafath: the home banner, the Nafath choice, the security PIN,
@@ -84,21 +85,17 @@ async function bannerToCodeScreen(page: Page, locale: Locale, info?: TestInfo): 
   return (await number.textContent())!;
 }
 
-/** The customer's Nafath app, in a page of its own: picks `pick` for the open request. */
-async function pickInNafathApp(page: Page, locale: Locale, pick: string) {
-  const nafath = await page.context().newPage();
-  await nafath.goto(`/nafath/app${locale === 'ar' ? '?lang=ar' : ''}`);
+/** Majed's Nafath app, signed in as himself in a page of its own: picks `pick` for the open request. */
+async function pickInNafathApp(page: Page, sim: Sim, locale: Locale, pick: string) {
+  const nafath = await openNafathApp(page, sim, MAJED, locale);
   await nafath.locator(`button[data-pick="${pick}"]`).click();
   return nafath;
 }
 
-/** A number the stand-in page offers that is not `right`. */
-async function wrongPick(page: Page, right: string): Promise<string> {
-  const nafath = await page.context().newPage();
-  await nafath.goto('/nafath/app');
-  const picks = await nafath
-    .locator('button[data-pick]')
-    .evaluateAll((bs) => bs.map((b) => b.getAttribute('data-pick')!));
+/** A number Majed's Nafath app offers that is not `right`. */
+async function wrongPick(page: Page, sim: Sim, right: string): Promise<string> {
+  const nafath = await openNafathApp(page, sim, MAJED);
+  const picks = await offeredPicks(nafath);
   await nafath.close();
   return picks.find((p) => p !== right)!;
 }
@@ -121,7 +118,7 @@ test.describe('SIM activation with Nafath', () => {
         { actionType: 'SimReplacement', orderId: REPLACEMENT, iccid: [expect.any(String)], msisdn: MAJED },
       ]);
 
-      const nafath = await pickInNafathApp(page, locale, number);
+      const nafath = await pickInNafathApp(page, sim, locale, number);
       await expect(nafath.locator('#nafath-confirmed')).toBeVisible();
       await nafath.close();
 
@@ -152,7 +149,7 @@ test.describe('SIM activation with Nafath', () => {
     await majedHome(page, sim, 'en');
     await checkEvery(page, 2000);
     const first = await bannerToCodeScreen(page, 'en');
-    const nafath = await pickInNafathApp(page, 'en', await wrongPick(page, first));
+    const nafath = await pickInNafathApp(page, sim, 'en', await wrongPick(page, sim, first));
     await expect(nafath.locator('#nafath-rejected')).toBeVisible();
     await nafath.close();
     // REJECTED shows nothing; the order is NEW again, and the checker initiates once more.

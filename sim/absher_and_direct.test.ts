@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { ActivationError } from './activation_store';
 import { ABSHER_REQUEST_PATH, AbsherError } from './routes/absher';
 import { DirectActivationError, TEST_IAM_TOKEN } from './routes/direct_activation';
+import { nafathAppOf } from './nafath_app_client';
 import { testSim } from './test_client';
 
 const LINA = '0501112237';
@@ -170,6 +171,28 @@ describe('direct activation', () => {
     ).toMatchObject({
       errorCode: ActivationError.wrongNumber,
     });
+  });
+
+  test("a direct activation ends the order's open Nafath request: its pack is free and it takes no pick", async () => {
+    const { post, s } = signedIn(MAJED);
+    const pack = '8996601000000100001';
+    const started = await post('/individual/InitiateActivationProcess', {
+      actionType: 'ExtraSIM',
+      orderId: 4140,
+      iccid: [pack],
+      msisdn: MAJED,
+    });
+    expect(started.status).toBe(200);
+    expect((await post('/user/activateExtraSim', body(4140, ['8996601000000100003']))).status).toBe(200);
+    expect(s.state.activationOrders.openRequests()).toEqual([]);
+    // Another customer may bind the pack now.
+    const other = await s.call('GET', `/huawei/inventory/simStatus?iccid=${pack}`, {
+      token: s.signIn(SALMA),
+    });
+    expect(other.body).toMatchObject({ available: true, simStatus: 0 });
+    const app = await nafathAppOf(s, MAJED);
+    expect((await app.pick(started.body.transId, String(started.body.random))).status).toBe(409);
+    expect(s.state.activationOrders.activations.get(4140)).toBe(1);
   });
 
   test('two calls at once activate once', async () => {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { ActivationError } from './activation_store';
 import { NOURA, FREE, orderBody, setUp } from './new_line_test_kit';
-import { NAFATH_APP_PATH } from './routes/nafath_app';
+import { nafathAppOf, offeredPicks } from './nafath_app_client';
 import { testSim } from './test_client';
 
 const MAJED = '0551112231';
@@ -19,16 +19,11 @@ function signedIn(phone: string, s = testSim()) {
   const check = (orderId: number) => post('/individual/CheckActivationStatus', { orderId });
   const initiate = (orderId: number, actionType: string, iccid: unknown, msisdn: unknown) =>
     post('/individual/InitiateActivationProcess', { actionType, orderId, iccid, msisdn });
-  /** A pick on the Nafath app's stand-in page. */
-  const pick = async (transId: unknown, number: string) => {
-    const res = await s.app.request(NAFATH_APP_PATH, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ request: String(transId), pick: number }).toString(),
-    });
-    return { status: res.status, html: await res.text() };
-  };
-  return { s, token, get, post, check, initiate, pick };
+  /** The customer's pick on the Nafath app's stand-in page, signed in there as themselves. */
+  const pick = async (transId: unknown, number: string) =>
+    (await nafathAppOf(s, phone)).pick(transId, number);
+  const nafathPage = async () => (await (await nafathAppOf(s, phone)).page()).html;
+  return { s, token, get, post, check, initiate, pick, nafathPage };
 }
 
 const wrongOf = (random: unknown) => (random === '10' ? '11' : '10');
@@ -152,7 +147,7 @@ describe('order reads', () => {
 
 describe('the Nafath identity check', () => {
   test('NEW until initiated, PENDING with the number, then SUCCESS once the right number is picked', async () => {
-    const { s, get, check, initiate, pick } = signedIn(MAJED);
+    const { s, get, check, initiate, pick, nafathPage } = signedIn(MAJED);
     expect((await check(REPLACEMENT)).body).toEqual({ activationStatus: 'NEW', random: null });
     const started = await initiate(REPLACEMENT, 'SimReplacement', [MAJED_ESIM], MAJED);
     expect(started.status).toBe(200);
@@ -167,8 +162,7 @@ describe('the Nafath identity check', () => {
     });
 
     // The stand-in page offers three numbers for the open request, the right one among them.
-    const html = await (await s.app.request(NAFATH_APP_PATH)).text();
-    const offered = [...html.matchAll(/data-pick="(\d{2})"/g)].map((m) => m[1]);
+    const offered = offeredPicks(await nafathPage());
     expect(offered).toHaveLength(3);
     expect(new Set(offered).size).toBe(3);
     expect(offered).toContain(started.body.random);
@@ -189,7 +183,7 @@ describe('the Nafath identity check', () => {
     expect((await initiate(REPLACEMENT, 'SimReplacement', [MAJED_ESIM], MAJED)).body.errorCode).toBe(
       ActivationError.alreadyActivated,
     );
-    expect(await (await s.app.request(NAFATH_APP_PATH)).text()).toContain('nafath-none');
+    expect(await nafathPage()).toContain('nafath-none');
   });
 
   test('a wrong pick rejects the request: REJECTED is told once, then the order is new again', async () => {
@@ -298,10 +292,14 @@ describe('the Nafath identity check', () => {
   });
 
   test('two picks and two checks at once: the order is activated once', async () => {
-    const { s, check, initiate, pick } = signedIn(MAJED);
+    const { s, check, initiate } = signedIn(MAJED);
     const started = await initiate(REPLACEMENT, 'SimReplacement', [MAJED_ESIM], MAJED);
     const right = String(started.body.random);
-    const picks = await Promise.all([pick(started.body.transId, right), pick(started.body.transId, right)]);
+    const app = await nafathAppOf(s, MAJED);
+    const picks = await Promise.all([
+      app.pick(started.body.transId, right),
+      app.pick(started.body.transId, right),
+    ]);
     expect(picks.map((p) => p.status).sort()).toEqual([200, 409]);
     const checks = await Promise.all([check(REPLACEMENT), check(REPLACEMENT)]);
     expect(checks.map((c) => c.body.activationStatus)).toEqual(['SUCCESS', 'SUCCESS']);

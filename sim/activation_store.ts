@@ -30,7 +30,12 @@ export const ActivationError = {
   numberAlreadyPicked: 360013,
 } as const;
 
-export type NafathStatus = 'NEW' | 'PENDING' | 'SUCCESS' | 'REJECTED';
+export type NafathStatus = 'NEW' | 'PENDING' | 'SUCCESS' | 'REJECTED' | 'FAILED';
+
+/** How long a Nafath request waits for the customer's pick. */
+export const NAFATH_REQUEST_LIFETIME_MS = 3 * 60 * 1000;
+/** How long an Absher request waits for the visitor's answer (its `endDateTime`). */
+export const ABSHER_REQUEST_LIFETIME_MS = 10 * 60 * 1000;
 
 /** One request sent to the customer's Nafath app: the number to pick among three. */
 export type NafathRequest = {
@@ -38,9 +43,12 @@ export type NafathRequest = {
   orderId: number;
   random: string;
   choices: string[];
-  state: 'open' | 'confirmed' | 'rejected' | 'replaced';
+  /** `closed`: the order was activated another way. */
+  state: 'open' | 'confirmed' | 'rejected' | 'replaced' | 'expired' | 'closed';
   /** The ICCIDs the initiation named, bound to the order's SIMs once confirmed. */
   iccids: string[];
+  /** Past this time the request is expired. */
+  expiresAt: number;
 };
 
 export type AbsherState = 'Pending' | 'Completed' | 'Failed' | 'Expired' | 'Replaced';
@@ -61,8 +69,8 @@ export type SimOrderRecord = Omit<SimOrderSeed, 'sims'> & {
   activated: boolean;
   /** The latest Nafath request of the order. */
   request: NafathRequest | null;
-  /** A rejection not yet answered by a status check. */
-  rejectionUnseen: boolean;
+  /** A rejection (REJECTED) or an expiry (FAILED) not yet answered by a status check. */
+  untold: 'REJECTED' | 'FAILED' | null;
 };
 
 /** The identity-check kind of each order type. */
@@ -123,13 +131,16 @@ export class ActivationOrderStore {
   private nextId = FIRST_CREATED_ID;
   private nextSimId = FIRST_CREATED_SIM_ID;
 
+  /** `now`: the simulator's clock, which tests may move. */
+  constructor(private readonly now: () => number = Date.now) {}
+
   reset(): void {
     this.orders = [...seedActivationOrders, ...identitySeedOrders].map((o) => ({
       ...structuredClone(o),
       source: null,
       activated: false,
       request: null,
-      rejectionUnseen: false,
+      untold: null,
     }));
     this.available = new Set([...seedAvailableIccids, ...seedScannablePacks]);
     this.activations.clear();
@@ -175,7 +186,7 @@ export class ActivationOrderStore {
       source,
       activated: false,
       request: null,
-      rejectionUnseen: false,
+      untold: null,
     };
     this.orders.push(record);
     return record;
@@ -206,15 +217,32 @@ export class ActivationOrderStore {
     return null;
   }
 
-  /** The order's Nafath status as a check reads it; a rejection is told once, then the order is new again. */
+  /**
+   * The order's request while it is open. One past its end time expires here, whatever reads it
+   * first: it takes no pick, holds no pack, and a check tells it once as FAILED.
+   */
+  openRequestOf(order: SimOrderRecord): NafathRequest | null {
+    const request = order.request;
+    if (request?.state !== 'open') return null;
+    if (this.now() < request.expiresAt) return request;
+    request.state = 'expired';
+    order.untold = 'FAILED';
+    return null;
+  }
+
+  /**
+   * The order's Nafath status as a check reads it; a rejection or an expiry is told once, then the
+   * order is new again.
+   */
   status(order: SimOrderRecord): { activationStatus: NafathStatus; random: string | null } {
     if (order.activated) return { activationStatus: 'SUCCESS', random: order.request?.random ?? null };
-    const request = order.request;
-    if (order.rejectionUnseen) {
-      order.rejectionUnseen = false;
-      return { activationStatus: 'REJECTED', random: request?.random ?? null };
+    const open = this.openRequestOf(order);
+    if (order.untold !== null) {
+      const activationStatus = order.untold;
+      order.untold = null;
+      return { activationStatus, random: order.request?.random ?? null };
     }
-    if (request?.state === 'open') return { activationStatus: 'PENDING', random: request.random };
+    if (open) return { activationStatus: 'PENDING', random: open.random };
     return { activationStatus: 'NEW', random: null };
   }
 
@@ -228,7 +256,7 @@ export class ActivationOrderStore {
     const bound = this.orders.some(
       (o) =>
         o.sims.some((s) => s.iccid === iccid) ||
-        (o.customerId !== customerId && o.request?.state === 'open' && o.request.iccids.includes(iccid)),
+        (o.customerId !== customerId && this.openRequestOf(o)?.iccids.includes(iccid) === true),
     );
     if (bound) return { available: false, simStatus: 2 };
     return this.available.has(iccid) ? { available: true, simStatus: 0 } : null;
@@ -264,14 +292,13 @@ export class ActivationOrderStore {
 
   /** Whether another order's open initiation names the pack. */
   namedElsewhere(order: SimOrderRecord, iccid: string): boolean {
-    return this.orders.some(
-      (o) => o !== order && o.request?.state === 'open' && o.request.iccids.includes(iccid),
-    );
+    return this.orders.some((o) => o !== order && this.openRequestOf(o)?.iccids.includes(iccid) === true);
   }
 
   /** A new request for the order with a new number; an open one is replaced. */
   initiate(order: SimOrderRecord, iccids: string[]): NafathRequest {
-    if (order.request?.state === 'open') order.request.state = 'replaced';
+    const open = this.openRequestOf(order);
+    if (open) open.state = 'replaced';
     const random = twoDigits([]);
     const others = [twoDigits([random])];
     others.push(twoDigits([random, others[0]!]));
@@ -282,9 +309,10 @@ export class ActivationOrderStore {
       choices: shuffled([random, ...others]),
       state: 'open',
       iccids,
+      expiresAt: this.now() + NAFATH_REQUEST_LIFETIME_MS,
     };
     order.request = request;
-    order.rejectionUnseen = false;
+    order.untold = null;
     return request;
   }
 
@@ -303,16 +331,24 @@ export class ActivationOrderStore {
     return request;
   }
 
+  /** An Absher request as it stands now: one still pending past its end time has expired. */
+  absherRequest(transactionId: string): AbsherRequest | undefined {
+    const request = this.absher.get(transactionId);
+    if (request?.state === 'Pending' && this.now() >= request.createdAt + ABSHER_REQUEST_LIFETIME_MS)
+      request.state = 'Expired';
+    return request;
+  }
+
   /**
    * The visitor's answer in the Absher app: approval activates the order, once. Null when the
-   * request is unknown or no longer pending.
+   * request is unknown or no longer pending (answered, replaced or past its end time).
    */
   decideAbsher(
     transactionId: string,
     decision: 'approve' | 'decline' | 'expire',
     customerOf: (id: number) => SimCustomer | undefined,
   ): AbsherState | null {
-    const request = this.absher.get(transactionId);
+    const request = this.absherRequest(transactionId);
     if (!request || request.state !== 'Pending') return null;
     const order = this.orders.find((o) => o.id === request.orderId);
     if (!order) return null;
@@ -329,11 +365,14 @@ export class ActivationOrderStore {
     return request.state;
   }
 
-  /** The open requests, oldest order first. */
-  openRequests(): { order: SimOrderRecord; request: NafathRequest }[] {
+  /** The open requests, oldest order first; only the orders of the given customers when named. */
+  openRequests(customerIds?: readonly number[]): { order: SimOrderRecord; request: NafathRequest }[] {
     return this.orders
-      .filter((o) => o.request?.state === 'open')
-      .map((o) => ({ order: o, request: o.request! }));
+      .filter((o) => customerIds === undefined || customerIds.includes(o.customerId))
+      .flatMap((order) => {
+        const request = this.openRequestOf(order);
+        return request ? [{ order, request }] : [];
+      });
   }
 
   requestOf(transId: string): { order: SimOrderRecord; request: NafathRequest } | undefined {
@@ -343,19 +382,23 @@ export class ActivationOrderStore {
 
   /**
    * The customer's pick in the Nafath app: the right number confirms the request and activates
-   * the order, once; another rejects it. Null when the request is no longer open.
+   * the order, once; another rejects it. Null when the request is not an open one of the given
+   * customers' orders (another's is as unknown as none).
    */
   decide(
+    customerIds: readonly number[],
     transId: string,
     pick: string,
     customerOf: (id: number) => SimCustomer | undefined,
   ): 'confirmed' | 'rejected' | null {
     const found = this.requestOf(transId);
-    if (!found || found.request.state !== 'open') return null;
-    const { order, request } = found;
+    if (!found || !customerIds.includes(found.order.customerId)) return null;
+    const { order } = found;
+    const request = this.openRequestOf(order);
+    if (request !== found.request) return null;
     if (pick !== request.random) {
       request.state = 'rejected';
-      order.rejectionUnseen = true;
+      order.untold = 'REJECTED';
       return 'rejected';
     }
     request.state = 'confirmed';
@@ -367,6 +410,11 @@ export class ActivationOrderStore {
   activate(order: SimOrderRecord, iccids: readonly string[], customer: SimCustomer | undefined): boolean {
     if (order.activated) return false;
     order.activated = true;
+    // A request still open for the order ends with it: it takes no pick and holds no pack.
+    const open = this.openRequestOf(order);
+    if (open) open.state = 'closed';
+    for (const r of this.absher.values())
+      if (r.orderId === order.id && r.state === 'Pending') r.state = 'Replaced';
     this.activations.set(order.id, (this.activations.get(order.id) ?? 0) + 1);
     order.sims.forEach((sim, i) => {
       if (sim.iccid === '' && iccids[i]) {

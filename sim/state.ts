@@ -1,3 +1,4 @@
+import { NafathAppStore } from './nafath_app_store';
 import { ContractStore } from './delivery_store';
 import { randomBytes } from 'node:crypto';
 import { ORVANE_PREFIXES, seedAppVersion, seedCustomers, type SimCustomer } from './seed';
@@ -78,7 +79,9 @@ export class SimState {
   /** Support tickets, per customer id. */
   support = new SupportStore();
   /** The orders the order reads describe, with their identity checks. */
-  activationOrders = new ActivationOrderStore();
+  activationOrders = new ActivationOrderStore(() => this.now());
+  /** Who proved who they are on the Nafath app's stand-in page. */
+  nafathApp = new NafathAppStore(() => this.now());
   /** Recharge vouchers by number. */
   vouchers = new Map<string, SimVoucher>();
   /** E-mail codes and port-in requests. */
@@ -150,6 +153,7 @@ export class SimState {
     this.glintTags = structuredClone(seedGlintTags);
     this.support.reset((phone) => this.customerByPhone(phone)?.id);
     this.activationOrders.reset();
+    this.nafathApp.reset();
     this.now = () => Date.now();
     this.seededAt = new Date();
     this.lineServices.reset(this.seededAt.getTime());

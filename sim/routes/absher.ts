@@ -1,5 +1,5 @@
 import { Hono, type Context } from 'hono';
-import { ActivationError } from '../activation_store';
+import { ABSHER_REQUEST_LIFETIME_MS, ActivationError } from '../activation_store';
 import { apiMessage, customerOf, languageOf, readBody, textField, type SimEnv } from '../http';
 import type { Said } from '../messages';
 import { identityRefused, ownPaidOrder, said as identitySaid } from './identity_check';
@@ -21,9 +21,6 @@ const said = {
     ar: 'شرائح هذا الطلب غير جاهزة بعد',
   },
 } satisfies Record<string, Said>;
-
-/** Valid for ten minutes. */
-const REQUEST_LIFETIME_MS = 10 * 60 * 1000;
 
 export const absherRoutes = new Hono<SimEnv>();
 
@@ -50,7 +47,7 @@ absherRoutes.post('/absher/InitiateActivationRequest', async (c) => {
     aud: 'orvane-mobile',
     serviceName: 'SimActivation',
     createdDateTime: new Date(now).toISOString(),
-    endDateTime: new Date(now + REQUEST_LIFETIME_MS).toISOString(),
+    endDateTime: new Date(now + ABSHER_REQUEST_LIFETIME_MS).toISOString(),
   });
 });
 
@@ -59,7 +56,7 @@ absherRoutes.post('/absher/CheckActivationStatus', async (c) => {
   if (customer instanceof Response) return customer;
   const store = c.var.state.activationOrders;
   const transactionId = textField(await readBody(c, ['transactionId']), 'transactionId');
-  const request = store.absher.get(transactionId);
+  const request = store.absherRequest(transactionId);
   if (!request || request.customerId !== customer.id)
     return apiMessage(c, 400, said.unknownRequest, AbsherError.unknownRequest);
   const order = store.byId(customer.id, request.orderId)!;
@@ -73,7 +70,7 @@ absherRoutes.post('/absher/CheckActivationStatus', async (c) => {
     boarderId: customer.nationalityId,
     serviceName: 'SimActivation',
     createdDateTime: new Date(request.createdAt).toISOString(),
-    endDateTime: new Date(request.createdAt + REQUEST_LIFETIME_MS).toISOString(),
+    endDateTime: new Date(request.createdAt + ABSHER_REQUEST_LIFETIME_MS).toISOString(),
     requestStatus,
   });
 });
@@ -121,7 +118,7 @@ absherAppRoutes.get(ABSHER_REQUEST_PATH, (c) => {
   const t = texts[lang];
   const store = c.var.state.activationOrders;
   const id = c.req.query('transactionId') ?? '';
-  const request = store.absher.get(id);
+  const request = store.absherRequest(id);
   if (!request || request.state !== 'Pending')
     return c.html(page(lang, `<p id="absher-gone">${t.gone}</p>`), 404);
   const order = store.orders.find((o) => o.id === request.orderId)!;
@@ -145,9 +142,15 @@ absherAppRoutes.post(ABSHER_REQUEST_PATH, async (c) => {
   if (decision !== 'approve' && decision !== 'decline' && decision !== 'expire')
     return c.html(page(lang, `<p id="absher-gone">${t.gone}</p>`), 400);
   const state = c.var.state;
-  const outcome = state.activationOrders.decideAbsher(String(form.transactionId ?? ''), decision, (id) =>
-    state.customerById(id),
-  );
-  if (outcome === null) return c.html(page(lang, `<p id="absher-gone">${t.gone}</p>`), 409);
+  const id = String(form.transactionId ?? '');
+  const outcome = state.activationOrders.decideAbsher(id, decision, (cid) => state.customerById(cid));
+  if (outcome === null) {
+    // Past its end time a request takes no answer, an approval included.
+    const expired = state.activationOrders.absher.get(id)?.state === 'Expired';
+    return c.html(
+      page(lang, expired ? `<p id="absher-expired">${t.Expired}</p>` : `<p id="absher-gone">${t.gone}</p>`),
+      409,
+    );
+  }
   return c.html(page(lang, `<p id="absher-${outcome.toLowerCase()}">${t[outcome as 'Completed']}</p>`));
 });
