@@ -76,18 +76,24 @@ describe('contracts', () => {
     );
   });
 
-  test("an order's contract answers only its owner, and only for an order that carries one", async () => {
+  test("an order's contract by the order's numeric id answers only its owner, and only for an order that carries one", async () => {
     const owner = setUp();
     const other = owner.s.signIn('0501112225');
     const drafted = await owner.post('/econtract/draft', { selectedPlanId: 102, selectedMsisdn: FREE });
     expect(await owner.pick(FREE)).toBe(200);
     const order = await owner.post('/delivery/createOrder', orderBody({ eContractId: drafted.body.id }));
     expect(order.status).toBe(200);
-    const path = `/econtract/contract?orderId=${order.body.orderId as string}`;
-    expect((await owner.s.call('GET', path, { token: owner.token })).body.id).toBe(drafted.body.id);
-    expect((await owner.s.call('GET', path, { token: other })).body.errorCode).toBe(DeliveryError.noContract);
-    const unknown = `/econtract/contract?orderId=${Number(order.body.orderId) + 1}`;
-    expect((await owner.s.call('GET', unknown, { token: owner.token })).status).toBe(404);
+    const reference = order.body.orderId as string;
+    const { id } = owner.s.state.activationOrders.orders.find((o) => o.orderId === reference)!;
+    const contractOf = (key: unknown, token = owner.token) =>
+      owner.s.call('GET', `/econtract/contract?orderId=${String(key)}`, { token });
+    const own = (await contractOf(id)).body;
+    expect(own.id).toBe(drafted.body.id);
+    expect(JSON.stringify(own.items)).toContain('Read More');
+    expect((await contractOf(id, other)).body.errorCode).toBe(DeliveryError.noContract);
+    // The reference text is not the key; nor are other ids, nor a seeded order made without one.
+    for (const key of [reference, id + 1, `${id}.0`, '', 4102])
+      expect([key, (await contractOf(key)).status]).toEqual([key, 404]);
   });
 
   test('an order refuses slot ends that are not whole seconds and a contract drawn up for someone else', async () => {

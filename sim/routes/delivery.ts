@@ -161,16 +161,16 @@ deliveryRoutes.post('/econtract/draft', async (c) => {
   return c.json({ id: contract.id, items: sectionsOf(contract, languageOf(c)) });
 });
 
-// The contract of one of the customer's own orders, by the order's number.
+// The contract of one of the customer's own orders, by the order's numeric id (not its reference):
+// the contract the order was created with.
 deliveryRoutes.get('/econtract/contract', (c) => {
   const customer = customerOf(c);
   if (customer instanceof Response) return customer;
-  const orderId = Number(c.req.query('orderId'));
+  const query = c.req.query('orderId') ?? '';
   const state = c.var.state;
-  const order = state.newLineOrders.orders.find(
-    (o) => Number(o.orderId) === orderId && o.customerId === customer.id,
-  );
-  const contract = order ? state.contracts.ownedBy(order.body.eContractId, customer.id) : undefined;
+  const order = /^\d{1,9}$/.test(query) ? state.activationOrders.byId(customer.id, Number(query)) : undefined;
+  const source = order?.source;
+  const contract = source ? state.contracts.ownedBy(source.body.eContractId, customer.id) : undefined;
   if (!contract) return apiMessage(c, 404, said.noContract, DeliveryError.noContract);
   return c.json({ id: contract.id, items: sectionsOf(contract, languageOf(c)) });
 });
