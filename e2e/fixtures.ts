@@ -3,6 +3,7 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { createSimApp } from '../sim/app';
+import { testBuildIamToken } from '../sim/test_build';
 
 // Not a run of digits that appears in the demo numbers, so a leak in a log line is seen.
 export const OTP_CODE = '7391';
@@ -23,6 +24,8 @@ export const test = base.extend<{ simReset: void; drawingsFound: void }, { sim: 
       const sim = createSimApp({
         otpCode: OTP_CODE,
         webRoot: join(__dirname, '..', process.env.WEB_DIST ?? 'dist-test'),
+        // The browser tests serve the test build: the simulator takes its identity token.
+        testIamToken: testBuildIamToken(),
       });
       const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
         const s = serve({ fetch: sim.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s));

@@ -1,6 +1,6 @@
-// Checks a user build (not the browser-test one): no test hook in its JavaScript, the schema library
-// only as tree-shaken, and neither the hooks nor expo-router's generated "/_sitemap" page are there
-// when it runs.
+// Checks a user build (not the browser-test one): no test hook and no setting of the test build (the
+// identity token) in its JavaScript, the schema library only as tree-shaken, and neither the hooks nor
+// expo-router's generated "/_sitemap" page are there when it runs.
 import { serve } from '@hono/node-server';
 import { chromium } from '@playwright/test';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -8,10 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { createSimApp } from '../sim/app';
 import { CHROMIUM_HINT, findChromium } from './chromium_path.cjs';
-
-const HOOK_NAMES = ['__ovmPreview', 'deliverPushMessage'];
-// A member of zod that no record uses: present only when the whole library came in (about 90 KB gzip).
-const WHOLE_SCHEMA_LIB = '"$ZodEmail"';
+import { userBuildProblems } from './user_build_scan';
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -26,12 +23,7 @@ async function main() {
   const problems: string[] = [];
   const files = jsFiles(dir);
   if (files.length === 0) problems.push(`no JavaScript in ${dir}`);
-  for (const file of files) {
-    const text = readFileSync(file, 'utf8');
-    for (const name of HOOK_NAMES) if (text.includes(name)) problems.push(`${file} contains "${name}"`);
-    if (text.includes(WHOLE_SCHEMA_LIB))
-      problems.push(`${file} holds the whole schema library, not its tree-shaken build (metro.config.js)`);
-  }
+  for (const file of files) problems.push(...userBuildProblems(file, readFileSync(file, 'utf8')));
 
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_HINT);
@@ -62,7 +54,7 @@ async function main() {
     console.error(`The user build in ${dir} is not clean:\n  ${problems.join('\n  ')}`);
     process.exit(1);
   }
-  console.log(`user build ${dir}: no test hooks, no "/_sitemap"`);
+  console.log(`user build ${dir}: no test hooks, no test settings, no "/_sitemap"`);
 }
 
 main().catch((e: unknown) => {

@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ActivationError } from './activation_store';
 import { ABSHER_REQUEST_PATH, AbsherError } from './routes/absher';
-import { DirectActivationError, TEST_IAM_TOKEN } from './routes/direct_activation';
+import { DirectActivationError } from './routes/direct_activation';
+import { testBuildIamToken } from './test_build';
 import { nafathAppOf } from './nafath_app_client';
 import { testSim } from './test_client';
 
@@ -14,7 +15,9 @@ const SALMA = '0501112232';
 const MAJED = '0551112231';
 const YOUSEF = '0501112231';
 
-function signedIn(phone: string, s = testSim()) {
+const TEST_IAM_TOKEN = testBuildIamToken();
+
+function signedIn(phone: string, s = testSim('1234', { testIamToken: TEST_IAM_TOKEN })) {
   const token = s.signIn(phone);
   const post = (path: string, body: unknown, lang?: string) => s.call('POST', path, { token, body, lang });
   const initiate = (orderId: number, lang?: string) =>
@@ -110,10 +113,19 @@ describe('direct activation', () => {
     iccid,
   });
 
-  test('the app’s bundled settings carry the token the simulator accepts', () => {
-    const env = readFileSync(join(__dirname, '..', '.env'), 'utf8');
-    expect(env).toContain(`\nIAM_TOKEN=${TEST_IAM_TOKEN}\n`);
+  test('the token is a setting of the test build only: the user settings hold none, and a simulator not serving the test build refuses it', async () => {
+    const settings = (name: string) => readFileSync(join(__dirname, '..', name), 'utf8');
+    expect(settings('.env')).not.toMatch(/IAM_TOKEN|eyJ/);
+    expect(settings('.env.test')).toContain(`\nIAM_TOKEN=${TEST_IAM_TOKEN}\n`);
     expect(TEST_IAM_TOKEN.split('.')).toHaveLength(3);
+    const userBuildSim = testSim();
+    const token = userBuildSim.signIn(SALMA);
+    const refused = await userBuildSim.call('POST', '/user/activate-sim', {
+      token,
+      body: body(4107, ['8996601000041070001']),
+    });
+    expect([refused.status, refused.body.errorCode]).toEqual([401, DirectActivationError.tokenRefused]);
+    expect(userBuildSim.state.activationOrders.activations.size).toBe(0);
   });
 
   test.each([

@@ -68,11 +68,16 @@ import { webAppHandler } from './static_files';
 
 export const API_PREFIX = '/api/mobile/v1';
 
-export type SimOptions = { otpCode?: string; webRoot?: string | null };
+export type SimOptions = {
+  otpCode?: string;
+  webRoot?: string | null;
+  /** The identity token of the direct activation: given only when the simulator serves the test build. */
+  testIamToken?: string | null;
+};
 
 /** The simulated self-care back-end, with its test hooks and the web app. */
 export function createSimApp(options: SimOptions = {}) {
-  const state = new SimState(options.otpCode ?? '1234');
+  const state = new SimState(options.otpCode ?? '1234', options.testIamToken ?? null);
   const hooks = new SimHooks(state, API_PREFIX);
   const app = new Hono<SimEnv>();
 

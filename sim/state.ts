@@ -113,7 +113,11 @@ export class SimState {
   /** Ids of the administering lines the number was taken out of. */
   removedAdministrators = new Set<number>();
 
-  constructor(readonly otpCode: string) {
+  constructor(
+    readonly otpCode: string,
+    /** The direct activation's identity token; null refuses every direct activation. */
+    readonly testIamToken: string | null = null,
+  ) {
     this.reset();
   }
 

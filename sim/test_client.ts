@@ -1,8 +1,8 @@
-import { createSimApp, API_PREFIX } from './app';
+import { createSimApp, API_PREFIX, type SimOptions } from './app';
 
 /** A simulator for a test, with a JSON caller of its API. */
-export function testSim(otpCode = '1234') {
-  const s = createSimApp({ otpCode, webRoot: null });
+export function testSim(otpCode = '1234', options: Pick<SimOptions, 'testIamToken'> = {}) {
+  const s = createSimApp({ otpCode, webRoot: null, ...options });
   const call = async (
     method: string,
     path: string,

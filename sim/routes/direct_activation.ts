@@ -5,11 +5,8 @@ import { Said } from '../messages';
 import { ownPaidOrder, said as identitySaid } from './identity_check';
 
 // The direct activation of test back-ends: one call per order kind, carrying an identity token in
-// place of a Nafath or Absher check. Only the configured test token is accepted.
-
-/** The test token; the app's bundled settings carry the same (IAM_TOKEN). */
-export const TEST_IAM_TOKEN =
-  'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJpc3MiOiJvcnZhbmUtdGVzdC1pZGVudGl0eSIsInN1YiI6InBsYWNlaG9sZGVyIiwiYXVkIjoib3J2YW5lLW1vYmlsZSIsInB1cnBvc2UiOiJkaXJlY3QtYWN0aXZhdGlvbiJ9.b3J2YW5lLXNpbXVsYXRvci1wbGFjZWhvbGRlci1zaWduYXR1cmU';
+// place of a Nafath or Absher check. Only the token of the test build is accepted, and only while the
+// simulator serves that build (SimOptions.testIamToken); otherwise every token is refused.
 
 export const DirectActivationError = { tokenRefused: 360301 } as const;
 
@@ -33,7 +30,8 @@ async function activate(c: Context<SimEnv>, type: SimOrderRecord['type']) {
   const body = await readBody(c, ['orderId']);
   for (const key of ['iamToken', 'msisdn', 'iccid'])
     if (!(key in body)) throw new BadRequest(Said.missingFields([key]));
-  if (body.iamToken !== TEST_IAM_TOKEN)
+  const accepted = c.var.state.testIamToken;
+  if (accepted === null || body.iamToken !== accepted)
     return apiMessage(c, 401, said.tokenRefused, DirectActivationError.tokenRefused);
   const store = c.var.state.activationOrders;
   const order = ownPaidOrder(c, customer.id, body);

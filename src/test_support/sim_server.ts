@@ -6,8 +6,8 @@ import type { FaultRequest } from '../../sim/hooks';
 import { resetAppState } from './app_state';
 
 /** Starts the simulated back-end on a free port for a test file. */
-export async function startSim(options: { otpCode?: string } = {}) {
-  const sim = createSimApp({ otpCode: options.otpCode, webRoot: null });
+export async function startSim(options: { otpCode?: string; testIamToken?: string } = {}) {
+  const sim = createSimApp({ otpCode: options.otpCode, webRoot: null, testIamToken: options.testIamToken });
   const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
     const s = serve({ fetch: sim.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s));
   });
@@ -37,7 +37,7 @@ export type TestSim = Awaited<ReturnType<typeof startSim>>;
  * One simulator for the test file, the app pointed at it, and a fresh app state with an
  * empty journal and no faults before each test. Read the simulator through the getter.
  */
-export function withTestSim(options: { otpCode?: string } = {}): () => TestSim {
+export function withTestSim(options: { otpCode?: string; testIamToken?: string } = {}): () => TestSim {
   let sim: TestSim | null = null;
   beforeAll(async () => {
     sim = await startSim(options);

@@ -13,14 +13,15 @@ import { logLines, recordingNavigator } from '@/test_support/app_state';
 import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
-import { TEST_IAM_TOKEN } from '../../../sim/routes/direct_activation';
+import { testBuildIamToken } from '../../../sim/test_build';
 import { forgetActivationSuccessesForTests } from './activation_success';
 import { ActivationActionType } from './enums/activation_action_type';
 import { checkStatusAndRoutetoActivation } from './identity_check_road';
 import { activationStateProvider } from './providers/activation_provider';
 import { ActivationState } from './states/activation_state';
 
-const sim = withTestSim();
+const TEST_IAM_TOKEN = testBuildIamToken();
+const sim = withTestSim({ testIamToken: TEST_IAM_TOKEN });
 const SALMA = '0501112232';
 const MAJED = '0551112231';
 const IBRAHIM = '0501112236';
