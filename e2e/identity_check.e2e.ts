@@ -52,11 +52,15 @@ async function nafathApp(page: Page, pin: string) {
   await visible(page, 'pin-entry-continue').click();
 }
 
-/** The code screen's own first check was refused too: its error sheet lies over the correction sheet. */
-async function dismissStackedError(page: Page) {
-  await expect(visible(page, 'error-sheet')).toBeVisible();
-  await visible(page, 'sheet-dismiss').click();
+/**
+ * The code screen's own first check was refused too, once drawn: the correction sheet stays alone,
+ * with no error sheet over it.
+ */
+async function expectCorrectionAlone(page: Page, sim: Sim) {
+  await expect.poll(() => received(sim, 'POST', STATUS).length).toBeGreaterThanOrEqual(2);
+  await expect(visible(page, 'nafath-activate')).toBeVisible();
   await expect(page.getByTestId('error-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('bottom-sheet')).toHaveCount(1);
 }
 
 test.describe('mending a refused identity check', () => {
@@ -70,7 +74,7 @@ test.describe('mending a refused identity check', () => {
       await nafathApp(page, TARIQ.pin);
       await expect(page).toHaveURL(/\/nafathCodeScreen$/);
       const sheet = visible(page, 'nationality-sheet');
-      await dismissStackedError(page);
+      await expectCorrectionAlone(page, sim);
       await expect(sheet.getByText(t.invalid)).toBeVisible();
       await shot(page, info, `nationality sheet ${locale}`);
       // A tap outside does not close it.
@@ -102,7 +106,7 @@ test.describe('mending a refused identity check', () => {
       await nafathApp(page, NASSER.pin);
       await expect(page).toHaveURL(/\/nafathCodeScreen$/);
       const sheet = visible(page, 'change-number-sheet');
-      await dismissStackedError(page);
+      await expectCorrectionAlone(page, sim);
       await expect(sheet.getByText(t.taken)).toBeVisible();
       await expect(sheet.getByRole('radio')).toHaveCount(6);
       await shot(page, info, `change number sheet ${locale}`);

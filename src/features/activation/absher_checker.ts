@@ -12,7 +12,7 @@ import { runSuccessSteps } from './activation_success';
 import { AbsherTimings, globalTimers, type IntervalTimers } from './activation_settings';
 import { AbsherRequestStatus, AbsherRequestStatusExtension } from './enums/absher_status';
 import { checkAbsherActivationStatus } from './identity_check_calls';
-import { correctionSheetOpen } from './identity_sheets';
+import { correctionSheetOpen, isCorrectionCode } from './identity_sheets';
 import { CountDownTimerNotifier, formatTimers } from './nafath_code_providers';
 import { activationStateProvider } from './providers/activation_provider';
 import { fetchUserData } from './states/fetch_user_data';
@@ -101,6 +101,8 @@ export class AbsherStatusChecker {
         rootContext(),
         this.ref,
         (errorCode, message) => {
+          // The sheet that mends the refusal is open already: no error sheet above it.
+          if (isCorrectionCode(errorCode)) return;
           showErrorModal(rootContext(), message, '', {
             errNum: String(errorCode),
             onError: () => AppNav.go(Routes.homePage),

@@ -15,6 +15,7 @@ import { Log, errorText } from '@/utils/log';
 import { runSuccessSteps } from './activation_success';
 import { activateOrderType } from './direct_activation';
 import { checkActivationStatus } from './identity_check_calls';
+import { isCorrectionCode, openIdentitySheetFor } from './identity_sheets';
 import { initiateOnce } from './initiate_once';
 import { digitsProvider, isAbsher } from './providers/activation_provider';
 import {
@@ -87,6 +88,7 @@ async function nafathRoad(ref: AppStore, context: SheetContext, state: Activatio
             ref.set(digitsProvider, random);
             AppNav.push(Routes.nafathCodeScreen);
           } else if (outcome.kind === 'refused') {
+            if (isCorrectionCode(outcome.errorCode)) openIdentitySheetFor(outcome.errorCode, context, ref);
             AppNav.push(Routes.nafathCodeScreen);
           }
           return;

@@ -45,6 +45,10 @@ export function changeMsisdnModal(context: SheetContext, ref: AppStore): void {
   );
 }
 
+/** Whether a refusal is one the customer mends in a sheet of their own (no error sheet over it). */
+export const isCorrectionCode = (errorCode: number): boolean =>
+  errorCode === INVALID_NATIONALITY || errorCode === NUMBER_ALREADY_PICKED;
+
 /** Opens, without waiting for it, the sheet that lets the customer mend a refusal of that code. */
 export function openIdentitySheetFor(errorCode: number, context: SheetContext, ref: AppStore): void {
   if (errorCode === INVALID_NATIONALITY) {

@@ -6,6 +6,7 @@ import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 import { hasSucceeded, runSuccessSteps } from './activation_success';
 import { ActivationActionType } from './enums/activation_action_type';
+import { isCorrectionCode, openIdentitySheetFor } from './identity_sheets';
 import { initiateOnce } from './initiate_once';
 import { countDownTimer, isLoadingProvider, isPendingProvider } from './nafath_code_providers';
 import { digitsProvider } from './providers/activation_provider';
@@ -54,7 +55,8 @@ export async function validateStatus(
           storeDigits(ref, outcome.response.random);
           if (source === 'button') countDownTimer.start();
         } else if (outcome.kind === 'refused' && !outcome.joined) {
-          showErrorModal(context, outcome.message, '', { errNum: String(outcome.errorCode) });
+          if (isCorrectionCode(outcome.errorCode)) openIdentitySheetFor(outcome.errorCode, context, ref);
+          else showErrorModal(context, outcome.message, '', { errNum: String(outcome.errorCode) });
         }
         return;
       }

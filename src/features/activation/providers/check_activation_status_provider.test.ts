@@ -3,11 +3,13 @@ import type { ReactElement } from 'react';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { ActivateClientStatus } from '@/api/individual/enums/activate_client_status_enum';
 import { ActivationStatusRequest } from '@/api/individual/requests/activation_status_request';
-import { openSheetsAtom } from '@/common/sheets/sheet_host';
+import { closeAllSheets, openSheetsAtom } from '@/common/sheets/sheet_host';
 import { appStore } from '@/providers/store';
 import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
+import { ChangeMsisdnContent } from '../update_msisdn_modal';
+import { UpdateNationalityContent } from '../update_nationality_modal';
 import { checkActivationStatusProvider } from './check_activation_status_provider';
 
 const sim = withTestSim();
@@ -63,6 +65,22 @@ describe('checkActivationStatusProvider', () => {
     expect(await appStore.get(a)).toBeNull();
     expect(sheetProps()).toMatchObject(sheets);
     expect(sheetProps()).toHaveLength(sheets.length);
+    stop();
+  });
+
+  test.each([
+    [360022, UpdateNationalityContent],
+    [360013, ChangeMsisdnContent],
+  ])('a refusal %p opens only the sheet that mends it, once for two checks', async (errorCode, sheet) => {
+    sim().fault({ method: 'POST', path: STATUS, status: 400, count: 2, body: { message: 'x', errorCode } });
+    const a = checkActivationStatusProvider(ActivationStatusRequest.create(77, first));
+    const stop = appStore.sub(a, () => {});
+    expect(await appStore.get(a)).toBeNull();
+    appStore.set(a);
+    expect(await appStore.get(a)).toBeNull();
+    const open = appStore.get(openSheetsAtom).map((o) => (o.content as ReactElement).type);
+    expect(open).toEqual([sheet]);
+    closeAllSheets();
     stop();
   });
 });

@@ -10,6 +10,7 @@ import { sessionScoped } from '@/providers/session';
 import { sessionGenerationProvider } from '@/providers/session_providers';
 import { appStore } from '@/providers/store';
 import { Log } from '@/utils/log';
+import { isCorrectionCode, openIdentitySheetFor } from '../identity_sheets';
 
 type StatusAtom = WritableAtom<Promise<ActivationStatusResponse | null>, [], void>;
 type Member = { status: StatusAtom; view: Atom<Loadable<ActivationStatusResponse | null>> };
@@ -25,7 +26,13 @@ async function loadStatus(orderId: number, context: SheetContext): Promise<Activ
     Log.info(
       `Fetched checkActivationStatus data failed -> provider: ${JSON.stringify(fact.res.responseData)}`,
     );
-    showErrorModal(context, fact.res.message ?? NO_MESSAGE, 'activation', { errNum: fact.res.errorCodeText });
+    const code = fact.res.getValue('errorCode');
+    // A refusal the customer mends opens its own sheet alone (once), not an error sheet above it.
+    if (typeof code === 'number' && isCorrectionCode(code)) openIdentitySheetFor(code, context, appStore);
+    else
+      showErrorModal(context, fact.res.message ?? NO_MESSAGE, 'activation', {
+        errNum: fact.res.errorCodeText,
+      });
     return null;
   }
   Log.info(`Failed to checkActivationStatus data with status code: ${fact.statusCode}`);
