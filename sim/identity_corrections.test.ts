@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { ActivationError } from './activation_store';
+import type { SimNewLineOrder } from './new_line_orders';
 import { CorrectionError } from './routes/identity_corrections';
 import { testSim } from './test_client';
 
@@ -75,10 +76,21 @@ describe('a number taken meanwhile', () => {
     ['a number nobody offers', '0599999999', CorrectionError.numberNotListed],
     ['a listed number taken by then', '0570100003', CorrectionError.numberUnavailable],
     ['a number as a number', 570100007, 400],
+    ['a Gold number for an order that paid a free one', '0577777770', CorrectionError.tierNotCovered],
+    ['a Silver number for an order that paid a free one', '0571212121', CorrectionError.tierNotCovered],
+    ['a data SIM’s number for a voice line', '0580100001', CorrectionError.numberOfAnotherKind],
   ])('%s is refused and the order keeps its number', async (_what, number, code) => {
     const { check, changeMsisdn } = signedIn(NASSER);
     expect(await changeMsisdn(number)).toMatchObject({ status: 400, body: { errorCode: code } });
     expect((await check(NASSER_ORDER)).body).toMatchObject({ errorCode: 360013 });
+  });
+
+  test('an order that paid for a Gold number may take another Gold one, or a cheaper one', async () => {
+    const { changeMsisdn, s } = signedIn(NASSER);
+    const order = s.state.activationOrders.byId(s.state.customerByPhone(NASSER)!.id, NASSER_ORDER)!;
+    order.source = { numberTier: 'Gold', paymentStatus: 'PaymentCompleted' } as SimNewLineOrder;
+    expect(await changeMsisdn('0577777771')).toMatchObject({ status: 200, body: { errorCode: 0 } });
+    expect(order.msisdn).toBe('0577777771');
   });
 
   test('a number reserved by another customer is refused', async () => {

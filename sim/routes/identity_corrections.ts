@@ -1,8 +1,8 @@
 import { Hono } from 'hono';
-import { ActivationError } from '../activation_store';
+import { ActivationError, type SimOrderRecord } from '../activation_store';
 import { apiMessage, customerOf, readBody, textField, type SimEnv } from '../http';
 import type { Said } from '../messages';
-import { seedNumbers } from '../seed_number_inventory';
+import { seedNumbers, seedNumberTiers } from '../seed_number_inventory';
 import { seedNationalities } from '../seed_register';
 import { ownPaidOrder, said as identitySaid } from './identity_check';
 
@@ -14,6 +14,8 @@ export const CorrectionError = {
   numberNotListed: 360111,
   numberUnavailable: 360112,
   numberNotToChange: 360113,
+  numberOfAnotherKind: 360114,
+  tierNotCovered: 360115,
 } as const;
 
 const said = {
@@ -26,9 +28,27 @@ const said = {
     en: 'The number of this order cannot be changed',
     ar: 'لا يمكن تغيير رقم هذا الطلب',
   },
+  numberOfAnotherKind: {
+    en: 'This number is not for the SIM of this order',
+    ar: 'هذا الرقم ليس لشريحة هذا الطلب',
+  },
+  tierNotCovered: {
+    en: 'This number costs more than the number paid for in this order',
+    ar: 'سعر هذا الرقم أعلى من الرقم المدفوع في هذا الطلب',
+  },
 } satisfies Record<string, Said>;
 
 const listedNumbers = new Set(Object.values(seedNumbers).flatMap((tiers) => Object.values(tiers).flat()));
+
+type NumberKind = 'VoiceSim' | 'DataSim';
+const tierOf = (kind: NumberKind, msisdn: string): string | undefined =>
+  Object.entries(seedNumbers[kind] ?? {}).find(([, numbers]) => numbers.includes(msisdn))?.[0];
+const feeOf = (tier: string): number => seedNumberTiers.find((t) => t.category === tier)?.price ?? 0;
+
+/** The kind of number the order's line takes: a data SIM's for an extra SIM or a data line, else a voice line's. */
+function numberKindOf(order: SimOrderRecord): NumberKind {
+  return order.type === 'ExtraSIM' || tierOf('DataSim', order.msisdn) !== undefined ? 'DataSim' : 'VoiceSim';
+}
 
 export const identityCorrectionRoutes = new Hono<SimEnv>();
 
@@ -62,6 +82,13 @@ identityCorrectionRoutes.post('/delivery/changeMsisdn', async (c) => {
     return apiMessage(c, 400, said.numberNotToChange, CorrectionError.numberNotToChange);
   if (!listedNumbers.has(msisdn))
     return apiMessage(c, 400, said.numberNotListed, CorrectionError.numberNotListed);
+  // A number of the order's own kind, whose tier's fee the order paid (or covered) already: no
+  // payment is taken here, so a dearer tier is refused.
+  const tier = tierOf(numberKindOf(order), msisdn);
+  if (tier === undefined)
+    return apiMessage(c, 400, said.numberOfAnotherKind, CorrectionError.numberOfAnotherKind);
+  if (feeOf(tier) > feeOf(order.source?.numberTier ?? 'Free'))
+    return apiMessage(c, 400, said.tierNotCovered, CorrectionError.tierNotCovered);
   if (!state.newLine.pick(msisdn, `customer:${customer.id}`))
     return apiMessage(c, 400, said.numberUnavailable, CorrectionError.numberUnavailable);
   state.newLine.reserved.delete(msisdn);

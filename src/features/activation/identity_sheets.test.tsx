@@ -10,7 +10,14 @@ import {
   textOf,
 } from '@/common/widgets/testing/widget_test_kit';
 import { selectedNumCountProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
-import { getavailableNumberProvider } from '@/features/onbording/choose_number/number_inventory_providers';
+import { IndividualServiceMsisdnType } from '@/api/order_types/individual_service_msisdn_type_enum';
+import {
+  orderStateProvider,
+  selectedNumLevelProvider,
+  selectedNumPatternProvider,
+} from '@/features/onbording/book_number/providers/onboarding_provider';
+import { changeNumberOffersProvider } from './change_number_providers';
+import { ActivationActionType } from './enums/activation_action_type';
 import { appStore } from '@/providers/store';
 import { correctionSheetOpen, openIdentitySheetFor } from './identity_sheets';
 import { activationStateProvider } from './providers/activation_provider';
@@ -76,7 +83,8 @@ beforeEach(() => {
   appStore.set(openSheetsAtom, []);
   appStore.set(activationStateProvider);
   appStore.set(selectedNumCountProvider, 6);
-  getavailableNumberProvider.remove('VoiceSim');
+  changeNumberOffersProvider.remove('VoiceSim');
+  changeNumberOffersProvider.remove('DataSim');
 });
 
 describe('the nationality sheet', () => {
@@ -207,6 +215,29 @@ describe('the change-number sheet', () => {
     expect(disabled('new-number-continue')).toBe(false);
     expect(appStore.get(activationStateProvider).msdsin).toBe('0570204125');
   });
+
+  test.each([
+    [ActivationActionType.sim, 'VoiceSim'],
+    [ActivationActionType.simreplacement, 'VoiceSim'],
+    [ActivationActionType.extrasim, 'DataSim'],
+  ])(
+    'an order of kind %s is offered free %s numbers, whatever the shop draft holds',
+    async (actionType, simType) => {
+      // The shop flow was left on a data line, the Gold tier and a pattern.
+      appStore.set(orderStateProvider, {
+        ...appStore.get(orderStateProvider),
+        msisdnType: IndividualServiceMsisdnType.data,
+      });
+      appStore.set(selectedNumLevelProvider, 'Gold');
+      appStore.set(selectedNumPatternProvider, '77');
+      ActivationState.updateState(appStore, { actionType });
+      await openFor(360013);
+      await until(() => hasTestId('new-number-0570100001'));
+      expect(inventory.fetchAvailableNumbers!.mock.calls.map((c) => c[1])).toEqual([
+        { level: 'Free', simType, pattern: '', count: 6 },
+      ]);
+    },
+  );
 
   test('a list that fails shows its failure with "Try again"', async () => {
     inventory.fetchAvailableNumbers!.mockRejectedValueOnce(new Error('400'));

@@ -12,16 +12,12 @@ import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { useCloseSheet } from '@/common/widgets/sheet_close';
 import { SnackBarView, useSnackBar } from '@/common/widgets/snack_bar';
 import { Text } from '@/common/widgets/texts';
-import { OrderStatus } from '@/features/onbording/book_number/controllors/orders_state';
-import {
-  orderStateProvider,
-  selectedNumCountProvider,
-} from '@/features/onbording/book_number/providers/onboarding_provider';
-import { getavailableNumberProvider } from '@/features/onbording/choose_number/number_inventory_providers';
+import { selectedNumCountProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
 import { useLoc } from '@/localization/app_localizations_context';
 import { loadableOf } from '@/providers/loadable';
 import type { AppStore } from '@/providers/store';
 import { useSizeConfig } from '@/theme/size_config';
+import { changeNumberOffersProvider, numberKindOfActivation } from './change_number_providers';
 import { ChoiceRow, ListFailure, SheetBody, SheetLines } from './identity_sheet_parts';
 import { LONGER_LIST_COUNT, atListEnd, changeMsisdnRequest, numberChoiceAfter } from './identity_sheet_logic';
 import { activationStateProvider } from './providers/activation_provider';
@@ -29,19 +25,19 @@ import { activationStateProvider } from './providers/activation_provider';
 const SNACK_MS = 4000;
 const EMPTY: readonly string[] = [];
 
-/** The change-number sheet: the numbers on offer for the order's SIM kind, and "Continue". */
+/** The change-number sheet: the numbers on offer for the SIM kind of the order being activated, and "Continue". */
 export function ChangeMsisdnContent({ ref }: { ref: AppStore }) {
   const loc = useLoc();
   const close = useCloseSheet();
   const size = useSizeConfig();
   const snack = useSnackBar(SNACK_MS);
-  const { orderId } = useAtomValue(activationStateProvider);
-  const simKey = OrderStatus.simTypeString(useAtomValue(orderStateProvider));
+  const { orderId, actionType } = useAtomValue(activationStateProvider);
+  const simKey = numberKindOfActivation(actionType);
   // A retry drops the failed member, so the list is asked again.
   const [attempt, setAttempt] = useState(0);
   const numbers = useAtomValue(
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    useMemo(() => loadableOf(getavailableNumberProvider(simKey)), [simKey, attempt]),
+    useMemo(() => loadableOf(changeNumberOffersProvider(simKey)), [simKey, attempt]),
   );
   const [chosen, setChosen] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
@@ -66,7 +62,7 @@ export function ChangeMsisdnContent({ ref }: { ref: AppStore }) {
   };
 
   const retry = () => {
-    getavailableNumberProvider.remove(simKey);
+    changeNumberOffersProvider.remove(simKey);
     setAttempt((n) => n + 1);
   };
 
