@@ -172,12 +172,14 @@ describe('the checks in time', () => {
     expect(live.size).toBe(0);
   });
 
-  test('while the customer mends a refusal in its sheet the timer asks nothing', async () => {
+  test('while the customer mends a refusal in its sheet no error sheet covers it and the timer asks nothing', async () => {
     const checks = pendingChecks();
     const { checker, fire } = setUp();
     const opened = checker.open();
     await checks.answer({ refused: 360022 });
     await opened;
+    // The correction sheet (opened by the call) stays alone: no error sheet above it.
+    expect(appStore.get(openSheetsAtom)).toEqual([]);
     correctionSheetOpen.mockReturnValue(true);
     fire(30_000);
     expect(checks.count()).toBe(1);

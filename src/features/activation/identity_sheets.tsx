@@ -3,14 +3,14 @@ import type { SheetContext } from '@/common/sheets/sheet_context';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
+import { INVALID_NATIONALITY, NUMBER_ALREADY_PICKED } from './correction_codes';
 import { ChangeMsisdnContent } from './update_msisdn_modal';
 import { UpdateNationalityContent } from './update_nationality_modal';
 
 // The sheets that mend an identity check refused for the nationality or for a number already
 // taken. Each sends one correction and closes itself once it is accepted; it starts no check.
 
-export const INVALID_NATIONALITY = 360022;
-export const NUMBER_ALREADY_PICKED = 360013;
+export { INVALID_NATIONALITY, NUMBER_ALREADY_PICKED, isCorrectionCode } from './correction_codes';
 
 /** The open correction sheet of each refusal: one at a time, so a repeated refusal keeps the customer's choice. */
 const openCorrections = new Map<number, SheetHandle>();
@@ -44,10 +44,6 @@ export function changeMsisdnModal(context: SheetContext, ref: AppStore): void {
     }),
   );
 }
-
-/** Whether a refusal is one the customer mends in a sheet of their own (no error sheet over it). */
-export const isCorrectionCode = (errorCode: number): boolean =>
-  errorCode === INVALID_NATIONALITY || errorCode === NUMBER_ALREADY_PICKED;
 
 /** Opens, without waiting for it, the sheet that lets the customer mend a refusal of that code. */
 export function openIdentitySheetFor(errorCode: number, context: SheetContext, ref: AppStore): void {
