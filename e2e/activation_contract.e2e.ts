@@ -41,8 +41,11 @@ test.describe('the activation contract', () => {
       await acceptContract(page);
       await payByCard(page, 'MAHA ALQAHTANI');
       await page.getByTestId('success-sheet').getByTestId('sheet-dismiss').click();
+      const [paid] = sim.state.newLineOrders.ofCustomer(MAHA.id);
+      await expect(page).toHaveURL(new RegExp(`/homePage\\?orderId=${paid!.orderId}&simType=eSIM`));
 
       const complete = page.getByTestId('esim-order-complete-screen').filter({ visible: true });
+      await expect(complete.getByTestId('order-reference')).toHaveText(paid!.orderId);
       await complete.getByTestId('activate-sim').click();
       await expect(page).toHaveURL(/\/nafathScreen$/);
       await page.getByTestId('nafath-app').filter({ visible: true }).click();
