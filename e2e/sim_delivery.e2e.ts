@@ -155,6 +155,112 @@ test.describe('a point the courier does not serve', () => {
   });
 });
 
+const EMPTY_QUARTER = { latitude: 19.5, longitude: 50.0 };
+const STEP_TEXTS = {
+  en: {
+    notCovered: 'This location is not covered by our delivery service',
+    failed: 'Something went wrong,please try again',
+    line2Required: 'Address Line2 is Required',
+    zipRequired: 'ZipCode is Required',
+  },
+  ar: {
+    notCovered: 'هذا الموقع غير مشمول بخدمة التوصيل لدينا',
+    failed: 'حدث خطأ ما,الرجاء المحاولة مرة اخرى',
+    line2Required: 'العنوان ٢ مطلوبة',
+    zipRequired: 'الرمز البريدي مطلوب',
+  },
+} as const;
+
+type Timeout = { __ovmPreview: { setRequestTimeout(ms: number): void } };
+
+/** The error sheet of a point not taken, without a number, dismissed; the step and its fields stay. */
+async function toldAndKept(page: Page, text: string) {
+  const sheet = page.getByTestId('error-sheet');
+  await expect(sheet).toContainText(text);
+  await expect(sheet.getByTestId('error-number')).toHaveCount(0);
+  await expect(page.getByTestId('shimmer-overlay')).toHaveCount(0);
+  await sheet.getByTestId('sheet-dismiss').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page).toHaveURL(/\/simDeliverScreen$/);
+  const screen = page.getByTestId('sim-delivery-screen').last();
+  await expect(screen.getByTestId('delivery-address_line2')).toHaveValue(RIYADH_ADDRESS.line2);
+}
+
+for (const locale of ['en', 'ar'] as const) {
+  const t = STEP_TEXTS[locale];
+
+  test.describe(`the delivery step's checks (${locale})`, () => {
+    test.use({ geolocation: EMPTY_QUARTER, permissions: ['geolocation'] });
+
+    test('every field is asked for, a point no courier serves is refused, then Riyadh goes on', async ({
+      page,
+      context,
+      sim,
+    }) => {
+      const screen = await toDelivery(page, locale);
+      await screen.getByTestId('delivery-home').click();
+      await screen.getByTestId('delivery-locate').click();
+      await expect(screen.getByTestId('delivery-map-point')).toHaveText('19.50000, 50.00000');
+
+      // Line 2 and the zip code left empty: Continue says which, and takes the customer to the first.
+      await typeDeliveryAddress(page, { ...RIYADH_ADDRESS, line2: '', zip: '' });
+      await screen.getByTestId('delivery-continue').click();
+      await expect(screen.getByTestId('delivery-address_line2-error')).toHaveText(t.line2Required);
+      await expect(screen.getByTestId('delivery-zip_code-error')).toHaveText(t.zipRequired);
+      await expect(screen.getByTestId('delivery-address_line1-error')).toHaveCount(0);
+      await expect(screen.getByTestId('delivery-address_line2')).toBeFocused();
+      await page.screenshot({ path: `test-results/delivery-required-${locale}.png` });
+      expect(received(sim, 'POST', '/delivery/checkCoverage')).toHaveLength(0);
+      await page.keyboard.type(RIYADH_ADDRESS.line2);
+      await expect(screen.getByTestId('delivery-address_line2-error')).toHaveCount(0);
+      await tapAndType(screen.getByTestId('delivery-zip_code'), RIYADH_ADDRESS.zip);
+
+      // The back-end answers that no courier goes there: the step says so and stays.
+      await screen.getByTestId('delivery-continue').click();
+      await toldAndKept(page, t.notCovered);
+      await page.screenshot({ path: `test-results/delivery-not-covered-${locale}.png` });
+      expect(sim.state.newLineOrders.ofCustomer(MAHA.id)).toEqual([]);
+
+      await context.setGeolocation(RIYADH);
+      await screen.getByTestId('delivery-locate').click();
+      await expect(screen.getByTestId('delivery-map-point')).toHaveText('24.71360, 46.67530');
+      await screen.getByTestId('delivery-continue').click();
+      await expect(page).toHaveURL(/\/deliverTimeScreen$/);
+      expect(received(sim, 'POST', '/delivery/checkCoverage')).toHaveLength(2);
+    });
+  });
+
+  test.describe(`a coverage check that fails (${locale})`, () => {
+    test.use({ geolocation: RIYADH, permissions: ['geolocation'] });
+
+    test('each failure is told, the address kept, and the next try goes on', async ({ page, sim }) => {
+      const screen = await toDelivery(page, locale);
+      await page.evaluate(() => (window as unknown as Timeout).__ovmPreview.setRequestTimeout(1500));
+      await screen.getByTestId('delivery-home').click();
+      await screen.getByTestId('delivery-locate').click();
+      await expect(screen.getByTestId('delivery-map-point')).toHaveText('24.71360, 46.67530');
+      await typeDeliveryAddress(page);
+      const path = '/delivery/checkCoverage';
+      const faults: Record<string, unknown>[] = [
+        { status: 503, empty: true },
+        { noAnswer: true },
+        { status: 200, raw: 'OK' },
+        { status: 400, empty: true },
+        { hang: true },
+      ];
+      for (const f of faults) {
+        sim.hooks.addFault({ method: 'POST', path, ...f });
+        await screen.getByTestId('delivery-continue').click();
+        if (f.hang) await expect(page.getByTestId('shimmer-overlay').last()).toBeVisible();
+        await toldAndKept(page, t.failed);
+      }
+      expect(received(sim, 'POST', path)).toHaveLength(faults.length);
+      await screen.getByTestId('delivery-continue').click();
+      await expect(page).toHaveURL(/\/deliverTimeScreen$/);
+    });
+  });
+}
+
 test.describe("a visitor's contact number", () => {
   test('the dialog checks the number, the profile takes it, then the slot step', async ({ page, sim }) => {
     // A visitor whose session has no number of its own (one registered without a phone number).

@@ -118,8 +118,113 @@ describe('contracts', () => {
     expect((await post('/delivery/createOrder', orderBody({ eContractId: foreign.id }))).body.errorCode).toBe(
       DeliveryError.notYourContract,
     );
-    const whole = { ...details, deliverySlotFrom: 1766383200 };
-    expect((await post('/delivery/createOrder', orderBody({ details: whole }))).status).toBe(200);
+  });
+});
+
+describe("an order's delivery and contract are the ones offered for it", () => {
+  const NOW = Date.UTC(2025, 11, 21, 8);
+  const place = (latitude: string, longitude: string) => ({
+    address: '2381 King Fahd Road',
+    city: 'Riyadh',
+    district: 'Riyadh Region',
+    street: 'Al Olaya',
+    zipCode: '12214',
+    latitude,
+    longitude,
+  });
+
+  /** Noura with the slots offered at Riyadh, her number picked and a draft for plan 102 and it. */
+  async function ready() {
+    const kit = setUp();
+    kit.s.state.now = () => NOW;
+    const offered = await kit.post('/delivery/availableTimeSlots', { ...RIYADH, serviceType: null });
+    const [slot] = offered.body.items as { fromTime: number; toTime: number }[];
+    expect(await kit.pick(FREE)).toBe(200);
+    const draft = await kit.post('/econtract/draft', { selectedPlanId: 102, selectedMsisdn: FREE });
+    const good = {
+      customer: place('24.7136', '46.6753'),
+      details: {
+        shippingNotes: 'Gate 2',
+        deliverySlotFrom: slot!.fromTime,
+        deliverySlotTo: slot!.toTime,
+        email: null,
+      },
+      eContractId: draft.body.id,
+    };
+    return { ...kit, slot: slot!, good };
+  }
+
+  test.each([
+    ['a point in London', { customer: place('51.5072', '-0.1276') }, DeliveryError.notCovered],
+    [
+      'a point in the Empty Quarter, which no courier serves',
+      { customer: place('19.5', '50.0') },
+      DeliveryError.notCovered,
+    ],
+    ['a slot that ends before it starts', { slot: [2, 1] }, DeliveryError.slotEndsFirst],
+    ['a slot in 1970', { slot: [0, 0] }, DeliveryError.slotEndsFirst],
+    ['a slot at the start of 1970', { slot: [0, 3600] }, DeliveryError.slotPast],
+    ['a slot that was never offered', { slot: [1, 0], shift: 1800 }, DeliveryError.slotNotOffered],
+    ['notes longer than 250 characters', { notes: 'n'.repeat(251) }, DeliveryError.textTooLong],
+    [
+      'an address line longer than 100',
+      { customer: { ...place('24.7136', '46.6753'), street: 's'.repeat(101) } },
+      DeliveryError.textTooLong,
+    ],
+    [
+      'the contract of another plan',
+      { contract: { selectedPlanId: 401, selectedMsisdn: FREE } },
+      DeliveryError.contractNotForOrder,
+    ],
+    [
+      'the contract of another number',
+      { contract: { selectedPlanId: 102, selectedMsisdn: '0570100002' } },
+      DeliveryError.contractNotForOrder,
+    ],
+  ])('%s is refused', async (_case, change, errorCode) => {
+    const { post, slot, good } = await ready();
+    const c = change as {
+      customer?: unknown;
+      slot?: [number, number];
+      shift?: number;
+      notes?: string;
+      contract?: Record<string, unknown>;
+    };
+    const details = { ...good.details };
+    if (c.slot && c.shift !== undefined) {
+      details.deliverySlotFrom = slot.fromTime + c.shift;
+      details.deliverySlotTo = slot.toTime + c.shift;
+    } else if (c.slot) [details.deliverySlotFrom, details.deliverySlotTo] = c.slot;
+    if (c.notes !== undefined) details.shippingNotes = c.notes;
+    const eContractId = c.contract ? (await post('/econtract/draft', c.contract)).body.id : good.eContractId;
+    const res = await post(
+      '/delivery/createOrder',
+      orderBody({ ...good, customer: c.customer ?? good.customer, details, eContractId }),
+    );
+    expect([res.status, res.body.errorCode]).toEqual([400, errorCode]);
+  });
+
+  test('the offered slot at a served point with its own contract is taken; a slot passed since is not', async () => {
+    const { s, post, good } = await ready();
+    expect((await post('/delivery/createOrder', orderBody(good))).status).toBe(200);
+    // The next day the same slot has passed.
+    s.state.now = () => NOW + 2 * 24 * 3600 * 1000;
+    expect((await post('/delivery/createOrder', orderBody(good))).body.errorCode).toBe(
+      DeliveryError.slotPast,
+    );
+  });
+
+  test('the coverage check answers a point without a courier with every flag false, and it has no slots', async () => {
+    const { post } = setUp();
+    const quarter = { longitude: 50.0, latitude: 19.5 };
+    expect((await post('/delivery/checkCoverage', { ...quarter, city: 'Shaybah' })).body).toEqual({
+      branchCoverage: false,
+      courierDelivery: false,
+      bulletDelivery: false,
+    });
+    expect(
+      (await post('/delivery/availableTimeSlots', { ...quarter, serviceType: null })).body.errorCode,
+    ).toBe(DeliveryError.noSlots);
   });
 });
 

@@ -32,3 +32,22 @@ export class ContractStore {
     return c && c.customerId === customerId ? c : undefined;
   }
 }
+
+/** The delivery slots offered to each customer, by customer id; an order may take only one of them. */
+export class OfferedSlotStore {
+  private offered = new Map<number, Set<string>>();
+
+  reset() {
+    this.offered.clear();
+  }
+
+  offer(customerId: number, slots: readonly { fromTime: number; toTime: number }[]) {
+    const mine = this.offered.get(customerId) ?? new Set<string>();
+    for (const s of slots) mine.add(`${s.fromTime}-${s.toTime}`);
+    this.offered.set(customerId, mine);
+  }
+
+  wasOffered(customerId: number, fromTime: number, toTime: number): boolean {
+    return this.offered.get(customerId)?.has(`${fromTime}-${toTime}`) ?? false;
+  }
+}

@@ -1,5 +1,5 @@
 import { NafathAppStore } from './nafath_app_store';
-import { ContractStore } from './delivery_store';
+import { ContractStore, OfferedSlotStore } from './delivery_store';
 import { randomBytes } from 'node:crypto';
 import { ORVANE_PREFIXES, seedAppVersion, seedCustomers, type SimCustomer } from './seed';
 import { seedStorefront, type SimStorefront } from './seed_storefront';
@@ -88,6 +88,8 @@ export class SimState {
   portability = new PortabilityStore();
   /** Draft contracts of new-line orders. */
   contracts = new ContractStore();
+  /** The delivery slots offered to each customer. */
+  deliverySlots = new OfferedSlotStore();
   /** When the state was (re)seeded: the home data's dates are laid from its day. */
   seededAt = new Date();
   /** The simulator's clock (tests may move it). */
@@ -149,6 +151,7 @@ export class SimState {
     this.transfers.reset();
     this.portability.reset();
     this.contracts.reset();
+    this.deliverySlots.reset();
     this.vouchers = new Map(Object.entries(structuredClone(seedVouchers)));
     this.newLine.reset();
     this.invoiceFiles.reset();

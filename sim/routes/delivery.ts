@@ -15,7 +15,16 @@ export const DeliveryError = {
   noContract: 300304,
   notYourContract: 300305,
   slotNotWhole: 300306,
+  slotNotOffered: 300308,
+  slotPast: 300309,
+  slotEndsFirst: 300310,
+  contractNotForOrder: 300311,
+  textTooLong: 300312,
 } as const;
+
+/** The longest delivery notes and address texts an order takes. */
+const MAX_NOTES = 250;
+const MAX_ADDRESS_TEXT = 100;
 
 const said = {
   notCovered: {
@@ -30,10 +39,41 @@ const said = {
     en: 'A delivery slot starts and ends at whole seconds',
     ar: 'يبدأ موعد التوصيل وينتهي بثوانٍ كاملة',
   },
+  slotNotOffered: {
+    en: 'This delivery slot was not offered for your order',
+    ar: 'لم يُعرض موعد التوصيل هذا لطلبك',
+  },
+  slotPast: { en: 'This delivery slot has already passed', ar: 'انتهى موعد التوصيل هذا' },
+  slotEndsFirst: {
+    en: 'A delivery slot must end after it starts',
+    ar: 'يجب أن ينتهي موعد التوصيل بعد بدايته',
+  },
+  contractNotForOrder: {
+    en: 'The contract was drawn up for another plan or number',
+    ar: 'تم إعداد العقد لباقة أو رقم آخر',
+  },
+  textTooLong: {
+    en: `Delivery notes take at most ${MAX_NOTES} characters and each address field ${MAX_ADDRESS_TEXT}`,
+    ar: `تقبل ملاحظات التوصيل ${MAX_NOTES} حرفاً كحد أقصى وكل حقل من العنوان ${MAX_ADDRESS_TEXT}`,
+  },
 } satisfies Record<string, Said>;
 
-/** The Kingdom's box in degrees, bounds included: the area the courier serves. */
+/** The Kingdom's box in degrees, bounds included: the area of the delivery service. */
 const SERVED = { minLatitude: 16.3, maxLatitude: 32.2, minLongitude: 34.5, maxLongitude: 55.7 };
+/** Inside it, the Empty Quarter: the check answers there with every flag false. */
+const EMPTY_QUARTER = { minLatitude: 17.0, maxLatitude: 21.0, minLongitude: 46.0, maxLongitude: 55.0 };
+
+const inBox = (box: typeof SERVED, latitude: number, longitude: number) =>
+  latitude >= box.minLatitude &&
+  latitude <= box.maxLatitude &&
+  longitude >= box.minLongitude &&
+  longitude <= box.maxLongitude;
+
+/** How a point is served: outside the service, inside it without a courier, or by courier. */
+export function coverageOf(latitude: number, longitude: number): 'outside' | 'noCourier' | 'courier' {
+  if (!inBox(SERVED, latitude, longitude)) return 'outside';
+  return inBox(EMPTY_QUARTER, latitude, longitude) ? 'noCourier' : 'courier';
+}
 
 function numberField(body: Record<string, unknown>, key: string): number {
   const v = body[key];
@@ -41,15 +81,8 @@ function numberField(body: Record<string, unknown>, key: string): number {
   return v;
 }
 
-function served(body: Record<string, unknown>): boolean {
-  const latitude = numberField(body, 'latitude');
-  const longitude = numberField(body, 'longitude');
-  return (
-    latitude >= SERVED.minLatitude &&
-    latitude <= SERVED.maxLatitude &&
-    longitude >= SERVED.minLongitude &&
-    longitude <= SERVED.maxLongitude
-  );
+function coverageOfBody(body: Record<string, unknown>) {
+  return coverageOf(numberField(body, 'latitude'), numberField(body, 'longitude'));
 }
 
 const RIYADH_OFFSET_S = 3 * 3600;
@@ -107,21 +140,74 @@ function sectionsOf(c: SimContract, lang: 'en' | 'ar') {
   ];
 }
 
-/** What an order's delivery details and contract id may not be: slot ends as whole seconds, the own contract. */
+type Refusal = { said: Said; errorCode: number };
+
+const national = (msisdn: unknown) => (typeof msisdn === 'string' ? msisdn.replace(/^(966|0)/, '') : msisdn);
+
+/** A delivery point written into an order (its coordinates as texts) that the courier does not serve. */
+function pointRefusal(place: unknown): Refusal | null {
+  if (place === null || place === undefined) return null;
+  const p = place as Record<string, unknown>;
+  const at = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN);
+  const latitude = at(p.latitude);
+  const longitude = at(p.longitude);
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  return coverageOf(latitude, longitude) === 'courier'
+    ? null
+    : { said: said.notCovered, errorCode: DeliveryError.notCovered };
+}
+
+/** A slot given with the order: whole seconds, ending after it starts, still to come, one offered. */
+function slotRefusal(state: SimState, customerId: number, details: Record<string, unknown>): Refusal | null {
+  const from = details.deliverySlotFrom;
+  const to = details.deliverySlotTo;
+  for (const v of [from, to])
+    if (v !== null && v !== undefined && !Number.isInteger(v))
+      return { said: said.slotNotWhole, errorCode: DeliveryError.slotNotWhole };
+  if ((from === null || from === undefined) && (to === null || to === undefined)) return null;
+  const start = typeof from === 'number' ? from : 0;
+  const end = typeof to === 'number' ? to : 0;
+  if (end <= start) return { said: said.slotEndsFirst, errorCode: DeliveryError.slotEndsFirst };
+  if (start * 1000 <= state.now()) return { said: said.slotPast, errorCode: DeliveryError.slotPast };
+  if (!state.deliverySlots.wasOffered(customerId, start, end))
+    return { said: said.slotNotOffered, errorCode: DeliveryError.slotNotOffered };
+  return null;
+}
+
+/** Notes and address texts longer than a delivery takes. */
+function lengthRefusal(place: unknown, details: Record<string, unknown>): Refusal | null {
+  const long = (v: unknown, max: number) => typeof v === 'string' && [...v].length > max;
+  const p = (place ?? {}) as Record<string, unknown>;
+  if (
+    long(details.shippingNotes, MAX_NOTES) ||
+    ['address', 'city', 'district', 'street', 'zipCode'].some((k) => long(p[k], MAX_ADDRESS_TEXT))
+  )
+    return { said: said.textTooLong, errorCode: DeliveryError.textTooLong };
+  return null;
+}
+
+/**
+ * What an order's delivery and contract may not be: a point the courier does not serve, a slot that
+ * is not whole seconds, ends first, has passed or was never offered, texts too long, a contract of
+ * another customer, or one drawn up for another plan or number.
+ */
 export function deliveryRefusal(
   state: SimState,
   customerId: number,
   body: Record<string, unknown>,
-): { said: Said; errorCode: number } | null {
+): Refusal | null {
   const details = body.details as Record<string, unknown>;
-  for (const key of ['deliverySlotFrom', 'deliverySlotTo']) {
-    const v = details[key];
-    if (v !== null && v !== undefined && !Number.isInteger(v))
-      return { said: said.slotNotWhole, errorCode: DeliveryError.slotNotWhole };
-  }
+  const refused =
+    slotRefusal(state, customerId, details) ??
+    pointRefusal(body.customer) ??
+    lengthRefusal(body.customer, details);
+  if (refused) return refused;
   const contractId = body.eContractId;
-  if (contractId !== null && contractId !== 0 && !state.contracts.ownedBy(contractId, customerId))
-    return { said: said.notYourContract, errorCode: DeliveryError.notYourContract };
+  if (contractId === null || contractId === undefined || contractId === 0) return null;
+  const contract = state.contracts.ownedBy(contractId, customerId);
+  if (!contract) return { said: said.notYourContract, errorCode: DeliveryError.notYourContract };
+  if (contract.planId !== body.primaryPlanId || national(contract.msisdn) !== national(body.msisdn))
+    return { said: said.contractNotForOrder, errorCode: DeliveryError.contractNotForOrder };
   return null;
 }
 
@@ -132,16 +218,20 @@ deliveryRoutes.post('/delivery/checkCoverage', async (c) => {
   if (customer instanceof Response) return customer;
   const body = await readBody(c, ['longitude', 'latitude', 'city']);
   if (typeof body.city !== 'string') throw new BadRequest(Said.fieldType('city', 'string'));
-  if (!served(body)) return apiMessage(c, 400, said.notCovered, DeliveryError.notCovered);
-  return c.json({ branchCoverage: false, courierDelivery: true, bulletDelivery: false });
+  const coverage = coverageOfBody(body);
+  if (coverage === 'outside') return apiMessage(c, 400, said.notCovered, DeliveryError.notCovered);
+  const courier = coverage === 'courier';
+  return c.json({ branchCoverage: false, courierDelivery: courier, bulletDelivery: false });
 });
 
 deliveryRoutes.post('/delivery/availableTimeSlots', async (c) => {
   const customer = customerOf(c);
   if (customer instanceof Response) return customer;
   const body = await readBody(c, ['longitude', 'latitude']);
-  if (!served(body)) return apiMessage(c, 400, said.noSlots, DeliveryError.noSlots);
-  return c.json({ items: slotsFrom(c.var.state.now()) });
+  if (coverageOfBody(body) !== 'courier') return apiMessage(c, 400, said.noSlots, DeliveryError.noSlots);
+  const items = slotsFrom(c.var.state.now());
+  c.var.state.deliverySlots.offer(customer.id, items);
+  return c.json({ items });
 });
 
 // A draft contract for a catalogue plan, kept for the customer who asked for it.

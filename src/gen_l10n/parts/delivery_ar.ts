@@ -14,6 +14,8 @@ export const deliveryTextsAr: typeof deliveryTextsEn = {
   deliveryCity: 'المدينة',
   deliveryState: 'المنطقة',
   deliveryZipCode: 'الرمز البريدي',
+  deliveryPointNotCovered: 'هذا الموقع غير مشمول بخدمة التوصيل لدينا',
+  deliveryFieldRequiredMark: 'مطلوب',
   enterPhoneNumber: 'أدخل رقم الهاتف',
   whatsAppNumber: 'رقم الواتساب',
   whatsAppNumberHint: 'يرجى إدخال رقم واتساب صحيح مع رمز الدولة (مثال: ‎+1 415 555 2671)',

@@ -13,6 +13,8 @@ export const deliveryTextsEn = {
   deliveryCity: 'City',
   deliveryState: 'State/Province',
   deliveryZipCode: 'Zipcode',
+  deliveryPointNotCovered: 'This location is not covered by our delivery service',
+  deliveryFieldRequiredMark: 'required',
   enterPhoneNumber: 'Enter Phone Number',
   whatsAppNumber: 'WhatsApp Number',
   whatsAppNumberHint:

@@ -32,27 +32,46 @@ describe('checkCoverage', () => {
     ]);
   });
 
+  // Home delivery needs a courier: the answer's flags decide, and a point they do not serve is refused.
   test.each([
-    ['an empty 200 answer is covered', 200, {}, { kind: 'covered' }],
+    ['courier delivery', { courierDelivery: true, branchCoverage: false, bulletDelivery: false }, 'covered'],
+    ['express delivery only', { bulletDelivery: true }, 'covered'],
     [
-      'a 200 with every flag false is covered',
-      200,
-      { courierDelivery: false, branchCoverage: false },
-      { kind: 'covered' },
+      'every flag false',
+      { courierDelivery: false, branchCoverage: false, bulletDelivery: false },
+      'notCovered',
     ],
-    ['a 400 with error code 0 tells nothing', 400, { message: 'x', errorCode: 0 }, { kind: 'silent' }],
-    ['a 404 tells nothing', 404, { message: 'x', errorCode: 4 }, { kind: 'silent' }],
-  ])('%s', async (_case, status, body, outcome) => {
-    sim().fault({ method: 'POST', path: '/delivery/checkCoverage', status, body });
-    expect(await checkCoverage(appStore, RIYADH)).toMatchObject(outcome);
+    ['a branch only (a pick-up)', { branchCoverage: true, courierDelivery: false }, 'notCovered'],
+    [
+      'a courier flag of null beside a false one',
+      { courierDelivery: null, bulletDelivery: false },
+      'notCovered',
+    ],
+  ])('a 200 answer with %s', async (_case, body, kind) => {
+    sim().fault({ method: 'POST', path: '/delivery/checkCoverage', status: 200, body });
+    expect(await checkCoverage(appStore, RIYADH)).toMatchObject({ kind });
   });
 
   test.each([
-    ['a flag that is not a truth value', 200, { courierDelivery: 'yes' }],
-    ['a refusal without its code', 400, { message: 'x' }],
-    ['a server error', 503, {}],
-  ])('%s reaches the caller', async (_case, status, body) => {
-    sim().fault({ method: 'POST', path: '/delivery/checkCoverage', status, body });
-    await expect(checkCoverage(appStore, RIYADH)).rejects.toThrow();
+    ['an empty 200 answer', { status: 200, body: {} }, null],
+    ['a 200 in plain text', { status: 200, raw: 'OK' }, null],
+    ['a 200 without body', { status: 200, empty: true }, null],
+    ['a flag that is not a truth value', { status: 200, body: { courierDelivery: 'yes' } }, null],
+    ['a 400 without body', { status: 400, empty: true }, null],
+    ['a refusal without its code', { status: 400, body: { message: 'Closed today' } }, 'Closed today'],
+    ['a refusal with code 0', { status: 400, body: { message: 'x', errorCode: 0 } }, 'x'],
+    ['a 404', { status: 404, body: { message: 'Gone', errorCode: 4 } }, 'Gone'],
+    ['a server error', { status: 503, body: {} }, null],
+    ['a server error that says why', { status: 500, body: { message: 'Down' } }, 'Down'],
+    ['a gateway page', { status: 502, raw: '<html>bad gateway</html>', contentType: 'text/html' }, null],
+    ['no answer', { noAnswer: true }, null],
+  ])('%s is a failure, never a covered point', async (_case, fault, message) => {
+    sim().fault({ method: 'POST', path: '/delivery/checkCoverage', ...fault });
+    expect(await checkCoverage(appStore, RIYADH)).toEqual({ kind: 'failed', message });
+  });
+
+  test('an ended session has its own road', async () => {
+    sim().fault({ method: 'POST', path: '/delivery/checkCoverage', status: 401, body: { errorCode: 10401 } });
+    expect(await checkCoverage(appStore, RIYADH)).toEqual({ kind: 'sessionEnded' });
   });
 });

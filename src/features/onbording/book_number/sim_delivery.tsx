@@ -1,6 +1,6 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { Text, TextInput } from '@/common/widgets/texts';
@@ -24,6 +24,7 @@ import {
   DELIVERY_FIELDS,
   deliveryContinue,
   deliveryFieldLabel,
+  deliveryFieldRequired,
   getAddressFromLatLng,
   locateUser,
   POINT_ZOOM,
@@ -33,23 +34,52 @@ import {
 
 const MAP_HEIGHT = 200;
 
-/** One address field of the step, bound to its key of the shop flow's form state. */
-function ItemInputCustom({ label, fieldKey }: { label: string; fieldKey: DeliveryFieldKey }) {
+/**
+ * One address field of the step, bound to its key of the shop flow's form state. Every field is
+ * required: it is marked so, and once Continue was tapped with it empty it says so under it.
+ */
+function ItemInputCustom({
+  label,
+  fieldKey,
+  missing,
+  inputRef,
+}: {
+  label: string;
+  fieldKey: DeliveryFieldKey;
+  /** Continue was tapped while fields were empty. */
+  missing: boolean;
+  inputRef: (input: RNTextInput | null) => void;
+}) {
+  const loc = useLoc();
   const [value, setValue] = useAtom(valueProvider(fieldKey));
+  const empty = value === '';
   return (
-    <View style={styles.field}>
-      <View style={[styles.bar, { backgroundColor: value !== '' ? AppColors.navy : '#BDBDBD' }]} />
-      <TextInput
-        testID={`delivery-${fieldKey}`}
-        accessibilityLabel={label}
-        placeholder={label}
-        placeholderTextColor={AppColors.hintGrey}
-        value={value}
-        onChangeText={setValue}
-        cursorColor={AppColors.brandRed}
-        selectionColor={AppColors.brandRed}
-        style={styles.input}
-      />
+    <View>
+      <View style={styles.field}>
+        <View style={[styles.bar, { backgroundColor: !empty ? AppColors.navy : '#BDBDBD' }]} />
+        <TextInput
+          ref={inputRef}
+          testID={`delivery-${fieldKey}`}
+          accessibilityLabel={label}
+          aria-required
+          aria-invalid={missing && empty}
+          placeholder={label}
+          placeholderTextColor={AppColors.hintGrey}
+          value={value}
+          onChangeText={setValue}
+          cursorColor={AppColors.brandRed}
+          selectionColor={AppColors.brandRed}
+          style={styles.input}
+        />
+        <Text style={styles.requiredMark} aria-label={loc.deliveryFieldRequiredMark}>
+          *
+        </Text>
+      </View>
+      {missing && empty ? (
+        <Text style={styles.missing} role="alert" testID={`delivery-${fieldKey}-error`}>
+          {deliveryFieldRequired(loc, fieldKey)}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -59,10 +89,12 @@ type MapPartProps = {
   /** The point under the pin, as the screen keeps it. */
   readonly pin: () => MapPoint;
   readonly setPin: (point: MapPoint) => void;
+  readonly missing: boolean;
+  readonly inputs: Partial<Record<DeliveryFieldKey, RNTextInput | null>>;
 };
 
 /** The map with its fixed pin and locate button, then the address fields. */
-function DeliveryMapPart({ family, pin, setPin }: MapPartProps) {
+function DeliveryMapPart({ family, pin, setPin, missing, inputs }: MapPartProps) {
   const loc = useLoc();
   const ref = useStore() as AppStore;
   const controller = useRef<MapController | null>(null);
@@ -120,7 +152,15 @@ function DeliveryMapPart({ family, pin, setPin }: MapPartProps) {
         </Pressable>
       </View>
       {DELIVERY_FIELDS.map((key) => (
-        <ItemInputCustom key={key} fieldKey={key} label={deliveryFieldLabel(loc, key)} />
+        <ItemInputCustom
+          key={key}
+          fieldKey={key}
+          label={deliveryFieldLabel(loc, key)}
+          missing={missing}
+          inputRef={(input) => {
+            inputs[key] = input;
+          }}
+        />
       ))}
     </View>
   );
@@ -142,6 +182,9 @@ export function SimDeliveryScreen() {
   const running = useRef(false);
   const filled = useAtomValue(addressFieldsFilledProvider);
   const ready = delivery && filled;
+  const [missing, setMissing] = useState(false);
+  // The fields by key, for a tap on Continue to take the customer to the first empty one.
+  const [inputs] = useState<Partial<Record<DeliveryFieldKey, RNTextInput | null>>>(() => ({}));
 
   useEffect(() => {
     let live = true;
@@ -154,10 +197,17 @@ export function SimDeliveryScreen() {
   }, []);
 
   const onContinue = async () => {
-    if (!ref.get(deliveryProvider) || !validateAddressFields(ref) || running.current) return;
+    if (!ref.get(deliveryProvider) || running.current) return;
+    if (!validateAddressFields(ref)) {
+      // Say which fields are missing, and take the customer to the first.
+      setMissing(true);
+      const first = DELIVERY_FIELDS.find((key) => ref.get(valueProvider(key)) === '');
+      if (first !== undefined) inputs[first]?.focus();
+      return;
+    }
     running.current = true;
     try {
-      if ((await deliveryContinue(context, ref, pin.current)) === 'askPhone') setAskPhone(true);
+      if ((await deliveryContinue(context, ref, loc, pin.current)) === 'askPhone') setAskPhone(true);
     } finally {
       running.current = false;
     }
@@ -173,6 +223,7 @@ export function SimDeliveryScreen() {
           <ReadyButton
             testID="delivery-continue"
             ready={ready}
+            tapsWhenNotReady={delivery}
             text={loc.orderFlowContinue}
             width={230}
             height={41}
@@ -186,7 +237,15 @@ export function SimDeliveryScreen() {
           selected={delivery}
           onPress={() => setDelivery(true)}
         >
-          {delivery ? <DeliveryMapPart family={family} pin={readPin} setPin={setPin} /> : null}
+          {delivery ? (
+            <DeliveryMapPart
+              family={family}
+              pin={readPin}
+              setPin={setPin}
+              missing={missing}
+              inputs={inputs}
+            />
+          ) : null}
         </ChoiceCard>
         <ChoiceCard
           testID="delivery-store"
@@ -232,6 +291,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   bar: { width: 8 },
+  requiredMark: { alignSelf: 'center', paddingHorizontal: 12, fontSize: 16, color: AppColors.brandRed },
+  missing: { marginTop: 4, fontSize: 12, color: AppColors.brandRed, textAlign: textAlignStart },
   input: {
     flex: 1,
     minHeight: 48,

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { checkCoverage } from '@/api/delivery/apis/check_coverage';
+import { checkCoverage, type CoverageOutcome } from '@/api/delivery/apis/check_coverage';
 import { CheckCoverageRequest } from '@/api/delivery/requests/check_coverage_request';
 import { OTOCustomerRequest } from '@/api/delivery/requests/oto_customer_request';
 import { OnBoardingScreens } from '@/api/order_types/onboarding_screens_enum';
@@ -10,6 +10,7 @@ import { locationService } from '@/platform/location';
 import type { Placemark } from '@/platform/location/types';
 import { coordinateText, normalizedPoint } from '@/platform/maps/geometry';
 import type { MapPoint } from '@/platform/maps/types';
+import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { profileTypeProvider } from '@/providers/profile_provider';
 import { valueProvider } from '@/providers/second_form_state_providers';
 import type { AppStore } from '@/providers/store';
@@ -113,26 +114,69 @@ export async function locateUser(ref: AppStore): Promise<MapPoint | null> {
   }
 }
 
+/** The message under an address field that is still empty. */
+export function deliveryFieldRequired(loc: AppLocalizations, key: DeliveryFieldKey): string {
+  switch (key) {
+    case 'address_line1':
+      return loc.addressLine1Required;
+    case 'address_line2':
+      return loc.addressLine2Required;
+    case 'city':
+      return loc.cityRequired;
+    case 'state':
+      return loc.provinceRequired;
+    case 'zip_code':
+      return loc.zipCodeRequired;
+  }
+}
+
 /** What Continue ended in. */
-export type DeliveryContinueEnd = 'notReady' | 'refused' | 'silent' | 'askPhone' | 'next';
+export type DeliveryContinueEnd = 'notReady' | 'refused' | 'failed' | 'askPhone' | 'next';
+
+/** The sheet of a point the check did not accept; true when the customer was told. */
+function tellNotAccepted(context: SheetContext, loc: AppLocalizations, outcome: CoverageOutcome): boolean {
+  switch (outcome.kind) {
+    case 'notCovered':
+      showErrorModal(context, loc.deliveryPointNotCovered, '');
+      return true;
+    case 'refused':
+      showErrorModal(context, outcome.message || loc.deliveryPointNotCovered, '', {
+        errNum: String(outcome.errorCode),
+      });
+      return true;
+    case 'failed':
+      showErrorModal(context, outcome.message ?? loc.somethingWentWrong, '');
+      return true;
+    default:
+      return false;
+  }
+}
 
 /**
- * Continue: the coverage check of the pin and city; a covered point goes into the order as its
- * delivery customer, then a visitor without a contact number is asked for one, anyone else moves on.
+ * Continue: the coverage check of the pin and city; a point served at home goes into the order as
+ * its delivery customer, then a visitor without a contact number is asked for one, anyone else
+ * moves on. A point the back-end does not serve, a refusal and a failed check are told, and the
+ * customer stays on the step with what she typed.
  */
 export async function deliveryContinue(
   context: SheetContext,
   ref: AppStore,
+  loc: AppLocalizations,
   pin: MapPoint,
 ): Promise<DeliveryContinueEnd> {
   if (!validateAddressFields(ref)) return 'notReady';
   const city = ref.get(valueProvider('city'));
-  const outcome = await checkCoverage(ref, CheckCoverageRequest.create(pin.longitude, pin.latitude, city));
-  if (outcome.kind === 'refused') {
-    showErrorModal(context, outcome.message, '', { errNum: String(outcome.errorCode) });
-    return 'refused';
+  ref.set(shimmerLoadingProvider, true);
+  let outcome: CoverageOutcome;
+  try {
+    outcome = await checkCoverage(ref, CheckCoverageRequest.create(pin.longitude, pin.latitude, city));
+  } finally {
+    ref.set(shimmerLoadingProvider, false);
   }
-  if (outcome.kind === 'silent') return 'silent';
+  if (outcome.kind !== 'covered') {
+    tellNotAccepted(context, loc, outcome);
+    return outcome.kind === 'failed' || outcome.kind === 'sessionEnded' ? 'failed' : 'refused';
+  }
   const value = (key: DeliveryFieldKey) => ref.get(valueProvider(key));
   OrderStatus.updateOrder(ref, {
     customer: OTOCustomerRequest.create({
