@@ -1,7 +1,7 @@
 import type { Said } from './messages';
 import { NewLineMsg } from './messages_new_line';
 import type { SimCustomer } from './seed_types';
-import { extraSimAllowanceOf } from './seed_extra_sim_offers';
+import { extraSimsLeft, openReplacementOf, SimOrderMsg, type SimOrderState } from './sim_order_rules';
 import { seedNumbers } from './seed_number_inventory';
 import { seedAccountLines } from './seed_secondary_lines';
 import type { NewLineStore } from './new_line_store';
@@ -9,7 +9,7 @@ import type { PaymentStore } from './payment_store';
 import type { PortabilityStore } from './portability_store';
 
 /** What the order rules read of the simulator's state (sim/state.ts holds it). */
-type OrderState = {
+type OrderState = SimOrderState & {
   readonly newLine: NewLineStore;
   readonly newLineOrders: NewLineOrderStore;
   readonly portability: PortabilityStore;
@@ -34,6 +34,7 @@ export const NewLineError = {
   notYourLine: 292005,
   noPortIn: 292006,
   noExtraSimLeft: 292007,
+  replacementOpen: 292008,
 } as const;
 
 export type DeliveryPaymentState = 'PaymentPending' | 'PaymentCompleted' | 'PaymentFailed';
@@ -173,16 +174,20 @@ export function orderNumbers(
     case 'ExtraSIM': {
       if (!ownLines(customer).includes(ask.msisdn))
         return refuse(403, NewLineMsg.notYourLine, NewLineError.notYourLine);
-      const paid = state.newLineOrders
-        .ofCustomer(customer.id)
-        .filter((o) => o.orderType === 'ExtraSIM' && o.paymentStatus === 'PaymentCompleted').length;
-      if (extras.length === 0 || extraSimAllowanceOf(customer.id).allowedExtraSimCount <= paid)
+      // The allowance counts SIMs: those of this order and of every paid or open order.
+      const left = extraSimsLeft(state, customer.id, extras);
+      if (left === 0 || extras.length === 0)
         return refuse(409, NewLineMsg.noExtraSimLeft, NewLineError.noExtraSimLeft);
+      if (extras.length > left)
+        return refuse(409, SimOrderMsg.tooManyExtraSims(left), NewLineError.noExtraSimLeft);
       return { buys: extras, covers: extras };
     }
     case 'SimReplacement':
-      if (!ownLines(customer).includes(ask.msisdn))
-        return refuse(403, NewLineMsg.notYourLine, NewLineError.notYourLine);
+      // The owner's own line only, not another person's line linked to the account.
+      if (ask.msisdn !== customer.phoneNumber)
+        return refuse(403, SimOrderMsg.replacementNotOwnLine, NewLineError.notYourLine);
+      if (openReplacementOf(state, customer.id, ask.msisdn))
+        return refuse(409, SimOrderMsg.replacementOpen, NewLineError.replacementOpen);
       return { buys: [], covers: [ask.msisdn] };
     default: {
       if (ask.isMNP) {
@@ -236,6 +241,11 @@ export function settleOrder(state: OrderState, order: SimNewLineOrder): void {
     state.newLine.reserved.delete(n);
   }
   const customer = state.customerById(order.customerId);
+  // The profile names the SIM that now waits for its activation.
+  const record = state.activationOrders.byReference(order.customerId, order.orderId);
+  if (customer && record && order.orderType === 'SimReplacement')
+    customer.lastSimReplacementOrderId = record.id;
+  if (customer && record && order.orderType === 'ExtraSIM') customer.lastExtraSimOrderId = record.id;
   if (customer?.status === 'Created')
     customer.status = order.deliveryType === 'HomeDelivery' ? 'AwaitingDelivery' : 'AwaitingActivation';
 }

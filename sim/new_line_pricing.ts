@@ -10,6 +10,7 @@ import {
   type SimCheckoutCode,
 } from './seed_new_line';
 import { extraSimAllowanceOf } from './seed_extra_sim_offers';
+import { SIM_REPLACEMENT_FEE, SimOrderMsg } from './sim_order_rules';
 import { seedNumbers, seedNumberTiers, type SimTier } from './seed_number_inventory';
 import { onboardingDataPlans, onboardingPlans } from './seed_onboarding';
 import type { SimPlan, Texts } from './seed_storefront';
@@ -143,6 +144,9 @@ export function priceOrder(plan: OrderPlan, q: PriceQuestion, lang: Lang): Price
   if (q.item === 'ExtraSIM') {
     const count = Math.max(1, q.extraSimCount);
     lines.push({ title: NewLineMsg.extraSims(count)[lang], price: money(plan.price * count) });
+  } else if (q.item === 'SimReplacement') {
+    // The new SIM of either kind, at the replacement fee.
+    lines.push({ title: SimOrderMsg.replacementFee[lang], price: SIM_REPLACEMENT_FEE });
   } else {
     if (q.item === 'SIM' || q.item === 'CobaltJunior') {
       lines.push({ title: postpaid ? NewLineMsg.deposit[lang] : plan.displayName[lang], price: plan.price });

@@ -3,6 +3,7 @@ import { apiMessage, customerOf, type SimEnv } from '../http';
 import type { Said } from '../messages';
 import { allowedExtraSimAnswer, type SimMainPlan } from '../seed_extra_sim_offers';
 import { homeDataFor } from '../seed_home';
+import { allowanceNow } from '../sim_order_rules';
 import type { SimCustomer } from '../seed_types';
 
 export const extraSimOfferRoutes = new Hono<SimEnv>();
@@ -33,5 +34,9 @@ extraSimOfferRoutes.get('/user/allowedExtraSimInfo', (c) => {
   if (customer instanceof Response) return customer;
   const msisdn = c.req.query('msisdn') ?? '';
   if (local(msisdn) !== local(customer.phoneNumber)) return apiMessage(c, 403, said.notOwnLine, NOT_OWN_LINE);
-  return c.json(allowedExtraSimAnswer(customer.id, customer.phoneNumber, mainPlanOf(customer)));
+  // What is left after the extra SIMs ordered since: paid ones and open ones.
+  return c.json({
+    ...allowedExtraSimAnswer(customer.id, customer.phoneNumber, mainPlanOf(customer)),
+    ...allowanceNow(c.var.state, customer.id),
+  });
 });

@@ -36,6 +36,7 @@ import type { SimState } from '../state';
 import { applyOffersCode } from './promo_offers';
 import { deliveryRefusal } from './delivery';
 import { mainPlanOf } from './extra_sim_offers';
+import { money } from '../line_accounts';
 import type { CreatedOrderFacts } from '../activation_store';
 
 export { NewLineError };
@@ -273,6 +274,11 @@ newLineOrderRoutes.post('/delivery/createOrder', async (c) => {
   };
   store.orders.push(order);
   recordOrder(state, customer.id, order, { plan, question, price, offering, extras });
+  // A postpaid line's extra SIMs go onto its unbilled charges, once, with the order.
+  if (question.billedLater) {
+    const account = state.lineAccount(customer.id);
+    account.unbilledChange = money(account.unbilledChange + priced.subtotal + priced.vat);
+  }
   // Nothing to pay: the order is settled at once; otherwise once the gateway took the card.
   if (price === 0) settleOrder(state, order);
   else payment.onPaid = () => settleOrder(state, order);
