@@ -171,6 +171,8 @@ test.describe('new line roads, by taps to the paid order', () => {
       { orderType: 'ExtraSIM', amount: 0, paymentStatus: 'PaymentCompleted' },
     ]);
     await expect(page).not.toHaveURL(/\/paymentMethodScreen/);
+    // Its price, 25 and VAT, is on the bill to come.
+    expect(sim.state.lineAccount(1002).unbilledChange).toBe(28.75);
   });
 });
 

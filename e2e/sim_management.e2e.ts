@@ -5,6 +5,7 @@ import { homeRefreshDone } from './home_extras';
 import { chooseSlot, deliverHome, payByCard } from './shop_road_steps';
 
 const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
+const SAR = '\uE900';
 
 const TEXTS = {
   en: { title: 'SIM Management', blocked: 'Location Permission Blocked', pinTitle: 'SIM Replacement' },
@@ -151,15 +152,26 @@ test('in Riyadh, a SIM replacement ordered by taps: SIM type, delivery, its orde
   await sheet.getByRole('button', { name: 'Change' }).click();
   await deliverHome(page);
   await chooseSlot(page);
-  await expect(page.getByTestId('order-receipt')).toBeVisible();
+  // The replacement SIM has its price: 20 and VAT.
+  await expect(page.getByTestId('order-receipt')).toContainText('SIM replacement');
+  await expect(page.getByTestId('order-amount-to-pay')).toContainText(`${SAR} 23.0`);
   await page.screenshot({ path: 'test-results/sim-replacement-payment.png' });
   await payByCard(page, 'SARA ALHARBI');
-  await expect(page.getByTestId('success-sheet')).toBeVisible();
+  const success = page.getByTestId('success-sheet');
+  await expect(success).toBeVisible();
   expect(eligibility(sim)).toHaveLength(1);
   expect(sim.state.newLineOrders.ofCustomer(SARA.id)).toMatchObject([
-    { orderType: 'SimReplacement', msisdn: SARA.phone, paymentStatus: 'PaymentCompleted' },
+    { orderType: 'SimReplacement', msisdn: SARA.phone, amount: 23, paymentStatus: 'PaymentCompleted' },
   ]);
   expect(received(sim, 'POST', '/delivery/createOrder')).toHaveLength(1);
+
+  // While the new SIM waits for its activation, SIM Replacement leads to it, not to a second order.
+  await success.getByTestId('sheet-dismiss').click();
+  await expect(page).toHaveURL(/\/homePage$/);
+  await page.getByTestId('sim-management-row').click();
+  await page.getByTestId('sim-manage-sim-replacement').click();
+  await expect(page).toHaveURL(/\/pendingActivationSim\?action=simReplacement$/);
+  expect(eligibility(sim)).toHaveLength(1);
 });
 
 test("Hamad, a junior customer's postpaid line: neither line cancellation nor suspension", async ({

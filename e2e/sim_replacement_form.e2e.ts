@@ -10,12 +10,18 @@ const RIYADH = { latitude: 24.7136, longitude: 46.6753, accuracy: 10, timestamp:
 const TEXTS = {
   en: {
     title: 'SIM Replacement',
+    lead: 'If you would like to retrieve your lost number or request a SIM replacement, please provide us with your current number',
+    contactLabel: 'Contact number *',
+    continue: 'Continue',
     required: 'This Field is required',
     mismatch: 'The ID number does not match the owner of this number',
     wrongPin: 'Invalid PIN',
   },
   ar: {
     title: 'استبدال الشريحة',
+    lead: 'إذا كنت ترغب في استرداد رقمك المفقود أو طلب استبدال شريحتك، يرجى تقديم رقمك الحالي',
+    contactLabel: 'رقم الاتصال *',
+    continue: 'المتابعة',
     required: 'هذا الحقل مطلوب',
     mismatch: 'رقم الهوية لا يطابق صاحب هذا الرقم',
     wrongPin: 'رمز PIN غير صحيح',
@@ -65,6 +71,10 @@ for (const locale of ['en', 'ar'] as const) {
       await openFormAsGuest(page, locale);
       await expect(page.getByTestId('app-bar-title').filter({ visible: true })).toHaveText(t.title);
       if (locale === 'ar') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      const form = page.getByTestId('sim-replacement-screen');
+      await expect(form.getByText(t.lead, { exact: true })).toBeVisible();
+      await expect(page.getByTestId('item-input-contact_num')).toHaveAttribute('placeholder', t.contactLabel);
+      await expect(page.getByTestId('sim-replacement-continue')).toHaveText(t.continue);
       await shot(page, info, `sim-replacement-form-${locale}`);
 
       await page.getByTestId('sim-replacement-continue').click();

@@ -3,11 +3,10 @@ import type { simReplacementTextsEn } from './sim_replacement_en';
 export const simReplacementTextsAr: typeof simReplacementTextsEn = {
   simReplacementTitle: 'استبدال الشريحة',
   simReplacementHeading: 'الرقم الحالي',
-  simReplacementLead:
-    'إذا كنت ترغب في استعادة رقمك المفقود أو طلب استبدال الشريحة، يرجى تزويدنا برقمك الحالي',
+  simReplacementLead: 'إذا كنت ترغب في استرداد رقمك المفقود أو طلب استبدال شريحتك، يرجى تقديم رقمك الحالي',
   simReplacementCurrentNumber: 'الرقم الحالي *',
   simReplacementNationalId: 'رقم الهوية الوطنية / الإقامة *',
-  simReplacementContactNumber: 'رقم التواصل *',
-  simReplacementContinue: 'متابعة',
+  simReplacementContactNumber: 'رقم الاتصال *',
+  simReplacementContinue: 'المتابعة',
   simReplacementFieldRequired: 'هذا الحقل مطلوب',
 };
