@@ -31,3 +31,13 @@ export function storedPhoneNumber(get: Getter): string {
   get(sessionPhoneNumberProvider);
   return SessionStore.getString(PrefKeys.phoneNumber) ?? '';
 }
+
+/**
+ * A load of the signed-in customer's data: made afresh in each session, and none between a
+ * session's end and the next sign-in (it waits), so nothing is asked with an ended session's number.
+ */
+export function whileSignedIn<T>(get: Getter, load: () => Promise<T>): Promise<T> {
+  get(sessionGenerationProvider);
+  if (get(sessionEndedProvider)) return new Promise<T>(() => undefined);
+  return load();
+}

@@ -4,7 +4,7 @@ import { AnswerError, readFailureReason } from '@/common/call_failure';
 import { unwrap } from '@/common/json_reader';
 import { field, record, type RecordOf } from '@/common/json_schema';
 import { providerFamily } from '@/providers/family';
-import { sessionGenerationProvider } from '@/providers/session_providers';
+import { whileSignedIn } from '@/providers/session_providers';
 import { appStore, type AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 
@@ -48,10 +48,7 @@ export async function loadEsimInfo(msisdn: string, ref: AppStore = appStore): Pr
 
 /** A line's eSIM information by number; dropped once no page watches it, read again on the next. */
 export const esimInfoProvider = providerFamily((msisdn: string) => {
-  const member = atomWithRefresh((get) => {
-    get(sessionGenerationProvider);
-    return loadEsimInfo(msisdn);
-  });
+  const member = atomWithRefresh((get) => whileSignedIn(get, () => loadEsimInfo(msisdn)));
   member.onMount = (refresh) => () => refresh();
   return member;
 });

@@ -4,7 +4,7 @@ import { JsonFormatError, type Parsed } from '@/common/json_reader';
 import { AppException } from '@/common/app_exception';
 import { field, record, type RecordOf } from '@/common/json_schema';
 import { providerFamily } from '@/providers/family';
-import { sessionGenerationProvider } from '@/providers/session_providers';
+import { whileSignedIn } from '@/providers/session_providers';
 import { appStore, type AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 import { EsimNumber } from './esim_number_item';
@@ -69,17 +69,11 @@ export async function deleteMyLine(id: number, ref: AppStore = appStore): Promis
 
 /** The account's eSIMs by number; dropped once nothing watches it, read again on the next watch. */
 export const esimNumberProvider = providerFamily((msisdn: string) => {
-  const member = atomWithRefresh((get) => {
-    get(sessionGenerationProvider);
-    return loadEsimNumbers(msisdn);
-  });
+  const member = atomWithRefresh((get) => whileSignedIn(get, () => loadEsimNumbers(msisdn)));
   member.onMount = (refresh) => () => refresh();
   return member;
 });
 
 /** The administering lines; dropped once nothing watches it, read again on the next watch. */
-export const primaryLinesProvider = atomWithRefresh((get) => {
-  get(sessionGenerationProvider);
-  return loadPrimaryLines();
-});
+export const primaryLinesProvider = atomWithRefresh((get) => whileSignedIn(get, () => loadPrimaryLines()));
 primaryLinesProvider.onMount = (refresh) => () => refresh();

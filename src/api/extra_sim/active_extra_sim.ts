@@ -3,11 +3,9 @@ import { AppException } from '@/common/app_exception';
 import { EsimNumber } from '@/api/esim_information/esim_number_item';
 import { JsonFormatError } from '@/common/json_reader';
 import { profileProvider } from '@/providers/profile_provider';
-import { sessionGenerationProvider } from '@/providers/session_providers';
+import { storedPhoneNumber, whileSignedIn } from '@/providers/session_providers';
 import { appStore } from '@/providers/store';
 import { Log } from '@/utils/log';
-import { PrefKeys } from '@/utils/pref_keys';
-import { SessionStore } from '@/utils/session_store';
 import { httpClientProvider } from '../http_client_provider';
 
 export const ACTIVE_EXTRA_SIM_PATH = '/user/GetActiveExtraSim';
@@ -29,9 +27,9 @@ export function activeExtraSimsFromResponse(statusCode: number, body: unknown): 
   });
 }
 
-/** One load of the line's active extra SIMs. */
-export async function loadActiveExtraSims(): Promise<EsimNumber[]> {
-  const number = (SessionStore.getString(PrefKeys.phoneNumber) ?? '').replace(/^0/, '');
+/** One load of the active extra SIMs of the stored number. */
+export async function loadActiveExtraSims(stored: string): Promise<EsimNumber[]> {
+  const number = stored.replace(/^0/, '');
   const res = await appStore
     .get(httpClientProvider)
     .request({ method: 'GET', path: `${ACTIVE_EXTRA_SIM_PATH}?msisdn=${number}` });
@@ -40,8 +38,8 @@ export async function loadActiveExtraSims(): Promise<EsimNumber[]> {
 
 /** The line's active extra SIMs; a new profile or session loads them again, and so does each screen that refreshes it. */
 export const activeExtraSimProvider = atomWithRefresh((get): Promise<EsimNumber[]> => {
-  get(sessionGenerationProvider);
   // Only the change of the profile matters here, not its value.
   get(profileProvider).catch(() => undefined);
-  return loadActiveExtraSims();
+  // The stored number is watched: the sign-in stores it after its session began.
+  return whileSignedIn(get, () => loadActiveExtraSims(storedPhoneNumber(get)));
 });

@@ -14,6 +14,7 @@ import { carouselCardFraction } from '@/features/plan_adon/primary_plan/plan_sli
 import { useLoc } from '@/localization/app_localizations_context';
 import { loadableOf } from '@/providers/loadable';
 import { sessionAtom } from '@/providers/session';
+import { sessionGenerationProvider } from '@/providers/session_providers';
 import type { AppStore } from '@/providers/store';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
@@ -23,7 +24,10 @@ import { SessionStore } from '@/utils/session_store';
 import { FAN_BRIGHT } from './fan_drawings';
 
 /** The stored SIM type, 0 when absent; the section waits for it. */
-export const simTypeProvider = atom(async () => SessionStore.getInt(PrefKeys.simType) ?? 0);
+export const simTypeProvider = atom(async (get) => {
+  get(sessionGenerationProvider);
+  return SessionStore.getInt(PrefKeys.simType) ?? 0;
+});
 
 /** Index of the selected card of the fan plans shown; -1 when none. Dropped when the section goes. */
 export const selectedPlanProvider = atom(-1);

@@ -1,8 +1,10 @@
 import { onSuccessProvider } from '@/api/auth/verification_code';
 import { isCobaltPopupProvider } from '@/features/home/cobalt_popup_providers';
+import { activationStateProvider } from '@/features/activation/states/activation_state';
 import { cache } from '@/features/manage/usage_cache';
 import { otpCodeProvider, otpCurrentIndexProvider } from '@/features/otp/otp_providers';
 import { clearOffersState } from '@/features/ovm_offers/providers/offers_providers';
+import { resetPromoCodeState } from '@/features/promo_code/promo_code_providers';
 import { clearRechargeProviders, selectedRechargeLineProvider } from '@/features/recharge/recharge_providers';
 import { addNumStateProvider, initialAddNumState } from '@/features/secondary_line/add_num_state';
 import { snackbarShownProvider } from '@/features/referral/referral_state';
@@ -30,6 +32,8 @@ export function resetCustomerData(ref: AppStore): void {
   clearSecondaryLineState(ref);
   ref.set(snackbarShownProvider, false);
   setCommEmailField(ref, '');
+  ref.set(activationStateProvider);
+  resetPromoCodeState(ref);
 }
 
 // Every session end (logout, expiry) drops it before the next screen is drawn.

@@ -11,7 +11,7 @@ export const chosenDateProvider = atom<readonly (Date | null)[]>([null]);
 export const selectedNumberLineProvider = atom(0);
 
 /** The chosen secondary line's number; null means the first secondary line. */
-export const selectedSecondaryLineProvider = atom<string | null>(null);
+export const selectedSecondaryLineProvider = sessionAtom<string | null>(null);
 
 /** Which of the usage cards ("calls", "sms", "data") are open. */
 export const expandedStateProvider = atom<Readonly<Record<string, boolean>>>({});

@@ -3,10 +3,9 @@ import { httpClientProvider } from '@/api/http_client_provider';
 import { AnswerError } from '@/common/call_failure';
 import { parseRecord, unwrap, type Parsed } from '@/common/json_reader';
 import { removeLeadingZero } from '@/helpers/phonenumber_helper';
+import { storedPhoneNumber, whileSignedIn } from '@/providers/session_providers';
 import { appStore } from '@/providers/store';
 import { Log } from '@/utils/log';
-import { PrefKeys } from '@/utils/pref_keys';
-import { SessionStore } from '@/utils/session_store';
 
 /** The line's suspension state and its fees. */
 export type LineSuspensionStatus = {
@@ -31,9 +30,16 @@ export const LineSuspensionStatus = {
   },
 };
 
-/** Suspension state of the stored line; any status but 200 fails. */
-export const lineSuspensionStatusProvider = atomWithRefresh(async (): Promise<LineSuspensionStatus> => {
-  const number = removeLeadingZero(SessionStore.getString(PrefKeys.phoneNumber) ?? '');
+/**
+ * Suspension state of the stored line, asked again once a sign-in stores its number and afresh
+ * in each session; any status but 200 fails.
+ */
+export const lineSuspensionStatusProvider = atomWithRefresh((get): Promise<LineSuspensionStatus> =>
+  whileSignedIn(get, () => loadLineSuspensionStatus(storedPhoneNumber(get))),
+);
+
+async function loadLineSuspensionStatus(stored: string): Promise<LineSuspensionStatus> {
+  const number = removeLeadingZero(stored);
   const res = await appStore.get(httpClientProvider).request({
     method: 'POST',
     path: `/user/GetLineSuspensionStatus?msisdn=${encodeURIComponent(number)}`,
@@ -44,4 +50,4 @@ export const lineSuspensionStatusProvider = atomWithRefresh(async (): Promise<Li
     throw AnswerError.of(res, text);
   }
   return unwrap(LineSuspensionStatus.fromJson(res.responseData));
-});
+}
