@@ -24,6 +24,10 @@ export const LineMsg = {
   numberValid: { en: 'The number can be added', ar: 'يمكن إضافة الرقم' },
   lineAdded: { en: 'The number was added to your account', ar: 'تمت إضافة الرقم إلى حسابك' },
   lineUpdated: { en: 'The nickname was updated', ar: 'تم تحديث الاسم' },
+  nicknameTooLong: {
+    en: 'A nickname has at most 30 characters',
+    ar: 'يجب ألا يزيد الاسم المستعار عن 30 حرفاً',
+  },
   noSuchLine: { en: 'No such line in your account', ar: 'لا يوجد هذا الخط في حسابك' },
   numberMismatch: { en: 'The number does not match this line', ar: 'الرقم لا يطابق هذا الخط' },
   notPostpaid: {

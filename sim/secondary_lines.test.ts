@@ -188,6 +188,35 @@ describe('adding a number', () => {
     expect(await lines()).toHaveLength(2);
   });
 
+  test.each([
+    ['an add', 'POST', '/secondaryLine/add', '532221110'],
+    ['a rename', 'PUT', '/secondaryLine/2', '537654321'],
+  ] as const)(
+    '%s with a nickname over 30 characters is refused and keeps nothing',
+    async (_n, method, path, msisdn) => {
+      const { s, token, validate, confirmCode, lines } = saraSim();
+      await validate('532221110');
+      await confirmCode('532221110');
+      const before = await lines();
+      const long = await s.call(method, path, {
+        token,
+        lang: 'ar',
+        body: { msisdn, nickName: 'x'.repeat(31) },
+      });
+      expect(long).toEqual({
+        status: 400,
+        body: { message: 'يجب ألا يزيد الاسم المستعار عن 30 حرفاً', errorCode: 310012 },
+      });
+      expect(await lines()).toEqual(before);
+      // Thirty characters, however they are written, are taken.
+      const fits = await s.call(method, path, {
+        token,
+        body: { msisdn, nickName: 'نورة'.repeat(7) + 'ن😀' },
+      });
+      expect(fits.status).toBe(200);
+    },
+  );
+
   test('a code asked for but never confirmed does not count', async () => {
     const { s, token, validate, add } = saraSim();
     await validate('532221110');

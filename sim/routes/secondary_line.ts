@@ -19,7 +19,11 @@ export const SecondaryLineError = {
   notAccountLine: 310009,
   primaryLine: 310010,
   lineInUse: 310011,
+  nicknameTooLong: 310012,
 } as const;
+
+/** The longest nickname a line may take. */
+export const NICKNAME_MAX = 30;
 
 export const secondaryLineRoutes = new Hono<SimEnv>();
 
@@ -56,6 +60,14 @@ function linkRefusal(c: C, customer: SimCustomer, local: string): Response | nul
   return null;
 }
 
+/** The body's nickname (null for none), or the refusal of one longer than a line may take. */
+function bodyNickname(c: C, body: Record<string, unknown>): string | null | Response {
+  const nickName = typeof body.nickName === 'string' ? body.nickName : '';
+  if ([...nickName].length > NICKNAME_MAX)
+    return apiMessage(c, 400, LineMsg.nicknameTooLong, SecondaryLineError.nicknameTooLong);
+  return nickName === '' ? null : nickName;
+}
+
 /** The number of a body's `msisdn` in local form, or the refusal. */
 function bodyNumber(c: C, body: Record<string, unknown>): string | Response {
   const local = saudiMobile(textField(body, 'msisdn'));
@@ -90,7 +102,8 @@ secondaryLineRoutes.post('/secondaryLine/add', async (c) => {
   const body = await readBody(c, ['msisdn']);
   const local = bodyNumber(c, body);
   if (local instanceof Response) return local;
-  const nickName = typeof body.nickName === 'string' && body.nickName !== '' ? body.nickName : null;
+  const nickName = bodyNickname(c, body);
+  if (nickName instanceof Response) return nickName;
   const state = c.var.state;
   const refusal = linkRefusal(c, customer, local);
   if (refusal) return refusal;
@@ -127,7 +140,9 @@ secondaryLineRoutes.put('/secondaryLine/:id', async (c) => {
   if (local instanceof Response) return local;
   if (local !== saudiMobile(line.msisdn))
     return apiMessage(c, 400, LineMsg.numberMismatch, SecondaryLineError.numberMismatch);
-  line.nickName = typeof body.nickName === 'string' && body.nickName !== '' ? body.nickName : null;
+  const nickName = bodyNickname(c, body);
+  if (nickName instanceof Response) return nickName;
+  line.nickName = nickName;
   return apiMessage(c, 200, LineMsg.lineUpdated, 0);
 });
 

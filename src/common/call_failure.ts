@@ -53,7 +53,13 @@ export function raisedFailure(error: unknown): CallFailure | null {
 }
 
 export type WriteOutcome =
-  { readonly ok: true; readonly res: ResData } | { readonly ok: false; readonly failure: CallFailure | null };
+  | { readonly ok: true; readonly res: ResData }
+  | {
+      readonly ok: false;
+      readonly failure: CallFailure | null;
+      /** The answer's HTTP status; null when the call raised. */
+      readonly status: number | null;
+    };
 
 /** A write told as done only on its acknowledgement; every other end is its failure. */
 export async function confirmedWrite(
@@ -66,12 +72,12 @@ export async function confirmedWrite(
     res = await call();
   } catch (e) {
     Log.error(`${what} failed: ${errorText(e)}`);
-    return { ok: false, failure: raisedFailure(e) };
+    return { ok: false, failure: raisedFailure(e), status: null };
   }
   const failure = answerFailure(res, isAnswer);
   if (failure === null) return { ok: true, res };
   Log.error(`${what} not confirmed: status ${res.statusCode}`);
-  return { ok: false, failure };
+  return { ok: false, failure, status: res.statusCode };
 }
 
 /** The error sheet of a failure; an ended session shows none. */

@@ -1,15 +1,18 @@
 import { HttpClientError } from '@/api/http_client_error';
+import { AnswerError } from '@/common/call_failure';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { AppException } from './app_exception';
 import { isJsonObject } from './json_reader';
 import { ResData } from './models/res_data';
 
 /**
- * What a customer reads for a failure: the client's own text of a raised call, else the app's
+ * What a customer reads for a failure: the client's own text of a raised call, the back-end's own
+ * text of a refused read, else the app's
  * "something went wrong", in the app's language; never a class name or a developer's text.
  */
 export function failureMessage(error: unknown, loc: AppLocalizations): string {
   if (error instanceof HttpClientError && error.userMessage) return error.userMessage;
+  if (error instanceof AnswerError && error.backEndMessage) return error.backEndMessage;
   return loc.somethingWentWrong;
 }
 

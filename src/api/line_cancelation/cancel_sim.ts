@@ -1,7 +1,7 @@
 import { atomWithRefresh } from 'jotai/utils';
 import type { HttpClient } from '@/api/http_client';
 import { httpClientProvider } from '@/api/http_client_provider';
-import { AppException } from '@/common/app_exception';
+import { AnswerError } from '@/common/call_failure';
 import { JsonFormatError } from '@/common/json_reader';
 import { field, record, type RecordOf } from '@/common/json_schema';
 import { logCallSummary, type ResData } from '@/common/models/res_data';
@@ -49,7 +49,7 @@ export function orderedReasons(reasons: readonly CancelReason[]): CancelReason[]
 export function cancelReasonsFromResponse(res: ResData): CancelReason[] {
   if (res.statusCode !== 200) {
     Log.error(`Failed to load cancellation reasons with status code: ${res.statusCode}`);
-    throw new AppException('Failed to load cancellation reasons');
+    throw AnswerError.of(res, 'Failed to load cancellation reasons');
   }
   const body = res.responseData;
   if (body === null || body === undefined || body === '') {

@@ -2,6 +2,7 @@ import { useAtomValue, useStore, type Atom } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { EsimNumber } from '@/api/esim_information/esim_number_item';
 import type { CancelReason } from '@/api/line_cancelation/cancel_sim';
+import { readFailureReason } from '@/common/call_failure';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
 import { useLoc } from '@/localization/app_localizations_context';
@@ -115,6 +116,30 @@ export function ReasonList({ reasons }: { reasons: readonly CancelReason[] }) {
   );
 }
 
+/** A list that did not load: what failed, the back-end's reason when it gave one, and a retry. */
+export function ListFailed({
+  message,
+  error,
+  onRetry,
+  testID,
+}: {
+  message: string;
+  error: unknown;
+  onRetry: () => void;
+  testID: string;
+}) {
+  const loc = useLoc();
+  const reason = readFailureReason(error);
+  return (
+    <View style={styles.failed} testID={testID} accessibilityRole="alert">
+      <Text style={styles.failedText}>{reason === null ? message : `${message} ${reason}`}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry} testID={`${testID}-retry`}>
+        <Text style={styles.retryText}>{loc.shopEntryRetry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
@@ -131,4 +156,8 @@ const styles = StyleSheet.create({
   item: { paddingVertical: 12, paddingHorizontal: 14 },
   itemText: { fontSize: 14, color: AppColors.textGrey, textAlign: textAlignStart },
   none: { padding: 14, color: AppColors.textGrey, textAlign: textAlignStart },
+  failed: { padding: 14, gap: 8, alignItems: 'flex-start' },
+  failedText: { fontSize: 14, color: AppColors.navy, textAlign: textAlignStart },
+  retry: { minHeight: 44, justifyContent: 'center' },
+  retryText: { fontSize: 14, fontWeight: '700', color: AppColors.brandRed, textDecorationLine: 'underline' },
 });

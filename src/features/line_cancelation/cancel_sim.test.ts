@@ -93,15 +93,42 @@ describe('cancelling a line', () => {
     expect(request).toHaveBeenCalledTimes(2);
   });
 
-  test('a call the client raised (no answer) shows nothing more and leaves the session', async () => {
-    request.mockRejectedValue(new HttpClientError({ method: 'POST', path: '/user/CancelSim' }, null, null));
-    await cancelSim(appStore, {
+  const ownLine = {
+    context,
+    phoneNumber: '0551234567',
+    lineType: 1,
+    reasonId: 3,
+    chooseOffer: false,
+  } as const;
+  const raised = (status: number | null) =>
+    new HttpClientError(
+      { method: 'POST', path: '/user/CancelSim' },
+      status === null ? null : { statusCode: status, data: {} },
+      null,
+    );
+
+  test.each([
+    ['no answer', () => request.mockRejectedValue(raised(null))],
+    ['a server error', () => request.mockRejectedValue(raised(502))],
+    ['a 200 without a body', () => request.mockResolvedValue(new ResData(200, ''))],
+    ['a 200 of plain text', () => request.mockResolvedValue(new ResData(200, 'OK'))],
+  ])('%s is said in the app’s words, the session stays, the sheet leads home', async (_n, answer) => {
+    answer();
+    await cancelSim(appStore, ownLine);
+    expect([success, endSession].map((s) => s.mock.calls.length)).toEqual([0, 0]);
+    expect(failure).toHaveBeenCalledWith(
       context,
-      phoneNumber: '0551234567',
-      lineType: 1,
-      reasonId: 3,
-      chooseOffer: false,
-    });
+      'Something went wrong,please try again',
+      'cancel_sim',
+      expect.objectContaining({ errNum: null }),
+    );
+    failure.mock.calls[0]![3].onError();
+    expect(go).toHaveBeenCalledWith('/homePage');
+  });
+
+  test('an ended session shows nothing more: the landing screen is its answer', async () => {
+    request.mockRejectedValue(raised(401));
+    await cancelSim(appStore, ownLine);
     expect([success, failure, endSession, go].map((s) => s.mock.calls.length)).toEqual([0, 0, 0, 0]);
   });
 

@@ -1,8 +1,7 @@
 import { atom } from 'jotai';
-import { HttpClientError } from '@/api/http_client_error';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { cancelSimRequest, type CancelLineType } from '@/api/line_cancelation/cancel_sim';
-import { NO_MESSAGE, showErrorModal } from '@/common/screens/error_screen';
+import { confirmedWrite, showCallFailure } from '@/common/call_failure';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { Routes } from '@/config/route_paths';
@@ -12,7 +11,7 @@ import { AppNav } from '@/helpers/app_navigation';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import { sessionAtom } from '@/providers/session';
 import type { AppStore } from '@/providers/store';
-import { Log, errorText } from '@/utils/log';
+import { Log } from '@/utils/log';
 
 /** One cancellation request: the screen, the line, its type, the reason id and the offer choice. */
 export type CancelSimParams = {
@@ -77,10 +76,6 @@ export async function cancelSim(ref: AppStore, params: CancelSimParams): Promise
   inFlight.add(key);
   try {
     await sendCancellation(ref, params);
-  } catch (e) {
-    // Server failures and an expired session were already handled by the client.
-    if (!(e instanceof HttpClientError)) throw e;
-    Log.error(`SIM cancellation failed: ${errorText(e)}`);
   } finally {
     inFlight.delete(key);
   }
@@ -94,9 +89,12 @@ async function sendCancellation(ref: AppStore, params: CancelSimParams): Promise
     chooseOffer: params.chooseOffer,
   };
   Log.info(`Request Body: ${JSON.stringify(body)}`);
-  const res = await cancelSimRequest(ref.get(httpClientProvider), body);
+  // Told done only on the back-end's acknowledgement: anything else leaves the line as it was.
+  const outcome = await confirmedWrite('SIM cancellation', () =>
+    cancelSimRequest(ref.get(httpClientProvider), body),
+  );
   const loc = currentLocalizations();
-  if (res.statusCode === 200) {
+  if (outcome.ok) {
     Log.info('SIM cancellation successful');
     // Taking the offer keeps the line: the back-end only learns of the choice.
     if (params.chooseOffer) return;
@@ -115,11 +113,10 @@ async function sendCancellation(ref: AppStore, params: CancelSimParams): Promise
     });
     return;
   }
-  const message = res.message ?? NO_MESSAGE;
+  Log.error(`Failed to cancel SIM, error: ${outcome.failure?.message ?? 'session ended'}`);
+  // On the special-offer road the offers screen is open: the failure is only logged.
   if (!params.chooseOffer)
-    showErrorModal(params.context, message, 'cancel_sim', {
-      errNum: res.errorCodeText,
+    showCallFailure(params.context, outcome.failure, 'cancel_sim', {
       onError: () => AppNav.go(Routes.homePage),
     });
-  Log.error(`Failed to cancel SIM with status code: ${res.statusCode}, error: ${message}`);
 }

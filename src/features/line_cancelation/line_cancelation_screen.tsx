@@ -17,7 +17,7 @@ import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
 import { digitsOnlyFormatter } from '@/utils/text_editing_controller';
-import { CustomCancelButton, LineList, ReasonList, cancelLines } from './cancel_parts';
+import { CustomCancelButton, LineList, ListFailed, ReasonList, cancelLines } from './cancel_parts';
 import { cancelBottomSheet, type CancelScreenRef } from './cancel_sheets';
 import {
   ContactNumberProvider,
@@ -67,11 +67,12 @@ export function LineCancelationScreen() {
 
   useEffect(() => void loadPhoneNumber(ref));
   useEffect(() => {
-    ref.set(cancelLineReasonsProvider);
     ref.set(activeExtraSimProvider);
     return () => {
       forgetChoices(ref);
       getRetentionOffersProvider.remove(opening);
+      // Read anew at the next opening; refreshed here, the first read of this one is its only one.
+      ref.set(cancelLineReasonsProvider);
     };
   }, [ref, opening]);
 
@@ -95,7 +96,14 @@ export function LineCancelationScreen() {
             <Centre />
           ) : extraSims.state === 'hasData' ? (
             <LineList numbers={cancelLines(extraSims.data, ownLine)} />
-          ) : null
+          ) : (
+            <ListFailed
+              message={loc.cancelLinesFailed}
+              error={extraSims.error}
+              onRetry={() => ref.set(activeExtraSimProvider)}
+              testID="cancel-lines-failed"
+            />
+          )
         ) : null}
         <CustomCancelButton
           label={reason ?? loc.cancelReason}
@@ -109,7 +117,14 @@ export function LineCancelationScreen() {
             <Centre />
           ) : reasons.state === 'hasData' ? (
             <ReasonList reasons={reasons.data} />
-          ) : null
+          ) : (
+            <ListFailed
+              message={loc.cancelReasonsFailed}
+              error={reasons.error}
+              onRetry={() => ref.set(cancelLineReasonsProvider)}
+              testID="cancel-reasons-failed"
+            />
+          )
         ) : null}
         <ItemInput
           label={loc.cancelContactNumber}

@@ -107,5 +107,20 @@ describe('the subscription rows', () => {
     await renderWidget(<SubsRowCard unit={u} />, { locale });
     expect(textOf(byTestId('plan-unit-amounts'))).toBe(amounts);
     expect(allByTestId('plan-unit-row')).toHaveLength(1);
+    expect(hasTestId('plan-unit-addon-mark')).toBe(false);
   });
+
+  test.each([
+    ['en', 'Add-onsRenew'],
+    ['ar', 'الإضافاتجدّد'],
+  ] as const)(
+    'an add-on among the plan units in %s: "Add-ons" and "Renew" under it, neither a control',
+    async (locale, mark) => {
+      await renderWidget(<SubsRowCard unit={unit({})} />, { locale });
+      expect(textOf(byTestId('plan-unit-addon-mark'))).toBe(mark);
+      expect(byTestId('plan-unit-row').findAll((n) => n.props.accessibilityRole === 'button')).toHaveLength(
+        0,
+      );
+    },
+  );
 });

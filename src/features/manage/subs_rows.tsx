@@ -7,7 +7,7 @@ import {
   subscriptionListProvider,
 } from '@/api/manage/subscription_list/subs_list_provider';
 import type { Profile } from '@/api/profile/profile';
-import { showErrorModal } from '@/common/screens/error_screen';
+import { confirmedWrite, showCallFailure } from '@/common/call_failure';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import { openSheet } from '@/common/sheets/sheet_host';
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
@@ -35,7 +35,7 @@ import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { amountText } from '@/utils/amount_text';
-import { Log, errorText } from '@/utils/log';
+import { Log } from '@/utils/log';
 import { refreshAddonsSubscriptionScreenProvider } from './manage_providers';
 
 const INFINITY = '∞';
@@ -64,19 +64,25 @@ export async function confirmCancelAutoRenewal(context: SheetContext, ref: AppSt
   const loc = currentLocalizations();
   ref.set(detailsBusyProvider, true);
   try {
-    const res = await cancelAutoRenewal(ref.get(httpClientProvider), unit.offeringId, profile.phoneNumber);
+    const outcome = await confirmedWrite('Cancelling the auto-renewal', () =>
+      cancelAutoRenewal(ref.get(httpClientProvider), unit.offeringId!, profile.phoneNumber),
+    );
     const { event, parameters } = cancelEventOf(unit, profile);
     void AdjustService.trackEvent(event, { eventCallbackParameters: parameters });
     ref.set(detailsBusyProvider, false);
-    if (res.statusCode === 200) {
+    if (outcome.ok) {
       showSuccessModal(context, loc.subsCancelled);
       ref.set(refreshAddonsSubscriptionScreenProvider, (n) => n + 1);
       ref.set(subscriptionListProvider);
-    } else {
-      showErrorModal(context, res.message ?? '', '_', { errNum: String(res.statusCode) });
+      return;
     }
-  } catch (e) {
-    Log.error(`Cancelling the auto-renewal failed: ${errorText(e)}`);
+    // A refusal is numbered by its HTTP status; the row stays as it was.
+    const refused = outcome.status !== null && outcome.status !== 200;
+    showCallFailure(
+      context,
+      outcome.failure && refused ? { ...outcome.failure, errNum: String(outcome.status) } : outcome.failure,
+      '_',
+    );
   } finally {
     ref.set(detailsBusyProvider, false);
   }
@@ -186,8 +192,12 @@ export function SubsRowCard({ unit }: { unit: FreeUnit }) {
     <View style={styles.card} testID="plan-unit-row">
       <View>
         {isAddon ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{loc.addOnsBadge}</Text>
+          <View style={styles.badgeColumn} testID="plan-unit-addon-mark">
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{loc.addOnsBadge}</Text>
+            </View>
+            {/* A mark of what renews, not a control: the add-on rows above renew. */}
+            <UnderlinedText text={loc.renewLink} lineColor={AppColors.brandRed} style={styles.renewMark} />
           </View>
         ) : null}
         <UnitIcon unit={unit} path={getSvgImageForType(unit.typeName)} />
@@ -231,14 +241,15 @@ const styles = StyleSheet.create({
   validity: { fontSize: 12, color: AppColors.secondaryTextGrey, textAlign: textAlignStart },
   actions: { flexDirection: 'row', gap: 20, marginTop: 4 },
   link: { color: AppColors.brandRed, fontSize: 13, fontWeight: '600' },
+  badgeColumn: { alignSelf: 'flex-end', alignItems: 'center', marginBottom: 4 },
+  renewMark: { color: AppColors.brandRed, fontSize: 10, fontWeight: '600' },
   badge: {
-    alignSelf: 'flex-end',
     paddingHorizontal: 6,
     height: 18,
     borderRadius: 9,
     backgroundColor: AppColors.navy,
     justifyContent: 'center',
-    marginBottom: 4,
+    marginBottom: 2,
   },
   badgeText: { color: AppColors.white, fontSize: 10, fontWeight: '600' },
 });

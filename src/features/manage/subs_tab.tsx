@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { planNameOf } from '@/api/manage/subscription_list/subscription_response_model';
 import { subscriptionListProvider } from '@/api/manage/subscription_list/subs_list_provider';
@@ -27,6 +27,8 @@ export function SubscriptionTab() {
   const { width } = useWindowDimensions();
   const state = useAtomValue(subscriptionsState);
   useAtomValue(refreshAddonsSubscriptionScreenProvider);
+  // A retry shows the spinner until the next answer has settled, whatever it is.
+  const [retriedFrom, setRetriedFrom] = useState<typeof state | null>(null);
 
   useEffect(() => {
     // A new tab reads the list afresh; the events go once per showing.
@@ -35,7 +37,7 @@ export function SubscriptionTab() {
     void AnalyticsExtension.trackEvent(ref, GA4EventTypes.openBills);
   }, [ref]);
 
-  if (state.state === 'loading')
+  if (state.state === 'loading' || retriedFrom === state)
     return (
       <View style={styles.centre} testID="subs-loading">
         <LoadingIndicator />
@@ -47,7 +49,10 @@ export function SubscriptionTab() {
         <Text style={styles.error}>{failureLine(state.error, loc)}</Text>
         <Pressable
           accessibilityRole="button"
-          onPress={() => ref.set(subscriptionListProvider)}
+          onPress={() => {
+            setRetriedFrom(state);
+            ref.set(subscriptionListProvider);
+          }}
           style={styles.retry}
           testID="subs-retry"
         >

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet } from 'react-native';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
 import { localDateOf, type CalendarDay, type DayBounds } from '@/features/auto_payment/auto_payment_dates';
-import { pickDay } from '@/features/auto_payment/day_picker';
 import { convertToArabicNumbers } from '@/features/home/widgets/home_formats';
 import { useAppLocale, useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
 import { formatDatePattern } from '@/utils/date_text';
 import { ManageIcons } from './manage_drawings';
+import { pickUsageDay } from './usage_day_dialog';
 import { chosenDateProvider } from './manage_providers';
 import { isCurrentDay } from './usage_formats';
 
@@ -49,10 +49,13 @@ export function UsageDayBar() {
 
   const open = async () => {
     const bounds = usageDayBounds(chosen);
-    const shown = localDateOf(bounds.initial);
-    const title = `${formatDatePattern(shown, 'EEE', code)}, ${formatDatePattern(shown, code === 'ar' ? 'd MMMM' : 'MMMM d', code)}`;
-    const day = await pickDay(title, bounds, chosen === null ? null : calendarDayOf(chosen));
-    if (day !== null) setChosenDays([localDateOf(day)]);
+    const answer = await pickUsageDay(
+      bounds,
+      chosen === null ? null : calendarDayOf(chosen),
+      calendarDayOf(new Date()),
+    );
+    // "OK" stores the working selection, none included; "Cancel" keeps the chosen day.
+    if (answer !== null) setChosenDays([answer.day === null ? null : localDateOf(answer.day)]);
   };
 
   return (

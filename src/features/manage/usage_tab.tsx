@@ -36,14 +36,18 @@ import { usageCacheKey, usageStartTime } from './usage_formats';
 const linesLoadable = loadableOf(secondaryLinesProvider);
 const storedNumberProvider = atom((get) => storedPhoneNumber(get));
 
-type Answer = { key: string } & (
+type Answer = { key: string; attempt: number } & (
   { kind: 'data'; value: SimUsageResponse } | { kind: 'error'; error: unknown }
 );
 
-/** The day's usage of a number: from the cache at once, else one load per number and day. */
-function useUsage(ref: AppStore, msisdn: string, startTime: string): Answer | null {
+/**
+ * The day's usage of a number: from the cache at once, else one load per number and day, and one
+ * more per retry of a failed load.
+ */
+function useUsage(ref: AppStore, msisdn: string, startTime: string): [Answer | null, () => void] {
   const key = usageCacheKey(msisdn, startTime);
   const [answer, setAnswer] = useState<Answer | null>(null);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (cache.has(key)) return;
     let live = true;
@@ -53,10 +57,10 @@ function useUsage(ref: AppStore, msisdn: string, startTime: string): Answer | nu
       .then(
         (value) => {
           cache.set(key, value);
-          if (live) setAnswer({ key, kind: 'data', value });
+          if (live) setAnswer({ key, attempt, kind: 'data', value });
         },
         (error: unknown) => {
-          if (live) setAnswer({ key, kind: 'error', error });
+          if (live) setAnswer({ key, attempt, kind: 'error', error });
         },
       )
       .finally(() => {
@@ -68,10 +72,11 @@ function useUsage(ref: AppStore, msisdn: string, startTime: string): Answer | nu
       live = false;
       if (!done) ref.set(shimmerLoadingProvider, false);
     };
-  }, [ref, key, msisdn, startTime]);
+  }, [ref, key, msisdn, startTime, attempt]);
+  const retry = () => setAttempt((n) => n + 1);
   const cached = cache.get(key);
-  if (cached) return { key, kind: 'data', value: cached };
-  return answer?.key === key ? answer : null;
+  if (cached) return [{ key, attempt, kind: 'data', value: cached }, retry];
+  return [answer?.key === key && answer.attempt === attempt ? answer : null, retry];
 }
 
 /** The usage of one number on the chosen day. */
@@ -80,7 +85,7 @@ function UsageView({ msisdn, showPrimaryRow }: { msisdn: string; showPrimaryRow:
   const ref = useStore() as AppStore;
   const day = useAtomValue(chosenDateProvider)[0] ?? null;
   const startTime = usageStartTime(day);
-  const answer = useUsage(ref, msisdn, startTime);
+  const [answer, retry] = useUsage(ref, msisdn, startTime);
 
   useEffect(() => {
     // Once for each showing of a line and day, never once per drawing.
@@ -97,9 +102,14 @@ function UsageView({ msisdn, showPrimaryRow }: { msisdn: string; showPrimaryRow:
     );
   if (answer.kind === 'error')
     return (
-      <Text style={styles.error} testID="usage-error">
-        {failureLine(answer.error, loc)}
-      </Text>
+      <View style={styles.failed}>
+        <Text style={styles.error} testID="usage-error">
+          {failureLine(answer.error, loc)}
+        </Text>
+        <Pressable accessibilityRole="button" onPress={retry} style={styles.retry} testID="usage-retry">
+          <Text style={styles.retryText}>{loc.subsRetry}</Text>
+        </Pressable>
+      </View>
     );
   return (
     <View testID="usage-view">
@@ -211,6 +221,16 @@ const styles = StyleSheet.create({
   switch: { marginTop: 30 },
   placeholder: { minHeight: 200, alignItems: 'center', justifyContent: 'center' },
   error: { padding: 24, textAlign: 'center', color: AppColors.navy },
+  failed: { alignItems: 'center' },
+  retry: {
+    paddingHorizontal: 28,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: AppColors.brandRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { color: AppColors.white, fontWeight: '700', fontSize: 15 },
   lineRow: { textAlign: 'center', color: AppColors.textGrey, fontSize: 15, marginBottom: 20 },
   bold: { fontWeight: '700', color: AppColors.textGrey, fontSize: 15 },
   pickerRow: {

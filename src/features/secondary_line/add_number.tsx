@@ -20,6 +20,9 @@ import { Log, errorText } from '@/utils/log';
 import { addNumStateProvider, AddNumStateNotifier, numberFieldText } from './add_num_state';
 import { updateSecondaryLine, validateSecondaryLine } from './secondary_line_calls';
 
+/** The longest nickname the back-end takes. */
+export const NICKNAME_MAX = 30;
+
 export type AddNumScreenProps = {
   readonly id?: string;
   readonly phoneNumber?: string;
@@ -89,7 +92,7 @@ export function AddNumScreen({ id, phoneNumber, nickname }: AddNumScreenProps) {
 
   return (
     <View style={styles.page} testID="add-num-screen">
-      <CustomAppBar title={renaming ? loc.addNumHeading : loc.addNumTitle} />
+      <CustomAppBar title={renaming ? loc.addNumRenameTitle : loc.addNumTitle} />
       <KeyboardDismissArea>
         <View style={styles.body} accessibilityRole={'main' as never}>
           <Text style={styles.heading}>{loc.addNumHeading}</Text>
@@ -102,7 +105,7 @@ export function AddNumScreen({ id, phoneNumber, nickname }: AddNumScreenProps) {
               placeholderTextColor={AppColors.grey}
               keyboardType="phone-pad"
               editable={!renaming}
-              style={[styles.input, renaming && styles.readOnly]}
+              style={[styles.input, styles.grow, renaming && styles.readOnly]}
               testID="add-num-number"
             />
             {!renaming && contactPicker.available ? (
@@ -117,15 +120,25 @@ export function AddNumScreen({ id, phoneNumber, nickname }: AddNumScreenProps) {
               </Pressable>
             ) : null}
           </View>
-          <TextInput
-            value={name}
-            onChangeText={changeName}
-            placeholder={loc.addNumNickname}
-            accessibilityLabel={loc.addNumNickname}
-            placeholderTextColor={AppColors.grey}
-            style={styles.input}
-            testID="add-num-nickname"
-          />
+          <View style={styles.nicknameField}>
+            <TextInput
+              value={name}
+              onChangeText={changeName}
+              placeholder={loc.addNumNickname}
+              accessibilityLabel={loc.addNumNickname}
+              accessibilityHint={loc.addNumNicknameLimit(NICKNAME_MAX)}
+              placeholderTextColor={AppColors.grey}
+              maxLength={NICKNAME_MAX}
+              style={styles.input}
+              testID="add-num-nickname"
+            />
+            {/* Said where the customer types, once the field holds all it takes. */}
+            {name.length >= NICKNAME_MAX ? (
+              <Text style={styles.limit} testID="add-num-nickname-limit" accessibilityLiveRegion="polite">
+                {loc.addNumNicknameLimit(NICKNAME_MAX)}
+              </Text>
+            ) : null}
+          </View>
           <View style={styles.action}>
             <ReadyButton
               ready={state.isPhoneValid}
@@ -152,8 +165,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: 20, gap: 16 },
   heading: { fontSize: 18, fontWeight: '700', color: AppColors.textGrey, textAlign: textAlignStart },
   field: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // A field has its own height: in the column it takes no share of the column's.
   input: {
-    flex: 1,
     height: 52,
     paddingHorizontal: 14,
     borderRadius: 8,
@@ -163,6 +176,9 @@ const styles = StyleSheet.create({
     textAlign: textAlignStart,
   },
   readOnly: { color: AppColors.secondaryTextGrey },
+  grow: { flex: 1 },
+  nicknameField: { gap: 6 },
+  limit: { fontSize: 13, color: AppColors.brandRed, textAlign: textAlignStart },
   contacts: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   action: { marginTop: 12, alignItems: 'center' },
 });

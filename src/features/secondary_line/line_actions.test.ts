@@ -3,7 +3,9 @@ import { httpClientProvider } from '@/api/http_client_provider';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { appStore } from '@/providers/store';
+import { WRITE_FAULTS, shownSheets } from '@/test_support/call_faults';
 import { withTestSim } from '@/test_support/sim_server';
+import { AppConfig } from '@/config/app_config';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
@@ -55,5 +57,36 @@ describe('the default number and the removal of a line', () => {
     ]);
     expect(results).toEqual([true, false]);
     expect(sim().hooks.journal.filter((e) => e.method === 'DELETE')).toHaveLength(1);
+  });
+});
+
+describe('a call on the lines that is not confirmed', () => {
+  const timeout = AppConfig.requestTimeoutMs;
+  afterEach(() => {
+    AppConfig.requestTimeoutMs = timeout;
+  });
+
+  test.each(WRITE_FAULTS)(
+    '%s: the removal is said to have failed, and the next tap removes the line',
+    async (_n, fault, told) => {
+      AppConfig.requestTimeoutMs = 300;
+      sim().fault({ method: 'DELETE', path: '/secondaryLine/13', ...fault });
+      expect(await deleteSecondaryLine({}, appStore, '13')).toBe(false);
+      expect(shownSheets()).toEqual([{ kind: 'error', ...told }]);
+      expect(appStore.get(shimmerLoadingProvider)).toBe(false);
+      appStore.set(openSheetsAtom, []);
+      expect(await deleteSecondaryLine({}, appStore, '13')).toBe(true);
+      expect(shownSheets()).toEqual([
+        { kind: 'success', message: 'You have removed the number successfully.' },
+      ]);
+    },
+  );
+
+  test('a default number not confirmed keeps the one before', async () => {
+    sim().fault({ method: 'PUT', path: '/secondaryLine/setDefault/12', status: 200, raw: 'OK' });
+    expect(await updateDefaultSecondaryLine({}, appStore, '12', '0559990002')).toBe(false);
+    expect(shownSheets()).toEqual([
+      { kind: 'error', message: 'Something went wrong,please try again', errNum: null },
+    ]);
   });
 });

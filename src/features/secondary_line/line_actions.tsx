@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { HttpClient } from '@/api/http_client';
 import { httpClientProvider } from '@/api/http_client_provider';
-import type { LineCallAnswer } from '@/api/secondary_line/line_call_answer';
 import { removeSecondaryLine } from '@/api/secondary_line/delete_secondary_line';
 import { secondaryLinesProvider } from '@/api/secondary_line/secondary_lines_provider';
 import { setDefaultSecondaryLine } from '@/api/secondary_line/update_default_secondary_line';
-import { showErrorModal } from '@/common/screens/error_screen';
+import { confirmedWrite, showCallFailure } from '@/common/call_failure';
+import type { ResData } from '@/common/models/res_data';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import { openSheet, type SheetHandle } from '@/common/sheets/sheet_host';
 import type { SheetContext } from '@/common/sheets/sheet_context';
@@ -18,30 +18,32 @@ import { currentLocalizations, useLoc } from '@/localization/app_localizations_c
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
+import { Log } from '@/utils/log';
 import { LineSheetIcons } from './line_sheet_drawings';
 
 /** One call on the account's lines at a time: a second tap while one runs does nothing. */
 const running = new Set<string>();
 
 /**
- * A call on the account's lines with the busy flag up: a refusal shows the error sheet with its
- * tag; on success the lines are read again and `done` says so. True when the back-end accepted it.
+ * A call on the account's lines with the busy flag up, told done only on its acknowledgement: a
+ * failure shows the error sheet with its tag; on success the lines are read again and `done` says
+ * so. True when the back-end accepted it.
  */
 async function lineCall(
   context: SheetContext,
   ref: AppStore,
   tag: string,
-  call: (client: HttpClient) => Promise<LineCallAnswer<null>>,
+  call: (client: HttpClient) => Promise<ResData>,
   done: () => void,
 ): Promise<boolean> {
   if (running.has(tag)) return false;
   running.add(tag);
   ref.set(shimmerLoadingProvider, true);
   try {
-    const answer = await call(ref.get(httpClientProvider));
+    const outcome = await confirmedWrite(tag, () => call(ref.get(httpClientProvider)));
     ref.set(shimmerLoadingProvider, false);
-    if (!answer.ok) {
-      showErrorModal(context, answer.message, tag, { errNum: answer.errorCode });
+    if (!outcome.ok) {
+      showCallFailure(context, outcome.failure, tag);
       return false;
     }
     ref.set(secondaryLinesProvider);
@@ -65,7 +67,10 @@ export function updateDefaultSecondaryLine(
     ref,
     'updateSecondaryLine',
     (client) => setDefaultSecondaryLine(client, id),
-    () => showBottomSuccessModal(context, number),
+    () => {
+      Log.info('Secondary line updated successfully');
+      showBottomSuccessModal(context, number);
+    },
   );
 }
 
@@ -76,10 +81,12 @@ export function deleteSecondaryLine(context: SheetContext, ref: AppStore, id: st
     ref,
     'deleteSecondaryLine',
     (client) => removeSecondaryLine(client, id),
-    () =>
-      void showSuccessModal(context, currentLocalizations().lineRemoved, {
+    () => {
+      Log.info('Secondary line deleted successfully');
+      showSuccessModal(context, currentLocalizations().lineRemoved, {
         onSuccess: () => AppNav.go(Routes.homePage),
-      }),
+      });
+    },
   );
 }
 

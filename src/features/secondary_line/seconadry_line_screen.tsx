@@ -162,7 +162,19 @@ export function SeconadryLineScreen({ openerContext, openerRef }: SeconadryLineS
       </View>
     );
   } else if (lines.state === 'hasError') {
-    block = <Text style={styles.failure}>{failureLine(lines.error, loc)}</Text>;
+    block = (
+      <View style={styles.failed} testID="line-sheet-failed">
+        <Text style={styles.failure}>{failureLine(lines.error, loc)}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => ref.set(secondaryLinesProvider)}
+          style={styles.retry}
+          testID="line-sheet-retry"
+        >
+          <Text style={styles.retryText}>{loc.shopEntryRetry}</Text>
+        </Pressable>
+      </View>
+    );
   } else {
     const others = otherLines(lines.data, current);
     const hasOthers = others.length > 0;
@@ -228,6 +240,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700', color: AppColors.navy, textAlign: textAlignStart },
   centred: { paddingVertical: 24, alignItems: 'center' },
   failure: { marginTop: 16, color: AppColors.textGrey, textAlign: textAlignStart },
+  failed: { alignItems: 'flex-start' },
+  retry: { minHeight: 44, justifyContent: 'center' },
+  retryText: { fontSize: 14, fontWeight: '700', color: AppColors.brandRed, textDecorationLine: 'underline' },
   header: {
     marginTop: 16,
     minHeight: 48,

@@ -1,5 +1,4 @@
 import { httpClientProvider } from '@/api/http_client_provider';
-import { HttpClientError } from '@/api/http_client_error';
 import { OtpActionType, sendVerificationCode } from '@/api/auth/verification_code';
 import {
   addSecondaryLineRequest,
@@ -7,7 +6,7 @@ import {
   validateSecondaryLineRequest,
 } from '@/api/secondary_line/secondary_line_calls';
 import type { ResData } from '@/common/models/res_data';
-import { showRefusalModal } from '@/common/screens/error_screen';
+import { confirmedWrite, showCallFailure } from '@/common/call_failure';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { Routes } from '@/config/route_paths';
@@ -16,17 +15,21 @@ import { PhoneNumberHelper } from '@/helpers/phonenumber_helper';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';
-import { Log, errorText } from '@/utils/log';
+import { Log } from '@/utils/log';
 
-/** A call with the busy flag set; a call the client raised ends without a sheet (null). */
-async function busyCall(ref: AppStore, call: () => Promise<ResData>): Promise<ResData | null> {
+/** A write with the busy flag set, told done only on its acknowledgement; a failure shows its sheet. */
+async function busyWrite(
+  context: SheetContext,
+  ref: AppStore,
+  tag: string,
+  call: () => Promise<ResData>,
+): Promise<boolean> {
   ref.set(shimmerLoadingProvider, true);
   try {
-    return await call();
-  } catch (e) {
-    if (!(e instanceof HttpClientError)) throw e;
-    Log.error(`Secondary line call failed: ${errorText(e)}`);
-    return null;
+    const outcome = await confirmedWrite(`Secondary line call ${tag}`, call);
+    ref.set(shimmerLoadingProvider, false);
+    if (!outcome.ok) showCallFailure(context, outcome.failure, tag);
+    return outcome.ok;
   } finally {
     ref.set(shimmerLoadingProvider, false);
   }
@@ -41,12 +44,10 @@ export async function validateSecondaryLine(
   number: string,
 ): Promise<boolean> {
   const msisdn = PhoneNumberHelper.removeSaudiCountryCode(number);
-  const res = await busyCall(ref, () => validateSecondaryLineRequest(ref.get(httpClientProvider), msisdn));
-  if (res === null) return false;
-  if (res.statusCode !== 200) {
-    showRefusalModal(context, res, 'verifyCode');
-    return false;
-  }
+  const accepted = await busyWrite(context, ref, 'verifyCode', () =>
+    validateSecondaryLineRequest(ref.get(httpClientProvider), msisdn),
+  );
+  if (!accepted) return false;
   Log.info('second number validated Successsfully');
   await sendVerificationCode(context, ref, msisdn, OtpActionType.addSecondaryLine);
   return true;
@@ -59,14 +60,10 @@ export async function addSecondaryLine(
   number: string,
   nickname: string,
 ): Promise<boolean> {
-  const res = await busyCall(ref, () =>
+  const added = await busyWrite(context, ref, 'verifyCode', () =>
     addSecondaryLineRequest(ref.get(httpClientProvider), number, nickname),
   );
-  if (res === null) return false;
-  if (res.statusCode !== 200) {
-    showRefusalModal(context, res, 'verifyCode');
-    return false;
-  }
+  if (!added) return false;
   Log.info('second number added Successsfully');
   showSuccessModal(context, currentLocalizations().addNumAdded, { onSuccess: goHome });
   return true;
@@ -80,14 +77,10 @@ export async function updateSecondaryLine(
   number: string,
   nickname: string,
 ): Promise<boolean> {
-  const res = await busyCall(ref, () =>
+  const renamed = await busyWrite(context, ref, 'updateSecondaryLine', () =>
     updateSecondaryLineRequest(ref.get(httpClientProvider), id, number, nickname),
   );
-  if (res === null) return false;
-  if (res.statusCode !== 200) {
-    showRefusalModal(context, res, 'updateSecondaryLine');
-    return false;
-  }
+  if (!renamed) return false;
   Log.info('Secondary line updated successfully');
   showSuccessModal(context, currentLocalizations().addNumRenamed, { onSuccess: goHome });
   return true;

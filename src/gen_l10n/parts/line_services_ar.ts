@@ -91,4 +91,9 @@ export const lineServicesTextsAr: typeof lineServicesTextsEn = {
   cancelDismiss: 'إلغاء',
   suspensionLoadFailed: 'تعذر تحميل حالة خطك.',
   esimInfoLoadFailed: 'تعذر تحميل معلومات الشريحة الإلكترونية.',
+  cancelLinesFailed: 'تعذر تحميل الخطوط.',
+  cancelReasonsFailed: 'تعذر تحميل أسباب الإلغاء.',
+  addNumRenameTitle: 'إعادة تسمية الرقم',
+  addNumNicknameLimit: (max: number) => `يجب ألا يزيد الاسم المستعار عن ${max} حرفاً`,
+  usagePickerOk: 'موافق',
 };

@@ -91,4 +91,9 @@ export const lineServicesTextsEn = {
   cancelDismiss: 'Cancel',
   suspensionLoadFailed: 'The status of your line could not be loaded.',
   esimInfoLoadFailed: 'The eSIM information could not be loaded.',
+  cancelLinesFailed: 'The lines could not be loaded.',
+  cancelReasonsFailed: 'The cancellation reasons could not be loaded.',
+  addNumRenameTitle: 'Rename number',
+  addNumNicknameLimit: (max: number) => `A nickname has at most ${max} characters`,
+  usagePickerOk: 'OK',
 };

@@ -1,5 +1,6 @@
 import type { HttpClient } from '@/api/http_client';
 import { AppException } from '@/common/app_exception';
+import { AnswerError } from '@/common/call_failure';
 import { isJsonObject, JsonFormatError } from '@/common/json_reader';
 import { removeLeadingZero } from '@/helpers/phonenumber_helper';
 import { Log } from '@/utils/log';
@@ -20,7 +21,7 @@ export async function fetchSimUsage(
   });
   if (res.statusCode !== 200) {
     Log.error(`Failed to load SIM usage data with status code: ${res.statusCode}`);
-    throw new AppException('Failed to load SIM usage data');
+    throw AnswerError.of(res, 'Failed to load SIM usage data');
   }
   if (!isJsonObject(res.responseData)) {
     Log.error('No valid data available in response');
