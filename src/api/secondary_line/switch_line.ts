@@ -14,6 +14,7 @@ export async function requestLineSwitch(client: HttpClient, msisdn: string): Pro
   const token = res.getValue('authToken');
   if (res.statusCode !== 200) return refusalOf(res);
   if (typeof token !== 'string' || token === '')
-    return { ok: false, message: null, errorCode: String(res.statusCode) };
+    // A 200 without a session is a failure, with no number of the back-end's to show.
+    return { ok: false, message: null, errorCode: null };
   return { ok: true, value: token };
 }

@@ -150,6 +150,12 @@ describe('a line switch that fails keeps the previous line', () => {
       '310001',
     ],
     [
+      'answered 200 without a token',
+      { method: 'POST', path: '/auth/switchLine', status: 200, body: { message: 'OK', errorCode: 0 } },
+      'Something went wrong,please try again',
+      null,
+    ],
+    [
       'raised before the token was handed over',
       { method: 'POST', path: '/auth/switchLine', status: 500 },
       null,
