@@ -72,9 +72,7 @@ for (const locale of ['en', 'ar'] as const) {
     await signedIn(page, sim, locale);
     sim.hooks.addFault({ method: 'GET', path: LINES, status: 500 });
     const sheet = await openLineSheet(page);
-    await expect(sheet.getByTestId('line-sheet-failed')).toContainText(
-      SOMETHING_WRONG[locale].source.slice(1, 10),
-    );
+    await expect(sheet.getByTestId('line-sheet-failed')).toContainText(LIST_FAILED[locale]);
     await expect(sheet).not.toContainText(/Exception|HttpClient/);
     await shot(page, info, `line-sheet-failed-${locale}`);
 

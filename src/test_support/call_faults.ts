@@ -1,5 +1,6 @@
 import { isValidElement } from 'react';
 import { ErrorScreen } from '@/common/screens/error_screen';
+import { AppConfig } from '@/config/app_config';
 import { SuccessScreen } from '@/common/screens/success_screen';
 import { appLocalizationsEn } from '@/gen_l10n/app_localizations_en';
 import { openSheetsAtom } from '@/helpers/sheet_stack';
@@ -14,8 +15,8 @@ const WRONG = { message: appLocalizationsEn.somethingWentWrong, errNum: null };
 
 /**
  * The faults every write is answered through: server errors, a refusal with and without a body,
- * no answer, a dropped connection, and a 200 that is not an acknowledgement. A test of a hang sets
- * a short request timeout first.
+ * no answer, a dropped connection, and a 200 that is not an acknowledgement. The faulted call runs
+ * through `underFault`.
  */
 export const WRITE_FAULTS: readonly FaultCase[] = [
   ['a 500 with an empty object', { status: 500 }, WRONG],
@@ -36,6 +37,20 @@ export const WRITE_FAULTS: readonly FaultCase[] = [
   ['a 200 without a body', { status: 200, empty: true }, WRONG],
   ['a 200 of plain text', { status: 200, raw: 'OK' }, WRONG],
 ];
+
+/**
+ * Runs the faulted call; a hang gives up after a short wait. Every other call keeps the usual
+ * timeout, so a loaded machine cannot turn a slow answer into a failure.
+ */
+export async function underFault<T>(fault: FaultCase[1], call: () => Promise<T>): Promise<T> {
+  const usual = AppConfig.requestTimeoutMs;
+  if (fault.hang) AppConfig.requestTimeoutMs = 400;
+  try {
+    return await call();
+  } finally {
+    AppConfig.requestTimeoutMs = usual;
+  }
+}
 
 export type ShownSheet = { kind: 'error' | 'success' | 'other'; message: unknown; errNum?: string | null };
 

@@ -2,9 +2,8 @@
 import { httpClientProvider } from '@/api/http_client_provider';
 import type { FreeUnit } from '@/api/manage/subscription_list/subscription_response_model';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
-import { AppConfig } from '@/config/app_config';
 import { appStore } from '@/providers/store';
-import { WRITE_FAULTS, shownSheets } from '@/test_support/call_faults';
+import { WRITE_FAULTS, shownSheets, underFault } from '@/test_support/call_faults';
 import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
@@ -15,7 +14,6 @@ import { confirmCancelAutoRenewal } from './subs_rows';
 const sim = withTestSim();
 const SARA = '0551234567';
 const PATH = '/huawei/offering/cancelSupplementaryOffering';
-const timeout = AppConfig.requestTimeoutMs;
 
 const SOCIAL_DATA = {
   typeId: 'C_SOCIAL',
@@ -40,10 +38,6 @@ beforeEach(async () => {
   appStore.set(httpClientProvider);
   appStore.set(openSheetsAtom, []);
   appStore.set(refreshAddonsSubscriptionScreenProvider, 0);
-  AppConfig.requestTimeoutMs = 300;
-});
-afterEach(() => {
-  AppConfig.requestTimeoutMs = timeout;
 });
 
 describe('cancelling an add-on’s auto-renewal', () => {
@@ -51,7 +45,7 @@ describe('cancelling an add-on’s auto-renewal', () => {
     '%s: said as failed, the list is not reloaded; the next OK cancels it',
     async (_n, fault, told) => {
       sim().fault({ method: 'POST', path: PATH, ...fault });
-      await confirmCancelAutoRenewal({}, appStore, SOCIAL_DATA);
+      await underFault(fault, () => confirmCancelAutoRenewal({}, appStore, SOCIAL_DATA));
       // A refusal is numbered by its HTTP status.
       const errNum = fault.status === 400 ? '400' : null;
       expect(shownSheets()).toEqual([{ kind: 'error', message: told.message, errNum }]);

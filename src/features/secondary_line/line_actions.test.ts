@@ -3,9 +3,8 @@ import { httpClientProvider } from '@/api/http_client_provider';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { appStore } from '@/providers/store';
-import { WRITE_FAULTS, shownSheets } from '@/test_support/call_faults';
+import { WRITE_FAULTS, shownSheets, underFault } from '@/test_support/call_faults';
 import { withTestSim } from '@/test_support/sim_server';
-import { AppConfig } from '@/config/app_config';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
@@ -61,17 +60,11 @@ describe('the default number and the removal of a line', () => {
 });
 
 describe('a call on the lines that is not confirmed', () => {
-  const timeout = AppConfig.requestTimeoutMs;
-  afterEach(() => {
-    AppConfig.requestTimeoutMs = timeout;
-  });
-
   test.each(WRITE_FAULTS)(
     '%s: the removal is said to have failed, and the next tap removes the line',
     async (_n, fault, told) => {
-      AppConfig.requestTimeoutMs = 300;
       sim().fault({ method: 'DELETE', path: '/secondaryLine/13', ...fault });
-      expect(await deleteSecondaryLine({}, appStore, '13')).toBe(false);
+      expect(await underFault(fault, () => deleteSecondaryLine({}, appStore, '13'))).toBe(false);
       expect(shownSheets()).toEqual([{ kind: 'error', ...told }]);
       expect(appStore.get(shimmerLoadingProvider)).toBe(false);
       appStore.set(openSheetsAtom, []);

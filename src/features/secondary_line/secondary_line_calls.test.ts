@@ -1,11 +1,10 @@
 /** @jest-environment node */
 import { httpClientProvider } from '@/api/http_client_provider';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
-import { AppConfig } from '@/config/app_config';
 import { AppNav } from '@/helpers/app_navigation';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { appStore } from '@/providers/store';
-import { WRITE_FAULTS, shownSheets } from '@/test_support/call_faults';
+import { WRITE_FAULTS, shownSheets, underFault } from '@/test_support/call_faults';
 import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
@@ -15,7 +14,6 @@ import { addSecondaryLine, updateSecondaryLine, validateSecondaryLine } from './
 const sim = withTestSim({ otpCode: '1234' });
 const SARA = '0551234567';
 const REEM = '532221110';
-const timeout = AppConfig.requestTimeoutMs;
 let push: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -25,10 +23,8 @@ beforeEach(async () => {
   appStore.set(httpClientProvider);
   appStore.set(openSheetsAtom, []);
   push = jest.spyOn(AppNav, 'push').mockImplementation(() => {});
-  AppConfig.requestTimeoutMs = 300;
 });
 afterEach(() => {
-  AppConfig.requestTimeoutMs = timeout;
   jest.restoreAllMocks();
 });
 
@@ -49,7 +45,7 @@ describe('the number check and the add that are not confirmed', () => {
     '%s: the check says so and asks for no code; the next Continue does',
     async (_n, fault, told) => {
       sim().fault({ method: 'POST', path: '/secondaryLine/validate', ...fault });
-      expect(await validateSecondaryLine({}, appStore, REEM)).toBe(false);
+      expect(await underFault(fault, () => validateSecondaryLine({}, appStore, REEM))).toBe(false);
       expect(shownSheets()).toEqual([{ kind: 'error', ...told }]);
       expect(sent('/auth/sendVerificationCode')).toHaveLength(0);
       expect(appStore.get(shimmerLoadingProvider)).toBe(false);
@@ -66,7 +62,7 @@ describe('the number check and the add that are not confirmed', () => {
     async (_n, fault, told) => {
       await checkedAndConfirmed();
       sim().fault({ method: 'POST', path: '/secondaryLine/add', ...fault });
-      expect(await addSecondaryLine({}, appStore, REEM, 'Reem')).toBe(false);
+      expect(await underFault(fault, () => addSecondaryLine({}, appStore, REEM, 'Reem'))).toBe(false);
       expect(shownSheets()).toEqual([{ kind: 'error', ...told }]);
 
       appStore.set(openSheetsAtom, []);

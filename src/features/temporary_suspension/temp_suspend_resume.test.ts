@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import { httpClientProvider } from '@/api/http_client_provider';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
-import { AppConfig } from '@/config/app_config';
 import { appStore } from '@/providers/store';
-import { WRITE_FAULTS, shownSheets } from '@/test_support/call_faults';
+import { WRITE_FAULTS, shownSheets, underFault } from '@/test_support/call_faults';
 import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
@@ -43,17 +42,11 @@ describe('suspending or resuming', () => {
 });
 
 describe('a resumption that is not confirmed', () => {
-  const timeout = AppConfig.requestTimeoutMs;
-  afterEach(() => {
-    AppConfig.requestTimeoutMs = timeout;
-  });
-
   test.each(WRITE_FAULTS)(
     '%s: its failure is said, never the success; the next try resumes',
     async (_n, fault, told) => {
-      AppConfig.requestTimeoutMs = 300;
       sim().fault({ method: 'POST', path: PATH, ...fault });
-      await resume();
+      await underFault(fault, resume);
       expect(shownSheets()).toEqual([{ kind: 'error', ...told }]);
       appStore.set(openSheetsAtom, []);
 
