@@ -1,6 +1,13 @@
 import { expect, received, test, type Sim } from './fixtures';
 import { MAHA } from './customers';
-import { noExtraSimToCheckout, payByCard, postpaidLineNumber, tapAndType } from './shop_road_steps';
+import {
+  addsUp,
+  noExtraSimToCheckout,
+  payByCard,
+  postpaidLineNumber,
+  receiptAmounts,
+  tapAndType,
+} from './shop_road_steps';
 
 // The checkout's code box by taps: an applied code edited into another one, and the paid order.
 
@@ -13,6 +20,8 @@ test('an edit of an applied code sends one cancel of it; the order pays the code
   page,
   sim,
 }) => {
+  // The whole road from the sign-in to the receipt: a busy machine must not fail it for length.
+  test.slow();
   await postpaidLineNumber(page, MAHA.phone, '0570100002');
   await noExtraSimToCheckout(page);
 
@@ -43,4 +52,14 @@ test('an edit of an applied code sends one cancel of it; the order pays the code
     .filter((o) => o.paymentStatus === 'PaymentCompleted');
   expect(order).toMatchObject({ code: 'SAVE15', amount: Number(shown) });
   expect(cancels(sim)).toEqual(['ORVANE20']);
+
+  // The order-complete receipt names the discount and the VAT, and its lines make the total paid.
+  await page.getByTestId('success-sheet').getByTestId('sheet-dismiss').click();
+  const receipt = page.getByTestId('order-complete-receipt').filter({ visible: true });
+  await expect(receipt).toContainText('Discount SAVE15');
+  await expect(receipt).toContainText('VAT');
+  await expect(receipt).toContainText('Total paid');
+  const amounts = await receiptAmounts(page);
+  expect(amounts.at(-1)).toBe(Number(shown));
+  expect(addsUp(amounts)).toBe(true);
 });

@@ -160,3 +160,20 @@ export async function noExtraSimToCheckout(p: Page) {
   await chooseSlot(p);
   await acceptContract(p);
 }
+
+/**
+ * The order-complete page's receipt, as amounts: every line, then the total row last. The lines
+ * above the total add up to it.
+ */
+export async function receiptAmounts(p: Page): Promise<number[]> {
+  const receipt = p.getByTestId('order-complete-receipt').filter({ visible: true });
+  await expect(receipt).toBeVisible();
+  const texts = await receipt.getByTestId('recipt-value').allInnerTexts();
+  return texts.map((t) => Number(t.replace(/[^\d.-]/g, '')));
+}
+
+/** The receipt's lines above its total add up to the total, to the cent. */
+export function addsUp(amounts: readonly number[]): boolean {
+  const lines = amounts.slice(0, -1).reduce((n, a) => n + a, 0);
+  return Math.abs(lines - amounts.at(-1)!) < 0.005;
+}

@@ -2,11 +2,13 @@ import type { Page } from '@playwright/test';
 import { expect, openSignedIn, received, tapAndType, test } from './fixtures';
 import {
   acceptContract,
+  addsUp,
   chooseNumber,
   chooseSlot,
   deliverHome,
   newNumberPlans,
   payByCard,
+  receiptAmounts,
   RIYADH_ADDRESS,
   signInByTaps,
   typeDeliveryAddress,
@@ -129,6 +131,15 @@ test.describe('a physical SIM delivered home', () => {
       expect(details.deliverySlotTo - details.deliverySlotFrom).toBe(4 * 3600);
       expect(sim.state.contracts.ownedBy(order!.body.eContractId, MAHA.id)).toBeDefined();
       expect(received(sim, 'POST', '/delivery/checkCoverage')).toHaveLength(1);
+
+      // The receipt of the paid order: its lines and the VAT make the total paid.
+      await page.getByTestId('success-sheet').getByTestId('sheet-dismiss').click();
+      const receipt = page.getByTestId('order-complete-receipt').filter({ visible: true });
+      await expect(receipt).toContainText(ar ? 'ضريبة القيمة المضافة' : 'VAT');
+      const amounts = await receiptAmounts(page);
+      expect(amounts.at(-1)).toBe(order!.amount);
+      expect(addsUp(amounts)).toBe(true);
+      await page.screenshot({ path: `test-results/delivery-receipt-${locale}.png` });
     });
   }
 });

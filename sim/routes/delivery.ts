@@ -4,6 +4,7 @@ import { Said } from '../messages';
 import type { SimContract } from '../delivery_store';
 import { onboardingDataPlans, onboardingPlans } from '../seed_onboarding';
 import type { Texts } from '../seed_storefront';
+import { VAT_RATE } from '../seed_new_line';
 import type { SimState } from '../state';
 
 // Delivery of a physical SIM (coverage of a point, its slots) and the order's draft contract.
@@ -119,10 +120,15 @@ function contractPlan(state: SimState, id: unknown): { name: Texts; price: numbe
 /** The contract's sections in the caller's language; "Read More" stays folded in the app. */
 function sectionsOf(c: SimContract, lang: 'en' | 'ar') {
   const fee = c.price.toFixed(2);
+  // The checkout adds the VAT to the plan's price.
+  const vat = Math.round(VAT_RATE * 100);
   if (lang === 'ar')
     return [
       { name: 'أطراف العقد', content: `عقد خدمة بين أورفان موبايل ومالك الرقم ${c.msisdn}.` },
-      { name: 'الباقة', content: `${c.planName.ar}: رسوم ${fee} ريال شهرياً شاملة ضريبة القيمة المضافة.` },
+      {
+        name: 'الباقة',
+        content: `${c.planName.ar}: رسوم ${fee} ريال شهرياً، تضاف إليها ضريبة القيمة المضافة ${vat}%.`,
+      },
       {
         name: 'Read More',
         content:
@@ -131,7 +137,7 @@ function sectionsOf(c: SimContract, lang: 'en' | 'ar') {
     ];
   return [
     { name: 'Parties', content: `A service contract between Orvane MOBILE and the holder of ${c.msisdn}.` },
-    { name: 'Plan', content: `${c.planName.en}: Fee ${fee} SAR per month, VAT included.` },
+    { name: 'Plan', content: `${c.planName.en}: Fee ${fee} SAR per month, plus ${vat}% VAT.` },
     {
       name: 'Read More',
       content:

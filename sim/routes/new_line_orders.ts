@@ -35,6 +35,8 @@ import { onboardingDataPlans } from '../seed_onboarding';
 import type { SimState } from '../state';
 import { applyOffersCode } from './promo_offers';
 import { deliveryRefusal } from './delivery';
+import { orderReceipt } from '../order_receipt';
+import type { SimCheckoutCode } from '../seed_new_line';
 import { mainPlanOf } from './extra_sim_offers';
 import { money } from '../line_accounts';
 import type { CreatedOrderFacts } from '../activation_store';
@@ -273,7 +275,7 @@ newLineOrderRoutes.post('/delivery/createOrder', async (c) => {
     body,
   };
   store.orders.push(order);
-  recordOrder(state, customer.id, order, { plan, question, price, offering, extras });
+  recordOrder(state, customer.id, order, { plan, question, price, offering, extras, code: known });
   // A postpaid line's extra SIMs go onto its unbilled charges, once, with the order.
   if (question.billedLater) {
     const account = state.lineAccount(customer.id);
@@ -308,10 +310,18 @@ function recordOrder(
   state: SimState,
   customerId: number,
   order: SimNewLineOrder,
-  made: { plan: OrderPlan; question: PriceQuestion; price: number; offering: string; extras: unknown[] },
+  made: {
+    plan: OrderPlan;
+    question: PriceQuestion;
+    price: number;
+    offering: string;
+    extras: unknown[];
+    code?: SimCheckoutCode;
+  },
 ) {
   const en = priceOrder(made.plan, made.question, 'en');
   const ar = priceOrder(made.plan, made.question, 'ar');
+  const { receipt, vat } = orderReceipt(en, ar, made.price, made.code);
   const place = order.body.customer as Record<string, unknown> | null;
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
   const extras = made.extras.map((e) => {
@@ -327,11 +337,8 @@ function recordOrder(
       simType: simKind(order.simType),
       msisdn: order.msisdn,
       planOfferingId: made.offering,
-      receipt: en.receiptFields.map((r, i) => ({
-        title: { en: r.title, ar: ar.receiptFields[i]?.title ?? r.title },
-        price: r.price,
-      })),
-      vat: en.vat,
+      receipt,
+      vat,
       totalPrice: made.price,
       deliveryAddress:
         order.deliveryType === 'HomeDelivery' && place !== null && typeof place === 'object'

@@ -9,6 +9,7 @@ import {
   contextOfListedOrder,
   deliveryStepOf,
   receiptValue,
+  totalLinesAbove,
   totalRowOf,
 } from './order_complete_logic';
 
@@ -98,6 +99,33 @@ describe('receipt values', () => {
     ],
   ])('%s', (_name, totals, row) => {
     expect(totalRowOf(totals, 'SAR')).toEqual(row);
+  });
+
+  // The rows above the total explain it: the VAT is drawn, not only the total paid.
+  test.each([
+    [
+      'VAT and total paid: the VAT above the total',
+      [
+        { title: 'VAT', price: 18.6 },
+        { title: 'Total paid', price: 142.6 },
+      ],
+      [{ title: 'VAT', value: ' SAR 18.6' }],
+    ],
+    [
+      'a third line: drawn too',
+      [
+        { title: 'VAT', price: 15 },
+        { title: 'Total paid', price: 115 },
+        { title: 'Deposit', price: 50 },
+      ],
+      [
+        { title: 'VAT', value: ' SAR 15.0' },
+        { title: 'Deposit', value: ' SAR 50.0' },
+      ],
+    ],
+    ['no totals: none', [], []],
+  ])('%s', (_name, totals, lines) => {
+    expect(totalLinesAbove(totals, 'SAR')).toEqual(lines);
   });
 });
 

@@ -67,6 +67,19 @@ export function receiptValue(price: number | null, currencyWord: string): string
   return price === null ? '' : ` ${currencyWord} ${receiptNumber(price)}`;
 }
 
+/**
+ * The total lines drawn above the total row (the VAT): every one but the second, so the rows
+ * above the total explain it.
+ */
+export function totalLinesAbove(
+  totals: readonly ReceiptField[],
+  currencyWord: string,
+): { title: string; value: string }[] {
+  return totals
+    .filter((_, i) => i !== 1)
+    .map((t) => ({ title: t.title ?? '', value: receiptValue(t.price, currencyWord) }));
+}
+
 /** The total row: the second total line, none when there is no second one. */
 export function totalRowOf(
   totals: readonly ReceiptField[],

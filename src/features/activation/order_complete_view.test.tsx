@@ -119,12 +119,13 @@ describe('the order an order-complete page shows', () => {
     expect(hasTestId('delivery-card')).toBe(kind === 'delivery');
   });
 
-  test('one total line: the receipt shows without a total row', async () => {
+  test('one total line: drawn as a line of the receipt, with no total row', async () => {
     loadDetails.mockResolvedValue(details('OVM-5', 'Plan'));
     await show(<OrderCompleteView orderId="OVM-5" kind="delivery" />);
     const receipt = await settledText('order-complete-receipt');
     expect(receipt).toContain('Plan');
-    expect(receipt).not.toContain('VAT');
+    expect(receipt).toContain('VAT');
+    expect(receipt).not.toContain('Total');
   });
 
   test('no paid order: says so instead of a spinner', async () => {

@@ -26,6 +26,7 @@ import {
   contextOfListedOrder,
   orderDateText,
   receiptValue,
+  totalLinesAbove,
   totalRowOf,
   type OrderChoice,
 } from './order_complete_logic';
@@ -205,6 +206,9 @@ function OrderCard({
           <ReciptRow key={i} title={r.title ?? ''} value={receiptValue(r.price, loc.sar)} />
         ))}
         <View style={styles.divider} />
+        {totalLinesAbove(details.totals, loc.sar).map((line, i) => (
+          <ReciptRow key={`total-${i}`} title={line.title} value={line.value} />
+        ))}
         {total && <ReciptRow title={total.title} value={total.value} />}
       </View>
     </View>
