@@ -173,12 +173,16 @@ const STEP_TEXTS = {
     failed: 'Something went wrong,please try again',
     line2Required: 'Address Line2 is Required',
     zipRequired: 'ZipCode is Required',
+    slotsFailed: 'We could not load the delivery slots.',
+    contractFailed: 'We could not load the contract.',
   },
   ar: {
     notCovered: 'هذا الموقع غير مشمول بخدمة التوصيل لدينا',
     failed: 'حدث خطأ ما,الرجاء المحاولة مرة اخرى',
     line2Required: 'العنوان ٢ مطلوبة',
     zipRequired: 'الرمز البريدي مطلوب',
+    slotsFailed: 'تعذر تحميل مواعيد التوصيل.',
+    contractFailed: 'تعذر تحميل العقد.',
   },
 } as const;
 
@@ -269,6 +273,41 @@ for (const locale of ['en', 'ar'] as const) {
       await screen.getByTestId('delivery-continue').click();
       await expect(page).toHaveURL(/\/deliverTimeScreen$/);
     });
+  });
+}
+
+for (const locale of ['en', 'ar'] as const) {
+  const t = STEP_TEXTS[locale];
+
+  test(`the slots and the contract that do not load say so and load on "Try again" (${locale})`, async ({
+    page,
+    sim,
+  }) => {
+    await toDelivery(page, locale);
+    await page.evaluate(() => (window as unknown as Timeout).__ovmPreview.setRequestTimeout(1500));
+    sim.hooks.addFault({ method: 'POST', path: '/delivery/availableTimeSlots', status: 503, empty: true });
+    sim.hooks.addFault({ method: 'POST', path: '/delivery/availableTimeSlots', status: 200, raw: 'OK' });
+    await deliverHome(page);
+    const slots = page.getByTestId('delivery-time-screen').last();
+    for (let i = 0; i < 2; i++) {
+      await expect(slots.getByTestId('slots-failed')).toContainText(t.slotsFailed);
+      await expect(slots.getByTestId('delivery-within-24')).toHaveCount(0);
+      await slots.getByTestId('slots-retry').click();
+    }
+    await chooseSlot(page, 0, 'Gate 2');
+
+    sim.hooks.addFault({ method: 'POST', path: '/econtract/draft', hang: true });
+    sim.hooks.addFault({ method: 'POST', path: '/econtract/draft', status: 400, empty: true });
+    await expect(page).toHaveURL(/\/draftContractScreen$/);
+    const contract = page.getByTestId('draft-contract-screen').last();
+    for (let i = 0; i < 2; i++) {
+      await expect(contract.getByTestId('draft-contract-failed')).toContainText(t.contractFailed);
+      await contract.getByTestId('draft-contract-retry').click();
+    }
+    await acceptContract(page);
+    await expect(page).toHaveURL(/\/paymentMethodScreen$/);
+    expect(received(sim, 'POST', '/delivery/availableTimeSlots')).toHaveLength(3);
+    expect(received(sim, 'POST', '/econtract/draft')).toHaveLength(3);
   });
 }
 

@@ -58,20 +58,23 @@ describe('the contact number dialog', () => {
   });
 
   test.each([
-    ['refused', { status: 400, body: { message: 'Not now', errorCode: 240104 } }],
-    ['without an answer', { status: 503, body: {} }],
+    ['refused', { status: 400, body: { message: 'Not now', errorCode: 240104 } }, 'Not now', '240104'],
+    ['refused without a body', { status: 400, empty: true }, null, null],
+    ['without an answer', { status: 503, body: {} }, null, null],
+    ['with no answer at all', { noAnswer: true }, null, null],
   ])(
     'an update %s shows one sheet saying so and leaves the order without a number',
-    async (_case, answer) => {
+    async (_case, answer, message, errNum) => {
       sim().fault({ method: 'POST', path: '/user/updateCustomerProfile', ...answer });
       expect(await confirmVisitorPhone(context, appStore, appLocalizationsEn, '+14155552671')).toEqual({
         kind: 'failed',
       });
       const sheets = appStore.get(openSheetsAtom);
       expect(sheets).toHaveLength(1);
-      expect(JSON.stringify((sheets[0]!.content as { props: unknown }).props)).toContain(
-        'Failed to update phone number. Please try again.',
-      );
+      expect((sheets[0]!.content as { props: Record<string, unknown> }).props).toMatchObject({
+        message: message ?? 'Failed to update phone number. Please try again.',
+        errNum,
+      });
       expect(appStore.get(orderStateProvider).phoneNumber).toBe('');
       expect(appStore.get(shimmerLoadingProvider)).toBe(false);
     },

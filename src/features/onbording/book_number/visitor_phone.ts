@@ -1,4 +1,6 @@
+import { HttpClientError } from '@/api/http_client_error';
 import { OnBoardingScreens } from '@/api/order_types/onboarding_screens_enum';
+import { isJsonObject } from '@/common/json_reader';
 import { showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import {
@@ -59,7 +61,23 @@ export async function confirmVisitorPhone(
     Log.error(`[SimDelivery] Failed to update visitor phone: ${errorText(e)}`);
     // One sheet tells the customer: the update's own sheet gives way to this one.
     if (e instanceof CustomerProfileUpdateError) e.sheet?.close();
-    showErrorModal(context, loc.failedToUpdatePhone, 'updateVisitorPhone', { errNum: '500' });
+    // An ended session has its own road.
+    if (e instanceof HttpClientError && e.response?.statusCode === 401) return { kind: 'failed' };
+    // The back-end's own words and number when it sent them, else the step's words and no number.
+    const body =
+      e instanceof CustomerProfileUpdateError
+        ? e.body
+        : e instanceof HttpClientError
+          ? e.response?.data
+          : null;
+    const said =
+      isJsonObject(body) && typeof body.message === 'string' && body.message.trim() !== ''
+        ? body.message
+        : null;
+    const code = said !== null && isJsonObject(body) ? body.errorCode : null;
+    showErrorModal(context, said ?? loc.failedToUpdatePhone, 'updateVisitorPhone', {
+      errNum: typeof code === 'number' || typeof code === 'string' ? String(code) : null,
+    });
     return { kind: 'failed' };
   }
   Log.info('[SimDelivery] Successfully updated visitor phone number');
