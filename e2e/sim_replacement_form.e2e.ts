@@ -3,8 +3,10 @@ import { captureConsole, expect, received, tapAndType, test } from './fixtures';
 import { openMoreAsGuest } from './guest_steps';
 import { MISHAL, WALEED } from './customers';
 import { shot } from './shots';
+import { confirmEmail, payByCard } from './shop_road_steps';
 
 const CONTACT = '0561212190';
+const SAR = '\uE900';
 const RIYADH = { latitude: 24.7136, longitude: 46.6753, accuracy: 10, timestamp: 0 };
 
 const TEXTS = {
@@ -134,6 +136,33 @@ for (const locale of ['en', 'ar'] as const) {
       await page.getByTestId('sim-replacement-continue').click();
       await expect(page.getByTestId('item-input-error-national_id')).toHaveText(TEXTS[locale].required);
       expect(statusChecks(sim)).toHaveLength(1);
+    });
+
+    test('by taps from the More tab to the paid order: the form, the PIN, an eSIM, the e-mail code, the card', async ({
+      page,
+      sim,
+    }, info) => {
+      test.setTimeout(150_000);
+      await openFormAsGuest(page, locale);
+      await typeForm(page, WALEED.phone, WALEED.nationalId);
+      await page.getByTestId('sim-replacement-continue').click();
+      await typePin(page, WALEED.pin);
+      await expect(page).toHaveURL(/\/simTypeScreen$/);
+      await page.getByTestId('sim-type-eSIM').last().click();
+      await page.getByTestId('sim-type-continue').last().click();
+      // The owner's e-mail from the check, confirmed by its code in the guest session.
+      await expect(page.getByTestId('item-input-QEmail').last()).toHaveValue(WALEED.email);
+      await confirmEmail(page);
+      await expect(page.getByTestId('order-amount-to-pay')).toContainText(`${SAR} 23.0`);
+      await shot(page, info, `sim-replacement-guest-payment-${locale}`);
+      await payByCard(page, 'WALEED ALSHEHRI');
+      await expect(page.getByTestId('success-sheet')).toBeVisible();
+      await shot(page, info, `sim-replacement-guest-paid-${locale}`);
+      expect(sim.state.newLineOrders.ofCustomer(WALEED.id)).toMatchObject([
+        { orderType: 'SimReplacement', msisdn: WALEED.phone, amount: 23, paymentStatus: 'PaymentCompleted' },
+      ]);
+      expect(received(sim, 'POST', '/delivery/createOrder')).toHaveLength(1);
+      expect(received(sim, 'POST', '/verfiy/sendEmailConfirmationCode')).toHaveLength(1);
     });
 
     test('a wrong PIN stays on the PIN page', async ({ page, sim }) => {

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { apiMessage, BadRequest, customerOf, languageOf, readBody, type SimEnv } from '../http';
+import { replacementActorOf } from '../guest_replacement';
 import { Said } from '../messages';
 import type { SimContract } from '../delivery_store';
 import { onboardingDataPlans, onboardingPlans } from '../seed_onboarding';
@@ -219,9 +220,10 @@ export function deliveryRefusal(
 
 export const deliveryRoutes = new Hono<SimEnv>();
 
+// Both also for a guest's SIM replacement once the line's PIN was proved.
 deliveryRoutes.post('/delivery/checkCoverage', async (c) => {
-  const customer = customerOf(c);
-  if (customer instanceof Response) return customer;
+  const actor = replacementActorOf(c);
+  if (actor instanceof Response) return actor;
   const body = await readBody(c, ['longitude', 'latitude', 'city']);
   if (typeof body.city !== 'string') throw new BadRequest(Said.fieldType('city', 'string'));
   const coverage = coverageOfBody(body);
@@ -231,12 +233,12 @@ deliveryRoutes.post('/delivery/checkCoverage', async (c) => {
 });
 
 deliveryRoutes.post('/delivery/availableTimeSlots', async (c) => {
-  const customer = customerOf(c);
-  if (customer instanceof Response) return customer;
+  const actor = replacementActorOf(c);
+  if (actor instanceof Response) return actor;
   const body = await readBody(c, ['longitude', 'latitude']);
   if (coverageOfBody(body) !== 'courier') return apiMessage(c, 400, said.noSlots, DeliveryError.noSlots);
   const items = slotsFrom(c.var.state.now());
-  c.var.state.deliverySlots.offer(customer.id, items);
+  c.var.state.deliverySlots.offer(actor.customer.id, items);
   return c.json({ items });
 });
 

@@ -4,6 +4,7 @@ import type { Said } from '../messages';
 import { ownersWithoutEmailOnRecord } from '../seed_sim_replacement';
 import { isOrvaneNumber, saudiMobile } from '../state';
 import { mainPlanOf } from './extra_sim_offers';
+import { noteGuestStatus } from '../guest_replacement';
 
 /** Error codes of the guest status refusals. */
 export const GuestStatusError = {
@@ -49,6 +50,7 @@ guestStatusRoutes.post('/user/guestStatus', async (c) => {
   if (!owner || owner.status === 'Created' || owner.lineCancelled === true)
     return apiMessage(c, 404, said.unknownNumber, GuestStatusError.unknownNumber);
   if (owner.nationalityId !== nationalId) return apiMessage(c, 400, said.mismatch, GuestStatusError.mismatch);
+  noteGuestStatus(session, owner.id);
   const plan = mainPlanOf(owner);
   return c.json({
     ...(plan.offeringId === '' ? {} : { primaryPlan: { offeringId: plan.offeringId, id: plan.id } }),

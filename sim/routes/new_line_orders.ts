@@ -40,6 +40,7 @@ import type { SimCheckoutCode } from '../seed_new_line';
 import { mainPlanOf } from './extra_sim_offers';
 import { money } from '../line_accounts';
 import type { CreatedOrderFacts } from '../activation_store';
+import { notReplacement, replacementActorOf } from '../guest_replacement';
 
 export { NewLineError };
 
@@ -172,14 +173,17 @@ function summaryQuestion(
 export const newLineOrderRoutes = new Hono<SimEnv>();
 
 // The price of an order before it is created.
+// A guest who proved a line's PIN is told the price of that line's SIM replacement only.
 newLineOrderRoutes.post('/huawei/utility/orderSummary', async (c) => {
-  const customer = customerOf(c);
-  if (customer instanceof Response) return customer;
+  const actor = replacementActorOf(c);
+  if (actor instanceof Response) return actor;
+  const customer = actor.customer;
   const body = await readBody(c);
   requireKeys(body, SUMMARY_KEYS);
   const offering = textField(body, 'primaryOfferingId');
   const secondary = textOrNull(body.secondaryOfferingId);
   const item = textOrNull(body.itemToBeDeliveredName) ?? 'SIM';
+  if (actor.grant && item !== 'SimReplacement') return notReplacement(c);
   const asked = summaryQuestion(c, customer, body, offering, secondary, item);
   if (!asked) return apiMessage(c, 404, NewLineMsg.unknownOffering, NewLineError.unknownOffering);
   c.var.state.newLineOrders.lastSummary.set(customer.id, { offering, secondary });
@@ -199,10 +203,12 @@ newLineOrderRoutes.post('/huawei/utility/orderSummary', async (c) => {
 // Creates the delivery order at the price the summary gives (the applied code's price with a code),
 // only for numbers the customer may have; a newer order for the same numbers replaces an unpaid one.
 newLineOrderRoutes.post('/delivery/createOrder', async (c) => {
-  const customer = customerOf(c);
-  if (customer instanceof Response) return customer;
+  const actor = replacementActorOf(c);
+  if (actor instanceof Response) return actor;
+  const customer = actor.customer;
   const body = await readBody(c);
   requireKeys(body, ORDER_KEYS);
+  if (actor.grant && body.itemToBeDeliveredName !== 'SimReplacement') return notReplacement(c);
   if (typeof body.amount !== 'number' || !Number.isFinite(body.amount))
     throw new BadRequest(Said.fieldType('amount', 'number'));
   if (body.details === null || typeof body.details !== 'object')
@@ -275,6 +281,8 @@ newLineOrderRoutes.post('/delivery/createOrder', async (c) => {
     body,
   };
   store.orders.push(order);
+  // A guest pays only for the orders made on the proof.
+  actor.grant?.orders.add(order.orderId);
   recordOrder(state, customer.id, order, { plan, question, price, offering, extras, code: known });
   // A postpaid line's extra SIMs go onto its unbilled charges, once, with the order.
   if (question.billedLater) {

@@ -1,8 +1,9 @@
 import { Hono } from 'hono';
-import { apiMessage, BadRequest, customerOf, readBody, say, textField, type SimEnv } from '../http';
+import { apiMessage, BadRequest, readBody, say, textField, type SimEnv } from '../http';
 import { Msg, Said } from '../messages';
 import { MoneyMsg } from '../money_messages';
 import { billRoomFor } from './bills';
+import { replacementActorOf } from '../guest_replacement';
 
 /** Error codes of the card payment calls. */
 export const PaymentError = {
@@ -25,8 +26,9 @@ export const paymentRoutes = new Hono<SimEnv>();
 // The checkout of an order of the signed-in customer; a paid order gets none, nor one whose
 // checkout can still take a card, nor a bill order that other payments already cover.
 paymentRoutes.post('/hyperPay/checkOutPayment', async (c) => {
-  const customer = customerOf(c);
-  if (customer instanceof Response) return customer;
+  const actor = replacementActorOf(c);
+  if (actor instanceof Response) return actor;
+  const customer = actor.customer;
   const body = await readBody(c, [
     'associatedOrderId',
     'amount',
@@ -51,7 +53,7 @@ paymentRoutes.post('/hyperPay/checkOutPayment', async (c) => {
   const { payments } = c.var.state;
   const order = payments.orders.get(orderId);
   if (!order) return apiMessage(c, 404, Msg.unknownOrder, PaymentError.unknownOrder);
-  if (order.customerId !== customer.id)
+  if (order.customerId !== customer.id || (actor.grant && !actor.grant.orders.has(order.orderId)))
     return apiMessage(c, 403, Msg.notYourOrder, PaymentError.notYourOrder);
   if (payments.isPaid(order)) return apiMessage(c, 400, Msg.orderAlreadyPaid, PaymentError.orderAlreadyPaid);
   if (Math.abs(body.amount - order.amount) > 0.001)
@@ -76,12 +78,13 @@ paymentRoutes.post('/hyperPay/checkOutPayment', async (c) => {
 // The payment state of a checkout of the signed-in customer: "Paid" only once the gateway approved it.
 // Asked while no card was taken, the payment was left: the checkout takes no card any more.
 paymentRoutes.post('/hyperPay/getStatus', async (c) => {
-  const customer = customerOf(c);
-  if (customer instanceof Response) return customer;
+  const actor = replacementActorOf(c);
+  if (actor instanceof Response) return actor;
+  const customer = actor.customer;
   const body = await readBody(c, ['checkoutId', 'entityType']);
   const checkout = c.var.state.payments.checkouts.get(textField(body, 'checkoutId'));
   if (!checkout) return apiMessage(c, 404, Msg.unknownCheckout, PaymentError.unknownCheckout);
-  if (checkout.customerId !== customer.id)
+  if (checkout.customerId !== customer.id || (actor.grant && !actor.grant.orders.has(checkout.orderId)))
     return apiMessage(c, 403, Msg.notYourCheckout, PaymentError.notYourCheckout);
   c.var.state.payments.close(checkout);
   return c.json({

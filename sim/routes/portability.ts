@@ -5,6 +5,7 @@ import { isOrvaneNumber } from '../state';
 import { seedOperators } from '../seed_portability';
 import { FIXED_REGISTRATION_CODE } from '../seed_register';
 import { AuthError } from './auth';
+import { replacementActorOf } from '../guest_replacement';
 
 /** Error codes of the port-in and e-mail confirmation refusals. */
 export const PortInError = {
@@ -68,9 +69,10 @@ function intField(body: Record<string, unknown>, key: string): number | null {
 
 export const portabilityRoutes = new Hono<SimEnv>();
 
+// Also for a guest's SIM replacement once the line's PIN was proved.
 portabilityRoutes.post('/verfiy/sendEmailConfirmationCode', async (c) => {
-  const customer = customerOf(c);
-  if (customer instanceof Response) return customer;
+  const actor = replacementActorOf(c);
+  if (actor instanceof Response) return actor;
   const body = await readBody(c, ['email', 'actionType']);
   const email = textField(body, 'email').trim().toLowerCase();
   const actionType = textField(body, 'actionType');
@@ -87,8 +89,8 @@ portabilityRoutes.post('/verfiy/sendEmailConfirmationCode', async (c) => {
 });
 
 portabilityRoutes.post('/verfiy/verifyCode', async (c) => {
-  const customer = customerOf(c);
-  if (customer instanceof Response) return customer;
+  const actor = replacementActorOf(c);
+  if (actor instanceof Response) return actor;
   const body = await readBody(c, ['email', 'code']);
   const email = textField(body, 'email').trim().toLowerCase();
   const code = textField(body, 'code');

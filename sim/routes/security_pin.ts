@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
-import { apiMessage, customerOf, readBody, textField, type SimEnv } from '../http';
+import { apiMessage, bearerToken, customerOf, readBody, textField, type SimEnv } from '../http';
+import { grantGuestReplacement } from '../guest_replacement';
 import { Msg } from '../messages';
 import { saudiMobile } from '../state';
 
@@ -67,10 +68,17 @@ securityPinRoutes.post('/SecurityPIN/guestValidatePIN', async (c) => {
   const local = saudiMobile(textField(body, 'msisdn'));
   if (!local) return apiMessage(c, 400, Msg.wrongPin, PinError.wrongPin);
   const customer = c.var.state.customerByPhone(local);
-  return (
-    pinRefusal(c, local, () => customer !== undefined && c.var.state.security.pinMatches(customer.id, pin)) ??
-    apiMessage(c, 200, Msg.pinVerified, 0)
+  const refused = pinRefusal(
+    c,
+    local,
+    () => customer !== undefined && c.var.state.security.pinMatches(customer.id, pin),
   );
+  if (refused) return refused;
+  // A guest who proved the line their own may go on with its SIM replacement.
+  const token = bearerToken(c);
+  const session = token ? c.var.state.sessions.get(token) : undefined;
+  if (session && !session.expired && customer) grantGuestReplacement(session, customer.id, c.var.state.now());
+  return apiMessage(c, 200, Msg.pinVerified, 0);
 });
 
 securityPinRoutes.get('/user/lightProfile', (c) => {
