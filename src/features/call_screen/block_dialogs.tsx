@@ -31,7 +31,7 @@ import {
   searchQueryProvider,
 } from './manage_block_providers';
 import { digitsOnly, matchingCountries, numberToBlock } from './manage_block_rules';
-import { RetryNotice } from './retry_notice';
+import { RetryView } from '@/features/onbording/retry_view';
 
 /** The same in both languages. */
 const INVALID_NUMBER = 'Please enter a valid phone number.';
@@ -236,9 +236,10 @@ function CountriesBody({ context, onClose }: { context: SheetContext; onClose: (
     body = <ActivityIndicator color={AppColors.brandRed} style={styles.spinner} />;
   else if (state.state === 'hasError')
     body = (
-      <RetryNotice
+      <RetryView
         message={loc.countriesLoadError}
         testID="countries-load-failed"
+        retryTestID="countries-load-failed-retry"
         onRetry={() => ref.set(countriesProvider)}
       />
     );

@@ -19,7 +19,7 @@ import { Log } from '@/utils/log';
 import { BlockingItem, handleBlockingItemTap } from './blocking_item';
 import { blockingStatusProvider, showModalProvider } from './blocking_providers';
 import { unSubscribe } from './blocking_writes';
-import { RetryNotice } from './retry_notice';
+import { RetryView } from '@/features/onbording/retry_view';
 
 export type BlockingScreenProps = {
   /** Accepted from the route, not used. */
@@ -107,9 +107,10 @@ export function BlockingScreen(_props: BlockingScreenProps) {
   } else if (items === null) {
     body = (
       <View style={styles.centre}>
-        <RetryNotice
+        <RetryView
           message={loc.blockingLoadFailed}
           testID="blocking-load-failed"
+          retryTestID="blocking-load-failed-retry"
           onRetry={() => reload()}
         />
       </View>

@@ -22,7 +22,7 @@ import { AddBlockedNumberDialog, CountriesDialog } from './block_dialogs';
 import { BlockedNumItem, type BlockedRow } from './blocked_num_item';
 import { blacklistProvider, blockedCountriesProvider } from './blocking_providers';
 import { blockTabIndexProvider, errorMessageProvider, searchQueryProvider } from './manage_block_providers';
-import { RetryNotice } from './retry_notice';
+import { RetryView } from '@/features/onbording/retry_view';
 
 const numbersState = staleLoadableOf(blacklistProvider);
 const countriesState = staleLoadableOf(blockedCountriesProvider);
@@ -49,7 +49,12 @@ function RowsOf({
   if (state.state === 'hasError')
     return (
       <View style={styles.centre}>
-        <RetryNotice message={failed} testID="blocked-list-failed" onRetry={retry} />
+        <RetryView
+          message={failed}
+          testID="blocked-list-failed"
+          retryTestID="blocked-list-failed-retry"
+          onRetry={retry}
+        />
       </View>
     );
   if (state.data.length === 0)
