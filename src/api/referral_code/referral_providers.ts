@@ -2,6 +2,7 @@ import type { Getter } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { unwrap } from '@/common/json_reader';
+import type { ResData } from '@/common/models/res_data';
 import { removeLeadingZero } from '@/helpers/phonenumber_helper';
 import { Log } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
@@ -9,11 +10,20 @@ import { SessionStore } from '@/utils/session_store';
 import { MembersDetailsResponse, TermsResponse } from './members_details_response';
 
 export class ReferralLoadError extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    /** The back-end's own reason for a refusal, when it gave one. */
+    readonly serverMessage: string | null = null,
+  ) {
     super(message);
     this.name = 'ReferralLoadError';
   }
 }
+
+const reasonOf = (res: ResData) => {
+  const m = res.message;
+  return m !== null && m.trim() !== '' ? m : null;
+};
 
 function ownNumber(): string {
   const phone = SessionStore.getString(PrefKeys.phoneNumber) ?? '';
@@ -35,7 +45,7 @@ export const referralEligibilityProvider = atomWithRefresh(async (g): Promise<bo
   const res = await get(g, `/ReferralCode/ReferrEligibility?msisdn=${ownNumber()}`);
   if (res.statusCode !== 200) {
     Log.error(`Failed to load referral eligibility with status code: ${res.statusCode}`);
-    throw new ReferralLoadError('Failed to load referral eligibility');
+    throw new ReferralLoadError('Failed to load referral eligibility', reasonOf(res));
   }
   const eligible = res.getValue('eligible');
   if (eligible === undefined || eligible === null) {
@@ -52,7 +62,7 @@ export const referralCodeProvider = atomWithRefresh(async (g): Promise<string> =
   const res = await get(g, `/ReferralCode/GetReferalCode?msisdn=${ownNumber()}`);
   if (res.statusCode !== 200) {
     Log.error(`Failed to load referral code with status code: ${res.statusCode}`);
-    throw new ReferralLoadError('Failed to load referral code');
+    throw new ReferralLoadError('Failed to load referral code', reasonOf(res));
   }
   if (absent(res.responseData)) {
     Log.error('No referral code available in response');
@@ -66,7 +76,7 @@ export const membersDetailsProvider = atomWithRefresh(async (g): Promise<Members
   const res = await get(g, `/ReferralCode/MembersDetails?msisdn=${ownNumber()}`);
   if (res.statusCode !== 200) {
     Log.error(`Failed to load members details with status code: ${res.statusCode}`);
-    throw new ReferralLoadError('Failed to load members details');
+    throw new ReferralLoadError('Failed to load members details', reasonOf(res));
   }
   Log.info(`Fetched members details: ${JSON.stringify(res.responseData ?? null)}`);
   if (absent(res.responseData)) {
@@ -81,7 +91,7 @@ export const termsProvider = atomWithRefresh(async (g): Promise<TermsResponse> =
   const res = await get(g, '/ReferralCode/GetTerms');
   if (res.statusCode !== 200) {
     Log.error(`Failed to load terms with status code: ${res.statusCode}`);
-    throw new ReferralLoadError('Failed to load terms');
+    throw new ReferralLoadError('Failed to load terms', reasonOf(res));
   }
   const terms = res.getValue('terms');
   Log.info(`Fetched terms: ${String(terms ?? null)}`);

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
 import { AppColors, withOpacity } from '@/theme/colors';
@@ -50,6 +50,7 @@ export function MoreItem({
           color={iconColor ? withOpacity(iconColor, opacity) : undefined}
         />
         <Text style={[styles.title, { color: withOpacity(textColor, opacity) }]}>{title}</Text>
+        {busy ? <ActivityIndicator color={AppColors.brandRed} testID={testID && `${testID}-busy`} /> : null}
       </View>
       <View style={styles.divider} />
     </Pressable>

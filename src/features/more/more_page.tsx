@@ -1,7 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { referralEligibilityProvider } from '@/api/referral_code/referral_providers';
+import { failureMessage } from '@/common/failure_message';
 import { openSheet } from '@/common/sheets/sheet_host';
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
 import { AlertBottomButton } from '@/common/widgets/alert_bottom_button';
@@ -146,7 +147,8 @@ export function MorePpage() {
   const context = useSheetContext();
   const guest = useAtomValue(isGestProvider);
   const profile = useHomeProfile();
-  const eligible = useAtomValue(eligibility);
+  // Watched while the tab shows, so the answer is there, or on its way, when the row is tapped.
+  useAtomValue(eligibility);
   const toast = useSnackBar(2000);
   const gate = useSimReplacementLocationGate();
   const [version, setVersion] = useState('');
@@ -162,6 +164,26 @@ export function MorePpage() {
   }, []);
 
   const confirmLogout = () => openLogoutSheet(loc, context, ref);
+
+  const [inviteAsked, setInviteAsked] = useState(false);
+  const asking = useRef(false);
+  /** Decides with the eligibility answer, waiting for it when it has not come yet (the row is busy meanwhile). */
+  const openInvite = async () => {
+    if (asking.current) return;
+    asking.current = true;
+    setInviteAsked(true);
+    try {
+      if (await ref.get(referralEligibilityProvider)) AppNav.push(Routes.inviteEarn);
+      else toast.show(loc.referralNotEligible);
+    } catch (error) {
+      toast.show(failureMessage(error, loc));
+      // The next tap asks again.
+      ref.set(referralEligibilityProvider);
+    } finally {
+      asking.current = false;
+      setInviteAsked(false);
+    }
+  };
 
   const tapOf = (row: Titled): (() => void) => {
     switch (row) {
@@ -182,8 +204,9 @@ export function MorePpage() {
         return () => AppNav.push(Routes.help);
       case 'invite':
         return () => {
-          if (eligible.state === 'hasData' && eligible.data) AppNav.push(Routes.inviteEarn);
-          else toast.show(loc.referralNotEligible);
+          // Invite and earn is a subscriber's: a guest is told so and nothing is asked.
+          if (guest) toast.show(loc.referralSignIn);
+          else void openInvite();
         };
       case 'privacy':
         return () => AppNav.push(RouteHrefs.webScreen(loc.morePrivacyPolicy, 'privacy-policy?webview=true'));
@@ -267,7 +290,7 @@ export function MorePpage() {
         textColor={AppColors.textGrey}
         iconColor={AppColors.navy}
         opacity={row === 'logout' ? LOGOUT_OPACITY : 1}
-        busy={row === 'invite' && eligible.state === 'loading'}
+        busy={row === 'invite' && inviteAsked}
         onPress={tapOf(row)}
         testID={testID}
       />

@@ -2,12 +2,14 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TermsResponse } from '@/api/referral_code/members_details_response';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
 import { htmlToBlocks } from '@/helpers/html_text';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { Loadable } from '@/providers/loadable';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
+import { ReferralIcons } from './referral_drawings';
 
 function DialogFrame({
   onClose,
@@ -77,6 +79,7 @@ export function InviteDialog({ onShare, onClose }: { onShare: () => void; onClos
   return (
     <DialogFrame onClose={onClose} testID="referral-invite">
       <View style={styles.inviteColumn}>
+        <SvgAsset path={ReferralIcons.invite} width={120} height={100} testID="referral-invite-picture" />
         <Text style={styles.inviteTitle}>{loc.referralTitle}</Text>
         <Text style={[styles.text, styles.centred]}>{loc.referralInviteText}</Text>
         <RedShapedButton

@@ -14,6 +14,7 @@ import {
   membersDetailsProvider,
   referralCodeProvider,
   referralEligibilityProvider,
+  ReferralLoadError,
   termsProvider,
 } from '@/api/referral_code/referral_providers';
 import { AlertBottomButton } from '@/common/widgets/alert_bottom_button';
@@ -33,6 +34,9 @@ import { textShare } from '@/platform/share';
 import { loadableOf, type Loadable } from '@/providers/loadable';
 import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
+import { isGestProvider } from '@/providers/session_providers';
+import { failureMessage } from '@/common/failure_message';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { Log, errorText } from '@/utils/log';
 import { InviteDialog, TermsDialog } from './referral_dialogs';
 import { ReferralItem } from './referral_item';
@@ -56,6 +60,36 @@ function GiftIcon() {
   );
 }
 
+/** What the customer reads for a failed load: the back-end's reason, else the app's failure text. */
+export function referralFailureText(error: unknown, loc: AppLocalizations): string {
+  if (error instanceof ReferralLoadError && error.serverMessage !== null) return error.serverMessage;
+  return failureMessage(error, loc);
+}
+
+/** A load that failed: why, and a retry. */
+function Failed({ error, onRetry, testID }: { error: unknown; onRetry: () => void; testID: string }) {
+  const loc = useLoc();
+  Log.error(`Failed to load data: ${errorText(error)}`);
+  return (
+    <View style={styles.failed}>
+      <Text style={styles.centred} role="alert" testID={testID}>
+        {referralFailureText(error, loc)}
+      </Text>
+      <RedShapedButton
+        testID={`${testID}-retry`}
+        text={loc.referralRetry}
+        onTap={onRetry}
+        color={AppColors.brandRed}
+        textColor={AppColors.white}
+        width={180}
+        height={44}
+        fontSize={15}
+        isRounded
+      />
+    </View>
+  );
+}
+
 /** "Invite & Earn": the code, the friends who joined, their discount, the terms, copy and share. */
 export function ReferralScreen() {
   const store = useStore();
@@ -64,6 +98,7 @@ export function ReferralScreen() {
   useState(() => store.set(referralCodeProvider));
   const eligible = useAtomValue(eligibility);
   const codeState = useAtomValue(code);
+  const guest = useAtomValue(isGestProvider);
   const snack = useSnackBar(NOT_ELIGIBLE_MS);
 
   const refused = eligible.state === 'hasData' && !eligible.data;
@@ -81,14 +116,35 @@ export function ReferralScreen() {
   }, [refused, store]);
 
   let body = null;
-  if (eligible.state === 'hasData' && eligible.data) {
+  if (guest) {
+    body = (
+      <Text style={[styles.centred, styles.guest]} role="alert" testID="referral-sign-in">
+        {loc.referralSignIn}
+      </Text>
+    );
+  } else if (eligible.state === 'hasError') {
+    body = (
+      <Failed
+        error={eligible.error}
+        onRetry={() => store.set(referralEligibilityProvider)}
+        testID="referral-failed"
+      />
+    );
+  } else if (eligible.state === 'hasData' && eligible.data) {
     if (codeState.state === 'loading')
       body = (
         <View style={styles.spinnerBox}>
           <ActivityIndicator color={AppColors.brandRed} />
         </View>
       );
-    else if (codeState.state === 'hasError') Log.error(`Failed to load data: ${errorText(codeState.error)}`);
+    else if (codeState.state === 'hasError')
+      body = (
+        <Failed
+          error={codeState.error}
+          onRetry={() => store.set(referralCodeProvider)}
+          testID="referral-failed"
+        />
+      );
     else body = <MembersPart code={codeState.data} />;
   }
   return (
@@ -116,10 +172,14 @@ function MembersPart({ code: referralCode }: { code: string }) {
         <ActivityIndicator color={AppColors.brandRed} testID="referral-members-loading" />
       </View>
     );
-  if (state.state === 'hasError') {
-    Log.error(`Failed to load data: ${errorText(state.error)}`);
-    return null;
-  }
+  if (state.state === 'hasError')
+    return (
+      <Failed
+        error={state.error}
+        onRetry={() => store.set(membersDetailsProvider)}
+        testID="referral-failed"
+      />
+    );
   return <Content code={referralCode} details={state.data} terms={termsState} />;
 }
 
@@ -240,7 +300,13 @@ function Content({
       {dialog?.kind === 'invite' ? (
         <InviteDialog
           onClose={() => setDialog(null)}
-          onShare={() => void textShare.shareText(invitation(loc.referralInvitation, referralCode))}
+          onShare={() =>
+            void textShare.shareText(invitation(loc.referralInvitation, referralCode)).then((outcome) => {
+              // Without a share sheet the invitation was copied, or could not be handed over at all.
+              if (outcome === 'copied') toast.show(loc.referralInviteCopied);
+              else if (outcome === 'unavailable') toast.show(loc.referralShareUnavailable);
+            })
+          }
         />
       ) : null}
       {dialog?.kind === 'terms' ? <TermsDialog terms={dialog.terms} onClose={() => setDialog(null)} /> : null}
@@ -252,6 +318,8 @@ function Content({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   spinnerBox: { height: 110, alignItems: 'center', justifyContent: 'center' },
+  failed: { padding: 24, gap: 18, alignItems: 'center' },
+  guest: { padding: 24 },
   content: { padding: 20, gap: 14 },
   heading: { fontSize: 22, fontWeight: '700', textAlign: 'center', color: AppColors.navy },
   subheading: { fontSize: 17, fontWeight: '700', color: AppColors.navy },

@@ -22,6 +22,11 @@ export const referralTextsAr: typeof referralTextsEn = {
     'يمكنك الآن دعوة أصدقائك للانضمام إلى أورفان موبايل وكسب مكافآت متزايدة تضاف إلى رصيدك.',
   referralTermsFailed: 'تعذر تحميل الشروط والأحكام',
   referralDismiss: 'إغلاق',
+  referralSignIn: 'سجّل الدخول أو انضم إلى أورفان موبايل لتدعو أصدقاءك وتكسب',
+  referralRetry: 'حاول مرة أخرى',
+  referralChecking: 'جارٍ التحقق من إمكانية دعوة أصدقائك',
+  referralInviteCopied: 'تم نسخ الدعوة: الصقها في رسالة إلى أصدقائك',
+  referralShareUnavailable: 'المشاركة غير متاحة هنا: انسخ رمزك وأرسله إلى أصدقائك',
   referralClose: 'إغلاق',
   referralInvitation: (code: string, link: string) =>
     `اكتشف الغير عادي مع أورفان موبايل واستخدم رمز التحويل الخاص بي للحصول على خصم يصل حتى 50% على أي باقة:  ${code} \n\n  .حمّل التطبيق من خلال الرابط: ${link}`,

@@ -21,6 +21,11 @@ export const referralTextsEn = {
     'Now you can invite friends to join Orvane MOBILE and earn growing rewards added to your balance.',
   referralTermsFailed: 'Failed to load terms and conditions',
   referralDismiss: 'Dismiss',
+  referralSignIn: 'Sign in or join Orvane MOBILE to invite friends and earn',
+  referralRetry: 'Try again',
+  referralChecking: 'Checking whether you can invite friends',
+  referralInviteCopied: 'The invitation was copied: paste it in a message to your friends',
+  referralShareUnavailable: 'Sharing is not available here: copy your code and send it to your friends',
   referralClose: 'Close',
   referralInvitation: (code: string, link: string) =>
     `Unlock the unusual with Orvane MOBILE and use my referral code to get up to 50% off any plan: *${code}* \n\n Download the app through this link: ${link}`,

@@ -1,16 +1,18 @@
 import { Share } from 'react-native';
 import { Log, errorText } from '@/utils/log';
-import type { TextShare } from './types';
+import type { ShareOutcome, TextShare } from './types';
 
 class DeviceShare implements TextShare {
   readonly shared: string[] = [];
 
-  async shareText(text: string): Promise<void> {
+  async shareText(text: string): Promise<ShareOutcome> {
     this.shared.push(text);
     try {
       await Share.share({ message: text });
+      return 'shown';
     } catch (e) {
       Log.error(`Share failed: ${errorText(e)}`);
+      return 'unavailable';
     }
   }
 }
