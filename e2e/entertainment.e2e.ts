@@ -3,10 +3,10 @@ import { expect, received, seedBrowserStorage, test } from './fixtures';
 
 const PARTNER = 'https://partners.orvane.example';
 
-/** The partner's page stands in for the outside site; the browser leaves the app for it. */
+/** The partner's page stands in for the outside site, which opens beside the app (a new tab). */
 async function partnerSite(page: Page) {
   const opened: string[] = [];
-  await page.route(`${PARTNER}/**`, (route) => {
+  await page.context().route(`${PARTNER}/**`, (route) => {
     opened.push(route.request().url());
     return route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Partner subscription</h1>' });
   });
@@ -47,10 +47,17 @@ test.describe('entertainment', () => {
     await expect(page.getByTestId('entertainment-details-text')).not.toContainText('SAR');
     expect(received(sim, 'GET', '/entertainment/7')).toHaveLength(1);
 
-    await page.getByTestId('entertainment-subscribe').click();
-    await page.waitForURL(`${PARTNER}/streamly/subscribe`);
-    await expect(page.getByText('Partner subscription')).toBeVisible();
+    // The partner's site opens beside the app: the app stays on the details, with its way back.
+    const [partner] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByTestId('entertainment-subscribe').click(),
+    ]);
+    await partner.waitForURL(`${PARTNER}/streamly/subscribe`);
+    await expect(partner.getByText('Partner subscription')).toBeVisible();
     expect(opened).toEqual([`${PARTNER}/streamly/subscribe`]);
+    await expect(page).toHaveURL(/\/entertainmentDetails\?id=7$/);
+    await page.getByTestId('entertainment-details').getByTestId('app-bar-back').click();
+    await expect(page).toHaveURL(/\/entertainment$/);
   });
 
   test('the shop row shows ".png" pictures only, and a picture opens its item directly', async ({ page }) => {
@@ -87,9 +94,13 @@ test.describe('entertainment', () => {
     await expect(page.getByTestId('entertainment-details').getByText('مدة الصلاحية: 30 يوم')).toBeVisible();
     await expect(page.getByTestId('entertainment-details-text')).not.toContainText('ريال');
     expect(received(sim, 'GET', '/entertainment/7')[0].headers['x-language']).toBe('ar');
-    await page.getByRole('button', { name: 'اشترك' }).click();
-    await page.waitForURL(`${PARTNER}/streamly/subscribe`);
+    const [partner] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByRole('button', { name: 'اشترك' }).click(),
+    ]);
+    await partner.waitForURL(`${PARTNER}/streamly/subscribe`);
     expect(opened).toHaveLength(1);
+    await expect(page.getByTestId('entertainment-details')).toBeVisible();
   });
 
   test('an item that cannot be loaded shows the error text under the bar', async ({ page, sim }) => {
@@ -103,9 +114,62 @@ test.describe('entertainment', () => {
       noAnswer: false,
     });
     await page.getByTestId('entertainment-row-item-8').click();
-    await expect(
-      page.getByTestId('entertainment-details').getByText('Error: Failed to load entertainment data'),
-    ).toBeVisible();
+    await expect(page.getByTestId('entertainment-failed')).toHaveText('Error: gone');
     await expect(page.getByTestId('entertainment-subscribe')).toHaveCount(0);
+    await page.getByTestId('entertainment-retry').click();
+    await expect(page.getByTestId('entertainment-subscribe')).toBeVisible();
   });
+
+  for (const [locale, guest, failed, retry] of [
+    ['en', 'Use as a guest', 'Something went wrong,please try again', 'Try again'],
+    ['ar', 'استخدم كزائر', 'حدث خطأ ما,الرجاء المحاولة مرة اخرى', 'حاول مرة أخرى'],
+  ] as const) {
+    for (const [name, fault] of [
+      ['a server error', { status: 502, raw: '<html>Bad gateway</html>', contentType: 'text/html' }],
+      ['no answer', { hang: true }],
+    ] as const) {
+      test(`${locale}: the list after ${name} says so, and the retry lists the services`, async ({
+        page,
+        sim,
+      }) => {
+        await seedBrowserStorage(page, { prefs: { locale } });
+        await page.goto('/');
+        await page.evaluate(() =>
+          (
+            window as unknown as { __ovmPreview: { setRequestTimeout(ms: number): void } }
+          ).__ovmPreview.setRequestTimeout(1500),
+        );
+        // The list fails however often it is asked (the shop row asks first) until the fault is lifted.
+        sim.hooks.addFault({ method: 'GET', path: '/entertainment/all', count: 50, ...fault });
+        await page.getByText(guest).click();
+        await expect(page).toHaveURL(/\/shopPage$/);
+        await page.getByTestId('shop-entertainment-header').click();
+        await expect(page.getByTestId('entertainment-failed')).toHaveText(failed);
+        sim.hooks.faults = [];
+        sim.hooks.releaseHeld();
+        await page.getByRole('button', { name: retry }).click();
+        await expect(page.getByTestId('entertainment-item-7')).toBeVisible();
+      });
+
+      test(`${locale}: the details after ${name} say so, and the retry shows Subscribe`, async ({
+        page,
+        sim,
+      }) => {
+        await seedBrowserStorage(page, { prefs: { locale } });
+        await openShopAsGuest(page, guest);
+        await page.evaluate(() =>
+          (
+            window as unknown as { __ovmPreview: { setRequestTimeout(ms: number): void } }
+          ).__ovmPreview.setRequestTimeout(1500),
+        );
+        sim.hooks.addFault({ method: 'GET', path: '/entertainment/8', ...fault });
+        await page.getByTestId('entertainment-row-item-8').click();
+        await expect(page.getByTestId('entertainment-failed')).toHaveText(
+          locale === 'en' ? `Error: ${failed}` : `خطأ: ${failed}`,
+        );
+        await page.getByRole('button', { name: retry }).click();
+        await expect(page.getByTestId('entertainment-subscribe')).toBeVisible();
+      });
+    }
+  }
 });

@@ -6,7 +6,7 @@ import {
   renderWidget,
   textOf,
 } from '@/common/widgets/testing/widget_test_kit';
-import * as Linking from 'expo-linking';
+import { linkingRecord, setLinkingStandIn } from '@/platform/linking';
 import { HttpClient } from '@/api/http_client';
 import { ResData } from '@/common/models/res_data';
 import { AppNav } from '@/helpers/app_navigation';
@@ -22,10 +22,6 @@ import { isWebAddress, openSubscribeLink } from './open_subscribe_link';
 import { appStore } from '@/providers/store';
 
 jest.mock('expo-router', () => ({ router: { canGoBack: () => false, back: jest.fn() } }));
-jest.mock('expo-linking', () => ({
-  canOpenURL: jest.fn(async () => true),
-  openURL: jest.fn(async () => undefined),
-}));
 
 type Answer = { status?: number; body: unknown };
 
@@ -69,8 +65,7 @@ beforeEach(() => {
     return a ? new ResData(a.status ?? 200, a.body) : new ResData(404, { message: 'unknown' });
   });
   push = jest.spyOn(AppNav, 'push').mockImplementation(() => {});
-  jest.mocked(Linking.canOpenURL).mockClear().mockResolvedValue(true);
-  jest.mocked(Linking.openURL).mockClear();
+  linkingRecord.clear();
   Log.clearRecent();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -155,16 +150,28 @@ describe('subscribe address', () => {
     expect(isWebAddress(address)).toBe(ok);
   });
 
+  afterEach(() => {
+    setLinkingStandIn(null);
+    linkingRecord.clear();
+  });
+
+  test('a web page is handed to another app, so the app stays where it is', async () => {
+    const open = jest.spyOn(window, 'open').mockImplementation(() => null);
+    expect(await openSubscribeLink('https://partners.example/x')).toBe(true);
+    expect(open).toHaveBeenCalledWith('https://partners.example/x', '_blank', 'noopener');
+    open.mockRestore();
+  });
+
   test('an address the device cannot open is only logged', async () => {
-    jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
+    setLinkingStandIn({ canOpen: false });
     expect(await openSubscribeLink('https://partners.example/x')).toBe(false);
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(linkingRecord.handOffs).toEqual([]);
     expect(logLines()).toContain('Could not launch https://partners.example/x');
   });
 
-  test('a script address is refused without asking the device', async () => {
+  test('a script address is refused without handing anything over', async () => {
     expect(await openSubscribeLink('javascript:alert(1)')).toBe(false);
-    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    expect(linkingRecord.handOffs).toEqual([]);
     expect(logLines()).toContain('Could not launch javascript:alert(1)');
   });
 });
@@ -202,9 +209,23 @@ describe('screens', () => {
     expect(all).toContain('Streamly');
     expect(all).toContain('30.0');
     expect(all).toContain('Validity period: 30 Days');
+    const open = jest.spyOn(window, 'open').mockImplementation(() => null);
     fireEvent.press(byTestId('entertainment-subscribe'));
     await settle();
-    expect(Linking.openURL).toHaveBeenCalledWith('https://partners.example/streamly');
+    expect(linkingRecord.handOffs).toEqual([{ url: 'https://partners.example/streamly', opened: true }]);
+    expect(open).toHaveBeenCalledWith('https://partners.example/streamly', '_blank', 'noopener');
+    expect(hasTestId('entertainment-not-opened')).toBe(false);
+  });
+
+  test('a Subscribe page that cannot be opened says so on the details', async () => {
+    setLinkingStandIn({ canOpen: false });
+    await show(<EntertainmentDetails id="7" />);
+    fireEvent.press(byTestId('entertainment-subscribe'));
+    await settle();
+    expect(textOf(byTestId('entertainment-not-opened'))).toBe(
+      'The subscription page could not be opened. Please try again later.',
+    );
+    setLinkingStandIn(null);
   });
 
   test.each([
@@ -219,12 +240,18 @@ describe('screens', () => {
   });
 
   test.each([
-    ['a refused item', '7', { status: 404, body: {} }, 'Error: Failed to load entertainment data'],
+    ['a refused item', '7', { status: 404, body: {} }, 'Error: Something went wrong,please try again'],
+    [
+      'a refusal with a reason',
+      '7',
+      { status: 404, body: { message: 'No such service' } },
+      'Error: No such service',
+    ],
     [
       'an answer without its subscription address',
       '7',
       { body: { ...DETAIL, subscribeURL: undefined } },
-      'Error: EntertainmentDetail.subscribeURL',
+      'Error: Something went wrong,please try again',
     ],
     ['the id "all"', 'all', null, 'Unexpected data format'],
   ])('%s shows a text in place of the details', async (_name, id, answer, text) => {

@@ -1,3 +1,5 @@
+import { useStore } from 'jotai';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,9 +14,9 @@ import { AppColors } from '@/theme/colors';
 import { SAR_FONT_FAMILY, SAR_GLYPH } from '@/theme/fonts';
 import { useSizeConfig } from '@/theme/size_config';
 import { textAlignStart } from '@/theme/text_align';
-import { errorText } from '@/utils/log';
 import { EntertainmentDetail } from './entertainment_models';
-import { useEntertainment } from './entertainment_provider';
+import { entertainmentFailureText, entertainmentProvider, useEntertainment } from './entertainment_provider';
+import { EntertainmentRetry } from './entertainment_retry';
 import { openSubscribeLink } from './open_subscribe_link';
 
 export type EntertainmentDetailsProps = {
@@ -37,13 +39,10 @@ export function DetailsText({ text }: { text: string }) {
   );
 }
 
-function errorMessageOf(error: unknown): string {
-  return error instanceof Error ? error.message : errorText(error);
-}
-
 /** One partner service: banner, name, price, validity, description and Subscribe. */
 export function EntertainmentDetails({ id }: EntertainmentDetailsProps) {
   const loc = useLoc();
+  const store = useStore();
   const state = useEntertainment(id);
   let body;
   if (state.state === 'loading') {
@@ -55,9 +54,14 @@ export function EntertainmentDetails({ id }: EntertainmentDetailsProps) {
       />
     );
   } else if (state.state === 'hasError') {
-    body = <Text style={[styles.centre, styles.message]}>{`Error: ${errorMessageOf(state.error)}`}</Text>;
+    body = (
+      <EntertainmentRetry
+        text={loc.entertainmentError(entertainmentFailureText(state.error, loc))}
+        onRetry={() => store.set(entertainmentProvider(id))}
+      />
+    );
   } else if (!EntertainmentDetail.is(state.data)) {
-    body = <Text style={[styles.centre, styles.message]}>Unexpected data format</Text>;
+    body = <Text style={[styles.centre, styles.message]}>{loc.entertainmentUnexpected}</Text>;
   } else {
     body = <DetailBody detail={state.data} />;
   }
@@ -74,6 +78,12 @@ export function EntertainmentDetails({ id }: EntertainmentDetailsProps) {
 function DetailBody({ detail }: { detail: EntertainmentDetail }) {
   const loc = useLoc();
   const size = useSizeConfig();
+  const [notOpened, setNotOpened] = useState(false);
+  const subscribe = async () => {
+    setNotOpened(false);
+    // The page opens outside the app; when it cannot, the customer is told so.
+    if (!(await openSubscribeLink(detail.subscribeURL))) setNotOpened(true);
+  };
   const bannerHeight = size.screenHeight * (200 / 760);
   return (
     <View style={styles.page}>
@@ -105,7 +115,7 @@ function DetailBody({ detail }: { detail: EntertainmentDetail }) {
           <RedShapedButton
             testID="entertainment-subscribe"
             text={loc.entertainmentSubscribe}
-            onTap={() => void openSubscribeLink(detail.subscribeURL)}
+            onTap={() => void subscribe()}
             color={AppColors.brandRed}
             textColor={AppColors.white}
             width={size.screenWidth * (230 / 360)}
@@ -114,6 +124,11 @@ function DetailBody({ detail }: { detail: EntertainmentDetail }) {
             isRounded
           />
         </View>
+        {notOpened ? (
+          <Text style={styles.message} role="alert" testID="entertainment-not-opened">
+            {loc.entertainmentNotOpened}
+          </Text>
+        ) : null}
       </ScrollView>
     </View>
   );

@@ -2,7 +2,9 @@ import { useAtomValue } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 import { useEffect } from 'react';
 import { httpClientProvider } from '@/api/http_client_provider';
+import { failureMessage } from '@/common/failure_message';
 import { JsonFormatError, unwrap } from '@/common/json_reader';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { providerFamily } from '@/providers/family';
 import { trackLoad } from '@/providers/home_loads';
 import { staleLoadableOf } from '@/features/home/providers/stale_loadable';
@@ -17,10 +19,20 @@ export const ENTERTAINMENT_ALL = 'all';
 export type EntertainmentValue = EntertainmentItem[] | EntertainmentDetail;
 
 export class EntertainmentLoadError extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    /** The back-end's own reason for a refusal, when it gave one. */
+    readonly serverMessage: string | null = null,
+  ) {
     super(message);
     this.name = 'EntertainmentLoadError';
   }
+}
+
+/** What the customer reads for a failed load: the back-end's reason, else the app's failure text. */
+export function entertainmentFailureText(error: unknown, loc: AppLocalizations): string {
+  if (error instanceof EntertainmentLoadError && error.serverMessage !== null) return error.serverMessage;
+  return failureMessage(error, loc);
 }
 
 const ITEM_ID = /^-?\d+$/;
@@ -35,7 +47,11 @@ export async function fetchEntertainment(key: string, ref: AppStore = appStore):
   const res = await ref.get(httpClientProvider).request({ method: 'GET', path: `/entertainment/${key}` });
   if (res.statusCode !== 200) {
     Log.error(`Failed to load entertainment data with status code: ${res.statusCode}`);
-    throw new EntertainmentLoadError('Failed to load entertainment data');
+    const reason = res.message;
+    throw new EntertainmentLoadError(
+      'Failed to load entertainment data',
+      reason !== null && reason.trim() !== '' ? reason : null,
+    );
   }
   if (key === ENTERTAINMENT_ALL) {
     const items = res.getValue('items');

@@ -1,3 +1,4 @@
+import { useStore } from 'jotai';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
@@ -8,7 +9,13 @@ import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
 import { Log } from '@/utils/log';
 import { EntertainmentItem } from './entertainment_item';
-import { ENTERTAINMENT_ALL, useEntertainment } from './entertainment_provider';
+import {
+  ENTERTAINMENT_ALL,
+  entertainmentFailureText,
+  entertainmentProvider,
+  useEntertainment,
+} from './entertainment_provider';
+import { EntertainmentRetry } from './entertainment_retry';
 
 /** Opens one item's details. */
 export function openEntertainmentItem(id: number): void {
@@ -16,9 +23,10 @@ export function openEntertainmentItem(id: number): void {
   AppNav.push(RouteHrefs.entertainmentDetails(id));
 }
 
-/** Every partner service, pictures of any kind; empty under the bar when the list failed. */
+/** Every partner service, pictures of any kind; a failed list says why, with a retry. */
 export function EntertainmentScreen() {
   const loc = useLoc();
+  const store = useStore();
   const state = useEntertainment(ENTERTAINMENT_ALL);
   return (
     <View style={styles.page} testID="entertainment-screen">
@@ -30,6 +38,12 @@ export function EntertainmentScreen() {
               style={styles.spinner}
               color={AppColors.brandRed}
               testID="entertainment-loading"
+            />
+          ) : null}
+          {state.state === 'hasError' ? (
+            <EntertainmentRetry
+              text={entertainmentFailureText(state.error, loc)}
+              onRetry={() => store.set(entertainmentProvider(ENTERTAINMENT_ALL))}
             />
           ) : null}
           {state.state === 'hasData' && Array.isArray(state.data)

@@ -22,4 +22,8 @@ export const storefrontTextsAr: typeof storefrontTextsEn = {
   addonNew: 'جديد',
   entertainmentValidityPeriod: 'مدة الصلاحية',
   entertainmentSubscribe: 'اشترك',
+  entertainmentError: (text: string) => `خطأ: ${text}`,
+  entertainmentUnexpected: 'تنسيق البيانات غير متوقع',
+  entertainmentRetry: 'حاول مرة أخرى',
+  entertainmentNotOpened: 'تعذر فتح صفحة الاشتراك. يرجى المحاولة لاحقاً.',
 };

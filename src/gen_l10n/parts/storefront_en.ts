@@ -21,4 +21,8 @@ export const storefrontTextsEn = {
   addonNew: 'New',
   entertainmentValidityPeriod: 'Validity period',
   entertainmentSubscribe: 'Subscribe',
+  entertainmentError: (text: string) => `Error: ${text}`,
+  entertainmentUnexpected: 'Unexpected data format',
+  entertainmentRetry: 'Try again',
+  entertainmentNotOpened: 'The subscription page could not be opened. Please try again later.',
 };
