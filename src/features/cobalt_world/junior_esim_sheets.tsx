@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { popupInfoProvider } from '@/api/cobalt/junior_popup_info';
+import { failureMessage } from '@/common/failure_message';
 import { openSheet } from '@/common/sheets/sheet_host';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { useCloseSheet } from '@/common/widgets/sheet_close';
@@ -59,18 +60,36 @@ export function _iconTextRow(icon: string, title: string, value: string, key?: n
   );
 }
 
-/** The junior eSIM offer with its services, loaded afresh for each opening. */
+/** The junior eSIM offer with its services, loaded afresh for each opening (and each retry). */
 export function FullEsimBottomSheet() {
   const loc = useLoc();
+  const close = useCloseSheet();
   const { height } = useWindowDimensions();
-  const info = useAtomValue(useMemo(() => loadableOf(popupInfoProvider()), []));
+  const [attempt, setAttempt] = useState(0);
+  // A new load per opening and per retry.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const info = useAtomValue(useMemo(() => loadableOf(popupInfoProvider()), [attempt]));
   return (
     <View style={[styles.full, { height: Math.max(0, height - 100) }]} testID="full-esim-sheet">
       {info.state === 'loading' ? (
         <View style={styles.centre}>
           <ActivityIndicator color={FAN_BRIGHT} size={36} accessibilityLabel={loc.a11yLoading} />
         </View>
-      ) : info.state === 'hasError' ? null : (
+      ) : info.state === 'hasError' ? (
+        <View style={[styles.centre, styles.failed]}>
+          <Text style={styles.failedText} role="alert" testID="full-esim-failed">
+            {failureMessage(info.error, loc)}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            testID="full-esim-retry"
+            onPress={() => setAttempt((n) => n + 1)}
+            style={styles.retry}
+          >
+            <Text style={styles.retryText}>{loc.juniorEsimRetry}</Text>
+          </Pressable>
+        </View>
+      ) : (
         <ScrollView>
           <OfferBlock full />
           <View style={styles.rows}>
@@ -78,6 +97,16 @@ export function FullEsimBottomSheet() {
           </View>
         </ScrollView>
       )}
+      {/* The sheet takes nearly the whole screen: its own close is always there. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={loc.juniorEsimClose}
+        testID="full-esim-close"
+        onPress={close}
+        style={styles.close}
+      >
+        <Text style={styles.closeText}>✕</Text>
+      </Pressable>
     </View>
   );
 }
@@ -146,6 +175,22 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { gap: 18, paddingHorizontal: 24 },
+  failedText: { color: AppColors.textGrey, fontSize: 15, textAlign: 'center' },
+  retry: { backgroundColor: FAN_BRIGHT, borderRadius: 24, paddingHorizontal: 28, paddingVertical: 12 },
+  retryText: { color: AppColors.white, fontSize: 15, fontWeight: '700' },
+  close: {
+    position: 'absolute',
+    top: 12,
+    end: 12,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withOpacity(AppColors.white, 0.9),
+  },
+  closeText: { fontSize: 18, color: AppColors.navy, fontWeight: '700' },
   rows: { paddingHorizontal: 16, paddingBottom: 50 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   rowTitle: {

@@ -36,4 +36,6 @@ export const homeTextsAr: typeof homeTextsEn = {
   juniorEsimOffer: 'احصل علي شريحة جونيور مع باقة زاوري بلس مفوتر',
   juniorEsimLearnMore: 'اعرف المزيد',
   juniorEsimSkip: 'تخطي',
+  juniorEsimClose: 'إغلاق',
+  juniorEsimRetry: 'حاول مرة أخرى',
 };

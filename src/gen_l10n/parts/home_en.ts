@@ -35,4 +35,6 @@ export const homeTextsEn = {
   juniorEsimOffer: ' Zawari plus postpaid offers 1 Junior eSIM',
   juniorEsimLearnMore: 'Learn More',
   juniorEsimSkip: 'Skip',
+  juniorEsimClose: 'Close',
+  juniorEsimRetry: 'Try again',
 };
