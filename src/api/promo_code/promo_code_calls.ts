@@ -2,7 +2,7 @@ import { httpClientProvider } from '@/api/http_client_provider';
 import { HttpClientError } from '@/api/http_client_error';
 import { SimType, simTypeToJson } from '@/api/plans_addons/sim_type';
 import { PaymentType } from '@/common/enums/payment_type';
-import { showErrorModal, NO_MESSAGE } from '@/common/screens/error_screen';
+import { showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
@@ -54,7 +54,15 @@ export function applyReferralCodeParams(
   };
 }
 
-const messageOf = (res: ResData) => res.message ?? NO_MESSAGE;
+/** The back-end's reason, else (a 400 without a usable body, a server error) the app's failure text. */
+const messageOf = (res: ResData) => {
+  const m = res.message;
+  return m !== null && m.trim() !== '' ? m : currentLocalizations().somethingWentWrong;
+};
+
+/** A call that never gave its answer: the client's own text, else the app's failure text. */
+const raisedText = (e: unknown) =>
+  (e instanceof HttpClientError ? e.userMessage : null) ?? currentLocalizations().somethingWentWrong;
 
 /** Applies the code at checkout; the discounted receipt, or null (a refusal shows its sheet). */
 export async function applyReferralPromoCode(
@@ -76,13 +84,16 @@ export async function applyReferralPromoCode(
       .get(httpClientProvider)
       .request({ method: 'POST', path: APPLY_PROMO_CODE_PATH, data: body });
     if (res.statusCode === 200) {
+      // A 200 that is not the receipt applies nothing, and says so.
       if (res.responseData === null || res.responseData === undefined || res.responseData === '') {
         Log.error('No data in response');
+        showErrorModal(params.context, currentLocalizations().somethingWentWrong, 'referal_code');
         return null;
       }
       const parsed = ApplyReferralCodeResponse.fromJson(res.responseData);
       if (!parsed.ok) {
         Log.error(`Promo code answer not readable: ${parsed.error}`);
+        showErrorModal(params.context, currentLocalizations().somethingWentWrong, 'referal_code');
         return null;
       }
       return parsed.value;
@@ -93,6 +104,8 @@ export async function applyReferralPromoCode(
   } catch (e) {
     if (!(e instanceof HttpClientError)) throw e;
     Log.error(`Apply promo code failed: ${errorText(e)}`);
+    // An ended session has its own road (the landing screen); anything else is told.
+    if (e.response?.statusCode !== 401) showErrorModal(params.context, raisedText(e), 'referal_code');
     return null;
   }
 }

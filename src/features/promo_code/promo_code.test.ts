@@ -103,6 +103,41 @@ describe('applying and cancelling', () => {
     expect(sim().hooks.journal.filter((e) => e.path === '/PromoCode/Apply')).toHaveLength(1);
   });
 
+  // A failed apply always says why: the back-end's reason, else the app's failure text, never
+  // an English placeholder; the box stays unapplied and the next Apply goes through.
+  test.each([
+    ['a server error', { status: 500 }, 'Something went wrong,please try again', undefined],
+    [
+      'a 502 of HTML',
+      { status: 502, raw: '<html>x</html>', contentType: 'text/html' },
+      'Something went wrong,please try again',
+      undefined,
+    ],
+    ['a dropped connection', { noAnswer: true }, 'Something went wrong,please try again', undefined],
+    ['a 400 without body', { status: 400, empty: true }, 'Something went wrong,please try again', null],
+    ['a 200 without body', { status: 200, empty: true }, 'Something went wrong,please try again', undefined],
+    [
+      'a 200 that is no receipt',
+      { status: 200, body: { isPromoCode: true } },
+      'Something went wrong,please try again',
+      undefined,
+    ],
+    [
+      'a refusal with a reason',
+      { status: 400, body: { message: 'This code has expired', errorCode: 290005 } },
+      'This code has expired',
+      '290005',
+    ],
+  ])('an apply after %s says so and applies nothing', async (_name, fault, message, errNum) => {
+    appStore.set(PromoCodeProvider, 'ORVANE20');
+    sim().fault({ method: 'POST', path: '/PromoCode/Apply', ...fault });
+    await applyReferralCode(appStore, params('ORVANE20'));
+    expect(appStore.get(ApplyPromoCode)).toBe(false);
+    expect(errors).toEqual([[message, 'referal_code', errNum]]);
+    await applyReferralCode(appStore, params('ORVANE20'));
+    expect(appStore.get(ApplyPromoCode)).toBe(true);
+  });
+
   test('a failed cancel keeps the code applied and says so', async () => {
     appStore.set(PromoCodeProvider, 'ORVANE20');
     await applyReferralCode(appStore, params('ORVANE20'));
