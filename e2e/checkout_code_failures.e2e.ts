@@ -1,5 +1,6 @@
 import { expect, received, seedBrowserStorage, test } from './fixtures';
 import { MAHA } from './customers';
+import { waitShortFor } from './request_wait';
 import { noExtraSimToCheckout, postpaidLineNumber, tapAndType } from './shop_road_steps';
 
 // The checkout's code box when its apply fails: the sheet says why in the language in use, the
@@ -23,18 +24,15 @@ for (const locale of ['en', 'ar'] as const) {
       if (locale === 'ar') await seedBrowserStorage(page, { prefs: { locale } });
       await postpaidLineNumber(page, MAHA.phone, '0570100002');
       await noExtraSimToCheckout(page);
-      await page.evaluate(() =>
-        (
-          window as unknown as { __ovmPreview: { setRequestTimeout(ms: number): void } }
-        ).__ovmPreview.setRequestTimeout(1500),
-      );
       const field = page.getByTestId('item-input-promoCode');
       const button = page.getByTestId('promo-code-button');
       await tapAndType(field, 'ORVANE20');
       sim.hooks.addFault({ method: 'POST', path: '/PromoCode/Apply', ...fault });
+      const wait = await waitShortFor(page, fault);
       await button.click();
       const sheet = page.getByTestId('error-sheet');
       await expect(sheet).toContainText(t.failed);
+      await wait.restore();
       await expect(page.getByTestId('applied-code-row')).toHaveCount(0);
       await sheet.getByTestId('sheet-dismiss').click();
       await expect(field).toHaveValue('ORVANE20');

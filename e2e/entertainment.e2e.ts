@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, received, seedBrowserStorage, test } from './fixtures';
+import { waitShortFor } from './request_wait';
 
 const PARTNER = 'https://partners.orvane.example';
 
@@ -134,17 +135,14 @@ test.describe('entertainment', () => {
       }) => {
         await seedBrowserStorage(page, { prefs: { locale } });
         await page.goto('/');
-        await page.evaluate(() =>
-          (
-            window as unknown as { __ovmPreview: { setRequestTimeout(ms: number): void } }
-          ).__ovmPreview.setRequestTimeout(1500),
-        );
+        const wait = await waitShortFor(page, fault);
         // The list fails however often it is asked (the shop row asks first) until the fault is lifted.
         sim.hooks.addFault({ method: 'GET', path: '/entertainment/all', count: 50, ...fault });
         await page.getByText(guest).click();
         await expect(page).toHaveURL(/\/shopPage$/);
         await page.getByTestId('shop-entertainment-header').click();
         await expect(page.getByTestId('entertainment-failed')).toHaveText(failed);
+        await wait.restore();
         sim.hooks.faults = [];
         sim.hooks.releaseHeld();
         await page.getByRole('button', { name: retry }).click();
@@ -157,16 +155,13 @@ test.describe('entertainment', () => {
       }) => {
         await seedBrowserStorage(page, { prefs: { locale } });
         await openShopAsGuest(page, guest);
-        await page.evaluate(() =>
-          (
-            window as unknown as { __ovmPreview: { setRequestTimeout(ms: number): void } }
-          ).__ovmPreview.setRequestTimeout(1500),
-        );
+        const wait = await waitShortFor(page, fault);
         sim.hooks.addFault({ method: 'GET', path: '/entertainment/8', ...fault });
         await page.getByTestId('entertainment-row-item-8').click();
         await expect(page.getByTestId('entertainment-failed')).toHaveText(
           locale === 'en' ? `Error: ${failed}` : `خطأ: ${failed}`,
         );
+        await wait.restore();
         await page.getByRole('button', { name: retry }).click();
         await expect(page.getByTestId('entertainment-subscribe')).toBeVisible();
       });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, received, seedBrowserStorage, test, type Sim } from './fixtures';
 import { SARA } from './customers';
+import { waitShortFor } from './request_wait';
 
 // A loyalty item's page and its game when a call fails: the customer is told why in the language
 // in use, and the next try goes through; the game page always has a visible way back.
@@ -25,12 +26,10 @@ const TEXTS = {
 } as const;
 
 const TOKEN = '/gaming/gameToken';
-type Preview = { __ovmPreview: { setRequestTimeout(ms: number): void } };
 
 /** Sara's item 501 from the GLINT tab, by taps. */
 async function openItem(page: Page, sim: Sim, locale: 'en' | 'ar') {
   await openSignedIn(page, sim, SARA.phone, { locale });
-  await page.evaluate(() => (window as unknown as Preview).__ovmPreview.setRequestTimeout(1500));
   await page.getByTestId('tab-glint_page').click();
   await page.getByTestId('glint-item-501').click();
   await expect(page).toHaveURL(/\/details\/501$/);
@@ -51,8 +50,10 @@ for (const locale of ['en', 'ar'] as const) {
     }) => {
       await openItem(page, sim, locale);
       sim.hooks.addFault({ method: 'POST', path: TOKEN, ...fault });
+      const wait = await waitShortFor(page, fault);
       await page.getByTestId('glint-play-game').click();
       await expect(page.getByTestId('snack-bar')).toHaveText(said);
+      await wait.restore();
       await expect(page).toHaveURL(/\/details\/501$/);
       await expect(page.getByTestId('glint-play-starting')).toHaveCount(0);
       await page.getByTestId('glint-play-game').click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, received, tapAndType, test, type Sim } from './fixtures';
 import { SARA } from './customers';
+import { waitShortFor } from './request_wait';
 
 // The offers screen's calls that fail: the message is in the language in use, nothing is told as
 // done, what was typed stays, and the next try goes through.
@@ -25,17 +26,12 @@ const TEXTS = {
 } as const;
 
 const LIST = '/PromoOffers/OffersList';
-type Preview = { __ovmPreview: { setRequestTimeout(ms: number): void } };
-
-async function shortTimeout(page: Page) {
-  await page.evaluate(() => (window as unknown as Preview).__ovmPreview.setRequestTimeout(1500));
-}
-
-async function openOffers(page: Page, sim: Sim, locale: 'en' | 'ar') {
+async function openOffers(page: Page, sim: Sim, locale: 'en' | 'ar', fault: object = {}) {
   await openSignedIn(page, sim, SARA.phone, { locale });
-  await shortTimeout(page);
+  const wait = await waitShortFor(page, fault);
   await page.getByTestId('view-offers').click();
   await expect(page.getByTestId('ovm-offers-screen')).toBeVisible();
+  return wait;
 }
 
 for (const locale of ['en', 'ar'] as const) {
@@ -51,8 +47,9 @@ for (const locale of ['en', 'ar'] as const) {
       sim,
     }) => {
       sim.hooks.addFault({ method: 'GET', path: LIST, ...fault });
-      await openOffers(page, sim, locale);
+      const wait = await openOffers(page, sim, locale, fault);
       await expect(page.getByTestId('offers-message')).toHaveText(t.failed);
+      await wait.restore();
       await expect(page.getByTestId('offer-card')).toHaveCount(0);
       await page.getByRole('button', { name: t.retry }).click();
       await expect(page.getByTestId('offer-card')).toHaveCount(5);
@@ -91,9 +88,11 @@ for (const locale of ['en', 'ar'] as const) {
       const cards = page.getByTestId('promo-card');
       await expect(cards).toHaveCount(5);
       sim.hooks.addFault({ method: 'POST', path: '/PromoCode/Redeem', ...fault });
+      const wait = await waitShortFor(page, fault);
       await cards.nth(1).getByTestId('promo-card-button').click();
       const sheet = page.getByTestId('error-sheet');
       await expect(sheet).toContainText(t.failed);
+      await wait.restore();
       await expect(sheet).not.toContainText('html');
       await sheet.getByTestId('sheet-dismiss').click();
       await expect(page.locator('iframe[data-testid="web-page"]')).toHaveCount(0);

@@ -2,6 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import { expect, openSignedIn, received, test, type Sim } from './fixtures';
 import { SARA } from './customers';
 import { openMoreAsGuest } from './guest_steps';
+import { waitShortFor } from './request_wait';
 
 // Invite and earn from the More tab, by taps: the row waits for the eligibility answer, the
 // invitation is handed over (copied where the browser has no share sheet), and every load that
@@ -82,12 +83,8 @@ for (const locale of ['en', 'ar'] as const) {
       // The More tab asks for the eligibility as it opens; the page asks for the code and friends.
       if (path === ELIGIBILITY) sim.hooks.addFault({ method: 'GET', path, ...fault });
       await openMore(page, sim, locale);
-      await page.evaluate(() =>
-        (
-          window as unknown as { __ovmPreview: { setRequestTimeout(ms: number): void } }
-        ).__ovmPreview.setRequestTimeout(1500),
-      );
       if (path !== ELIGIBILITY) sim.hooks.addFault({ method: 'GET', path, ...fault });
+      const wait = await waitShortFor(page, fault);
       if (path === ELIGIBILITY) {
         await page.getByTestId('more-invite').click();
         // The row asked the back-end and could not tell.
@@ -97,6 +94,7 @@ for (const locale of ['en', 'ar'] as const) {
       } else {
         await page.getByTestId('more-invite').click();
         await expect(page.getByTestId('referral-failed')).toHaveText(t.failed);
+        await wait.restore();
         await page.getByRole('button', { name: t.retry }).click();
       }
       await expect(page).toHaveURL(/\/inviteEarn$/);
