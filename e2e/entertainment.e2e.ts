@@ -115,9 +115,9 @@ test.describe('entertainment', () => {
       noAnswer: false,
     });
     await page.getByTestId('entertainment-row-item-8').click();
-    await expect(page.getByTestId('entertainment-failed')).toHaveText('Error: gone');
+    await expect(page.getByTestId('entertainment-failed-text')).toHaveText('Error: gone');
     await expect(page.getByTestId('entertainment-subscribe')).toHaveCount(0);
-    await page.getByTestId('entertainment-retry').click();
+    await page.getByTestId('entertainment-failed-retry').click();
     await expect(page.getByTestId('entertainment-subscribe')).toBeVisible();
   });
 
@@ -141,7 +141,7 @@ test.describe('entertainment', () => {
         await page.getByText(guest).click();
         await expect(page).toHaveURL(/\/shopPage$/);
         await page.getByTestId('shop-entertainment-header').click();
-        await expect(page.getByTestId('entertainment-failed')).toHaveText(failed);
+        await expect(page.getByTestId('entertainment-failed-text')).toHaveText(failed);
         await wait.restore();
         sim.hooks.faults = [];
         sim.hooks.releaseHeld();
@@ -158,7 +158,7 @@ test.describe('entertainment', () => {
         const wait = await waitShortFor(page, fault);
         sim.hooks.addFault({ method: 'GET', path: '/entertainment/8', ...fault });
         await page.getByTestId('entertainment-row-item-8').click();
-        await expect(page.getByTestId('entertainment-failed')).toHaveText(
+        await expect(page.getByTestId('entertainment-failed-text')).toHaveText(
           locale === 'en' ? `Error: ${failed}` : `خطأ: ${failed}`,
         );
         await wait.restore();

@@ -48,7 +48,7 @@ for (const locale of ['en', 'ar'] as const) {
     }) => {
       sim.hooks.addFault({ method: 'GET', path: LIST, ...fault });
       const wait = await openOffers(page, sim, locale, fault);
-      await expect(page.getByTestId('offers-message')).toHaveText(t.failed);
+      await expect(page.getByTestId('offers-failed-text')).toHaveText(t.failed);
       await wait.restore();
       await expect(page.getByTestId('offer-card')).toHaveCount(0);
       await page.getByRole('button', { name: t.retry }).click();

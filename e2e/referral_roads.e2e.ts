@@ -93,7 +93,7 @@ for (const locale of ['en', 'ar'] as const) {
         await page.getByTestId('more-invite').click();
       } else {
         await page.getByTestId('more-invite').click();
-        await expect(page.getByTestId('referral-failed')).toHaveText(t.failed);
+        await expect(page.getByTestId('referral-failed-text')).toHaveText(t.failed);
         await wait.restore();
         await page.getByRole('button', { name: t.retry }).click();
       }

@@ -16,7 +16,7 @@ import { useSizeConfig } from '@/theme/size_config';
 import { textAlignStart } from '@/theme/text_align';
 import { EntertainmentDetail } from './entertainment_models';
 import { entertainmentFailureText, entertainmentProvider, useEntertainment } from './entertainment_provider';
-import { EntertainmentRetry } from './entertainment_retry';
+import { LoadFailure } from '@/common/widgets/load_failure';
 import { openSubscribeLink } from './open_subscribe_link';
 
 export type EntertainmentDetailsProps = {
@@ -55,7 +55,9 @@ export function EntertainmentDetails({ id }: EntertainmentDetailsProps) {
     );
   } else if (state.state === 'hasError') {
     body = (
-      <EntertainmentRetry
+      <LoadFailure
+        testID="entertainment-failed"
+        style={{ marginTop: 40 }}
         text={loc.entertainmentError(entertainmentFailureText(state.error, loc))}
         onRetry={() => store.set(entertainmentProvider(id))}
       />

@@ -15,7 +15,7 @@ import {
   entertainmentProvider,
   useEntertainment,
 } from './entertainment_provider';
-import { EntertainmentRetry } from './entertainment_retry';
+import { LoadFailure } from '@/common/widgets/load_failure';
 
 /** Opens one item's details. */
 export function openEntertainmentItem(id: number): void {
@@ -41,7 +41,9 @@ export function EntertainmentScreen() {
             />
           ) : null}
           {state.state === 'hasError' ? (
-            <EntertainmentRetry
+            <LoadFailure
+              testID="entertainment-failed"
+              style={{ marginTop: 40 }}
               text={entertainmentFailureText(state.error, loc)}
               onRetry={() => store.set(entertainmentProvider(ENTERTAINMENT_ALL))}
             />

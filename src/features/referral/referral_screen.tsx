@@ -18,6 +18,7 @@ import {
   termsProvider,
 } from '@/api/referral_code/referral_providers';
 import { AlertBottomButton } from '@/common/widgets/alert_bottom_button';
+import { LoadFailure } from '@/common/widgets/load_failure';
 import { AppIcons } from '@/common/widgets/built_in_drawings';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
@@ -67,26 +68,16 @@ export function referralFailureText(error: unknown, loc: AppLocalizations): stri
 }
 
 /** A load that failed: why, and a retry. */
-function Failed({ error, onRetry, testID }: { error: unknown; onRetry: () => void; testID: string }) {
+function Failed({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   const loc = useLoc();
   Log.error(`Failed to load data: ${errorText(error)}`);
   return (
-    <View style={styles.failed}>
-      <Text style={styles.centred} role="alert" testID={testID}>
-        {referralFailureText(error, loc)}
-      </Text>
-      <RedShapedButton
-        testID={`${testID}-retry`}
-        text={loc.referralRetry}
-        onTap={onRetry}
-        color={AppColors.brandRed}
-        textColor={AppColors.white}
-        width={180}
-        height={44}
-        fontSize={15}
-        isRounded
-      />
-    </View>
+    <LoadFailure
+      text={referralFailureText(error, loc)}
+      onRetry={onRetry}
+      testID="referral-failed"
+      style={styles.failed}
+    />
   );
 }
 
@@ -123,13 +114,7 @@ export function ReferralScreen() {
       </Text>
     );
   } else if (eligible.state === 'hasError') {
-    body = (
-      <Failed
-        error={eligible.error}
-        onRetry={() => store.set(referralEligibilityProvider)}
-        testID="referral-failed"
-      />
-    );
+    body = <Failed error={eligible.error} onRetry={() => store.set(referralEligibilityProvider)} />;
   } else if (eligible.state === 'hasData' && eligible.data) {
     if (codeState.state === 'loading')
       body = (
@@ -138,13 +123,7 @@ export function ReferralScreen() {
         </View>
       );
     else if (codeState.state === 'hasError')
-      body = (
-        <Failed
-          error={codeState.error}
-          onRetry={() => store.set(referralCodeProvider)}
-          testID="referral-failed"
-        />
-      );
+      body = <Failed error={codeState.error} onRetry={() => store.set(referralCodeProvider)} />;
     else body = <MembersPart code={codeState.data} />;
   }
   return (
@@ -173,13 +152,7 @@ function MembersPart({ code: referralCode }: { code: string }) {
       </View>
     );
   if (state.state === 'hasError')
-    return (
-      <Failed
-        error={state.error}
-        onRetry={() => store.set(membersDetailsProvider)}
-        testID="referral-failed"
-      />
-    );
+    return <Failed error={state.error} onRetry={() => store.set(membersDetailsProvider)} />;
   return <Content code={referralCode} details={state.data} terms={termsState} />;
 }
 
@@ -318,7 +291,7 @@ function Content({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   spinnerBox: { height: 110, alignItems: 'center', justifyContent: 'center' },
-  failed: { padding: 24, gap: 18, alignItems: 'center' },
+  failed: { paddingVertical: 24 },
   guest: { padding: 24 },
   content: { padding: 20, gap: 14 },
   heading: { fontSize: 22, fontWeight: '700', textAlign: 'center', color: AppColors.navy },

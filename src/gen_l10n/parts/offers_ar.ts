@@ -10,5 +10,4 @@ export const offersTextsAr: typeof offersTextsEn = {
   offersApply: 'تطبيق',
   offersRedeemOneOnly: '*استخدم عرضا واحدا فقط.',
   offersCode: 'الرمز: ',
-  offersRetry: 'حاول مرة أخرى',
 };

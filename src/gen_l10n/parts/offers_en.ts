@@ -9,5 +9,4 @@ export const offersTextsEn = {
   offersApply: 'Apply',
   offersRedeemOneOnly: '*Redeem one offer only.',
   offersCode: 'Code: ',
-  offersRetry: 'Try again',
 };

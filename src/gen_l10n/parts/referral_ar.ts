@@ -23,7 +23,6 @@ export const referralTextsAr: typeof referralTextsEn = {
   referralTermsFailed: 'تعذر تحميل الشروط والأحكام',
   referralDismiss: 'إغلاق',
   referralSignIn: 'سجّل الدخول أو انضم إلى أورفان موبايل لتدعو أصدقاءك وتكسب',
-  referralRetry: 'حاول مرة أخرى',
   referralChecking: 'جارٍ التحقق من إمكانية دعوة أصدقائك',
   referralInviteCopied: 'تم نسخ الدعوة: الصقها في رسالة إلى أصدقائك',
   referralShareUnavailable: 'المشاركة غير متاحة هنا: انسخ رمزك وأرسله إلى أصدقائك',

@@ -22,7 +22,6 @@ export const referralTextsEn = {
   referralTermsFailed: 'Failed to load terms and conditions',
   referralDismiss: 'Dismiss',
   referralSignIn: 'Sign in or join Orvane MOBILE to invite friends and earn',
-  referralRetry: 'Try again',
   referralChecking: 'Checking whether you can invite friends',
   referralInviteCopied: 'The invitation was copied: paste it in a message to your friends',
   referralShareUnavailable: 'Sharing is not available here: copy your code and send it to your friends',

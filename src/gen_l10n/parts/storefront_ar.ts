@@ -24,6 +24,5 @@ export const storefrontTextsAr: typeof storefrontTextsEn = {
   entertainmentSubscribe: 'اشترك',
   entertainmentError: (text: string) => `خطأ: ${text}`,
   entertainmentUnexpected: 'تنسيق البيانات غير متوقع',
-  entertainmentRetry: 'حاول مرة أخرى',
   entertainmentNotOpened: 'تعذر فتح صفحة الاشتراك. يرجى المحاولة لاحقاً.',
 };

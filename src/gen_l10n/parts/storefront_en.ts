@@ -23,6 +23,5 @@ export const storefrontTextsEn = {
   entertainmentSubscribe: 'Subscribe',
   entertainmentError: (text: string) => `Error: ${text}`,
   entertainmentUnexpected: 'Unexpected data format',
-  entertainmentRetry: 'Try again',
   entertainmentNotOpened: 'The subscription page could not be opened. Please try again later.',
 };

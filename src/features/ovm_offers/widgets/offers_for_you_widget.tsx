@@ -5,7 +5,7 @@ import { gePromoOffersProvider, OffersListRefused } from '@/api/ovm_offers/promo
 import type { PromoOfferInfoResponse } from '@/api/ovm_offers/promo_offers_response';
 import { failureMessage } from '@/common/failure_message';
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { LoadFailure } from '@/common/widgets/load_failure';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
@@ -20,14 +20,13 @@ import { OfferCardWidget } from './offer_card_widget';
 
 let tabs = 0;
 
-/** A centred message in place of the list, with the offers icon when given, and a retry when given. */
-export function returnErrorMessage(text: string, icon?: string, onRetry?: () => void) {
-  return <OffersMessage text={text} icon={icon} onRetry={onRetry} />;
+/** A centred message in place of the list, with the offers icon when given. */
+export function returnErrorMessage(text: string, icon?: string) {
+  return <OffersMessage text={text} icon={icon} />;
 }
 
-function OffersMessage({ text, icon, onRetry }: { text: string; icon?: string; onRetry?: () => void }) {
+function OffersMessage({ text, icon }: { text: string; icon?: string }) {
   const { screenHeight } = useSizeConfig();
-  const loc = useLoc();
   return (
     <View style={[styles.message, { height: screenHeight * 0.7 }]}>
       {icon ? <SvgAsset path={icon} width={58} height={58} /> : null}
@@ -35,21 +34,16 @@ function OffersMessage({ text, icon, onRetry }: { text: string; icon?: string; o
       <Text style={styles.messageText} testID="offers-message" role="alert">
         {text}
       </Text>
-      {onRetry ? (
-        <View style={styles.retry}>
-          <RedShapedButton
-            testID="offers-retry"
-            text={loc.offersRetry}
-            onTap={onRetry}
-            color={AppColors.brandRed}
-            textColor={AppColors.white}
-            width={180}
-            height={44}
-            fontSize={15}
-            isRounded
-          />
-        </View>
-      ) : null}
+    </View>
+  );
+}
+
+/** A list that did not come: why, and a retry, where the list would be. */
+function OffersFailed({ text, onRetry }: { text: string; onRetry: () => void }) {
+  const { screenHeight } = useSizeConfig();
+  return (
+    <View style={[styles.message, { height: screenHeight * 0.7 }]}>
+      <LoadFailure text={text} onRetry={onRetry} testID="offers-failed" />
     </View>
   );
 }
@@ -86,8 +80,11 @@ export function OffersForYouWidget() {
   if (offers.state === 'hasError') {
     // The back-end's refusal of the list for this line; any failure to answer can be tried again.
     if (offers.error instanceof OffersListRefused) return returnErrorMessage(loc.retentionNotAvailable);
-    return returnErrorMessage(failureMessage(offers.error, loc), undefined, () =>
-      ref.set(gePromoOffersProvider(tab)),
+    return (
+      <OffersFailed
+        text={failureMessage(offers.error, loc)}
+        onRetry={() => ref.set(gePromoOffersProvider(tab))}
+      />
     );
   }
   if (offers.data.promoOfferInfo.length === 0)
@@ -115,5 +112,4 @@ const styles = StyleSheet.create({
   list: { padding: 5 },
   message: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   messageText: { color: AppColors.secondaryTextGrey, fontSize: 17, fontWeight: '500', textAlign: 'center' },
-  retry: { marginTop: 24 },
 });
