@@ -14,6 +14,7 @@ import { IdentityStepHead } from './identity_step_head';
 import {
   AbsherStatusChecker,
   AbsherStatusProvider,
+  absherCheckFailedProvider,
   absherCheckingProvider,
   countDownTimerProvider,
   formatTime,
@@ -30,6 +31,8 @@ export type AbsherScreenProps = {
 function useAbsherChecker(ref: AppStore, transactionId: string) {
   const checker = useRef<AbsherStatusChecker | null>(null);
   useEffect(() => {
+    // A failure of an earlier visit is not this one's.
+    ref.set(absherCheckFailedProvider, false);
     const made = new AbsherStatusChecker(ref, transactionId);
     checker.current = made;
     const frame = requestAnimationFrame(() => void made.open());
@@ -48,6 +51,7 @@ export function AbsherScreen({ transactionId }: AbsherScreenProps) {
   const line = useAtomValue(AbsherStatusProvider);
   const countdown = useAtomValue(countDownTimerProvider);
   const checking = useAtomValue(absherCheckingProvider);
+  const failed = useAtomValue(absherCheckFailedProvider);
   const checker = useAbsherChecker(ref, transactionId);
   // Back never returns to the steps before: it goes home.
   useCustomBack(() => requestAnimationFrame(() => AppNav.go(Routes.homePage)));
@@ -74,6 +78,16 @@ export function AbsherScreen({ transactionId }: AbsherScreenProps) {
           >
             {formatTime(countdown)}
           </Text>
+          {failed ? (
+            <Text
+              style={styles.failed}
+              testID="absher-check-failed"
+              role="alert"
+              accessibilityLiveRegion="assertive"
+            >
+              {loc.identityCheckFailed}
+            </Text>
+          ) : null}
         </View>
         <RedShapedButton
           testID="absher-activate"
@@ -97,4 +111,5 @@ const styles = StyleSheet.create({
   centre: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', gap: 12, paddingHorizontal: 24 },
   line: { fontSize: 20, fontWeight: '700', color: AppColors.navy, textAlign: 'center' },
   timer: { fontSize: 18, fontWeight: '700', color: AppColors.brandRed },
+  failed: { fontSize: 14, fontWeight: '600', color: AppColors.brandRed, textAlign: 'center' },
 });

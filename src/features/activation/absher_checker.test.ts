@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type { CheckAbsherActivationStatusResponse } from '@/api/individual/responses/absher_responses';
+import { ResData } from '@/common/models/res_data';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
 import { AppNav } from '@/helpers/app_navigation';
 import { resetSessionForTests } from '@/providers/session';
@@ -8,6 +9,7 @@ import { recordingNavigator } from '@/test_support/app_state';
 import {
   AbsherStatusChecker,
   AbsherStatusProvider,
+  absherCheckFailedProvider,
   absherCheckingProvider,
   forgetFinishedAbsherRequests,
 } from './absher_checker';
@@ -43,12 +45,12 @@ function manualTimers() {
   };
 }
 
-type Answer = { status: string } | { refused: number } | { raises: true };
+type Answer = { status: string } | { refused: number } | { raises: true } | { other: number };
 
 /** Each check waits for the test to answer it. */
 function pendingChecks() {
   const waiting: ((a: Answer) => Promise<void>)[] = [];
-  check.mockImplementation(async (_ctx, _ref, onFailure, onSuccess) => {
+  check.mockImplementation(async (_ctx, _ref, onFailure, onSuccess, _request, onUnanswered) => {
     let settle!: () => void;
     const done = new Promise<void>((r) => (settle = r));
     let outcome: Answer | null = null;
@@ -60,6 +62,10 @@ function pendingChecks() {
     await done;
     const a = outcome as unknown as Answer;
     if ('raises' in a) throw new Error('no answer');
+    if ('other' in a) {
+      await onUnanswered?.(new ResData(a.other, {}));
+      return null;
+    }
     if ('refused' in a) {
       await onFailure(a.refused, 'Refused');
       return null;
@@ -147,6 +153,29 @@ describe('a status answer', () => {
     props.onError();
     expect(go).toHaveBeenCalledWith('/homePage');
     expect(live.size).toBe(1);
+  });
+});
+
+describe('a check that gives no status', () => {
+  test.each<[string, Answer]>([
+    ['raised', { raises: true }],
+    ['answered another status', { other: 404 }],
+    ['answered an unknown word', { status: 'Approved' }],
+  ])('%s: the screen says so until an answer comes; no sheet', async (_what, failure) => {
+    const checks = pendingChecks();
+    const { checker, fire } = setUp();
+    const opened = checker.open();
+    await checks.answer({ status: 'Pending' });
+    await opened;
+    expect(appStore.get(absherCheckFailedProvider)).toBe(false);
+    fire(30_000);
+    await checks.answer(failure);
+    expect(appStore.get(absherCheckFailedProvider)).toBe(true);
+    expect(appStore.get(AbsherStatusProvider)).toBe('Activation Pending...  ');
+    expect(appStore.get(openSheetsAtom)).toEqual([]);
+    fire(30_000);
+    await checks.answer({ status: 'Pending' });
+    expect(appStore.get(absherCheckFailedProvider)).toBe(false);
   });
 });
 

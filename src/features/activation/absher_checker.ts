@@ -44,6 +44,8 @@ export const countDownTimerProvider = absherCountDownTimer.stateAtom;
 
 /** A status check of the screen is running. */
 export const absherCheckingProvider = atom(false);
+/** The last check gave no status (an error raised, another answer): the screen says so until one does. */
+export const absherCheckFailedProvider = atom(false);
 
 /** Minutes and seconds, two digits each, as the code screen shows them. */
 export const formatTime = formatTimers;
@@ -109,12 +111,17 @@ export class AbsherStatusChecker {
             onError: () => AppNav.go(Routes.homePage),
           });
         },
-        (answer) => this.onAnswer(answer),
+        async (answer) => {
+          this.ref.set(absherCheckFailedProvider, false);
+          await this.onAnswer(answer);
+        },
         { transactionId: this.transactionId },
+        () => this.ref.set(absherCheckFailedProvider, true),
       );
       return true;
     } catch (e) {
       Log.error(`Absher status check failed: ${errorText(e)}`);
+      this.ref.set(absherCheckFailedProvider, true);
       return false;
     } finally {
       this.setRunning(-1);

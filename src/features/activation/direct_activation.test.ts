@@ -186,16 +186,26 @@ describe('the direct road', () => {
     expect(appStore.get(loadingOverlayVisible)).toBe(false);
   });
 
-  test('an error the client raises ends the road with the loader closed', async () => {
-    sim().fault({ method: 'POST', path: '/user/activate-sim', status: 503, body: {} });
-    await directRoadOf(SALMA, {
-      actionType: ActivationActionType.sim,
-      orderId: 4107,
-      msdsin: '',
-      simList: [sim1('', SimType.esim, '8996601000041070001')],
-    });
-    expect(sent()).toHaveLength(1);
-    expect(appStore.get(loadingOverlayVisible)).toBe(false);
-    expect(sheets()).toEqual([]);
-  });
+  test.each([
+    ['a server error', { status: 503, body: {} }, 'Something went wrong,please try again', null],
+    ['a server error with its reason', { status: 500, body: { message: 'Down', errorCode: 9 } }, 'Down', '9'],
+    ['a dropped connection', { noAnswer: true }, 'Something went wrong,please try again', null],
+    ['a refusal without a body', { status: 400, empty: true }, 'Something went wrong,please try again', null],
+  ])(
+    '%s ends the road with the loader closed and says so; nothing is activated',
+    async (_what, fault, message, errNum) => {
+      sim().fault({ method: 'POST', path: '/user/activate-sim', ...fault });
+      await directRoadOf(SALMA, {
+        actionType: ActivationActionType.sim,
+        orderId: 4107,
+        msdsin: '',
+        simList: [sim1('', SimType.esim, '8996601000041070001')],
+      });
+      expect(sent()).toHaveLength(1);
+      expect(appStore.get(loadingOverlayVisible)).toBe(false);
+      expect(sheets()).toMatchObject([{ message, errNum }]);
+      expect(go).not.toHaveBeenCalled();
+      expect(sim().state.activationOrders.activations.size).toBe(0);
+    },
+  );
 });

@@ -5,7 +5,7 @@ import {
   postActivation,
 } from '@/api/onboarding/apis/activate_sim_calls';
 import { OrderType } from '@/api/order_types/order_type_enum';
-import { NO_MESSAGE, showErrorModal } from '@/common/screens/error_screen';
+import { showErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import { whenSheetClosed } from '@/common/sheets/sheet_closed';
 import type { SheetContext } from '@/common/sheets/sheet_context';
@@ -76,8 +76,9 @@ export async function activateOrderType(
       afterSuccess(ref, context, type, orderId);
       return;
     case 'refused':
-      showErrorModal(context, fact.message ?? NO_MESSAGE, TAG, {
-        errNum: fact.errorCodeText ?? '',
+      // A refusal without a message of its own says the app's failure text, in the language in use.
+      showErrorModal(context, fact.message || currentLocalizations().somethingWentWrong, TAG, {
+        errNum: fact.errorCodeText,
         onError: () => AppNav.go(Routes.homePage),
       });
       return;

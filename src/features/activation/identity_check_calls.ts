@@ -2,6 +2,7 @@ import { checkAbsherActivationStatus as askAbsherStatus } from '@/api/individual
 import {
   checkActivationStatus as askStatus,
   type IdentityCheckFailure,
+  type IdentityCheckUnanswered,
 } from '@/api/individual/apis/check_activation_status';
 import type { CheckAbsherActivationStatusRequest } from '@/api/individual/requests/absher_requests';
 import type { ActivationStatusRequest } from '@/api/individual/requests/activation_status_request';
@@ -27,8 +28,9 @@ export function checkActivationStatus(
   onFailure: IdentityCheckFailure,
   onSuccess: (response: ActivationStatusResponse) => void | Promise<void>,
   request: ActivationStatusRequest,
+  onUnanswered?: IdentityCheckUnanswered,
 ): Promise<ActivationStatusResponse | null> {
-  return askStatus(ref, request, withSheets(context, ref, onFailure), onSuccess);
+  return askStatus(ref, request, withSheets(context, ref, onFailure), onSuccess, onUnanswered);
 }
 
 export function checkAbsherActivationStatus(
@@ -37,6 +39,7 @@ export function checkAbsherActivationStatus(
   onFailure: IdentityCheckFailure,
   onSuccess: (response: CheckAbsherActivationStatusResponse) => void | Promise<void>,
   request: CheckAbsherActivationStatusRequest,
+  onUnanswered?: IdentityCheckUnanswered,
 ): Promise<CheckAbsherActivationStatusResponse | null> {
-  return askAbsherStatus(ref, withSheets(context, ref, onFailure), onSuccess, request);
+  return askAbsherStatus(ref, withSheets(context, ref, onFailure), onSuccess, request, onUnanswered);
 }

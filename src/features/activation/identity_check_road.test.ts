@@ -142,6 +142,19 @@ describe('checkStatusAndRoutetoActivation', () => {
     expect(calls(STATUS)).toHaveLength(0);
   });
 
+  test.each([
+    ['a server error', { status: 503, body: {} }],
+    ['another status', { status: 404, body: {} }],
+    ['an answer that is not the request', { status: 200, raw: 'ok' }],
+  ])('Absher: %s says the app’s failure text, with no number of its own', async (_what, fault) => {
+    sim().fault({ method: 'POST', path: ABSHER, ...fault });
+    appStore.set(isAbsher, true);
+    fill({ simList: [esim] });
+    await checkStatusAndRoutetoActivation(appStore, SCREEN);
+    expect(sheets()).toMatchObject([{ message: 'Something went wrong,please try again', errNum: null }]);
+    expect(appStore.get(loadingOverlayVisible)).toBe(false);
+  });
+
   test('Absher: a refusal shows its error sheet, whose Dismiss goes home', async () => {
     sim().fault({
       method: 'POST',
@@ -184,15 +197,6 @@ describe('checkStatusAndRoutetoActivation', () => {
       { activationStatus: 'NEW', random: null },
       null,
       [],
-      [],
-      '',
-    ],
-    [
-      'an initiation without a number changes nothing',
-      [esim],
-      { activationStatus: 'NEW', random: null },
-      { status: 200, body: { random: '' } },
-      [expect.anything()],
       [],
       '',
     ],
@@ -252,11 +256,73 @@ describe('checkStatusAndRoutetoActivation', () => {
     expect(calls(INITIATE)).toHaveLength(0);
   });
 
-  test('a server error ends the Nafath road where it stands', async () => {
-    answerStatus({}, 503);
+  const SOMETHING_WRONG = 'Something went wrong,please try again';
+  test.each<[string, string, object, string, string | null]>([
+    ['the status check answered 503', STATUS, { status: 503, body: {} }, SOMETHING_WRONG, null],
+    ['the status check dropped', STATUS, { noAnswer: true }, SOMETHING_WRONG, null],
+    ['the status check answered 200 with a text', STATUS, { status: 200, raw: 'ok' }, SOMETHING_WRONG, null],
+    [
+      'the status check answered 400 without a body',
+      STATUS,
+      { status: 400, empty: true },
+      SOMETHING_WRONG,
+      null,
+    ],
+    [
+      'the status check answered 404 with a reason',
+      STATUS,
+      { status: 404, body: { message: 'Gone', errorCode: 4 } },
+      'Gone',
+      '4',
+    ],
+    ['the initiation answered 500', INITIATE, { status: 500, body: {} }, SOMETHING_WRONG, null],
+    [
+      'the initiation answered without a number',
+      INITIATE,
+      { status: 200, body: { random: '' } },
+      SOMETHING_WRONG,
+      null,
+    ],
+    [
+      'the initiation answered 400 without a body',
+      INITIATE,
+      { status: 400, empty: true },
+      SOMETHING_WRONG,
+      null,
+    ],
+    [
+      'the initiation answered an HTML page',
+      INITIATE,
+      { status: 200, raw: '<html></html>', contentType: 'text/html' },
+      SOMETHING_WRONG,
+      null,
+    ],
+  ])(
+    'Nafath: %s: a sheet says so, nothing opens, and the next try reaches the code screen',
+    async (_what, path, fault, message, errNum) => {
+      // An earlier test may have left the order with an open request: the first check finds it new.
+      if (path === INITIATE) answerStatus({ activationStatus: 'NEW', random: null });
+      sim().fault({ method: 'POST', path, ...fault });
+      fill({ simList: [esim] });
+      await checkStatusAndRoutetoActivation(appStore, SCREEN);
+      expect(sheets()).toMatchObject([{ message, errNum, tag: 'activation' }]);
+      expect(JSON.stringify(sheets())).not.toMatch(/Error|Exception|html/);
+      expect(pushed()).toEqual([]);
+      appStore.set(openSheetsAtom, []);
+      await checkStatusAndRoutetoActivation(appStore, SCREEN);
+      expect(pushed()).toEqual(['/nafathCodeScreen']);
+      expect(appStore.get(digitsProvider)).toMatch(/^\d{2}$/);
+      expect(sheets()).toEqual([]);
+    },
+  );
+
+  test('Nafath: a refused initiation opens the code screen with its reason above it', async () => {
+    answerStatus({ activationStatus: 'NEW', random: null });
+    answerInitiation({ message: 'Scan another SIM', errorCode: 310006 }, 400);
     fill({ simList: [esim] });
-    await expect(checkStatusAndRoutetoActivation(appStore, SCREEN)).resolves.toBeUndefined();
-    expect(pushed()).toEqual([]);
+    await checkStatusAndRoutetoActivation(appStore, SCREEN);
+    expect(pushed()).toEqual(['/nafathCodeScreen']);
+    expect(sheets()).toMatchObject([{ message: 'Scan another SIM', errNum: '310006' }]);
   });
 
   test('SUCCESS shows the success sheet; however it closes, the customer is refreshed once and goes home', async () => {

@@ -1,14 +1,15 @@
 import { initiateActivationProcess } from '@/api/individual/apis/initiate_activation_process';
 import type { InitiateActivationRequest } from '@/api/individual/requests/initiate_activation_request';
 import type { InitiateActivationResponse } from '@/api/individual/responses/initiate_activation_response';
+import type { ResData } from '@/common/models/res_data';
 import { sessionScoped } from '@/providers/session';
 import type { AppStore } from '@/providers/store';
 
 export type InitiationOutcome =
   | { kind: 'answer'; response: InitiateActivationResponse }
   | { kind: 'refused'; errorCode: number; message: string }
-  /** Another status: only logged. */
-  | { kind: 'none' };
+  /** Another status, or a refusal without a code: the answer, for the caller to tell. */
+  | { kind: 'none'; res: ResData | null };
 
 /** The initiations on their way, by order, in the session in use. */
 const inFlightOfSession = sessionScoped(() => new Map<number, Promise<InitiationOutcome>>());
@@ -26,7 +27,7 @@ export async function initiateOnce(
   const running = inFlight.get(request.orderId);
   if (running) return { ...(await running), joined: true };
   const sent = (async (): Promise<InitiationOutcome> => {
-    let outcome: InitiationOutcome = { kind: 'none' };
+    let outcome: InitiationOutcome = { kind: 'none', res: null };
     await initiateActivationProcess(
       ref,
       (errorCode, message) => {
@@ -36,6 +37,9 @@ export async function initiateOnce(
         outcome = { kind: 'answer', response };
       },
       request,
+      (res) => {
+        outcome = { kind: 'none', res };
+      },
     );
     return outcome;
   })();

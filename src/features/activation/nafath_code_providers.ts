@@ -55,6 +55,8 @@ export const isPendingProvider = atom(false);
 export const isLoadingProvider = atom(false);
 /** Watched by the code screen; nothing writes it. */
 export const isContinueEnabledProvider = atom(false);
+/** The last evaluation failed (no status, no initiation): the code screen says so until one succeeds. */
+export const identityCheckFailedProvider = atom(false);
 
 /** Minutes and seconds, two digits each: 29 → "00:29", 65 → "01:05". */
 export function formatTimers(seconds: number): string {

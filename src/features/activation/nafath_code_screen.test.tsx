@@ -10,6 +10,8 @@ import type { ActivationStatusFact } from '@/api/individual/apis/check_activatio
 import { ActivateClientStatus } from '@/api/individual/enums/activate_client_status_enum';
 import type { InitiateActivationRequest } from '@/api/individual/requests/initiate_activation_request';
 import { SimType } from '@/api/plans_addons/sim_type';
+import { HttpClientError } from '@/api/http_client_error';
+import { ResData } from '@/common/models/res_data';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
 import { AppNav } from '@/helpers/app_navigation';
 import { rootNavigatorKey } from '@/helpers/root_navigator';
@@ -267,6 +269,65 @@ describe('the Nafath code screen', () => {
       expect(fetchUserData).toHaveBeenCalledTimes(1);
     },
   );
+
+  const raised = () => new HttpClientError({ method: 'POST', path: '/x' }, null, 'Something went wrong');
+
+  timed(
+    'a status check that fails keeps the number and says so; the next check that answers takes it away',
+    async () => {
+      requestActivationStatus.mockRejectedValue(raised());
+      await openScreen();
+      expect(textOf(byTestId('nafath-number'))).toBe('64');
+      expect(textOf(byTestId('nafath-check-failed'))).toBe(
+        'The status of your request could not be checked. It will be checked again shortly.',
+      );
+      expect(hasTestId('nafath-activate')).toBe(true);
+      // Another status is a failure too, and the checks go on.
+      requestActivationStatus.mockResolvedValue({
+        kind: 'other',
+        statusCode: 404,
+        res: new ResData(404, {}),
+      });
+      await advance(5_000);
+      expect(hasTestId('nafath-check-failed')).toBe(true);
+      expect(questions()).toBe(2);
+      answerStatus(status(ActivateClientStatus.PENDING, '52'));
+      await tapActivate();
+      expect(textOf(byTestId('nafath-number'))).toBe('52');
+      expect(hasTestId('nafath-check-failed')).toBe(false);
+      expect(appStore.get(openSheetsAtom)).toEqual([]);
+    },
+  );
+
+  test.each<[string, () => Promise<void>]>([
+    ['raises', async () => Promise.reject(raised())],
+    ['answers another status', async () => {}],
+  ])('an initiation that %s says so on the screen, then the next one succeeds', async (_what, fails) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      answerStatus(status(ActivateClientStatus.NEW));
+      initiateActivationProcess.mockImplementation(
+        async (_ref, _fail, _ok, _req, unanswered?: (r: ResData) => Promise<void>) => {
+          await fails();
+          await unanswered?.(new ResData(404, { message: null }));
+        },
+      );
+      await openScreen();
+      await tapActivate();
+      expect(initiateActivationProcess).toHaveBeenCalledTimes(1);
+      expect(hasTestId('nafath-check-failed')).toBe(true);
+      expect(textOf(byTestId('nafath-number'))).toBe('64');
+      initiateActivationProcess.mockImplementation(async (_ref, _fail, ok: (r: object) => Promise<void>) => {
+        await ok({ random: '77' });
+      });
+      await advance(5_000);
+      expect(textOf(byTestId('nafath-number'))).toBe('77');
+      expect(hasTestId('nafath-check-failed')).toBe(false);
+    } finally {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
+  });
 
   timed('the consent row opens the contract of the order', async () => {
     answerStatus(status(ActivateClientStatus.PENDING, '52'));

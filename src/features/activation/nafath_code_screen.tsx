@@ -18,6 +18,7 @@ import { NafathAutoStatusChecker } from './nafath_auto_status_checker';
 import {
   countDownTimerProvider,
   formatTimers,
+  identityCheckFailedProvider,
   isContinueEnabledProvider,
   isLoadingProvider,
   isPendingProvider,
@@ -35,6 +36,8 @@ function useAutoStatusChecker(ref: AppStore): void {
   const disposed = useRef(false);
   useEffect(() => {
     disposed.current = false;
+    // A failure of an earlier visit is not this one's.
+    ref.set(identityCheckFailedProvider, false);
     const checker = new NafathAutoStatusChecker(ref, () => disposed.current);
     checker._startTimer();
     const stop = onActivationSucceeded(() => checker.disposeTimer());
@@ -66,6 +69,7 @@ export function NafathCodeScreen() {
   useAtomValue(isContinueEnabledProvider);
   const digits = useAtomValue(digitsProvider);
   const pending = useAtomValue(isPendingProvider);
+  const evaluationFailed = useAtomValue(identityCheckFailedProvider);
   const state = useAtomValue(activationStateProvider);
   const status = useAtomValue(
     checkActivationStatusView(ActivationStatusRequest.create(state.orderId, context)),
@@ -74,12 +78,12 @@ export function NafathCodeScreen() {
 
   const ready = countdown === 0;
   const number = status.state === 'hasData' && status.data?.random != null ? status.data.random : digits;
+  // A check that failed keeps the number on screen and says so; the checks go on.
+  const failed = status.state === 'hasError' || evaluationFailed;
 
   let body: ReactNode;
   if (status.state === 'loading') {
     body = <ShimmerOverlay />;
-  } else if (status.state === 'hasError') {
-    body = <View testID="nafath-code-empty" />;
   } else {
     body = (
       <ScrollView contentContainerStyle={styles.body}>
@@ -88,6 +92,16 @@ export function NafathCodeScreen() {
         <Text style={styles.number} testID="nafath-number" accessibilityLiveRegion="polite">
           {number}
         </Text>
+        {failed ? (
+          <Text
+            style={styles.failedText}
+            testID="nafath-check-failed"
+            role="alert"
+            accessibilityLiveRegion="assertive"
+          >
+            {loc.identityCheckFailed}
+          </Text>
+        ) : null}
         <View style={styles.hint}>
           {ready ? (
             <View style={styles.hintRow}>
@@ -152,5 +166,12 @@ const styles = StyleSheet.create({
   hintRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   hintText: { flexShrink: 1, fontSize: 14, color: AppColors.secondaryTextGrey, textAlign: 'center' },
   pendingText: { fontSize: 14, color: AppColors.brandRed, textAlign: 'center' },
+  failedText: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: AppColors.brandRed,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+  },
   timer: { fontSize: 18, fontWeight: '700', color: AppColors.textGrey },
 });

@@ -8,7 +8,12 @@ import { hasSucceeded, runSuccessSteps } from './activation_success';
 import { ActivationActionType } from './enums/activation_action_type';
 import { isCorrectionCode, openIdentitySheetFor } from './identity_sheets';
 import { initiateOnce } from './initiate_once';
-import { countDownTimer, isLoadingProvider, isPendingProvider } from './nafath_code_providers';
+import {
+  countDownTimer,
+  identityCheckFailedProvider,
+  isLoadingProvider,
+  isPendingProvider,
+} from './nafath_code_providers';
 import { digitsProvider } from './providers/activation_provider';
 import { checkActivationStatusProvider } from './providers/check_activation_status_provider';
 import { initiationRequestOf, type ActivationState } from './states/activation_state';
@@ -31,7 +36,8 @@ export async function refreshActivationStatus(ref: AppStore, state: ActivationSt
  * Acts on the latest status of the order: NEW initiates again with the first request's values
  * (once at a time), SUCCESS ends the activation (once per order), PENDING keeps the number. The
  * button restarts the countdown; the checker does not. Every evaluation ends with the loading
- * flag false.
+ * flag false, and with the failure flag telling whether it could act: a status that could not be
+ * read, or an initiation that raised, answered another status or gave no number, is a failure.
  */
 export async function validateStatus(
   ref: AppStore,
@@ -39,6 +45,7 @@ export async function validateStatus(
   state: ActivationState,
   source: StatusSource,
 ): Promise<void> {
+  let failed = false;
   try {
     const value = await ref.get(
       checkActivationStatusProvider(ActivationStatusRequest.create(state.orderId, context)),
@@ -52,11 +59,20 @@ export async function validateStatus(
         if (request === null) return;
         const outcome = await initiateOnce(ref, request);
         if (outcome.kind === 'answer') {
-          storeDigits(ref, outcome.response.random);
+          const random = outcome.response.random;
+          // No number to pick: the screen keeps the last one and says it failed.
+          if (random === null || random === '') {
+            failed = true;
+            return;
+          }
+          storeDigits(ref, random);
           if (source === 'button') countDownTimer.start();
-        } else if (outcome.kind === 'refused' && !outcome.joined) {
+        } else if (outcome.kind === 'refused') {
+          if (outcome.joined) return;
           if (isCorrectionCode(outcome.errorCode)) openIdentitySheetFor(outcome.errorCode, context, ref);
           else showErrorModal(context, outcome.message, '', { errNum: String(outcome.errorCode) });
+        } else {
+          failed = true;
         }
         return;
       }
@@ -75,8 +91,10 @@ export async function validateStatus(
         return;
     }
   } catch (e) {
+    failed = true;
     Log.error(`Activation status evaluation failed: ${errorText(e)}`);
   } finally {
     ref.set(isLoadingProvider, false);
+    ref.set(identityCheckFailedProvider, failed);
   }
 }

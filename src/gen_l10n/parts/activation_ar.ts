@@ -36,4 +36,5 @@ export const activationTextsAr: typeof activationTextsEn = {
   msisdnSomethingWrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
   identitySheetRetry: 'حاول مرة أخرى',
   identitySheetClose: 'إغلاق',
+  identityCheckFailed: 'تعذر التحقق من حالة طلبك. سيتم التحقق منها مرة أخرى قريباً.',
 };

@@ -36,4 +36,5 @@ export const activationTextsEn = {
   msisdnSomethingWrong: 'Something went wrong. Please try again.',
   identitySheetRetry: 'Try again',
   identitySheetClose: 'Close',
+  identityCheckFailed: 'The status of your request could not be checked. It will be checked again shortly.',
 };

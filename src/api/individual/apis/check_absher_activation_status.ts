@@ -5,19 +5,21 @@ import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 import { CheckAbsherActivationStatusRequest } from '../requests/absher_requests';
 import { CheckAbsherActivationStatusResponse } from '../responses/absher_responses';
-import type { IdentityCheckFailure } from './check_activation_status';
+import type { IdentityCheckFailure, IdentityCheckUnanswered } from './check_activation_status';
 
 export const CHECK_ABSHER_PATH = '/absher/CheckActivationStatus';
 
 /**
  * The state of an Absher request. 200 awaits the success callback and gives the answer; a 400
- * with a non-zero code awaits the failure callback; any other answer is only logged.
+ * with a non-zero code awaits the failure callback; any other answer is logged and given to
+ * `onUnanswered` when there is one.
  */
 export async function checkAbsherActivationStatus(
   ref: AppStore,
   onFailure: IdentityCheckFailure,
   onSuccess: (response: CheckAbsherActivationStatusResponse) => void | Promise<void>,
   request: CheckAbsherActivationStatusRequest,
+  onUnanswered?: IdentityCheckUnanswered,
 ): Promise<CheckAbsherActivationStatusResponse | null> {
   const res = await ref.get(httpClientProvider).request({
     method: 'POST',
@@ -34,8 +36,10 @@ export async function checkAbsherActivationStatus(
     const body = unwrap(APIBaseResponse.fromJson(res.responseData));
     Log.info(`checkAbsherActivationStatus failed -> ${JSON.stringify(body)}`);
     if (body.errorCode !== 0) await onFailure(body.errorCode, body.message);
+    else await onUnanswered?.(res);
     return null;
   }
   Log.error(`checkAbsherActivationStatus failed with status: ${res.statusCode}`);
+  await onUnanswered?.(res);
   return null;
 }

@@ -11,12 +11,14 @@ export const CHECK_ACTIVATION_STATUS_PATH = '/individual/CheckActivationStatus';
 
 /** A failure the back-end names: its error code and message. */
 export type IdentityCheckFailure = (errorCode: number, message: string) => void | Promise<void>;
+/** An answer no other callback takes (another status, a refusal without a code): the caller may tell it. */
+export type IdentityCheckUnanswered = (res: ResData) => void | Promise<void>;
 
 /** What one status request gave: the answer, a refusal (400) or another status. */
 export type ActivationStatusFact =
   | { kind: 'answer'; response: ActivationStatusResponse }
   | { kind: 'refused'; res: ResData }
-  | { kind: 'other'; statusCode: number };
+  | { kind: 'other'; statusCode: number; res: ResData };
 
 /** Sends one status question; errors the client raises and answers that cannot be read reach the caller. */
 export async function requestActivationStatus(ref: AppStore, orderId: number): Promise<ActivationStatusFact> {
@@ -28,7 +30,7 @@ export async function requestActivationStatus(ref: AppStore, orderId: number): P
   if (res.statusCode === 200)
     return { kind: 'answer', response: unwrap(ActivationStatusResponse.fromJson(res.responseData)) };
   if (res.statusCode === 400) return { kind: 'refused', res };
-  return { kind: 'other', statusCode: res.statusCode };
+  return { kind: 'other', statusCode: res.statusCode, res };
 }
 
 export const statusAnswerText = (r: ActivationStatusResponse) =>
@@ -36,13 +38,15 @@ export const statusAnswerText = (r: ActivationStatusResponse) =>
 
 /**
  * The status of an order. 200 awaits the success callback and gives the answer; a 400 with a
- * non-zero code awaits the failure callback; any other answer is only logged.
+ * non-zero code awaits the failure callback; any other answer is logged and given to
+ * `onUnanswered` when there is one.
  */
 export async function checkActivationStatus(
   ref: AppStore,
   request: ActivationStatusRequest,
   onFailure: IdentityCheckFailure,
   onSuccess: (response: ActivationStatusResponse) => void | Promise<void>,
+  onUnanswered?: IdentityCheckUnanswered,
 ): Promise<ActivationStatusResponse | null> {
   const fact = await requestActivationStatus(ref, request.orderId);
   const failed = (status: number) =>
@@ -58,9 +62,10 @@ export async function checkActivationStatus(
     if (body.errorCode !== 0) {
       failed(fact.res.statusCode);
       await onFailure(body.errorCode, body.message);
-    }
+    } else await onUnanswered?.(fact.res);
     return null;
   }
   failed(fact.statusCode);
+  await onUnanswered?.(fact.res);
   return null;
 }

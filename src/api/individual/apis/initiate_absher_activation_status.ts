@@ -8,6 +8,9 @@ import { InitiateAbsherActivationResponse } from '../responses/absher_responses'
 import type { IdentityCheckFailure } from './check_activation_status';
 
 export const INITIATE_ABSHER_PATH = '/absher/InitiateActivationRequest';
+/** The failure texts of an answer the call does not read, and of an error raised on the way. */
+export const ABSHER_UNEXPECTED_STATUS = 'Unexpected error';
+export const ABSHER_RAISED = 'An unexpected error occurred';
 
 /**
  * Opens an Absher request for the order. Every failure reaches the failure callback: a refusal
@@ -39,13 +42,13 @@ export async function initiateAbsherActivation(
       return null;
     }
     Log.error(`initiateActivationRequest failed with status: ${res.statusCode}`);
-    await onFailure(res.statusCode, 'Unexpected error');
+    await onFailure(res.statusCode, ABSHER_UNEXPECTED_STATUS);
     return null;
   } catch (e) {
     Log.error(`Exception in initiateActivationRequest: ${errorText(e)}`, {
       stackTrace: e instanceof Error ? e.stack : undefined,
     });
-    await onFailure(500, 'An unexpected error occurred');
+    await onFailure(500, ABSHER_RAISED);
     return null;
   }
 }

@@ -5,19 +5,21 @@ import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 import { InitiateActivationRequest } from '../requests/initiate_activation_request';
 import { InitiateActivationResponse } from '../responses/initiate_activation_response';
-import type { IdentityCheckFailure } from './check_activation_status';
+import type { IdentityCheckFailure, IdentityCheckUnanswered } from './check_activation_status';
 
 export const INITIATE_ACTIVATION_PATH = '/individual/InitiateActivationProcess';
 
 /**
  * Opens a Nafath request for the order. 200 awaits the success callback and gives the answer; a
- * 400 with a non-zero code awaits the failure callback; any other answer is only logged.
+ * 400 with a non-zero code awaits the failure callback; any other answer is logged and given to
+ * `onUnanswered` when there is one.
  */
 export async function initiateActivationProcess(
   ref: AppStore,
   onFailure: IdentityCheckFailure,
   onSuccess: (response: InitiateActivationResponse) => void | Promise<void>,
   request: InitiateActivationRequest,
+  onUnanswered?: IdentityCheckUnanswered,
 ): Promise<InitiateActivationResponse | null> {
   const res = await ref.get(httpClientProvider).request({
     method: 'POST',
@@ -38,9 +40,10 @@ export async function initiateActivationProcess(
     if (body.errorCode !== 0) {
       failed();
       await onFailure(body.errorCode, body.message);
-    }
+    } else await onUnanswered?.(res);
     return null;
   }
   failed();
+  await onUnanswered?.(res);
   return null;
 }

@@ -52,12 +52,11 @@ describe('checkActivationStatusProvider', () => {
       [{ message: 'Order not found', tag: 'activation', errNum: '310001' }],
     ],
     [
-      'a refusal without a message says so',
+      'a refusal without a message says the app’s failure text',
       400,
       { message: null, errorCode: 7 },
-      [{ message: 'No message in response', tag: 'activation', errNum: '7' }],
+      [{ message: 'Something went wrong,please try again', tag: 'activation', errNum: '7' }],
     ],
-    ['another status shows nothing', 404, { message: 'x', errorCode: 1 }, []],
   ])('%s; the value is none', async (_name, status, body, sheets) => {
     sim().fault({ method: 'POST', path: STATUS, status, body });
     const a = checkActivationStatusProvider(ActivationStatusRequest.create(77, first));
@@ -65,6 +64,21 @@ describe('checkActivationStatusProvider', () => {
     expect(await appStore.get(a)).toBeNull();
     expect(sheetProps()).toMatchObject(sheets);
     expect(sheetProps()).toHaveLength(sheets.length);
+    stop();
+  });
+
+  test.each([
+    ['another status', { status: 404, body: { message: 'x', errorCode: 1 } }],
+    ['a refusal without a body', { status: 400, empty: true }],
+    ['a refusal with code 0', { status: 400, body: { message: 'Fine', errorCode: 0 } }],
+    ['an answer that is not the status', { status: 200, raw: '<html>ok</html>', contentType: 'text/html' }],
+    ['a server error', { status: 502, raw: '<html>Bad gateway</html>', contentType: 'text/html' }],
+  ])('%s fails the read, with no sheet: the screen says it failed', async (_name, fault) => {
+    sim().fault({ method: 'POST', path: STATUS, ...fault });
+    const a = checkActivationStatusProvider(ActivationStatusRequest.create(77, first));
+    const stop = appStore.sub(a, () => {});
+    await expect(appStore.get(a)).rejects.toBeDefined();
+    expect(sheetProps()).toEqual([]);
     stop();
   });
 

@@ -3,19 +3,32 @@ import { atomWithRefresh } from 'jotai/utils';
 import { requestActivationStatus, statusAnswerText } from '@/api/individual/apis/check_activation_status';
 import type { ActivationStatusRequest } from '@/api/individual/requests/activation_status_request';
 import type { ActivationStatusResponse } from '@/api/individual/responses/activation_status_response';
-import { NO_MESSAGE, showErrorModal } from '@/common/screens/error_screen';
+import { showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { loadableOf, type Loadable } from '@/providers/loadable';
 import { sessionScoped } from '@/providers/session';
 import { sessionGenerationProvider } from '@/providers/session_providers';
 import { appStore } from '@/providers/store';
+import { currentLocalizations } from '@/localization/app_localizations_context';
 import { Log } from '@/utils/log';
 import { isCorrectionCode, openIdentitySheetFor } from '../identity_sheets';
 
 type StatusAtom = WritableAtom<Promise<ActivationStatusResponse | null>, [], void>;
 type Member = { status: StatusAtom; view: Atom<Loadable<ActivationStatusResponse | null>> };
 
-/** One status read of the order; a refusal shows its error sheet on the key's screen. */
+/** A status read that gave no status to act on: the code screen says so, and the checks go on. */
+export class StatusCheckFailed extends Error {
+  constructor(readonly statusCode: number) {
+    super(`Status check answered ${statusCode}`);
+    this.name = 'StatusCheckFailed';
+  }
+}
+
+/**
+ * One status read of the order. A refusal with its code shows its error sheet on the key's screen
+ * (or the sheet that mends it) and gives none; every other failure (another status, a refusal
+ * without a usable body, an answer that cannot be read, an error the client raised) fails the read.
+ */
 async function loadStatus(orderId: number, context: SheetContext): Promise<ActivationStatusResponse | null> {
   const fact = await requestActivationStatus(appStore, orderId);
   if (fact.kind === 'answer') {
@@ -27,16 +40,17 @@ async function loadStatus(orderId: number, context: SheetContext): Promise<Activ
       `Fetched checkActivationStatus data failed -> provider: ${JSON.stringify(fact.res.responseData)}`,
     );
     const code = fact.res.getValue('errorCode');
+    if (typeof code !== 'number' || code === 0) throw new StatusCheckFailed(400);
     // A refusal the customer mends opens its own sheet alone (once), not an error sheet above it.
-    if (typeof code === 'number' && isCorrectionCode(code)) openIdentitySheetFor(code, context, appStore);
+    if (isCorrectionCode(code)) openIdentitySheetFor(code, context, appStore);
     else
-      showErrorModal(context, fact.res.message ?? NO_MESSAGE, 'activation', {
-        errNum: fact.res.errorCodeText,
+      showErrorModal(context, fact.res.message || currentLocalizations().somethingWentWrong, 'activation', {
+        errNum: String(code),
       });
     return null;
   }
   Log.info(`Failed to checkActivationStatus data with status code: ${fact.statusCode}`);
-  return null;
+  throw new StatusCheckFailed(fact.statusCode);
 }
 
 /** The orders' status providers of the session in use. */
