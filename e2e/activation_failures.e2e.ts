@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { FaultRequest } from '../sim/hooks';
-import { MAJED, SALMA } from './customers';
+import { LINA, MAJED, SALMA } from './customers';
 import { expect, openSignedIn, received, tapAndType, test, type Sim } from './fixtures';
 import { shot } from './shots';
 
@@ -31,6 +31,8 @@ type Hooks = {
   __ovmPreview: {
     setRequestTimeout(ms: number): void;
     setNafathTimings(t: { checkEveryMs?: number }): void;
+    setAbsherTimings(t: { checkEveryMs?: number }): void;
+    setActivationProduction(on: boolean | null): void;
   };
 };
 
@@ -231,6 +233,41 @@ test.describe("the home banner's extra-SIM lookup", () => {
       await expect(page).toHaveURL(/\/homePage$/);
       await banner.click();
       await expect(page).toHaveURL(/\/nafathScreen$/);
+    });
+  }
+});
+
+test.describe('the Absher screen', () => {
+  for (const locale of ['en', 'ar'] as const) {
+    test(`a failed status check keeps the status line and says so; the next check clears it (${locale})`, async ({
+      page,
+      sim,
+    }, info) => {
+      const t = texts[locale];
+      await openSignedIn(page, sim, LINA.phone, { profileType: 1, ...(locale === 'ar' ? { locale } : {}) });
+      await page.evaluate(() => {
+        const hooks = (globalThis as unknown as Hooks).__ovmPreview;
+        hooks.setActivationProduction(true);
+        hooks.setAbsherTimings({ checkEveryMs: 3000 });
+      });
+      const absherApp = page.context().waitForEvent('page');
+      await visible(page, 'orders-activation-screen').getByTestId('order-card-4135').click();
+      await tapAndType(visible(page, 'pin-entry-input'), LINA.pin);
+      await visible(page, 'pin-entry-continue').click();
+      await (await absherApp).close();
+      await expect(page).toHaveURL(/\/absherScreen/);
+      const line = visible(page, 'absher-status');
+      await expect(line).toHaveText('Activation Pending...');
+      const checks = received(sim, 'POST', '/absher/CheckActivationStatus').length;
+      sim.hooks.addFault({ method: 'POST', path: '/absher/CheckActivationStatus', status: 500 });
+      await expect(visible(page, 'absher-check-failed')).toHaveText(t.checkFailed);
+      await expect(line).toHaveText('Activation Pending...');
+      await expect(page.getByTestId('error-sheet')).toHaveCount(0);
+      await shot(page, info, `absher check failed ${locale}`);
+      await expect
+        .poll(() => received(sim, 'POST', '/absher/CheckActivationStatus').length, { timeout: 15_000 })
+        .toBeGreaterThan(checks + 1);
+      await expect(page.getByTestId('absher-check-failed')).toHaveCount(0);
     });
   }
 });

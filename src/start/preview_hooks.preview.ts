@@ -27,7 +27,7 @@ import { mapCameraRecord } from '@/platform/maps/camera_record';
 import { deviceInfo } from '@/platform/device_info';
 import { AppNav } from '@/helpers/app_navigation';
 import { setActivationRoadOverride } from '@/features/activation/activation_road.preview';
-import { NafathTimings } from '@/features/activation/activation_settings';
+import { AbsherTimings, NafathTimings } from '@/features/activation/activation_settings';
 import { nativeHost } from '@/platform/native_channels';
 import { screenshotBlockerRecord } from '@/platform/screenshot_blocking';
 import { SCREEN_CAPTURE_EVENTS } from '@/features/cobalt_world/screen_protection';
@@ -132,6 +132,8 @@ export function installPreviewHooks(): void {
     setActivationProduction: (on: boolean | null) => setActivationRoadOverride(on),
     /** Shorter Nafath timers: the automatic status check's period and one countdown second. */
     setNafathTimings: (timings: Partial<typeof NafathTimings>) => Object.assign(NafathTimings, timings),
+    /** A shorter period between the Absher screen's automatic status checks. */
+    setAbsherTimings: (timings: Partial<typeof AbsherTimings>) => Object.assign(AbsherTimings, timings),
     /** A screen-capture event of the host: true (recording), false (stopped) or an error of the stream. */
     deliverScreenCapture: (event: boolean | 'error') =>
       event === 'error'
