@@ -716,10 +716,9 @@ const WALKS: Walk[] = [
           await tap(page, 'nafath-app');
           await tapAndType(page.getByTestId('pin-entry-input').last(), customer.pin);
           await tap(page, 'pin-entry-continue');
-          // The code screen's own check, refused too, lies over the sheet.
-          await tap(page, 'sheet-dismiss');
-          await expect(page.getByTestId('error-sheet')).toHaveCount(0);
+          // The correction sheet opens alone: no error sheet lies over it.
           await shows(row)(page);
+          await expect(page.getByTestId('error-sheet')).toHaveCount(0);
         },
       },
       {
