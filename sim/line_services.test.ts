@@ -62,12 +62,6 @@ describe('temporary suspension', () => {
 
   describe('a suspended line buys nothing until it is reactivated', () => {
     const asks: [string, 'GET' | 'PUT' | 'POST', string, Record<string, unknown> | undefined][] = [
-      [
-        'the balance check of an add-on',
-        'GET',
-        '/plan/CheckClientBalance?msisdn=551112233&offeringId=ADD-10GB&isPrimaryPlan=false',
-        undefined,
-      ],
       ['an add-on', 'PUT', '/huawei/offering/changeSupplementaryOffering', addOnBody(RAKAN, 'ADD-10GB')],
       ['a plan change', 'PUT', '/huawei/offering/changePrimaryOffering', planChangeBody(RAKAN, 'POST-149')],
       [

@@ -251,8 +251,6 @@ function blockingOfferOf(line: Line, offeringId: string): Offer | null {
 offeringRoutes.get('/plan/CheckClientBalance', (c) => {
   const line = ownLine(c, c.req.query('msisdn') ?? '');
   if (line instanceof Response) return line;
-  const onHold = suspendedLineRefusal(c, line.customer.id);
-  if (onHold) return onHold;
   const primary = (c.req.query('isPrimaryPlan') ?? 'false').toLowerCase() === 'true';
   const offeringId = c.req.query('offeringId') ?? '';
   const offer =

@@ -70,6 +70,19 @@ export function movedDay(
   }
 }
 
+/** The week's day names from `weekStartsOn` (0 Sunday): short ones to show, long ones to read out. */
+export function weekdayNames(locale: string, weekStartsOn: number) {
+  return Array.from({ length: 7 }, (_, i) => {
+    // 2023-01-01 was a Sunday.
+    const day = addDays('2023-01-01', (weekStartsOn + i) % 7);
+    return {
+      key: day,
+      short: formatDatePattern(localDateOf(day), 'EEEEEE', locale),
+      long: formatDatePattern(localDateOf(day), 'EEEE', locale),
+    };
+  });
+}
+
 export function DayPicker({ title, bounds, chosen, onDone }: Props) {
   const loc = useLoc();
   const locale = useAppLocale();
@@ -103,15 +116,7 @@ export function DayPicker({ title, bounds, chosen, onDone }: Props) {
     move(next);
   };
 
-  const weekdays = Array.from({ length: 7 }, (_, i) => {
-    // 2023-01-01 was a Sunday.
-    const day = addDays('2023-01-01', (weekStartsOn + i) % 7);
-    return {
-      key: day,
-      short: formatDatePattern(localDateOf(day), 'EEEEEE', locale),
-      long: formatDatePattern(localDateOf(day), 'EEEE', locale),
-    };
-  });
+  const weekdays = weekdayNames(locale, weekStartsOn);
   const previousMonth = addMonths(month, -1);
   const nextMonth = addMonths(month, 1);
   const canGoBack = firstOfMonth(bounds.first) <= previousMonth;
@@ -227,7 +232,8 @@ function DayCell({ day, text, label, chosen, focused, enabled, onPick, cellRef }
   );
 }
 
-function MonthButton({
+/** A month step of the calendar's header: a glyph, named for screen readers, dimmed when it cannot act. */
+export function MonthButton({
   label,
   glyph,
   enabled,

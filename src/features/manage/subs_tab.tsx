@@ -1,9 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { planNameOf } from '@/api/manage/subscription_list/subscription_response_model';
 import { subscriptionListProvider } from '@/api/manage/subscription_list/subs_list_provider';
-import { failureLine } from '@/common/failure_message';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { Text } from '@/common/widgets/texts';
 import { staleLoadableOf } from '@/features/home/providers/stale_loadable';
@@ -16,6 +15,7 @@ import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { refreshAddonsSubscriptionScreenProvider } from './manage_providers';
+import { TabFailure } from './tab_failure';
 import { AdonSubsRowCard, SubsRowCard } from './subs_rows';
 
 const subscriptionsState = staleLoadableOf(subscriptionListProvider);
@@ -45,20 +45,16 @@ export function SubscriptionTab() {
     );
   if (state.state === 'hasError')
     return (
-      <View style={styles.centre} testID="subs-error">
-        <Text style={styles.error}>{failureLine(state.error, loc)}</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            setRetriedFrom(state);
-            ref.set(subscriptionListProvider);
-          }}
-          style={styles.retry}
-          testID="subs-retry"
-        >
-          <Text style={styles.retryText}>{loc.subsRetry}</Text>
-        </Pressable>
-      </View>
+      <TabFailure
+        error={state.error}
+        onRetry={() => {
+          setRetriedFrom(state);
+          ref.set(subscriptionListProvider);
+        }}
+        testID="subs-error"
+        retryTestID="subs-retry"
+        style={styles.centre}
+      />
     );
   const data = state.data;
   const addOns = data.purchasedSupplementary?.freeUnit ?? [];
@@ -107,14 +103,4 @@ const styles = StyleSheet.create({
   list: { padding: 15, gap: 20 },
   none: { fontSize: 16, fontWeight: '700', padding: 15, textAlign: 'center', color: AppColors.textGrey },
   centre: { flex: 1, minHeight: 240, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  error: { textAlign: 'center', color: AppColors.navy, marginBottom: 16 },
-  retry: {
-    paddingHorizontal: 28,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: AppColors.brandRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryText: { color: AppColors.white, fontWeight: '700', fontSize: 15 },
 });

@@ -10,7 +10,7 @@ import {
   type CalendarDay,
   type DayBounds,
 } from '@/features/auto_payment/auto_payment_dates';
-import { monthCells, movedDay } from '@/features/auto_payment/day_picker';
+import { MonthButton, monthCells, movedDay, weekdayNames } from '@/features/auto_payment/day_picker';
 import { convertToArabicNumbers } from '@/features/home/widgets/home_formats';
 import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
 import { appStore } from '@/providers/store';
@@ -83,11 +83,7 @@ export function UsageDayDialog({ bounds, chosen, today, onDone }: Props) {
     pick(next);
   };
 
-  const weekdays = Array.from({ length: 7 }, (_, i) => {
-    // 2023-01-01 was a Sunday.
-    const day = localDateOf(`2023-01-0${1 + ((weekStartsOn + i) % 7)}`);
-    return { short: formatDatePattern(day, 'EEEEEE', code), long: formatDatePattern(day, 'EEEE', code) };
-  });
+  const weekdays = weekdayNames(code, weekStartsOn);
   const previous = addMonths(month, -1);
   const next = addMonths(month, 1);
   const grid = monthCells(month, weekStartsOn);
@@ -135,7 +131,7 @@ export function UsageDayDialog({ bounds, chosen, today, onDone }: Props) {
           </View>
           <View style={styles.row}>
             {weekdays.map((w) => (
-              <Text key={w.long} style={styles.weekday} accessibilityLabel={w.long}>
+              <Text key={w.key} style={styles.weekday} accessibilityLabel={w.long}>
                 {w.short}
               </Text>
             ))}
@@ -229,28 +225,6 @@ function DayCell({ day, text, label, chosen, focusable, today, enabled, onPick, 
   );
 }
 
-function MonthButton(props: {
-  label: string;
-  glyph: string;
-  enabled: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      aria-disabled={!props.enabled}
-      disabled={!props.enabled}
-      onPress={props.onPress}
-      style={styles.monthButton}
-      testID={props.testID}
-    >
-      <Text style={[styles.glyph, !props.enabled && styles.disabledText]}>{props.glyph}</Text>
-    </Pressable>
-  );
-}
-
 /** Opens the dialog; settles with what "OK" took, or null when it closed otherwise. */
 export function pickUsageDay(
   bounds: DayBounds,
@@ -293,8 +267,6 @@ const styles = StyleSheet.create({
   calendar: { paddingHorizontal: 8, paddingTop: 8, alignItems: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: CELL * 7 },
   month: { fontSize: 16, fontWeight: '700', color: AppColors.textGrey },
-  monthButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  glyph: { fontSize: 28, color: AppColors.brandRed, lineHeight: 30 },
   row: { flexDirection: 'row' },
   weekday: {
     width: CELL,

@@ -30,6 +30,7 @@ import {
 import { cache } from './usage_cache';
 import { UsageContent } from './usage_content';
 import { UsageDayBar } from './usage_day_picker';
+import { TabFailure } from './tab_failure';
 import { UsageTabBar } from './usage_cards';
 import { usageCacheKey, usageStartTime } from './usage_formats';
 
@@ -102,14 +103,13 @@ function UsageView({ msisdn, showPrimaryRow }: { msisdn: string; showPrimaryRow:
     );
   if (answer.kind === 'error')
     return (
-      <View style={styles.failed}>
-        <Text style={styles.error} testID="usage-error">
-          {failureLine(answer.error, loc)}
-        </Text>
-        <Pressable accessibilityRole="button" onPress={retry} style={styles.retry} testID="usage-retry">
-          <Text style={styles.retryText}>{loc.subsRetry}</Text>
-        </Pressable>
-      </View>
+      <TabFailure
+        error={answer.error}
+        onRetry={retry}
+        testID="usage-failed"
+        textTestID="usage-error"
+        retryTestID="usage-retry"
+      />
     );
   return (
     <View testID="usage-view">
@@ -221,16 +221,6 @@ const styles = StyleSheet.create({
   switch: { marginTop: 30 },
   placeholder: { minHeight: 200, alignItems: 'center', justifyContent: 'center' },
   error: { padding: 24, textAlign: 'center', color: AppColors.navy },
-  failed: { alignItems: 'center' },
-  retry: {
-    paddingHorizontal: 28,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: AppColors.brandRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryText: { color: AppColors.white, fontWeight: '700', fontSize: 15 },
   lineRow: { textAlign: 'center', color: AppColors.textGrey, fontSize: 15, marginBottom: 20 },
   bold: { fontWeight: '700', color: AppColors.textGrey, fontSize: 15 },
   pickerRow: {
