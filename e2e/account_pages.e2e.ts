@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { captureConsole, expect, openSignedIn, received, tapAndType, test, type Sim } from './fixtures';
 import { KHALID, SARA } from './customers';
 import { shot } from './shots';
+import { errorLine, GENERIC, RAW_TEXTS, whileHangsTimeOut } from './support_steps';
 
 const TEXTS = {
   en: {
@@ -216,3 +217,145 @@ test('the back arrow forgets the ticks not saved', async ({ page, sim }) => {
   await expect(checked(page, 5)).toHaveAttribute('aria-checked', 'false');
   expect(received(sim, 'POST', '/interests')).toHaveLength(0);
 });
+
+const FAILED = {
+  en: {
+    tooLong: 'The e-mail address is too long: at most 254 characters',
+    skip: 'Skip',
+  },
+  ar: {
+    tooLong: 'البريد الإلكتروني طويل جدًا: 254 حرفًا على الأكثر',
+    skip: 'تخطي',
+  },
+} as const;
+
+/** The open sheet says `text` and nothing raw; its button closes it. */
+async function sheetSays(page: Page, text: string) {
+  const sheet = page.getByTestId('bottom-sheet');
+  await expect(sheet).toContainText(text);
+  await expect(sheet).not.toContainText(RAW_TEXTS);
+  await dismissSheet(page);
+}
+
+for (const locale of ['en', 'ar'] as const) {
+  const t = TEXTS[locale];
+  const f = FAILED[locale];
+
+  test(`${locale}: a communication e-mail that is not saved says so and stays typed; the next save keeps it`, async ({
+    page,
+    sim,
+  }) => {
+    await openProfile(page, sim, SARA.phone, locale);
+    await page.getByTestId('profile-personal').click();
+    await page.getByRole('button', { name: t.add }).click();
+    const field = page.getByLabel(t.field, { exact: true });
+    await tapAndType(field, 'sara.contact@orvane.example');
+
+    sim.hooks.addFault({ method: 'POST', path: '/user/updateCustomerProfile', status: 500 });
+    await page.getByTestId('personal-save').click();
+    await sheetSays(page, GENERIC[locale]);
+    await whileHangsTimeOut(page, async () => {
+      sim.hooks.addFault({ method: 'POST', path: '/user/updateCustomerProfile', hang: true });
+      await page.getByTestId('personal-save').click();
+      await sheetSays(page, GENERIC[locale]);
+    });
+    await expect(field).toHaveValue('sara.contact@orvane.example');
+    expect(sim.state.customerByPhone(SARA.phone)!.communicationEmail).toBeNull();
+
+    await page.getByTestId('personal-save').click();
+    await sheetSays(page, t.updated);
+    expect(sim.state.customerByPhone(SARA.phone)!.communicationEmail).toBe('sara.contact@orvane.example');
+
+    // Removing it when the back-end cannot be reached says so too, and the address stays.
+    sim.hooks.addFault({ method: 'POST', path: '/user/updateCustomerProfile', noAnswer: true });
+    await page.getByTestId('personal-delete-comm-email').click();
+    await sheetSays(page, GENERIC[locale]);
+    expect(sim.state.customerByPhone(SARA.phone)!.communicationEmail).toBe('sara.contact@orvane.example');
+    await expect(page.getByTestId('personal-comm-block')).toBeVisible();
+  });
+
+  test(`${locale}: an address longer than any e-mail is refused in the back-end’s words`, async ({
+    page,
+    sim,
+  }) => {
+    await openProfile(page, sim, SARA.phone, locale);
+    await page.getByTestId('profile-personal').click();
+    await page.getByRole('button', { name: t.add }).click();
+    const long = `${'s'.repeat(245)}@orvane.example`;
+    await tapAndType(page.getByLabel(t.field, { exact: true }), long);
+    await page.getByTestId('personal-save').click();
+    await sheetSays(page, f.tooLong);
+    await expect(page.getByLabel(t.field, { exact: true })).toHaveValue(long);
+    expect(sim.state.customerByPhone(SARA.phone)!.communicationEmail).toBeNull();
+  });
+
+  test(`${locale}: a deletion request that fails says so in the language in use; the next one is sent`, async ({
+    page,
+    sim,
+  }) => {
+    const DELETE = '/huawei/videziTroubleTickets/createDeleteMyLineTroubleTicket';
+    await openProfile(page, sim, SARA.phone, locale);
+    const ask = async () => {
+      await page.getByTestId('profile-delete').click();
+      await page.getByTestId('bottom-sheet').getByRole('button', { name: t.delete, exact: true }).click();
+    };
+    sim.hooks.addFault({ method: 'GET', path: DELETE, status: 400, empty: true });
+    await ask();
+    await sheetSays(page, GENERIC[locale]);
+    await whileHangsTimeOut(page, async () => {
+      sim.hooks.addFault({ method: 'GET', path: DELETE, hang: true });
+      await ask();
+      await sheetSays(page, GENERIC[locale]);
+    });
+    expect(sim.state.support.ticketsOf(SARA.id)).toHaveLength(3);
+    await ask();
+    await sheetSays(page, t.submitted);
+    expect(sim.state.support.ticketsOf(SARA.id)).toHaveLength(4);
+  });
+
+  test(`${locale}: interests that fail to load or to save say so; the next try works`, async ({
+    page,
+    sim,
+  }) => {
+    sim.hooks.addFault({ method: 'GET', path: '/interests', status: 400, empty: true });
+    await openProfile(page, sim, SARA.phone, locale);
+    await page.getByTestId('profile-interests').click();
+    const failure = page.getByTestId('interests-failure');
+    await expect(failure.getByTestId('interests-failure-text')).toHaveText(
+      errorLine(locale, GENERIC[locale]),
+    );
+    await failure.getByTestId('interests-failure-retry').click();
+    await expect(checked(page, 2)).toHaveAttribute('aria-checked', 'true');
+
+    sim.hooks.addFault({ method: 'POST', path: '/interests', status: 502, raw: '<html>Bad gateway</html>' });
+    await page.getByTestId('interests-action').click();
+    await sheetSays(page, GENERIC[locale]);
+    await whileHangsTimeOut(page, async () => {
+      sim.hooks.addFault({ method: 'POST', path: '/interests', hang: true });
+      await page.getByTestId('interests-action').click();
+      await sheetSays(page, GENERIC[locale]);
+    });
+    await expect(page).toHaveURL(/\/ManageProfileInterestScreen$/);
+    await page.getByTestId('interests-action').click();
+    await expect(page).toHaveURL(/\/homePage$/);
+    expect(received(sim, 'POST', '/interests').at(-1)!.body).toEqual({ interests: [2, 4] });
+  });
+
+  test(`${locale}: the interests page's Skip is in the language in use and goes home sending nothing`, async ({
+    page,
+    sim,
+  }) => {
+    await openSignedIn(page, sim, SARA.phone, { locale });
+    // No screen of the app opens this page; the test build's path opener does.
+    await page.evaluate(() =>
+      (window as unknown as { __ovmPreview: { openPath(p: string): void } }).__ovmPreview.openPath(
+        '/interestScreen',
+      ),
+    );
+    await expect(page.getByTestId('interest-grid')).toBeVisible();
+    await expect(page.getByTestId('interests-action')).toHaveText(f.skip);
+    await page.getByTestId('interests-action').click();
+    await expect(page).toHaveURL(/\/homePage$/);
+    expect(received(sim, 'POST', '/interests')).toHaveLength(0);
+  });
+}

@@ -1,6 +1,7 @@
-import { OTP_CODE, enterCode, expect, received, seedBrowserStorage, test } from './fixtures';
+import { OTP_CODE, enterCode, expect, openSignedIn, received, seedBrowserStorage, test } from './fixtures';
 import { countAppearances, homeExtras, homeRefreshes, signIn } from './home_extras';
 import { KHALID } from './customers';
+import { GENERIC } from './support_steps';
 
 test.beforeEach(async ({ page }) => {
   await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true } });
@@ -105,3 +106,51 @@ test.describe('ads consent from the home banner', () => {
     expect(sim.state.customerByPhone(KHALID.phone)!.enableAds).toBe(false);
   });
 });
+
+const ADS_FAILED = {
+  en: {
+    message: 'An unexpected error occurred',
+    number: 'Unknown Error',
+    enabled: 'Your ads have been enabled succcessfully!',
+  },
+  ar: { message: 'حدث خطأ غير متوقع', number: 'خطأ غير معروف', enabled: 'تم تفعيل الإعلانات بنجاح' },
+} as const;
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`${locale}: consent that fails after its code says so in the language in use; the next try enables ads`, async ({
+    page,
+    sim,
+  }, info) => {
+    const t = ADS_FAILED[locale];
+    await openSignedIn(page, sim, KHALID.phone, { locale });
+    const banner = page.getByTestId('enable-ads-banner');
+    const sheet = page.getByTestId('error-sheet');
+
+    sim.hooks.addFault({ method: 'POST', path: '/T2/Enable', status: 503, empty: true });
+    await banner.getByTestId('enable-ads-button').click();
+    await enterCode(page, OTP_CODE);
+    await expect(sheet).toContainText(t.message);
+    await expect(sheet.getByTestId('error-number')).toHaveText(t.number);
+    await info.attach(`ads consent failed (${locale})`, {
+      body: await page.screenshot(),
+      contentType: 'image/png',
+    });
+    await sheet.getByTestId('sheet-dismiss').click();
+    await expect(page).toHaveURL(/\/homePage$/);
+    await expect(page.getByTestId('custom-info-modal')).toHaveCount(0);
+
+    // A 200 that is not the answer is no success either.
+    sim.hooks.addFault({ method: 'POST', path: '/T2/Enable', status: 200, raw: 'OK' });
+    await banner.getByTestId('enable-ads-button').click();
+    await enterCode(page, OTP_CODE);
+    await expect(sheet).toContainText(GENERIC[locale]);
+    await sheet.getByTestId('sheet-dismiss').click();
+    await expect(page.getByTestId('custom-info-modal')).toHaveCount(0);
+    expect(sim.state.customerByPhone(KHALID.phone)!.enableAds).toBe(false);
+
+    await banner.getByTestId('enable-ads-button').click();
+    await enterCode(page, OTP_CODE);
+    await expect(page.getByTestId('custom-info-modal')).toContainText(t.enabled);
+    expect(sim.state.customerByPhone(KHALID.phone)!.enableAds).toBe(true);
+  });
+}

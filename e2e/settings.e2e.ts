@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { OTP_CODE, expect, openSignedIn, received, tapAndType, test, type Sim } from './fixtures';
 import { REEM, SARA } from './customers';
 import { shot } from './shots';
+import { whileHangsTimeOut } from './support_steps';
 
 const TURKI = '0551110001';
 
@@ -158,3 +159,35 @@ test('a customer of profile type 2 sees no ads card', async ({ page, sim }) => {
   await openSettings(page, sim, SARA.phone);
   await expect(page.getByTestId('settings-ads-card')).toHaveCount(0);
 });
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`${locale}: an ads change that gets no answer says so in the language in use; the next one is kept`, async ({
+    page,
+    sim,
+  }) => {
+    await openSettings(page, sim, REEM.phone, locale);
+    const toggle = () => page.getByTestId('settings-ads-card').getByRole('switch');
+    const sheet = page.getByTestId('error-sheet');
+    await whileHangsTimeOut(page, async () => {
+      sim.hooks.addFault({ method: 'POST', path: '/T2/Enable', hang: true });
+      await toggle().click();
+      await confirmCode(page);
+      await expect(sheet).toContainText(
+        locale === 'en' ? 'An unexpected error occurred' : 'حدث خطأ غير متوقع',
+      );
+      await expect(sheet.getByTestId('error-number')).toHaveText(
+        locale === 'en' ? 'Unknown Error' : 'خطأ غير معروف',
+      );
+    });
+    await sheet.getByTestId('sheet-dismiss').click();
+    await expect(page).toHaveURL(/\/homePage$/);
+    expect(await stored(page, 'adsEnabled')).not.toBe(true);
+
+    await page.getByTestId('tab-morePpage').click();
+    await page.getByTestId('more-settings').click();
+    await toggle().click();
+    await confirmCode(page);
+    await expect(page.getByTestId('custom-info-modal')).toContainText(TEXTS[locale].enabled);
+    expect(await stored(page, 'adsEnabled')).toBe(true);
+  });
+}

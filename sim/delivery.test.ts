@@ -247,6 +247,24 @@ describe('the customer profile update', () => {
       ProfileUpdateError.nationalityIdChanged,
     ],
     ['a malformed e-mail', { communicationEmail: 'omar@' }, 400, ProfileUpdateError.invalidEmail],
+    [
+      'an e-mail with markup',
+      { communicationEmail: '<script>alert(1)</script>@orvane.example' },
+      400,
+      ProfileUpdateError.unsafeEmail,
+    ],
+    [
+      'an e-mail with a right-to-left override',
+      { communicationEmail: 'omar\u202Elpmaxe@orvane.example' },
+      400,
+      ProfileUpdateError.unsafeEmail,
+    ],
+    [
+      'an e-mail of 255 characters',
+      { communicationEmail: `${'o'.repeat(240)}@orvane.example` },
+      400,
+      ProfileUpdateError.emailTooLong,
+    ],
     ['a number without its plus', { phoneNumber: '14155552671' }, 400, ProfileUpdateError.invalidPhone],
     ['a number too short', { phoneNumber: '+12345678' }, 400, ProfileUpdateError.invalidPhone],
   ])('refuses %s and changes nothing', async (_case, fields, status, errorCode) => {
@@ -254,6 +272,7 @@ describe('the customer profile update', () => {
     const res = await post('/user/updateCustomerProfile', body(fields));
     expect([res.status, res.body.errorCode]).toEqual([status, errorCode]);
     expect(s.state.customerByPhone(OMAR)!.contactNumber).toBeUndefined();
+    expect(s.state.customerByPhone(OMAR)!.communicationEmail).toBeUndefined();
   });
 
   test('keeps the contact number and the communication e-mail, which the profile then shows', async () => {

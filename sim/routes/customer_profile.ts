@@ -9,7 +9,12 @@ export const ProfileUpdateError = {
   nationalityIdChanged: 240102,
   invalidEmail: 240103,
   invalidPhone: 240104,
+  unsafeEmail: 240105,
+  emailTooLong: 240106,
 } as const;
+
+/** The longest e-mail address there is (RFC 5321). */
+export const EMAIL_MAX_LENGTH = 254;
 
 const said = {
   updated: { en: 'Profile updated successfully', ar: 'تم تحديث الملف الشخصي بنجاح' },
@@ -19,6 +24,14 @@ const said = {
     ar: 'لا يمكن تغيير رقم الهوية من هنا',
   },
   invalidEmail: { en: 'The e-mail address is not valid', ar: 'البريد الإلكتروني غير صحيح' },
+  unsafeEmail: {
+    en: 'The e-mail address may not contain markup, quotes, control characters or direction marks',
+    ar: 'لا يجوز أن يحتوي البريد الإلكتروني على وسوم أو علامات اقتباس أو رموز تحكم أو علامات اتجاه',
+  },
+  emailTooLong: {
+    en: `The e-mail address is too long: at most ${EMAIL_MAX_LENGTH} characters`,
+    ar: `البريد الإلكتروني طويل جدًا: ${EMAIL_MAX_LENGTH} حرفًا على الأكثر`,
+  },
   invalidPhone: {
     en: 'The phone number must be a + followed by 9 to 13 digits',
     ar: 'يجب أن يبدأ رقم الهاتف بـ + يليه من 9 إلى 13 رقماً',
@@ -26,6 +39,8 @@ const said = {
 } satisfies Record<string, Said>;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// Markup and quotes, control characters, and the marks that turn the direction of the text.
+const UNSAFE_IN_EMAIL = /[<>"'`\\\u0000-\u001f\u007f\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 const INTERNATIONAL = /^\+\d{9,13}$/;
 
 export const customerProfileRoutes = new Hono<SimEnv>();
@@ -43,6 +58,10 @@ customerProfileRoutes.post('/user/updateCustomerProfile', async (c) => {
   )
     return apiMessage(c, 400, said.nationalityIdChanged, ProfileUpdateError.nationalityIdChanged);
   const email = body.communicationEmail;
+  if (email !== null && typeof email === 'string' && UNSAFE_IN_EMAIL.test(email))
+    return apiMessage(c, 400, said.unsafeEmail, ProfileUpdateError.unsafeEmail);
+  if (typeof email === 'string' && email.length > EMAIL_MAX_LENGTH)
+    return apiMessage(c, 400, said.emailTooLong, ProfileUpdateError.emailTooLong);
   if (email !== null && (typeof email !== 'string' || !EMAIL.test(email)))
     return apiMessage(c, 400, said.invalidEmail, ProfileUpdateError.invalidEmail);
   const phone = body.phoneNumber;

@@ -7,6 +7,7 @@ import { notificationTextsAr } from './parts/notifications_ar';
 import { paymentTextsAr } from './parts/payment_ar';
 import { planDetailsTextsAr } from './parts/plan_details_ar';
 import { landingTextsAr } from './parts/landing_ar';
+import { adsConsentTextsAr } from './parts/ads_consent_ar';
 
 export const startTextsAr: typeof startTextsEn = {
   localeName: 'ar',
@@ -44,4 +45,5 @@ export const startTextsAr: typeof startTextsEn = {
   ...paymentTextsAr,
   ...planDetailsTextsAr,
   ...landingTextsAr,
+  ...adsConsentTextsAr,
 };

@@ -6,6 +6,7 @@ import { notificationTextsEn } from './parts/notifications_en';
 import { paymentTextsEn } from './parts/payment_en';
 import { planDetailsTextsEn } from './parts/plan_details_en';
 import { landingTextsEn } from './parts/landing_en';
+import { adsConsentTextsEn } from './parts/ads_consent_en';
 
 export type AppLocaleCode = 'en' | 'ar';
 
@@ -46,4 +47,5 @@ export const startTextsEn = {
   ...paymentTextsEn,
   ...planDetailsTextsEn,
   ...landingTextsEn,
+  ...adsConsentTextsEn,
 };

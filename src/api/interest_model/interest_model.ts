@@ -1,4 +1,5 @@
 import type { HttpClient } from '@/api/http_client';
+import { AppException } from '@/common/app_exception';
 import { isJsonObject, JsonFormatError } from '@/common/json_reader';
 import { field, record, type RecordOf } from '@/common/json_schema';
 import { logCallSummary, type ResData } from '@/common/models/res_data';
@@ -26,13 +27,16 @@ export const InterestResponse = {
   empty: (): InterestResponse => ({ interests: [] }),
 };
 
-/** The interests; any status but 200 is none, an unreadable answer a failure. */
+/**
+ * The interests; any status but 200 fails with its answer (not an empty list: the customer may
+ * have chosen some), and so does an unreadable answer.
+ */
 export async function fetchInterests(client: HttpClient): Promise<InterestResponse> {
   const res = await client.request({ method: 'GET', path: INTERESTS_PATH });
   logCallSummary(res);
   if (res.statusCode !== 200) {
     Log.error(`Failed to load Interest data with status code: ${res.statusCode}`);
-    return InterestResponse.empty();
+    throw new AppException('Failed to load Interest data', res);
   }
   if (!isJsonObject(res.responseData)) throw new JsonFormatError('InterestResponse: expected object');
   Log.info(`Fetched Interest data: ${JSON.stringify(res.responseData)}`);

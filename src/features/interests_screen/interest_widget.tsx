@@ -2,7 +2,8 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Interest, InterestResponse } from '@/api/interest_model/interest_model';
-import { failureLine } from '@/common/failure_message';
+import { callFailureText } from '@/common/failure_message';
+import { LoadFailure } from '@/common/widgets/load_failure';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { NetworkImage } from '@/common/widgets/handle_image_error';
 import { SvgAsset } from '@/common/widgets/svg_asset';
@@ -52,6 +53,8 @@ export function InterestWidget() {
   const ref = useStore() as AppStore;
   const { width } = useWindowDimensions();
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
+  // Each "Try again" loads once more.
+  const [round, setRound] = useState(0);
   useEffect(() => {
     let live = true;
     loadInterest(ref).then(
@@ -61,7 +64,7 @@ export function InterestWidget() {
     return () => {
       live = false;
     };
-  }, [ref]);
+  }, [ref, round]);
 
   if (loaded.kind === 'loading')
     return (
@@ -72,7 +75,14 @@ export function InterestWidget() {
   if (loaded.kind === 'error')
     return (
       <View style={styles.centre}>
-        <Text style={styles.message}>{failureLine(loaded.error, loc)}</Text>
+        <LoadFailure
+          testID="interests-failure"
+          text={loc.loadFailedLine(callFailureText(loaded.error, loc))}
+          onRetry={() => {
+            setLoaded({ kind: 'loading' });
+            setRound((r) => r + 1);
+          }}
+        />
       </View>
     );
   const size = (Math.min(width, 600) - 60) / 2;

@@ -6,6 +6,8 @@ import {
   selectedProviders,
 } from '@/providers/interest_selection';
 import { appStore } from '@/providers/store';
+import { callFailureText } from '@/common/failure_message';
+import { appLocalizationsEn } from '@/gen_l10n/app_localizations_en';
 import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
@@ -68,10 +70,11 @@ describe('interests', () => {
     expect(appStore.get(localInterestListProvider)).toEqual([2, 4]);
   });
 
-  test('a refused load changes no flag', async () => {
+  test('a refused load fails with its answer, not as no interests, and changes no flag', async () => {
     tap(1);
-    sim().fault({ method: 'GET', path: '/interests', status: 404 });
-    expect((await loadInterest(appStore)).interests).toEqual([]);
+    sim().fault({ method: 'GET', path: '/interests', status: 404, body: { message: 'Not now' } });
+    const error = await loadInterest(appStore).catch((e: unknown) => e);
+    expect(callFailureText(error, appLocalizationsEn)).toBe('Not now');
     expect(flags()).toEqual([1]);
   });
 

@@ -68,7 +68,7 @@ export const lineServicesTextsAr: typeof lineServicesTextsEn = {
   reactivateDone: 'لقد أعدت تفعيل خطك بنجاح.',
   interestsTitle: 'الاهتمامات',
   interestsScreenTitle: 'Interests',
-  interestsSkip: 'Skip',
+  interestsSkip: 'تخطي',
   interestsSave: 'حفظ',
   interestsNoData: 'لا توجد بيانات',
   esimInfoTitle: 'معلومات الشريحة الإلكترونية',

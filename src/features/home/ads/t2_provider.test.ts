@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
 import { backSettingProvider } from '@/features/more/settings_providers';
+import { appLocalizationsEn } from '@/gen_l10n/app_localizations_en';
 import { AppNav } from '@/helpers/app_navigation';
 import { adsVisibilityNotifier, enableAdsVisibilityProvider } from '@/providers/ads_visibility';
 import { indexProvider } from '@/providers/navigation_providers';
@@ -17,6 +18,7 @@ import { EnableT2Request } from '@/api/t2/t2_item';
 import { enableT2Provider, showAdsModalProvider, takeAdsConfirmation } from './t2_provider';
 
 const KHALID = '0559876543'; // ads not enabled
+const GENERIC = appLocalizationsEn.somethingWentWrong;
 const sim = withTestSim();
 const ctx = {};
 let go: jest.SpyInstance;
@@ -76,15 +78,17 @@ describe('the banner road', () => {
     stop();
   });
 
-  test('a success without a truth value still owes the confirmation; the result has none and the log says why', async () => {
-    sim().fault({
-      method: 'POST',
-      path: '/T2/Enable',
-      status: 200,
-      body: { message: 'done', isEnabled: 'yes' },
-    });
+  // A 200 that is not the answer is not told as done: no confirmation, and the sheet says so.
+  test.each([
+    ['a truth value of another type', { body: { message: 'done', isEnabled: 'yes' } }],
+    ['no body', { empty: true }],
+    ['plain text', { raw: 'enabled' }],
+  ])('a success with %s owes no confirmation; its sheet says it failed', async (_n, fault) => {
+    sim().fault({ method: 'POST', path: '/T2/Enable', status: 200, ...fault });
     expect(await call({ fromHome: true })).toEqual({ isEnabled: null });
-    expect(appStore.get(showAdsModalProvider)).toBe(true);
+    expect(appStore.get(showAdsModalProvider)).toBe(false);
+    expect(appStore.get(backSettingProvider)).toBe(false);
+    expect(errorSheet()).toMatchObject({ message: GENERIC, tag: 'enable_ads' });
     expect(logLines()).toContain('Invalid response format for enable T2: expected bool value for isEnabled');
   });
 
@@ -112,7 +116,13 @@ describe('refusals and errors', () => {
       '123',
     ],
     ['without an error number', { message: 'Consent service busy' }, 'Consent service busy', 'Unknown Error'],
-    ['without a message', {}, 'No message in response', 'Unknown Error'],
+    ['without a message', {}, GENERIC, 'Unknown Error'],
+    [
+      'with the error number 0',
+      { message: 'Consent service busy', errorCode: 0 },
+      'Consent service busy',
+      'Unknown Error',
+    ],
   ])(
     'a 400 %s shows the error sheet; nothing is owed and the profile stays',
     async (_name, body, message, errNum) => {
@@ -131,19 +141,25 @@ describe('refusals and errors', () => {
     },
   );
 
-  test('a server error goes home at once and then shows the unexpected-error sheet', async () => {
-    sim().fault({ method: 'POST', path: '/T2/Enable', status: 503, body: { message: 'down' } });
+  test.each([
+    ['without a body', { status: 503, empty: true }, 'An unexpected error occurred', 'Unknown Error'],
+    [
+      'of HTML',
+      { status: 502, raw: '<html>Bad gateway</html>' },
+      'An unexpected error occurred',
+      'Unknown Error',
+    ],
+    ['with its message and number', { status: 500, body: { message: 'down', errorCode: 77 } }, 'down', '77'],
+    ['without an answer', { noAnswer: true }, 'An unexpected error occurred', 'Unknown Error'],
+  ])('a server error %s goes home at once and then shows the sheet', async (_n, fault, message, errNum) => {
+    sim().fault({ method: 'POST', path: '/T2/Enable', ...fault });
     const order: string[] = [];
     go.mockImplementation((path: string) =>
       order.push(`go ${path} with ${appStore.get(openSheetsAtom).length} sheets`),
     );
     expect(await call({ fromHome: true })).toEqual({ isEnabled: null });
     expect(order).toEqual(['go /homePage with 0 sheets']);
-    expect(errorSheet()).toMatchObject({
-      message: 'An unexpected error occurred',
-      tag: 'enable_ads',
-      errNum: 'Unknown Error',
-    });
+    expect(errorSheet()).toMatchObject({ message, tag: 'enable_ads', errNum });
     expect(logLines().some((l) => l.startsWith('Exception in enableT2Provider: HttpClientError'))).toBe(true);
   });
 

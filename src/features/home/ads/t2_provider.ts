@@ -2,12 +2,14 @@ import { atom, type Atom } from 'jotai';
 import type { HttpClient } from '@/api/http_client';
 import { HttpClientError } from '@/api/http_client_error';
 import { httpClientProvider } from '@/api/http_client_provider';
+import { backEndErrorNumber, backEndMessage, callFailureText } from '@/common/failure_message';
 import { logCallSummary } from '@/common/models/res_data';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { rootContext } from '@/common/sheets/sheet_context';
 import { Routes } from '@/config/route_paths';
 import { backSettingProvider } from '@/features/more/settings_providers';
 import { AppNav } from '@/helpers/app_navigation';
+import { currentLocalizations } from '@/localization/app_localizations_context';
 import { indexProvider } from '@/providers/navigation_providers';
 import { profileProvider } from '@/providers/profile_provider';
 import { appStore, type AppStore } from '@/providers/store';
@@ -18,8 +20,6 @@ import { EnableT2Request, EnableT2Response } from '@/api/t2/t2_item';
 
 export const ENABLE_T2_PATH = '/T2/Enable';
 export const ENABLE_ADS_ERROR_TAG = 'enable_ads';
-export const UNKNOWN_ERROR_NUMBER = 'Unknown Error';
-export const UNEXPECTED_ERROR_MESSAGE = 'An unexpected error occurred';
 
 // The confirmation is owed to the session that enabled ads: a sign-in or sign-out builds a new
 // HTTP client, and a confirmation left from the session before is dropped with it.
@@ -64,23 +64,29 @@ async function enableT2(ref: AppStore, request: EnableT2Request): Promise<Enable
       data: EnableT2Request.toJson({ ...request, phoneNumber }),
     });
     logCallSummary(res);
-    const message = res.message ?? 'No message in response';
-    const errNum = res.errorCodeText ?? UNKNOWN_ERROR_NUMBER;
+    const loc = currentLocalizations();
 
     if (res.statusCode === 200) {
-      if (request.fromHome === true) ref.set(showAdsModalProvider, true);
-      else ref.set(backSettingProvider, true);
-      // The profile brings the new consent, and with it the banner's visibility.
+      // The profile brings the consent the back-end keeps, and with it the banner's visibility.
       ref.set(profileProvider);
       const isEnabled = res.getValue('isEnabled');
-      if (typeof isEnabled === 'boolean') return EnableT2Response.of(isEnabled);
+      if (typeof isEnabled === 'boolean') {
+        if (request.fromHome === true) ref.set(showAdsModalProvider, true);
+        else ref.set(backSettingProvider, true);
+        return EnableT2Response.of(isEnabled);
+      }
+      // Not the answer (no body, a text, no truth value): nothing is told as done.
       Log.error('Invalid response format for enable T2: expected bool value for isEnabled');
+      showErrorModal(rootContext() ?? request.context, loc.somethingWentWrong, ENABLE_ADS_ERROR_TAG, {
+        errNum: null,
+        onError: () => goHome(ref),
+      });
       return EnableT2Response.none;
     }
 
     Log.info('enable ads has problem');
-    showErrorModal(rootContext() ?? request.context, message, ENABLE_ADS_ERROR_TAG, {
-      errNum,
+    showErrorModal(rootContext() ?? request.context, callFailureText(res, loc), ENABLE_ADS_ERROR_TAG, {
+      errNum: backEndErrorNumber(res) ?? loc.unknownErrorNumber,
       onError: () => goHome(ref),
     });
     return EnableT2Response.none;
@@ -88,10 +94,11 @@ async function enableT2(ref: AppStore, request: EnableT2Request): Promise<Enable
     Log.error(`Exception in enableT2Provider: ${errorText(e)}\n${stackOf(e) ?? ''}`);
     // An expired session has already taken the customer to the landing screen.
     if (isSessionExpiry(e)) return EnableT2Response.none;
+    const loc = currentLocalizations();
     // Going home closes every sheet, so the sheet opens once the home tab is there.
     goHome(ref);
-    showErrorModal(request.context, UNEXPECTED_ERROR_MESSAGE, ENABLE_ADS_ERROR_TAG, {
-      errNum: UNKNOWN_ERROR_NUMBER,
+    showErrorModal(request.context, backEndMessage(e) ?? loc.adsUnexpectedError, ENABLE_ADS_ERROR_TAG, {
+      errNum: backEndErrorNumber(e) ?? loc.unknownErrorNumber,
       onError: () => goHome(ref),
     });
     return EnableT2Response.none;

@@ -1,4 +1,5 @@
 import { sendDeleteAccountRequest } from '@/api/profile/apis/delete_account_call';
+import { backEndErrorNumber, callFailureText } from '@/common/failure_message';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
@@ -7,7 +8,7 @@ import { shimmerLoadingProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 
-const BAD_SYNTAX = 'Client error - the request contains bad syntax or cannot be fulfilled';
+const TAG = 'deleteAccount';
 let sending = false;
 
 /** Opens the deletion ticket and shows its outcome; the customer stays signed in. */
@@ -27,12 +28,18 @@ export async function deleteAccount(context: SheetContext, ref: AppStore): Promi
       return;
     }
     Log.info('User account not deleted successfully');
-    showErrorModal(context, res.message, 'deleteAccount', { errNum: res.errorCodeText });
+    showErrorModal(context, callFailureText(res, currentLocalizations()), TAG, {
+      errNum: backEndErrorNumber(res),
+    });
   } catch (e) {
+    // A server error, no answer or a dropped connection: in the customer's language, with the
+    // back-end's own message and number when it sent them; never the client's error text.
     ref.set(shimmerLoadingProvider, false);
     Log.info('User account not deleted successfully Exception');
     Log.error(`Exception occurred during account deletion: ${errorText(e)}`);
-    showErrorModal(context, errorText(e), 'deleteAccount', { errNum: BAD_SYNTAX });
+    showErrorModal(context, callFailureText(e, currentLocalizations()), TAG, {
+      errNum: backEndErrorNumber(e),
+    });
   } finally {
     sending = false;
   }

@@ -1,6 +1,7 @@
 import { useStore } from 'jotai';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { backEndErrorNumber, callFailureText } from '@/common/failure_message';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
 import { Routes } from '@/config/route_paths';
@@ -9,11 +10,10 @@ import { updateInterest } from '@/features/interests_screen/interest_load';
 import { InterestWidget } from '@/features/interests_screen/interest_widget';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLeaveWith } from '@/helpers/page_leave';
-import { useLoc } from '@/localization/app_localizations_context';
+import { currentLocalizations, useLoc } from '@/localization/app_localizations_context';
 import { InterestSelection } from '@/providers/interest_selection';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
-import { errorText } from '@/utils/log';
 
 const TAG = 'updateInterest';
 
@@ -25,9 +25,14 @@ export async function saveInterests(context: SheetContext, ref: AppStore): Promi
       AppNav.go(Routes.homePage);
       return;
     }
-    showErrorModal(context, res.message, TAG, { errNum: res.errorCodeText ?? String(res.statusCode) });
+    showErrorModal(context, callFailureText(res, currentLocalizations()), TAG, {
+      errNum: backEndErrorNumber(res) ?? String(res.statusCode),
+    });
   } catch (e) {
-    showErrorModal(context, errorText(e), TAG);
+    // A server error, no answer or a dropped connection: the choice stays for another "save".
+    showErrorModal(context, callFailureText(e, currentLocalizations()), TAG, {
+      errNum: backEndErrorNumber(e),
+    });
   }
 }
 

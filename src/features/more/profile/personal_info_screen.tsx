@@ -74,10 +74,16 @@ export function PersonalInfoScreen() {
     await settled(updateCustomerProfile(state.value, context, profile?.nationalityId ?? null, ref));
   };
   const remove = async () => {
+    const before = ref.get(valueProvider(COMM_EMAIL_KEY));
     setHidden(true);
     Log.info('delete pressed');
     ref.set(valueProvider(COMM_EMAIL_KEY), '');
-    await settled(updateCustomerProfile(null, context, profile?.nationalityId ?? null, ref));
+    try {
+      await updateCustomerProfile(null, context, profile?.nationalityId ?? null, ref);
+    } catch {
+      // Not removed: the field shows again what it held.
+      ref.set(valueProvider(COMM_EMAIL_KEY), before);
+    }
   };
 
   const { first, initial } = welcomeParts(profile);

@@ -2,6 +2,7 @@ import {
   sendCustomerProfileUpdate,
   type CustomerProfileUpdate,
 } from '@/api/profile/apis/update_customer_profile_call';
+import { backEndErrorNumber, callFailureText } from '@/common/failure_message';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
@@ -10,7 +11,9 @@ import { currentLocalizations } from '@/localization/app_localizations_context';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { profileProvider } from '@/providers/profile_provider';
 import type { AppStore } from '@/providers/store';
-import { Log } from '@/utils/log';
+import { Log, errorText } from '@/utils/log';
+
+const TAG = 'updateCustomerProfile';
 
 /** Raised after a refused profile update, once its error sheet is shown. */
 export class CustomerProfileUpdateError extends Error {
@@ -43,7 +46,18 @@ export async function updateCustomerProfile(
   ref.set(shimmerLoadingProvider, true);
   const update: CustomerProfileUpdate = { communicationEmail, nationalityId, customerId, phoneNumber };
   try {
-    const res = await sendCustomerProfileUpdate(ref, update);
+    let res;
+    try {
+      res = await sendCustomerProfileUpdate(ref, update);
+    } catch (e) {
+      // A server error, no answer or a dropped connection: said as a refusal is, the field kept.
+      ref.set(shimmerLoadingProvider, false);
+      Log.error(`Failed to update customer profile: ${errorText(e)}`);
+      const sheet = showErrorModal(context, callFailureText(e, currentLocalizations()), TAG, {
+        errNum: backEndErrorNumber(e),
+      });
+      throw new CustomerProfileUpdateError(null, sheet);
+    }
     if (res.statusCode === 200) {
       Log.info('User profile updated successfully');
       ref.set(profileProvider);
@@ -53,8 +67,8 @@ export async function updateCustomerProfile(
       return;
     }
     ref.set(shimmerLoadingProvider, false);
-    const sheet = showErrorModal(context, res.message, 'updateCustomerProfile', {
-      errNum: res.errorCodeText,
+    const sheet = showErrorModal(context, callFailureText(res, currentLocalizations()), TAG, {
+      errNum: backEndErrorNumber(res),
     });
     throw new CustomerProfileUpdateError(res.responseData, sheet);
   } finally {
