@@ -359,3 +359,23 @@ for (const locale of ['en', 'ar'] as const) {
     expect(received(sim, 'POST', '/interests')).toHaveLength(0);
   });
 }
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`${locale}: personal information whose profile cannot be read says so; Try again shows it`, async ({
+    page,
+    sim,
+  }) => {
+    // Every read of the profile fails until the faults are taken away.
+    sim.hooks.addFault({ method: 'GET', path: '/user/profile', status: 503, empty: true, count: 50 });
+    await openProfile(page, sim, SARA.phone, locale);
+    await page.getByTestId('profile-personal').click();
+    const failure = page.getByTestId('personal-info-failure');
+    await expect(failure.getByTestId('personal-info-failure-text')).toHaveText(
+      errorLine(locale, GENERIC[locale]),
+    );
+    await expect(page.getByTestId('personal-save')).toHaveCount(0);
+    sim.hooks.faults.length = 0;
+    await failure.getByTestId('personal-info-failure-retry').click();
+    await expect(page.getByTestId('personal-welcome')).toHaveText(TEXTS[locale].welcome);
+  });
+}

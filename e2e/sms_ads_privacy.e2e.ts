@@ -8,6 +8,7 @@ type PreviewWindow = Window & {
     openPath(path: string): void;
     setManufacturer(name: string | null): void;
     linkingRecord(): { url: string; opened: boolean }[];
+    setLinkingStandIn(s: { canOpen?: boolean } | null): void;
   };
 };
 
@@ -20,6 +21,10 @@ const TEXTS = {
       'Stop receiving SMS ads from particular sender',
       'Activate receiving SMS ads',
     ],
+    opened:
+      'Your messages app opens with "Start" to 705000. Send the message there to complete your request.',
+    noApp:
+      'No messages app could be opened on this device. Send "Stop" to 705000 from your phone\'s messages.',
   },
   ar: {
     help: 'المساعدة',
@@ -29,6 +34,8 @@ const TEXTS = {
       'إيقاف استقبال الرسائل الإعلانية من مرسل معيّن',
       'تفعيل استقبال الرسائل الإعلانية',
     ],
+    opened: 'يُفتح تطبيق الرسائل بالنص "Start" إلى 705000. أرسل الرسالة من هناك لإتمام طلبك.',
+    noApp: 'تعذّر فتح تطبيق الرسائل على هذا الجهاز. أرسل "Stop" إلى 705000 من تطبيق الرسائل في هاتفك.',
   },
 } as const;
 
@@ -69,6 +76,21 @@ for (const locale of ['en', 'ar'] as const) {
       for (const [i, id] of CARDS.entries()) await expect(sms.getByTestId(id)).toHaveText(t.cards[i]!);
       await shot(page, info, `sms ads ${locale}`);
       expect(await tapEveryCard(page)).toEqual(BODIES.map((b) => `sms:705000?body=${b}`));
+      // The page says what was handed over and where it goes.
+      await expect(sms.getByTestId('sms-ads-notice')).toHaveText(t.opened);
+    });
+
+    test('a device that cannot open the SMS app says what to send where', async ({ page, sim }, info) => {
+      await openSignedIn(page, sim, SARA.phone, { locale });
+      await page.evaluate(() =>
+        (window as unknown as PreviewWindow).__ovmPreview.setLinkingStandIn({ canOpen: false }),
+      );
+      await openSmsAds(page, locale);
+      const sms = page.getByTestId('sms-ads-page');
+      await sms.getByTestId('sms-ads-stop').click();
+      await expect(sms.getByTestId('sms-ads-notice')).toHaveText(t.noApp);
+      await shot(page, info, `sms ads no app ${locale}`);
+      expect(await handOffs(page)).toEqual([]);
     });
 
     test('on a device whose maker contains "huawei" the links are "smsto"', async ({ page, sim }) => {

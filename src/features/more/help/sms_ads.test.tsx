@@ -56,7 +56,7 @@ describe('the SMS link per device', () => {
 
   test('nothing that can open it: an error line and nothing opened', async () => {
     const open = handOffs(false);
-    await _sendSMS('Stop');
+    expect(await _sendSMS('Stop')).toBe(false);
     expect(open).not.toHaveBeenCalled();
     expect(Log.recent().find((r) => r.message === 'Could not launch SMS app')?.level).toBe(1000);
   });
@@ -67,7 +67,7 @@ describe('the SMS link per device', () => {
   ])('an opening that fails (%s) is logged, not thrown', async (_name, outcome, line) => {
     jest.spyOn(linking, 'canOpenUrl').mockResolvedValue(true);
     jest.spyOn(linking, 'openUrl').mockImplementation(outcome);
-    await expect(_sendSMS('Start')).resolves.toBeUndefined();
+    await expect(_sendSMS('Start')).resolves.toBe(false);
     expect(logLines()).toContain(line);
   });
 });
@@ -105,5 +105,24 @@ describe('SmsAdsPage', () => {
       'sms:705000?body=Stop%20%3CSender%20name%3E',
       'sms:705000?body=Start',
     ]);
+  });
+});
+
+describe('what the SMS ads page says after a tap', () => {
+  test.each([
+    ['en', true, 'sms-ads-stop', 'Your messages app opens with "Stop" to 705000.'],
+    ['en', false, 'sms-ads-start', 'No messages app could be opened on this device. Send "Start" to 705000'],
+    ['en', true, 'sms-ads-stop-sender', 'Replace <Sender name> with the name of the sender'],
+    ['ar', false, 'sms-ads-stop', 'تعذّر فتح تطبيق الرسائل على هذا الجهاز. أرسل "Stop" إلى 705000'],
+    ['ar', true, 'sms-ads-start', 'يُفتح تطبيق الرسائل بالنص "Start" إلى 705000.'],
+  ] as const)('%s, an SMS app there: %p; %s says %p', async (locale, canOpen, id, said) => {
+    handOffs(canOpen);
+    await renderWidget(<SmsAdsPage />, { locale });
+    expect(() => byTestId('sms-ads-notice')).toThrow();
+    await act(async () => {
+      fireEvent.press(byTestId(id));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(textOf(byTestId('sms-ads-notice'))).toContain(said);
   });
 });

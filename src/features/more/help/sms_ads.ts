@@ -10,16 +10,21 @@ export function smsAdsLink(huawei: boolean, body: string): string {
   return `${huawei ? 'smsto' : 'sms'}:${SMS_ADS_NUMBER}?body=${encodeURIComponent(body)}`;
 }
 
-/** Opens the SMS app with the command filled in; nothing but a log line when no app can take it. */
-export async function _sendSMS(body: string): Promise<void> {
+/**
+ * Opens the SMS app with the command filled in; answers whether it was handed over. When no app
+ * can take it, a log line says so and the page tells the customer what to send where.
+ */
+export async function _sendSMS(body: string): Promise<boolean> {
   const link = smsAdsLink(await DeviceHelper.isHuaweiDevice(), body);
   try {
     if (!(await linking.canOpenUrl(link))) {
       Log.error('Could not launch SMS app');
-      return;
+      return false;
     }
-    if (!(await linking.openUrl(link))) Log.error('Could not launch SMS app: the link was not taken');
+    if (await linking.openUrl(link)) return true;
+    Log.error('Could not launch SMS app: the link was not taken');
   } catch (e) {
     Log.error(`Could not launch SMS app: ${errorText(e)}`);
   }
+  return false;
 }

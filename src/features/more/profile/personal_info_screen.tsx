@@ -1,20 +1,23 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useKeyedInputState } from '@/common/keyed_input';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { validateInput } from '@/common/validators/validators';
-import { ShimmerOverlay } from '@/common/widgets/busy_views';
+import { callFailureText } from '@/common/failure_message';
+import { LoadingIndicator, ShimmerOverlay } from '@/common/widgets/busy_views';
+import { LoadFailure } from '@/common/widgets/load_failure';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { AppIcons } from '@/common/widgets/built_in_drawings';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { CustomReadOnlyTextField } from '@/common/widgets/text_fields';
 import { Text } from '@/common/widgets/texts';
-import { useHomeProfile } from '@/features/home/widgets/home_card_state';
+import { homeProfileStateProvider, useHomeProfile } from '@/features/home/widgets/home_card_state';
 import { ItemInput } from '@/features/join_orvane/item_input/item_input';
 import { useLoc } from '@/localization/app_localizations_context';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
+import { profileProvider } from '@/providers/profile_provider';
 import { errorProvider, showInputErrorProvider, valueProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
 import { AppColors, withOpacity } from '@/theme/colors';
@@ -42,6 +45,9 @@ export function PersonalInfoScreen() {
   const ref = useStore() as AppStore;
   const context = useSheetContext();
   const profile = useHomeProfile();
+  const profileState = useAtomValue(homeProfileStateProvider);
+  // "Try again" shows the spinner until a new answer replaces the failure it was tapped on.
+  const [retriedOn, setRetriedOn] = useState<unknown>(null);
   const busy = useAtomValue(shimmerLoadingProvider);
   const [hidden, setHidden] = useAtom(commEmailProvider);
   const field = useKeyedInputState(COMM_EMAIL_KEY);
@@ -90,6 +96,26 @@ export function PersonalInfoScreen() {
   const comm = profile?.communicationEmail ?? null;
   const showBlock = profile !== null && (comm !== null || !hidden);
   const bright = saveChangesBright(field);
+  if (profileState.state === 'hasError')
+    return (
+      <View style={styles.page} testID="personal-info">
+        <CustomAppBar title={loc.profileTitle} />
+        <View style={styles.centre}>
+          {retriedOn === profileState ? (
+            <LoadingIndicator />
+          ) : (
+            <LoadFailure
+              testID="personal-info-failure"
+              text={loc.loadFailedLine(callFailureText(profileState.error, loc))}
+              onRetry={() => {
+                setRetriedOn(profileState);
+                ref.set(profileProvider);
+              }}
+            />
+          )}
+        </View>
+      </View>
+    );
   return (
     <View style={styles.page} testID="personal-info">
       <CustomAppBar title={loc.profileTitle} />
@@ -168,6 +194,7 @@ export function PersonalInfoScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 20, gap: 14 },
   badge: {
     alignSelf: 'center',
