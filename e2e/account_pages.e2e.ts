@@ -282,10 +282,14 @@ for (const locale of ['en', 'ar'] as const) {
     await page.getByTestId('profile-personal').click();
     await page.getByRole('button', { name: t.add }).click();
     const long = `${'s'.repeat(245)}@orvane.example`;
-    await tapAndType(page.getByLabel(t.field, { exact: true }), long);
+    // Pasted, as such an address would be.
+    const field = page.getByLabel(t.field, { exact: true });
+    await field.click();
+    await expect(field).toBeFocused();
+    await page.keyboard.insertText(long);
     await page.getByTestId('personal-save').click();
     await sheetSays(page, f.tooLong);
-    await expect(page.getByLabel(t.field, { exact: true })).toHaveValue(long);
+    await expect(field).toHaveValue(long);
     expect(sim.state.customerByPhone(SARA.phone)!.communicationEmail).toBeNull();
   });
 
