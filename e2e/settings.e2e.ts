@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { OTP_CODE, expect, openSignedIn, received, tapAndType, test, type Sim } from './fixtures';
 import { REEM, SARA } from './customers';
 import { shot } from './shots';
-import { whileHangsTimeOut } from './support_steps';
 
 const TURKI = '0551110001';
 
@@ -165,20 +164,24 @@ for (const locale of ['en', 'ar'] as const) {
     page,
     sim,
   }) => {
+    // The code's calls go before the held one: the app gives up after its usual wait.
+    test.setTimeout(150_000);
     await openSettings(page, sim, REEM.phone, locale);
     const toggle = () => page.getByTestId('settings-ads-card').getByRole('switch');
     const sheet = page.getByTestId('error-sheet');
-    await whileHangsTimeOut(page, async () => {
-      sim.hooks.addFault({ method: 'POST', path: '/T2/Enable', hang: true });
-      await toggle().click();
-      await confirmCode(page);
-      await expect(sheet).toContainText(
-        locale === 'en' ? 'An unexpected error occurred' : 'حدث خطأ غير متوقع',
-      );
-      await expect(sheet.getByTestId('error-number')).toHaveText(
-        locale === 'en' ? 'Unknown Error' : 'خطأ غير معروف',
-      );
-    });
+    sim.hooks.addFault({ method: 'POST', path: '/T2/Enable', hang: true });
+    await toggle().click();
+    await confirmCode(page);
+    await expect.poll(() => received(sim, 'POST', '/T2/Enable')).toHaveLength(1);
+    await expect(sheet).toContainText(
+      locale === 'en' ? 'An unexpected error occurred' : 'حدث خطأ غير متوقع',
+      {
+        timeout: 60_000,
+      },
+    );
+    await expect(sheet.getByTestId('error-number')).toHaveText(
+      locale === 'en' ? 'Unknown Error' : 'خطأ غير معروف',
+    );
     await sheet.getByTestId('sheet-dismiss').click();
     await expect(page).toHaveURL(/\/homePage$/);
     expect(await stored(page, 'adsEnabled')).not.toBe(true);

@@ -32,9 +32,13 @@ export async function setRequestTimeout(page: Page, ms: number) {
   await page.evaluate((t) => (window as unknown as PreviewWindow).__ovmPreview.setRequestTimeout(t), ms);
 }
 
-/** Runs `step` while requests the simulator holds time out after 2.5 s; then the usual wait again. */
+/**
+ * Runs `step`, which sends only the call the simulator holds, while requests time out after 4 s;
+ * then the usual wait again. A step that sends other calls too keeps the usual wait, so that a
+ * loaded machine cannot turn their slow answers into failures.
+ */
 export async function whileHangsTimeOut(page: Page, step: () => Promise<void>) {
-  await setRequestTimeout(page, 2500);
+  await setRequestTimeout(page, 4000);
   try {
     await step();
   } finally {
