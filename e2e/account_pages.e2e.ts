@@ -229,6 +229,14 @@ const FAILED = {
   },
 } as const;
 
+/** Sara's personal information with the communication e-mail field opened by "+ Add". */
+async function openCommEmail(page: Page, sim: Sim, locale: Locale) {
+  await openProfile(page, sim, SARA.phone, locale);
+  await page.getByTestId('profile-personal').click();
+  await page.getByRole('button', { name: TEXTS[locale].add }).click();
+  return page.getByLabel(TEXTS[locale].field, { exact: true });
+}
+
 /** The open sheet says `text` and nothing raw; its button closes it. */
 async function sheetSays(page: Page, text: string) {
   const sheet = page.getByTestId('bottom-sheet');
@@ -245,10 +253,7 @@ for (const locale of ['en', 'ar'] as const) {
     page,
     sim,
   }) => {
-    await openProfile(page, sim, SARA.phone, locale);
-    await page.getByTestId('profile-personal').click();
-    await page.getByRole('button', { name: t.add }).click();
-    const field = page.getByLabel(t.field, { exact: true });
+    const field = await openCommEmail(page, sim, locale);
     await tapAndType(field, 'sara.contact@orvane.example');
 
     sim.hooks.addFault({ method: 'POST', path: '/user/updateCustomerProfile', status: 500 });
@@ -278,12 +283,9 @@ for (const locale of ['en', 'ar'] as const) {
     page,
     sim,
   }) => {
-    await openProfile(page, sim, SARA.phone, locale);
-    await page.getByTestId('profile-personal').click();
-    await page.getByRole('button', { name: t.add }).click();
+    const field = await openCommEmail(page, sim, locale);
     const long = `${'s'.repeat(245)}@orvane.example`;
     // Pasted, as such an address would be.
-    const field = page.getByLabel(t.field, { exact: true });
     await field.click();
     await expect(field).toBeFocused();
     await page.keyboard.insertText(long);
