@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { FaultRequest } from '../sim/hooks';
-import { LINA, MAJED, SALMA } from './customers';
+import { LINA, MAJED, SALMA, YOUSEF } from './customers';
 import { expect, openSignedIn, received, tapAndType, test, type Sim } from './fixtures';
 import { shot } from './shots';
 
@@ -270,4 +270,32 @@ test.describe('the Absher screen', () => {
       await expect(page.getByTestId('absher-check-failed')).toHaveCount(0);
     });
   }
+});
+
+test.describe('the orders to activate and the order-complete page', () => {
+  for (const locale of ['en', 'ar'] as const) {
+    test(`a failed orders list says so with a retry, which lists them (${locale})`, async ({ page, sim }) => {
+      const t = texts[locale];
+      sim.hooks.addFault({ method: 'GET', path: '/user/orders', status: 500 });
+      await openSignedIn(page, sim, SALMA.phone, locale === 'ar' ? { locale } : {});
+      const failure = visible(page, 'orders-error');
+      await expect(failure).toContainText(t.failed);
+      await expect(failure).not.toContainText(/OrderList|Exception|HttpClient|500/);
+      await failure.getByTestId('orders-error-retry').click();
+      await expect(visible(page, 'order-card-4107')).toBeVisible();
+    });
+  }
+
+  test('a failed order read on the order-complete page says so; the refresh icon shows the order', async ({
+    page,
+    sim,
+  }) => {
+    sim.hooks.addFault({ method: 'GET', path: '/delivery/details', status: 200, raw: 'OK' });
+    await openSignedIn(page, sim, YOUSEF.phone, { locale: 'ar' });
+    const screen = visible(page, 'activation-screen');
+    await expect(screen.getByTestId('order-error')).toContainText(texts.ar.failed);
+    await expect(screen.getByTestId('order-error')).not.toContainText(/Json|Exception|record/i);
+    await screen.getByTestId('app-bar-action').click();
+    await expect(screen.getByTestId('order-reference')).toHaveText('OVM-58231');
+  });
 });

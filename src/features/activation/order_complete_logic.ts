@@ -92,6 +92,3 @@ export function totalRowOf(
     value: total.price === null ? '' : `${currencyWord} ${receiptNumber(total.price)}  `,
   };
 }
-
-/** The text a failed read shows after "Error: ": an error's own message. */
-export const errorMessageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));

@@ -136,12 +136,15 @@ describe('the order an order-complete page shows', () => {
     expect(hasTestId('order-loading')).toBe(false);
   });
 
-  test('a failed list shows its error; the refresh icon reads the list again', async () => {
-    loadOrders.mockRejectedValueOnce(new Error('Failed to load OrderList due to exception: 500'));
+  test('a failed list says so in the app’s words; the refresh icon reads the list again', async () => {
+    loadOrders.mockRejectedValueOnce(
+      new Error('Failed to load OrderList due to exception: HttpClientError: 500 {"x":1}'),
+    );
     loadOrders.mockResolvedValue({ items: [listed(4)] });
     loadDetails.mockImplementation(async (ref: string) => details(ref, 'Plan'));
     await show(<OrderCompleteView orderId={undefined} kind="delivery" />);
-    expect(await settledText('order-error')).toBe('Error: Failed to load OrderList due to exception: 500');
+    // The app's words, never the read's own text.
+    expect(await settledText('order-error')).toBe('Error: Something went wrong,please try again');
     await act(async () => fireEvent.press(byTestId('app-bar-action')));
     expect(await settledText('order-reference')).toBe('OVM-4');
   });

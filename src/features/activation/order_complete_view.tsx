@@ -9,12 +9,12 @@ import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReciptRow } from '@/common/widgets/recipt_row';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
+import { failureLine } from '@/common/failure_message';
 import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
 import { loadableOf, type Loadable } from '@/providers/loadable';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
-import { errorMessageOf } from './order_complete_logic';
 import { ActivateSimButton } from './activate_sim_button';
 import { profileTypeNow, startActivation, type ActivationPinPath } from './activation_entry';
 import { ActivationStepper } from './activation_stepper';
@@ -37,7 +37,7 @@ const IDLE: Atom<Loadable<never>> = atom({ state: 'loading' } as const);
 type OrderPart =
   | { state: 'loading' }
   | { state: 'noOrder' }
-  | { state: 'error'; text: string }
+  | { state: 'error'; error: unknown }
   | { state: 'data'; details: OrderDetailedMobileViewResponse; reference: string };
 
 /**
@@ -86,12 +86,12 @@ function useShownOrder(
 
   let part: OrderPart;
   if (chosen === null) {
-    if (list.state === 'hasError') part = { state: 'error', text: errorMessageOf(list.error) };
+    if (list.state === 'hasError') part = { state: 'error', error: list.error };
     else part = noOrder ? { state: 'noOrder' } : { state: 'loading' };
   } else if (details.state === 'hasData') {
     part = { state: 'data', details: details.data, reference: chosen };
   } else if (details.state === 'hasError') {
-    part = { state: 'error', text: errorMessageOf(details.error) };
+    part = { state: 'error', error: details.error };
   } else {
     part = { state: 'loading' };
   }
@@ -156,8 +156,9 @@ function OrderPartView({ part, esim }: { part: OrderPart; esim: boolean }) {
       );
     case 'error':
       return (
+        // Said in the language in use, never the read's own text; the app bar's icon reads again.
         <Text style={styles.centreText} testID="order-error">
-          {loc.loadFailedLine(part.text)}
+          {failureLine(part.error, loc)}
         </Text>
       );
     case 'data':

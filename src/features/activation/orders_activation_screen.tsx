@@ -8,7 +8,8 @@ import { useLoc } from '@/localization/app_localizations_context';
 import { loadableOf } from '@/providers/loadable';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
-import { errorMessageOf } from './order_complete_logic';
+import { failureLine } from '@/common/failure_message';
+import { LoadFailure } from '@/common/widgets/load_failure';
 import { profileTypeNow, startActivation, type ActivationPinPath } from './activation_entry';
 import { useOneStartAtATime } from './one_start_at_a_time';
 import { contextOfListedOrder } from './order_complete_logic';
@@ -53,9 +54,11 @@ export function OrdersActivationScreen({ pinPath }: OrdersActivationScreenProps)
           />
         )}
         {orders.state === 'hasError' && (
-          <Text style={styles.error} testID="orders-error">
-            {loc.loadFailedLine(errorMessageOf(orders.error))}
-          </Text>
+          <LoadFailure
+            text={failureLine(orders.error, loc)}
+            onRetry={() => ref.set(getUserOrdersProvider(true))}
+            testID="orders-error"
+          />
         )}
         {orders.state === 'hasData' &&
           orders.data.items.map((order) => (
@@ -81,7 +84,6 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 32, gap: 16 },
   title: { marginTop: 32, fontSize: 26, fontWeight: '800', color: AppColors.brandRed, textAlign: 'center' },
   body1: { fontSize: 15, color: AppColors.textGrey, textAlign: 'center' },
-  error: { fontSize: 15, color: AppColors.textGrey, textAlign: 'center' },
   card: {
     width: 250,
     paddingVertical: 14,
