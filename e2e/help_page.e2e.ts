@@ -8,7 +8,6 @@ type Record = { calls: unknown[]; requests: number; settingsOpened: number };
 type StandIn = { permission?: string; afterRequest?: string; callAnswer?: boolean | 'fail' };
 type PreviewWindow = Window & {
   __ovmPreview: {
-    openPath(path: string): void;
     setPhoneCallStandIn(s: StandIn | null): void;
     phoneCallRecord(): Record;
   };
@@ -35,10 +34,11 @@ const TEXTS = {
   },
 };
 
-// The more tab that leads here is not built yet: the page is opened by the test build's path opener.
+/** From the More tab by taps. */
 async function openHelp(page: Page, sim: Sim, locale: 'en' | 'ar') {
   await openSignedIn(page, sim, SARA.phone, { locale });
-  await page.evaluate(() => (window as unknown as PreviewWindow).__ovmPreview.openPath('/help'));
+  await page.getByTestId('tab-morePpage').click();
+  await page.getByTestId('more-help').click();
   await expect(page.getByTestId('help-page')).toBeVisible();
 }
 
@@ -116,7 +116,8 @@ test.describe('help page roads', () => {
     await page.goto('/');
     await page.getByTestId('landing-guest').click();
     await expect(page).toHaveURL(/\/shopPage$/);
-    await page.evaluate(() => (window as unknown as PreviewWindow).__ovmPreview.openPath('/help'));
+    await page.getByTestId('tab-morePpage').click();
+    await page.getByTestId('more-help').click();
     await page.getByTestId('help-raise-concern').click();
     await expect(page).toHaveURL(/\/landingScreen$/);
   });
