@@ -10,7 +10,7 @@ import { useCustomBack } from '@/helpers/back_blocker';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
-import { IdentityStepHead } from './identity_step_head';
+import { IdentityCheckFailedLine, IdentityStepHead } from './identity_step_head';
 import {
   AbsherStatusChecker,
   AbsherStatusProvider,
@@ -78,16 +78,7 @@ export function AbsherScreen({ transactionId }: AbsherScreenProps) {
           >
             {formatTime(countdown)}
           </Text>
-          {failed ? (
-            <Text
-              style={styles.failed}
-              testID="absher-check-failed"
-              role="alert"
-              accessibilityLiveRegion="assertive"
-            >
-              {loc.identityCheckFailed}
-            </Text>
-          ) : null}
+          {failed ? <IdentityCheckFailedLine testID="absher-check-failed" /> : null}
         </View>
         <RedShapedButton
           testID="absher-activate"
@@ -111,5 +102,4 @@ const styles = StyleSheet.create({
   centre: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', gap: 12, paddingHorizontal: 24 },
   line: { fontSize: 20, fontWeight: '700', color: AppColors.navy, textAlign: 'center' },
   timer: { fontSize: 18, fontWeight: '700', color: AppColors.brandRed },
-  failed: { fontSize: 14, fontWeight: '600', color: AppColors.brandRed, textAlign: 'center' },
 });

@@ -28,6 +28,16 @@ export function IdentityStepHead({ consentTestID }: { consentTestID: string }) {
   );
 }
 
+/** The line of the identity-check screens while their checks fail; the checks go on. */
+export function IdentityCheckFailedLine({ testID }: { testID: string }) {
+  const loc = useLoc();
+  return (
+    <Text style={styles.failed} testID={testID} role="alert" accessibilityLiveRegion="assertive">
+      {loc.identityCheckFailed}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   band: {
     alignSelf: 'stretch',
@@ -37,4 +47,11 @@ const styles = StyleSheet.create({
   },
   consent: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 24, minHeight: 44 },
   consentText: { color: AppColors.brandRed, fontSize: 14, fontWeight: '600' },
+  failed: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: AppColors.brandRed,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+  },
 });

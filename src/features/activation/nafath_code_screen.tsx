@@ -13,7 +13,7 @@ import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { Log, errorText } from '@/utils/log';
 import { onActivationSucceeded } from './activation_success';
-import { IdentityStepHead } from './identity_step_head';
+import { IdentityCheckFailedLine, IdentityStepHead } from './identity_step_head';
 import { NafathAutoStatusChecker } from './nafath_auto_status_checker';
 import {
   countDownTimerProvider,
@@ -92,16 +92,7 @@ export function NafathCodeScreen() {
         <Text style={styles.number} testID="nafath-number" accessibilityLiveRegion="polite">
           {number}
         </Text>
-        {failed ? (
-          <Text
-            style={styles.failedText}
-            testID="nafath-check-failed"
-            role="alert"
-            accessibilityLiveRegion="assertive"
-          >
-            {loc.identityCheckFailed}
-          </Text>
-        ) : null}
+        {failed ? <IdentityCheckFailedLine testID="nafath-check-failed" /> : null}
         <View style={styles.hint}>
           {ready ? (
             <View style={styles.hintRow}>
@@ -166,12 +157,5 @@ const styles = StyleSheet.create({
   hintRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   hintText: { flexShrink: 1, fontSize: 14, color: AppColors.secondaryTextGrey, textAlign: 'center' },
   pendingText: { fontSize: 14, color: AppColors.brandRed, textAlign: 'center' },
-  failedText: {
-    fontSize: 14,
-    fontWeight: '600',
-    color: AppColors.brandRed,
-    textAlign: 'center',
-    paddingHorizontal: 24,
-  },
   timer: { fontSize: 18, fontWeight: '700', color: AppColors.textGrey },
 });
