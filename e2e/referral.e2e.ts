@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, openSignedIn, test, type Sim } from './fixtures';
 import { KHALID, REEM, SARA } from './customers';
 
-// The More tab's entry to invite and earn is not there yet: the page is opened by its route.
+// These detail tests open the page by its route; the road to it from the More tab is walked in referral_roads.e2e.ts.
 
 type Preview = { __ovmPreview: { openPath(path: string): void } };
 
