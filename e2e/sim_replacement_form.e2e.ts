@@ -4,6 +4,7 @@ import { openMoreAsGuest } from './guest_steps';
 import { MISHAL, WALEED } from './customers';
 import { shot } from './shots';
 import { confirmEmail, payByCard } from './shop_road_steps';
+import { dismissErrorSheet, expectErrorSheet, shortRequestTimeout } from './fault_steps';
 
 const CONTACT = '0561212190';
 const SAR = '\uE900';
@@ -18,6 +19,8 @@ const TEXTS = {
     required: 'This Field is required',
     mismatch: 'The ID number does not match the owner of this number',
     wrongPin: 'Invalid PIN',
+    network: 'Network Error',
+    unknown: 'Unknown error',
   },
   ar: {
     title: 'استبدال الشريحة',
@@ -27,6 +30,8 @@ const TEXTS = {
     required: 'هذا الحقل مطلوب',
     mismatch: 'رقم الهوية لا يطابق صاحب هذا الرقم',
     wrongPin: 'رمز PIN غير صحيح',
+    network: 'خطأ في الشبكة',
+    unknown: 'خطأ غير معروف',
   },
 } as const;
 
@@ -163,6 +168,34 @@ for (const locale of ['en', 'ar'] as const) {
       ]);
       expect(received(sim, 'POST', '/delivery/createOrder')).toHaveLength(1);
       expect(received(sim, 'POST', '/verfiy/sendEmailConfirmationCode')).toHaveLength(1);
+    });
+
+    test('a guest status check that fails, hangs or is not the answer says so; the form stays and the next try goes on', async ({
+      page,
+      sim,
+    }) => {
+      await openFormAsGuest(page, locale);
+      await shortRequestTimeout(page);
+      await typeForm(page, WALEED.phone, WALEED.nationalId);
+      const path = '/user/guestStatus';
+      const cases: [Parameters<typeof sim.hooks.addFault>[0], string, string][] = [
+        [{ method: 'POST', path, status: 500, body: {} }, t.network, '500'],
+        [{ method: 'POST', path, hang: true }, t.network, '500'],
+        [{ method: 'POST', path, status: 200, raw: 'OK' }, t.network, '500'],
+        [{ method: 'POST', path, status: 400, empty: true }, t.unknown, '400'],
+      ];
+      for (const [fault, message, errNum] of cases) {
+        sim.hooks.addFault(fault);
+        await page.getByTestId('sim-replacement-continue').click();
+        const sheet = await expectErrorSheet(page, message);
+        await expect(sheet.getByTestId('error-number')).toHaveText(errNum);
+        await dismissErrorSheet(page);
+        await expect(page).toHaveURL(/\/simReplacement$/);
+        await expect(page.getByTestId('item-input-national_id')).toHaveValue(WALEED.nationalId);
+      }
+      await page.getByTestId('sim-replacement-continue').click();
+      await expect(page).toHaveURL(/\/enterPassCodeScreen/);
+      expect(statusChecks(sim)).toHaveLength(5);
     });
 
     test('a wrong PIN stays on the PIN page', async ({ page, sim }) => {

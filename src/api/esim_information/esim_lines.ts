@@ -1,7 +1,7 @@
 import { atomWithRefresh } from 'jotai/utils';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { JsonFormatError, type Parsed } from '@/common/json_reader';
-import { AppException } from '@/common/app_exception';
+import { AnswerError } from '@/common/call_failure';
 import { field, record, type RecordOf } from '@/common/json_schema';
 import { providerFamily } from '@/providers/family';
 import { whileSignedIn } from '@/providers/session_providers';
@@ -31,7 +31,7 @@ export async function loadEsimNumbers(msisdn: string, ref: AppStore = appStore):
     .request({ method: 'GET', path: `/esimInformation/getEsimNumbers?msisdn=${msisdn}` });
   if (res.statusCode !== 200) {
     Log.error(`Failed to load eSIM numbers with status code: ${res.statusCode}`);
-    throw new AppException('Failed to load eSIM numbers');
+    throw AnswerError.of(res, 'Failed to load eSIM numbers');
   }
   const list = listOf(res.responseData, 'eSIM numbers', EsimNumber.fromJson);
   for (const e of list)
@@ -48,7 +48,7 @@ export async function loadPrimaryLines(ref: AppStore = appStore): Promise<Primar
     .request({ method: 'GET', path: '/secondaryLine/myPrimaryLines' });
   if (res.statusCode !== 200) {
     Log.error(`Failed to load primary lines with status code: ${res.statusCode}`);
-    throw new AppException('Failed to load primary lines');
+    throw AnswerError.of(res, 'Failed to load primary lines');
   }
   const list = listOf(res.responseData, 'primary lines', PrimaryLine.fromJson);
   for (const l of list) Log.info(`Fetched primary line: id: ${l.id}, primaryMSISDN: ${l.primaryMSISDN}`);
@@ -62,7 +62,7 @@ export async function deleteMyLine(id: number, ref: AppStore = appStore): Promis
     .request({ method: 'DELETE', path: `/secondaryLine/deleteMyLine/${id}` });
   if (res.statusCode !== 200) {
     Log.error(`Failed to delete line with ID ${id}. Status code: ${res.statusCode}`);
-    throw new AppException('Failed to delete line');
+    throw AnswerError.of(res, 'Failed to delete line');
   }
   Log.info(`Line with ID ${id} deleted successfully.`);
 }

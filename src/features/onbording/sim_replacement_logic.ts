@@ -32,21 +32,26 @@ export function guestStatusBody(ref: AppStore): GuestStatusBody {
 
 /**
  * Asks the back-end whether the number and identity number belong together. A refusal shows its
- * message (or "Unknown error") with the status; no answer shows "Network Error" with "500".
+ * message (or "Unknown error") with the status; no answer, or one that is not the record, shows
+ * "Network Error" with "500"; both in the language in use.
  */
-export async function getGuestStatus(context: SheetContext, ref: AppStore): Promise<GuestStatus | null> {
+export async function getGuestStatus(
+  context: SheetContext,
+  ref: AppStore,
+  loc: AppLocalizations,
+): Promise<GuestStatus | null> {
   const outcome = await fetchGuestStatus(ref, guestStatusBody(ref));
   switch (outcome.kind) {
     case 'ok':
       return outcome.status;
     case 'refused':
-      showErrorModal(context, outcome.message ?? 'Unknown error', GUEST_STATUS_TAG, {
+      showErrorModal(context, outcome.message ?? loc.simReplacementUnknownError, GUEST_STATUS_TAG, {
         errNum: String(outcome.statusCode),
       });
       return null;
     case 'failed':
       Log.error(`Error fetching guest status: ${outcome.error}`);
-      showErrorModal(context, 'Network Error', GUEST_STATUS_TAG, { errNum: '500' });
+      showErrorModal(context, loc.simReplacementNetworkError, GUEST_STATUS_TAG, { errNum: '500' });
       return null;
   }
 }
@@ -88,7 +93,7 @@ export async function continueSimReplacement(
   ref.set(simReplacementCheckingProvider, true);
   let status: GuestStatus | null;
   try {
-    status = await getGuestStatus(ports.context, ref);
+    status = await getGuestStatus(ports.context, ref, loc);
   } finally {
     ref.set(simReplacementCheckingProvider, false);
   }

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { deleteMyLine, primaryLinesProvider } from '@/api/esim_information/esim_lines';
+import { HttpClientError } from '@/api/http_client_error';
+import { raisedFailure, readFailureReason, showCallFailure } from '@/common/call_failure';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import { openSheet, type SheetHandle } from '@/common/sheets/sheet_host';
 import type { SheetContext } from '@/common/sheets/sheet_context';
@@ -84,7 +86,8 @@ function RemoveAdminSheet({ msisdn, onConfirm }: { msisdn: string; onConfirm: ()
 
 /**
  * Asks before taking the number out of an administering line. Each confirmation sends its own
- * removal; the sheet stays open until the success sheet is dismissed, and a failure leaves it open.
+ * removal; the sheet stays open until the success sheet is dismissed, and a failure says so and
+ * leaves it open.
  */
 export function removeLineBottomSheet(
   context: SheetContext,
@@ -106,7 +109,15 @@ export function removeLineBottomSheet(
               },
             }),
           )
-          .catch((e: unknown) => Log.error(`Removal not done: ${errorText(e)}`));
+          .catch((e: unknown) => {
+            // The question stays for another try; the customer is told why, in the app's words.
+            Log.error(`Removal not done: ${errorText(e)}`);
+            const failure =
+              e instanceof HttpClientError
+                ? raisedFailure(e)
+                : { message: readFailureReason(e) ?? loc.somethingWentWrong, errNum: null };
+            showCallFailure(context, failure, 'deleteMyLine');
+          });
       }}
     />,
   );

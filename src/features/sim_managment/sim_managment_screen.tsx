@@ -16,6 +16,8 @@ import { Text } from '@/common/widgets/texts';
 import { Routes } from '@/config/route_paths';
 import { loadPhoneNumber, phoneNumberProvider } from '@/features/line_cancelation/phone_number';
 import { ProfileItem } from '@/features/more/profile/profile_item';
+import { RetryView } from '@/features/onbording/retry_view';
+import { readFailureReason } from '@/common/call_failure';
 import { OrderController } from '@/features/onbording/book_number/controllors/order_controller';
 import { openGetExtraSim } from '@/features/onbording/book_number/extra_sim_logic';
 import type { EnterPassCodeScreenProps } from '@/features/otp/enter_pass_code_screen';
@@ -49,6 +51,9 @@ export function SimManageScreen() {
   const [esimOpen, setEsimOpen] = useState(false);
   const [adminOpen, setAdminOpen] = useState(false);
 
+  // The failure a Try again answers: shown busy until a new answer takes its place.
+  const [retried, setRetried] = useState<{ esims: unknown; admins: unknown }>({ esims: null, admins: null });
+
   useEffect(() => void loadPhoneNumber(store));
   useEffect(() => refreshAdmins(), [refreshAdmins, loc]);
 
@@ -70,7 +75,8 @@ export function SimManageScreen() {
   const gate = useSimReplacementLocationGate(proceed);
   const startCheck = () => void gate.check();
 
-  const firstLoad = esims.state === 'loading' || admins.state === 'loading';
+  // The list of the empty number, asked before the stored one is read, is no answer to show.
+  const firstLoad = phone === '' || esims.state === 'loading' || admins.state === 'loading';
   if (firstLoad)
     return (
       <View style={styles.centre} testID="sim-manage-loading">
@@ -107,6 +113,30 @@ export function SimManageScreen() {
                 </Pressable>
               ))}
             </Section>
+          ) : null}
+          {esims.state === 'hasError' ? (
+            <ListFailure
+              message={loc.simManageEsimsFailed}
+              error={esims.error}
+              busy={retried.esims === esims.error}
+              testID="sim-manage-esims-failed"
+              onRetry={() => {
+                setRetried((r) => ({ ...r, esims: esims.error }));
+                store.set(esimNumberProvider(phone));
+              }}
+            />
+          ) : null}
+          {admins.state === 'hasError' ? (
+            <ListFailure
+              message={loc.simManageAdminsFailed}
+              error={admins.error}
+              busy={retried.admins === admins.error}
+              testID="sim-manage-admins-failed"
+              onRetry={() => {
+                setRetried((r) => ({ ...r, admins: admins.error }));
+                refreshAdmins();
+              }}
+            />
           ) : null}
           {adminList.length > 0 ? (
             <Section
@@ -180,6 +210,34 @@ export function SimManageScreen() {
   );
 }
 
+type ListFailureProps = {
+  message: string;
+  error: unknown;
+  busy: boolean;
+  testID: string;
+  onRetry: () => void;
+};
+
+/** A list that did not load: what failed, the back-end's reason when it gave one, and Try again. */
+function ListFailure({ message, error, busy, testID, onRetry }: ListFailureProps) {
+  if (busy)
+    return (
+      <View style={styles.failure} testID={`${testID}-retrying`}>
+        <LoadingIndicator />
+      </View>
+    );
+  return (
+    <RetryView
+      style={styles.failure}
+      message={message}
+      reason={readFailureReason(error)}
+      testID={testID}
+      retryTestID={`${testID}-retry`}
+      onRetry={onRetry}
+    />
+  );
+}
+
 type RowProps = { title: string; testID: string; onPress: () => void; dimmed?: boolean; disabled?: boolean };
 
 function Row({ title, testID, onPress, dimmed, disabled }: RowProps) {
@@ -245,5 +303,6 @@ const styles = StyleSheet.create({
   },
   bannerText: { flex: 1, fontSize: 14, color: AppColors.textGrey, textAlign: textAlignStart },
   dimmed: { opacity: 0.5 },
+  failure: { paddingVertical: 8 },
   veil: { ...StyleSheet.absoluteFill },
 });

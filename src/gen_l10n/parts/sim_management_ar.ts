@@ -24,6 +24,8 @@ export const simManagementTextsAr: typeof simManagementTextsEn = {
   simManageRemoved: 'لقد أزلت الرقم بنجاح.',
   simManageRemoveAdminLabel: (msisdn: string) => `إزالة ${msisdn}`,
   simManageGenericError: 'عذراً، حدث خطأ ما',
+  simManageEsimsFailed: 'تعذر تحميل شرائحك الإلكترونية.',
+  simManageAdminsFailed: 'تعذر تحميل مسؤولي خطك.',
   pendingExtraDataSim: 'شريحة بيانات إضافية',
   pendingHeading: 'الشريحة غير مفعلة',
   pendingText: 'يبدو أن لديك شرائح غير مفعلة، يرجى تفعيلها للمتابعة.',

@@ -24,6 +24,8 @@ export const simManagementTextsEn = {
   simManageRemoved: 'You have removed the number successfully.',
   simManageRemoveAdminLabel: (msisdn: string) => `Remove ${msisdn}`,
   simManageGenericError: 'Sorry, something went wrong',
+  simManageEsimsFailed: 'Your eSIMs could not be loaded.',
+  simManageAdminsFailed: 'Your line administrators could not be loaded.',
   pendingExtraDataSim: 'Extra Data SIM',
   pendingHeading: 'SIM not activated',
   pendingText: 'It seems like you have inactive SIMs, please activate them to proceed.',

@@ -8,5 +8,7 @@ export const simReplacementTextsAr: typeof simReplacementTextsEn = {
   simReplacementNationalId: 'رقم الهوية الوطنية / الإقامة *',
   simReplacementContactNumber: 'رقم الاتصال *',
   simReplacementContinue: 'المتابعة',
+  simReplacementNetworkError: 'خطأ في الشبكة',
+  simReplacementUnknownError: 'خطأ غير معروف',
   simReplacementFieldRequired: 'هذا الحقل مطلوب',
 };

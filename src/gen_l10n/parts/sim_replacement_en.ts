@@ -8,5 +8,7 @@ export const simReplacementTextsEn = {
   simReplacementNationalId: 'Nationality ID/Iqama ID *',
   simReplacementContactNumber: 'Contact number *',
   simReplacementContinue: 'Continue',
+  simReplacementNetworkError: 'Network Error',
+  simReplacementUnknownError: 'Unknown error',
   simReplacementFieldRequired: 'This Field is required',
 };
