@@ -234,7 +234,9 @@ test.describe('order SIM page', () => {
         '/extraDataSimScreen?isExtra=true',
       ),
     );
-    await expect(page.getByText(/^Error: Failed to load MultiSim due to exception/)).toBeVisible();
+    const failed = page.getByTestId('extra-sim-load-failed');
+    await expect(failed).toContainText('The SIMs you can order could not be loaded.');
+    await expect(failed).not.toContainText(/Exception|Error|MultiSim/);
     await page.goBack();
     await page.evaluate(() =>
       (globalThis as unknown as { __ovmPreview: { openPath(p: string): void } }).__ovmPreview.openPath(

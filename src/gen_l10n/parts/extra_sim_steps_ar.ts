@@ -33,7 +33,7 @@ export const extraSimStepsTextsAr: typeof extraSimStepsTextsEn = {
   extraSimIntro: 'احصل على شريحة إضافية مع شريحتك الأساسية للاستمتاع بمزايانا',
   extraSimFairUsage: '*تطبق سياسة الاستخدام العادل',
   extraSimNotEligible: 'أنت غير مؤهل للحصول على شريحة بيانات إضافية',
-  extraSimError: (text: string) => `خطأ: ${text}`,
+  extraSimLoadFailed: 'تعذر تحميل الشرائح التي يمكنك طلبها.',
   extraSimMaxDataSims: 'لقد حجزت الحد الأقصى من شرائح البيانات الإضافية. أنت غير مؤهل لشرائح بيانات إضافية',
   extraSimMaxJuniorSims: 'لقد حجزت الحد الأقصى من شرائح جونيور. أنت غير مؤهل لشرائح جونيور إضافية',
   extraSimNoNumbers: 'لا توجد أرقام متاحة',

@@ -31,7 +31,7 @@ export const extraSimStepsTextsEn = {
   extraSimIntro: 'Get an extra SIM along with your primary SIM to enjoy our benefits',
   extraSimFairUsage: '*Fair Usage Policy Applies',
   extraSimNotEligible: 'You are not eligible to obtain an extra data SIM',
-  extraSimError: (text: string) => `Error: ${text}`,
+  extraSimLoadFailed: 'The SIMs you can order could not be loaded.',
   extraSimMaxDataSims:
     'You have already booked the maximum number of extra DATA SIMs. You are not eligible for additional data SIMs',
   extraSimMaxJuniorSims:

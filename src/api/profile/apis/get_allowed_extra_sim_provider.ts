@@ -2,6 +2,7 @@ import { atomWithRefresh } from 'jotai/utils';
 import { buildUrlWithQueryParams } from '@/api/http_client';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { MultiSimResponse } from '@/api/profile/responses/multi_sim_response';
+import { AnswerError, readFailureReason } from '@/common/call_failure';
 import { unwrap } from '@/common/json_reader';
 import { APIBaseResponse } from '@/common/models/api_base_response';
 import { providerFamily } from '@/providers/family';
@@ -61,7 +62,7 @@ export async function loadAllowedExtraSim(ref: AppStore): Promise<MultiSimRespon
     if (res.statusCode !== 200) {
       const text = `Failed to load MultiSim with status code: ${res.statusCode}`;
       Log.error(text);
-      throw new Error(text);
+      throw AnswerError.of(res, text);
     }
     Log.info(`MultiSim here response ${JSON.stringify(res.responseData)}`);
     if (res.responseData === null || res.responseData === undefined) {
@@ -71,7 +72,8 @@ export async function loadAllowedExtraSim(ref: AppStore): Promise<MultiSimRespon
     return unwrap(MultiSimResponse.fromJson(res.responseData));
   } catch (e) {
     Log.error(`MultiSim API request failed with exception: ${errorText(e)}`);
-    throw new Error(`Failed to load MultiSim due to exception: ${errorText(e)}`);
+    // The back-end's own text, when it sent one, is kept for the page.
+    throw new AnswerError(`Failed to load MultiSim due to exception: ${errorText(e)}`, readFailureReason(e));
   }
 }
 

@@ -23,6 +23,8 @@ import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { OnbordingStepper } from '../onbording_stepper';
+import { RetryView } from '../retry_view';
+import { readFailureReason } from '@/common/call_failure';
 import { OrderController } from './controllors/order_controller';
 import {
   JUNIOR_OFFER,
@@ -85,9 +87,13 @@ export function ExtraDataSimScreen({ isExtra }: ExtraDataSimScreenProps) {
         </View>
       ) : answer.state === 'hasError' ? (
         <View style={styles.centre}>
-          <Text style={styles.centreText}>
-            {loc.extraSimError(answer.error instanceof Error ? answer.error.message : String(answer.error))}
-          </Text>
+          <RetryView
+            message={loc.extraSimLoadFailed}
+            reason={readFailureReason(answer.error)}
+            testID="extra-sim-load-failed"
+            retryTestID="extra-sim-load-retry"
+            onRetry={() => store.set(getAllowedExtraSimProvider(key))}
+          />
         </View>
       ) : notEligibleForExtraSim(answer.data) ? (
         <View style={styles.centre}>
