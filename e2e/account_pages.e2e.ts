@@ -222,10 +222,12 @@ const FAILED = {
   en: {
     tooLong: 'The e-mail address is too long: at most 254 characters',
     skip: 'Skip',
+    title: 'Interests',
   },
   ar: {
     tooLong: 'البريد الإلكتروني طويل جدًا: 254 حرفًا على الأكثر',
     skip: 'تخطي',
+    title: 'الاهتمامات',
   },
 } as const;
 
@@ -347,7 +349,7 @@ for (const locale of ['en', 'ar'] as const) {
     expect(received(sim, 'POST', '/interests').at(-1)!.body).toEqual({ interests: [2, 4] });
   });
 
-  test(`${locale}: the interests page's Skip is in the language in use and goes home sending nothing`, async ({
+  test(`${locale}: the interests page's title and Skip are in the language in use and goes home sending nothing`, async ({
     page,
     sim,
   }) => {
@@ -359,6 +361,7 @@ for (const locale of ['en', 'ar'] as const) {
       ),
     );
     await expect(page.getByTestId('interest-grid')).toBeVisible();
+    await expect(page.getByTestId('interest-screen').getByTestId('app-bar-title')).toHaveText(f.title);
     await expect(page.getByTestId('interests-action')).toHaveText(f.skip);
     await page.getByTestId('interests-action').click();
     await expect(page).toHaveURL(/\/homePage$/);

@@ -32,7 +32,7 @@ export function InterestScreen() {
   return (
     <View style={styles.page} testID="interest-screen">
       <InterestBar
-        title={loc.interestsScreenTitle}
+        title={loc.interestsTitle}
         action={loc.interestsSkip}
         onAction={() => AppNav.go(Routes.homePage)}
       />

@@ -67,7 +67,6 @@ export const lineServicesTextsAr: typeof lineServicesTextsEn = {
   suspendDone: 'لقد أوقفت خطك مؤقتاً بنجاح.',
   reactivateDone: 'لقد أعدت تفعيل خطك بنجاح.',
   interestsTitle: 'الاهتمامات',
-  interestsScreenTitle: 'Interests',
   interestsSkip: 'تخطي',
   interestsSave: 'حفظ',
   interestsNoData: 'لا توجد بيانات',

@@ -67,7 +67,6 @@ export const lineServicesTextsEn = {
   suspendDone: 'You have successfully suspend your line.',
   reactivateDone: 'You have successfully reactivated your line.',
   interestsTitle: 'Interests',
-  interestsScreenTitle: 'Interests',
   interestsSkip: 'Skip',
   interestsSave: 'save',
   interestsNoData: 'No data found',
