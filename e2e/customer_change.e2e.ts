@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
-import {
-  expect,
-  homeRefreshes,
-  OTP_CODE,
-  received,
-  seedBrowserStorage,
-  tapAndType,
-  test,
-  type Sim,
-} from './fixtures';
+import { expect, homeRefreshes, received, seedBrowserStorage, test, type Sim } from './fixtures';
+import { quickLoginFromLanding } from './shop_road_steps';
 import { KHALID, TARIQ_FAN } from './customers';
 
 // Two customers in a row on one phone: what the second one's pages ask and draw is his alone.
@@ -29,17 +21,6 @@ async function watchPageText(page: Page, needles: string[]) {
     arm: () => page.evaluate(() => void ((window as unknown as { __armed: boolean }).__armed = true)),
     found: () => page.evaluate(() => (window as unknown as { __found: string[] }).__found),
   };
-}
-
-/** From the landing screen to the home page by a quick login, tapped and typed. */
-async function signIn(page: Page, number: string) {
-  await page.getByTestId('landing-login').click();
-  await tapAndType(page.getByTestId('item-input-Qphone').last(), number);
-  await page.getByTestId('login-continue').click();
-  await expect(page).toHaveURL(/\/otpScreen/);
-  await tapAndType(page.getByTestId('otp-code-input').last(), OTP_CODE);
-  await page.getByTestId('otp-continue').last().click();
-  await expect(page).toHaveURL(/\/homePage$/);
 }
 
 const back = (page: Page) => page.getByTestId('app-bar-back').filter({ visible: true }).click();
@@ -100,7 +81,7 @@ test('after a logout the next customer’s SIM management, payments, usage, bloc
   const watch = await watchPageText(page, [first.phone, first.phone.slice(1), 'No Data Found']);
   const refreshes = homeRefreshes(page).ended;
   await page.goto('/');
-  await signIn(page, first.phone);
+  await quickLoginFromLanding(page, first.phone);
   await expect.poll(refreshes).toBe(1);
   await walkCustomerPages(page, false);
   const firstToken = received(sim, 'GET', '/user/profile').at(-1)!.headers.authorization;
@@ -108,7 +89,7 @@ test('after a logout the next customer’s SIM management, payments, usage, bloc
   await logout(page);
   const atLogout = sim.hooks.journal.length;
   await watch.arm();
-  await signIn(page, second.phone);
+  await quickLoginFromLanding(page, second.phone);
   // Between the logout and the new sign-in nothing was asked for the customer who left.
   expect(mentions(sim, atLogout, first.phone)).toEqual([]);
   await expect.poll(refreshes).toBeGreaterThan(1);

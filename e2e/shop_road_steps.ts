@@ -11,6 +11,11 @@ export const APPROVED_CARD = '4111 1111 1111 1111';
 export async function signInByTaps(p: Page, number: string, locale: 'en' | 'ar' = 'en') {
   await seedBrowserStorage(p, { prefs: { hasSeenOnboarding: true, ...(locale === 'ar' ? { locale } : {}) } });
   await p.goto('/');
+  await quickLoginFromLanding(p, number);
+}
+
+/** On the landing screen: Login, the number tapped and typed, the code, to the home page. */
+export async function quickLoginFromLanding(p: Page, number: string) {
   await p.getByTestId('landing-login').click();
   await tapAndType(p.getByTestId('item-input-Qphone').last(), number);
   await p.getByTestId('login-continue').click();
