@@ -13,12 +13,6 @@ export const CHANGE_PRIMARY_OFFERING_PATH = '/huawei/offering/changePrimaryOffer
 export const CHANGE_SUPPLEMENTARY_OFFERING_PATH = '/huawei/offering/changeSupplementaryOffering';
 export const NEW_PLAN_SUBSCRIPTION_PATH = '/huawei/offering/newPlanSubscription';
 
-/** The text of a failure as the user may see it: a raised server error's own text, else the error's. */
-export function failureText(e: unknown): string {
-  if (e instanceof HttpClientError && e.userMessage) return e.userMessage;
-  return errorText(e);
-}
-
 /** Changes the primary offering: true on success, else the error body; any other outcome fails. */
 export async function changePrimaryPlan(
   request: ChangeOfferingRequest,
@@ -37,6 +31,8 @@ export async function changePrimaryPlan(
     throw new AppException('Unexpected error response format');
   } catch (e) {
     Log.error(`Change Plan API request failed with exception: ${errorText(e)}`);
+    // A raised call keeps its answer, so the caller can tell its own message.
+    if (e instanceof HttpClientError) throw e;
     throw new AppException(`Failed to change primary plan due to exception: ${errorText(e)}`);
   }
 }

@@ -71,29 +71,42 @@ describe('balance check', () => {
     [
       'a refusal',
       { status: 404, body: { message: 'This offer is not available', errorCode: 270001 } },
-      'This offer is not available',
+      { message: 'This offer is not available', errorCode: 270001 },
+    ],
+    [
+      'a refusal without a body',
+      { status: 400, empty: true },
+      { error: expect.stringMatching(/status code: 400/), message: null, errorCode: null },
     ],
     [
       'an answer missing a required amount',
       { status: 200, body: { planPrice: 25 } },
-      /CheckClientBalanceResponse.balance/,
+      { error: expect.stringMatching(/CheckClientBalanceResponse.balance/), message: null },
     ],
     [
       'an empty answer',
       { status: 200, empty: true },
-      'No data available in Check Client Balance API response',
+      { error: 'No data available in Check Client Balance API response', message: null },
     ],
-    ['a server error', { status: 503, body: {} }, /HttpClientError/],
-    ['no answer at all', { noAnswer: true }, /HttpClientError/],
-  ])('%s is a failed check, never an answer', async (_name, fault, error) => {
+    [
+      'a server error with a message',
+      { status: 503, body: { message: 'Down for maintenance', errorCode: 503 } },
+      { error: expect.stringMatching(/HttpClientError/), message: 'Down for maintenance', errorCode: 503 },
+    ],
+    ['a server error', { status: 502, raw: '<html>bad gateway</html>' }, { message: null, errorCode: null }],
+    [
+      'no answer at all',
+      { noAnswer: true },
+      { error: expect.stringMatching(/HttpClientError/), message: null },
+    ],
+  ])('%s is a failed check, never an answer', async (_name, fault, expected) => {
     sim().fault({
       method: 'GET',
       path: `${PATH}?msisdn=551234567&offeringId=ADD-10GB&isPrimaryPlan=false`,
       ...fault,
     });
     const result = await checkClientBalanceDetails(appStore, 'ADD-10GB', undefined, false);
-    expect(result.ok).toBe(false);
-    if (!result.ok) expect(result.error).toMatch(error);
+    expect(result).toMatchObject({ ok: false, ...expected });
   });
 
   test('no stored number is a failed check without a request', async () => {
@@ -101,6 +114,8 @@ describe('balance check', () => {
     expect(await checkClientBalanceDetails(appStore, 'ADD-10GB', null, false)).toEqual({
       ok: false,
       error: 'Error: Phone number is not available',
+      message: null,
+      errorCode: null,
     });
     expect(sim().hooks.journal).toEqual([]);
   });

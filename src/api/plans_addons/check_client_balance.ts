@@ -1,5 +1,8 @@
+import { HttpClientError } from '@/api/http_client_error';
 import { httpClientProvider } from '@/api/http_client_provider';
-import { parseRecord, type Parsed } from '@/common/json_reader';
+import { backEndMessage } from '@/common/failure_message';
+import { ResData } from '@/common/models/res_data';
+import { isJsonObject, parseRecord, type Parsed } from '@/common/json_reader';
 import { PhoneNumbers } from '@/helpers/phonenumber_helper';
 import type { AppStore } from '@/providers/store';
 import { amountText } from '@/utils/amount_text';
@@ -62,7 +65,13 @@ export const CheckClientBalanceResponse = {
  */
 export type CheckClientBalanceResult =
   | { readonly ok: true; readonly value: CheckClientBalanceResponse }
-  | { readonly ok: false; readonly error: string };
+  | {
+      readonly ok: false;
+      readonly error: string;
+      /** The back-end's own message and error number, when its answer carried them. */
+      readonly message?: string | null;
+      readonly errorCode?: number | null;
+    };
 
 export const CHECK_CLIENT_BALANCE_PATH = '/plan/CheckClientBalance';
 
@@ -83,8 +92,14 @@ export function checkClientBalancePath(
   return path;
 }
 
-function failed(error: string): CheckClientBalanceResult {
-  return { ok: false, error };
+function failed(error: string, body: unknown = null): CheckClientBalanceResult {
+  const code = isJsonObject(body) ? body['errorCode'] : null;
+  return {
+    ok: false,
+    error,
+    message: backEndMessage(new ResData(0, body)),
+    errorCode: typeof code === 'number' && Number.isInteger(code) && code !== 0 ? code : null,
+  };
 }
 
 /** Asks whether the stored line's balance covers the offering. Never raises: a failure is a failed result. */
@@ -105,7 +120,7 @@ export async function checkClientBalanceDetails(
     Log.info(`Check Client Balance API response status code: ${res.statusCode}`);
     if (res.statusCode !== 200) {
       Log.error(`Failed to load client balance with status code: ${res.statusCode}`);
-      return failed(res.message ?? `Failed to load client balance with status code: ${res.statusCode}`);
+      return failed(`Failed to load client balance with status code: ${res.statusCode}`, res.responseData);
     }
     if (res.responseData === null || res.responseData === undefined || res.responseData === '') {
       Log.error('No data available in Check Client Balance API response');
@@ -121,6 +136,6 @@ export async function checkClientBalanceDetails(
     Log.error(`Check Client Balance API request failed with exception: ${errorText(e)}`, {
       stackTrace: stackOf(e) ?? undefined,
     });
-    return failed(errorText(e));
+    return failed(errorText(e), e instanceof HttpClientError ? e.response?.data : null);
   }
 }

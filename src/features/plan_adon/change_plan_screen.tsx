@@ -11,6 +11,7 @@ import { FillableBox } from '@/common/widgets/choice_controls';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { Text } from '@/common/widgets/texts';
 import { RouteHrefs } from '@/config/route_paths';
+import { LoadFailedView } from '@/components/load_failed_view';
 import { makeController } from '@/features/plan_details/plan_creators';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
@@ -182,7 +183,14 @@ export function ChangePlanScreen() {
         </View>
       ) : preview.state === 'hasData' ? (
         <ChangePlanContent preview={preview.data} sims={sims} />
-      ) : null}
+      ) : (
+        <LoadFailedView
+          testID="change-plan-failed"
+          message={loc.changePlanPreviewFailed}
+          retryLabel={loc.changePlanRetry}
+          onRetry={() => ref.set(newPrimaryPlanProvider)}
+        />
+      )}
     </View>
   );
 }

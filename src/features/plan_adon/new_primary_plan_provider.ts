@@ -4,10 +4,12 @@ import { NEW_PLAN_SUBSCRIPTION_PATH } from '@/api/change_supplementary_offering/
 import { SubscriptionInNewPlanResponse } from '@/api/change_supplementary_offering/subscription_in_new_plan_response';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { AppException } from '@/common/app_exception';
+import { backEndMessage } from '@/common/failure_message';
 import { unwrap } from '@/common/json_reader';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { rootContext } from '@/common/sheets/sheet_context';
 import { changePlanOfferIdProvider } from '@/features/plan_adon/plan_adon_providers';
+import { currentLocalizations } from '@/localization/app_localizations_context';
 import { appStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
@@ -34,9 +36,14 @@ export async function loadNewPrimaryPlan(offerId: string | null): Promise<Subscr
     return unwrap(SubscriptionInNewPlanResponse.fromJson(res.responseData));
   }
   Log.error(`Failed to load change Plan plans with status code: ${res.statusCode}`);
-  showErrorModal(rootContext(), res.message ?? 'No message in response', NEW_PLAN_PREVIEW_ERROR_TAG, {
-    errNum: res.errorCodeText,
-  });
+  showErrorModal(
+    rootContext(),
+    backEndMessage(res) ?? currentLocalizations().somethingWentWrong,
+    NEW_PLAN_PREVIEW_ERROR_TAG,
+    {
+      errNum: res.errorCodeText,
+    },
+  );
   throw new AppException(`Failed to load change Plan plans with status code: ${res.statusCode}`);
 }
 

@@ -156,7 +156,8 @@ describe('plan change preview', () => {
       'This plan is not available for your line',
       '270004',
     ],
-    ['an empty refusal', {}, 'No message in response', null],
+    // Said in the app's language, never the client's English placeholder.
+    ['an empty refusal', {}, 'Something went wrong,please try again', null],
   ])('%s shows the error sheet once, then fails', async (_name, body, message, errNum) => {
     sim().fault({ method: 'POST', path: '/huawei/offering/newPlanSubscription', status: 400, body });
     appStore.set(changePlanOfferIdProvider, `X-${String(errNum)}`);

@@ -7,7 +7,7 @@ import { currentLocalizations } from '@/localization/app_localizations_context';
 import { Log, errorText } from '@/utils/log';
 import { ViewOffersEntry, ViewPlanType } from './domain/enums/view_plan_type_enum';
 import type { CheckClientBalanceResult } from '@/api/plans_addons/check_client_balance';
-import { HttpClientError } from '@/api/http_client_error';
+import { callFailureText } from '@/common/failure_message';
 import type { BalanceAnswer } from './plan_controller_types';
 import type { PlanDetailsController } from './plan_controller_types';
 import { PLAN_ACTION_TABLE, type ActionCompletion, type ActionSteps } from './plan_action_table';
@@ -74,7 +74,11 @@ async function firstStage(c: PlanDetailsController, steps: ActionSteps): Promise
     if (!checked.ok) {
       // A failed check is no answer: never "recharge 0" nor "credit limit reached".
       Log.error(`Balance check failed: ${checked.error}`);
-      onErrorCallBack(c, null, currentLocalizations().planBalanceCheckFailed);
+      onErrorCallBack(
+        c,
+        checked.errorCode ?? null,
+        checked.message ?? currentLocalizations().planBalanceCheckFailed,
+      );
       return;
     }
     answer = checked.value;
@@ -191,17 +195,14 @@ export async function complete(
   } catch (e) {
     // A primary change that failed without an error body still ends on the error sheet.
     Log.error(`Subscription failed: ${errorText(e)}`);
-    onError(
-      0,
-      e instanceof HttpClientError && e.userMessage
-        ? e.userMessage
-        : currentLocalizations().somethingWentWrong,
-    );
+    onError(0, callFailureText(e, currentLocalizations()));
   } finally {
     c.hideLoader();
     callsInFlight.delete(key);
   }
   const outcome = result.outcome ?? { ok: false, errorCode: 0, message: '' };
+  // A failure without an answer of its own carries no error number to show.
+  const shownCode = (code: number) => (code === 0 ? null : code);
   if (outcome.ok) {
     onSuccessCallBack(c, {
       isSubscribedAfterRecharge: recharged !== null,
@@ -221,6 +222,10 @@ export async function complete(
       onLater: () => c.navigator.go(Routes.homePage),
     });
   } else {
-    onErrorCallBack(c, outcome.errorCode, outcome.message);
+    onErrorCallBack(
+      c,
+      shownCode(outcome.errorCode),
+      outcome.message !== '' ? outcome.message : currentLocalizations().somethingWentWrong,
+    );
   }
 }

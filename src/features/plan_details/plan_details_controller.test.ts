@@ -187,6 +187,20 @@ describe('failures end on the error sheet, the loader hidden', () => {
     expect(appStore.get(loadingOverlayVisible)).toBe(false);
   });
 
+  test('a balance check refused with a message of its own shows that message and its number', async () => {
+    const { controller, trace } = tracedController(A.checkClientBalanceThenAddonSubscribe, {
+      balance: {
+        ok: false,
+        error: 'status 400',
+        message: 'This add-on is not for your plan',
+        errorCode: 270001,
+      },
+    });
+    await controller.subscribe();
+    await settle();
+    expect(trace).toEqual(['check', 'error:270001:This add-on is not for your plan', home]);
+  });
+
   test('a refused subscription shows its code and message, then goes home', async () => {
     const { controller, trace } = tracedController(A.checkClientBalanceThenAddonSubscribe, {
       subscription: 'error',
@@ -197,11 +211,11 @@ describe('failures end on the error sheet, the loader hidden', () => {
     expect(appStore.get(loadingOverlayVisible)).toBe(false);
   });
 
-  test('a primary change that fails without an error body shows the error sheet with number 0', async () => {
+  test('a primary change that fails without an error body shows the error sheet with no number', async () => {
     const { controller, trace } = tracedController(A.upgradePlan, { subscription: 'raise' });
     await controller.subscribe();
     await settle();
-    expect(trace.slice(-2)).toEqual(['error:0:Something went wrong,please try again', home]);
+    expect(trace.slice(-2)).toEqual(['error:-:Something went wrong,please try again', home]);
     expect(appStore.get(loadingOverlayVisible)).toBe(false);
   });
 });

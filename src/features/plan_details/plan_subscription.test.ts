@@ -103,14 +103,33 @@ describe('supplementary subscription', () => {
     [
       'an answer without code and message',
       { status: 200, body: {} },
-      { code: 0, message: 'Error: errorCode is not an integer' },
+      { code: 0, message: 'Something went wrong,please try again' },
     ],
     [
       'a body that is no object',
       { status: 200, body: ['x'] },
-      { code: 0, message: expect.stringContaining('not a JSON object') },
+      { code: 0, message: 'Something went wrong,please try again' },
     ],
-    ['a server error', { status: 503, body: { message: 'down' } }, { code: 0, message: expect.any(String) }],
+    [
+      'a refusal without a body',
+      { status: 400, empty: true },
+      { code: 0, message: 'Something went wrong,please try again' },
+    ],
+    [
+      'a 200 of plain text',
+      { status: 200, raw: 'OK' },
+      { code: 0, message: 'Something went wrong,please try again' },
+    ],
+    [
+      'a server error keeps its own message',
+      { status: 503, body: { message: 'down' } },
+      { code: 0, message: 'down' },
+    ],
+    [
+      'a proxy page',
+      { status: 502, raw: '<html>Bad gateway</html>', contentType: 'text/html' },
+      { code: 0, message: 'Something went wrong,please try again' },
+    ],
   ])('%s', async (_name, fault, expected) => {
     sim().fault({ method: 'PUT', path: SUPPLEMENTARY, ...fault });
     expect(await outcome(subscribeSupplementary, fields())).toEqual(expected);

@@ -1,5 +1,8 @@
 import type { HttpClient } from '@/api/http_client';
+import { backEndMessage, callFailureText } from '@/common/failure_message';
+import { ResData } from '@/common/models/res_data';
 import { isJsonObject } from '@/common/json_reader';
+import { currentLocalizations } from '@/localization/app_localizations_context';
 import { balanceProvider } from '@/features/home/providers/balance_provider';
 import { planDetailsProvider } from '@/features/home/providers/plan_details_provider';
 import type { AppStore } from '@/providers/store';
@@ -10,7 +13,6 @@ import { ChangeOfferingRequest } from '@/api/change_supplementary_offering/chang
 import {
   changePrimaryPlan,
   changeSupplementaryOfferingProvider,
-  failureText,
   NEW_PLAN_SUBSCRIPTION_PATH,
 } from '@/api/change_supplementary_offering/change_offering_calls';
 import type { ChangeSupplementaryOffering } from '@/api/change_supplementary_offering/change_supplementary_offering';
@@ -118,13 +120,15 @@ export async function subscribePrimaryPlan(
 
 /**
  * Subscribes a supplementary offering. An answer with an `orderId` is a success whatever its status;
- * any other answer or failure runs the error step (code 0 with the failure's text when unreadable).
+ * any other answer or failure runs the error step: with the answer's own code and message when it
+ * carried them, else code 0 and the app's failure text (never a class name or a raw body).
  */
 export async function subscribeSupplementary(
   fields: SubscriptionFields,
   onSuccess: SubscriptionSuccessStep,
   onError: SubscriptionErrorStep,
 ): Promise<void> {
+  const loc = currentLocalizations();
   let outcome: { ok: true } | { ok: false; code: number; message: string };
   try {
     const body = await fields.ref.get(changeSupplementaryOfferingProvider(supplementaryRequest(fields)));
@@ -133,14 +137,17 @@ export async function subscribeSupplementary(
       outcome = { ok: true };
     } else {
       const code = body['errorCode'];
-      const message = body['message'];
-      if (typeof code !== 'number' || !Number.isInteger(code)) throw new Error('errorCode is not an integer');
-      if (typeof message !== 'string') throw new Error('message is not a text');
-      outcome = { ok: false, code, message };
+      if (typeof code !== 'number' || !Number.isInteger(code))
+        Log.error('subscribeSupplementary: errorCode is not an integer');
+      outcome = {
+        ok: false,
+        code: typeof code === 'number' && Number.isInteger(code) ? code : 0,
+        message: backEndMessage(new ResData(0, body)) ?? loc.somethingWentWrong,
+      };
     }
   } catch (e) {
     Log.error(`subscribeSupplementary error: ${errorText(e)}`);
-    outcome = { ok: false, code: 0, message: failureText(e) };
+    outcome = { ok: false, code: 0, message: callFailureText(e, loc) };
   }
   if (outcome.ok) await onSuccess();
   else await onError(outcome.code, outcome.message);

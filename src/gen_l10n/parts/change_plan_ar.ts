@@ -16,4 +16,6 @@ export const changePlanTextsAr: typeof changePlanTextsEn = {
   changePlanNoExtraSims: 'No extra SIMs available for deactivation.',
   changePlanExtraSimsFailed:
     'تعذر تحميل الشرائح الإضافية، لذا لا يمكن تغيير الباقة الآن. يرجى المحاولة مرة أخرى.',
+  changePlanPreviewFailed: 'تعذر تحميل تغيير الباقة. يرجى المحاولة مرة أخرى.',
+  changePlanRetry: 'حاول مرة أخرى',
 };

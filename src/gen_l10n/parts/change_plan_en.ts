@@ -14,4 +14,6 @@ export const changePlanTextsEn = {
   changePlanNoExtraSims: 'No extra SIMs available for deactivation.',
   changePlanExtraSimsFailed:
     'We could not load your extra SIMs, so the plan cannot be changed now. Please try again.',
+  changePlanPreviewFailed: 'We could not load the plan change. Please try again.',
+  changePlanRetry: 'Try again',
 };
