@@ -73,6 +73,8 @@ test.describe('bills', () => {
       expect(received(sim, 'POST', '/delivery/createInvoiceOrder')).toHaveLength(0);
 
       await payButton(page).click();
+      // The sheet names the bill's amount before it takes the card.
+      await expect(page.getByTestId('checkout-amount')).toHaveText('\uE900 115.00');
       await fillCardSheet(page, APPROVED);
       await page.getByTestId('checkout-sheet').getByRole('button', { name: 'Pay', exact: true }).click();
       await expect(page.getByTestId('success-message')).toHaveText(texts.success);

@@ -31,7 +31,8 @@ function watchRequests(page: Page) {
   const requests: Request[] = [];
   page.on('request', (r) => requests.push(r));
   return {
-    toGateway: () => requests.filter((r) => r.url().includes('/gateway/v1/')),
+    // The cards sent; the sheet's read of what the checkout charges is a GET of its own.
+    toGateway: () => requests.filter((r) => r.url().includes('/gateway/v1/') && r.method() === 'POST'),
     urls: () => requests.map((r) => r.url()),
   };
 }
@@ -137,5 +138,33 @@ test.describe('card payment on a phone', () => {
     await sheet.getByRole('button', { name: 'Pay', exact: true }).click();
     expect(await outcome).toMatchObject({ kind: 'paid', sheetResult: 'success' });
     expectNoCardData(logs, sim, net.urls());
+  });
+
+  test('Arabic: an amount the gateway does not tell is said; Pay takes no card until Try again has read it', async ({
+    page,
+    sim,
+  }) => {
+    const net = watchRequests(page);
+    const orderId = await start(page, sim, 'ar');
+    let failReads = true;
+    await page.route(/\/gateway\/v1\/checkouts\/[^/]+$/, (route) =>
+      failReads ? route.fulfill({ status: 503, body: '' }) : route.fallback(),
+    );
+    const outcome = runPayment(page, orderId);
+    const sheet = page.getByTestId('checkout-sheet');
+    await expect(sheet.getByTestId('checkout-amount-failed')).toHaveText(
+      /The amount to pay could not be loaded\./,
+    );
+    await fillCard(page, APPROVED);
+    const pay = sheet.getByRole('button', { name: 'Pay', exact: true });
+    await expect(pay).toBeDisabled();
+
+    failReads = false;
+    await sheet.getByTestId('checkout-amount-retry').click();
+    await expect(sheet.getByTestId('checkout-amount')).toHaveText('\uE900 50.00');
+    expect(net.toGateway()).toHaveLength(0);
+    await pay.click();
+    expect(await outcome).toMatchObject({ kind: 'paid', sheetResult: 'success' });
+    expect(sim.state.payments.orders.get(orderId)!.payments).toBe(1);
   });
 });

@@ -156,6 +156,8 @@ test.describe('e-recharge', () => {
     // The amount charged: 50 and its VAT, with two decimals; the balance gets the 50.
     await expect(pay).toHaveText('Pay ( 57.50 )');
     await pay.click();
+    // The sheet shows what its checkout charges, as a payment page does.
+    await expect(page.getByTestId('checkout-amount')).toHaveText('\uE900 57.50');
     await fillCardSheet(page, '4111 1111 1111 1111');
     await page.getByTestId('checkout-sheet').getByRole('button', { name: 'Pay', exact: true }).click();
     expect(received(sim, 'POST', '/hyperPay/checkOutPayment').map((e) => e.body)).toEqual([
@@ -195,7 +197,14 @@ test.describe('e-recharge', () => {
       expect(word!.x).toBeGreaterThanOrEqual(box!.x - 1);
       expect(word!.x + word!.width).toBeLessThanOrEqual(box!.x + box!.width + 1);
     }
-    await payWithApprovedCard(page);
+    await page.getByTestId('payment-method-card').click();
+    await page.getByTestId('recharge-pay').click();
+    // In an Arabic app too the sheet names the amount, riyal sign first, with its two decimals.
+    const amount = page.getByTestId('checkout-amount');
+    await expect(amount).toHaveText('\uE900 23.00');
+    await expect(amount).toHaveCSS('direction', 'ltr');
+    await fillCardSheet(page, '4111 1111 1111 1111');
+    await page.getByTestId('checkout-sheet').getByRole('button', { name: 'Pay', exact: true }).click();
     await expect(page.getByTestId('success-message')).toBeVisible();
     const orders = received(sim, 'POST', '/delivery/createERechargeOrder');
     expect(orders).toHaveLength(1);

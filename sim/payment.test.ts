@@ -133,6 +133,17 @@ describe('gateway stand-in', () => {
     expect(order.payments).toBe(0);
   });
 
+  test('a checkout tells what it charges, with two decimals; an unknown one is not found', async () => {
+    const { s, checkout } = setUp();
+    const id = (await checkout()).body.checkoutId as string;
+    const read = async (checkoutId: string) => {
+      const res = await s.app.request(`${GATEWAY_PREFIX}/checkouts/${checkoutId}`);
+      return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+    };
+    expect(await read(id)).toEqual({ status: 200, body: { id, amount: '50.00', currency: 'SAR' } });
+    expect((await read('0123456789ABCDEF0123456789ABCDEF')).status).toBe(404);
+  });
+
   test('card data never reaches the journal: the gateway is outside the API', async () => {
     const { s, checkout, pay } = setUp();
     const id = (await checkout()).body.checkoutId as string;

@@ -66,6 +66,13 @@ function notChargeable(c: Context<SimEnv>, orderId: string): Said | null {
   return null;
 }
 
+/** What a checkout charges, as the payment page shows it before it takes a card. */
+paymentGatewayRoutes.get(`${GATEWAY_PREFIX}/checkouts/:checkoutId`, (c) => {
+  const checkout = c.var.state.payments.checkouts.get(c.req.param('checkoutId'));
+  if (!checkout) return refuse(c, 404, 'error', Msg.unknownCheckout);
+  return c.json({ id: checkout.checkoutId, amount: checkout.amount.toFixed(2), currency: 'SAR' });
+});
+
 paymentGatewayRoutes.post(`${GATEWAY_PREFIX}/checkouts/:checkoutId/payment`, async (c) => {
   const state = c.var.state;
   const { payments } = state;

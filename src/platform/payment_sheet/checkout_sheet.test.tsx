@@ -13,11 +13,12 @@ import { resetAppState } from '@/test_support/app_state';
 import { logLines } from '@/test_support/app_state';
 import { passesLuhn, refusedField } from './card_checks';
 import { CheckoutSheet } from './checkout_sheet';
-import { payAtGateway } from './gateway_client';
+import { checkoutAmountAtGateway, payAtGateway } from './gateway_client';
 import { APPLE_PAY_UNAVAILABLE, paymentSheet } from './index';
 
-jest.mock('./gateway_client', () => ({ payAtGateway: jest.fn() }));
+jest.mock('./gateway_client', () => ({ payAtGateway: jest.fn(), checkoutAmountAtGateway: jest.fn() }));
 const gateway = payAtGateway as jest.MockedFunction<typeof payAtGateway>;
+const amountRead = checkoutAmountAtGateway as jest.MockedFunction<typeof checkoutAmountAtGateway>;
 
 const request = readyCheckoutRequest('CHK1', ['VISA', 'MASTER', 'MADA']);
 const NOW = new Date('2026-12-26T12:00:00Z');
@@ -25,6 +26,8 @@ const NOW = new Date('2026-12-26T12:00:00Z');
 beforeEach(async () => {
   await resetAppState();
   gateway.mockReset();
+  amountRead.mockReset();
+  amountRead.mockResolvedValue({ amount: 57.5, currency: 'SAR' });
   act(() => closeAllSheets());
 });
 
@@ -79,6 +82,35 @@ describe('the checkout sheet', () => {
       ]);
     },
   );
+
+  test.each(['en', 'ar'] as const)(
+    '(%s) shows the amount the checkout charges, with the riyal sign and two decimals',
+    async (locale) => {
+      await renderWidget(<CheckoutSheet request={request} onDone={() => {}} />, { locale });
+      await act(async () => {});
+      expect(amountRead).toHaveBeenCalledWith('CHK1');
+      expect(textOf(byTestId('checkout-amount'))).toBe('\uE900 57.50');
+      expect(textOf(byTestId('checkout-sheet'))).toContain('Amount to pay');
+    },
+  );
+
+  test('an amount that cannot be read is told; Pay takes no card until Try again has read it', async () => {
+    amountRead.mockResolvedValueOnce(null);
+    await renderWidget(<CheckoutSheet request={request} onDone={() => {}} />);
+    await act(async () => {});
+    expect(textOf(byTestId('checkout-amount-failed'))).toContain('The amount to pay could not be loaded.');
+    expect(hasTestId('checkout-amount')).toBe(false);
+    await fill('4111 1111 1111 1111');
+    await act(async () => fireEvent.press(byTestId('checkout-pay')));
+    expect(gateway).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(byTestId('checkout-amount-retry')));
+    expect(amountRead).toHaveBeenCalledTimes(2);
+    expect(textOf(byTestId('checkout-amount'))).toBe('\uE900 57.50');
+    gateway.mockResolvedValue({ approved: true });
+    await act(async () => fireEvent.press(byTestId('checkout-pay')));
+    expect(gateway).toHaveBeenCalledTimes(1);
+  });
 
   test('a number failing the Luhn check is refused in the sheet and never sent', async () => {
     const onDone = jest.fn();

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '@/common/widgets/texts';
 import { ltrViewProps } from '@/theme/fixed_direction';
+import { SAR_FONT_FAMILY, SAR_GLYPH } from '@/theme/fonts';
 import {
   brandOf,
   cardDigits,
@@ -11,7 +12,7 @@ import {
   validExpiry,
   type CardFieldError,
 } from './card_checks';
-import { payAtGateway } from './gateway_client';
+import { checkoutAmountAtGateway, payAtGateway, type GatewayAmount } from './gateway_client';
 import type { PaymentBrand, PaymentSheetRequest, PaymentSheetResult } from './types';
 
 // The payment service's checkout sheet, in the request's language (always English).
@@ -26,6 +27,10 @@ export const CheckoutTexts = {
   cancel: 'Cancel',
   testMode: 'Test mode',
   paying: 'Processing your payment…',
+  amountLabel: 'Amount to pay',
+  amountLoading: 'Loading the amount…',
+  amountFailed: 'The amount to pay could not be loaded.',
+  amountRetry: 'Try again',
   refused: {
     number: 'The card number is not valid',
     brand: 'This card brand is not accepted here',
@@ -51,6 +56,68 @@ function themeColor(argb: string): string {
 
 type Props = { request: PaymentSheetRequest; onDone: (result: PaymentSheetResult) => void };
 
+/** The amount as a payment page writes it: two decimals. */
+export function checkoutAmountText(amount: number): string {
+  return amount.toFixed(2);
+}
+
+type AmountState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; value: GatewayAmount };
+
+/** What the checkout charges, read from the gateway when the sheet opens (and again on Try again). */
+function useCheckoutAmount(checkoutId: string) {
+  const [state, setState] = useState<AmountState>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let live = true;
+    void checkoutAmountAtGateway(checkoutId).then((value) => {
+      if (live) setState(value === null ? { kind: 'failed' } : { kind: 'ready', value });
+    });
+    return () => {
+      live = false;
+    };
+  }, [checkoutId, attempt]);
+  const retry = () => {
+    setState({ kind: 'loading' });
+    setAttempt((a) => a + 1);
+  };
+  return { state, retry };
+}
+
+function AmountLine({ state, retry, color }: { state: AmountState; retry: () => void; color: string }) {
+  if (state.kind === 'loading')
+    return (
+      <View style={styles.amountRow} testID="checkout-amount-loading">
+        <ActivityIndicator color={color} />
+        <Text style={styles.amountLabel}>{CheckoutTexts.amountLoading}</Text>
+      </View>
+    );
+  if (state.kind === 'failed')
+    return (
+      <View style={styles.amountRow} testID="checkout-amount-failed">
+        <Text style={styles.refusal} role="alert">
+          {CheckoutTexts.amountFailed}
+        </Text>
+        <Pressable accessibilityRole="button" onPress={retry} testID="checkout-amount-retry">
+          <Text style={[styles.retry, { color }]}>{CheckoutTexts.amountRetry}</Text>
+        </Pressable>
+      </View>
+    );
+  const { amount, currency } = state.value;
+  return (
+    <View style={styles.amountRow}>
+      <Text style={styles.amountLabel}>{CheckoutTexts.amountLabel}</Text>
+      <Text style={[styles.amount, { color }]} testID="checkout-amount">
+        {currency === 'SAR' ? (
+          <Text style={{ fontFamily: SAR_FONT_FAMILY }}>{`${SAR_GLYPH} `}</Text>
+        ) : (
+          `${currency} `
+        )}
+        {checkoutAmountText(amount)}
+      </Text>
+    </View>
+  );
+}
+
 export function CheckoutSheet({ request, onDone }: Props) {
   const [number, setNumber] = useState('');
   const [expiry, setExpiry] = useState('');
@@ -67,9 +134,10 @@ export function CheckoutSheet({ request, onDone }: Props) {
     [],
   );
   const theme = themeColor(request.themeColor);
+  const amount = useCheckoutAmount(request.checkoutId);
 
   const pay = async () => {
-    if (sending.current) return;
+    if (sending.current || amount.state.kind !== 'ready') return;
     const refused = refusedField({ number, expiry, cvv, holder }, request.brands);
     if (refused) {
       setRefusal(CheckoutTexts.refused[refused]);
@@ -126,6 +194,7 @@ export function CheckoutSheet({ request, onDone }: Props) {
           </Text>
         )}
       </View>
+      <AmountLine state={amount.state} retry={amount.retry} color={theme} />
       <View style={styles.brands} testID="checkout-brands">
         {request.brands.map((b) => (
           <Text
@@ -178,8 +247,14 @@ export function CheckoutSheet({ request, onDone }: Props) {
         <>
           <Pressable
             accessibilityRole="button"
+            aria-disabled={amount.state.kind !== 'ready'}
+            disabled={amount.state.kind !== 'ready'}
             onPress={pay}
-            style={[styles.pay, { backgroundColor: theme }]}
+            style={[
+              styles.pay,
+              { backgroundColor: theme },
+              amount.state.kind !== 'ready' && styles.payWaiting,
+            ]}
             testID="checkout-pay"
           >
             <Text style={styles.payText}>{CheckoutTexts.pay}</Text>
@@ -237,6 +312,17 @@ const styles = StyleSheet.create({
   payingText: { fontSize: 14, color: '#333333' },
   pay: { height: 48, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   payText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  payWaiting: { opacity: 0.5 },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    minHeight: 28,
+  },
+  amountLabel: { fontSize: 14, color: '#333333' },
+  amount: { fontSize: 20, fontWeight: '700' },
+  retry: { fontSize: 14, fontWeight: '700', textDecorationLine: 'underline' },
   cancel: { height: 40, alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: 15, fontWeight: '600' },
 });

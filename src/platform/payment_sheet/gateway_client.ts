@@ -21,7 +21,7 @@ const engine = axios.create({ headers: { 'content-type': 'application/json' } })
 
 /** The card gateway's payment address of a checkout (the card goes in the body, never the address). */
 export function gatewayPaymentUrl(checkoutId: string): string {
-  return `${AppConfig.apiBaseUrl}${PaymentConfig.gatewayPath}/checkouts/${encodeURIComponent(checkoutId)}/payment`;
+  return `${gatewayCheckoutUrl(checkoutId)}/payment`;
 }
 
 /** Sends the card for the checkout; any answer but an approval is a refusal with its message. */
@@ -46,5 +46,32 @@ export async function payAtGateway(
     return { approved: false, message };
   } catch {
     return { approved: false, message: GATEWAY_NO_ANSWER };
+  }
+}
+
+/** What a checkout charges, as the gateway tells it; null when it could not be read. */
+export type GatewayAmount = { readonly amount: number; readonly currency: string };
+
+/** The gateway's address of a checkout. */
+export function gatewayCheckoutUrl(checkoutId: string): string {
+  return `${AppConfig.apiBaseUrl}${PaymentConfig.gatewayPath}/checkouts/${encodeURIComponent(checkoutId)}`;
+}
+
+/** Reads what the checkout charges; any other answer than its amount is null. */
+export async function checkoutAmountAtGateway(checkoutId: string): Promise<GatewayAmount | null> {
+  try {
+    const res = await engine.get(gatewayCheckoutUrl(checkoutId), {
+      timeout: PaymentConfig.gatewayTimeoutMs,
+      validateStatus: () => true,
+    });
+    const data = res.data as { amount?: unknown; currency?: unknown } | null;
+    if (res.status !== 200 || typeof data?.amount !== 'string' || !/^\d+(\.\d{1,2})?$/.test(data.amount))
+      return null;
+    return {
+      amount: Number(data.amount),
+      currency: typeof data.currency === 'string' ? data.currency : 'SAR',
+    };
+  } catch {
+    return null;
   }
 }
