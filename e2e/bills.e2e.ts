@@ -126,6 +126,34 @@ test.describe('bills', () => {
     expect(received(sim, 'POST', '/delivery/createInvoiceOrder')).toHaveLength(0);
   });
 
+  for (const [locale, tab, said] of [
+    ['en', 'Custom Amount', 'Enter a whole amount, without decimals'],
+    ['ar', 'المبلغ المخصص', 'أدخل مبلغًا صحيحًا بدون كسور'],
+  ] as const) {
+    test(`(${locale}) a custom amount with decimals says why Pay is pale; a whole amount pays`, async ({
+      page,
+      sim,
+    }) => {
+      await openPayment(page, sim, locale);
+      await page.getByTestId('payment-method-card').click();
+      await page.getByRole('tab', { name: tab }).click();
+      const field = page.getByTestId('pay-bill-custom-amount');
+      await tapAndType(field, '25.5');
+      await expect(page.getByTestId('recharge-input-refusal-paybill_amount')).toHaveText(said);
+      await expect(payButton(page)).toBeDisabled();
+      await tapAndType(field, '25');
+      await expect(page.getByTestId('recharge-input-refusal-paybill_amount')).toHaveCount(0);
+      await payButton(page).click();
+      await expect(page.getByTestId('checkout-amount')).toHaveText('\uE900 25.00');
+      await fillCardSheet(page, APPROVED);
+      await page.getByTestId('checkout-sheet').getByRole('button', { name: 'Pay', exact: true }).click();
+      await expect(page.getByTestId('success-message')).toContainText('25');
+      expect(received(sim, 'POST', '/delivery/createInvoiceOrder').at(-1)!.body).toMatchObject({
+        price: '25',
+      });
+    });
+  }
+
   test('a declined card shows no success and pays nothing; the next Pay pays the same order with a new checkout', async ({
     page,
     sim,

@@ -67,6 +67,35 @@ test.describe('e-recharge', () => {
     await expect(page).toHaveURL(/\/RechargeSummeryPage/);
   });
 
+  for (const [locale, said] of [
+    [
+      'en',
+      { decimals: 'Enter a whole amount, without decimals', tooLong: 'The most you can enter here is 9999' },
+    ],
+    ['ar', { decimals: 'أدخل مبلغًا صحيحًا بدون كسور', tooLong: 'أقصى مبلغ يمكن إدخاله هنا هو 9999' }],
+  ] as const) {
+    test(`(${locale}) an amount the field refuses is said under it: decimals, and a fifth digit`, async ({
+      page,
+      sim,
+    }) => {
+      await openRecharge(page, sim, locale === 'ar' ? 'ar' : undefined);
+      const amount = page.getByTestId('recharge-input-recharge_amount');
+      const refusal = page.getByTestId('recharge-input-refusal-recharge_amount');
+      await tapAndType(amount, '12.25');
+      await expect(amount).toHaveValue('12.2');
+      await expect(refusal).toHaveText(said.decimals);
+      await expect(page.getByTestId('recharge-continue')).toBeDisabled();
+
+      await tapAndType(amount, '10001');
+      await expect(amount).toHaveValue('1000');
+      await expect(refusal).toHaveText(said.tooLong);
+      // What the field shows is what is charged.
+      await page.getByTestId('recharge-continue').click();
+      await expect(page).toHaveURL(/\/RechargeSummeryPage/);
+      await expect(page.getByTestId('recharge-selected-amount')).toContainText('1000');
+    });
+  }
+
   test('another number typed, shown as the chosen number and cleared again', async ({ page, sim }) => {
     await openRecharge(page, sim);
     await page.getByText('Other Number').click();

@@ -8,12 +8,39 @@ import {
   TextEditingController,
   type InputFormatter,
 } from '@/utils/text_editing_controller';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { Log } from '@/utils/log';
 import { wholeNumberText } from './recharge_amount';
 import { inputStateColor, takeTypedInput, useKeyedInputState } from '@/common/keyed_input';
+
+/** Why a field refused what was typed: too long, not a whole number, or a character it does not take. */
+export type InputRefusal = 'tooLong' | 'notWhole' | 'notAllowed';
+
+/** What a field refused of a change from `previous` to `raw`, given what its formatters made of it. */
+export function refusalOf(
+  raw: string,
+  previous: string,
+  formatted: string,
+  maxLength: number,
+): InputRefusal | null {
+  const limited = lengthLimitingFormatter(maxLength)(formatted, previous);
+  if (limited.includes('.')) return 'notWhole';
+  if ([...formatted].length > maxLength) return 'tooLong';
+  if (raw !== previous && formatted === previous) return 'notAllowed';
+  return null;
+}
+
+/** The lines an amount field of `maxLength` characters says when it refuses what was typed. */
+export function amountRefusalText(loc: AppLocalizations, maxLength: number) {
+  return (refusal: InputRefusal): string => {
+    if (refusal === 'tooLong') return loc.amountTooLong('9'.repeat(maxLength));
+    if (refusal === 'notWhole') return loc.amountNotWhole;
+    return loc.amountNotAllowed;
+  };
+}
 
 export type RechargeItemInputProps = {
   hintText: string;
@@ -32,12 +59,14 @@ export type RechargeItemInputProps = {
   onSubmit?: (text: string) => void;
   onTapOutside?: () => void;
   testID?: string;
+  /** The line said under the field when it refuses what was typed; without it a refusal is silent. */
+  refusalText?: (refusal: InputRefusal) => string;
 };
 
 /** A number field bound to the keyed form state: only whole numbers are passed on. */
 export function RechargeItemInput(props: RechargeItemInputProps) {
   const { hintText, inputKey, maxLength, keyboardType, inputFormatters, onChange, onRejected } = props;
-  const { hasPrefix = true, suffixIcon, validator, onSubmit, onTapOutside, testID } = props;
+  const { hasPrefix = true, suffixIcon, validator, onSubmit, onTapOutside, testID, refusalText } = props;
   const store = useStore() as AppStore;
   const loc = useLoc();
   const [own] = useState(() => new TextEditingController());
@@ -46,6 +75,8 @@ export function RechargeItemInput(props: RechargeItemInputProps) {
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
   const state = useKeyedInputState(inputKey);
+  // A refusal is said while the field still holds the text it was refused at.
+  const [refusal, setRefusal] = useState<{ kind: InputRefusal; at: string } | null>(null);
 
   useEffect(() => {
     const field = input.current;
@@ -53,10 +84,11 @@ export function RechargeItemInput(props: RechargeItemInputProps) {
   }, []);
 
   const change = (raw: string) => {
-    const next = applyFormatters(raw, controller.text, [
-      ...inputFormatters,
-      lengthLimitingFormatter(maxLength),
-    ]);
+    const previous = controller.text;
+    const formatted = applyFormatters(raw, previous, inputFormatters);
+    const next = lengthLimitingFormatter(maxLength)(formatted, previous);
+    const kind = refusalOf(raw, previous, formatted, maxLength);
+    setRefusal(kind === null ? null : { kind, at: next });
     controller.setText(next);
     const taken = wholeNumberText(next);
     if (taken === null) {
@@ -104,7 +136,11 @@ export function RechargeItemInput(props: RechargeItemInputProps) {
         />
         {suffixIcon ? <View style={styles.suffix}>{suffixIcon}</View> : null}
       </View>
-      {state.shown && state.message ? (
+      {refusal !== null && refusal.at === text && refusalText ? (
+        <Text style={styles.error} role="alert" testID={`recharge-input-refusal-${inputKey}`}>
+          {refusalText(refusal.kind)}
+        </Text>
+      ) : state.shown && state.message ? (
         <Text style={styles.error} testID={`recharge-input-error-${inputKey}`}>
           {state.message}
         </Text>

@@ -22,7 +22,8 @@ import {
   takeTypedAmount,
 } from './recharge_amount';
 import { RechargeDenominationsStrip } from './recharge_denomination_card';
-import { RechargeItemInput } from './recharge_item_input';
+import { useLoc } from '@/localization/app_localizations_context';
+import { amountRefusalText, RechargeItemInput } from './recharge_item_input';
 import { RechargeSecondaryLineDropdown } from './recharge_secondary_line_dropdown';
 import {
   canProceedRechargeTransactionProvider,
@@ -89,6 +90,7 @@ function RechargeTabBar() {
 function RechargeTabBarView() {
   const store = useStore() as AppStore;
   const texts = useRechargeTexts();
+  const loc = useLoc();
   const tab = useAtomValue(selectedIndexRechargeLineProvider);
   const controller = useAtomValue(textRechargeControllerProvider);
   return (
@@ -107,6 +109,7 @@ function RechargeTabBarView() {
           inputFormatters={[ArabicToWesternNumberFormatter, amountInputFormatter]}
           controller={controller}
           onChange={(text) => takeTypedAmount(store, text, leastRechargeAmount(), texts.minimum)}
+          refusalText={amountRefusalText(loc, 4)}
           onRejected={() => dropTypedAmount(store)}
         />
         <ContinueButton />

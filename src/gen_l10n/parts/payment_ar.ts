@@ -8,4 +8,7 @@ export const paymentTextsAr: typeof paymentTextsEn = {
   paymentCardRefused: 'لم تتم عملية الدفع بالبطاقة. يرجى التحقق من بيانات البطاقة أو استخدام بطاقة أخرى.',
   paymentNotStarted: 'تعذر بدء عملية الدفع، يرجى المحاولة مرة أخرى',
   paymentInProgress: 'عملية الدفع هذه قيد التنفيذ بالفعل',
+  amountTooLong: (greatest: string) => `أقصى مبلغ يمكن إدخاله هنا هو ${greatest}`,
+  amountNotWhole: 'أدخل مبلغًا صحيحًا بدون كسور',
+  amountNotAllowed: 'أدخل أرقامًا فقط',
 };

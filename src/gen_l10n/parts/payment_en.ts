@@ -7,4 +7,7 @@ export const paymentTextsEn = {
     'The card payment did not go through. Please check the card details or use another card.',
   paymentNotStarted: 'The payment could not be started, please try again',
   paymentInProgress: 'This payment is already in progress',
+  amountTooLong: (greatest: string) => `The most you can enter here is ${greatest}`,
+  amountNotWhole: 'Enter a whole amount, without decimals',
+  amountNotAllowed: 'Enter digits only',
 };

@@ -30,7 +30,7 @@ import {
 } from '@/features/home/widgets/home_formats';
 import { downloadInvoice } from '@/features/more/bills/invoice_download';
 import { amountInputFormatter } from '@/features/recharge/recharge_amount';
-import { RechargeItemInput } from '@/features/recharge/recharge_item_input';
+import { amountRefusalText, RechargeItemInput } from '@/features/recharge/recharge_item_input';
 import { useLoc } from '@/localization/app_localizations_context';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';
@@ -157,6 +157,7 @@ export function PaymentBillScreen() {
             controller={controller}
             onChange={(text) => applyCustomAmount(ref, text, loc.minimumBillAmount)}
             onRejected={(text) => applyCustomAmount(ref, text, loc.minimumBillAmount)}
+            refusalText={amountRefusalText(loc, 4)}
             testID="pay-bill-custom-amount"
           />
         ) : null}
