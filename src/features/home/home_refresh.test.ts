@@ -4,9 +4,13 @@ import { refreshHttpClient } from '@/api/http_client_provider';
 import { cache as simUsageCache } from '@/features/manage/usage_cache';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { homeScreenKeyProvider } from '@/providers/navigation_providers';
-import { isGestProvider, sessionPhoneNumberProvider } from '@/providers/session_providers';
+import {
+  isGestProvider,
+  sessionGenerationProvider,
+  sessionPhoneNumberProvider,
+} from '@/providers/session_providers';
 import { profileProvider } from '@/providers/profile_provider';
-import { balanceProvider } from './providers/balance_provider';
+import { balanceFetchedAt, balanceProvider } from './providers/balance_provider';
 import { PlanSubsDetailsItem, planDetailsProvider } from './providers/plan_details_provider';
 import { appStore } from '@/providers/store';
 import { logLines } from '@/test_support/app_state';
@@ -94,7 +98,8 @@ describe('refreshHomeData', () => {
     await settleBackground(3);
     sameRequestsAs(['GET /entertainment/all', 'GET /carousel', 'GET /benefits/featured']);
     expect(appStore.get(homeScreenKeyProvider)).not.toBe(key);
-    expect(appStore.get(refreshTimeProvider)).toBeInstanceOf(Date);
+    // A guest has no balance, so nothing is stamped.
+    expect(appStore.get(refreshTimeProvider)).toBeNull();
   });
 
   test.each([
@@ -122,8 +127,10 @@ describe('refreshHomeData', () => {
       await new Promise((r) => setTimeout(r, 30));
       sameRequestsAs(sent);
       expect(appStore.get(homeScreenKeyProvider)).toBe(key);
-      expect(appStore.get(refreshTimeProvider)).toBeNull();
-      expect(appStore.get(lastRefreshTimeProvider)).toBeNull();
+      // The refresh times are the balance's own: set only when a balance answer came.
+      const stamped = sent.includes('GET /huawei/account/queryBalanceAndFreeUnit');
+      expect(appStore.get(refreshTimeProvider) !== null).toBe(stamped);
+      expect(appStore.get(lastRefreshTimeProvider) !== null).toBe(stamped);
       expect(appStore.get(shellAdsBannerProvider)).toBe(true);
       expect(appStore.get(shimmerLoadingProvider)).toBe(false);
       expect(logLines().filter((l) => l.startsWith('Error during data refresh: '))).toHaveLength(1);
@@ -208,6 +215,26 @@ describe('refresh times and bills', () => {
     await refreshHomeData(appStore);
     expect(appStore.get(refreshTimeProvider)).toBeNull();
     expect(appStore.get(lastRefreshTimeProvider)).toBeNull();
+  });
+
+  test('the times are those of the balance answer: a reused load keeps its own, a purchase’s reload renews them', async () => {
+    await signIn();
+    // A new session: its first refresh takes what the session has loaded already.
+    appStore.set(sessionGenerationProvider, appStore.get(sessionGenerationProvider) + 1);
+    const early = await appStore.get(balanceProvider);
+    const fetched = balanceFetchedAt(early)!;
+    expect(fetched).toBeInstanceOf(Date);
+    expect(appStore.get(refreshTimeProvider)).toBe(fetched);
+    await refreshHomeData(appStore);
+    expect(requests().filter((r) => r.includes('queryBalanceAndFreeUnit'))).toHaveLength(1);
+    expect(appStore.get(refreshTimeProvider)).toBe(fetched);
+    expect(appStore.get(lastRefreshTimeProvider)).toBe(fetched);
+    // A purchase reloads the balance: its answer is the new stamp.
+    await new Promise((r) => setTimeout(r, 5));
+    appStore.set(balanceProvider);
+    const after = await appStore.get(balanceProvider);
+    expect(balanceFetchedAt(after)!.getTime()).toBeGreaterThan(fetched.getTime());
+    expect(appStore.get(refreshTimeProvider)).toBe(balanceFetchedAt(after));
   });
 
   test('a postpaid line’s refresh reloads its bills', async () => {

@@ -1,4 +1,4 @@
-import { atom, type WritableAtom } from 'jotai';
+import type { WritableAtom } from 'jotai';
 import { benefitsProvider } from '@/api/feature_glint/benefits_glint_provider';
 import { ENTERTAINMENT_ALL, entertainmentProvider } from '@/features/entertainment/entertainment_provider';
 import { cache as simUsageCache } from '@/features/manage/usage_cache';
@@ -13,13 +13,11 @@ import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 import { CarouselType, carouselProvider } from './carousel/carousel_provider';
 import { createAdsBannerProvider } from './providers/ads_banner_provider';
-import { AccountDetails, balanceProvider, type BalanceResponse } from './providers/balance_provider';
+import { balanceProvider } from './providers/balance_provider';
 import { isFreshLoad, lastLoadSeq } from '@/providers/home_loads';
 import { planDetailsProvider } from './providers/plan_details_provider';
 
-/** When the home data was last refreshed; both are set together. */
-export const refreshTimeProvider = atom<Date | null>(null);
-export const lastRefreshTimeProvider = atom<Date | null>(null);
+export { lastRefreshTimeProvider, refreshTimeProvider } from './providers/balance_provider';
 
 /** The tab shell's ads flag. */
 export const shellAdsBannerProvider = createAdsBannerProvider();
@@ -87,18 +85,15 @@ async function runRefresh(ref: AppStore): Promise<void> {
   ref.set(shimmerLoadingProvider, true);
   try {
     simUsageCache.clear();
-    let balanceCame = true;
     if (!ref.get(isGestProvider)) {
       await refresh(ref, profileProvider, customerSince);
       // Without a number the number-bound loads wait for it; they are not waited for here.
       if ((SessionStore.getString(PrefKeys.phoneNumber) ?? '') !== '') {
-        const balance = (await refresh(ref, balanceProvider, customerSince)) as BalanceResponse;
-        balanceCame = balance.accountDetails.id !== AccountDetails.empty.id;
+        // The balance is stamped when its answer arrives, not here: one reused is as old as it is.
+        await refresh(ref, balanceProvider, customerSince);
         await refresh(ref, planDetailsProvider, customerSince);
         if (SessionStore.getString(PrefKeys.paymentType) === 'Postpaid')
           refreshInBackground(ref, billHistoryProvider, since);
-      } else {
-        balanceCame = false;
       }
     }
     refreshInBackground(ref, entertainmentProvider(ENTERTAINMENT_ALL), since);
@@ -106,10 +101,6 @@ async function runRefresh(ref: AppStore): Promise<void> {
     // Its loads are not tracked: always reloaded.
     refreshInBackground(ref, benefitsProvider, null);
     ref.set(homeScreenKeyProvider, newUniqueKey());
-    if (balanceCame) {
-      ref.set(refreshTimeProvider, new Date());
-      ref.set(lastRefreshTimeProvider, new Date());
-    }
     ref.set(shellAdsBannerProvider, false);
     Log.info('Data refresh complete');
   } catch (e) {

@@ -31,4 +31,6 @@ export const homeCardTextsAr: typeof homeCardTextsEn = {
   noEvents: 'لا يوجد سجل',
   addOnsBadge: 'الإضافات',
   validTill: 'صالح حتى:',
+  balanceRefresh: 'تحديث الرصيد',
+  balanceRefreshFailed: 'تعذر تحديث رصيدك. اضغط على أيقونة التحديث للمحاولة مرة أخرى.',
 };

@@ -30,4 +30,6 @@ export const homeCardTextsEn = {
   noEvents: 'No events',
   addOnsBadge: 'Add-ons',
   validTill: 'Valid till:',
+  balanceRefresh: 'Refresh balance',
+  balanceRefreshFailed: 'We could not refresh your balance. Tap the refresh icon to try again.',
 };

@@ -1,3 +1,4 @@
+import { atom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { isJsonObject, parseRecord, unwrap, type Parsed } from '@/common/json_reader';
@@ -127,13 +128,32 @@ export function balanceFromResponse(statusCode: number, body: unknown): BalanceR
   return unwrap(BalanceResponse.fromJson(body));
 }
 
+/** When each balance answer arrived: the cards tell how old the balance they show is. */
+const fetchedAt = new WeakMap<BalanceResponse, Date>();
+
+/** When the balance came from the back-end; null for one that did not (the empty balance, none). */
+export function balanceFetchedAt(balance: BalanceResponse | null): Date | null {
+  return balance === null ? null : (fetchedAt.get(balance) ?? null);
+}
+
+/** When the line's balance was last fetched; both are set together, when a balance answer arrives. */
+export const refreshTimeProvider = atom<Date | null>(null);
+export const lastRefreshTimeProvider = atom<Date | null>(null);
+
 async function loadBalance(number: string): Promise<BalanceResponse> {
   const client = appStore.get(httpClientProvider);
   const res = await client.request({
     method: 'GET',
     path: `/huawei/account/queryBalanceAndFreeUnit?phoneNumber=${queryValue(number)}`,
   });
-  return balanceFromResponse(res.statusCode, res.responseData);
+  const balance = balanceFromResponse(res.statusCode, res.responseData);
+  if (res.statusCode === 200) {
+    const at = new Date();
+    fetchedAt.set(balance, at);
+    appStore.set(refreshTimeProvider, at);
+    appStore.set(lastRefreshTimeProvider, at);
+  }
+  return balance;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
@@ -19,7 +19,7 @@ import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { Constants } from '@/utils/constants';
-import { lastRefreshTimeProvider, refreshTimeProvider } from '../home_refresh';
+import { BalanceRefreshRow, useBalanceRefresh } from './balance_refresh_row';
 import { HomeCardIcons } from './home_card_drawings';
 import { balanceText } from './home_formats';
 import { showsBalanceCredit, useHomeProfile, useLanguageCode, useLoadedBalance } from './home_card_state';
@@ -41,10 +41,10 @@ export function rechargeNow(ref: AppStore, profile: Profile | null): void {
   AppNav.go(pathWithExtra(Routes.addPage, { profile }));
 }
 
-/** The refresh line of the balance card: empty before the first refresh. */
-export function balanceRefreshText(refreshed: Date | null, last: Date | null, loc: AppLocalizations): string {
-  if (refreshed === null || last === null) return '';
-  return `${Constants.timeAgo(last, loc)} `;
+/** The refresh line of the balance card: how old the balance shown is; empty without one. */
+export function balanceRefreshText(stamp: Date | null, loc: AppLocalizations): string {
+  if (stamp === null) return '';
+  return `${Constants.timeAgo(stamp, loc)} `;
 }
 
 /** The prepaid balance card; hidden for postpaid lines and when the balance failed to load. */
@@ -53,9 +53,8 @@ export function BalanceCredit({ waveAtNaturalHeight, showRechargeLink }: Balance
   const ref = useStore() as AppStore;
   const code = useLanguageCode();
   const profile = useHomeProfile();
-  const balance = useLoadedBalance();
-  const refreshed = useAtomValue(refreshTimeProvider);
-  const last = useAtomValue(lastRefreshTimeProvider);
+  const loaded = useLoadedBalance();
+  const { shown: balance, stamp, running, failed, refresh } = useBalanceRefresh(loaded);
   if (!showsBalanceCredit(profile, balance)) return null;
   return (
     <View style={styles.card} testID="balance-credit">
@@ -81,12 +80,14 @@ export function BalanceCredit({ waveAtNaturalHeight, showRechargeLink }: Balance
               />
             </View>
           )}
-          <View style={styles.refreshRow}>
-            <SvgAsset path={HomeCardIcons.refresh} width={14} height={14} />
-            <Text style={styles.refreshText} testID="balance-refresh-text">
-              {balanceRefreshText(refreshed, last, loc)}
-            </Text>
-          </View>
+          <BalanceRefreshRow
+            stamp={stamp}
+            format={balanceRefreshText}
+            running={running}
+            failed={failed}
+            onRefresh={() => void refresh()}
+            testID="balance-refresh-text"
+          />
         </View>
       </View>
       {showRechargeLink && (
@@ -119,8 +120,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   column: { flex: 1, gap: 4 },
   title: { fontSize: 14, color: AppColors.textGrey, textAlign: textAlignStart },
-  refreshRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  refreshText: { fontSize: 12, color: AppColors.brandRed },
   wave: { position: 'absolute', bottom: 0, end: 0 },
   mirrored: { transform: [{ scaleX: -1 }] },
   recharge: { position: 'absolute', top: 10, end: 10, flexDirection: 'row', alignItems: 'center', gap: 6 },

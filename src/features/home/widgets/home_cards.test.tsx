@@ -31,7 +31,7 @@ import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { SAR_GLYPH } from '@/theme/fonts';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
-import { lastRefreshTimeProvider, refreshTimeProvider } from '../home_refresh';
+import { refreshTimeProvider } from '../home_refresh';
 import type { FreeUnit } from '../providers/balance_provider';
 import { AllPlanCardInHome } from './all_plan_card_in_home';
 import { BalanceCredit } from './balance_credit';
@@ -43,7 +43,7 @@ import { PlanRowDetails } from './plan_row_details';
 import { PostpaidPlanInfo } from './postpaid_plan_info';
 import { PrepaidPalanInfo } from './prepaid_plan_info';
 import { RedeemHistoryPage } from './redeem_history_page';
-import { demoAnswers, KHALID, SARA, settle, signedInHome } from './testing/home_test_backend';
+import { demoAnswers, KHALID, Paths, SARA, settle, signedInHome } from './testing/home_test_backend';
 
 jest.mock('expo-router', () => ({ router: { canGoBack: () => false, back: jest.fn() } }));
 
@@ -99,16 +99,56 @@ describe('BalanceCredit', () => {
     expect(hasTestId('balance-amount')).toBe(false);
   });
 
-  test('the refresh line is empty before the first refresh, then tells how long ago', async () => {
-    await signedInHome(SARA);
-    await show(<BalanceCredit waveAtNaturalHeight showRechargeLink={false} />);
-    expect(textOf(byTestId('balance-refresh-text'))).toBe('');
-    expect(hasTestId('recharge-now')).toBe(false);
-    act(() => {
-      appStore.set(refreshTimeProvider, new Date());
-      appStore.set(lastRefreshTimeProvider, new Date(Date.now() - 5 * 60_000));
-    });
-    expect(textOf(byTestId('balance-refresh-text'))).toBe('5 min ago ');
+  test('the refresh line tells how old the balance shown is, and keeps up with the clock', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      await signedInHome(SARA);
+      await show(<BalanceCredit waveAtNaturalHeight showRechargeLink={false} />);
+      expect(textOf(byTestId('balance-refresh-text'))).toBe('just now ');
+      expect(hasTestId('recharge-now')).toBe(false);
+      await act(async () => {
+        jest.advanceTimersByTime(5 * 60_000);
+      });
+      expect(textOf(byTestId('balance-refresh-text'))).toBe('5 min ago ');
+      // A home refresh that only changes the refresh times does not make the balance newer.
+      act(() => appStore.set(refreshTimeProvider, new Date()));
+      expect(textOf(byTestId('balance-refresh-text'))).toBe('5 min ago ');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('the refresh icon fetches the balance again; a failed refresh keeps the balance shown and says so', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      const backend = await signedInHome(SARA);
+      await show(<BalanceCredit waveAtNaturalHeight showRechargeLink />);
+      await act(async () => {
+        jest.advanceTimersByTime(6 * 60_000);
+      });
+      const balanceReads = () => backend.requests.filter((r) => r.includes(Paths.balance)).length;
+      const before = balanceReads();
+      backend.answers.set(Paths.balance, { status: 503, body: {} });
+      await act(async () => fireEvent.press(byTestId('balance-refresh-text-button')));
+      await settle();
+      expect(balanceReads()).toBe(before + 1);
+      expect(textOf(byTestId('balance-amount'))).toContain('50.0');
+      expect(textOf(byTestId('balance-refresh-text'))).toBe('6 min ago ');
+      expect(textOf(byTestId('balance-refresh-text-failed'))).toBe(
+        'We could not refresh your balance. Tap the refresh icon to try again.',
+      );
+
+      backend.answers.set(Paths.balance, {
+        body: { accountDetails: { id: '77', totalAmount: 42.5 }, freeUnit: [] },
+      });
+      await act(async () => fireEvent.press(byTestId('balance-refresh-text-button')));
+      await settle();
+      expect(textOf(byTestId('balance-amount'))).toContain('42.5');
+      expect(textOf(byTestId('balance-refresh-text'))).toBe('just now ');
+      expect(hasTestId('balance-refresh-text-failed')).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('"Recharge now" clears the recharge state and opens the add tab for the own line', async () => {
@@ -301,14 +341,14 @@ describe('PostpaidPlanInfo', () => {
     expect(appStore.get(nxtBillDateProvider)).toBe('kept');
   });
 
-  test.each(['en', 'ar'] as const)(
-    'in %s the refresh row reads "Never" before the first refresh',
-    async (locale) => {
-      await signedInHome(KHALID);
-      await show(<PostpaidPlanInfo showRefreshRow />, locale);
-      expect(textOf(byTestId('postpaid-refresh-text'))).toBe('Never ');
-    },
-  );
+  test.each([
+    ['en', 'just now '],
+    ['ar', 'الآن '],
+  ] as const)('in %s the refresh row tells how old the balance is', async (locale, text) => {
+    await signedInHome(KHALID);
+    await show(<PostpaidPlanInfo showRefreshRow />, locale);
+    expect(textOf(byTestId('postpaid-refresh-text'))).toBe(text);
+  });
 
   test('a tap clears the bill payment and opens the bills', async () => {
     await signedInHome(KHALID);

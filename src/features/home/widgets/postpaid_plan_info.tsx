@@ -1,4 +1,4 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
@@ -15,7 +15,7 @@ import { SAR_FONT_FAMILY, SAR_GLYPH } from '@/theme/fonts';
 import { textAlignStart } from '@/theme/text_align';
 import { Constants } from '@/utils/constants';
 import { Log } from '@/utils/log';
-import { lastRefreshTimeProvider, refreshTimeProvider } from '../home_refresh';
+import { BalanceRefreshRow, useBalanceRefresh } from './balance_refresh_row';
 import type { UnbilledCharges } from '../providers/balance_provider';
 import { HomeCardIcons } from './home_card_drawings';
 import { formatHomeDate, formatMoneyAmount, fromEpochSeconds, HomeDatePatterns } from './home_formats';
@@ -34,14 +34,10 @@ export function creditLimitText(creditLimit: number, languageCode: string): stri
   return amount;
 }
 
-/** The postpaid refresh line: "Never" before the first refresh. */
-export function postpaidRefreshText(
-  refreshed: Date | null,
-  last: Date | null,
-  loc: AppLocalizations,
-): string {
-  if (refreshed === null || last === null) return `${loc.refreshedNever} `;
-  return `${Constants.timeAgo(last, loc)} `;
+/** The postpaid refresh line: how old the balance shown is; "Never" without one. */
+export function postpaidRefreshText(stamp: Date | null, loc: AppLocalizations): string {
+  if (stamp === null) return `${loc.refreshedNever} `;
+  return `${Constants.timeAgo(stamp, loc)} `;
 }
 
 /** The postpaid plan card: plan, unbilled amount against the credit limit, next bill date. */
@@ -50,9 +46,8 @@ export function PostpaidPlanInfo({ showRefreshRow }: PostpaidPlanInfoProps) {
   const ref = useStore() as AppStore;
   const code = useLanguageCode();
   const profile = useHomeProfile();
-  const balance = useLoadedBalance();
-  const refreshed = useAtomValue(refreshTimeProvider);
-  const last = useAtomValue(lastRefreshTimeProvider);
+  const loaded = useLoadedBalance();
+  const { shown: balance, stamp, running, failed, refresh } = useBalanceRefresh(loaded);
   const shown = showsPostpaidPlanInfo(profile, balance);
   const charges: UnbilledCharges | null = balance?.accountDetails.unBilledCharges ?? null;
   const nextBillSeconds = charges === null ? null : charges.nextBillCycle;
@@ -108,12 +103,14 @@ export function PostpaidPlanInfo({ showRefreshRow }: PostpaidPlanInfoProps) {
         {`${loc.nextBillingCycle} ${nextBill === null ? '' : formatHomeDate(nextBill, HomeDatePatterns.nextBill, code)}`}
       </Text>
       {showRefreshRow && (
-        <View style={styles.refreshRow}>
-          <SvgAsset path={HomeCardIcons.refresh} width={14} height={14} />
-          <Text style={styles.refreshText} testID="postpaid-refresh-text">
-            {postpaidRefreshText(refreshed, last, loc)}
-          </Text>
-        </View>
+        <BalanceRefreshRow
+          stamp={stamp}
+          format={postpaidRefreshText}
+          running={running}
+          failed={failed}
+          onRefresh={() => void refresh()}
+          testID="postpaid-refresh-text"
+        />
       )}
     </Pressable>
   );
@@ -137,6 +134,4 @@ const styles = StyleSheet.create({
   limit: { fontSize: 13, color: withOpacity(AppColors.navy, 0.7) },
   sar: { fontFamily: SAR_FONT_FAMILY },
   nextBill: { fontSize: 12, color: AppColors.secondaryTextGrey, textAlign: textAlignStart },
-  refreshRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  refreshText: { fontSize: 12, color: AppColors.brandRed },
 });
