@@ -138,6 +138,11 @@ describe('set-up', () => {
       AutoPaymentError.invalidSchedule,
     ],
     ['a card kind not known', { entityType: 2 }, AutoPaymentError.unknownPaymentMethod],
+    ['an amount of a thousandth', { amount: 20.001 }, AutoPaymentError.amountPrecision],
+    ['an amount above the most one payment takes', { amount: 10_000.01 }, AutoPaymentError.amountTooHigh],
+    ['a billion', { amount: 1e9 }, AutoPaymentError.amountTooHigh],
+    ['a name of 5,000 characters', { name: 'x'.repeat(5000) }, AutoPaymentError.nameTooLong],
+    ['a name of 51 characters', { name: 'n'.repeat(51) }, AutoPaymentError.nameTooLong],
   ])('%s is refused', async (_name, body, code) => {
     const { initialize, list } = setUp();
     const res = await initialize(body);
@@ -146,9 +151,16 @@ describe('set-up', () => {
     expect((await list()).body).toEqual([]);
   });
 
-  test('20, another Orvane number and the line number without its zero are taken', async () => {
+  test('20, 20.05, 10000, a name of 50 letters, another Orvane number and the line number without its zero are taken', async () => {
     const { initialize } = setUp();
-    for (const body of [{ amount: 20 }, { msisdn: '0537654321' }, { msisdn: '559876543' }])
+    for (const body of [
+      { amount: 20 },
+      { amount: 20.05 },
+      { amount: 10_000 },
+      { name: 'ن'.repeat(50) },
+      { msisdn: '0537654321' },
+      { msisdn: '559876543' },
+    ])
       expect((await initialize(body)).status).toBe(200);
   });
 });

@@ -15,9 +15,16 @@ export const AutoPaymentError = {
   alreadyCompleted: 280007,
   nameRequired: 280008,
   unknownPaymentMethod: 280009,
+  amountPrecision: 280010,
+  amountTooHigh: 280011,
+  nameTooLong: 280012,
 } as const;
 
 export const LEAST_AUTO_AMOUNT = 20;
+/** The most one automatic payment takes, in riyals. */
+export const GREATEST_AUTO_AMOUNT = 10_000;
+/** The longest name of an automatic payment. */
+export const LONGEST_AUTO_NAME = 50;
 
 const T = {
   initialized: { en: 'Automatic payment initialized', ar: 'تم بدء الدفع التلقائي' },
@@ -45,6 +52,18 @@ const T = {
   },
   nameRequired: { en: 'Please name your automatic payment', ar: 'يرجى تسمية الدفع التلقائي' },
   unknownPaymentMethod: { en: 'This payment method is not available', ar: 'طريقة الدفع هذه غير متاحة' },
+  amountPrecision: {
+    en: 'The amount can have at most two decimals',
+    ar: 'يمكن أن يحتوي المبلغ على خانتين عشريتين كحد أقصى',
+  },
+  amountTooHigh: {
+    en: `The amount can be at most ${GREATEST_AUTO_AMOUNT}`,
+    ar: `يجب ألا يزيد المبلغ عن ${GREATEST_AUTO_AMOUNT}`,
+  },
+  nameTooLong: {
+    en: `The name can have at most ${LONGEST_AUTO_NAME} characters`,
+    ar: `يجب ألا يزيد الاسم عن ${LONGEST_AUTO_NAME} حرفًا`,
+  },
 } satisfies Record<string, Said>;
 
 const SCHEDULE_DATE = /^(\d{4}-\d{2}-\d{2})T00:00:00\.000$/;
@@ -93,9 +112,15 @@ autoPaymentRoutes.post('/hyperPay/initializeRecurringPayment', async (c: C) => {
   if (!local || !isOrvaneNumber(local))
     return apiMessage(c, 400, T.invalidNumber, AutoPaymentError.invalidNumber);
   if (name === '') return apiMessage(c, 400, T.nameRequired, AutoPaymentError.nameRequired);
-  // 0 is the full bill; any other amount has a floor.
+  if ([...name].length > LONGEST_AUTO_NAME)
+    return apiMessage(c, 400, T.nameTooLong, AutoPaymentError.nameTooLong);
+  // 0 is the full bill; any other amount is riyals and halalas, between a floor and a ceiling.
   if (amount < 0 || (amount !== 0 && amount < LEAST_AUTO_AMOUNT))
     return apiMessage(c, 400, T.amountTooLow, AutoPaymentError.amountTooLow);
+  if (amount > GREATEST_AUTO_AMOUNT)
+    return apiMessage(c, 400, T.amountTooHigh, AutoPaymentError.amountTooHigh);
+  if (Math.abs(amount * 100 - Math.round(amount * 100)) > 1e-6)
+    return apiMessage(c, 400, T.amountPrecision, AutoPaymentError.amountPrecision);
 
   const state = c.var.state;
   let startDay: string | null = null;

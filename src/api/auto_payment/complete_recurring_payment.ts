@@ -1,6 +1,8 @@
 import { HttpClientError } from '@/api/http_client_error';
 import { httpClientProvider } from '@/api/http_client_provider';
+import { backEndErrorNumber, callFailureText } from '@/common/failure_message';
 import type { JsonObject } from '@/common/json_reader';
+import { currentLocalizations } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 
@@ -21,7 +23,7 @@ export const CompleteRecurringPaymentRequest = {
 /** How the completion ended: done, refused with its message and code, or raised by the client. */
 export type CompleteOutcome =
   | { readonly kind: 'done'; readonly status: string }
-  | { readonly kind: 'refused'; readonly message: string; readonly errorCode: string }
+  | { readonly kind: 'refused'; readonly message: string; readonly errorCode: string | null }
   | { readonly kind: 'raised'; readonly error: HttpClientError };
 
 /** Completes an automatic payment once its card is registered and the code confirmed. */
@@ -35,8 +37,9 @@ export async function completeRecurringPayment(
     const res = await ref
       .get(httpClientProvider)
       .request({ method: 'POST', path: COMPLETE_RECURRING_PAYMENT_PATH, data: body });
-    const message = res.message ?? 'No message in response';
-    const errorCode = res.errorCodeText ?? 'Unknown';
+    // A refusal without a text of its own is told in the app's words, without a number.
+    const message = callFailureText(res, currentLocalizations());
+    const errorCode = backEndErrorNumber(res);
     if (res.statusCode === 200) {
       const status = res.getValue('status');
       Log.info(`Payment completed successfully with status: ${String(status ?? null)}`);

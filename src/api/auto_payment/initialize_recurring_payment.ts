@@ -1,7 +1,8 @@
 import { HttpClientError } from '@/api/http_client_error';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
-import { showErrorModal, showRaisedErrorModal, NO_MESSAGE } from '@/common/screens/error_screen';
+import { backEndErrorNumber, callFailureText } from '@/common/failure_message';
+import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import type { AppStore } from '@/providers/store';
 import { currentLocalizations } from '@/localization/app_localizations_context';
@@ -85,7 +86,9 @@ export async function initializeRecurringPaymentProvider(
         `Failed to initialize recurring payment with status code: ${res.statusCode} ${res.message ?? ''}`,
       );
       if (res.statusCode !== 401)
-        showErrorModal(context, res.message ?? NO_MESSAGE, 'payment', { errNum: res.errorCodeText });
+        showErrorModal(context, callFailureText(res, currentLocalizations()), 'payment', {
+          errNum: backEndErrorNumber(res),
+        });
       return null;
     }
     const parsed = InitializeRecurringPaymentResponse.fromJson(res.responseData);

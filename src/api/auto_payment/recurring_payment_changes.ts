@@ -1,7 +1,8 @@
 import { HttpClientError } from '@/api/http_client_error';
 import { httpClientProvider } from '@/api/http_client_provider';
 import type { ResData } from '@/common/models/res_data';
-import { showErrorModal, showRaisedErrorModal, NO_MESSAGE } from '@/common/screens/error_screen';
+import { backEndErrorNumber, callFailureText } from '@/common/failure_message';
+import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { currentLocalizations } from '@/localization/app_localizations_context';
@@ -53,8 +54,8 @@ export async function deleteRecurringPayment(
   );
   if (res === null) return false;
   if (res.statusCode !== 200) {
-    showErrorModal(context, res.message ?? NO_MESSAGE, 'deleteRecurringPayment', {
-      errNum: res.errorCodeText,
+    showErrorModal(context, callFailureText(res, currentLocalizations()), 'deleteRecurringPayment', {
+      errNum: backEndErrorNumber(res),
     });
     return false;
   }
@@ -79,8 +80,8 @@ export async function updateRecurringPaymentStatus(
   );
   if (res === null) return false;
   if (res.statusCode !== 200) {
-    showErrorModal(context, res.message ?? NO_MESSAGE, 'updateRecurringPaymentStatus', {
-      errNum: res.errorCodeText,
+    showErrorModal(context, callFailureText(res, currentLocalizations()), 'updateRecurringPaymentStatus', {
+      errNum: backEndErrorNumber(res),
     });
     return false;
   }

@@ -24,12 +24,20 @@ const item = {
 
 describe('reading the list', () => {
   test.each<[string, unknown, number]>([
-    ['an empty body', '', 0],
-    ['no body', null, 0],
-    ['an object instead of a list', { items: [item] }, 0],
+    ['an empty list', [], 0],
     ['a list of two', [item, { ...item, id: 4002, isEnabled: false }], 2],
   ])('%s gives %p items', (_name, body, count) => {
     expect(recurringPaymentsFromResponse(200, body)).toHaveLength(count);
+  });
+
+  // "None" is said only when the back-end answered an empty list.
+  test.each([
+    ['an empty body', ''],
+    ['no body', null],
+    ['a page of text', '<html>maintenance</html>'],
+    ['an object instead of a list', { items: [item] }],
+  ])('%s fails the list', (_name, body) => {
+    expect(() => recurringPaymentsFromResponse(200, body)).toThrow('not a list');
   });
 
   test('the date is kept as a date of that day', () => {

@@ -8,19 +8,18 @@ import { RecurringPaymentItem } from './recurring_payment_item';
 
 export const RECURRING_PAYMENTS_PATH = '/hyperPay/getAllRecurringPayments';
 
-/** The list of one answer: an empty or other body is empty; one unreadable item fails it all. */
+/**
+ * The list of one answer. Only a JSON array is the list: an empty body, text or any other value
+ * is no answer to tell the customer "none" with, and fails the load; so does one unreadable item.
+ */
 export function recurringPaymentsFromResponse(statusCode: number, body: unknown): RecurringPaymentItem[] {
   if (statusCode !== 200) {
     Log.error(`Failed to load recurring payments data with status code: ${statusCode}`);
     throw new Error('Failed to load recurring payments data');
   }
-  if (body === null || body === undefined || body === '') {
-    Log.info('No recurring payments found, returning an empty list.');
-    return [];
-  }
   if (!Array.isArray(body)) {
-    Log.info('Unexpected data format, returning an empty list.');
-    return [];
+    Log.error('Unexpected data format of the recurring payments');
+    throw new JsonFormatError('The recurring payments answer is not a list');
   }
   return body.map((item) => {
     const parsed = RecurringPaymentItem.fromJson(item);

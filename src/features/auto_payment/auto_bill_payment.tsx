@@ -1,5 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
-import { failureLine } from '@/common/failure_message';
+import { callFailureText } from '@/common/failure_message';
+import { LoadFailedView } from '@/components/load_failed_view';
 import { loadable } from 'jotai/utils';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -54,9 +55,12 @@ export function AutoBillPayment() {
         </View>
       ) : list.state === 'hasError' ? (
         <View style={styles.centre}>
-          <Text style={styles.error} testID="auto-bill-payment-error">
-            {failureLine(list.error, loc)}
-          </Text>
+          <LoadFailedView
+            testID="auto-bill-payment-error"
+            message={loc.loadFailedLine(callFailureText(list.error, loc))}
+            retryLabel={loc.paymentTryAgain}
+            onRetry={() => ref.set(recurringPaymentsProvider)}
+          />
         </View>
       ) : list.data.length === 0 ? (
         <EmptyList onAdd={() => addAutoPayment(ref)} />

@@ -33,7 +33,9 @@ import {
   checkForm,
   CUSTOM_AMOUNT_TAB,
   FULL_AMOUNT_TAB,
+  GREATEST_CUSTOM_AMOUNT,
   LEAST_CUSTOM_AMOUNT,
+  LONGEST_NAME,
   readForm,
 } from './auto_payment_form';
 import { continueAutoPayment } from './auto_payment_flow';
@@ -137,9 +139,13 @@ function NameSection() {
           label={loc.autoPaymentNameLabel}
           inputKey={BILL_NAME_KEY}
           keyboardType="default"
+          maxLength={LONGEST_NAME}
           initialValue={name}
         />
         {error !== '' && name === '' ? <MessageBand text={error} testID="auto-payment-name-error" /> : null}
+        {[...name].length >= LONGEST_NAME ? (
+          <MessageBand text={loc.autoPaymentNameLimit(LONGEST_NAME)} testID="auto-payment-name-limit" />
+        ) : null}
       </View>
     </View>
   );
@@ -210,6 +216,7 @@ function AmountSection() {
   const amount = useAtomValue(valueProvider(BILL_AMOUNT_KEY));
   const showError = useAtomValue(showbillAmountError);
   const tooLow = amount !== '' ? Number(amount) < LEAST_CUSTOM_AMOUNT : showError;
+  const tooHigh = amount !== '' && Number(amount) > GREATEST_CUSTOM_AMOUNT;
   return (
     <View>
       <Heading title={loc.autoPaymentAmount} hint={loc.autoPaymentAmountHint} />
@@ -237,6 +244,12 @@ function AmountSection() {
               initialValue={amount}
             />
             {tooLow ? <MessageBand text={loc.autoPaymentMinimum} testID="auto-payment-amount-error" /> : null}
+            {tooHigh ? (
+              <MessageBand
+                text={loc.autoPaymentMaximum(GREATEST_CUSTOM_AMOUNT)}
+                testID="auto-payment-amount-error"
+              />
+            ) : null}
           </>
         ) : (
           <FullAmountNote />

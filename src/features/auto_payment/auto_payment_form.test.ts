@@ -85,6 +85,8 @@ describe('the check', () => {
     ],
     ['custom amount 19', { amountTab: 1, amountText: '19' }, false, true],
     ['custom amount 20', { amountTab: 1, amountText: '20' }, true, false],
+    ['custom amount 10000', { amountTab: 1, amountText: '10000' }, true, false],
+    ['custom amount 10001, more than the back-end takes', { amountTab: 1, amountText: '10001' }, false, true],
     ['custom amount empty', { amountTab: 1 }, false, true],
     ['full amount with 5 typed before', { amountTab: 0, amountText: '5' }, true, false],
   ])('%s: passes %p, amount message %p', (_name, fields, ok, amountFailed) => {

@@ -19,6 +19,15 @@ import {
 } from './auto_payment_providers';
 
 export const LEAST_CUSTOM_AMOUNT = 20;
+/** The most one automatic payment pays, and the longest name it takes (the back-end's limits). */
+export const GREATEST_CUSTOM_AMOUNT = 10_000;
+export const LONGEST_NAME = 50;
+
+/** Whether a typed custom amount is one the back-end takes: from the least to the most. */
+export function customAmountFits(text: string): boolean {
+  const amount = Number(text);
+  return text !== '' && amount >= LEAST_CUSTOM_AMOUNT && amount <= GREATEST_CUSTOM_AMOUNT;
+}
 export const FULL_AMOUNT_TAB = 0;
 export const CUSTOM_AMOUNT_TAB = 1;
 
@@ -69,7 +78,7 @@ export function checkForm(form: AutoPaymentForm, log = false): FormCheck {
   if (form.scheduled && (form.startDay === null || form.endDay === null))
     return fail('Error: Schedule is selected, but start or end date is missing.');
   if (form.amountTab !== CUSTOM_AMOUNT_TAB) return { ok: true };
-  if (form.amountText !== '' && Number(form.amountText) >= LEAST_CUSTOM_AMOUNT) return { ok: true };
+  if (customAmountFits(form.amountText)) return { ok: true };
   return fail('Error: Custom amount is selected, but bill amount is empty.', true);
 }
 

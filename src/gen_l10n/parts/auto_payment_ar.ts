@@ -63,4 +63,6 @@ export const autoPaymentTextsAr: typeof autoPaymentTextsEn = {
   autoPaymentRemovedFor: (number: string) => `تمت إزالة جدولة الدفع التلقائي للرقم ${number}.`,
   autoPaymentActiveFor: (number: string) => `جدولة الدفع التلقائي فعّالة الآن للرقم ${number}.`,
   autoPaymentOffFor: (number: string) => `تم إيقاف تشغيل جدولة الدفع التلقائي للرقم ${number}.`,
+  autoPaymentNameLimit: (most: number) => `يمكن أن يتكون الاسم من ${most} حرفًا كحد أقصى`,
+  autoPaymentMaximum: (most: number) => `أقصى مبلغ للدفع التلقائي هو ${most}`,
 };

@@ -68,4 +68,6 @@ export const autoPaymentTextsEn = {
   autoPaymentActiveFor: (number: string) => `Auto payment scheduling is now active for the number ${number}.`,
   autoPaymentOffFor: (number: string) =>
     `Auto payment scheduling has been turned off for the number ${number}.`,
+  autoPaymentNameLimit: (most: number) => `A name can have at most ${most} characters`,
+  autoPaymentMaximum: (most: number) => `The most an automatic payment can pay is ${most}`,
 };

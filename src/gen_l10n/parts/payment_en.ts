@@ -10,4 +10,5 @@ export const paymentTextsEn = {
   amountTooLong: (greatest: string) => `The most you can enter here is ${greatest}`,
   amountNotWhole: 'Enter a whole amount, without decimals',
   amountNotAllowed: 'Enter digits only',
+  paymentTryAgain: 'Try again',
 };

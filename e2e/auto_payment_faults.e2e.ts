@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+import { expect, openSignedIn, received, tapAndType, test, type Sim } from './fixtures';
+import { KHALID } from './customers';
+import {
+  expectFailureSheet,
+  inject,
+  RAW_FAILURE,
+  ROAD_FAULTS,
+  shortTimeout,
+  SOMETHING_WRONG,
+  type Locale,
+} from './money_faults';
+
+// The automatic payment's set-up and its list: amounts and names the back-end would refuse are
+// refused in the form with the reason, and every failure of the set-up call and of the list is
+// told in the language in use, keeps what was typed, and the next try goes on.
+
+const INIT = '/hyperPay/initializeRecurringPayment';
+const LIST = '/hyperPay/getAllRecurringPayments';
+
+const T: Record<
+  Locale,
+  { nameLimit: string; maximum: string; custom: string; notStarted: string; addFirst: string; error: string }
+> = {
+  en: {
+    nameLimit: 'A name can have at most 50 characters',
+    maximum: 'The most an automatic payment can pay is 10000',
+    custom: 'Custom Amount',
+    notStarted: 'The payment could not be started, please try again',
+    addFirst: 'Add your first Auto Payment',
+    error: 'Error: ',
+  },
+  ar: {
+    nameLimit: 'يمكن أن يتكون الاسم من 50 حرفًا كحد أقصى',
+    maximum: 'أقصى مبلغ للدفع التلقائي هو 10000',
+    custom: 'المبلغ المخصص',
+    notStarted: 'تعذر بدء عملية الدفع، يرجى المحاولة مرة أخرى',
+    addFirst: 'أضف أول دفعة تلقائية لك',
+    error: 'خطأ: ',
+  },
+};
+
+type Preview = { __ovmPreview: { openPath(path: string): void } };
+
+/** Khalid, postpaid, on the scheduled list (opened from the bills, as the bills tab does). */
+async function openList(page: Page, sim: Sim, locale: Locale) {
+  await openSignedIn(page, sim, KHALID.phone, { locale, paymentType: 'Postpaid', profileType: 0 });
+  await shortTimeout(page);
+  await page.evaluate(() => (window as unknown as Preview).__ovmPreview.openPath('/bills'));
+  await expect(page).toHaveURL(/\/bills/);
+  await page.evaluate(() => (window as unknown as Preview).__ovmPreview.openPath('/autoPaymentbill'));
+  await expect(page.getByTestId('auto-bill-payment')).toBeVisible();
+}
+
+for (const locale of ['en', 'ar'] as const) {
+  const t = T[locale];
+
+  test(`(${locale}) a name and an amount the back-end would refuse are refused in the form, with the reason`, async ({
+    page,
+    sim,
+  }) => {
+    await openList(page, sim, locale);
+    await page.getByTestId('auto-payment-add-first').click();
+    const name = page.getByTestId('item-input-billname');
+    await tapAndType(name, 'A'.repeat(60));
+    await expect(name).toHaveValue('A'.repeat(50));
+    await expect(page.getByTestId('auto-payment-name-limit')).toHaveText(t.nameLimit);
+
+    await page.getByRole('tab', { name: t.custom }).click();
+    const amount = page.getByTestId('item-input-billAmount');
+    await tapAndType(amount, '20000');
+    await expect(page.getByTestId('auto-payment-amount-error')).toHaveText(t.maximum);
+    await page.getByTestId('auto-payment-continue').click();
+    expect(received(sim, 'POST', INIT)).toHaveLength(0);
+
+    await tapAndType(amount, '150');
+    await expect(page.getByTestId('auto-payment-amount-error')).toHaveCount(0);
+    await page.getByTestId('auto-payment-continue').click();
+    await expect(page.getByTestId('checkout-sheet')).toBeVisible();
+    expect(received(sim, 'POST', INIT).map((e) => e.body)).toEqual([
+      expect.objectContaining({ amount: 150, name: 'A'.repeat(50) }),
+    ]);
+  });
+
+  test(`(${locale}) every failure of the set-up call is told, the form kept, and the next Continue goes on`, async ({
+    page,
+    sim,
+  }) => {
+    await openList(page, sim, locale);
+    await page.getByTestId('auto-payment-add-first').click();
+    await tapAndType(page.getByTestId('item-input-billname'), 'Home bill');
+    for (const f of ROAD_FAULTS) {
+      await test.step(f.name, async () => {
+        inject(sim, 'POST', INIT, f);
+        await page.getByTestId('auto-payment-continue').click();
+        const said = f.fault.status === 200 ? t.notStarted : SOMETHING_WRONG[locale];
+        await expectFailureSheet(page, locale, said);
+        await expect(page.getByTestId('auto-payment-screen')).toBeVisible();
+        await expect(page.getByTestId('item-input-billname')).toHaveValue('Home bill');
+        await expect(page.getByTestId('checkout-sheet')).toHaveCount(0);
+      });
+    }
+    await page.getByTestId('auto-payment-continue').click();
+    await expect(page.getByTestId('checkout-sheet')).toBeVisible();
+    // The card is checked with one riyal, as the form says; the sheet names it.
+    await expect(page.getByTestId('checkout-amount')).toHaveText('\uE900 1.00');
+    expect(received(sim, 'POST', INIT)).toHaveLength(ROAD_FAULTS.length + 1);
+  });
+
+  test(`(${locale}) a list that fails to load says so and asks again; "none" only for an empty list`, async ({
+    page,
+    sim,
+  }) => {
+    for (const f of ROAD_FAULTS) inject(sim, 'GET', LIST, f);
+    await openList(page, sim, locale);
+    const failed = page.getByTestId('auto-bill-payment-error');
+    for (const f of ROAD_FAULTS) {
+      await test.step(f.name, async () => {
+        await expect(failed).toContainText(t.error);
+        await expect(failed).toContainText(SOMETHING_WRONG[locale]);
+        await expect(failed).not.toContainText(RAW_FAILURE);
+        await expect(page.getByTestId('auto-payment-add-first')).toHaveCount(0);
+        await page.getByTestId('auto-bill-payment-error-retry').click();
+      });
+    }
+    await expect(page.getByTestId('auto-payment-add-first')).toHaveText(t.addFirst);
+  });
+}
