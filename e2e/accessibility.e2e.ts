@@ -45,7 +45,7 @@ async function home(page: Page) {
 /** Sara's home, its refresh done: a tap on a home row before it would be lost. */
 const sara = async (page: Page, sim: Sim, locale: Locale) => {
   const refreshed = homeRefreshDone(page);
-  await signedIn(page, sim, SARA, locale, { paymentType: 'Prepaid', profileType: 2 });
+  await signedIn(page, sim, SARA, locale, { paymentType: 'Prepaid', profileType: 0 });
   await refreshed();
 };
 const maha = (page: Page, sim: Sim, locale: Locale) =>
@@ -510,7 +510,7 @@ const WALKS: Walk[] = [
     name: 'temporary suspension and its sheet',
     start: async (page, sim, locale) => {
       const refreshed = homeRefreshDone(page);
-      await signedIn(page, sim, KHALID, locale, { paymentType: 'Postpaid', profileType: 2 });
+      await signedIn(page, sim, KHALID, locale, { paymentType: 'Postpaid', profileType: 0 });
       await refreshed();
     },
     steps: [
@@ -625,7 +625,7 @@ const WALKS: Walk[] = [
     name: 'the fan world: its home, videos, junior offer and membership barcode',
     start: async (page, sim, locale) => {
       const refreshed = homeRefreshDone(page);
-      await signedIn(page, sim, KHALID, locale, { paymentType: 'Postpaid', profileType: 2 });
+      await signedIn(page, sim, KHALID, locale, { paymentType: 'Postpaid', profileType: 0 });
       await refreshed();
     },
     steps: [

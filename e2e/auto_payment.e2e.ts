@@ -45,7 +45,7 @@ const riyadhDay = (days = 0) =>
 
 /** Khalid (postpaid) on the scheduled list, which he opens from the bills. */
 async function openList(page: Page, sim: Parameters<typeof openSignedIn>[1], locale: 'en' | 'ar') {
-  await openSignedIn(page, sim, KHALID.phone, { locale, paymentType: 'Postpaid', profileType: 2 });
+  await openSignedIn(page, sim, KHALID.phone, { locale, paymentType: 'Postpaid', profileType: 0 });
   await page.evaluate(() => (window as unknown as Preview).__ovmPreview.openPath('/bills'));
   await expect(page).toHaveURL(/\/bills/);
   await page.evaluate(() => (window as unknown as Preview).__ovmPreview.openPath('/autoPaymentbill'));
@@ -260,7 +260,7 @@ for (const locale of ['en', 'ar'] as const) {
 }
 
 test('back from a list opened elsewhere than the bills replaces it with the bills', async ({ page, sim }) => {
-  await openSignedIn(page, sim, KHALID.phone, { locale: 'en', paymentType: 'Postpaid', profileType: 2 });
+  await openSignedIn(page, sim, KHALID.phone, { locale: 'en', paymentType: 'Postpaid', profileType: 0 });
   await page.evaluate(() => (window as unknown as Preview).__ovmPreview.openPath('/autoPaymentbill'));
   await expect(page.getByTestId('auto-payment-add-first')).toBeVisible();
   await page.getByTestId('auto-bill-payment').getByTestId('app-bar-back').click();

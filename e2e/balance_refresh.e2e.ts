@@ -99,6 +99,8 @@ test('a home refresh that took the balance already fetched keeps its age; a purc
   await refreshes.settled();
   expect(refreshes.completed()).toBe(1);
   expect(balanceReads(sim)).toBe(1);
+  // The row's own tick draws it again with the clock as it is now.
+  await page.clock.runFor(30_000);
   await expect(stamp(page)).toHaveText(t.minutes(5));
 
   await page.getByTestId('free-unit-renew').click();

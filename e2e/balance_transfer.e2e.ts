@@ -20,7 +20,7 @@ type Preview = { __ovmPreview: { openPath(path: string, extra?: unknown): void }
 
 async function openTransfer(page: Page, sim: Sim, locale = 'en') {
   const refreshDone = homeRefreshDone(page);
-  await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2, locale });
+  await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0, locale });
   // The cards above the row have loaded: it no longer moves under the tap.
   await refreshDone();
   await page.getByTestId('vas-Transfer').click();

@@ -53,7 +53,7 @@ type Locale = keyof typeof TEXTS;
 
 async function openBlocking(page: Page, sim: Sim, phone: string, paymentType: string, locale: Locale) {
   const refreshDone = homeRefreshDone(page);
-  await openSignedIn(page, sim, phone, { paymentType, profileType: 2, locale });
+  await openSignedIn(page, sim, phone, { paymentType, profileType: 0, locale });
   await refreshDone();
   await page.getByTestId('vas-Blocking').click();
   await expect(page.getByTestId('blocking-offer-CS-CUSTOM')).toBeVisible();

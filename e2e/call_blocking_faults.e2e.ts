@@ -34,7 +34,7 @@ const CS = '/client/CallScreen';
 
 async function openOffers(page: Page, sim: Sim, locale: Locale) {
   const refreshDone = homeRefreshDone(page);
-  await openSignedIn(page, sim, KHALID.phone, { paymentType: 'Postpaid', profileType: 2, locale });
+  await openSignedIn(page, sim, KHALID.phone, { paymentType: 'Postpaid', profileType: 0, locale });
   await refreshDone();
   await page.evaluate(() =>
     (window as unknown as { __ovmPreview: Preview }).__ovmPreview.setRequestTimeout(1500),

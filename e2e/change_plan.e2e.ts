@@ -26,7 +26,7 @@ test.describe('changing the plan', () => {
     page,
     sim,
   }) => {
-    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2, simType: 0 });
+    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0, simType: 0 });
     await expect(page.getByTestId('plan-name')).toHaveText('Current plan : Orvane 115');
     await changeFromCard(page, 'plan-tab-flex', 'plan-card-101');
     expect(received(sim, 'POST', '/auth/sendVerificationCode')[0].body).toMatchObject({
@@ -66,7 +66,7 @@ test.describe('changing the plan', () => {
   });
 
   test('the terms link opens the terms page', async ({ page, sim }) => {
-    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2, simType: 0 });
+    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0, simType: 0 });
     await changeFromCard(page, 'plan-tab-flex', 'plan-card-102');
     await page.getByTestId('change-plan-terms-link').click();
     await expect(page).toHaveURL(/\/webScreen\?/);
@@ -83,7 +83,7 @@ test.describe('changing the plan', () => {
     page,
     sim,
   }) => {
-    await openSignedIn(page, sim, HUDA.phone, { paymentType: 'Prepaid', profileType: 2, simType: 0 });
+    await openSignedIn(page, sim, HUDA.phone, { paymentType: 'Prepaid', profileType: 0, simType: 0 });
     await expect(page.getByTestId('plan-name')).toHaveText('Current plan : Flex 150');
     await changeFromCard(page, 'plan-tab-flex', 'plan-card-102');
     await expect
@@ -131,7 +131,7 @@ test.describe('changing the plan', () => {
   });
 
   test('Continue waits for the extra SIM list', async ({ page, sim }) => {
-    await openSignedIn(page, sim, HUDA.phone, { paymentType: 'Prepaid', profileType: 2, simType: 0 });
+    await openSignedIn(page, sim, HUDA.phone, { paymentType: 'Prepaid', profileType: 0, simType: 0 });
     let release = () => {};
     const held = new Promise<void>((r) => (release = r));
     await page.route('**/user/GetActiveExtraSim*', async (route) => {
@@ -155,7 +155,7 @@ test.describe('changing the plan', () => {
     page,
     sim,
   }) => {
-    await openSignedIn(page, sim, HUDA.phone, { paymentType: 'Prepaid', profileType: 2, simType: 0 });
+    await openSignedIn(page, sim, HUDA.phone, { paymentType: 'Prepaid', profileType: 0, simType: 0 });
     await page.request.post('/__sim/faults', {
       data: { method: 'GET', path: '/user/GetActiveExtraSim', status: 500 },
     });
@@ -182,7 +182,7 @@ test.describe('changing the plan', () => {
   }) => {
     await openSignedIn(page, sim, HUDA.phone, {
       paymentType: 'Prepaid',
-      profileType: 2,
+      profileType: 0,
       simType: 0,
       locale: 'ar',
     });

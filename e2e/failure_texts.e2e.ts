@@ -5,7 +5,7 @@ import { KHALID, SARA } from './customers';
 // Arabic. And the plain store never keeps the customer's identity number.
 
 test('Arabic: failed data add-ons say so in Arabic, with no class name', async ({ page, sim }) => {
-  await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2, locale: 'ar' });
+  await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0, locale: 'ar' });
   sim.hooks.addFault({ method: 'GET', path: '/plan/secondary/all?isDataPlan=true&', status: 500 });
   await page.getByTestId('tab-shopPage').click();
   await page.getByTestId('plan-kind-data').click();
@@ -29,7 +29,7 @@ test('Arabic: a bill history that fails says so in Arabic, with no class name', 
 });
 
 test('the browser’s storage holds neither the identity number nor the e-mail', async ({ page, sim }) => {
-  await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2 });
+  await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0 });
   const cached = () => page.evaluate(() => localStorage.getItem('ovm.user_porfile') ?? '');
   // Its phone number shows the profile was loaded and cached.
   await expect.poll(cached).toContain('551234567');

@@ -49,8 +49,8 @@ const TEXTS = {
 
 // What a sign-in stores of the profile, as the plan steps read it.
 const PROFILE_KEYS: Record<string, Record<string, unknown>> = {
-  [KHALID.phone]: { paymentType: 'Postpaid', profileType: 2, simType: 1 },
-  [TARIQ_FAN.phone]: { paymentType: 'Prepaid', profileType: 2, simType: 1 },
+  [KHALID.phone]: { paymentType: 'Postpaid', profileType: 0, simType: 1 },
+  [TARIQ_FAN.phone]: { paymentType: 'Prepaid', profileType: 0, simType: 1 },
 };
 
 async function openFanWorld(page: Page, sim: Sim, phone: string, locale: 'en' | 'ar') {

@@ -30,7 +30,7 @@ type Locale = keyof typeof TEXTS;
 /** Khalid, who has custom blocking: home → "Blocking" → "Manage". */
 async function openManage(page: Page, sim: Sim, locale: Locale) {
   const refreshDone = homeRefreshDone(page);
-  await openSignedIn(page, sim, KHALID.phone, { paymentType: 'Postpaid', profileType: 2, locale });
+  await openSignedIn(page, sim, KHALID.phone, { paymentType: 'Postpaid', profileType: 0, locale });
   await refreshDone();
   await page.getByTestId('vas-Blocking').click();
   await page

@@ -67,7 +67,7 @@ async function tapAddOn(page: Page, planId: number) {
 
 /** Sara, 50 in her balance, to the recharge summary of the 75 add-on (60 GB). */
 async function toRechargeForAddOn(page: Page, sim: Sim) {
-  await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2 });
+  await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0 });
   await expect(page.getByTestId('balance-amount')).toHaveText(`${SAR} 50.0`);
   await tapAddOn(page, 405);
   await page.getByTestId('balance-sheet').getByTestId('alert-confirm').click();
@@ -156,7 +156,7 @@ test.describe('amounts as charged', () => {
     page,
     sim,
   }) => {
-    await openSignedIn(page, sim, KHALID.phone, { paymentType: 'Postpaid', profileType: 2 });
+    await openSignedIn(page, sim, KHALID.phone, { paymentType: 'Postpaid', profileType: 0 });
     await expect(page.getByTestId('postpaid-used')).toHaveText('212.35 ');
     await expect(page.getByTestId('postpaid-credit-limit')).toHaveText(` ${SAR} 1500.0`);
     await tapAddOn(page, 405);
@@ -225,7 +225,7 @@ test.describe('an expired session during a purchase ends on the landing screen, 
 
   test('on the subscription', async ({ page, sim }) => {
     const logs = captureConsole(page);
-    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2 });
+    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0 });
     await tapAddOn(page, 401);
     sim.hooks.addFault({ method: 'PUT', path: '/huawei/offering/changeSupplementaryOffering', ...EXPIRED });
     await page.getByTestId('balance-sheet').getByTestId('alert-confirm').click();
@@ -235,7 +235,7 @@ test.describe('an expired session during a purchase ends on the landing screen, 
 
   test('on the balance check', async ({ page, sim }) => {
     const logs = captureConsole(page);
-    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2 });
+    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0 });
     sim.hooks.addFault({ method: 'GET', path: '/plan/CheckClientBalance', ...EXPIRED });
     await tapAddOn(page, 405);
     await endsOnLanding(page, logs);

@@ -92,7 +92,7 @@ test.describe('looks', () => {
 
   test('in Arabic the eSIM tab of the shop plans reads whole', async ({ page, sim }) => {
     await page.setViewportSize({ width: 360, height: 760 });
-    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2, locale: 'ar' });
+    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0, locale: 'ar' });
     await page.getByTestId('tab-shopPage').click();
     await page.getByTestId('plan-kind-prepaid').click();
     const esim = page.getByTestId('shop-plan-tabs').getByRole('tab').nth(1);

@@ -19,7 +19,7 @@ test.describe('plans and add-ons screen', () => {
     page,
     sim,
   }) => {
-    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2, simType: 0 });
+    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0, simType: 0 });
     await openPlans(page);
     await expect(tabs(page)).toHaveText(['Basic Plans', 'Flex Plans', 'Zawari Plans']);
     // Basic: the physical-SIM plans only (no eSIM 80).
@@ -60,7 +60,7 @@ test.describe('plans and add-ons screen', () => {
   });
 
   test('an eSIM customer sees only eSIM plans in Basic and Club', async ({ page, sim }) => {
-    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2, simType: 1 });
+    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0, simType: 1 });
     await openPlans(page);
     await expect(cards(page)).toHaveText([/eSIM 80/, /Unlimited eSIM 199/]);
     await page.getByTestId('plan-tab-club').click();
@@ -71,7 +71,7 @@ test.describe('plans and add-ons screen', () => {
     page,
     sim,
   }) => {
-    await openSignedIn(page, sim, KHALID.phone, { paymentType: 'Postpaid', profileType: 2, locale: 'ar' });
+    await openSignedIn(page, sim, KHALID.phone, { paymentType: 'Postpaid', profileType: 0, locale: 'ar' });
     await openPlans(page);
     await expect(tabs(page)).toHaveText(['الباقات الأساسية', 'باقات زاوري']);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -90,7 +90,7 @@ test.describe('plans and add-ons screen', () => {
     page,
     sim,
   }) => {
-    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2 });
+    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0 });
     await expect(page.getByTestId('balance-item-card')).toHaveCount(4);
     await openPlans(page);
     await page.getByTestId('tab-1').click();
@@ -116,7 +116,7 @@ test.describe('shop plans screen', () => {
       page,
       sim,
     }) => {
-      await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2, locale });
+      await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0, locale });
       const shopTabs = page.getByTestId('shop-plan-tabs').getByRole('tab');
       const shopCards = page.getByTestId('shop-plan-carousel').locator('[data-testid^="plan-card-"]');
       await page.getByTestId('tab-shopPage').click();
@@ -151,7 +151,7 @@ test.describe('shop plans screen', () => {
   }
 
   test('"Data Plans" lists the data add-ons; its second tab is coming soon', async ({ page, sim }) => {
-    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2 });
+    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0 });
     await page.getByTestId('tab-shopPage').click();
     await page.getByTestId('plan-kind-data').click();
     await expect(page).toHaveURL(/\/shopPlan\?title=Data(%20|\+)Plans$/);
@@ -169,7 +169,7 @@ test.describe('shop plans screen', () => {
     page,
     sim,
   }) => {
-    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2, locale: 'ar' });
+    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0, locale: 'ar' });
     await page.getByTestId('tab-shopPage').click();
     await page.getByTestId('plan-kind-prepaid').click();
     await expect(page).toHaveURL(/\/shopPlan\?title=/);

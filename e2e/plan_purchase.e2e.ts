@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { enterCode, expect, openSignedIn, OTP_CODE, received, seedBrowserStorage, test } from './fixtures';
-import { LAMA, SARA } from './customers';
+import { LAMA, SARA, WALEED } from './customers';
 
 const SAR = '\uE900';
 
@@ -13,7 +13,7 @@ test.describe('buying from the home page', () => {
     page,
     sim,
   }) => {
-    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2 });
+    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0 });
     await expect(page.getByTestId('balance-amount')).toHaveText(`${SAR} 50.0`);
     await expect(page.getByTestId('balance-item-card')).toHaveCount(4);
     await page.getByTestId('free-unit-renew').click();
@@ -53,7 +53,7 @@ test.describe('buying from the home page', () => {
     sim,
   }) => {
     sim.state.lineAccount(SARA.id).balanceChange = 100;
-    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2, locale: 'ar' });
+    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0, locale: 'ar' });
     await expect(page.getByTestId('balance-amount')).toHaveText(`${SAR} 150.0`);
     await page.getByTestId('plan-renew').click();
 
@@ -80,7 +80,7 @@ test.describe('buying from the home page', () => {
     sim,
   }) => {
     sim.state.lineAccount(LAMA.id).addOns.push({ offeringId: 'ADD-10GB', at: Math.floor(Date.now() / 1000) });
-    await openSignedIn(page, sim, LAMA.phone, { paymentType: 'Postpaid', profileType: 2 });
+    await openSignedIn(page, sim, LAMA.phone, { paymentType: 'Postpaid', profileType: 0 });
     await page.getByTestId('free-unit-renew').click();
     await expect(sheet(page).getByTestId('alert-title')).toContainText('You have reached your credit limit.');
     await expect(sheet(page).getByTestId('alert-dismiss')).toHaveText('Dismiss');
@@ -99,7 +99,7 @@ test.describe('buying from the home page', () => {
       page,
       sim,
     }) => {
-      await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2, locale });
+      await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0, locale });
       const res = await page.request.post('/__sim/faults', {
         data: { method: 'GET', path: '/plan/CheckClientBalance', status: 500, body: {} },
       });
@@ -138,7 +138,7 @@ test.describe('the plan details page', () => {
     page,
     sim,
   }) => {
-    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2 });
+    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0 });
     await openDetails(page, 'checkClientBalanceThenAddonSubscribe', {
       displayName: 'Data boost 10 GB',
       offerId: 'ADD-10GB',
@@ -175,4 +175,33 @@ test.describe('the plan details page', () => {
     await expect(page.getByTestId('web-screen')).toBeVisible();
     await expect(page.getByTestId('web-screen-action')).toHaveCount(0);
   });
+});
+
+test.describe('a profile type purchases are not open to', () => {
+  for (const [locale, said] of [
+    ['en', 'Purchases are not open to your account type in the app. Please contact customer care.'],
+    ['ar', 'الشراء غير متاح لنوع حسابك في التطبيق. يرجى التواصل مع خدمة العملاء.'],
+  ] as const) {
+    test(`(${locale}) a plan tapped by a customer of profile type 2 says why and asks the back-end nothing`, async ({
+      page,
+      sim,
+    }) => {
+      await openSignedIn(page, sim, WALEED.phone, { paymentType: 'Prepaid', profileType: 2, locale });
+      await page.getByTestId('all-plans-card').click();
+      await expect(page).toHaveURL(/\/planAddon$/);
+      await page.getByTestId('plan-tab-flex').click();
+      const calls = sim.hooks.journal.length;
+      await page.getByTestId('plan-card-101').click();
+      const error = page.getByTestId('error-sheet');
+      await expect(error).toContainText(said);
+      await expect(error.getByTestId('error-number')).toHaveCount(0);
+      await expect(page.getByTestId('plan-confirmation-sheet')).toHaveCount(0);
+      await error.getByTestId('sheet-dismiss').click();
+      await expect(page).toHaveURL(/\/planAddon$/);
+      const sent = sim.hooks.journal.slice(calls).map((e) => e.path);
+      expect(
+        sent.filter((p) => /newPlanSubscription|CheckClientBalance|sendVerificationCode/.test(p)),
+      ).toEqual([]);
+    });
+  }
 });

@@ -13,7 +13,7 @@ const DECLINED = '4000 0000 0000 0002';
 const ADD_ON = { displayName: 'Data boost 60 GB', offerId: 'ADD-60GB', planId: 405 };
 
 async function signedIn(page: Page, sim: Sim, locale: 'en' | 'ar') {
-  await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2, locale });
+  await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0, locale });
   await expect(page.getByTestId('balance-amount')).toHaveText(`${SAR} 50.0`);
 }
 

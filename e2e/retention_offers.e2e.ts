@@ -39,7 +39,7 @@ const TEXTS = {
 } as const;
 
 async function openOffers(page: Page, sim: Sim, phone: string, locale: 'en' | 'ar', paymentType = 'Prepaid') {
-  await openSignedIn(page, sim, phone, { paymentType, profileType: 2, locale });
+  await openSignedIn(page, sim, phone, { paymentType, profileType: 0, locale });
   await page.evaluate(() =>
     (window as unknown as { __ovmPreview: Preview }).__ovmPreview.openPath('/retentionOffers'),
   );

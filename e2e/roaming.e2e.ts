@@ -40,7 +40,7 @@ const TEXTS = {
 
 async function openRoaming(page: Page, sim: Parameters<typeof openSignedIn>[1], locale: 'en' | 'ar') {
   const refreshDone = homeRefreshDone(page);
-  await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2, locale });
+  await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0, locale });
   await expect(page.getByTestId('balance-amount')).toHaveText(`${SAR} 50.0`);
   // The cards above the tile have loaded: it no longer moves under the tap.
   await refreshDone();
@@ -203,7 +203,7 @@ test('a failed bundle list shows its error in the bundles tab while the tariff s
 
 for (const path of ['/roamingTariff', '/plan/roaming/all']) {
   test(`an expired session answered on ${path} lands on the landing screen`, async ({ page, sim }) => {
-    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 2 });
+    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0 });
     sim.hooks.addFault({
       method: 'GET',
       path,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { OTP_CODE, expect, openSignedIn, received, tapAndType, test, type Sim } from './fixtures';
-import { REEM, SARA } from './customers';
+import { REEM, SARA, WALEED } from './customers';
 import { shot } from './shots';
 
 const TURKI = '0551110001';
@@ -30,7 +30,12 @@ const TEXTS = {
 } as const;
 
 // The profile types a sign-in stores for them.
-const PROFILE_TYPES: Record<string, number> = { [SARA.phone]: 2, [REEM.phone]: 1, [TURKI]: 0 };
+const PROFILE_TYPES: Record<string, number> = {
+  [SARA.phone]: 0,
+  [REEM.phone]: 1,
+  [TURKI]: 0,
+  [WALEED.phone]: 2,
+};
 
 async function openSettings(page: Page, sim: Sim, phone: string, locale: 'en' | 'ar' = 'en') {
   await openSignedIn(page, sim, phone, { locale, profileType: PROFILE_TYPES[phone] });
@@ -155,7 +160,7 @@ test('cancelling the question changes nothing and sends no code', async ({ page,
 });
 
 test('a customer of profile type 2 sees no ads card', async ({ page, sim }) => {
-  await openSettings(page, sim, SARA.phone);
+  await openSettings(page, sim, WALEED.phone);
   await expect(page.getByTestId('settings-ads-card')).toHaveCount(0);
 });
 

@@ -34,7 +34,8 @@ export const seedCustomers: SimCustomer[] = [
     phoneNumber: '0551234567',
     status: 'Active',
     paymentType: 'Prepaid',
-    profileType: 2,
+    // Purchases are open to profile types 0 and 1 only.
+    profileType: 0,
     simType: 1,
     nationality: 'Saudi',
     nationalityId: '1012345678',
@@ -57,7 +58,8 @@ export const seedCustomers: SimCustomer[] = [
     phoneNumber: '0559876543',
     status: 'Active',
     paymentType: 'Postpaid',
-    profileType: 2,
+    // Purchases are open to profile types 0 and 1 only.
+    profileType: 0,
     simType: 1,
     nationality: 'Egyptian',
     nationalityId: '2087654321',
@@ -118,7 +120,8 @@ export const seedCustomers: SimCustomer[] = [
     phoneNumber: '0554443332',
     status: 'Active',
     paymentType: 'Postpaid',
-    profileType: 2,
+    // Purchases are open to profile types 0 and 1 only.
+    profileType: 0,
     simType: 0,
     nationality: 'Saudi',
     nationalityId: '1077788899',

@@ -19,7 +19,8 @@ export function extraSimSeedCustomers(password: string): SimCustomer[] {
       phoneNumber: '0557778881',
       status: 'Active',
       paymentType: 'Prepaid',
-      profileType: 2,
+      // Purchases are open to profile types 0 and 1 only.
+      profileType: 0,
       simType: 0,
       nationality: 'Saudi',
       nationalityId: '1044455566',

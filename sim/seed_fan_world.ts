@@ -87,7 +87,8 @@ export function fanWorldSeedCustomers(password: string): SimCustomer[] {
       phoneNumber: '0551461146',
       status: 'Active',
       paymentType: 'Prepaid',
-      profileType: 2,
+      // Purchases are open to profile types 0 and 1 only.
+      profileType: 0,
       simType: 1,
       nationality: 'Saudi',
       nationalityId: '1046114611',

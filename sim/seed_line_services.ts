@@ -36,6 +36,8 @@ export function lineServiceSeedCustomers(password: string): SimCustomer[] {
       email: 'rakan@orvane.example',
       phoneNumber: '0551112233',
       paymentType: 'Postpaid',
+      // Purchases are open to profile types 0 and 1 only.
+      profileType: 0,
       nationalityId: '1044433322',
       createdAt: 1722470400000,
     },

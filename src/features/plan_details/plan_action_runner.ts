@@ -28,6 +28,12 @@ export function resetPlanGuards(): void {
 
 /** Runs the action's steps from the dispatch table. */
 export async function runPlanAction(c: PlanDetailsController): Promise<void> {
+  if (c.profileType > 1) {
+    // Purchases are open to profile types 0 and 1 only: no step runs, and the customer is told.
+    Log.info(`No purchase for profile type ${c.profileType}`);
+    planSheetsOf(c).error(c, currentLocalizations().planProfileNotAllowed, null);
+    return;
+  }
   const steps = PLAN_ACTION_TABLE[c.actionType];
   if (steps.completion === null) {
     // No road for this item: say so rather than leave a button that does nothing.

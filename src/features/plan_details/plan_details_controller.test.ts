@@ -173,6 +173,26 @@ describe('the dispatch table, action by action', () => {
   });
 });
 
+describe('the profile types a purchase is open to', () => {
+  test.each([
+    [0, true],
+    [1, true],
+    [null, true],
+    [2, false],
+    [5, false],
+  ])('profile type %p runs its steps: %p', async (profileType, runs) => {
+    const { controller, trace } = tracedController(A.checkClientBalanceThenAddonSubscribe, { profileType });
+    await controller.subscribe();
+    await settle();
+    if (runs) expect(trace[0]).toBe('check');
+    // No loader, check, sheet or call: only why.
+    else
+      expect(trace).toEqual([
+        'error:-:Purchases are not open to your account type in the app. Please contact customer care.',
+      ]);
+  });
+});
+
 describe('failures end on the error sheet, the loader hidden', () => {
   test.each([
     A.checkClientBalanceThenAddonSubscribe,

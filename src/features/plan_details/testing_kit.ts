@@ -43,6 +43,8 @@ type SubscriptionEnd = 'success' | 'error' | 'raise';
 export type KitOptions = {
   balance?: CheckClientBalanceResult;
   paymentType?: string;
+  /** The stored profile type: 0 unless given; null for none stored. */
+  profileType?: number | null;
   /** How the subscription calls end; a list is taken in turn (its last entry once it runs out). */
   subscription?: SubscriptionEnd | readonly SubscriptionEnd[];
   /** The sheets' action buttons are tapped (true) or Cancel (false). */
@@ -141,7 +143,7 @@ export function tracedController(
     prefs: fakePrefs({
       phoneNumber: '0551234567',
       paymentType: opts.paymentType ?? 'Prepaid',
-      profileType: 2,
+      ...(opts.profileType === null ? {} : { profileType: opts.profileType ?? 0 }),
     }),
     ref: appStore,
     routeScreen: 'homePage',

@@ -51,4 +51,5 @@ export const planDetailsTextsAr: typeof planDetailsTextsEn = {
   rechargedNotBought: (name: string, reason: string) => `لم يتم شراء ${name}: ${reason}`,
   rechargedRetry: 'أعد محاولة الشراء',
   rechargedLater: 'ليس الآن',
+  planProfileNotAllowed: 'الشراء غير متاح لنوع حسابك في التطبيق. يرجى التواصل مع خدمة العملاء.',
 };

@@ -53,4 +53,6 @@ export const planDetailsTextsEn = {
   rechargedNotBought: (name: string, reason: string) => `${name} was not bought: ${reason}`,
   rechargedRetry: 'Try the purchase again',
   rechargedLater: 'Not now',
+  planProfileNotAllowed:
+    'Purchases are not open to your account type in the app. Please contact customer care.',
 };
