@@ -1,4 +1,6 @@
 import { httpClientProvider } from '@/api/http_client_provider';
+import { backEndErrorNumber, callFailureText } from '@/common/failure_message';
+import { currentLocalizations } from '@/localization/app_localizations_context';
 import { isJsonObject, parseRecord, type Parsed } from '@/common/json_reader';
 import { logCallSummary } from '@/common/models/res_data';
 import { CheckoutResponse } from '@/api/payment/checkout_response';
@@ -50,7 +52,8 @@ export const CreateInvoiceResponse = {
 
 export type InvoiceOrderResult =
   | { readonly kind: 'order'; readonly order: CreateInvoiceResponse }
-  | { readonly kind: 'refused'; readonly errorCode: string; readonly message: string }
+  /** Refused: the back-end's message (else the app's failure text) and its error number, if any. */
+  | { readonly kind: 'refused'; readonly errorCode: string | null; readonly message: string }
   | { readonly kind: 'failed' };
 
 const isEmptyBody = (body: unknown) =>
@@ -72,8 +75,8 @@ export async function createInvoiceOrder(
   if (res.statusCode !== 200) {
     return {
       kind: 'refused',
-      errorCode: res.errorCodeText ?? String(res.statusCode),
-      message: res.message ?? '',
+      errorCode: backEndErrorNumber(res),
+      message: callFailureText(res, currentLocalizations()),
     };
   }
   if (isEmptyBody(res.responseData)) {

@@ -12,6 +12,7 @@ import { Log } from '@/utils/log';
 import { CheckoutResponse } from './checkout_response';
 import { GetPaymentStatusResponse, isPaid } from './get_payment_status_response';
 import { checkOutPayment, getPaymentStatus, sheetResultFailed } from './payment_calls';
+import { backEndErrorNumber } from '@/common/failure_message';
 import { paymentMethodPair, type PaymentEntityType, type PaymentMethodType } from './payment_method_type';
 
 /** How one run of the card payment ended. Only `paid` is a payment made. */
@@ -20,7 +21,8 @@ export type CardPaymentOutcome =
   | {
       readonly kind: 'notPaid';
       readonly checkoutId: string;
-      readonly errorCode: string;
+      /** The back-end's error number; null when it gave none. */
+      readonly errorCode: string | null;
       readonly message: string;
     }
   | { readonly kind: 'sheetError'; readonly checkoutId: string; readonly message: string }
@@ -28,7 +30,8 @@ export type CardPaymentOutcome =
   | {
       readonly kind: 'statusUnknown';
       readonly checkoutId: string;
-      readonly errorCode: string;
+      /** The back-end's error number when a failed status answer carried one; else null. */
+      readonly errorCode: string | null;
       readonly message: string;
     }
   | { readonly kind: 'noCheckout'; readonly message: string }
@@ -80,9 +83,12 @@ async function askStatus(
   const checkouts = unconfirmed();
   ref.set(loadingRechargePaymentStatus, true);
   let result: GetPaymentStatusResponse;
+  // A raised call, whose answer (if any) tells its own error number.
+  let failure: unknown = null;
   try {
     result = await getPaymentStatus(held.checkoutId, held.entityType, ref);
   } catch (e) {
+    failure = e;
     result = GetPaymentStatusResponse.setErrorData('', e instanceof Error ? e.message : '');
   } finally {
     ref.set(loadingRechargePaymentStatus, false);
@@ -100,7 +106,7 @@ async function askStatus(
     return {
       kind: 'statusUnknown',
       checkoutId: held.checkoutId,
-      errorCode: result.errorCode,
+      errorCode: failure === null ? null : backEndErrorNumber(failure),
       message: texts.paymentStatusUnknown,
     };
   }
@@ -108,7 +114,7 @@ async function askStatus(
   return {
     kind: 'notPaid',
     checkoutId: held.checkoutId,
-    errorCode: result.errorCode,
+    errorCode: result.errorCode !== '' && result.errorCode !== '0' ? result.errorCode : null,
     message: result.message !== '' ? result.message : texts.paymentNotCompleted,
   };
 }

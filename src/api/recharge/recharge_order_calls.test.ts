@@ -78,6 +78,15 @@ describe('the two order calls', () => {
       errorCode: '260005',
     });
   });
+
+  test('a refusal without a body is told in the app’s words, with no error number', async () => {
+    sim().fault({ method: 'POST', path: '/delivery/RechargeOrderAnyAmount', status: 400, empty: true });
+    expect(await createRechargeOrder(appStore, input())).toEqual({
+      kind: 'refused',
+      message: 'Something went wrong,please try again',
+      errorCode: null,
+    });
+  });
 });
 
 describe('CreateRechargeResponse', () => {

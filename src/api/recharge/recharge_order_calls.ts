@@ -1,5 +1,7 @@
 import { httpClientProvider } from '@/api/http_client_provider';
+import { backEndErrorNumber, callFailureText } from '@/common/failure_message';
 import { isJsonObject } from '@/common/json_reader';
+import { currentLocalizations } from '@/localization/app_localizations_context';
 import type { PaymentMethodType } from '@/api/payment/payment_method_type';
 import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
@@ -45,7 +47,8 @@ export type RechargeOrderResult =
   | { readonly kind: 'order'; readonly order: CreateRechargeResponse }
   /** 200 without a readable order: no pay button. */
   | { readonly kind: 'empty' }
-  | { readonly kind: 'refused'; readonly message: string; readonly errorCode: string };
+  /** Refused: the back-end's message (else the app's failure text) and its error number, if any. */
+  | { readonly kind: 'refused'; readonly message: string; readonly errorCode: string | null };
 
 const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -66,7 +69,11 @@ export async function createRechargeOrder(
   Log.info(` ErrorCode ${textOf(body.errorCode)}`);
   Log.info(' ');
   if (res.statusCode !== 200) {
-    return { kind: 'refused', message: textOf(body.message), errorCode: textOf(body.errorCode) };
+    return {
+      kind: 'refused',
+      message: callFailureText(res, currentLocalizations()),
+      errorCode: backEndErrorNumber(res),
+    };
   }
   if (Object.keys(body).length === 0) {
     Log.error('No data available in response');

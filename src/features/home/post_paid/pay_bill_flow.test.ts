@@ -148,7 +148,8 @@ describe('Pay', () => {
       null,
       'We could not confirm your payment yet. Please check its status again before paying anew.',
       '_',
-      { errNum: expect.any(String) },
+      // No made-up number ("500") for an answer that never came.
+      { errNum: null },
     );
     expect(success).not.toHaveBeenCalled();
     const again = cardSheet(APPROVED);
@@ -190,6 +191,18 @@ describe('Pay', () => {
     expect(failure).toHaveBeenCalledWith(null, 'The amount is more than your outstanding bills', '_', {
       errNum: '280004',
     });
+    expect(bodies(CHECKOUTS)).toEqual([]);
+  });
+
+  test.each([
+    ['a refusal without a body', { status: 400, empty: true }],
+    ['a server error', { status: 503, empty: true }],
+  ])('%s is told in the app’s words, with no made-up number, and asks no checkout', async (_name, fault) => {
+    sim().fault({ method: 'POST', path: ORDERS, ...fault });
+    expect(await payBill(appStore, cardSheet(APPROVED))).toBe('noOrder');
+    const [, said, , options] = failure.mock.calls[0]!;
+    expect(said).toBe('Something went wrong,please try again');
+    expect(options?.errNum ?? null).toBeNull();
     expect(bodies(CHECKOUTS)).toEqual([]);
   });
 

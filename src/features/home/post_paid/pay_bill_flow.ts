@@ -8,6 +8,7 @@ import { billHistoryProvider } from '@/api/bill/bill_history_provider';
 import { HttpClientError } from '@/api/http_client_error';
 import { runCardPayment, type CardPaymentOutcome } from '@/api/payment/card_payment_road';
 import { paymentMethodPair } from '@/api/payment/payment_method_type';
+import { callFailureText } from '@/common/failure_message';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import { rootContext } from '@/common/sheets/sheet_context';
@@ -66,7 +67,7 @@ async function orderFor(ref: AppStore, amount: string, card: boolean): Promise<O
     result = await createInvoiceOrder(ref, paymentMethodPair(card).paymentMethod, amount);
   } catch (e) {
     if (!(e instanceof HttpClientError)) throw e;
-    showErrorModal(rootContext(), e.userMessage ?? currentLocalizations().paymentNotStarted, '_');
+    showErrorModal(rootContext(), callFailureText(e, currentLocalizations()), '_');
     return { kind: 'stop', end: 'noOrder' };
   }
   if (result.kind === 'refused') {
