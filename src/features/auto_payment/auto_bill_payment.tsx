@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { callFailureText } from '@/common/failure_message';
-import { LoadFailedView } from '@/components/load_failed_view';
+import { RetryView } from '@/features/onbording/retry_view';
 import { loadable } from 'jotai/utils';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -55,10 +55,10 @@ export function AutoBillPayment() {
         </View>
       ) : list.state === 'hasError' ? (
         <View style={styles.centre}>
-          <LoadFailedView
+          <RetryView
             testID="auto-bill-payment-error"
+            retryTestID="auto-bill-payment-error-retry"
             message={loc.loadFailedLine(callFailureText(list.error, loc))}
-            retryLabel={loc.paymentTryAgain}
             onRetry={() => ref.set(recurringPaymentsProvider)}
           />
         </View>

@@ -11,7 +11,7 @@ import { FillableBox } from '@/common/widgets/choice_controls';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { Text } from '@/common/widgets/texts';
 import { RouteHrefs } from '@/config/route_paths';
-import { LoadFailedView } from '@/components/load_failed_view';
+import { RetryView } from '@/features/onbording/retry_view';
 import { makeController } from '@/features/plan_details/plan_creators';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
@@ -184,11 +184,12 @@ export function ChangePlanScreen() {
       ) : preview.state === 'hasData' ? (
         <ChangePlanContent preview={preview.data} sims={sims} />
       ) : (
-        <LoadFailedView
+        <RetryView
           testID="change-plan-failed"
+          retryTestID="change-plan-failed-retry"
           message={loc.changePlanPreviewFailed}
-          retryLabel={loc.changePlanRetry}
           onRetry={() => ref.set(newPrimaryPlanProvider)}
+          style={styles.failed}
         />
       )}
     </View>
@@ -198,6 +199,7 @@ export function ChangePlanScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { paddingHorizontal: 24, paddingTop: 24 },
   content: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 120 },
   cards: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   terms: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 40 },

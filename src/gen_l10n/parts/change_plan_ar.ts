@@ -17,5 +17,4 @@ export const changePlanTextsAr: typeof changePlanTextsEn = {
   changePlanExtraSimsFailed:
     'تعذر تحميل الشرائح الإضافية، لذا لا يمكن تغيير الباقة الآن. يرجى المحاولة مرة أخرى.',
   changePlanPreviewFailed: 'تعذر تحميل تغيير الباقة. يرجى المحاولة مرة أخرى.',
-  changePlanRetry: 'حاول مرة أخرى',
 };

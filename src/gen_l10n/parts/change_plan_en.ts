@@ -15,5 +15,4 @@ export const changePlanTextsEn = {
   changePlanExtraSimsFailed:
     'We could not load your extra SIMs, so the plan cannot be changed now. Please try again.',
   changePlanPreviewFailed: 'We could not load the plan change. Please try again.',
-  changePlanRetry: 'Try again',
 };

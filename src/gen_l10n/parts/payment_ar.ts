@@ -11,5 +11,4 @@ export const paymentTextsAr: typeof paymentTextsEn = {
   amountTooLong: (greatest: string) => `أقصى مبلغ يمكن إدخاله هنا هو ${greatest}`,
   amountNotWhole: 'أدخل مبلغًا صحيحًا بدون كسور',
   amountNotAllowed: 'أدخل أرقامًا فقط',
-  paymentTryAgain: 'حاول مرة أخرى',
 };

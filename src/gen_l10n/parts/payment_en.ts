@@ -10,5 +10,4 @@ export const paymentTextsEn = {
   amountTooLong: (greatest: string) => `The most you can enter here is ${greatest}`,
   amountNotWhole: 'Enter a whole amount, without decimals',
   amountNotAllowed: 'Enter digits only',
-  paymentTryAgain: 'Try again',
 };
