@@ -9,6 +9,7 @@ import {
   tapAndType,
   test,
 } from './fixtures';
+import { openAutoPaymentList } from './auto_payment_steps';
 import { KHALID } from './customers';
 
 const APPROVED = '4111 1111 1111 1111';
@@ -43,15 +44,6 @@ const TEXTS = {
 const riyadhDay = (days = 0) =>
   new Date(Date.now() + 3 * 3_600_000 + days * 86_400_000).toISOString().slice(0, 10);
 
-/** Khalid (postpaid) on the scheduled list, which he opens from the bills. */
-async function openList(page: Page, sim: Parameters<typeof openSignedIn>[1], locale: 'en' | 'ar') {
-  await openSignedIn(page, sim, KHALID.phone, { locale, paymentType: 'Postpaid', profileType: 0 });
-  await page.evaluate(() => (window as unknown as Preview).__ovmPreview.openPath('/bills'));
-  await expect(page).toHaveURL(/\/bills/);
-  await page.evaluate(() => (window as unknown as Preview).__ovmPreview.openPath('/autoPaymentbill'));
-  await expect(page.getByTestId('auto-bill-payment')).toBeVisible();
-}
-
 async function dismiss(page: Page, message: string) {
   const sheet = page.getByTestId('success-sheet');
   await expect(sheet).toContainText(message);
@@ -71,7 +63,7 @@ for (const locale of ['en', 'ar'] as const) {
     page,
     sim,
   }, info) => {
-    await openList(page, sim, locale);
+    await openAutoPaymentList(page, sim, locale);
     await expect(page.getByTestId('auto-payment-add-first')).toHaveText(t.addFirst);
     await info.attach(`empty list (${locale})`, { body: await page.screenshot(), contentType: 'image/png' });
     await page.getByTestId('auto-payment-add-first').click();
@@ -163,7 +155,7 @@ for (const [locale, refused] of [
     page,
     sim,
   }) => {
-    await openList(page, sim, locale);
+    await openAutoPaymentList(page, sim, locale);
     await page.getByTestId('auto-payment-add-first').click();
     await tapAndType(page.getByTestId('item-input-billname'), 'Home bill');
     await page.getByTestId('auto-payment-continue').click();
@@ -187,7 +179,7 @@ for (const [locale, refused] of [
 
 for (const locale of ['en', 'ar'] as const) {
   test(`scheduled days chosen by touch and by keyboard (${locale})`, async ({ page, sim }, info) => {
-    await openList(page, sim, locale);
+    await openAutoPaymentList(page, sim, locale);
     await page.getByTestId('auto-payment-add-first').click();
     await tapAndType(page.getByTestId('item-input-billname'), 'Trip');
     await page.getByTestId('gesture-tile').nth(3).click();

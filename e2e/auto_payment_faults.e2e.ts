@@ -1,12 +1,10 @@
-import type { Page } from '@playwright/test';
-import { expect, openSignedIn, received, tapAndType, test, type Sim } from './fixtures';
-import { KHALID } from './customers';
+import { expect, received, tapAndType, test } from './fixtures';
+import { openAutoPaymentList } from './auto_payment_steps';
 import {
   expectFailureSheet,
   inject,
   RAW_FAILURE,
   ROAD_FAULTS,
-  shortTimeout,
   SOMETHING_WRONG,
   type Locale,
 } from './money_faults';
@@ -40,18 +38,6 @@ const T: Record<
   },
 };
 
-type Preview = { __ovmPreview: { openPath(path: string): void } };
-
-/** Khalid, postpaid, on the scheduled list (opened from the bills, as the bills tab does). */
-async function openList(page: Page, sim: Sim, locale: Locale) {
-  await openSignedIn(page, sim, KHALID.phone, { locale, paymentType: 'Postpaid', profileType: 0 });
-  await shortTimeout(page);
-  await page.evaluate(() => (window as unknown as Preview).__ovmPreview.openPath('/bills'));
-  await expect(page).toHaveURL(/\/bills/);
-  await page.evaluate(() => (window as unknown as Preview).__ovmPreview.openPath('/autoPaymentbill'));
-  await expect(page.getByTestId('auto-bill-payment')).toBeVisible();
-}
-
 for (const locale of ['en', 'ar'] as const) {
   const t = T[locale];
 
@@ -59,7 +45,7 @@ for (const locale of ['en', 'ar'] as const) {
     page,
     sim,
   }) => {
-    await openList(page, sim, locale);
+    await openAutoPaymentList(page, sim, locale, { shortWait: true });
     await page.getByTestId('auto-payment-add-first').click();
     const name = page.getByTestId('item-input-billname');
     await tapAndType(name, 'A'.repeat(60));
@@ -86,7 +72,7 @@ for (const locale of ['en', 'ar'] as const) {
     page,
     sim,
   }) => {
-    await openList(page, sim, locale);
+    await openAutoPaymentList(page, sim, locale, { shortWait: true });
     await page.getByTestId('auto-payment-add-first').click();
     await tapAndType(page.getByTestId('item-input-billname'), 'Home bill');
     for (const f of ROAD_FAULTS) {
@@ -112,7 +98,7 @@ for (const locale of ['en', 'ar'] as const) {
     sim,
   }) => {
     for (const f of ROAD_FAULTS) inject(sim, 'GET', LIST, f);
-    await openList(page, sim, locale);
+    await openAutoPaymentList(page, sim, locale, { shortWait: true });
     const failed = page.getByTestId('auto-bill-payment-error');
     for (const f of ROAD_FAULTS) {
       await test.step(f.name, async () => {
