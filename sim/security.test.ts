@@ -113,7 +113,7 @@ describe('security PIN', () => {
         signInType: 'Phone',
         pinCodeHint: 'first car',
         areInterestsSelected: false,
-        profileType: 2,
+        profileType: 0,
         enableAds: true,
       },
     });

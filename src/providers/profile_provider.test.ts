@@ -105,7 +105,7 @@ describe('the pending profile', () => {
       {
         phoneNumber: SARA,
         paymentType: 'Prepaid',
-        profileType: 2,
+        profileType: 0,
         clientId: 1001,
         email: 'sara@orvane.example',
         status: 'Active',
@@ -118,7 +118,7 @@ describe('the pending profile', () => {
       {
         phoneNumber: KHALID,
         paymentType: 'Postpaid',
-        profileType: 2,
+        profileType: 0,
         clientId: 1002,
         email: 'khalid@orvane.example',
         status: 'Active',

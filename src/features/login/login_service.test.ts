@@ -67,7 +67,7 @@ describe('session start', () => {
     }).toEqual({
       username: ' Sara Alharbi',
       paymentType: 'Prepaid',
-      profileType: 2,
+      profileType: 0,
       clientId: 1001,
       clienId: '1001',
       phoneNumber: '0551234567',

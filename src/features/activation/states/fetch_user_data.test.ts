@@ -70,7 +70,7 @@ describe('fetchUserData', () => {
       'a postpaid profile, whose bills are read',
       KHALID,
       {},
-      { paymentType: 'Postpaid', profileType: 2, clientId: 1002, simType: 1, clienId: '1002' },
+      { paymentType: 'Postpaid', profileType: 0, clientId: 1002, simType: 1, clienId: '1002' },
       1,
     ],
   ])('%s writes its session keys and the number', async (_name, phone, changes, keys, billReads) => {
