@@ -148,7 +148,11 @@ export function RechargeSummery(props: RechargeSummeryProps) {
         <PaymentMethodCard />
         <View style={styles.payArea}>
           {step === 'ordering' || step === 'sheetOpen' ? <LoadingIndicator /> : null}
-          {step === 'noOrder' ? <Text style={styles.name}>{loc.rechargeOrderNotReady}</Text> : null}
+          {step === 'noOrder' ? (
+            <Text style={styles.name} role="alert" testID="recharge-order-not-ready">
+              {loc.rechargeOrderNotReady}
+            </Text>
+          ) : null}
           {showsPayButton(step) && run?.state === 'ready' ? (
             <RedShapedButton
               testID="recharge-pay"
