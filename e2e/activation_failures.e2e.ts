@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { FaultRequest } from '../sim/hooks';
 import { LINA, MAJED, SALMA, YOUSEF } from './customers';
 import { expect, openSignedIn, received, tapAndType, test, type Sim } from './fixtures';
+import { setRequestWait, USUAL_WAIT_MS, waitShortFor } from './request_wait';
 import { shot } from './shots';
 
 // Every failed call of the activation roads is answered in the language in use: the Nafath status
@@ -29,7 +30,6 @@ type Locale = keyof typeof texts;
 
 type Hooks = {
   __ovmPreview: {
-    setRequestTimeout(ms: number): void;
     setNafathTimings(t: { checkEveryMs?: number }): void;
     setAbsherTimings(t: { checkEveryMs?: number }): void;
     setActivationProduction(on: boolean | null): void;
@@ -38,10 +38,11 @@ type Hooks = {
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-/** A hang ends in the client's timeout: short in these tests. */
-async function shortTimeout(page: Page) {
-  await page.evaluate(() => (globalThis as unknown as Hooks).__ovmPreview.setRequestTimeout(2000));
-}
+/**
+ * A call held after the PIN ends in the client's timeout, shortened around it; the PIN's own call
+ * comes first under that wait, so it is not as short as a lone call's.
+ */
+const AFTER_PIN_WAIT_MS = 5000;
 
 /** The error sheet says `message`, with no class name, exception text or raw body; then it is dismissed. */
 async function expectFailureSheet(page: Page, message: string) {
@@ -56,7 +57,6 @@ async function expectFailureSheet(page: Page, message: string) {
 /** Salma's eSIM order from the orders list on the home tab to the Nafath choice screen. */
 async function salmaToNafathChoice(page: Page, sim: Sim, locale: Locale) {
   await openSignedIn(page, sim, SALMA.phone, locale === 'ar' ? { locale } : {});
-  await shortTimeout(page);
   await visible(page, 'orders-activation-screen').getByTestId('order-card-4107').click();
   await expect(page).toHaveURL(/\/nafathScreen$/);
 }
@@ -110,8 +110,11 @@ test.describe('the Nafath road after the PIN', () => {
       const t = texts[locale];
       await salmaToNafathChoice(page, sim, locale);
       sim.hooks.addFault(fault);
+      const held = 'hang' in fault;
+      if (held) await setRequestWait(page, AFTER_PIN_WAIT_MS);
       await nafathAppWithPin(page);
       const sheet = await expectFailureSheet(page, t.failed);
+      if (held) await setRequestWait(page, USUAL_WAIT_MS);
       await shot(page, info, `nafath road failure ${locale}`);
       await expect(page).toHaveURL(/\/enterPassCodeScreen/);
       await sheet.getByTestId('sheet-dismiss').click();
@@ -195,8 +198,10 @@ test.describe('the direct activation of test back-ends', () => {
       const t = texts[locale];
       await salmaToNafathChoice(page, sim, locale);
       sim.hooks.addFault(fault);
+      const wait = await waitShortFor(page, fault);
       await visible(page, 'nafath-website').click();
       const sheet = await expectFailureSheet(page, t.failed);
+      await wait.restore();
       await sheet.getByTestId('sheet-dismiss').click();
       await expect(page).toHaveURL(/\/nafathScreen$/);
       expect(sim.state.activationOrders.activations.size).toBe(0);
@@ -224,11 +229,12 @@ test.describe("the home banner's extra-SIM lookup", () => {
     }) => {
       const t = texts[locale];
       await openSignedIn(page, sim, MAJED.phone, locale === 'ar' ? { locale } : {});
-      await shortTimeout(page);
       sim.hooks.addFault(fault);
+      const wait = await waitShortFor(page, fault);
       const banner = visible(page, 'banner-extra-sim');
       await banner.click();
       const sheet = await expectFailureSheet(page, t.failed);
+      await wait.restore();
       await sheet.getByTestId('sheet-dismiss').click();
       await expect(page).toHaveURL(/\/homePage$/);
       await banner.click();
