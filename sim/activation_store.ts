@@ -71,6 +71,8 @@ export type SimOrderRecord = Omit<SimOrderSeed, 'sims'> & {
   request: NafathRequest | null;
   /** A rejection (REJECTED) or an expiry (FAILED) not yet answered by a status check. */
   untold: 'REJECTED' | 'FAILED' | null;
+  /** The contract drawn up for a seeded line order when first read (a created one has its own). */
+  contractId: number | null;
 };
 
 /** The identity-check kind of each order type. */
@@ -141,6 +143,7 @@ export class ActivationOrderStore {
       activated: false,
       request: null,
       untold: null,
+      contractId: null,
     }));
     this.available = new Set([...seedAvailableIccids, ...seedScannablePacks]);
     this.activations.clear();
@@ -187,6 +190,7 @@ export class ActivationOrderStore {
       activated: false,
       request: null,
       untold: null,
+      contractId: null,
     };
     this.orders.push(record);
     return record;

@@ -91,9 +91,22 @@ describe('contracts', () => {
     expect(own.id).toBe(drafted.body.id);
     expect(JSON.stringify(own.items)).toContain('Read More');
     expect((await contractOf(id, other)).body.errorCode).toBe(DeliveryError.noContract);
-    // The reference text is not the key; nor are other ids, nor a seeded order made without one.
+    // The reference text is not the key; nor are other ids, nor another customer's seeded order.
     for (const key of [reference, id + 1, `${id}.0`, '', 4102])
       expect([key, (await contractOf(key)).status]).toEqual([key, 404]);
+  });
+
+  test("a seeded line order's contract is drawn up once for its plan and number; a replacement has none", async () => {
+    const s = setUp().s;
+    const salma = s.signIn('0501112232');
+    const read = async (id: number, token = salma) =>
+      s.call('GET', `/econtract/contract?orderId=${id}`, { token, lang: 'ar' });
+    const first = await read(4107);
+    expect(first.status).toBe(200);
+    expect(JSON.stringify(first.body.items)).toContain('0570204107');
+    expect(JSON.stringify(first.body.items)).toContain('الشريحة الإلكترونية 80');
+    expect((await read(4107)).body.id).toBe(first.body.id);
+    expect((await read(4145, s.signIn('0551112231'))).status).toBe(404);
   });
 
   test('an order refuses slot ends that are not whole seconds and a contract drawn up for someone else', async () => {

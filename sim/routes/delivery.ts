@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { apiMessage, BadRequest, customerOf, languageOf, readBody, type SimEnv } from '../http';
 import { replacementActorOf } from '../guest_replacement';
 import { Said } from '../messages';
+import type { SimOrderRecord } from '../activation_store';
 import type { SimContract } from '../delivery_store';
 import { onboardingDataPlans, onboardingPlans } from '../seed_onboarding';
 import type { Texts } from '../seed_storefront';
@@ -218,6 +219,27 @@ export function deliveryRefusal(
   return null;
 }
 
+/** The kinds of order that bring a line, and so a contract. */
+const LINE_ORDERS: readonly SimOrderRecord['type'][] = ['SIM', 'PortInSIM', 'CobaltJunior'];
+
+/**
+ * The contract of an order: the one it was created with, or, for a seeded line order (made
+ * without the app's draft step), one drawn up once for its plan line and number.
+ */
+function contractOfOrder(state: SimState, order: SimOrderRecord): SimContract | undefined {
+  if (order.source) return state.contracts.ownedBy(order.source.body.eContractId, order.customerId);
+  const plan = order.receipt[0];
+  if (!LINE_ORDERS.includes(order.type) || !plan) return undefined;
+  order.contractId ??= state.contracts.add({
+    customerId: order.customerId,
+    planId: 0,
+    msisdn: order.msisdn,
+    planName: plan.title,
+    price: plan.price,
+  }).id;
+  return state.contracts.ownedBy(order.contractId, order.customerId);
+}
+
 export const deliveryRoutes = new Hono<SimEnv>();
 
 // Both also for a guest's SIM replacement once the line's PIN was proved.
@@ -267,8 +289,7 @@ deliveryRoutes.get('/econtract/contract', (c) => {
   const query = c.req.query('orderId') ?? '';
   const state = c.var.state;
   const order = /^\d{1,9}$/.test(query) ? state.activationOrders.byId(customer.id, Number(query)) : undefined;
-  const source = order?.source;
-  const contract = source ? state.contracts.ownedBy(source.body.eContractId, customer.id) : undefined;
+  const contract = order ? contractOfOrder(state, order) : undefined;
   if (!contract) return apiMessage(c, 404, said.noContract, DeliveryError.noContract);
   return c.json({ id: contract.id, items: sectionsOf(contract, languageOf(c)) });
 });
