@@ -1,5 +1,6 @@
-import { expect, received, tapAndType, test } from './fixtures';
-import { openAutoPaymentList } from './auto_payment_steps';
+import { enterCode, expect, fillCardSheet, OTP_CODE, received, tapAndType, test } from './fixtures';
+import { openAutoPaymentList, showAutoPaymentList } from './auto_payment_steps';
+import { KHALID } from './customers';
 import {
   expectFailureSheet,
   inject,
@@ -15,6 +16,47 @@ import {
 
 const INIT = '/hyperPay/initializeRecurringPayment';
 const LIST = '/hyperPay/getAllRecurringPayments';
+const COMPLETE = '/hyperPay/completeInitializeRecurringPayment';
+const STATUS = '/hyperPay/updateRecurringPaymentStaus';
+
+const DONE: Record<Locale, { created: string; off: string; removed: string }> = {
+  en: {
+    created: `Success! You have created an auto payment for the number ${KHALID.phone}`,
+    off: `Auto payment scheduling has been turned off for the number ${KHALID.phone}.`,
+    removed: `Auto payment scheduling has been removed for the number ${KHALID.phone}.`,
+  },
+  ar: {
+    created: `تمت بنجاح! تم إنشاء عملية الدفع التلقائي للرقم ${KHALID.phone}`,
+    off: `تم إيقاف تشغيل جدولة الدفع التلقائي للرقم ${KHALID.phone}.`,
+    removed: `تمت إزالة جدولة الدفع التلقائي للرقم ${KHALID.phone}.`,
+  },
+};
+
+async function confirmSheet(page: import('@playwright/test').Page, message: string) {
+  const sheet = page.getByTestId('success-sheet');
+  await expect(sheet).toContainText(message);
+  await sheet.getByTestId('sheet-dismiss').click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** From the list: a new monthly payment named Home bill, its card, up to the code screen. */
+async function toCode(page: import('@playwright/test').Page) {
+  await page.getByTestId('auto-payment-add-first').click();
+  await tapAndType(page.getByTestId('item-input-billname'), 'Home bill');
+  await page.getByTestId('auto-payment-continue').click();
+  await fillCardSheet(page, '4111 1111 1111 1111');
+  await page.getByTestId('checkout-pay').click();
+  await expect(page).toHaveURL(/\/otpScreen/);
+}
+
+async function menu(
+  page: import('@playwright/test').Page,
+  entry: 'scheduled-item-status' | 'scheduled-item-delete',
+) {
+  await page.getByTestId('scheduled-item-menu').click();
+  await page.getByTestId(entry).click();
+  await page.getByTestId('auto-payment-confirm').getByTestId('alert-confirm').click();
+}
 
 const T: Record<
   Locale,
@@ -110,5 +152,42 @@ for (const locale of ['en', 'ar'] as const) {
       });
     }
     await expect(page.getByTestId('auto-payment-add-first')).toHaveText(t.addFirst);
+  });
+
+  test(`(${locale}) a completion, a switch-off and a removal that fail are told; each next try goes through`, async ({
+    page,
+    sim,
+  }) => {
+    const done = DONE[locale];
+    await openAutoPaymentList(page, sim, locale, { shortWait: true });
+    await toCode(page);
+    inject(sim, 'POST', COMPLETE, ROAD_FAULTS[1]!);
+    await enterCode(page, OTP_CODE);
+    await expectFailureSheet(page, locale);
+    await expect(page).toHaveURL(/\/homePage$/);
+    expect(sim.state.payments.recurring.listOf(KHALID.id)).toEqual([]);
+
+    await showAutoPaymentList(page);
+    await toCode(page);
+    await enterCode(page, OTP_CODE);
+    await confirmSheet(page, done.created);
+    const card = page.getByTestId(/^scheduled-item-\d+$/);
+    await expect(card).toContainText('Home bill');
+
+    inject(sim, 'PUT', STATUS, ROAD_FAULTS[1]!);
+    await menu(page, 'scheduled-item-status');
+    await expectFailureSheet(page, locale);
+    await expect(card.getByTestId('scheduled-item-disabled')).toHaveCount(0);
+    await menu(page, 'scheduled-item-status');
+    await confirmSheet(page, done.off);
+
+    const id = sim.state.payments.recurring.listOf(KHALID.id)[0]!.id;
+    inject(sim, 'DELETE', `/hyperPay/deleteRecurringPayment/${id}`, ROAD_FAULTS[2]!);
+    await menu(page, 'scheduled-item-delete');
+    await expectFailureSheet(page, locale);
+    await expect(card).toContainText('Home bill');
+    await menu(page, 'scheduled-item-delete');
+    await confirmSheet(page, done.removed);
+    await expect(page.getByTestId('auto-payment-add-first')).toBeVisible();
   });
 }

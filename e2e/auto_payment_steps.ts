@@ -17,6 +17,11 @@ export async function openAutoPaymentList(
 ) {
   await openSignedIn(page, sim, KHALID.phone, { locale, paymentType: 'Postpaid', profileType: 0 });
   if (shortWait) await shortTimeout(page);
+  await showAutoPaymentList(page);
+}
+
+/** From where the app is, the bills and then the scheduled automatic payments. */
+export async function showAutoPaymentList(page: Page) {
   await page.evaluate(() => (window as unknown as Preview).__ovmPreview.openPath('/bills'));
   await expect(page).toHaveURL(/\/bills/);
   await page.evaluate(() => (window as unknown as Preview).__ovmPreview.openPath('/autoPaymentbill'));
