@@ -16,6 +16,12 @@ import {
 const APPROVED = '4111 1111 1111 1111';
 const RECHARGE_ORDER = '/delivery/createERechargeOrder';
 const INVOICE_ORDER = '/delivery/createInvoiceOrder';
+const DENOMINATIONS = '/RechargeDenomination';
+
+const DENOMINATIONS_FAILED: Record<Locale, string> = {
+  en: 'Sorry, something went wrong',
+  ar: 'عذرا، هناك خطأ ما',
+};
 
 const NOT_READY: Record<Locale, string> = {
   en: 'The payment could not be prepared. Choose the payment method again to retry.',
@@ -103,5 +109,29 @@ for (const locale of ['en', 'ar'] as const) {
     await fillCardSheet(page, APPROVED);
     await page.getByTestId('checkout-sheet').getByRole('button', { name: 'Pay', exact: true }).click();
     await expect(page.getByTestId('success-sheet')).toBeVisible();
+  });
+
+  test(`(${locale}) denominations that fail to load say so, with Try again, in every way they fail`, async ({
+    page,
+    sim,
+  }) => {
+    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0, locale });
+    await shortTimeout(page);
+    for (const f of ROAD_FAULTS) inject(sim, 'GET', DENOMINATIONS, f);
+    await page.getByTestId('tab-addPage').click();
+    await page.getByTestId('add-e-recharge').click();
+    for (const f of ROAD_FAULTS) {
+      await test.step(f.name, async () => {
+        await expect(page.getByTestId('recharge-denominations-error')).toHaveText(
+          DENOMINATIONS_FAILED[locale],
+        );
+        await expect(page.getByTestId('recharge-denominations')).toHaveCount(0);
+        await page.getByTestId('recharge-denominations-retry').click();
+      });
+    }
+    await expect(page.getByTestId('recharge-denomination-2')).toBeVisible();
+    await page.getByTestId('recharge-denomination-2').click();
+    await page.getByTestId('recharge-continue').click();
+    await expect(page).toHaveURL(/\/RechargeSummeryPage/);
   });
 }

@@ -172,6 +172,17 @@ describe('primary plan change', () => {
     expect(await appStore.get(planDetailsProvider)).toMatchObject({ offeringId: 'PRE-35' });
   });
 
+  test.each([
+    ['without a body', { status: 200, empty: true }],
+    ['with a body it does not read', { status: 200, raw: 'OK' }],
+  ])(
+    'a change answered 200 %s is a success: the change reads nothing of its answer',
+    async (_name, fault) => {
+      sim().fault({ method: 'PUT', path: '/huawei/offering/changePrimaryOffering', ...fault });
+      expect(await outcome(subscribePrimaryPlan, primary())).toEqual({ success: true });
+    },
+  );
+
   test('an offer for the user sends no discounted price; a refusal runs the error step', async () => {
     expect(
       await outcome(

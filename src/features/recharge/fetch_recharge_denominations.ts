@@ -1,3 +1,4 @@
+import { AppException } from '@/common/app_exception';
 import { unwrap } from '@/common/json_reader';
 import { RechargeDenominationResponseDataProvider } from '@/features/recharge/recharge_providers';
 import type { AppStore } from '@/providers/store';
@@ -5,7 +6,10 @@ import { Log } from '@/utils/log';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { RechargeDenominationResponse } from '@/api/recharge_denomination/recharge_denomination_response';
 
-/** The denominations of this visit: the held list, else GET "/RechargeDenomination" (kept on 200). */
+/**
+ * The denominations of this visit: the held list, else GET "/RechargeDenomination" (kept on 200).
+ * Any other answer fails the load, so the strip says so rather than stand empty.
+ */
 export async function fetchRechargeDenominations(ref: AppStore): Promise<RechargeDenominationResponse> {
   const held = ref.get(RechargeDenominationResponseDataProvider);
   if (held.items.length > 0) {
@@ -13,7 +17,7 @@ export async function fetchRechargeDenominations(ref: AppStore): Promise<Recharg
     return held;
   }
   const res = await ref.get(httpClientProvider).request({ method: 'GET', path: '/RechargeDenomination' });
-  if (res.statusCode !== 200) return RechargeDenominationResponse.empty;
+  if (res.statusCode !== 200) throw new AppException(`Recharge denominations answered ${res.statusCode}`);
   const response = unwrap(RechargeDenominationResponse.fromJson(res.responseData));
   ref.set(RechargeDenominationResponseDataProvider, response);
   return response;

@@ -59,6 +59,7 @@ export function RechargeDenominationsStrip() {
   const selected = useAtomValue(selectedPlanProvider);
   const [load, setLoad] = useState<Load>({ state: 'loading' });
 
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     fetchRechargeDenominations(store).then(
@@ -71,15 +72,27 @@ export function RechargeDenominationsStrip() {
     return () => {
       live = false;
     };
-  }, [store]);
+  }, [store, attempt]);
 
   if (load.state === 'loading')
     return <View testID="recharge-denominations-loading" style={styles.placeholder} />;
   if (load.state === 'error')
     return (
-      <Text testID="recharge-denominations-error" style={styles.failure}>
-        {texts.loadFailed}
-      </Text>
+      <View style={styles.failed}>
+        <Text testID="recharge-denominations-error" style={styles.failure} role="alert">
+          {texts.loadFailed}
+        </Text>
+        <Pressable
+          role="button"
+          testID="recharge-denominations-retry"
+          onPress={() => {
+            setLoad({ state: 'loading' });
+            setAttempt((a) => a + 1);
+          }}
+        >
+          <Text style={styles.retry}>{texts.retry}</Text>
+        </Pressable>
+      </View>
     );
   const cardWidth = screenWidth * 0.35;
   return (
@@ -130,4 +143,6 @@ const styles = StyleSheet.create({
   },
   placeholder: { height: 100, borderRadius: 10, backgroundColor: '#EEEEEE' },
   failure: { color: AppColors.brandRed, fontSize: 14, paddingVertical: 12 },
+  failed: { flexDirection: 'row', alignItems: 'center', gap: 16, flexWrap: 'wrap' },
+  retry: { color: AppColors.brandRed, fontSize: 14, fontWeight: '700', textDecorationLine: 'underline' },
 });
