@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fillCardSheet, openSignedIn, received, test } from './fixtures';
+import { expect, fillCardSheet, openSignedIn, received, tapAndType, test } from './fixtures';
 import { KHALID, SARA } from './customers';
 import {
   expectFailureSheet,
@@ -17,6 +17,8 @@ const APPROVED = '4111 1111 1111 1111';
 const RECHARGE_ORDER = '/delivery/createERechargeOrder';
 const INVOICE_ORDER = '/delivery/createInvoiceOrder';
 const DENOMINATIONS = '/RechargeDenomination';
+const VOUCHER = '/huawei/recharge/rechargeByVoucher';
+const VALID_VOUCHER = '12345678901234';
 
 const DENOMINATIONS_FAILED: Record<Locale, string> = {
   en: 'Sorry, something went wrong',
@@ -133,5 +135,29 @@ for (const locale of ['en', 'ar'] as const) {
     await page.getByTestId('recharge-denomination-2').click();
     await page.getByTestId('recharge-continue').click();
     await expect(page).toHaveURL(/\/RechargeSummeryPage/);
+  });
+
+  test(`(${locale}) a voucher top-up that fails is told, keeps the number and credits nothing; the next tops up`, async ({
+    page,
+    sim,
+  }) => {
+    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0, locale });
+    await shortTimeout(page);
+    await page.getByTestId('tab-addPage').click();
+    await page.getByTestId('add-voucher-recharge').click();
+    await expect(page).toHaveURL(/\/VoucherPage$/);
+    await tapAndType(page.getByTestId('voucher-number'), VALID_VOUCHER);
+    for (const f of ROAD_FAULTS) {
+      await test.step(f.name, async () => {
+        inject(sim, 'POST', VOUCHER, f);
+        await page.getByTestId('voucher-top-up').click();
+        await expectFailureSheet(page, locale);
+        await expect(page.getByTestId('voucher-number')).toHaveValue(VALID_VOUCHER);
+        expect(sim.state.lineAccount(SARA.id).balanceChange).toBe(0);
+      });
+    }
+    await page.getByTestId('voucher-top-up').click();
+    await expect(page.getByTestId('success-sheet')).toBeVisible();
+    expect(sim.state.lineAccount(SARA.id).balanceChange).toBeGreaterThan(0);
   });
 }

@@ -2,7 +2,8 @@ import { HttpClientError } from '@/api/http_client_error';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { parseRecord, type Parsed } from '@/common/json_reader';
 import { logCallSummary } from '@/common/models/res_data';
-import { NO_MESSAGE } from '@/common/screens/error_screen';
+import { backEndErrorNumber, callFailureText } from '@/common/failure_message';
+import { currentLocalizations } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 
@@ -29,8 +30,8 @@ export const VoucherResponse = {
 };
 
 /**
- * Redeems a voucher for the line. A refusal is a value; a call without an answer (or a server
- * error) is null: it ends the attempt without a sheet of the screen.
+ * Redeems a voucher for the line. A refusal, a server error or no answer is a failed value with
+ * the text to tell; an ended session is null (the landing screen is on its way).
  */
 export async function topUpVoucher(
   phoneNumber: string,
@@ -43,16 +44,24 @@ export async function topUpVoucher(
       .get(httpClientProvider)
       .request({ method: 'POST', path: VOUCHER_PATH, data: { pin, phoneNumber } });
   } catch (e) {
-    if (e instanceof HttpClientError) return null;
-    throw e;
+    if (!(e instanceof HttpClientError)) throw e;
+    // An ended session goes to the landing screen with no sheet; any other failure is told.
+    if (e.response?.statusCode === 401) return null;
+    return VoucherResponse.setErrorData(
+      backEndErrorNumber(e) ?? '',
+      callFailureText(e, currentLocalizations()),
+    );
   }
   logCallSummary(res);
   if (res.statusCode === 200) {
     const parsed = VoucherResponse.fromJson(res.responseData);
     if (parsed.ok) return parsed.value;
     Log.error(`Voucher answer not readable: ${parsed.error}`);
-    return VoucherResponse.setErrorData('', '');
+    return VoucherResponse.setErrorData('', currentLocalizations().somethingWentWrong);
   }
   Log.error(`Voucher top-up refused with status ${res.statusCode}`);
-  return VoucherResponse.setErrorData(res.errorCodeText ?? '', res.message ?? NO_MESSAGE);
+  return VoucherResponse.setErrorData(
+    backEndErrorNumber(res) ?? '',
+    callFailureText(res, currentLocalizations()),
+  );
 }

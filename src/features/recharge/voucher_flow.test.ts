@@ -94,10 +94,18 @@ describe('voucher top-up', () => {
       'a refusal without a message',
       VALID,
       { status: 400, body: { errorCode: 4001 } },
-      'No message in response',
+      'Something went wrong,please try again',
       '4001',
     ],
-    ['a credit of 0', VALID, { status: 200, body: { topupAmount: 0 } }, '', ''],
+    [
+      'a credit of 0',
+      VALID,
+      { status: 200, body: { topupAmount: 0 } },
+      'Something went wrong,please try again',
+      null,
+    ],
+    ['a server error', VALID, { status: 503, empty: true }, 'Something went wrong,please try again', null],
+    ['no answer', VALID, { noAnswer: true }, 'Something went wrong,please try again', null],
   ])(
     '%s shows its refusal with its number and credits nothing',
     async (_name, pin, fault, message, errNum) => {

@@ -58,6 +58,9 @@ export async function topUpWithVoucher(ref: AppStore): Promise<VoucherEnd> {
     });
     return 'toppedUp';
   }
-  showErrorModal(rootContext(), result.message, '_', { errNum: result.errorCode });
+  const said = result.message !== '' ? result.message : currentLocalizations().somethingWentWrong;
+  showErrorModal(rootContext(), said, '_', {
+    errNum: result.errorCode !== '' ? result.errorCode : null,
+  });
   return 'refused';
 }
