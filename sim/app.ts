@@ -1,7 +1,10 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { apiMessage, BadRequest, type SimEnv } from './http';
 import { compressAnswers } from './compression';
+import { InputError, InputMsg, MAX_BODY_BYTES } from './input_limits';
+import { lockedAccountsWriteNothing } from './locked_accounts';
 import { Msg, Said } from './messages';
 import { SimHooks } from './hooks';
 import { addressRoutes } from './routes/addresses';
@@ -87,7 +90,16 @@ export function createSimApp(options: SimOptions = {}) {
     c.set('state', state);
     await next();
   });
+  // Before anything reads a body (the journal does): an oversized one is refused unread.
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: (c) => apiMessage(c, 413, InputMsg.bodyTooLarge, InputError.bodyTooLarge),
+    }),
+  );
   app.use('*', hooks.middleware());
+  app.use('*', lockedAccountsWriteNothing(API_PREFIX));
   app.route('/__sim', hooks.routes());
 
   const api = new Hono<SimEnv>();
@@ -158,7 +170,7 @@ export function createSimApp(options: SimOptions = {}) {
   app.route('/', videoPlayerRoutes);
 
   app.onError((err, c) => {
-    if (err instanceof BadRequest) return apiMessage(c, 400, err.said, 400);
+    if (err instanceof BadRequest) return apiMessage(c, 400, err.said, err.errorCode);
     console.error('[sim] handler failed:', err);
     return apiMessage(c, 500, Msg.internalError, 500);
   });

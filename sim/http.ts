@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import { InputError, InputMsg, oversized } from './input_limits';
 import { Msg, Said } from './messages';
 import type { SimState, SimSession } from './state';
 import type { SimCustomer } from './seed';
@@ -25,8 +26,12 @@ export function apiMessage(c: Context, status: ContentfulStatusCode, said: Said,
   return c.json({ message: say(c, said), errorCode }, status);
 }
 
+/** A refused request: 400 with the message and its error number (400 unless given). */
 export class BadRequest extends Error {
-  constructor(readonly said: Said) {
+  constructor(
+    readonly said: Said,
+    readonly errorCode = 400,
+  ) {
     super(said.en);
   }
 }
@@ -41,6 +46,8 @@ export async function readBody(c: Context, required: string[] = []): Promise<Rec
   }
   if (body === null || typeof body !== 'object' || Array.isArray(body))
     throw new BadRequest(Msg.bodyNotObject);
+  const over = oversized(body);
+  if (over) throw new BadRequest(InputMsg[over], InputError[over]);
   return requireFields(body as Record<string, unknown>, required);
 }
 
