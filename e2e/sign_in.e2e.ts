@@ -100,7 +100,9 @@ test.describe('quick login', () => {
       }
     }
     await expect(
-      sheet.getByText('Too many wrong codes. This code is no longer valid, please ask for a new one'),
+      sheet.getByText(
+        'Too many wrong codes. This code is no longer valid, please ask for a new one in 15 minutes',
+      ),
     ).toBeVisible();
     await sheet.getByTestId('sheet-dismiss').click();
     await enterCode(page, OTP_CODE);

@@ -24,13 +24,15 @@ async function wrongTimes(times: number, attempt: () => Promise<Call>): Promise<
 const codes = (answers: Call[]) => answers.map((a) => a.body.errorCode);
 const repeat = <T>(n: number, v: T) => Array.from({ length: n }, () => v);
 
-describe('one-time codes: the fifth wrong code makes the code void until a new one is asked', () => {
+describe('one-time codes: the fifth wrong code in a row voids the code and locks the codes for a while', () => {
+  const LOCK_MS = LOCK_MINUTES * 60_000;
+  const EMAIL = 'new.customer@orvane.example';
   // [check, its wrong-code error, its void error, asks for a code, checks a code, accepted]
   const cases: [
     string,
     number,
     number,
-    (s: Sim) => Promise<unknown>,
+    (s: Sim) => Promise<Call>,
     (s: Sim, code: string) => Promise<Call>,
     (r: Call) => boolean,
   ][] = [
@@ -58,24 +60,65 @@ describe('one-time codes: the fifth wrong code makes the code void until a new o
       (s, code) => s.call('POST', '/user/verifyPasswordResetCode', { body: { email: SARA.email, code } }),
       (r) => typeof r.body.tokenValue === 'string',
     ],
+    [
+      'e-mail confirmation code',
+      AuthError.wrongCode,
+      AuthError.codeVoid,
+      (s) =>
+        s.call('POST', '/verfiy/sendEmailConfirmationCode', {
+          token: s.signIn(SARA.phone),
+          body: { email: EMAIL, actionType: 'Registration' },
+        }),
+      (s, code) =>
+        s.call('POST', '/verfiy/verifyCode', { token: s.signIn(SARA.phone), body: { email: EMAIL, code } }),
+      (r) => r.status === 200,
+    ],
   ];
 
-  test.each(cases)('%s', async (_name, wrong, voided, ask, check, accepted) => {
+  /** A simulator whose clock the test moves. */
+  function clocked() {
     const s = testSim(CODE);
-    await ask(s);
+    const clock = { now: Date.now() };
+    s.state.now = () => clock.now;
+    return { s, clock };
+  }
+
+  test.each(cases)('%s: void, also the right code and a new one, until the lock ends', async (...c) => {
+    const [, wrong, voided, ask, check, accepted] = c;
+    const { s, clock } = clocked();
+    expect((await ask(s)).status).toBe(200);
     const answers = await wrongTimes(MAX_WRONG_ATTEMPTS, () => check(s, '0000'));
     expect(codes(answers)).toEqual([...repeat(MAX_WRONG_ATTEMPTS - 1, wrong), voided]);
-    // The right code no longer helps, nor do more tries.
-    expect((await check(s, CODE)).body.errorCode).toBe(voided);
+    // The right code no longer helps, nor do more tries, nor a new code.
+    expect((await check(s, CODE)).body).toEqual({
+      message: expect.stringContaining(`${LOCK_MINUTES} minutes`),
+      errorCode: voided,
+    });
     expect((await check(s, '0000')).body.errorCode).toBe(voided);
-    await ask(s);
+    expect((await ask(s)).body.errorCode).toBe(voided);
+    clock.now += LOCK_MS - 1000;
+    expect((await ask(s)).body.errorCode).toBe(voided);
+    clock.now += 2000;
+    // The code of before the lock is gone: a new one is needed, and it works.
+    expect((await check(s, CODE)).body.errorCode).not.toBe(0);
+    expect((await ask(s)).status).toBe(200);
     expect(accepted(await check(s, CODE))).toBe(true);
+  });
+
+  test.each(cases)('%s: the wrong codes count on through a new code', async (...c) => {
+    const [, , voided, ask, check] = c;
+    const { s } = clocked();
+    await ask(s);
+    await wrongTimes(MAX_WRONG_ATTEMPTS - 1, () => check(s, '0000'));
+    expect((await ask(s)).status).toBe(200);
+    expect(codes(await wrongTimes(2, () => check(s, '0000')))).toEqual([voided, voided]);
+    expect((await check(s, CODE)).body.errorCode).toBe(voided);
   });
 
   test.each(cases)(
     '%s: four wrong codes, then the right one is accepted and the count starts over',
     async (_name, wrong, _v, ask, check, accepted) => {
-      const s = testSim(CODE);
+      const { s } = clocked();
       await ask(s);
       await wrongTimes(MAX_WRONG_ATTEMPTS - 1, () => check(s, '0000'));
       expect(accepted(await check(s, CODE))).toBe(true);
@@ -97,6 +140,40 @@ describe('one-time codes: the fifth wrong code makes the code void until a new o
       status: 400,
       body: { message: expect.stringMatching(/new one/), errorCode: AuthError.codeVoid },
     });
+  });
+
+  test('48 wrong codes with a new code after every four, then the right one, do not sign in', async () => {
+    const s = testSim(CODE);
+    const quickLogin = (code: string) =>
+      s.call('POST', '/auth/quickLogin', { body: { phoneNumber: SARA.phone, code } });
+    const answers: Call[] = [];
+    for (let round = 0; round < 12; round++) {
+      answers.push(await s.sendCode(SARA.phone));
+      answers.push(...(await wrongTimes(4, () => quickLogin('0000'))));
+    }
+    expect(answers.filter((a) => a.body.errorCode === AuthError.wrongCode)).toHaveLength(
+      MAX_WRONG_ATTEMPTS - 1,
+    );
+    expect((await quickLogin(CODE)).body.errorCode).toBe(AuthError.codeVoid);
+    expect(s.state.sessions.size).toBe(0);
+  });
+
+  test('a port-in submission counts its wrong codes too', async () => {
+    const s = testSim(CODE);
+    const token = s.signIn('0561234568');
+    s.state.portability.markValidated(s.state.customerByPhone('0561234568')!.id, '0561234567');
+    await s.sendCode('0561234567', 'Registration');
+    const submit = (otpCode: string) =>
+      s.call('POST', '/portability/submitPortInApplication', {
+        token,
+        body: { currentMsisdn: '966561234567', currentOperatorId: 1, otpCode },
+      });
+    const answers = await wrongTimes(MAX_WRONG_ATTEMPTS, () => submit('0000'));
+    expect(codes(answers)).toEqual([
+      ...repeat(MAX_WRONG_ATTEMPTS - 1, AuthError.wrongCode),
+      AuthError.codeVoid,
+    ]);
+    expect((await submit(CODE)).body.errorCode).toBe(AuthError.codeVoid);
   });
 });
 

@@ -43,3 +43,26 @@ export class AttemptCounter {
     this.entries.clear();
   }
 }
+
+/** At most `limit` sends per key within any `windowMs`: the rate of codes sent to one address. */
+export class SendLimit {
+  private sends = new Map<string, number[]>();
+
+  constructor(
+    readonly limit: number,
+    readonly windowMs: number,
+  ) {}
+
+  /** Counts a send and answers true while the key is under its limit; at it, false and nothing counted. */
+  take(key: string, now: number): boolean {
+    const recent = (this.sends.get(key) ?? []).filter((t) => now - t < this.windowMs);
+    const allowed = recent.length < this.limit;
+    if (allowed) recent.push(now);
+    this.sends.set(key, recent);
+    return allowed;
+  }
+
+  clearAll(): void {
+    this.sends.clear();
+  }
+}

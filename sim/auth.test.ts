@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { codeRequest, testSim } from './test_client';
 import { AuthError, SEND_KEYS, SESSION_ACTIONS } from './routes/auth';
+import { PasswordError } from './routes/password';
 import { DEMO_PASSWORD } from './seed';
+import { CODE_SEND_WINDOW_MS, MAX_CODE_SENDS } from './state';
 
 const SARA = '0551234567';
 const LOCKED = '0503334445';
@@ -42,7 +44,7 @@ describe('code requests', () => {
       status: 200,
       body: { message: 'Verification code sent', errorCode: 0 },
     });
-    expect(s.state.sentCodes.get(local)).toEqual([actionType]);
+    expect(s.state.sentCodes.get(local)).toBe(actionType);
   });
 
   it.each([
@@ -70,7 +72,7 @@ describe('code requests', () => {
     expect((await s.send(SARA, actionType)).body.errorCode).toBe(10401);
     expect((await s.send(SARA, actionType, 'not-a-token')).body.errorCode).toBe(10401);
     expect((await s.send(SARA, actionType, s.signIn())).status).toBe(200);
-    expect(s.state.sentCodes.get(SARA)).toEqual([actionType]);
+    expect(s.state.sentCodes.get(SARA)).toBe(actionType);
   });
 
   it('refuses a malformed number even with a session', async () => {
@@ -81,7 +83,7 @@ describe('code requests', () => {
     });
   });
 
-  it('remembers every action type asked for one number', async () => {
+  it('a newer code replaces the one outstanding: the earlier one no longer signs in', async () => {
     const s = sim();
     const token = s.signIn();
     await s.send(SARA, 'Login');
@@ -89,7 +91,9 @@ describe('code requests', () => {
       transfereePhoneNumber: '0559876543',
       transferredBalance: 10.5,
     });
-    expect(s.state.sentCodes.get(SARA)).toEqual(['Login', 'BalanceTansfer']);
+    expect(s.state.sentCodes.get(SARA)).toBe('BalanceTansfer');
+    const login = await s.call('POST', '/auth/quickLogin', { body: { phoneNumber: SARA, code: '1234' } });
+    expect(login.body.errorCode).toBe(AuthError.noCodeRequested);
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -382,5 +386,148 @@ describe('whole sign-in', () => {
     } finally {
       spies.forEach((spy) => spy.mockRestore());
     }
+  });
+});
+
+describe('code sends are limited per number and time', () => {
+  /** A simulator whose clock the test moves. */
+  function clocked() {
+    const s = sim();
+    const clock = { now: Date.now() };
+    s.state.now = () => clock.now;
+    return { s, clock };
+  }
+  const tooMany = {
+    status: 429,
+    body: { message: expect.stringMatching(/Too many codes/), errorCode: AuthError.tooManyCodes },
+  };
+
+  it.each([
+    ['Login without a session', SARA, 'Login', false],
+    ['Registration without a session', '0561234567', 'Registration', false],
+    ['PlanSubscription with a session', SARA, 'PlanSubscription', true],
+  ])('%s: %i sends pass in the window, the next is refused until the first leaves it', async (...c) => {
+    const [, phone, actionType, withSession] = c;
+    const { s, clock } = clocked();
+    const token = withSession ? s.signIn() : undefined;
+    for (let i = 0; i < MAX_CODE_SENDS; i++) {
+      expect((await s.send(phone, actionType, token)).status).toBe(200);
+      clock.now += 60_000;
+    }
+    expect(await s.send(phone, actionType, token)).toEqual(tooMany);
+    // The window rolls: once the first send is older than it, one more is taken.
+    clock.now += CODE_SEND_WINDOW_MS - MAX_CODE_SENDS * 60_000 - 1000;
+    expect((await s.send(phone, actionType, token)).status).toBe(429);
+    clock.now += 2000;
+    expect((await s.send(phone, actionType, token)).status).toBe(200);
+    expect((await s.send(phone, actionType, token)).status).toBe(429);
+  });
+
+  it('counts every action type and every form of the number together; another number is free', async () => {
+    const s = sim();
+    const token = s.signIn();
+    const forms = [SARA, '551234567', '+966551234567', '966551234567', SARA];
+    for (const [i, form] of forms.entries()) {
+      expect((await s.send(form, i % 2 ? 'Login' : 'PlanSubscription', token)).status).toBe(200);
+    }
+    expect((await s.send('0551234567', 'Login')).body.errorCode).toBe(AuthError.tooManyCodes);
+    expect((await s.send('0559876543', 'Login')).status).toBe(200);
+  });
+
+  it('a refused send changes nothing: the code outstanding still works', async () => {
+    const s = sim();
+    for (let i = 0; i < MAX_CODE_SENDS; i++) await s.send(SARA, 'Login');
+    expect((await s.send(SARA, 'Registration')).status).toBe(429);
+    const login = await s.call('POST', '/auth/quickLogin', { body: { phoneNumber: SARA, code: '1234' } });
+    expect(login.status).toBe(200);
+  });
+
+  it.each([
+    ['Login', undefined],
+    ['Registration', undefined],
+    ['PlanSubscription', 'session'],
+  ])(
+    '200 %s requests at once to one number send only as many codes as the limit',
+    async (actionType, session) => {
+      const s = sim();
+      const token = session ? s.signIn() : undefined;
+      const phone = actionType === 'Registration' ? '0561234567' : SARA;
+      const answers = await Promise.all(Array.from({ length: 200 }, () => s.send(phone, actionType, token)));
+      const statuses = answers.map((a) => a.status);
+      expect(statuses.filter((st) => st === 200)).toHaveLength(MAX_CODE_SENDS);
+      expect(statuses.filter((st) => st === 429)).toHaveLength(200 - MAX_CODE_SENDS);
+    },
+  );
+
+  it('reset codes to one e-mail are limited alike', async () => {
+    const s = sim();
+    const send = () =>
+      s.call('POST', '/user/sendPasswordResetCode', { body: { email: 'SARA@orvane.example' } });
+    const answers = await Promise.all(Array.from({ length: 20 }, send));
+    expect(answers.filter((a) => a.status === 200)).toHaveLength(MAX_CODE_SENDS);
+    expect(answers.at(-1)!.body.errorCode).toBe(PasswordError.tooManyCodes);
+  });
+
+  it('e-mail confirmation codes to one address are limited alike', async () => {
+    const s = sim();
+    const token = s.signIn();
+    const send = () =>
+      s.call('POST', '/verfiy/sendEmailConfirmationCode', {
+        token,
+        body: { email: 'new.customer@orvane.example', actionType: 'Registration' },
+      });
+    const answers = await Promise.all(Array.from({ length: 20 }, send));
+    expect(answers.filter((a) => a.status === 200)).toHaveLength(MAX_CODE_SENDS);
+    expect(answers.at(-1)!.body.errorCode).toBe(AuthError.tooManyCodes);
+  });
+
+  it('the refusal is in the caller language', async () => {
+    const s = sim();
+    for (let i = 0; i < MAX_CODE_SENDS; i++) await s.send(SARA, 'Login');
+    const res = await s.call('POST', '/auth/sendVerificationCode', {
+      body: codeRequest(SARA, 'Login'),
+      lang: 'ar',
+    });
+    expect(res.body.message).toMatch(/رموز كثيرة/);
+  });
+});
+
+describe('a confirmation serves only its own purpose', () => {
+  const cancelOwnLine = (s: ReturnType<typeof sim>, token: string) =>
+    s.call('POST', '/user/CancelSim', {
+      token,
+      body: { phoneNumber: SARA, lineType: 1, reason: 3, chooseOffer: false },
+    });
+  const verify = (s: ReturnType<typeof sim>) =>
+    s.call('POST', '/auth/verifyCode', { body: { phoneNumber: SARA, code: '1234' } });
+
+  it('a plan-subscription code confirmed after a cancellation code was asked does not cancel the line', async () => {
+    const s = sim();
+    const token = s.signIn();
+    await s.send(SARA, 'LineTermination', token);
+    await s.send(SARA, 'PlanSubscription', token);
+    expect((await verify(s)).status).toBe(200);
+    expect((await cancelOwnLine(s, token)).body.errorCode).toBe(360003);
+    expect(s.state.customerByPhone(SARA)!.lineCancelled).toBeFalsy();
+  });
+
+  it('a code confirmed for one action serves that action once, and no other', async () => {
+    const s = sim();
+    const token = s.signIn();
+    await s.send(SARA, 'LineTempSuspension', token);
+    await verify(s);
+    expect(s.state.takeVerifiedCode(SARA, 'LineTermination')).toBe(false);
+    expect(s.state.takeVerifiedCode(SARA, 'PlanSubscription')).toBe(false);
+    expect(s.state.takeVerifiedCode(SARA, 'LineTempSuspension')).toBe(true);
+    expect(s.state.takeVerifiedCode(SARA, 'LineTempSuspension')).toBe(false);
+  });
+
+  it('a cancellation code confirmed as asked cancels the line', async () => {
+    const s = sim();
+    const token = s.signIn();
+    await s.send(SARA, 'PlanSubscription', token);
+    await s.send(SARA, 'LineTermination', token);
+    await verify(s);
+    expect((await cancelOwnLine(s, token)).status).toBe(200);
   });
 });

@@ -5,6 +5,8 @@ export type Said = { readonly en: string; readonly ar: string };
 
 /** How long a number or account stays locked after too many wrong PINs or passwords. */
 export const LOCK_MINUTES = 15;
+/** The window within which the codes sent to one number or e-mail address are counted. */
+export const CODE_SEND_WINDOW_MINUTES = 10;
 
 export const Msg = {
   sessionExpired: {
@@ -28,8 +30,16 @@ export const Msg = {
   },
   wrongCode: { en: 'The code you entered is not correct', ar: 'الرمز الذي أدخلته غير صحيح' },
   codeVoid: {
-    en: 'Too many wrong codes. This code is no longer valid, please ask for a new one',
-    ar: 'تم إدخال رمز خاطئ عدة مرات. لم يعد هذا الرمز صالحاً، يرجى طلب رمز جديد',
+    en: `Too many wrong codes. This code is no longer valid, please ask for a new one in ${LOCK_MINUTES} minutes`,
+    ar: `تم إدخال رمز خاطئ عدة مرات. لم يعد هذا الرمز صالحاً، يرجى طلب رمز جديد بعد ${LOCK_MINUTES} دقيقة`,
+  },
+  tooManyCodes: {
+    en: `Too many codes were sent to this number. Please try again in ${CODE_SEND_WINDOW_MINUTES} minutes`,
+    ar: `تم إرسال رموز كثيرة إلى هذا الرقم. يرجى المحاولة بعد ${CODE_SEND_WINDOW_MINUTES} دقائق`,
+  },
+  tooManyEmailCodes: {
+    en: `Too many codes were sent to this email. Please try again in ${CODE_SEND_WINDOW_MINUTES} minutes`,
+    ar: `تم إرسال رموز كثيرة إلى هذا البريد الإلكتروني. يرجى المحاولة بعد ${CODE_SEND_WINDOW_MINUTES} دقائق`,
   },
   lineCancelled: { en: 'This line has been cancelled', ar: 'تم إلغاء هذا الخط' },
   accountLocked: {

@@ -42,8 +42,8 @@ export class RecurringPaymentStore {
   private nextId = 4001;
 
   reset(): void {
+    // Ids keep counting through a reset: a back-end never hands one out twice.
     this.items.clear();
-    this.nextId = 4001;
   }
 
   add(fields: Omit<SimRecurringPayment, 'id' | 'completed' | 'isEnabled'>): SimRecurringPayment {

@@ -5,8 +5,8 @@ import { ORVANE_PREFIXES, seedAppVersion, seedCustomers, type SimCustomer } from
 import { seedStorefront, type SimStorefront } from './seed_storefront';
 import { SecurityStore } from './security_store';
 import { seedSecurityPins } from './seed_security';
-import { AttemptCounter } from './attempts';
-import { LOCK_MINUTES } from './messages';
+import { AttemptCounter, SendLimit } from './attempts';
+import { CODE_SEND_WINDOW_MINUTES, LOCK_MINUTES } from './messages';
 import { seedAddresses, type SimAddress } from './seed_addresses';
 import { PaymentStore, type SimOrder } from './payment_store';
 import { newLineAccount, type SimLineAccount } from './line_accounts';
@@ -29,6 +29,10 @@ import { identitySeedPins } from './seed_identity';
 
 const LOCK_MS = LOCK_MINUTES * 60_000;
 
+/** Codes sent to one number or e-mail address within the window, at most. */
+export const MAX_CODE_SENDS = 5;
+export const CODE_SEND_WINDOW_MS = CODE_SEND_WINDOW_MINUTES * 60_000;
+
 export type SimSession = { token: string; customerId: number | null; guest: boolean; expired: boolean };
 
 /** A Saudi mobile number in its local form "05XXXXXXXX" (from 05…, 5…, 966…, +966… or 00966…), else null. */
@@ -49,8 +53,15 @@ export class SimState {
   customers: SimCustomer[] = [];
   sessions = new Map<string, SimSession>();
   appVersion = { ...seedAppVersion };
-  /** Action types of the one-time codes sent, per number in local form, oldest first. */
-  sentCodes = new Map<string, string[]>();
+  /**
+   * The action type of the one code outstanding per number in local form: a newer code
+   * replaces it, and only it is confirmed by a check.
+   */
+  sentCodes = new Map<string, string>();
+  /** Codes sent per number in local form (SMS), per e-mail address (e-mail codes, reset codes). */
+  codeSends = new SendLimit(MAX_CODE_SENDS, CODE_SEND_WINDOW_MS);
+  emailCodeSends = new SendLimit(MAX_CODE_SENDS, CODE_SEND_WINDOW_MS);
+  resetCodeSends = new SendLimit(MAX_CODE_SENDS, CODE_SEND_WINDOW_MS);
   /** Device tokens registered, per session token, in order. */
   deviceTokens = new Map<string, string[]>();
   /** Hashed PINs and passwords, password reset codes and tokens. */
@@ -100,10 +111,15 @@ export class SimState {
   callScreen = new CallScreenStore();
   /** Action types of the codes confirmed per number in local form, until the action uses them. */
   verifiedCodes = new Map<string, Set<string>>();
-  /** Wrong one-time codes per number in local form: enough of them make the code void. */
-  wrongCodes = new AttemptCounter(null);
-  /** Wrong forgotten-password codes per e-mail in lower case: enough make the code void. */
-  wrongResetCodes = new AttemptCounter(null);
+  /**
+   * Wrong one-time codes per number in local form, kept through new codes: enough of them void
+   * the code and lock the number's codes for a while.
+   */
+  wrongCodes = new AttemptCounter(LOCK_MS);
+  /** Wrong e-mail confirmation codes per e-mail in lower case, likewise. */
+  wrongEmailCodes = new AttemptCounter(LOCK_MS);
+  /** Wrong forgotten-password codes per e-mail in lower case, likewise. */
+  wrongResetCodes = new AttemptCounter(LOCK_MS);
   /** Wrong passwords per e-mail in lower case: enough lock the sign-in for a while. */
   wrongPasswords = new AttemptCounter(LOCK_MS);
   /** Wrong security PINs per number in local form: enough lock the number for a while. */
@@ -168,7 +184,16 @@ export class SimState {
     this.verifiedCodes.clear();
     this.removedAdministrators.clear();
     this.cancelOfferChoices = [];
-    for (const counter of [this.wrongCodes, this.wrongResetCodes, this.wrongPasswords, this.wrongPins])
+    for (const counter of [
+      this.wrongCodes,
+      this.wrongEmailCodes,
+      this.wrongResetCodes,
+      this.wrongPasswords,
+      this.wrongPins,
+      this.codeSends,
+      this.emailCodeSends,
+      this.resetCodeSends,
+    ])
       counter.clearAll();
   }
 
@@ -186,35 +211,32 @@ export class SimState {
     return this.sessions.delete(token);
   }
 
-  /** A new code for the number: earlier wrong tries no longer count. */
+  /** A new code for the number, for that action type: it replaces the one outstanding; wrong tries still count. */
   recordCodeSent(localPhone: string, actionType: string) {
-    this.wrongCodes.clear(localPhone);
-    this.sentCodes.set(localPhone, [...(this.sentCodes.get(localPhone) ?? []), actionType]);
+    this.sentCodes.set(localPhone, actionType);
   }
 
-  /** Whether a code was sent to the number (for that action type when one is given). */
+  /** Whether a code is outstanding for the number (for that action type when one is given). */
   codeSent(localPhone: string, actionType?: string): boolean {
-    const types = this.sentCodes.get(localPhone) ?? [];
-    return actionType === undefined ? types.length > 0 : types.includes(actionType);
+    const type = this.sentCodes.get(localPhone);
+    return type !== undefined && (actionType === undefined || type === actionType);
   }
 
-  /** Forgets every code sent to the number. */
+  /** Forgets the code outstanding for the number. */
   voidCodes(localPhone: string) {
     this.sentCodes.delete(localPhone);
   }
 
-  /** Forgets the codes sent to the number for that action type. */
+  /** Forgets the code outstanding for the number when it was sent for that action type. */
   consumeCode(localPhone: string, actionType: string) {
-    const rest = (this.sentCodes.get(localPhone) ?? []).filter((t) => t !== actionType);
-    if (rest.length) this.sentCodes.set(localPhone, rest);
-    else this.sentCodes.delete(localPhone);
+    if (this.codeSent(localPhone, actionType)) this.sentCodes.delete(localPhone);
   }
 
-  /** A confirmed code: every action type a code was sent for to the number may now be taken once. */
-  markCodesVerified(localPhone: string) {
-    const types = this.sentCodes.get(localPhone) ?? [];
-    if (types.length)
-      this.verifiedCodes.set(localPhone, new Set([...(this.verifiedCodes.get(localPhone) ?? []), ...types]));
+  /** A confirmed code: the action it was sent for (that one only) may now be taken once. */
+  markCodeVerified(localPhone: string) {
+    const type = this.sentCodes.get(localPhone);
+    if (type !== undefined)
+      this.verifiedCodes.set(localPhone, new Set([...(this.verifiedCodes.get(localPhone) ?? []), type]));
   }
 
   /** Uses up a confirmed code of that action type for the number; false when there is none. */

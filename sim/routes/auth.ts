@@ -13,13 +13,15 @@ export const AuthError = {
   noCodeRequested: 230010,
   wrongCode: 230011,
   invalidCredentials: 230012,
-  /** Too many wrong codes: the code is void until a new one is asked for. */
+  /** Too many wrong codes: the code is void, and the number takes no code for a while. */
   codeVoid: 230013,
   /** Too many wrong passwords: the e-mail sign-in is locked for a while. */
   tooManyPasswords: 230014,
   locked: 230016,
   /** The line was cancelled: it signs in no more. */
   lineCancelled: 230017,
+  /** Too many codes sent to the number lately. */
+  tooManyCodes: 230019,
 } as const;
 
 const SEND_TEXT_KEYS = [
@@ -66,7 +68,8 @@ function signInCustomer(c: C, phone: string): { customer: SimCustomer; local: st
 
 /**
  * The refusal of a code that is void, was not asked for (for that action type) or is wrong,
- * else null. The fifth wrong code in a row makes the number's code void.
+ * else null. The fifth wrong code in a row, counted through new codes, voids the number's code
+ * and locks its codes for a while.
  */
 export function codeRefusal(c: C, local: string, code: string, actionType?: string): Response | null {
   const state = c.var.state;
@@ -115,7 +118,11 @@ authRoutes.post('/auth/sendVerificationCode', async (c) => {
     local = found.local;
   }
   if (!local) return invalidNumber(c);
-  c.var.state.recordCodeSent(local, actionType);
+  const state = c.var.state;
+  const now = state.now();
+  if (state.wrongCodes.blocked(local, now)) return apiMessage(c, 400, Msg.codeVoid, AuthError.codeVoid);
+  if (!state.codeSends.take(local, now)) return apiMessage(c, 429, Msg.tooManyCodes, AuthError.tooManyCodes);
+  state.recordCodeSent(local, actionType);
   return apiMessage(c, 200, Msg.codeSent, 0);
 });
 
@@ -125,7 +132,7 @@ authRoutes.post('/auth/verifyCode', async (c) => {
   if (!local) return invalidNumber(c);
   const refusal = codeRefusal(c, local, textField(body, 'code'));
   if (refusal) return refusal;
-  c.var.state.markCodesVerified(local);
+  c.var.state.markCodeVerified(local);
   return apiMessage(c, 200, Msg.codeVerified, 0);
 });
 

@@ -11,10 +11,12 @@ export const PasswordError = {
   notMatching: 261005,
   weakPassword: 261006,
   wrongCurrentPassword: 261007,
-  /** Too many wrong reset codes: the code is void until a new one is asked for. */
+  /** Too many wrong reset codes: the code is void, and the e-mail takes no code for a while. */
   codeVoid: 261008,
   /** Too many wrong current passwords: password checks are locked for a while. */
   tooManyPasswords: 261009,
+  /** Too many reset codes sent to the e-mail lately. */
+  tooManyCodes: 261010,
 } as const;
 
 type C = Context<SimEnv>;
@@ -40,8 +42,15 @@ passwordRoutes.post('/user/sendPasswordResetCode', async (c) => {
   const email = textField(await readBody(c, ['email']), 'email');
   const customer = customerByEmail(c, email);
   if (!customer) return apiMessage(c, 400, Msg.unknownEmail, PasswordError.unknownEmail);
-  c.var.state.security.recordResetCode(email.trim(), customer.id);
-  c.var.state.wrongResetCodes.clear(email.trim().toLowerCase());
+  const state = c.var.state;
+  const key = email.trim().toLowerCase();
+  const now = state.now();
+  // Wrong codes count on through a new code.
+  if (state.wrongResetCodes.blocked(key, now))
+    return apiMessage(c, 400, Msg.codeVoid, PasswordError.codeVoid);
+  if (!state.resetCodeSends.take(key, now))
+    return apiMessage(c, 429, Msg.tooManyEmailCodes, PasswordError.tooManyCodes);
+  state.security.recordResetCode(email.trim(), customer.id);
   return apiMessage(c, 200, Msg.resetCodeSent, 0);
 });
 

@@ -4,7 +4,7 @@ import { Msg, type Said } from '../messages';
 import { isOrvaneNumber } from '../state';
 import { seedOperators } from '../seed_portability';
 import { FIXED_REGISTRATION_CODE } from '../seed_register';
-import { AuthError } from './auth';
+import { AuthError, codeRefusal } from './auth';
 import { replacementActorOf } from '../guest_replacement';
 
 /** Error codes of the port-in and e-mail confirmation refusals. */
@@ -84,7 +84,12 @@ portabilityRoutes.post('/verfiy/sendEmailConfirmationCode', async (c) => {
       AuthError.unknownActionType,
     );
   if (!EMAIL.test(email)) return refuse(c, 'invalidEmail');
-  c.var.state.portability.emailCodes.add(email);
+  const state = c.var.state;
+  const now = state.now();
+  if (state.wrongEmailCodes.blocked(email, now)) return apiMessage(c, 400, Msg.codeVoid, AuthError.codeVoid);
+  if (!state.emailCodeSends.take(email, now))
+    return apiMessage(c, 429, Msg.tooManyEmailCodes, AuthError.tooManyCodes);
+  state.portability.emailCodes.add(email);
   return apiMessage(c, 200, PortInMsg.emailCodeSent, 0);
 });
 
@@ -94,10 +99,19 @@ portabilityRoutes.post('/verfiy/verifyCode', async (c) => {
   const body = await readBody(c, ['email', 'code']);
   const email = textField(body, 'email').trim().toLowerCase();
   const code = textField(body, 'code');
-  const store = c.var.state.portability;
+  const state = c.var.state;
+  const store = state.portability;
+  const now = state.now();
+  if (state.wrongEmailCodes.blocked(email, now)) return apiMessage(c, 400, Msg.codeVoid, AuthError.codeVoid);
   if (!store.emailCodes.has(email))
     return apiMessage(c, 400, PortInMsg.noEmailCode, AuthError.noCodeRequested);
-  if (code !== c.var.state.otpCode) return apiMessage(c, 400, Msg.wrongCode, AuthError.wrongCode);
+  if (code !== state.otpCode) {
+    if (!state.wrongEmailCodes.fail(email, now))
+      return apiMessage(c, 400, Msg.wrongCode, AuthError.wrongCode);
+    store.emailCodes.delete(email);
+    return apiMessage(c, 400, Msg.codeVoid, AuthError.codeVoid);
+  }
+  state.wrongEmailCodes.clear(email);
   store.emailCodes.delete(email);
   return apiMessage(c, 200, PortInMsg.emailVerified, 0);
 });
@@ -148,9 +162,8 @@ portabilityRoutes.post('/portability/submitPortInApplication', async (c) => {
   const operator = seedOperators.find((o) => o.id === operatorId);
   if (!operator) return refuse(c, 'unknownOperator');
   if (!state.portability.isValidated(customer.id, local)) return refuse(c, 'notValidated');
-  if (!state.codeSent(local, 'Registration'))
-    return apiMessage(c, 400, Msg.noCodeRequested, AuthError.noCodeRequested);
-  if (code !== state.otpCode) return apiMessage(c, 400, Msg.wrongCode, AuthError.wrongCode);
+  const wrong = codeRefusal(c, local, code, 'Registration');
+  if (wrong) return wrong;
   if (state.portability.openApplicationFor(msisdn)) return refuse(c, 'requestOpen');
   state.consumeCode(local, 'Registration');
   const made = state.portability.add({

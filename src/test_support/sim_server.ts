@@ -34,8 +34,9 @@ export async function startSim(options: { otpCode?: string; testIamToken?: strin
 export type TestSim = Awaited<ReturnType<typeof startSim>>;
 
 /**
- * One simulator for the test file, the app pointed at it, and a fresh app state with an
- * empty journal and no faults before each test. Read the simulator through the getter.
+ * One simulator for the test file, the app pointed at it, and a fresh app state and simulator
+ * state (the seed, an empty journal, no faults) before each test. Read the simulator through
+ * the getter.
  */
 export function withTestSim(options: { otpCode?: string; testIamToken?: string } = {}): () => TestSim {
   let sim: TestSim | null = null;
@@ -46,9 +47,8 @@ export function withTestSim(options: { otpCode?: string; testIamToken?: string }
   afterAll(() => sim?.close());
   beforeEach(async () => {
     await resetAppState();
-    sim!.hooks.journal = [];
-    sim!.hooks.faults = [];
-    sim!.hooks.releaseHeld();
+    // Back to the seed: no test sees another's sessions, orders or code counts.
+    sim!.hooks.reset();
   });
   return () => sim!;
 }
