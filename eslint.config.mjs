@@ -25,6 +25,12 @@ const restrictedBase = {
       message:
         "Draw with '@/common/widgets/svg': on the web it makes the page's own SVG elements, a smaller start.",
     },
+    {
+      name: 'jotai/utils',
+      importNames: ['loadable'],
+      message:
+        "jotai's loadable is deprecated: read an async provider through loadableOf of '@/providers/loadable'.",
+    },
   ],
   patterns: [
     {

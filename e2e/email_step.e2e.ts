@@ -16,6 +16,25 @@ async function openEmailStep(page: Page, sim: Sim, locale?: 'ar') {
   });
 }
 
+/** Stops the page's clock: timers fire only when the test moves it, so a countdown reads what it shows. */
+async function pauseClock(page: Page) {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+}
+
+/**
+ * With the clock paused, moves it in small steps until `done` holds: each request waits on a
+ * timer before it goes, and the screens it opens may too.
+ */
+async function stepClockUntil(page: Page, done: () => boolean | Promise<boolean>) {
+  await expect
+    .poll(async () => {
+      if (await done()) return true;
+      await page.clock.runFor(100);
+      return done();
+    })
+    .toBe(true);
+}
+
 const mailedTo = (sim: Sim) =>
   received(sim, 'POST', '/verfiy/sendEmailConfirmationCode').map((e) => (e.body as { email: string }).email);
 
@@ -36,9 +55,11 @@ test.describe('e-mail step', () => {
     await expect(page.getByTestId('email-step-proceed').last()).toBeDisabled();
     await field.fill(OTHER);
     await shot(page, info, 'email step another address en');
+    // The countdown moves only with the test's clock from here, however slow the machine.
+    await pauseClock(page);
     await page.getByTestId('email-step-proceed').last().click();
 
-    await expect(page).toHaveURL(/\/emailConfirmationScreen/);
+    await stepClockUntil(page, () => /\/emailConfirmationScreen/.test(page.url()));
     expect(mailedTo(sim)).toEqual([OTHER]);
     await expect(page.getByTestId('email-code-message').last()).toHaveText(
       `A 4 digit code has been sent to email ${OTHER}, kindly fill the below to continue.`,
@@ -47,11 +68,17 @@ test.describe('e-mail step', () => {
     await shot(page, info, 'email code page en');
     // "Request code" is disabled before 00:00: two codes in all, checked at the end.
     await expect(page.getByTestId('otp-request-code').last()).toBeDisabled();
-    await page.clock.runFor(61_000);
+    await page.clock.runFor(59_000);
+    await expect(page.getByTestId('otp-countdown').last()).toHaveText('00:01');
+    await expect(page.getByTestId('otp-request-code').last()).toBeDisabled();
+    await page.clock.runFor(1_000);
     await expect(page.getByTestId('otp-countdown').last()).toHaveText('00:00');
     await page.getByTestId('otp-request-code').last().click();
-    await expect.poll(() => mailedTo(sim)).toEqual([OTHER, OTHER]);
-    await expect(page.getByTestId('otp-countdown').last()).toHaveText(/^01:00|00:59$/);
+    await stepClockUntil(page, () => mailedTo(sim).length === 2);
+    expect(mailedTo(sim)).toEqual([OTHER, OTHER]);
+    // Started again at the tap: a second of the request's own pause has passed since.
+    await expect(page.getByTestId('otp-countdown').last()).toHaveText(/^(01:00|00:59)$/);
+    await page.clock.resume();
 
     await page.getByTestId('otp-code-input').last().fill('0000');
     await page.getByTestId('otp-continue').last().click();

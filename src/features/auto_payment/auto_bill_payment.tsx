@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { callFailureText } from '@/common/failure_message';
 import { RetryView } from '@/features/onbording/retry_view';
-import { loadable } from 'jotai/utils';
+import { loadableOf } from '@/providers/loadable';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from '@/common/widgets/svg';
@@ -23,7 +23,7 @@ import { leaveScheduledList } from './auto_payment_navigation';
 import { resetAutoPaymentForm } from './auto_payment_providers';
 import { ScheduledItem } from './scheduled_item';
 
-const listLoadable = loadable(recurringPaymentsProvider);
+const listLoadable = loadableOf(recurringPaymentsProvider);
 
 /** Opens the set-up form empty. */
 function addAutoPayment(ref: AppStore) {

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { loadableOf } from '@/providers/loadable';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { KeyboardDismissArea } from '@/common/widgets/keyboard_dismiss_area';
@@ -58,7 +58,7 @@ import {
 import { pickDay } from './day_picker';
 import { FlagChoice, Heading, Hint, MessageBand } from './auto_payment_parts';
 
-const billHistoryLoadable = loadable(billHistoryProvider);
+const billHistoryLoadable = loadableOf(billHistoryProvider);
 
 /** Set-up of an automatic card payment for the own line or another number. */
 export function AutoPaymentScreen() {

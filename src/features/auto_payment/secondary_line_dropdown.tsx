@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { failureLine } from '@/common/failure_message';
-import { loadable } from 'jotai/utils';
+import { loadableOf } from '@/providers/loadable';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { secondaryLinesProvider } from '@/api/secondary_line/secondary_lines_provider';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
@@ -12,7 +12,7 @@ import { textAlignStart } from '@/theme/text_align';
 import { selectedLineProvider, selectedNumberProvider, showDropdownProvider } from './auto_payment_providers';
 import { listedLines } from '@/common/widgets/secondary_line_dropdown';
 
-export const linesLoadable = loadable(secondaryLinesProvider);
+export const linesLoadable = loadableOf(secondaryLinesProvider);
 
 /** The set-up form's picker of the account's other lines: a box that opens into their list. */
 export function SecondaryLineDropdown() {

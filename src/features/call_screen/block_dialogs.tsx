@@ -1,5 +1,5 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { loadableOf } from '@/providers/loadable';
 import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -214,7 +214,7 @@ function AddNumberForm({ context, onClose }: { context: SheetContext; onClose: (
   );
 }
 
-const countriesState = loadable(countriesProvider);
+const countriesState = loadableOf(countriesProvider);
 
 /** "Select the country you want to block": a searchable list; a tap blocks the country. */
 export const CountriesDialog = blockDialog((loc) => loc.selectCountryToBlock, CountriesBody);

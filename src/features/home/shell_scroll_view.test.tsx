@@ -1,4 +1,5 @@
 import { RefreshControl } from 'react-native';
+import { HttpClient } from '@/api/http_client';
 import { act, renderWidget, screen } from '@/common/widgets/testing/widget_test_kit';
 import { MorePpage } from '@/features/more/more_page';
 import { isGestProvider } from '@/providers/session_providers';
@@ -29,11 +30,15 @@ describe('the shell’s pull-to-refresh on every tab page', () => {
     ],
   ])('%s: a pull shows the spinner and reloads the home data', async (_name, page, guest) => {
     appStore.set(isGestProvider, guest);
+    // The pages' own reads are held: this is about the shell's refresh, and no back-end runs here.
+    jest.spyOn(HttpClient.prototype, 'request').mockImplementation(() => new Promise(() => {}));
     let finish = () => {};
     const refresh = jest
       .spyOn(homeRefresh, 'refreshHomeData')
       .mockImplementation(() => new Promise<void>((r) => (finish = r)));
     await renderWidget(page());
+    // The page's first reads that need no request settle here, inside act.
+    await act(async () => {});
     const controls = screen.UNSAFE_getAllByType(RefreshControl);
     expect(controls).toHaveLength(1);
     expect(controls[0].props.refreshing).toBe(false);

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { loadableOf } from '@/providers/loadable';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getNationalityTypeProvider } from '@/api/inventory/apis/get_nationality_type_provider';
@@ -37,7 +37,7 @@ export function choosePersonType(
 export function PersonTypeDropdown() {
   const ref = useStore() as AppStore;
   const loc = useLoc();
-  const types = useAtomValue(useMemo(() => loadable(getNationalityTypeProvider(FORM_KEY)), []));
+  const types = useAtomValue(useMemo(() => loadableOf(getNationalityTypeProvider(FORM_KEY)), []));
   const chosen = useAtomValue(nationalityTypeProvider);
   const [open, setOpen] = useState(false);
 

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { loadableOf } from '@/providers/loadable';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SecondaryLine } from '@/api/secondary_line/secondary_line';
@@ -12,7 +12,7 @@ import { selectedRechargeLineProvider, selectedRechargeLineProviderPickerName } 
 import { useRechargeTexts } from './recharge_texts';
 import { listedLines } from '@/common/widgets/secondary_line_dropdown';
 
-const linesLoadable = loadable(secondaryLinesProvider);
+const linesLoadable = loadableOf(secondaryLinesProvider);
 
 /** The account's lines other than its primary one, while no number is chosen; it always shows its hint. */
 export function RechargeSecondaryLineDropdown() {
