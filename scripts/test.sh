@@ -56,7 +56,8 @@ lint() {
 
 step "lint" lint
 step "format" npx prettier --check --log-level warn .
-step "unit tests" npx jest --ci
+# Half the cores: the builds and the checks run beside it.
+step "unit tests" npx jest --ci --maxWorkers=50%
 step "web builds" builds
 
 failed=()
@@ -69,10 +70,15 @@ for i in "${!pids[@]}"; do
   [ "$verdict" = "ok" ] || failed+=("$name")
 done
 pids=()
-if [ "${#failed[@]}" -gt 0 ]; then
+# A failed check hides no browser test: they run whenever the test build is there.
+if [[ " ${failed[*]-} " == *" web builds "* ]]; then
   printf '== failed: %s\n' "${failed[*]}"
   exit 1
 fi
 
 echo "== browser tests"
-WEB_DIST=dist-test npx playwright test
+if ! WEB_DIST=dist-test npx playwright test; then failed+=("browser tests"); fi
+if [ "${#failed[@]}" -gt 0 ]; then
+  printf '== failed: %s\n' "${failed[*]}"
+  exit 1
+fi

@@ -91,9 +91,11 @@ describe('every line is masked', () => {
   });
 
   test('a long body without separators is masked in one pass', () => {
+    // One pass takes milliseconds; a pattern that went back over the line would take minutes on
+    // this much text. The bound leaves room for a machine busy with other runs.
     const started = Date.now();
-    Log.info(`Fetched data: ${'a'.repeat(100_000)} ${'a.'.repeat(50_000)} ${EMAIL}`);
-    expect(Date.now() - started).toBeLessThan(1000);
+    Log.info(`Fetched data: ${'a'.repeat(400_000)} ${'a.'.repeat(200_000)} ${EMAIL}`);
+    expect(Date.now() - started).toBeLessThan(10_000);
     expect(Log.recent().at(-1)!.message.endsWith(' ***')).toBe(true);
   });
 
