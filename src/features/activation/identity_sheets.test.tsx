@@ -49,7 +49,8 @@ const refused = new ResData(400, { message: 'Refused', errorCode: 360112 });
 
 async function openFor(code: number) {
   await renderWidget(<SheetHost />);
-  act(() => openIdentitySheetFor(code, {}, appStore));
+  // The sheet's first read settles inside act.
+  await act(async () => openIdentitySheetFor(code, {}, appStore));
 }
 
 async function until(done: () => boolean) {
@@ -133,7 +134,7 @@ describe('the nationality sheet', () => {
     await until(() => hasTestId('nationality-row-1'));
     act(() => appStore.set(openSheetsAtom, []));
     api.fetchNationalityChoices!.mockRejectedValueOnce(new Error('503'));
-    act(() => openIdentitySheetFor(360022, {}, appStore));
+    await act(async () => openIdentitySheetFor(360022, {}, appStore));
     await until(() => hasTestId('nationality-failure'));
     fireEvent.press(byTestId('nationality-failure-close'));
     expect(sheetOpen('nationality-sheet')).toBe(false);
@@ -141,7 +142,7 @@ describe('the nationality sheet', () => {
 
   test('a second refusal while the sheet is open opens no second sheet', async () => {
     await openFor(360022);
-    act(() => openIdentitySheetFor(360022, {}, appStore));
+    await act(async () => openIdentitySheetFor(360022, {}, appStore));
     expect(appStore.get(openSheetsAtom)).toHaveLength(1);
     await until(() => hasTestId('nationality-row-1'));
   });

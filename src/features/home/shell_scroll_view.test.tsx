@@ -14,9 +14,12 @@ jest.mock('@/helpers/back_blocker', () => ({ useBlockSystemBack: () => {} }));
 
 const adjust = { trackEvent: jest.fn(async () => {}) } as never;
 
-afterEach(() => {
+// Not after each test: the page still drawn then would follow the change outside act.
+beforeEach(() => appStore.set(isGestProvider, false));
+afterEach(async () => {
+  // What a page started without a request (stored values) ends here, not in the next test.
+  await act(() => new Promise((r) => setTimeout(r, 20)));
   jest.restoreAllMocks();
-  appStore.set(isGestProvider, false);
 });
 
 describe('the shell’s pull-to-refresh on every tab page', () => {
@@ -37,8 +40,6 @@ describe('the shell’s pull-to-refresh on every tab page', () => {
       .spyOn(homeRefresh, 'refreshHomeData')
       .mockImplementation(() => new Promise<void>((r) => (finish = r)));
     await renderWidget(page());
-    // The page's first reads that need no request settle here, inside act.
-    await act(async () => {});
     const controls = screen.UNSAFE_getAllByType(RefreshControl);
     expect(controls).toHaveLength(1);
     expect(controls[0].props.refreshing).toBe(false);

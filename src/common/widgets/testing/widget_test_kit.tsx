@@ -27,13 +27,20 @@ const METRICS = {
 
 /** Renders inside the app-wide store, in the given language. */
 export async function renderWidget(ui: ReactElement, { locale = 'en' }: { locale?: 'en' | 'ar' } = {}) {
-  resetLocaleForTests();
-  await localeNotifier().setLocale(locale);
-  return render(
+  // Inside act: a view drawn earlier in the same test follows the language change.
+  await act(async () => {
+    resetLocaleForTests();
+    await localeNotifier().setLocale(locale);
+  });
+  const rendered = render(
     <Provider store={appStore}>
       <SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>
     </Provider>,
   );
+  // What the first frame started and has already settled (stored values, resolved providers)
+  // lands inside act, not in whatever the test does next.
+  await act(async () => {});
+  return rendered;
 }
 
 // An element given a testID shows up once per layer that passes it on (component, pressable,

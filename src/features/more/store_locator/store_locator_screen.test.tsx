@@ -42,12 +42,15 @@ afterEach(() => {
 const storeCalls = () =>
   request.mock.calls.filter(([r]) => (r as { path: string }).path === STORE_PATH).length;
 const grant = () => applyLocationStandIn(locationService, locationSettings, { permission: 'whileInUse' });
+/** The camera's move to the position, on timers of its own, ends inside act. */
+const mapAtRest = () => act(() => new Promise<void>((r) => setTimeout(r, 500)));
 
 describe('the store locator', () => {
   test('each opening fetches anew; leaving releases the map controller', async () => {
     grant();
     const first = await renderWidget(<StoreLocatorScreen />);
     await waitFor(() => expect(hasTestId('store-map')).toBe(true));
+    await mapAtRest();
     expect(storeCalls()).toBe(1);
     expect(mapCameraRecord.releases).toBe(0);
     act(() => first.unmount());
@@ -55,6 +58,7 @@ describe('the store locator', () => {
 
     await renderWidget(<StoreLocatorScreen />);
     await waitFor(() => expect(hasTestId('store-map')).toBe(true));
+    await mapAtRest();
     expect(storeCalls()).toBe(2);
   });
 
@@ -62,6 +66,7 @@ describe('the store locator', () => {
     grant();
     await renderWidget(<StoreLocatorScreen />);
     await waitFor(() => expect(hasTestId('store-search')).toBe(true));
+    await mapAtRest();
     fireEvent.changeText(byTestId('store-search'), 'dammam');
     fireEvent.press(byTestId('store-toggle-view'));
     await waitFor(() => expect(hasTestId('store-count')).toBe(true));

@@ -25,6 +25,8 @@ afterEach(() => countdown().dispose());
 async function open(onSuccess = jest.fn()) {
   countdown().reset();
   await renderWidget(<EmailConfirmationScreen email={EMAIL} onSuccess={onSuccess} />);
+  // The countdown stands where it is: on a slow machine a tick would land outside act.
+  countdown().dispose();
   return onSuccess;
 }
 

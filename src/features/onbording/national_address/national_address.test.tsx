@@ -23,13 +23,17 @@ async function open(canGeocode: boolean) {
   for (const k of ['addressLine1', 'addressLine2', 'city', 'province', 'zipCode'])
     appStore.set(valueProvider(k), '');
   geo.canReverseGeocode.mockReturnValue(canGeocode);
-  geo.determinePosition.mockResolvedValue({ latitude: 24.7, longitude: 46.7 });
+  // The position comes a moment later, as from the device: inside the act of `settle`.
+  geo.determinePosition.mockImplementation(
+    () => new Promise((resolve) => setTimeout(() => resolve({ latitude: 24.7, longitude: 46.7 }), 0)),
+  );
   await renderWidget(<AddressScreen />);
   await settle();
 }
 
 async function settle() {
   await act(async () => {
+    await new Promise((r) => setTimeout(r, 10));
     for (let i = 0; i < 5; i++) await Promise.resolve();
   });
 }
