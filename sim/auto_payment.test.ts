@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { InputError } from './input_limits';
 import { AutoPaymentError } from './routes/auto_payment';
 import { APPROVED_CARD, DECLINED_CARD, GATEWAY_PREFIX } from './routes/payment_gateway';
 import { testSim } from './test_client';
@@ -141,7 +142,8 @@ describe('set-up', () => {
     ['an amount of a thousandth', { amount: 20.001 }, AutoPaymentError.amountPrecision],
     ['an amount above the most one payment takes', { amount: 10_000.01 }, AutoPaymentError.amountTooHigh],
     ['a billion', { amount: 1e9 }, AutoPaymentError.amountTooHigh],
-    ['a name of 5,000 characters', { name: 'x'.repeat(5000) }, AutoPaymentError.nameTooLong],
+    // Longer than any text a request may carry: refused before the set-up reads it.
+    ['a name of 5,000 characters', { name: 'x'.repeat(5000) }, InputError.textTooLong],
     ['a name of 51 characters', { name: 'n'.repeat(51) }, AutoPaymentError.nameTooLong],
   ])('%s is refused', async (_name, body, code) => {
     const { initialize, list } = setUp();
