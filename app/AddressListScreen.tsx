@@ -1,7 +1,8 @@
+import type { AddressListScreen as Screen } from '@/features/address/address_list_screen';
 import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
 
-const AddressListScreen = lazyScreen('AddressListScreen');
+const AddressListScreen: typeof Screen = lazyScreen('AddressListScreen');
 
 export default routeScreen('AddressListScreen', function AddressListScreenRoute() {
   return <AddressListScreen />;

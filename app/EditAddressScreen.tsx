@@ -1,9 +1,10 @@
+import type { EditNewAddressScreen as Screen } from '@/features/address/edit_address';
 import { useRouteExtra } from '@/helpers/route_extra';
 import { lazyScreen } from '@/routes/lazy_screen';
 import { editAddressIdArg } from '@/routes/route_args';
 import { routeScreen } from '@/routes/route_support';
 
-const EditNewAddressScreen = lazyScreen('EditNewAddressScreen');
+const EditNewAddressScreen: typeof Screen = lazyScreen('EditNewAddressScreen');
 
 export default routeScreen('EditAddressScreen', function EditAddressScreenRoute() {
   const extra = useRouteExtra();

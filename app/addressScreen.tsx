@@ -1,7 +1,8 @@
+import type { AddressScreen as Screen } from '@/features/onbording/national_address';
 import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
 
-const AddressScreen = lazyScreen('AddressScreen');
+const AddressScreen: typeof Screen = lazyScreen('AddressScreen');
 
 export default routeScreen('addressScreen', function AddressScreenRoute() {
   return <AddressScreen />;

@@ -1,7 +1,8 @@
+import type { ChooseNumScreen as Screen } from '@/features/onbording/choose_number/choose_number';
 import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
 
-const ChooseNumScreen = lazyScreen('ChooseNumScreen');
+const ChooseNumScreen: typeof Screen = lazyScreen('ChooseNumScreen');
 
 const NO_NUMBERS: readonly string[] = [];
 

@@ -1,7 +1,8 @@
+import type { CobaltVideoScreen as Screen } from '@/features/cobalt_world/cobalt_video_screen';
 import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
 
-const CobaltVideoScreen = lazyScreen('CobaltVideoScreen');
+const CobaltVideoScreen: typeof Screen = lazyScreen('CobaltVideoScreen');
 
 export default routeScreen('cobaltVideoPage', function CobaltVideoPageRoute() {
   return <CobaltVideoScreen />;

@@ -1,7 +1,8 @@
+import type { CommitmentTerms as Screen } from '@/features/onbording/choose_number/commitment_terms';
 import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
 
-const CommitmentTerms = lazyScreen('CommitmentTerms');
+const CommitmentTerms: typeof Screen = lazyScreen('CommitmentTerms');
 
 export default routeScreen('commitTerms', function CommitTermsRoute() {
   return <CommitmentTerms />;

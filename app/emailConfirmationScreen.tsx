@@ -1,9 +1,10 @@
+import type { EmailConfirmationScreen as Screen } from '@/features/onbording/book_number/email_confirmation';
 import { lazyScreen } from '@/routes/lazy_screen';
 import type { EmailConfirmationArgs } from '@/features/onbording/book_number/email_code_calls';
 import { useRouteExtra } from '@/helpers/route_extra';
 import { RouteArgumentError, requireRecordExtra, routeScreen } from '@/routes/route_support';
 
-const EmailConfirmationScreen = lazyScreen('EmailConfirmationScreen');
+const EmailConfirmationScreen: typeof Screen = lazyScreen('EmailConfirmationScreen');
 
 export default routeScreen('emailConfirmationScreen', function EmailConfirmationScreenRoute() {
   const extra = requireRecordExtra(useRouteExtra(), 'emailConfirmationScreen');

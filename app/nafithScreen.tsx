@@ -1,7 +1,8 @@
+import type { NafithScreen as Screen } from '@/features/onbording/choose_number/nafith_screen';
 import { lazyScreen } from '@/routes/lazy_screen';
 import { requiredText, routeScreen, useRouteParams } from '@/routes/route_support';
 
-const NafithScreen = lazyScreen('NafithScreen');
+const NafithScreen: typeof Screen = lazyScreen('NafithScreen');
 
 export default routeScreen('nafithScreen', function NafithScreenRoute() {
   const { url } = useRouteParams();

@@ -1,7 +1,8 @@
+import type { ProfileScreen as Screen } from '@/features/more/profile/profile_screen';
 import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
 
-const ProfileScreen = lazyScreen('ProfileScreen');
+const ProfileScreen: typeof Screen = lazyScreen('ProfileScreen');
 
 export default routeScreen('profile', function ProfileRoute() {
   return <ProfileScreen />;

@@ -1,7 +1,8 @@
+import type { SubsScreen as Screen } from '@/features/manage/subs_screen';
 import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
 
-const SubsScreen = lazyScreen('SubsScreen');
+const SubsScreen: typeof Screen = lazyScreen('SubsScreen');
 
 export default routeScreen('subsScreen', function SubsScreenRoute() {
   return <SubsScreen />;

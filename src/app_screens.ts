@@ -1,5 +1,7 @@
 // Every screen that is not part of the start: one chunk, fetched ahead once the start has settled
-// (see src/routes/lazy_screen.tsx). A new screen is added here and named by `lazyScreen`.
+// (see src/routes/lazy_screen.tsx). A new screen is exported here; its route file imports the
+// screen's type from the screen's own file and takes the screen by `lazyScreen` (the route table
+// test checks that the two name the same file).
 
 export { AbsherScreen } from '@/features/activation/absher_activation_screen';
 export { ActivationContractScreen } from '@/features/activation/activation_draft_contract';

@@ -1,8 +1,9 @@
+import type { OvmOffersScreen as Screen } from '@/features/ovm_offers/screens/ovm_offers_screen';
 import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
 import { OffersType } from '@/features/ovm_offers/enums/offers_type';
 
-const OvmOffersScreen = lazyScreen('OvmOffersScreen');
+const OvmOffersScreen: typeof Screen = lazyScreen('OvmOffersScreen');
 
 export default routeScreen('offers/foryou', function OffersForyouRoute() {
   return <OvmOffersScreen type={OffersType.offers} />;

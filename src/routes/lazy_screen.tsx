@@ -36,7 +36,12 @@ function screens(): Promise<Screens> {
   return loaded;
 }
 
-/** The screen of that name, fetched on its first use unless it came ahead. */
+/**
+ * The screen of that name, fetched on its first use unless it came ahead. A route file names the
+ * screen's own file in a type import, which the build leaves out:
+ * `import type { BillScreen as Screen } from '@/features/more/bills/bill_screen';`
+ * `const BillScreen: typeof Screen = lazyScreen('BillScreen');`
+ */
 export function lazyScreen<K extends keyof Screens>(name: K): Screens[K] {
   type Props = Screens[K] extends ComponentType<infer P> ? P : never;
   function LazyScreen(props: Props) {

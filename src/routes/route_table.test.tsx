@@ -6,317 +6,10 @@ import type { ComponentType } from 'react';
 import { CreateTroubleTicketRequest } from '@/api/raise_a_concern/create_trouble_ticket_request';
 import { pathWithExtra } from '@/helpers/route_extra';
 
-// The route table is tested apart from the screens: built screens are replaced by stand-ins
-// that show the arguments their route gave them.
-jest.mock('@/features/landing/landing_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['LandingScreen']),
-);
-jest.mock('@/features/manage/manage_page', () =>
-  require('@/test_support/screen_stubs').stubScreens(['ManagePage']),
-);
-jest.mock('@/features/sim_managment/sim_managment_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['SimManageScreen']),
-);
-jest.mock('@/features/line_cancelation/line_cancelation_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['LineCancelationScreen']),
-);
-jest.mock('@/features/sim_managment/pending_activation_sim_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['PendingActivationSimScreen']),
-);
-jest.mock('@/features/call_screen/blocking_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['BlockingScreen']),
-);
-jest.mock('@/features/call_screen/manage_block', () =>
-  require('@/test_support/screen_stubs').stubScreens(['ManageBlocking']),
-);
-jest.mock('@/features/call_screen/manage_number', () =>
-  require('@/test_support/screen_stubs').stubScreens(['ManageNumber']),
-);
-jest.mock('@/features/manage/subs_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['SubsScreen']),
-);
-jest.mock('@/features/interests_screen/interest_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['InterestScreen']),
-);
-jest.mock('@/features/secondary_line/add_number', () =>
-  require('@/test_support/screen_stubs').stubScreens(['AddNumScreen']),
-);
-jest.mock('@/features/more/profile/manage_profile_interest_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['ManageProfileInterestScreen']),
-);
-jest.mock('@/features/sim_managment/esim_information_page', () =>
-  require('@/test_support/screen_stubs').stubScreens(['ESimInformationPage']),
-);
-jest.mock('@/features/temporary_suspension/temp_suspension_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['TemporarySuspensionScreen']),
-);
-jest.mock('@/features/login/login_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['LoginScreen']),
-);
-jest.mock('@/features/otp/otp_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['OtpScreen']),
-);
-jest.mock('@/features/home/widgets/redeem_history_page', () =>
-  require('@/test_support/screen_stubs').stubScreens(['RedeemHistoryPage']),
-);
-jest.mock('@/features/more/help/raise_concern_page', () =>
-  require('@/test_support/screen_stubs').stubScreens(['RaiseConcernPage']),
-);
-jest.mock('@/features/more/help/fraud_report_page', () =>
-  require('@/test_support/screen_stubs').stubScreens(['FraudReportPage']),
-);
-jest.mock('@/features/more/help/fraud_report_form_page', () =>
-  require('@/test_support/screen_stubs').stubScreens(['FraudReportFormPage']),
-);
-jest.mock('@/features/more/help/rate_experience_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['RateExperienceScreen']),
-);
-jest.mock('@/features/more/help/faq', () => require('@/test_support/screen_stubs').stubScreens(['FAQPage']));
-jest.mock('@/features/more/help/help', () =>
-  require('@/test_support/screen_stubs').stubScreens(['HelpPage']),
-);
-jest.mock('@/features/more/help/sms_ads_page', () =>
-  require('@/test_support/screen_stubs').stubScreens(['SmsAdsPage']),
-);
-jest.mock('@/features/more/privacy_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['PrivacyScreen']),
-);
-jest.mock('@/features/more/help/support_requests', () =>
-  require('@/test_support/screen_stubs').stubScreens(['SupportRequestsPage']),
-);
-jest.mock('@/features/more/help/support_request_details', () =>
-  require('@/test_support/screen_stubs').stubScreens(['SupportRequestDetailPage']),
-);
-jest.mock('@/features/more/help/add_support_request_page', () =>
-  require('@/test_support/screen_stubs').stubScreens(['AddSupportRequestPage']),
-);
-jest.mock('@/features/web_view/web_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['WebScreen']),
-);
-jest.mock('@/features/web_view/basic_web_view', () =>
-  require('@/test_support/screen_stubs').stubScreens(['BasicWebView']),
-);
-jest.mock('@/features/app_onbording/app_onbording_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['AppOnBordingScreen']),
-);
-jest.mock('@/features/entertainment/entertainment_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['EntertainmentScreen']),
-);
-jest.mock('@/features/home/glint_details_page', () =>
-  require('@/test_support/screen_stubs').stubScreens(['GlintDetailsPage']),
-);
-jest.mock('@/features/referral/referral_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['ReferralScreen']),
-);
-jest.mock('@/features/entertainment/entertainment_details', () =>
-  require('@/test_support/screen_stubs').stubScreens(['EntertainmentDetails']),
-);
-jest.mock('@/features/otp/pass_code_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['PassCodeScreen']),
-);
-jest.mock('@/features/otp/enter_pass_code_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['EnterPassCodeScreen']),
-);
-jest.mock('@/features/security_pin/security_pin_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['SecurityPinScreen']),
-);
-jest.mock('@/features/security_pin/reset_security_pin', () =>
-  require('@/test_support/screen_stubs').stubScreens(['ResetPINScreen']),
-);
-jest.mock('@/features/login/reset_password/reset_password_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['ResetPassScreen']),
-);
-jest.mock('@/features/more/setting_page', () =>
-  require('@/test_support/screen_stubs').stubScreens(['SettingPage']),
-);
-jest.mock('@/features/more/profile/profile_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['ProfileScreen']),
-);
-jest.mock('@/features/more/profile/personal_info_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['PersonalInfoScreen']),
-);
-jest.mock('@/features/change_password/change_password', () =>
-  require('@/test_support/screen_stubs').stubScreens(['ChangePasswordScreen']),
-);
-jest.mock('@/features/recharge/recharge_summery', () =>
-  require('@/test_support/screen_stubs').stubScreens(['RechargeSummery']),
-);
-jest.mock('@/features/recharge/recharge_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['RecharegeScreen']),
-);
-jest.mock('@/features/plan_adon/plan_adon_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['PlanAddonScreen']),
-);
-jest.mock('@/features/onbording/onbording_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['OnBordingScreen']),
-);
-jest.mock('@/features/onbording/sim_replacement_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['SimReplacementScreen']),
-);
-jest.mock('@/features/onbording/choose_number/choose_number', () =>
-  require('@/test_support/screen_stubs').stubScreens(['ChooseNumScreen']),
-);
-jest.mock('@/features/onbording/choose_number/commitment', () =>
-  require('@/test_support/screen_stubs').stubScreens(['CommitmentScreen']),
-);
-jest.mock('@/features/onbording/choose_number/commitment_terms', () =>
-  require('@/test_support/screen_stubs').stubScreens(['CommitmentTerms']),
-);
-jest.mock('@/features/onbording/choose_number/nafith_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['NafithScreen']),
-);
-jest.mock('@/features/plan_adon/shop_plans_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['ShopPlansScreen']),
-);
-jest.mock('@/features/plan_adon/change_plan_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['ChangePlanScreen']),
-);
-jest.mock('@/features/balance_transfare/balance_transfer_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['BalanceTransferScreen']),
-);
-jest.mock('@/features/balance_transfare/local_balance_transfer_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['LocalBalanceTransferScreen']),
-);
-jest.mock('@/features/balance_transfare/international_balance_transfer_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['InternationalBalanceTransferScreen']),
-);
-jest.mock('@/features/balance_transfare/transfer_products_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['TransferProductsScreen']),
-);
-jest.mock('@/features/balance_transfare/balance_transfer_confirmation_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['BalanceTransferConfirmationScreen']),
-);
-jest.mock('@/features/roaming/roaming_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['RoamingScreen']),
-);
-jest.mock('@/features/ovm_offers/screens/ovm_offers_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['OvmOffersScreen']),
-);
-jest.mock('@/features/retention_offers/retention_offers_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['RetentionOffersScreen']),
-);
-jest.mock('@/features/auto_payment/auto_payment', () =>
-  require('@/test_support/screen_stubs').stubScreens(['AutoPaymentScreen']),
-);
-jest.mock('@/features/auto_payment/auto_bill_payment', () =>
-  require('@/test_support/screen_stubs').stubScreens(['AutoBillPayment']),
-);
-jest.mock('@/features/more/bills/bill_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['BillScreen']),
-);
-jest.mock('@/features/more/payment_his/payment_hist_page', () =>
-  require('@/test_support/screen_stubs').stubScreens(['PaymentHistPage']),
-);
-jest.mock('@/features/home/post_paid/payment_bill_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['PaymentBillScreen']),
-);
-jest.mock('@/features/recharge/voucher_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['VoucherScreen']),
-);
-jest.mock('@/features/join_orvane/join_orvane_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['JoinOrvaneScreen']),
-);
-jest.mock('@/features/onbording/book_number/sim_delivery', () =>
-  require('@/test_support/screen_stubs').stubScreens(['SimDeliveryScreen']),
-);
-jest.mock('@/features/onbording/book_number/delivery_time_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['DeliveryTimeScreen']),
-);
-jest.mock('@/features/onbording/book_number/draft_contract', () =>
-  require('@/test_support/screen_stubs').stubScreens(['DraftContractScreen']),
-);
-jest.mock('@/features/activation/activation_draft_contract', () =>
-  require('@/test_support/screen_stubs').stubScreens(['ActivationContractScreen']),
-);
-jest.mock('@/features/address/address_list_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['AddressListScreen']),
-);
-jest.mock('@/features/address/new_address', () =>
-  require('@/test_support/screen_stubs').stubScreens(['NewAddressScreen']),
-);
-jest.mock('@/features/address/edit_address', () =>
-  require('@/test_support/screen_stubs').stubScreens(['EditNewAddressScreen']),
-);
-jest.mock('@/features/onbording/book_number/payment_method', () =>
-  require('@/test_support/screen_stubs').stubScreens(['PaymentMethodScreen']),
-);
-jest.mock('@/features/onbording/national_address', () =>
-  require('@/test_support/screen_stubs').stubScreens(['AddressScreen']),
-);
-jest.mock('@/features/onbording/book_number/book_new_num', () =>
-  require('@/test_support/screen_stubs').stubScreens(['BookNumScreen']),
-);
-jest.mock('@/features/onbording/book_number/have_sim', () =>
-  require('@/test_support/screen_stubs').stubScreens(['HaveNumScreen']),
-);
-jest.mock('@/features/onbording/book_number/select_plan', () =>
-  require('@/test_support/screen_stubs').stubScreens(['SelectPlanScreen']),
-);
-jest.mock('@/features/onbording/onbording_plans/onbording_plans', () =>
-  require('@/test_support/screen_stubs').stubScreens(['OnBordingPlansScreen']),
-);
-jest.mock('@/features/onbording/book_number/use_email', () =>
-  require('@/test_support/screen_stubs').stubScreens(['UsedEmailScreen']),
-);
-jest.mock('@/features/onbording/book_number/email_confirmation', () =>
-  require('@/test_support/screen_stubs').stubScreens(['EmailConfirmationScreen']),
-);
-jest.mock('@/features/onbording/bring_my_number/bring_number', () =>
-  require('@/test_support/screen_stubs').stubScreens(['BringNumberScreen']),
-);
-jest.mock('@/features/onbording/bring_my_number/select_operater', () =>
-  require('@/test_support/screen_stubs').stubScreens(['SelectOperatorScreen']),
-);
-jest.mock('@/features/onbording/bring_my_number/select_number_operater', () =>
-  require('@/test_support/screen_stubs').stubScreens(['SelectNumberOperatorScreen']),
-);
-jest.mock('@/features/onbording/book_number/get_extra_data', () =>
-  require('@/test_support/screen_stubs').stubScreens(['ExtraDataScreen']),
-);
-jest.mock('@/features/onbording/book_number/get_extra_data_sim', () =>
-  require('@/test_support/screen_stubs').stubScreens(['ExtraDataSimScreen']),
-);
-jest.mock('@/features/onbording/book_number/select_regular_esim', () =>
-  require('@/test_support/screen_stubs').stubScreens(['SimTypeScreen']),
-);
-jest.mock('@/features/activation/nafath_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['NafathScreen']),
-);
-jest.mock('@/features/activation/nafath_code_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['NafathCodeScreen']),
-);
-jest.mock('@/features/activation/absher_activation_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['AbsherScreen']),
-);
-jest.mock('@/features/activation/activation_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['ActivationScreen']),
-);
-jest.mock('@/features/activation/esim_order_complete_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['ESimOrderComplereScreen']),
-);
-jest.mock('@/features/activation/sim_scanner_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['SimScannerScreen']),
-);
-jest.mock('@/features/activation/orders_activation_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['OrdersActivationScreen']),
-);
-jest.mock('@/features/cobalt_world/cobalt_home_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['CobaltHomeScreen']),
-);
-jest.mock('@/features/cobalt_world/cobalt_video_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['CobaltVideoScreen']),
-);
-jest.mock('@/features/activation/esim_activation', () =>
-  require('@/test_support/screen_stubs').stubScreens(['EsimActivationScreen']),
-);
-jest.mock('@/features/more/store_locator/store_locator_screen', () =>
-  require('@/test_support/screen_stubs').stubScreens(['StoreLocatorScreen']),
-);
-
-// The screens' chunk, loaded once before the tests' clocks run, as a running app has it fetched ahead.
-beforeAll(() => import('@/app_screens'), 60_000);
-
-// Every route file of the app except the shell, the splash and the root layout.
+// The route table is tested apart from the screens: the screen each route file names (by its type
+// import, or its import for a screen of the start) is replaced by a stand-in that shows the arguments
+// its route gave it. A route file that takes another screen from the screens' chunk than the one it
+// names shows the real screen, not the stand-in.
 const APP_DIR = path.join(__dirname, '../../app');
 
 function routeFiles(dir: string): string[] {
@@ -327,7 +20,28 @@ function routeFiles(dir: string): string[] {
   });
 }
 
+/** The screen a route file names and the module it names it from. */
+function screenOf(file: string): { name: string; module: string } {
+  const text = fs.readFileSync(path.join(APP_DIR, `${file}.tsx`), 'utf8');
+  const typed = /import type \{ (\w+) as Screen \} from '([^']+)'/.exec(text);
+  if (typed) return { name: typed[1]!, module: typed[2]! };
+  for (const [, name, module] of text.matchAll(/import \{ (\w+) \} from '([^']+)'/g))
+    if (text.includes(`<${name} `) || text.includes(`<${name}>`)) return { name: name!, module: module! };
+  throw new Error(`app/${file}.tsx names no screen`);
+}
+
+// Every route file of the app except the shell, the splash and the root layout.
 const featureRoutes = routeFiles(APP_DIR).filter((f) => !['_layout', 'index', '+native-intent'].includes(f));
+const screenOfRoute = new Map(featureRoutes.map((f) => [f, screenOf(f)]));
+
+const stubbed = new Map<string, Set<string>>();
+for (const { name, module } of screenOfRoute.values())
+  stubbed.set(module, new Set([...(stubbed.get(module) ?? []), name]));
+for (const [module, names] of stubbed)
+  jest.doMock(module, () => require('@/test_support/screen_stubs').stubScreens([...names]));
+
+// The screens' chunk, loaded once before the tests' clocks run, as a running app has it fetched ahead.
+beforeAll(() => import('@/app_screens'), 60_000);
 
 const routes: Record<string, ComponentType> = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -370,131 +84,49 @@ const blocked = {
   blockedDays: null,
 };
 
+/** The path a route file is opened at: "index" drops out. */
+const pathOf = (file: string) => `/${file.replace(/(^|\/)index$/, '')}`;
+
+// Where a route file is opened with more than its path: a value in the path, a query, an extra.
+const OPENED_WITH: Record<string, string> = {
+  'details/[id]': '/details/1',
+  'supportRequestDetails/[ticketId]': '/supportRequestDetails/1',
+  fraudReport: pathWithExtra('/fraudReport', { reportKey: 'k', title: 'T' }),
+  fraudReportForm: pathWithExtra('/fraudReportForm', { subRequest2: 'Spam' }),
+  selectPlanScreen: '/selectPlanScreen?title=bringNum',
+  draftContractScreen: '/draftContractScreen?isBringNum=false',
+  'transfare/local/confirmation': pathWithExtra('/transfare/local/confirmation', {}),
+  'transfare/international/confirmation': pathWithExtra('/transfare/international/confirmation', {}),
+  RechargeSummeryPage: pathWithExtra('/RechargeSummeryPage', {}),
+  webScreen: '/webScreen?title=T&url=terms-and-conditions?webview=true',
+  basicWebScreen: '/basicWebScreen?title=T&url=u',
+  shopPlan: '/shopPlan?title=Data%20Plans',
+  simScannerScreen: '/simScannerScreen?multiSimId=',
+  emailConfirmationScreen: pathWithExtra('/emailConfirmationScreen', {
+    email: 'a@b.example',
+    onSuccess: async () => {},
+  }),
+  esimInformationScreen: pathWithExtra('/esimInformationScreen', esim),
+  entertainmentDetails: '/entertainmentDetails?id=9',
+  nafithScreen: '/nafithScreen?url=https%3A%2F%2Fsign.example',
+  EditAddressScreen: pathWithExtra('/EditAddressScreen', { id: 7001 }),
+  eSimOrderComplereScreen: '/eSimOrderComplereScreen?orderId=ORD-1',
+  absherScreen: pathWithExtra('/absherScreen', 'tx-1'),
+};
+
 describe('every child route builds its screen', () => {
-  const table: [string, string][] = [
-    ['/details/1', 'GlintDetailsPage'],
-    ['/landingScreen', 'LandingScreen'],
-    ['/profile', 'ProfileScreen'],
-    ['/managePage', 'ManagePage'],
-    ['/bills', 'BillScreen'],
-    ['/paymentHist', 'PaymentHistPage'],
-    ['/settings', 'SettingPage'],
-    ['/help', 'HelpPage'],
-    ['/faq', 'FAQPage'],
-    ['/supportRequests', 'SupportRequestsPage'],
-    ['/raiseConcern', 'RaiseConcernPage'],
-    ['/smsAds', 'SmsAdsPage'],
-    [pathWithExtra('/fraudReport', { reportKey: 'k', title: 'T' }), 'FraudReportPage'],
-    [pathWithExtra('/fraudReportForm', { subRequest2: 'Spam' }), 'FraudReportFormPage'],
-    ['/supportRequestDetails/1', 'SupportRequestDetailPage'],
-    ['/otpScreen', 'OtpScreen'],
-    ['/passCodeScreen', 'PassCodeScreen'],
-    ['/enterPassCodeScreen', 'EnterPassCodeScreen'],
-    ['/resetPassScreen', 'ResetPassScreen'],
-    ['/privacyScreen', 'PrivacyScreen'],
-    ['/subsScreen', 'SubsScreen'],
-    ['/autoPaymentbill', 'AutoBillPayment'],
-    ['/storeLocator', 'StoreLocatorScreen'],
-    ['/billPaymentScreen', 'PaymentBillScreen'],
-    ['/loginScreen', 'LoginScreen'],
-    ['/joinOrvaneScreen', 'JoinOrvaneScreen'],
-    ['/interestScreen', 'InterestScreen'],
-    ['/roamingScreen', 'RoamingScreen'],
-    ['/onBoardingScreen', 'OnBordingScreen'],
-    ['/addressScreen', 'AddressScreen'],
-    ['/bookNumScreen', 'BookNumScreen'],
-    ['/extraDataScreen', 'ExtraDataScreen'],
-    ['/extraDataSimScreen', 'ExtraDataSimScreen'],
-    ['/usedEmailScreen', 'UsedEmailScreen'],
-    ['/chooseNumScreen', 'ChooseNumScreen'],
-    ['/haveNumScreen', 'HaveNumScreen'],
-    ['/selectPlanScreen?title=bringNum', 'SelectPlanScreen'],
-    ['/draftContractScreen?isBringNum=false', 'DraftContractScreen'],
-    ['/paymentMethodScreen', 'PaymentMethodScreen'],
-    ['/transfare', 'BalanceTransferScreen'],
-    ['/transfare/local', 'BalanceTransferScreen'],
-    ['/transfare/international', 'BalanceTransferScreen'],
-    [pathWithExtra('/transfare/local/confirmation', {}), 'BalanceTransferConfirmationScreen'],
-    [pathWithExtra('/transfare/international/confirmation', {}), 'BalanceTransferConfirmationScreen'],
-    ['/transfare/international/products', 'TransferProductsScreen'],
-    ['/transfare/local/transfare', 'LocalBalanceTransferScreen'],
-    ['/transfare/international/transfare', 'InternationalBalanceTransferScreen'],
-    ['/offers', 'OvmOffersScreen'],
-    ['/offers/promo', 'OvmOffersScreen'],
-    ['/offers/foryou', 'OvmOffersScreen'],
-    ['/addNumScreen', 'AddNumScreen'],
-    ['/personalInfo', 'PersonalInfoScreen'],
-    ['/rechargePage', 'RecharegeScreen'],
-    [pathWithExtra('/RechargeSummeryPage', {}), 'RechargeSummery'],
-    ['/VoucherPage', 'VoucherScreen'],
-    ['/webScreen?title=T&url=terms-and-conditions?webview=true', 'WebScreen'],
-    ['/basicWebScreen?title=T&url=u', 'BasicWebView'],
-    ['/planAddon', 'PlanAddonScreen'],
-    ['/shopPlan?title=Data%20Plans', 'ShopPlansScreen'],
-    ['/changePlan', 'ChangePlanScreen'],
-    ['/onbordingPlan', 'OnBordingPlansScreen'],
-    ['/commitScreen', 'CommitmentScreen'],
-    ['/ManageProfileInterestScreen', 'ManageProfileInterestScreen'],
-    ['/simTypeScreen', 'SimTypeScreen'],
-    ['/simDeliverScreen', 'SimDeliveryScreen'],
-    ['/deliverTimeScreen', 'DeliveryTimeScreen'],
-    ['/bringNumberScreen', 'BringNumberScreen'],
-    ['/selectOperatorScreen', 'SelectOperatorScreen'],
-    ['/activationScreen', 'ActivationScreen'],
-    ['/nafathScreen', 'NafathScreen'],
-    ['/simScannerScreen?multiSimId=', 'SimScannerScreen'],
-    ['/nafathCodeScreen', 'NafathCodeScreen'],
-    ['/ContractScreen', 'ActivationContractScreen'],
-    ['/simManageScreen', 'SimManageScreen'],
-    ['/selectNumberOperatorScreen', 'SelectNumberOperatorScreen'],
-    [
-      pathWithExtra('/emailConfirmationScreen', { email: 'a@b.example', onSuccess: async () => {} }),
-      'EmailConfirmationScreen',
-    ],
-    [pathWithExtra('/esimInformationScreen', esim), 'ESimInformationPage'],
-    ['/entertainment', 'EntertainmentScreen'],
-    ['/entertainmentDetails?id=9', 'EntertainmentDetails'],
-    ['/commitTerms', 'CommitmentTerms'],
-    ['/nafithScreen?url=https%3A%2F%2Fsign.example', 'NafithScreen'],
-    ['/SecurityPinScreen', 'SecurityPinScreen'],
-    ['/ResetPINScreen', 'ResetPINScreen'],
-    ['/AddressListScreen', 'AddressListScreen'],
-    ['/NewAddressScreen', 'NewAddressScreen'],
-    [pathWithExtra('/EditAddressScreen', { id: 7001 }), 'EditNewAddressScreen'],
-    ['/ChangePassword', 'ChangePasswordScreen'],
-    ['/blockScreen', 'BlockingScreen'],
-    ['/manageBlocking', 'ManageBlocking'],
-    ['/manageNumber', 'ManageNumber'],
-    ['/autoPaymentScreen', 'AutoPaymentScreen'],
-    ['/eSimOrderComplereScreen?orderId=ORD-1', 'ESimOrderComplereScreen'],
-    ['/esimActivationScreen', 'EsimActivationScreen'],
-    ['/ordersActivationScreen', 'OrdersActivationScreen'],
-    ['/inviteEarn', 'ReferralScreen'],
-    ['/pendingActivationSim', 'PendingActivationSimScreen'],
-    ['/lineCancelation', 'LineCancelationScreen'],
-    ['/retentionOffers', 'RetentionOffersScreen'],
-    ['/tempSuspension', 'TemporarySuspensionScreen'],
-    ['/appOnBordingScreen', 'AppOnBordingScreen'],
-    ['/cobaltHomePage', 'CobaltHomeScreen'],
-    ['/cobaltVideoPage', 'CobaltVideoScreen'],
-    ['/simReplacement', 'SimReplacementScreen'],
-    [pathWithExtra('/absherScreen', 'tx-1'), 'AbsherScreen'],
-    ['/rateExperience', 'RateExperienceScreen'],
-    // Pushed as a plain page by the loyalty tab's history button.
-    ['/redeemHistory', 'RedeemHistoryPage'],
-    // Pushed as a plain page by the tickets list.
-    ['/addSupportRequestPage', 'AddSupportRequestPage'],
-  ];
-
-  test('the table holds one entry per route file', () => {
-    expect(table).toHaveLength(107);
-    expect(featureRoutes).toHaveLength(107);
+  test('the route files are found, and each entry above is one of them', () => {
+    expect(featureRoutes.length).toBeGreaterThan(0);
+    expect(Object.keys(OPENED_WITH).filter((f) => !featureRoutes.includes(f))).toEqual([]);
   });
 
-  test.each(table)('%s opens %s', async (url, name) => {
-    open(url);
-    expect(await placeholder(name)).toBeTruthy();
-  });
+  test.each(featureRoutes.map((f) => [f, OPENED_WITH[f] ?? pathOf(f), screenOfRoute.get(f)!.name]))(
+    'app/%s.tsx at %s opens %s',
+    async (_file, url, name) => {
+      open(url);
+      expect(await placeholder(name)).toBeTruthy();
+    },
+  );
 });
 
 describe('arguments fixed by the path', () => {

@@ -1,5 +1,6 @@
+import type { GlintPage as Screen } from '@/features/home/glint_page';
 import { lazyScreen } from '@/routes/lazy_screen';
 
-const GlintPage = lazyScreen('GlintPage');
+const GlintPage: typeof Screen = lazyScreen('GlintPage');
 
 export default GlintPage;

@@ -1,9 +1,10 @@
+import type { EnterPassCodeScreen as Screen } from '@/features/otp/enter_pass_code_screen';
 import { lazyScreen } from '@/routes/lazy_screen';
 import { enterPassCodeArgs } from '@/features/otp/enter_pass_code_extra';
 import { useRouteExtra } from '@/helpers/route_extra';
 import { routeScreen } from '@/routes/route_support';
 
-const EnterPassCodeScreen = lazyScreen('EnterPassCodeScreen');
+const EnterPassCodeScreen: typeof Screen = lazyScreen('EnterPassCodeScreen');
 
 // The security PIN entry as a page of the home branch, so the tab shell stays around it.
 export default routeScreen('homeEnterPassCodeScreen', function HomeEnterPassCodeRoute() {

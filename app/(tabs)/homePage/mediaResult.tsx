@@ -1,8 +1,9 @@
+import type { MediaResultWidget as Screen } from '@/common/widgets/media_result_widget';
 import { useRouteExtra } from '@/helpers/route_extra';
 import { lazyScreen } from '@/routes/lazy_screen';
 import { asRecord, routeScreen } from '@/routes/route_support';
 
-const MediaResultWidget = lazyScreen('MediaResultWidget');
+const MediaResultWidget: typeof Screen = lazyScreen('MediaResultWidget');
 
 // The lens camera's result, pushed in the home branch; without an extra (a reload) it shows no file.
 export default routeScreen('mediaResult', function MediaResultRoute() {

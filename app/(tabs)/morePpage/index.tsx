@@ -1,5 +1,6 @@
+import type { MorePpage as Screen } from '@/features/more/more_page';
 import { lazyScreen } from '@/routes/lazy_screen';
 
-const MorePpage = lazyScreen('MorePpage');
+const MorePpage: typeof Screen = lazyScreen('MorePpage');
 
 export default MorePpage;

@@ -1,5 +1,6 @@
+import type { ShopPage as Screen } from '@/features/home/shop_page';
 import { lazyScreen } from '@/routes/lazy_screen';
 
-const ShopPage = lazyScreen('ShopPage');
+const ShopPage: typeof Screen = lazyScreen('ShopPage');
 
 export default ShopPage;

@@ -1,8 +1,9 @@
+import type { BalanceTransferScreen as Screen } from '@/features/balance_transfare/balance_transfer_screen';
 import { lazyScreen } from '@/routes/lazy_screen';
 import { TransfereType } from '@/features/balance_transfare/transfere_type';
 import { routeScreen } from '@/routes/route_support';
 
-const BalanceTransferScreen = lazyScreen('BalanceTransferScreen');
+const BalanceTransferScreen: typeof Screen = lazyScreen('BalanceTransferScreen');
 
 export default routeScreen('transfare/international', function TransfareInternationalRoute() {
   return <BalanceTransferScreen transferType={TransfereType.international} />;
