@@ -103,7 +103,9 @@ test('"Use as a guest" shows a spinner while the guest session opens', async ({ 
     remaining: 1,
     status: 200,
     body: null,
-    noAnswer: true,
+    noAnswer: false,
+    // Held, not dropped: a dropped call ends at once and the spinner may go before it is seen.
+    hang: true,
   } as never);
   await page.getByTestId('landing-guest').click();
   await expect(page.getByTestId('landing-guest-busy')).toBeVisible();
