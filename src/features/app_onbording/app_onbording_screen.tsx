@@ -13,7 +13,7 @@ import { Routes } from '@/config/route_paths';
 import type { CarouselItem } from '@/features/home/carousel/carousel_item';
 import { CarouselType, carouselProvider } from '@/features/home/carousel/carousel_provider';
 import { useSwipe } from '@/features/home/carousel/swipe';
-import { staleLoadableOf } from '@/features/home/providers/stale_loadable';
+import { staleLoadableOf } from '@/providers/stale_loadable';
 import { LandingIcons } from '@/features/landing/landing_drawings';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { usePainted } from '@/helpers/after_paint';

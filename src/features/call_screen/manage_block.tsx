@@ -7,7 +7,7 @@ import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { TabBar, TabBarItem } from '@/common/widgets/tab_bar_item';
 import { Routes } from '@/config/route_paths';
-import { staleLoadableOf } from '@/features/home/providers/stale_loadable';
+import { staleLoadableOf } from '@/providers/stale_loadable';
 import { EmptyStateWidget } from '@/features/manage/empty_state_widget';
 import { ManageIcons } from '@/features/manage/manage_drawings';
 import { AppNav } from '@/helpers/app_navigation';

@@ -7,7 +7,7 @@ import { JsonFormatError, unwrap } from '@/common/json_reader';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { providerFamily } from '@/providers/family';
 import { trackLoad } from '@/providers/home_loads';
-import { staleLoadableOf } from '@/features/home/providers/stale_loadable';
+import { staleLoadableOf } from '@/providers/stale_loadable';
 import type { Loadable } from '@/providers/loadable';
 import { appStore, type AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';

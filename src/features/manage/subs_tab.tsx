@@ -5,7 +5,7 @@ import { planNameOf } from '@/api/manage/subscription_list/subscription_response
 import { subscriptionListProvider } from '@/api/manage/subscription_list/subs_list_provider';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { Text } from '@/common/widgets/texts';
-import { staleLoadableOf } from '@/features/home/providers/stale_loadable';
+import { staleLoadableOf } from '@/providers/stale_loadable';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';

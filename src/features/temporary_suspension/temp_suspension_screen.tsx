@@ -10,7 +10,7 @@ import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReciptRow } from '@/common/widgets/recipt_row';
 import { Text } from '@/common/widgets/texts';
 import { RetryView } from '@/features/onbording/retry_view';
-import { staleLoadableOf } from '@/features/home/providers/stale_loadable';
+import { staleLoadableOf } from '@/providers/stale_loadable';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { AppColors, withOpacity } from '@/theme/colors';

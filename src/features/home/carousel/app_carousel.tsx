@@ -8,7 +8,7 @@ import { RouteHrefs } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { currentLocalizations, isRtl, useAppLocale } from '@/localization/app_localizations_context';
 import { providerFamily } from '@/providers/family';
-import { staleLoadableOf } from '@/features/home/providers/stale_loadable';
+import { staleLoadableOf } from '@/providers/stale_loadable';
 import { AppColors } from '@/theme/colors';
 import { ltrStyle, ltrViewProps } from '@/theme/fixed_direction';
 import { NARROW_MAX_WIDTH, useSizeConfig } from '@/theme/size_config';

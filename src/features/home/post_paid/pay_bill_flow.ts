@@ -15,7 +15,7 @@ import { rootContext } from '@/common/sheets/sheet_context';
 import { isPaymentSelected, visaPayProvider } from '@/components/hyper_pay/payment_choice_providers';
 import { Routes } from '@/config/route_paths';
 import { balanceProvider } from '@/features/home/providers/balance_provider';
-import { dataOf } from '@/features/home/providers/stale_loadable';
+import { dataOf } from '@/providers/stale_loadable';
 import { homeProfileStateProvider } from '@/features/home/widgets/home_card_state';
 import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
 import { AppNav } from '@/helpers/app_navigation';

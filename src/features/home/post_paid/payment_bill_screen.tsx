@@ -14,7 +14,7 @@ import {
   loadingRechargePaymentStatus,
 } from '@/components/hyper_pay/payment_choice_providers';
 import { PaymentMethodCard } from '@/components/hyper_pay/payment_method_card';
-import { dataOf } from '@/features/home/providers/stale_loadable';
+import { dataOf } from '@/providers/stale_loadable';
 import { HomeCardIcons } from '@/features/home/widgets/home_card_drawings';
 import {
   billHistoryStateProvider,

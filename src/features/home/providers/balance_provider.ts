@@ -6,7 +6,7 @@ import { appStore } from '@/providers/store';
 import { sessionGenerationProvider } from '@/providers/session_providers';
 import { Log } from '@/utils/log';
 import { HomeLoad, trackLoad, waitingForever } from '@/providers/home_loads';
-import { staleLoadableOf } from './stale_loadable';
+import { staleLoadableOf } from '@/providers/stale_loadable';
 import { homePhoneNumber, queryValue } from './home_phone_number';
 
 /** Unbilled usage of a postpaid line. */

@@ -6,7 +6,7 @@ import { isGestProvider, sessionGenerationProvider } from '@/providers/session_p
 import { Log, errorText } from '@/utils/log';
 import { HomeLoad, afterLoadOf, trackLoad, waitingForever } from '@/providers/home_loads';
 import { homePhoneNumber, queryValue } from './home_phone_number';
-import { staleLoadableOf } from './stale_loadable';
+import { staleLoadableOf } from '@/providers/stale_loadable';
 
 /** The current primary plan subscription of the line; every field has a default. */
 export type PlanSubsDetailsItem = {

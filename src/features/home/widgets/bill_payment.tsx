@@ -17,7 +17,7 @@ import { withScreens } from '@/routes/lazy_screen';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { Log, errorText } from '@/utils/log';
-import { dataOf } from '../providers/stale_loadable';
+import { dataOf } from '@/providers/stale_loadable';
 import { HomeCardIcons } from './home_card_drawings';
 import {
   balanceText,

@@ -8,7 +8,7 @@ import type { Profile } from '@/api/profile/profile';
 import { profileProvider } from '@/providers/profile_provider';
 import { balanceStateProvider, type BalanceResponse } from '../providers/balance_provider';
 import { planDetailsStateProvider, type PlanSubsDetailsItem } from '../providers/plan_details_provider';
-import { dataOf, staleLoadableOf } from '../providers/stale_loadable';
+import { dataOf, staleLoadableOf } from '@/providers/stale_loadable';
 
 /** The profile as the cards read it: the last loaded one stays while a refresh runs. */
 export const homeProfileStateProvider = staleLoadableOf(profileProvider);

@@ -16,7 +16,7 @@ import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { Log, errorText } from '@/utils/log';
-import { dataOf } from '../providers/stale_loadable';
+import { dataOf } from '@/providers/stale_loadable';
 import { HomeCardIcons } from './home_card_drawings';
 import { lineSuspensionStateProvider, useHomeProfile, useLanguageCode } from './home_card_state';
 

@@ -1,7 +1,7 @@
 import { atom, createStore } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 import { sessionGenerationProvider } from '@/providers/session_providers';
-import { staleLoadableOf } from './stale_loadable';
+import { staleLoadableOf } from '@/providers/stale_loadable';
 
 function deferredSource() {
   const answers: { resolve: (v: number) => void; reject: (e: unknown) => void }[] = [];
