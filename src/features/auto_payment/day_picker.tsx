@@ -3,7 +3,7 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { openSheet, openSheetsAtom } from '@/common/sheets/sheet_host';
 import { Text } from '@/common/widgets/texts';
-import { convertToArabicNumbers } from '@/features/home/widgets/home_formats';
+import { convertToArabicNumbers } from '@/utils/card_formats';
 import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
 import { appStore } from '@/providers/store';
 import { AppColors, withOpacity } from '@/theme/colors';

@@ -12,7 +12,7 @@ import { AlertBottomButton } from '@/common/widgets/alert_bottom_button';
 import { useCloseSheet } from '@/common/widgets/sheet_close';
 import { Text } from '@/common/widgets/texts';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
-import { formatHomeDate } from '@/features/home/widgets/home_formats';
+import { formatHomeDate } from '@/utils/card_formats';
 import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { AppColors, withOpacity } from '@/theme/colors';

@@ -11,7 +11,7 @@ import {
   type DayBounds,
 } from '@/features/auto_payment/auto_payment_dates';
 import { MonthButton, monthCells, movedDay, weekdayNames } from '@/features/auto_payment/day_picker';
-import { convertToArabicNumbers } from '@/features/home/widgets/home_formats';
+import { convertToArabicNumbers } from '@/utils/card_formats';
 import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
 import { appStore } from '@/providers/store';
 import { AppColors, withOpacity } from '@/theme/colors';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
 import { localDateOf, type CalendarDay, type DayBounds } from '@/features/auto_payment/auto_payment_dates';
-import { convertToArabicNumbers } from '@/features/home/widgets/home_formats';
+import { convertToArabicNumbers } from '@/utils/card_formats';
 import { useAppLocale, useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
 import { formatDatePattern } from '@/utils/date_text';

@@ -1,4 +1,4 @@
-import { roundHalfAway } from '@/features/home/widgets/home_formats';
+import { roundHalfAway } from '@/utils/card_formats';
 import { amountText } from '@/utils/amount_text';
 
 const pad = (n: number) => String(n).padStart(2, '0');

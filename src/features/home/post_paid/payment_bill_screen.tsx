@@ -22,12 +22,7 @@ import {
   useLanguageCode,
   useLoadedBalance,
 } from '@/features/home/widgets/home_card_state';
-import {
-  formatHomeDate,
-  fromEpochSeconds,
-  HomeDatePatterns,
-  roundHalfAway,
-} from '@/features/home/widgets/home_formats';
+import { formatHomeDate, fromEpochSeconds, HomeDatePatterns, roundHalfAway } from '@/utils/card_formats';
 import { downloadInvoice } from '@/features/more/bills/invoice_download';
 import { amountInputFormatter } from '@/features/recharge/recharge_amount';
 import { amountRefusalText, RechargeItemInput } from '@/features/recharge/recharge_item_input';

@@ -21,7 +21,7 @@ import { textAlignStart } from '@/theme/text_align';
 import { Constants } from '@/utils/constants';
 import { BalanceRefreshRow, useBalanceRefresh } from './balance_refresh_row';
 import { HomeCardIcons } from './home_card_drawings';
-import { balanceText } from './home_formats';
+import { balanceText } from '@/utils/card_formats';
 import { showsBalanceCredit, useHomeProfile, useLanguageCode, useLoadedBalance } from './home_card_state';
 
 export type BalanceCreditProps = {

@@ -23,7 +23,7 @@ import {
   fromEpochSeconds,
   HomeDatePatterns,
   isFiveYearsOrGreater,
-} from './home_formats';
+} from '@/utils/card_formats';
 import { useLanguageCode } from './home_card_state';
 
 export type BalanceItemCardProps = {

@@ -25,7 +25,7 @@ import {
   fromEpochSeconds,
   HomeDatePatterns,
   roundHalfAway,
-} from './home_formats';
+} from '@/utils/card_formats';
 import {
   billHistoryStateProvider,
   useHomeProfile,

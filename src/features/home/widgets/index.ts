@@ -18,5 +18,5 @@ export {
   formatUnusedAmount,
   HomeDatePatterns,
   isFiveYearsOrGreater,
-} from './home_formats';
+} from '@/utils/card_formats';
 export { homeProfileStateProvider, useLanguageCode } from './home_card_state';

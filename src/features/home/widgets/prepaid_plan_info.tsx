@@ -17,7 +17,7 @@ import { Log, errorText } from '@/utils/log';
 import type { PlanSubsDetailsItem } from '../providers/plan_details_provider';
 import { BalanceCredit } from './balance_credit';
 import { HomeCardIcons } from './home_card_drawings';
-import { formatHomeDate, HomeDatePatterns } from './home_formats';
+import { formatHomeDate, HomeDatePatterns } from '@/utils/card_formats';
 import {
   showsPlanRow,
   showsPrepaidPlanInfo,

@@ -2,7 +2,7 @@ import { useAtom } from 'jotai';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
-import { formatHomeDate } from '@/features/home/widgets/home_formats';
+import { formatHomeDate } from '@/utils/card_formats';
 import { useLanguageCode } from '@/features/home/widgets/home_card_state';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors, withOpacity } from '@/theme/colors';

@@ -1,5 +1,5 @@
 import { formatDatePattern, parseShortMonthDayYear } from '@/utils/date_text';
-import { formatHomeDate } from '@/features/home/widgets/home_formats';
+import { formatHomeDate } from '@/utils/card_formats';
 
 // The date texts of the payment history's filter fields ("Mar 5 , 2024", always in English).
 

@@ -6,7 +6,7 @@ import {
   HomeDatePatterns,
   isFiveYearsOrGreater,
   roundHalfAway,
-} from './home_formats';
+} from '@/utils/card_formats';
 
 describe('formatUnusedAmount', () => {
   test.each([
