@@ -9,7 +9,7 @@ import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
 import { Routes } from '@/config/route_paths';
-import { HomeCardIcons } from '@/features/home/widgets/home_card_drawings';
+import { HomeCardIcons } from '@/components/home_card_drawings';
 import { ManagePlanActionType } from '@/features/plan_details/manage_plan_action_type';
 import { PlanDetailsController } from '@/features/plan_details/plan_details_controller';
 import { AppNav } from '@/helpers/app_navigation';

@@ -3,7 +3,7 @@ import { Text } from '@/common/widgets/texts';
 import { NetworkImage } from '@/common/widgets/handle_image_error';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { SvgAsset } from '@/common/widgets/svg_asset';
-import { DashboardIcons } from '@/features/home/dashboard_drawings';
+import { DashboardIcons } from '@/components/dashboard_drawings';
 import { isRtl, useAppLocale } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';

@@ -11,7 +11,7 @@ import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
 import { textAlignStart } from '@/theme/text_align';
-import { DashboardIcons } from './dashboard_drawings';
+import { DashboardIcons } from '@/components/dashboard_drawings';
 import { ShellScrollView } from './shell_scroll_view';
 import { useLoadedProfile } from './use_profile';
 import { BalanceCredit } from './widgets/balance_credit';

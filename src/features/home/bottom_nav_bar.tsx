@@ -17,7 +17,7 @@ import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { AppColors } from '@/theme/colors';
 import { Log } from '@/utils/log';
 import { refreshHomeData } from './home_refresh';
-import { ShellIcons } from './shell_drawings';
+import { ShellIcons } from '@/components/shell_drawings';
 import { positionOfTab, shouldShowAddPage, tabAtPosition } from './tab_rules';
 import { useLoadedProfile } from './use_profile';
 

@@ -16,7 +16,7 @@ import type { AppStore } from '@/providers/store';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { Log } from '@/utils/log';
 import { cardDesignToggleProvider } from './home_shell_providers';
-import { ShellIcons } from './shell_drawings';
+import { ShellIcons } from '@/components/shell_drawings';
 
 /** The first letters of the first and last names. */
 export function initialsOf(profile: Pick<Profile, 'firstName' | 'lastName'> | null): string {

@@ -35,7 +35,7 @@ import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
 import { Log, errorText } from '@/utils/log';
-import { DashboardIcons } from './dashboard_drawings';
+import { DashboardIcons } from '@/components/dashboard_drawings';
 import { RowCard } from './row_card';
 import { ShellScrollView } from './shell_scroll_view';
 

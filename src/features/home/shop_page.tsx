@@ -30,7 +30,7 @@ import { useSizeConfig } from '@/theme/size_config';
 import { AppCarousel } from './carousel/app_carousel';
 import { CarouselType } from './carousel/carousel_provider';
 import { ShellScrollView } from './shell_scroll_view';
-import { DashboardIcons } from './dashboard_drawings';
+import { DashboardIcons } from '@/components/dashboard_drawings';
 import { RowCard } from './row_card';
 
 const ADS_BACKGROUND = 'assets/icons/ads_bg.svg';

@@ -1,4 +1,4 @@
-import { HomeCardIcons } from '@/features/home/widgets/home_card_drawings';
+import { HomeCardIcons } from '@/components/home_card_drawings';
 
 // The back-end names free units in the language asked for, so the Arabic names count too;
 // an Arabic name starts with the word an English one ends with ("Social Data", "بيانات التواصل").

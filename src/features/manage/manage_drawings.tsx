@@ -1,7 +1,7 @@
 import { Circle, Path, Rect } from '@/common/widgets/svg';
 import { registerSvgAsset } from '@/common/widgets/svg_asset';
-import { DashboardIcons } from '@/features/home/dashboard_drawings';
-import { ShellIcons } from '@/features/home/shell_drawings';
+import { DashboardIcons } from '@/components/dashboard_drawings';
+import { ShellIcons } from '@/components/shell_drawings';
 import { AppColors } from '@/theme/colors';
 
 // Our own drawings of the manage pages' icons; the plus, the arrows are the tab bar's and the home's.

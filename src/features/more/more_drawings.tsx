@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Circle, Path, Rect } from '@/common/widgets/svg';
 import { registerSvgAsset } from '@/common/widgets/svg_asset';
-import { DashboardIcons } from '@/features/home/dashboard_drawings';
+import { DashboardIcons } from '@/components/dashboard_drawings';
 import { AppColors } from '@/theme/colors';
 
 // Our own drawings of the More tab's row icons; the SIM is the home dashboard's.

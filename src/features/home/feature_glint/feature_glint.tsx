@@ -10,7 +10,7 @@ import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_co
 import { loadableOf } from '@/providers/loadable';
 import { indexProvider } from '@/providers/navigation_providers';
 import { AppColors } from '@/theme/colors';
-import { DashboardIcons } from '../dashboard_drawings';
+import { DashboardIcons } from '@/components/dashboard_drawings';
 import { FeatureGlintItemCard } from '../widgets/feature_glint_item_card';
 
 const featuredState = loadableOf(benefitsProvider, { keepPrevious: true });

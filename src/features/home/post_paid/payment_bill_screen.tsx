@@ -15,7 +15,7 @@ import {
 } from '@/components/hyper_pay/payment_choice_providers';
 import { PaymentMethodCard } from '@/components/hyper_pay/payment_method_card';
 import { dataOf } from '@/providers/stale_loadable';
-import { HomeCardIcons } from '@/features/home/widgets/home_card_drawings';
+import { HomeCardIcons } from '@/components/home_card_drawings';
 import {
   billHistoryStateProvider,
   useHomeProfile,

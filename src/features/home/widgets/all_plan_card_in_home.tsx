@@ -12,7 +12,7 @@ import { AppColors } from '@/theme/colors';
 import { NARROW_MAX_WIDTH, useSizeConfig } from '@/theme/size_config';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
-import { HomeCardIcons } from './home_card_drawings';
+import { HomeCardIcons } from '@/components/home_card_drawings';
 
 /** "All Plans": the plans tab of the plans screen, except for profile type 1 (the tab is kept). */
 export function openAllPlans(ref: AppStore, profileType: number | null): void {

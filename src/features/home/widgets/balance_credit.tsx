@@ -20,7 +20,7 @@ import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { Constants } from '@/utils/constants';
 import { BalanceRefreshRow, useBalanceRefresh } from './balance_refresh_row';
-import { HomeCardIcons } from './home_card_drawings';
+import { HomeCardIcons } from '@/components/home_card_drawings';
 import { balanceText } from '@/utils/card_formats';
 import { showsBalanceCredit, useHomeProfile, useLanguageCode, useLoadedBalance } from './home_card_state';
 

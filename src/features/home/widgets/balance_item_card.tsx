@@ -16,7 +16,7 @@ import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { Log, errorText } from '@/utils/log';
 import type { FreeUnit } from '../providers/balance_provider';
-import './home_card_drawings';
+import '@/components/home_card_drawings';
 import {
   formatHomeDate,
   formatUnusedAmount,

@@ -15,7 +15,7 @@ import {
   balanceProvider,
   type BalanceResponse,
 } from '../providers/balance_provider';
-import { HomeCardIcons } from './home_card_drawings';
+import { HomeCardIcons } from '@/components/home_card_drawings';
 
 /** How often an "x min ago" is drawn again while it is shown. */
 export const STAMP_TICK_MS = 30_000;

@@ -18,7 +18,7 @@ import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { Log, errorText } from '@/utils/log';
 import { dataOf } from '@/providers/stale_loadable';
-import { HomeCardIcons } from './home_card_drawings';
+import { HomeCardIcons } from '@/components/home_card_drawings';
 import {
   balanceText,
   formatHomeDate,

@@ -10,7 +10,7 @@ export { PlanRowDetails, HomeItemCard } from './plan_row_details';
 export { PostpaidPlanInfo } from './postpaid_plan_info';
 export { PrepaidPalanInfo } from './prepaid_plan_info';
 export { RedeemHistoryPage } from './redeem_history_page';
-export { HomeCardIcons } from './home_card_drawings';
+export { HomeCardIcons } from '@/components/home_card_drawings';
 export {
   balanceText,
   convertToArabicNumbers,

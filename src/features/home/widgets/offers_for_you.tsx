@@ -19,7 +19,7 @@ import { NARROW_MAX_WIDTH, useSizeConfig } from '@/theme/size_config';
 import { textAlignStart } from '@/theme/text_align';
 import { DeviceHelper } from '@/helpers/device_helper';
 import { Log, errorText } from '@/utils/log';
-import { HomeCardIcons } from './home_card_drawings';
+import { HomeCardIcons } from '@/components/home_card_drawings';
 import { showsOffersForYou, useHomeProfile } from './home_card_state';
 
 export type OffersForYouProps = {

@@ -14,7 +14,7 @@ import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { AppColors } from '@/theme/colors';
 import { NARROW_MAX_WIDTH, useSizeConfig } from '@/theme/size_config';
 import { Log } from '@/utils/log';
-import { HomeCardIcons } from './home_card_drawings';
+import { HomeCardIcons } from '@/components/home_card_drawings';
 
 export type HomeItemCardProps = {
   readonly icon: string;

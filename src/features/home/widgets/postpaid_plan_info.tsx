@@ -17,7 +17,7 @@ import { Constants } from '@/utils/constants';
 import { Log } from '@/utils/log';
 import { BalanceRefreshRow, useBalanceRefresh } from './balance_refresh_row';
 import type { UnbilledCharges } from '../providers/balance_provider';
-import { HomeCardIcons } from './home_card_drawings';
+import { HomeCardIcons } from '@/components/home_card_drawings';
 import { formatHomeDate, formatMoneyAmount, fromEpochSeconds, HomeDatePatterns } from '@/utils/card_formats';
 import { showsPostpaidPlanInfo, useHomeProfile, useLanguageCode, useLoadedBalance } from './home_card_state';
 

@@ -16,7 +16,7 @@ import { textAlignStart } from '@/theme/text_align';
 import { Log, errorText } from '@/utils/log';
 import type { PlanSubsDetailsItem } from '../providers/plan_details_provider';
 import { BalanceCredit } from './balance_credit';
-import { HomeCardIcons } from './home_card_drawings';
+import { HomeCardIcons } from '@/components/home_card_drawings';
 import { formatHomeDate, HomeDatePatterns } from '@/utils/card_formats';
 import {
   showsPlanRow,

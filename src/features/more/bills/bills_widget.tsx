@@ -9,7 +9,7 @@ import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
 import { Routes } from '@/config/route_paths';
 import { BillPayment } from '@/features/home/widgets/bill_payment';
-import { HomeCardIcons } from '@/features/home/widgets/home_card_drawings';
+import { HomeCardIcons } from '@/components/home_card_drawings';
 import { balanceText, formatHomeDate, fromEpochSeconds, HomeDatePatterns } from '@/utils/card_formats';
 import {
   billHistoryStateProvider,

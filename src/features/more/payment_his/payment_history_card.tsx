@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
-import { HomeCardIcons } from '@/features/home/widgets/home_card_drawings';
+import { HomeCardIcons } from '@/components/home_card_drawings';
 import { useLanguageCode } from '@/features/home/widgets/home_card_state';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
