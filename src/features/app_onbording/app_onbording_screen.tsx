@@ -12,7 +12,7 @@ import { AppConfig } from '@/config/app_config';
 import { Routes } from '@/config/route_paths';
 import type { CarouselItem } from '@/features/home/carousel/carousel_item';
 import { CarouselType, carouselProvider } from '@/features/home/carousel/carousel_provider';
-import { useSwipe } from '@/features/home/carousel/swipe';
+import { useSwipe } from '@/common/widgets/swipe';
 import { staleLoadableOf } from '@/providers/stale_loadable';
 import { LandingIcons } from '@/features/landing/landing_drawings';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';

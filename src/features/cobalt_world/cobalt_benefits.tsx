@@ -2,7 +2,7 @@ import { useAtom } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
-import { PageView } from '@/features/home/carousel/page_view';
+import { PageView } from '@/common/widgets/page_view';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useLoc } from '@/localization/app_localizations_context';
 import { sessionAtom } from '@/providers/session';

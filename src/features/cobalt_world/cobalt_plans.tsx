@@ -8,7 +8,7 @@ import { useSheetContext } from '@/common/sheets/sheet_context';
 import { PageDots } from '@/common/widgets/page_dots';
 import { Text } from '@/common/widgets/texts';
 import { PlanCardItem } from '@/components/plan_item';
-import { PageController, PageView } from '@/features/home/carousel/page_view';
+import { PageController, PageView } from '@/common/widgets/page_view';
 import { planCardTap, planDetailsTap } from '@/features/plan_adon/primary_plan/plan_card_taps';
 import { carouselCardFraction } from '@/features/plan_adon/primary_plan/plan_sliders';
 import { useLoc } from '@/localization/app_localizations_context';

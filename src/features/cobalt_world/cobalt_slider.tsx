@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { PageDots } from '@/common/widgets/page_dots';
-import { PageController, PageView } from '@/features/home/carousel/page_view';
+import { PageController, PageView } from '@/common/widgets/page_view';
 import { useLoc } from '@/localization/app_localizations_context';
 import { sessionAtom } from '@/providers/session';
 import type { AppStore } from '@/providers/store';

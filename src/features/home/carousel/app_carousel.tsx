@@ -16,7 +16,7 @@ import { Log } from '@/utils/log';
 import type { CarouselItem } from './carousel_item';
 import { CarouselType, carouselProvider, currentIndexProvider } from './carousel_provider';
 import { CarouselPlayer } from './carousel_player';
-import { useSwipe } from './swipe';
+import { useSwipe } from '@/common/widgets/swipe';
 
 const carouselState = providerFamily((type: string) => staleLoadableOf(carouselProvider(type)));
 
