@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { httpClientProvider } from '@/api/http_client_provider';
-import { isComingFromCobaltPopupProvider } from '@/features/home/cobalt_popup_providers';
+import { isComingFromCobaltPopupProvider } from '@/providers/cobalt_popup_providers';
 import { login } from '@/features/login/login_service';
 import { AddonIndexProvider, selectedPlanTabIndexProvider } from '@/features/plan_adon/plan_adon_providers';
 import { selectedRechargeLineProvider } from '@/features/recharge/recharge_providers';

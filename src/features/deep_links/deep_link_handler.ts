@@ -2,7 +2,7 @@ import { httpClientProvider } from '@/api/http_client_provider';
 import { HttpClientError } from '@/api/http_client_error';
 import { Routes } from '@/config/route_paths';
 import { AddonIndexProvider, selectedPlanTabIndexProvider } from '@/features/plan_adon/plan_adon_providers';
-import { isComingFromCobaltPopupProvider } from '@/features/home/cobalt_popup_providers';
+import { isComingFromCobaltPopupProvider } from '@/providers/cobalt_popup_providers';
 import { clearRechargeProviders, selectedRechargeLineProvider } from '@/features/recharge/recharge_providers';
 import { Profile } from '@/api/profile/profile';
 import { indexProvider } from '@/providers/navigation_providers';

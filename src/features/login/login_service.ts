@@ -7,7 +7,7 @@ import { logCallSummary, type ResData } from '@/common/models/res_data';
 import { NO_MESSAGE, showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { Routes } from '@/config/route_paths';
-import { isCobaltPopupProvider } from '@/features/home/cobalt_popup_providers';
+import { isCobaltPopupProvider } from '@/providers/cobalt_popup_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { NavigationService } from '@/features/deep_links/deep_link_handler';
 import type { Profile } from '@/api/profile/profile';

@@ -1,5 +1,5 @@
 import { onSuccessProvider } from '@/api/auth/verification_code';
-import { isCobaltPopupProvider } from '@/features/home/cobalt_popup_providers';
+import { isCobaltPopupProvider } from '@/providers/cobalt_popup_providers';
 import { activationStateProvider } from '@/features/activation/states/activation_state';
 import { cache } from '@/features/manage/usage_cache';
 import { otpCodeProvider, otpCurrentIndexProvider } from '@/features/otp/otp_providers';

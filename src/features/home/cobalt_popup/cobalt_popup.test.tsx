@@ -14,7 +14,7 @@ import { AppNav } from '@/helpers/app_navigation';
 import { Profile } from '@/api/profile/profile';
 import { homeScreenKeyProvider } from '@/providers/navigation_providers';
 import { appStore } from '@/providers/store';
-import { isCobaltPopupProvider, isComingFromCobaltPopupProvider } from '../cobalt_popup_providers';
+import { isCobaltPopupProvider, isComingFromCobaltPopupProvider } from '@/providers/cobalt_popup_providers';
 import { setScreensLoader, withScreens } from '@/routes/lazy_screen';
 import { isCobaltPopupDue, showCobaltPopup, useCobaltPopupCheck } from './cobalt_popup';
 

@@ -12,7 +12,7 @@ import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { ltrStyle, ltrViewProps } from '@/theme/fixed_direction';
 import { AppColors } from '@/theme/colors';
-import { isComingFromCobaltPopupProvider } from '../cobalt_popup_providers';
+import { isComingFromCobaltPopupProvider } from '@/providers/cobalt_popup_providers';
 
 /** The club plans among the plan tabs of the plans screen. */
 export const CLUB_PLANS_TAB = 2;

@@ -6,7 +6,7 @@ import { loadableOf } from '@/providers/loadable';
 import { profileProvider } from '@/providers/profile_provider';
 import type { AppStore } from '@/providers/store';
 import { withScreens } from '@/routes/lazy_screen';
-import { isCobaltPopupProvider } from '../cobalt_popup_providers';
+import { isCobaltPopupProvider } from '@/providers/cobalt_popup_providers';
 import { useScreenFocused } from '../use_screen_focused';
 
 /** The promotion is for a loaded profile of a customer outside the club whom the back-end marks. */

@@ -8,7 +8,7 @@ import { TabBar } from '@/common/widgets/tab_bar_item';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { Text } from '@/common/widgets/texts';
 import { PlanCardItem } from '@/components/plan_item';
-import { isComingFromCobaltPopupProvider } from '@/features/home/cobalt_popup_providers';
+import { isComingFromCobaltPopupProvider } from '@/providers/cobalt_popup_providers';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useLoc } from '@/localization/app_localizations_context';
 import { loadableOf } from '@/providers/loadable';
