@@ -19,7 +19,7 @@ import { UnderlinedText } from '@/common/widgets/underlined_text';
 import { shimmerLoadingProvider as detailsBusyProvider } from '@/features/home/glint/details_page_flag';
 import { renewAddon } from '@/features/home/widgets/balance_item_card';
 import { formatHomeDate, formatUnusedAmount, fromEpochSeconds, HomeDatePatterns } from '@/utils/card_formats';
-import { useLanguageCode } from '@/features/home/widgets/home_card_state';
+import { useLanguageCode } from '@/localization/use_language_code';
 import { getSvgImageForType } from '@/features/manage/free_unit_icon';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { currentLocalizations, useLoc } from '@/localization/app_localizations_context';

@@ -19,9 +19,9 @@ import { HomeCardIcons } from '@/components/home_card_drawings';
 import {
   billHistoryStateProvider,
   useHomeProfile,
-  useLanguageCode,
   useLoadedBalance,
 } from '@/features/home/widgets/home_card_state';
+import { useLanguageCode } from '@/localization/use_language_code';
 import { formatHomeDate, fromEpochSeconds, HomeDatePatterns, roundHalfAway } from '@/utils/card_formats';
 import { downloadInvoice } from '@/features/more/bills/invoice_download';
 import { amountInputFormatter } from '@/features/recharge/recharge_amount';

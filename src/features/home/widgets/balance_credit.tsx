@@ -22,7 +22,8 @@ import { Constants } from '@/utils/constants';
 import { BalanceRefreshRow, useBalanceRefresh } from './balance_refresh_row';
 import { HomeCardIcons } from '@/components/home_card_drawings';
 import { balanceText } from '@/utils/card_formats';
-import { showsBalanceCredit, useHomeProfile, useLanguageCode, useLoadedBalance } from './home_card_state';
+import { showsBalanceCredit, useHomeProfile, useLoadedBalance } from './home_card_state';
+import { useLanguageCode } from '@/localization/use_language_code';
 
 export type BalanceCreditProps = {
   /** The wave at its natural height; otherwise 80 high. */

@@ -24,7 +24,7 @@ import {
   HomeDatePatterns,
   isFiveYearsOrGreater,
 } from '@/utils/card_formats';
-import { useLanguageCode } from './home_card_state';
+import { useLanguageCode } from '@/localization/use_language_code';
 
 export type BalanceItemCardProps = {
   readonly freeUnit: FreeUnit;

@@ -26,12 +26,8 @@ import {
   HomeDatePatterns,
   roundHalfAway,
 } from '@/utils/card_formats';
-import {
-  billHistoryStateProvider,
-  useHomeProfile,
-  useLanguageCode,
-  useLoadedBalance,
-} from './home_card_state';
+import { billHistoryStateProvider, useHomeProfile, useLoadedBalance } from './home_card_state';
+import { useLanguageCode } from '@/localization/use_language_code';
 
 export type BillPaymentProps = {
   /** Adds the credit-limit line under the bill. */

@@ -1,9 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { billHistoryProvider } from '@/api/bill/bill_history_provider';
 import { lineSuspensionStatusProvider } from '@/api/temporary_suspension/suspension_status/line_suspension_status';
-import { useAppLocale } from '@/localization/app_localizations_context';
-import { canonicalLanguageCode } from '@/localization/canonical';
-import { localeProvider } from '@/localization/locale_notifier';
 import type { Profile } from '@/api/profile/profile';
 import { profileProvider } from '@/providers/profile_provider';
 import { balanceStateProvider, type BalanceResponse } from '../providers/balance_provider';
@@ -30,13 +27,6 @@ export function useLoadedBalance(): BalanceResponse | null {
 /** The loaded plan item, else null. */
 export function useLoadedPlanItem(): PlanSubsDetailsItem | null {
   return dataOf(useAtomValue(planDetailsStateProvider));
-}
-
-/** The current language code ("en", "ar", or the device's), for mirroring and number forms. */
-export function useLanguageCode(): string {
-  const resolved = useAppLocale();
-  const state = useAtomValue(localeProvider);
-  return state === null ? resolved : canonicalLanguageCode(state);
 }
 
 /** The account marker of the empty balance a failed load gives. */

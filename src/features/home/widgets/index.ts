@@ -19,4 +19,5 @@ export {
   HomeDatePatterns,
   isFiveYearsOrGreater,
 } from '@/utils/card_formats';
-export { homeProfileStateProvider, useLanguageCode } from './home_card_state';
+export { homeProfileStateProvider } from './home_card_state';
+export { useLanguageCode } from '@/localization/use_language_code';

@@ -18,13 +18,8 @@ import type { PlanSubsDetailsItem } from '../providers/plan_details_provider';
 import { BalanceCredit } from './balance_credit';
 import { HomeCardIcons } from '@/components/home_card_drawings';
 import { formatHomeDate, HomeDatePatterns } from '@/utils/card_formats';
-import {
-  showsPlanRow,
-  showsPrepaidPlanInfo,
-  useHomeProfile,
-  useLanguageCode,
-  useLoadedPlanItem,
-} from './home_card_state';
+import { showsPlanRow, showsPrepaidPlanInfo, useHomeProfile, useLoadedPlanItem } from './home_card_state';
+import { useLanguageCode } from '@/localization/use_language_code';
 
 export type PrepaidPalanInfoProps = {
   readonly showPlanRow: boolean;

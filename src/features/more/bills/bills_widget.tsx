@@ -11,11 +11,8 @@ import { Routes } from '@/config/route_paths';
 import { BillPayment } from '@/features/home/widgets/bill_payment';
 import { HomeCardIcons } from '@/components/home_card_drawings';
 import { balanceText, formatHomeDate, fromEpochSeconds, HomeDatePatterns } from '@/utils/card_formats';
-import {
-  billHistoryStateProvider,
-  useHomeProfile,
-  useLanguageCode,
-} from '@/features/home/widgets/home_card_state';
+import { billHistoryStateProvider, useHomeProfile } from '@/features/home/widgets/home_card_state';
+import { useLanguageCode } from '@/localization/use_language_code';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
 import { shimmerLoadingProvider } from '@/providers/app_flags';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { formatHomeDate } from '@/utils/card_formats';
-import { useLanguageCode } from '@/features/home/widgets/home_card_state';
+import { useLanguageCode } from '@/localization/use_language_code';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { selectedDate } from './payment_history_providers';

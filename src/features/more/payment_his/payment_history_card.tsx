@@ -3,7 +3,7 @@ import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
 import { HomeCardIcons } from '@/components/home_card_drawings';
-import { useLanguageCode } from '@/features/home/widgets/home_card_state';
+import { useLanguageCode } from '@/localization/use_language_code';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { amountText } from '@/utils/amount_text';

@@ -35,7 +35,7 @@ import { AppColors } from '@/theme/colors';
 import { Log } from '@/utils/log';
 import { getPopupByKeyProvider } from '@/api/popup_by_key/get_popup_by_key';
 import { PopupDisclaimerStatus } from '@/api/popup_by_key/popup_disclaimer_model';
-import { useLanguageCode } from '@/features/home/widgets/home_card_state';
+import { useLanguageCode } from '@/localization/use_language_code';
 import { getavailableNumberProvider, getavailableNumberTiersProvider } from './number_inventory_providers';
 import { profileTypeState } from '@/providers/profile_type_state';
 import { DisclaimerBanner, NumChoiceListBar, NumChoiceListView, SimTypeBox } from './num_choice_parts';
