@@ -116,4 +116,39 @@ test.describe('guest entry', () => {
     await expect(page).toHaveURL(/\/landingScreen$/);
     expect(await storedPrefs(page)).toEqual(['ovm.hasSeenOnboarding']);
   });
+
+  // A server error, a dropped connection and a refusal without a body are each told in the
+  // language in use, with no class name or made-up number; the next tap enters the shop.
+  for (const locale of ['en', 'ar'] as const) {
+    const texts =
+      locale === 'en'
+        ? { raised: 'Failed to fetch guest token', plain: 'Something went wrong,please try again' }
+        : {
+            raised: 'تعذر الدخول كزائر، يرجى المحاولة مرة أخرى',
+            plain: 'حدث خطأ ما,الرجاء المحاولة مرة اخرى',
+          };
+    for (const [name, fault, message] of [
+      ['a server error', { status: 500, empty: true }, texts.raised],
+      ['a dropped connection', { noAnswer: true }, texts.raised],
+      ['a refusal without a body', { status: 400, empty: true }, texts.plain],
+    ] as const) {
+      test(`(${locale}) ${name} of the guest token is told, and the next try enters the shop`, async ({
+        page,
+        sim,
+      }) => {
+        await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true, locale } });
+        sim.hooks.addFault({ method: 'GET', path: '/auth/guestToken', ...fault });
+        await page.goto('/');
+        await page.getByTestId('landing-guest').click();
+        const sheet = page.getByTestId('error-sheet');
+        await expect(sheet.getByText(message, { exact: true })).toBeVisible();
+        await expect(sheet.getByTestId('error-number')).toHaveCount(0);
+        await expect(sheet).not.toContainText('Error:');
+        await sheet.getByRole('button', { name: locale === 'en' ? 'Dismiss' : 'تخطى' }).click();
+        expect(await storedPrefs(page)).not.toContain('ovm.isGuest');
+        await page.getByTestId('landing-guest').click();
+        await expect(page).toHaveURL(/\/shopPage$/);
+      });
+    }
+  }
 });

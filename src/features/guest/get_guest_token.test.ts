@@ -73,9 +73,10 @@ describe('guest entry', () => {
       { message: 'Guest access is closed', errNum: '230050' },
     ],
     [
+      // Told in the app's words, with no made-up number.
       'a refusal without message or code',
       { status: 400, body: {} },
-      { message: 'No message in response', errNum: 'Unknown error' },
+      { message: 'Something went wrong,please try again', errNum: null },
     ],
   ])('%s shows the error sheet and stores nothing', async (_name, fault, shown) => {
     sim().fault({ method: 'GET', path: '/auth/guestToken', ...fault });
@@ -86,7 +87,7 @@ describe('guest entry', () => {
     expect(appStore.get(isGestProvider)).toBe(false);
     expect(push).not.toHaveBeenCalled();
     expect(logLines()).toContain(
-      `Failed to fetch guest token. Status code: ${fault.status}, message: ${shown.message}, errorCode: ${shown.errNum === 'Unknown error' ? 'null' : shown.errNum}`,
+      `Failed to fetch guest token. Status code: ${fault.status}, message: ${(fault.body as { message?: string }).message ?? 'No message in response'}, errorCode: ${shown.errNum ?? 'null'}`,
     );
   });
 
@@ -115,8 +116,10 @@ describe('guest entry', () => {
     expect(sheet()).toEqual({
       message: 'Failed to fetch guest token',
       tag: 'guestToken',
-      errNum: 'CarouselLoadError: Failed to load carousel data',
+      // The raised error's own text goes to the log, never to the sheet.
+      errNum: null,
     });
+    expect(logLines().some((l) => l.includes('CarouselLoadError'))).toBe(true);
     expect(appStore.get(isGestProvider)).toBe(true);
     expect(SessionStore.getString(PrefKeys.isGuest)).toBe('isGuest');
     expect(push).not.toHaveBeenCalled();
@@ -129,8 +132,7 @@ describe('guest entry', () => {
     expect(sheet()).toEqual({
       message: 'Failed to load plans',
       tag: 'guestToken',
-      errNum:
-        'Exception: Failed to load plans due to exception: Exception: Failed to load plans with status code: 404',
+      errNum: null,
     });
     expect(tracked).not.toHaveBeenCalled();
     expect(push).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import { httpClientProvider } from '@/api/http_client_provider';
 import { planProvider } from '@/api/plans_addons/plan_provider';
+import { backEndErrorNumber } from '@/common/failure_message';
 import { showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { Routes } from '@/config/route_paths';
@@ -10,6 +11,7 @@ import { indexProvider } from '@/providers/navigation_providers';
 import { isGestProvider } from '@/providers/session_providers';
 import type { AppStore } from '@/providers/store';
 import { beginGuestSession } from '@/providers/session';
+import { currentLocalizations } from '@/localization/app_localizations_context';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
 import { GA4EventTypes } from '@/services/analytics/ga4_event_types';
 import { AdjustService } from '@/services/attribution/adjust_service';
@@ -55,9 +57,14 @@ export async function getGuestToken(context: SheetContext, ref: AppStore): Promi
       Log.error(
         `Failed to fetch guest token. Status code: ${res.statusCode}, message: ${message}, errorCode: ${String(errorCode ?? null)}`,
       );
-      showErrorModal(context, message, TAG, {
-        errNum: errorCode === undefined || errorCode === null ? 'Unknown error' : String(errorCode),
-      });
+      // A refusal without a text of its own is told in the app's words, with its number only when sent.
+      const shown = res.getValue('message');
+      showErrorModal(
+        context,
+        typeof shown === 'string' && shown.trim() !== '' ? shown : currentLocalizations().somethingWentWrong,
+        TAG,
+        { errNum: backEndErrorNumber(res) },
+      );
       return;
     }
 
@@ -77,7 +84,9 @@ export async function getGuestToken(context: SheetContext, ref: AppStore): Promi
       await ref.get(planProvider(null));
     } catch (e) {
       Log.error(`Failed to load plans: ${errorText(e)}`);
-      showErrorModal(context, 'Failed to load plans', TAG, { errNum: errorText(e) });
+      showErrorModal(context, currentLocalizations().guestPlansFailed, TAG, {
+        errNum: backEndErrorNumber(e),
+      });
       return;
     }
 
@@ -86,6 +95,7 @@ export async function getGuestToken(context: SheetContext, ref: AppStore): Promi
     AppNav.push(Routes.shopPage);
   } catch (e) {
     Log.error(`Exception while fetching guest token: ${errorText(e)}`);
-    showErrorModal(context, 'Failed to fetch guest token', TAG, { errNum: errorText(e) });
+    // The Part's words in the language in use; the raised error's own text stays in the log.
+    showErrorModal(context, currentLocalizations().guestTokenFailed, TAG, { errNum: backEndErrorNumber(e) });
   }
 }

@@ -5,6 +5,8 @@ export const landingTextsAr: typeof landingTextsEn = {
   loginTitle: 'تسجيل الدخول',
   notAMember: 'لست عضوا؟',
   joinOrvane: 'إنضم إلى أورفان موبايل',
+  guestTokenFailed: 'تعذر الدخول كزائر، يرجى المحاولة مرة أخرى',
+  guestPlansFailed: 'تعذر تحميل الباقات',
   useAsGuest: 'استخدم كزائر',
   welcomeGuest: 'أهلا بك، ضيفنا!',
   onbordingNext: 'التالي',

@@ -4,6 +4,8 @@ export const landingTextsEn = {
   loginTitle: 'Login',
   notAMember: 'Not a member?',
   joinOrvane: 'Join Orvane MOBILE',
+  guestTokenFailed: 'Failed to fetch guest token',
+  guestPlansFailed: 'Failed to load plans',
   useAsGuest: 'Use as a guest',
   welcomeGuest: 'Welcome, Guest',
   onbordingNext: 'Next',
