@@ -31,14 +31,23 @@ test.describe('looks', () => {
     await expect(page).toHaveURL(/\/homePage$/);
     expect(await sliderOffset(page)).toBe(0);
 
-    // Tab from the page's start to past the carousel: no focus moves the slider.
-    const inCarousel = () =>
-      page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="app-carousel-AppHome"]')));
+    // Tab from the page's start to past the carousel: no focus moves the slider. The focus the
+    // Back left behind is dropped first, so the walk starts at the top of the page.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    // One look per Tab: where the focus is and the slider's offset.
+    const look = () =>
+      page.evaluate(() => ({
+        inCarousel: Boolean(document.activeElement?.closest('[data-testid="app-carousel-AppHome"]')),
+        offset:
+          document.querySelector('[data-testid="app-carousel-AppHome"] [data-testid="carousel-slider"]')
+            ?.scrollLeft ?? -1,
+      }));
     let after = -1;
     for (let i = 0; i < 120 && after < 4; i++) {
       await page.keyboard.press('Tab');
-      expect(await sliderOffset(page)).toBe(0);
-      if (after >= 0 || (await inCarousel())) after++;
+      const seen = await look();
+      expect(seen.offset).toBe(0);
+      if (after >= 0 || seen.inCarousel) after++;
     }
     expect(after).toBeGreaterThanOrEqual(0);
     // Nothing can scroll the slider: not even a script.
