@@ -69,9 +69,7 @@ export async function getTransferDenominationProvider(ref: AppStore): Promise<Tr
     throw new Error('Failed to load Transfer Denomination data');
   }
   const parsed = unwrap(TransferDenominationResponse.fromJson(res.responseData));
-  Log.info(
-    `Fetched Transfer Denomination data: ${JSON.stringify(TransferDenominationResponse.toJson(parsed))}`,
-  );
+  Log.info(`Fetched Transfer Denomination data: ${JSON.stringify(parsed)}`);
   return parsed;
 }
 
@@ -90,7 +88,7 @@ export async function lookupInternationalNumber(
     throw new Error('Failed to load Transfer lookup data');
   }
   const parsed = unwrap(LookupResponse.fromJson(res.responseData));
-  Log.info(`Fetched Transfer lookup data: ${JSON.stringify(LookupResponse.toJson(parsed))}`);
+  Log.info(`Fetched Transfer lookup data: ${JSON.stringify(parsed)}`);
   return parsed;
 }
 
@@ -107,7 +105,7 @@ export async function getInternationalTransferProductProvider(
     throw new Error('Failed to load Transfer get Products data');
   }
   const parsed = unwrap(ProductResponse.fromJson(res.responseData));
-  Log.info(`Fetched Transfer get Products data: ${JSON.stringify(ProductResponse.toJson(parsed))}`);
+  Log.info(`Fetched Transfer get Products data: ${JSON.stringify(parsed)}`);
   return parsed;
 }
 
@@ -126,7 +124,7 @@ export async function createInternationalTransferTransaction(
       Log.error(`Create Transaction answer unreadable: ${parsed.error}`);
       return null;
     }
-    Log.info(`Fetched Create Transaction data: ${JSON.stringify(TransactionResponse.toJson(parsed.value))}`);
+    Log.info(`Fetched Create Transaction data: ${JSON.stringify(parsed.value)}`);
     await actions.onSuccess(parsed.value);
     return parsed.value;
   }
@@ -165,9 +163,7 @@ export async function confirmInternationalTransferTransaction(
   });
   if (res.statusCode === 200) {
     const parsed = ConfirmationTransaction.fromJson(res.responseData);
-    Log.info(
-      `Fetched Confirm Transaction data: ${parsed.ok ? JSON.stringify(ConfirmationTransaction.toJson(parsed.value)) : parsed.error}`,
-    );
+    Log.info(`Fetched Confirm Transaction data: ${parsed.ok ? JSON.stringify(parsed.value) : parsed.error}`);
   } else {
     Log.error(`Failed to load Confirm Transaction data with status code: ${res.statusCode}`);
   }
