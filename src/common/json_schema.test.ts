@@ -1,5 +1,5 @@
 import { parseRecord } from './json_reader';
-import { field, record } from './json_schema';
+import { field, record, recordAs } from './json_schema';
 
 enum Tier {
   swaggerGeneratedUnknown = 'swaggerGeneratedUnknown',
@@ -166,6 +166,45 @@ describe('lenient readings', () => {
     expect(Bundle.fromJson({ id: 3, tags: ['a', 2] })).toEqual({
       ok: false,
       error: 'Bundle.tags[1]: expected text, got number',
+    });
+  });
+});
+
+describe('a record kept as a value made from what it read', () => {
+  const Status = recordAs(
+    record('Status', { status: field.text(), code: field.intOrNull() }, { orderId: field.text() }),
+    (v) => ({ paid: v.status.toLowerCase() === 'paid', code: v.code ?? 0 }),
+  );
+  const Payment = record('Payment', { last: field.recordOrNull(Status), all: field.list(Status) });
+
+  test('is made of the members read, alone and nested', () => {
+    expect(Status.fromJson({ orderId: 'o', status: 'PAID' })).toEqual({
+      ok: true,
+      value: { paid: true, code: 0 },
+    });
+    expect(
+      Payment.fromJson({
+        last: { orderId: 'o', status: 'open', code: 4 },
+        all: [{ orderId: 'p', status: 'Paid' }],
+      }),
+    ).toEqual({
+      ok: true,
+      value: { last: { paid: false, code: 4 }, all: [{ paid: true, code: 0 }] },
+    });
+  });
+
+  test.each([
+    [{ status: 'paid' }, 'Status.orderId: expected text, got undefined'],
+    [{ orderId: 'o', status: 1 }, 'Status.status: expected text, got number'],
+    [[], 'Status: expected object, got list'],
+  ])('fails as the record it reads: %j', (json, error) => {
+    expect(Status.fromJson(json)).toEqual({ ok: false, error });
+  });
+
+  test('fails nested by the path of the wrong member', () => {
+    expect(Payment.fromJson({ all: [{ orderId: 'p', status: 'paid', code: 1.5 }] })).toEqual({
+      ok: false,
+      error: 'Payment.all[0].code: expected integer, got number',
     });
   });
 });

@@ -107,6 +107,18 @@ export const field = {
   any: (): Field<unknown> => z.optional(z.unknown()),
   /** Any JSON value, unchecked, kept as received; absent reads as null. */
   anyOrNull: (): Field<unknown> => orElse(z.unknown(), null),
+  /** Any JSON value, absent too, read by `read`, which takes every value. */
+  anyAs: <T>(read: (json: unknown) => T): Field<T> => z.pipe(z.optional(z.unknown()), z.transform(read)),
+  /** Text read by `read`; a text it cannot read (null) fails as "not a <name>: <text>". */
+  textAs: <T>(name: string, read: (text: string) => T | null): Field<T> =>
+    z.pipe(
+      text().check(
+        z.refine((t: string) => read(t) !== null, {
+          error: (issue) => `not a ${name}: ${String(issue.input)}`,
+        }),
+      ),
+      z.transform((t: string) => read(t) as T),
+    ),
   /** A nested record read by its own `fromJson` (one not declared as a schema); absent fails. */
   parsedBy: <T>(name: string, fromJson: (json: unknown) => Parsed<T>): Field<T> =>
     z.pipe(
@@ -160,8 +172,26 @@ export function record<S extends Shape>(
       const result = z.safeParse(schema, json);
       if (result.success) return { ok: true, value: result.data };
       const issue = result.error.issues[0]!;
-      const got = jsonKind(valueAt(json, issue.path));
-      return { ok: false, error: `${recordName}${pathText(issue.path)}: ${issue.message}, got ${got}` };
+      // "expected …" says what came; a reading's own refusal says it all.
+      const got = issue.message.startsWith('expected ') ? `, got ${jsonKind(valueAt(json, issue.path))}` : '';
+      return { ok: false, error: `${recordName}${pathText(issue.path)}: ${issue.message}${got}` };
+    },
+  };
+}
+
+/**
+ * A record kept as a value made from what it read: the same checks and errors, as a record of its
+ * own and nested in others.
+ *
+ *   const Status = recordAs(record('Status', { status: field.text() }), (v) => ({ ...v, error: '' }));
+ */
+export function recordAs<T, U>(r: JsonRecord<T>, to: (value: T) => U): JsonRecord<U> {
+  return {
+    recordName: r.recordName,
+    schema: z.pipe(r.schema, z.transform(to)) as Field<U>,
+    fromJson(json: unknown): Parsed<U> {
+      const parsed = r.fromJson(json);
+      return parsed.ok ? { ok: true, value: to(parsed.value) } : parsed;
     },
   };
 }
