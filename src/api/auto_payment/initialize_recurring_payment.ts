@@ -1,6 +1,7 @@
 import { HttpClientError } from '@/api/http_client_error';
 import { httpClientProvider } from '@/api/http_client_provider';
-import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import type { JsonObject } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
 import { backEndErrorNumber, callFailureText } from '@/common/failure_message';
 import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
@@ -40,25 +41,16 @@ export const InitializeRecurringPaymentRequest = {
   },
 };
 
-export type InitializeRecurringPaymentResponse = {
-  readonly paymentId: number;
-  readonly merchantReference: string;
-  readonly clientEmail: string;
-  readonly checkoutId: string;
-  readonly recurringPaymentId: number;
-};
+const recurringCheckout = record('InitializeRecurringPaymentResponse', {
+  paymentId: field.int(),
+  merchantReference: field.text(),
+  clientEmail: field.text(),
+  checkoutId: field.text(),
+  recurringPaymentId: field.int(),
+});
 
-export const InitializeRecurringPaymentResponse = {
-  fromJson(json: unknown): Parsed<InitializeRecurringPaymentResponse> {
-    return parseRecord('InitializeRecurringPaymentResponse', json, (r) => ({
-      paymentId: r.int('paymentId'),
-      merchantReference: r.text('merchantReference'),
-      clientEmail: r.text('clientEmail'),
-      checkoutId: r.text('checkoutId'),
-      recurringPaymentId: r.int('recurringPaymentId'),
-    }));
-  },
-};
+export type InitializeRecurringPaymentResponse = RecordOf<typeof recurringCheckout>;
+export const InitializeRecurringPaymentResponse = recurringCheckout;
 
 export type InitializePaymentParams = {
   readonly request: InitializeRecurringPaymentRequest;

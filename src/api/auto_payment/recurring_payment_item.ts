@@ -1,14 +1,5 @@
-import { JsonFormatError, parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
-
-/** One scheduled automatic payment of the customer. */
-export type RecurringPaymentItem = {
-  readonly id: number;
-  readonly name: string;
-  readonly msisdn: string;
-  readonly accountType: string;
-  readonly nextPaymentDate: Date;
-  readonly isEnabled: boolean;
-};
+import { field, record, type RecordOf } from '@/common/json_schema';
+import type { JsonObject } from '@/common/json_reader';
 
 // A date, with a time and a zone or without them.
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
@@ -21,23 +12,20 @@ export function isoDate(text: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+const recurringPayment = record('RecurringPaymentItem', {
+  nextPaymentDate: field.textAs('date', isoDate),
+  id: field.int(),
+  name: field.text(),
+  msisdn: field.text(),
+  accountType: field.text(),
+  isEnabled: field.bool(),
+});
+
+/** One scheduled automatic payment of the customer. */
+export type RecurringPaymentItem = RecordOf<typeof recurringPayment>;
+
 export const RecurringPaymentItem = {
-  fromJson(json: unknown): Parsed<RecurringPaymentItem> {
-    return parseRecord('RecurringPaymentItem', json, (r) => {
-      const text = r.text('nextPaymentDate');
-      const date = isoDate(text);
-      if (date === null)
-        throw new JsonFormatError(`RecurringPaymentItem.nextPaymentDate: not a date: ${text}`);
-      return {
-        id: r.int('id'),
-        name: r.text('name'),
-        msisdn: r.text('msisdn'),
-        accountType: r.text('accountType'),
-        nextPaymentDate: date,
-        isEnabled: r.bool('isEnabled'),
-      };
-    });
-  },
+  ...recurringPayment,
   toJson(i: RecurringPaymentItem): JsonObject {
     return { ...i, nextPaymentDate: i.nextPaymentDate.toISOString() };
   },

@@ -1,7 +1,8 @@
 import { httpClientProvider } from '@/api/http_client_provider';
 import { backEndErrorNumber, callFailureText } from '@/common/failure_message';
 import { currentLocalizations } from '@/localization/app_localizations_context';
-import { isJsonObject, parseRecord, type Parsed } from '@/common/json_reader';
+import { isJsonObject } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
 import { logCallSummary } from '@/common/models/res_data';
 import { CheckoutResponse } from '@/api/payment/checkout_response';
 import { CHECKOUT_PAYMENT_PATH, PAYMENT_SYSTEM_TYPE } from '@/api/payment/payment_calls';
@@ -37,18 +38,15 @@ export async function downloadBillInvoice(
   }
 }
 
-/** The order that pays bills: its id goes to the checkout, its price is what the checkout charges. */
-export type CreateInvoiceResponse = { readonly associatedOrderId: string; readonly price: number };
+const invoiceOrder = record(
+  'CreateInvoiceResponse',
+  { associatedOrderId: field.text(), price: field.num() },
+  { orderId: field.int(), phoneNumber: field.text() },
+);
 
-export const CreateInvoiceResponse = {
-  fromJson(json: unknown): Parsed<CreateInvoiceResponse> {
-    return parseRecord('CreateInvoiceResponse', json, (r) => {
-      r.int('orderId');
-      r.text('phoneNumber');
-      return { associatedOrderId: r.text('associatedOrderId'), price: r.num('price') };
-    });
-  },
-};
+/** The order that pays bills: its id goes to the checkout, its price is what the checkout charges. */
+export type CreateInvoiceResponse = RecordOf<typeof invoiceOrder>;
+export const CreateInvoiceResponse = invoiceOrder;
 
 export type InvoiceOrderResult =
   | { readonly kind: 'order'; readonly order: CreateInvoiceResponse }

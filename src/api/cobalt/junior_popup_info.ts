@@ -1,31 +1,26 @@
 import { atom } from 'jotai';
 import { httpClientProvider } from '@/api/http_client_provider';
-import { parseRecord, unwrap, type Parsed } from '@/common/json_reader';
+import { unwrap } from '@/common/json_reader';
+import { field, record, recordAs, type RecordOf } from '@/common/json_schema';
 import { Log, errorText } from '@/utils/log';
 
 export const JUNIOR_POPUP_INFO_PATH = '/plan/GetJuniorPopupInfo';
 
+const popupItem = record('PopupItem', { title: field.text(), value: field.text() });
+
 /** One service of the junior eSIM offer and its value. */
-export type PopupItem = { readonly title: string; readonly value: string };
+export type PopupItem = RecordOf<typeof popupItem>;
 
-export type PopupInfo = { readonly items: readonly PopupItem[] };
-
-const PopupItem = {
-  fromJson(json: unknown): Parsed<PopupItem> {
-    return parseRecord('PopupItem', json, (r) => ({ title: r.text('title'), value: r.text('value') }));
-  },
-};
-
-export const PopupInfo = {
-  /** The services; the benefit and subscription lists must be there and are dropped. */
-  fromJson(json: unknown): Parsed<PopupInfo> {
-    return parseRecord('PopupInfo', json, (r) => {
-      r.list('popupBenefits', PopupItem.fromJson, true);
-      r.list('popupSupscriptions', PopupItem.fromJson, true);
-      return { items: r.list('popupServices', PopupItem.fromJson, true) };
-    });
-  },
-};
+/** The services; the benefit and subscription lists must be there and are dropped. */
+export const PopupInfo = recordAs(
+  record(
+    'PopupInfo',
+    { popupServices: field.list(popupItem, true) },
+    { popupBenefits: field.list(popupItem, true), popupSupscriptions: field.list(popupItem, true) },
+  ),
+  (v): { readonly items: readonly PopupItem[] } => ({ items: v.popupServices }),
+);
+export type PopupInfo = RecordOf<typeof PopupInfo>;
 
 /** A fresh load of the offer: the full offer sheet makes one each time it opens. */
 export function popupInfoProvider() {

@@ -1,20 +1,23 @@
-import { parseRecord, type Parsed } from '@/common/json_reader';
+import { field, record, recordAs, type RecordOf } from '@/common/json_schema';
+
+const paymentStatus = recordAs(
+  record(
+    'GetPaymentStatusResponse',
+    { status: field.text() },
+    { paymentId: field.text(), associatedOrderId: field.text() },
+  ),
+  ({ status }): { readonly status: string; readonly errorCode: string; readonly message: string } => ({
+    status,
+    errorCode: '',
+    message: '',
+  }),
+);
 
 /** Status of a card payment; "paid" in any letter case means paid. */
-export type GetPaymentStatusResponse = {
-  readonly status: string;
-  readonly errorCode: string;
-  readonly message: string;
-};
+export type GetPaymentStatusResponse = RecordOf<typeof paymentStatus>;
 
 export const GetPaymentStatusResponse = {
-  fromJson(json: unknown): Parsed<GetPaymentStatusResponse> {
-    return parseRecord('GetPaymentStatusResponse', json, (r) => {
-      r.text('paymentId');
-      r.text('associatedOrderId');
-      return { status: r.text('status'), errorCode: '', message: '' };
-    });
-  },
+  ...paymentStatus,
 
   /** The result of a failed call. */
   setErrorData(errorCode: string, message: string): GetPaymentStatusResponse {

@@ -1,43 +1,34 @@
 import type { HttpClient } from '@/api/http_client';
-import { parseRecord, unwrap, type Parsed } from '@/common/json_reader';
+import { unwrap } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
 import { Log } from '@/utils/log';
 
 export const PAYMENT_HISTORY_PATH = '/Invoice/invoiceHistory';
 
-/** One past payment. */
-export type Invoice = {
-  readonly id: number;
-  /** "yyyy-MM-ddTHH:mm:ss", anything after the seconds ignored. */
-  readonly date: string;
-  readonly totalAmount: number;
-  readonly itemName: string;
-  readonly eInvoiceUrl: string;
-};
-
-export const Invoice = {
-  fromJson(json: unknown): Parsed<Invoice> {
-    return parseRecord('Invoice', json, (r) => {
-      r.int('paymentId');
-      return {
-        id: r.int('id'),
-        date: r.text('date'),
-        totalAmount: r.num('totalAmount'),
-        itemName: r.text('itemName'),
-        eInvoiceUrl: r.text('eInvoiceUrl'),
-      };
-    });
+const invoice = record(
+  'Invoice',
+  {
+    id: field.int(),
+    /** "yyyy-MM-ddTHH:mm:ss", anything after the seconds ignored. */
+    date: field.text(),
+    totalAmount: field.num(),
+    itemName: field.text(),
+    eInvoiceUrl: field.text(),
   },
-};
+  { paymentId: field.int() },
+);
 
-export type PaymentHisotryInvoiceResponse = { readonly allInvoices: readonly Invoice[] };
+/** One past payment. */
+export type Invoice = RecordOf<typeof invoice>;
+export const Invoice = invoice;
+
+const invoiceHistory = record('PaymentHisotryInvoiceResponse', { allInvoices: field.list(Invoice, true) });
+
+export type PaymentHisotryInvoiceResponse = RecordOf<typeof invoiceHistory>;
 
 export const PaymentHisotryInvoiceResponse = {
+  ...invoiceHistory,
   empty: { allInvoices: [] } as PaymentHisotryInvoiceResponse,
-  fromJson(json: unknown): Parsed<PaymentHisotryInvoiceResponse> {
-    return parseRecord('PaymentHisotryInvoiceResponse', json, (r) => ({
-      allInvoices: r.list('allInvoices', Invoice.fromJson, true),
-    }));
-  },
 };
 
 export type PaymentHistoryQuery = {

@@ -1,23 +1,28 @@
 import { httpClientProvider } from '@/api/http_client_provider';
-import { parseRecord, unwrap, type Parsed } from '@/common/json_reader';
+import { unwrap } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
 import { logCallSummary } from '@/common/models/res_data';
 import type { AppStore } from '@/providers/store';
 
+// Five members are read, in this order, and a member of another type fails the record; only the
+// hint is kept.
+const lightProfile = record(
+  'LightProfileResponse',
+  { pinCodeHint: field.text('') },
+  {
+    signInType: field.text(''),
+    pinCodeHint: field.text(''),
+    areInterestsSelected: field.boolOrNull(),
+    profileType: field.intOrNull(),
+    enableAds: field.boolOrNull(),
+  },
+);
+
 /** The short profile; only the PIN hint is kept. */
-export type LightProfileResponse = { readonly pinCodeHint: string };
+export type LightProfileResponse = RecordOf<typeof lightProfile>;
 
 export const LightProfileResponse = {
-  /** Reads five members and keeps the hint; a member of another type fails the record. */
-  fromJson(json: unknown): Parsed<LightProfileResponse> {
-    return parseRecord('LightProfileResponse', json, (r) => {
-      r.text('signInType', '');
-      const pinCodeHint = r.text('pinCodeHint', '');
-      r.boolOrNull('areInterestsSelected');
-      r.intOrNull('profileType');
-      r.boolOrNull('enableAds');
-      return { pinCodeHint };
-    });
-  },
+  ...lightProfile,
   setErrorData(): LightProfileResponse {
     return { pinCodeHint: '' };
   },

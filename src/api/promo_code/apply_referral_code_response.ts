@@ -1,35 +1,20 @@
-import { parseRecord, type Parsed } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
+
+const line = record('Total', { title: field.text(), price: field.num() });
 
 /** One receipt line of a discounted receipt. */
-export type Total = { readonly title: string; readonly price: number };
+export type Total = RecordOf<typeof line>;
 
-const Line = {
-  fromJson(json: unknown): Parsed<Total> {
-    return parseRecord('Total', json, (r) => ({ title: r.text('title'), price: r.num('price') }));
-  },
-};
+const discountedReceipt = record('ApplyReferralCodeResponse', {
+  isPromoCode: field.bool(),
+  percentage: field.num(),
+  discount: field.num(),
+  receiptFields: field.list(line, true),
+  totals: field.list(line, true),
+  priceToPay: field.num(),
+  originalPrice: field.numOrNull(),
+});
 
 /** The discounted receipt of an applied promo or referral code. */
-export type ApplyReferralCodeResponse = {
-  readonly isPromoCode: boolean;
-  readonly percentage: number;
-  readonly discount: number;
-  readonly receiptFields: readonly Total[];
-  readonly totals: readonly Total[];
-  readonly priceToPay: number;
-  readonly originalPrice: number | null;
-};
-
-export const ApplyReferralCodeResponse = {
-  fromJson(json: unknown): Parsed<ApplyReferralCodeResponse> {
-    return parseRecord('ApplyReferralCodeResponse', json, (r) => ({
-      isPromoCode: r.bool('isPromoCode'),
-      percentage: r.num('percentage'),
-      discount: r.num('discount'),
-      receiptFields: r.list('receiptFields', Line.fromJson, true),
-      totals: r.list('totals', Line.fromJson, true),
-      priceToPay: r.num('priceToPay'),
-      originalPrice: r.numOrNull('originalPrice'),
-    }));
-  },
-};
+export type ApplyReferralCodeResponse = RecordOf<typeof discountedReceipt>;
+export const ApplyReferralCodeResponse = discountedReceipt;

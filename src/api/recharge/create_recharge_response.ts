@@ -1,19 +1,16 @@
-import { parseRecord, type Parsed } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
+
+const rechargeOrder = record(
+  'CreateRechargeResponse',
+  {
+    /** Sent as `associatedOrderId` of the checkout. */
+    orderId: field.text(),
+    /** The amount to pay, sent as `amount` and shown on the pay button. */
+    price: field.num(),
+  },
+  { phoneNumber: field.text(), benefit: field.text() },
+);
 
 /** The answer of both recharge order calls. */
-export type CreateRechargeResponse = {
-  /** Sent as `associatedOrderId` of the checkout. */
-  readonly orderId: string;
-  /** The amount to pay, sent as `amount` and shown on the pay button. */
-  readonly price: number;
-};
-
-export const CreateRechargeResponse = {
-  fromJson(json: unknown): Parsed<CreateRechargeResponse> {
-    return parseRecord('CreateRechargeResponse', json, (r) => {
-      r.text('phoneNumber');
-      r.text('benefit');
-      return { orderId: r.text('orderId'), price: r.num('price') };
-    });
-  },
-};
+export type CreateRechargeResponse = RecordOf<typeof rechargeOrder>;
+export const CreateRechargeResponse = rechargeOrder;

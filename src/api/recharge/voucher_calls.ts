@@ -1,6 +1,6 @@
 import { HttpClientError } from '@/api/http_client_error';
 import { httpClientProvider } from '@/api/http_client_provider';
-import { parseRecord, type Parsed } from '@/common/json_reader';
+import { field, record, recordAs, type RecordOf } from '@/common/json_schema';
 import { logCallSummary } from '@/common/models/res_data';
 import { backEndErrorNumber, callFailureText } from '@/common/failure_message';
 import { currentLocalizations } from '@/localization/app_localizations_context';
@@ -9,21 +9,22 @@ import { Log } from '@/utils/log';
 
 export const VOUCHER_PATH = '/huawei/recharge/rechargeByVoucher';
 
+const voucher = recordAs(
+  record('VoucherResponse', { topupAmount: field.num() }),
+  ({
+    topupAmount,
+  }): { readonly topupAmount: number; readonly errorCode: string; readonly message: string } => ({
+    topupAmount,
+    errorCode: '',
+    message: '',
+  }),
+);
+
 /** What a voucher top-up credited; a failed one carries 0 with its error number and message. */
-export type VoucherResponse = {
-  readonly topupAmount: number;
-  readonly errorCode: string;
-  readonly message: string;
-};
+export type VoucherResponse = RecordOf<typeof voucher>;
 
 export const VoucherResponse = {
-  fromJson(json: unknown): Parsed<VoucherResponse> {
-    return parseRecord('VoucherResponse', json, (r) => ({
-      topupAmount: r.num('topupAmount'),
-      errorCode: '',
-      message: '',
-    }));
-  },
+  ...voucher,
   setErrorData(errorCode: string, message: string): VoucherResponse {
     return { topupAmount: 0, errorCode, message };
   },

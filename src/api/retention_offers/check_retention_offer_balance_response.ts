@@ -1,33 +1,21 @@
-import { parseRecord, type Parsed } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
+
+const offerBalance = record('CheckRetentionOfferBalanceResponse', {
+  planId: field.truncOrNull(),
+  planPrice: field.numOrNull(),
+  balance: field.numOrNull(),
+  isNeedRecharge: field.boolOrNull(),
+  rechargeAmount: field.numOrNull(),
+  vat: field.numOrNull(),
+  totalRechargeAmount: field.numOrNull(),
+  planName: field.textOrNull(),
+});
 
 /** Whether the line's balance covers a retention offer, and what a recharge would cost. */
-export type CheckRetentionOfferBalanceResponse = {
-  readonly planPrice: number | null;
-  readonly balance: number | null;
-  readonly isNeedRecharge: boolean | null;
-  readonly rechargeAmount: number | null;
-  readonly vat: number | null;
-  readonly totalRechargeAmount: number | null;
-  readonly planName: string | null;
-  readonly planId: number | null;
-};
+export type CheckRetentionOfferBalanceResponse = RecordOf<typeof offerBalance>;
 
 export const CheckRetentionOfferBalanceResponse = {
-  fromJson(json: unknown): Parsed<CheckRetentionOfferBalanceResponse> {
-    return parseRecord('CheckRetentionOfferBalanceResponse', json, (r) => {
-      const planId = r.numOrNull('planId');
-      return {
-        planPrice: r.numOrNull('planPrice'),
-        balance: r.numOrNull('balance'),
-        isNeedRecharge: r.boolOrNull('isNeedRecharge'),
-        rechargeAmount: r.numOrNull('rechargeAmount'),
-        vat: r.numOrNull('vat'),
-        totalRechargeAmount: r.numOrNull('totalRechargeAmount'),
-        planName: r.textOrNull('planName'),
-        planId: planId === null ? null : Math.trunc(planId),
-      };
-    });
-  },
+  ...offerBalance,
   /** All eight keys, nulls included. */
   toJson(a: CheckRetentionOfferBalanceResponse): Record<string, unknown> {
     return {

@@ -1,26 +1,19 @@
-import { parseRecord, type Parsed } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
+
+const retentionOffer = record('RetentionOfferResponse', {
+  retentionOfferId: field.textOrNull(),
+  price: field.numOrNull(),
+  description: field.textOrNull(),
+  planId: field.intOrNull(),
+  title: field.textOrNull(),
+  validity: field.textOrNull(),
+});
 
 /** One offer made to keep a line that is being cancelled. */
-export type RetentionOfferResponse = {
-  readonly retentionOfferId: string | null;
-  readonly price: number | null;
-  readonly description: string | null;
-  readonly planId: number | null;
-  readonly title: string | null;
-  readonly validity: string | null;
-};
+export type RetentionOfferResponse = RecordOf<typeof retentionOffer>;
 
 export const RetentionOfferResponse = {
-  fromJson(json: unknown): Parsed<RetentionOfferResponse> {
-    return parseRecord('RetentionOfferResponse', json, (r) => ({
-      retentionOfferId: r.textOrNull('retentionOfferId'),
-      price: r.numOrNull('price'),
-      description: r.textOrNull('description'),
-      planId: r.intOrNull('planId'),
-      title: r.textOrNull('title'),
-      validity: r.textOrNull('validity'),
-    }));
-  },
+  ...retentionOffer,
   equals(a: RetentionOfferResponse, b: RetentionOfferResponse): boolean {
     return (Object.keys(a) as (keyof RetentionOfferResponse)[]).every((k) => a[k] === b[k]);
   },

@@ -1,15 +1,12 @@
-import { parseRecord, type Parsed } from '../json_reader';
+import { field, record, type RecordOf } from '../json_schema';
+
+const baseResponse = record('APIBaseResponse', { message: field.text(), errorCode: field.int() });
 
 /** Common shape of acknowledgement and error bodies. */
-export type APIBaseResponse = { message: string; errorCode: number };
+export type APIBaseResponse = RecordOf<typeof baseResponse>;
 
 export const APIBaseResponse = {
-  fromJson(json: unknown): Parsed<APIBaseResponse> {
-    return parseRecord('APIBaseResponse', json, (r) => ({
-      message: r.text('message'),
-      errorCode: r.int('errorCode'),
-    }));
-  },
+  ...baseResponse,
   toJson(v: APIBaseResponse) {
     return { message: v.message, errorCode: v.errorCode };
   },

@@ -1,18 +1,11 @@
-import { parseRecord, type Parsed } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
+
+const portingApplication = record('NumberPortingApplicationResponse', {
+  id: field.trunc(),
+  currentOperator: field.trunc(),
+  msisdn: field.text(),
+});
 
 /** A submitted port-in application. */
-export type NumberPortingApplicationResponse = {
-  readonly id: number;
-  readonly currentOperator: number;
-  readonly msisdn: string;
-};
-
-export const NumberPortingApplicationResponse = {
-  fromJson(json: unknown): Parsed<NumberPortingApplicationResponse> {
-    return parseRecord('NumberPortingApplicationResponse', json, (r) => ({
-      id: Math.trunc(r.num('id')),
-      currentOperator: Math.trunc(r.num('currentOperator')),
-      msisdn: r.text('msisdn'),
-    }));
-  },
-};
+export type NumberPortingApplicationResponse = RecordOf<typeof portingApplication>;
+export const NumberPortingApplicationResponse = portingApplication;

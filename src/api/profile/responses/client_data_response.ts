@@ -1,13 +1,7 @@
-import { parseRecord, type Parsed } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
+
+const clientData = record('ClientDataResponse', { phoneNumber: field.text(), isOrvaneNumber: field.bool() });
 
 /** The customer's default phone number, the one offered for porting. */
-export type ClientDataResponse = { readonly phoneNumber: string; readonly isOrvaneNumber: boolean };
-
-export const ClientDataResponse = {
-  fromJson(json: unknown): Parsed<ClientDataResponse> {
-    return parseRecord('ClientDataResponse', json, (r) => ({
-      phoneNumber: r.text('phoneNumber'),
-      isOrvaneNumber: r.bool('isOrvaneNumber'),
-    }));
-  },
-};
+export type ClientDataResponse = RecordOf<typeof clientData>;
+export const ClientDataResponse = clientData;
