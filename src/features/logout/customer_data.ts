@@ -8,7 +8,7 @@ import { resetPromoCodeState } from '@/features/promo_code/promo_code_providers'
 import { clearRechargeProviders, selectedRechargeLineProvider } from '@/features/recharge/recharge_providers';
 import { addNumStateProvider, initialAddNumState } from '@/features/secondary_line/add_num_state';
 import { snackbarShownProvider } from '@/features/referral/referral_state';
-import { setCommEmailField } from '@/features/more/profile/personal_info_state';
+import { setCommEmailField } from '@/providers/comm_email_state';
 import { clearSecondaryLineState } from '@/features/secondary_line/secondary_line_providers';
 import { refreshSessionTypeProviders } from '@/providers/profile_provider';
 import { onSessionEnd } from '@/providers/session';

@@ -3,7 +3,8 @@ import { customerProfileBody } from '@/api/profile/apis/update_customer_profile_
 import { resetCustomerData } from '@/features/logout/customer_data';
 import { valueProvider } from '@/providers/main_form_state_providers';
 import { appStore } from '@/providers/store';
-import { initialsOf, saveChangesBright, setCommEmailField, welcomeParts } from './personal_info_state';
+import { initialsOf, saveChangesBright, welcomeParts } from './personal_info_state';
+import { setCommEmailField } from '@/providers/comm_email_state';
 
 describe('personal information', () => {
   test.each([

@@ -1,12 +1,4 @@
 import type { Profile } from '@/api/profile/profile';
-import { sessionAtom } from '@/providers/session';
-import { errorProvider, showInputErrorProvider, valueProvider } from '@/providers/main_form_state_providers';
-import type { AppStore } from '@/providers/store';
-
-export const COMM_EMAIL_KEY = 'Remail';
-
-/** True: without a communication e-mail the block stays hidden; "+ Add" lowers it. */
-export const commEmailProvider = sessionAtom(true);
 
 const initialOf = (name: string | null | undefined) => (name ?? '').trim().slice(0, 1);
 
@@ -23,11 +15,4 @@ export function welcomeParts(profile: Pick<Profile, 'firstName' | 'lastName'> | 
 /** "Save Changes" is bright while the typed e-mail passes its rule and is not empty. */
 export function saveChangesBright(state: { shown: boolean; message: string | null; value: string }): boolean {
   return !state.shown && state.message === null && state.value !== '';
-}
-
-/** The field holds what it shows: the profile's communication e-mail, or nothing. */
-export function setCommEmailField(ref: AppStore, text: string): void {
-  ref.set(valueProvider(COMM_EMAIL_KEY), text);
-  ref.set(errorProvider(COMM_EMAIL_KEY), null);
-  ref.set(showInputErrorProvider(COMM_EMAIL_KEY), false);
 }
