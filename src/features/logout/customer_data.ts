@@ -6,10 +6,10 @@ import { otpCodeProvider, otpCurrentIndexProvider } from '@/features/otp/otp_pro
 import { clearOffersState } from '@/features/ovm_offers/providers/offers_providers';
 import { resetPromoCodeState } from '@/features/promo_code/promo_code_providers';
 import { clearRechargeProviders, selectedRechargeLineProvider } from '@/features/recharge/recharge_providers';
-import { addNumStateProvider, initialAddNumState } from '@/features/secondary_line/add_num_state';
+import { addNumStateProvider, initialAddNumState } from '@/providers/secondary_line/add_num_state';
 import { snackbarShownProvider } from '@/features/referral/referral_state';
 import { setCommEmailField } from '@/providers/comm_email_state';
-import { clearSecondaryLineState } from '@/features/secondary_line/secondary_line_providers';
+import { clearSecondaryLineState } from '@/providers/secondary_line/secondary_line_providers';
 import { refreshSessionTypeProviders } from '@/providers/profile_provider';
 import { onSessionEnd } from '@/providers/session';
 import { appStore, type AppStore } from '@/providers/store';

@@ -11,7 +11,7 @@ import { logCallSummary } from '@/common/models/res_data';
 import { Routes } from '@/config/route_paths';
 import { selectedtransferDenominationPriceProvider } from '@/features/balance_transfare/balance_transfer_providers';
 import { quickLogin } from '@/features/login/login_service';
-import { addNumStateProvider } from '@/features/secondary_line/add_num_state';
+import { addNumStateProvider } from '@/providers/secondary_line/add_num_state';
 import { addSecondaryLine } from '@/features/secondary_line/secondary_line_calls';
 import { AppNav } from '@/helpers/app_navigation';
 import { PhoneNumberHelper } from '@/helpers/phonenumber_helper';

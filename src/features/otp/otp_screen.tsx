@@ -5,7 +5,7 @@ import { useSheetContext } from '@/common/sheets/sheet_context';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
-import { addNumStateProvider } from '@/features/secondary_line/add_num_state';
+import { addNumStateProvider } from '@/providers/secondary_line/add_num_state';
 import { AppNav } from '@/helpers/app_navigation';
 import { useCustomBack } from '@/helpers/back_blocker';
 import { onSuccessProvider } from '@/api/auth/verification_code';

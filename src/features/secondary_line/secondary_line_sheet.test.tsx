@@ -8,7 +8,7 @@ import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
 import { showSecondaryLineModal } from './secondary_line_sheet';
-import { showSecondaryProvider } from './secondary_line_providers';
+import { showSecondaryProvider } from '@/providers/secondary_line/secondary_line_providers';
 
 const sim = withTestSim();
 const TURKI = '0551110001';

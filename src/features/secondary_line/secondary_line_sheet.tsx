@@ -6,7 +6,7 @@ import { bottomSheetOpenedProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';
 import { lazyScreen } from '@/routes/lazy_screen';
 import { Log, errorText } from '@/utils/log';
-import { showSecondaryProvider } from './secondary_line_providers';
+import { showSecondaryProvider } from '@/providers/secondary_line/secondary_line_providers';
 
 // The sheet's body comes with the screens' chunk, so the home page's start stays small.
 const SeconadryLineScreen = lazyScreen('SeconadryLineScreen');

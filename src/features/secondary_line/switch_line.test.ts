@@ -15,7 +15,7 @@ import { SessionStore } from '@/utils/session_store';
 import { selectedOffersTabIndexProvider } from '@/features/ovm_offers/providers/offers_providers';
 import { editProviders } from '@/providers/main_form_state_providers';
 import { endSession } from '@/providers/session';
-import { pickedDefaultSecondaryLineProvider } from './secondary_line_providers';
+import { pickedDefaultSecondaryLineProvider } from '@/providers/secondary_line/secondary_line_providers';
 import { switchLine } from './switch_line';
 
 const sim = withTestSim();
