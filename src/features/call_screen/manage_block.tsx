@@ -9,7 +9,7 @@ import { TabBar, TabBarItem } from '@/common/widgets/tab_bar_item';
 import { Routes } from '@/config/route_paths';
 import { staleLoadableOf } from '@/providers/stale_loadable';
 import { EmptyStateWidget } from '@/features/manage/empty_state_widget';
-import { ManageIcons } from '@/features/manage/manage_drawings';
+import { ManageIcons } from '@/components/manage_drawings';
 import { AppNav } from '@/helpers/app_navigation';
 import { useCustomBack } from '@/helpers/back_blocker';
 import { useLoc } from '@/localization/app_localizations_context';

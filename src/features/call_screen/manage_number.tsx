@@ -10,7 +10,7 @@ import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { SnackBarView, useSnackBar } from '@/common/widgets/snack_bar';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
-import { ManageIcons } from '@/features/manage/manage_drawings';
+import { ManageIcons } from '@/components/manage_drawings';
 import { useLoc } from '@/localization/app_localizations_context';
 import { TimePicker, type TimeOfDay } from '@/platform/time_picker';
 import { shimmerLoadingProvider } from '@/providers/app_flags';

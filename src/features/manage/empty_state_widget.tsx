@@ -3,7 +3,7 @@ import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
-import { ManageIcons } from './manage_drawings';
+import { ManageIcons } from '@/components/manage_drawings';
 
 /** The empty state of the blocked numbers and countries. */
 export function EmptyStateWidget() {

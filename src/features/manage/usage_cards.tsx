@@ -7,7 +7,7 @@ import { Text } from '@/common/widgets/texts';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
-import { ManageIcons } from './manage_drawings';
+import { ManageIcons } from '@/components/manage_drawings';
 import { expandedStateProvider, selectedNumberLineProvider } from './manage_providers';
 import { detailTotal } from './usage_formats';
 

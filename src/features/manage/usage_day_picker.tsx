@@ -7,7 +7,7 @@ import { convertToArabicNumbers } from '@/utils/card_formats';
 import { useAppLocale, useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
 import { formatDatePattern } from '@/utils/date_text';
-import { ManageIcons } from './manage_drawings';
+import { ManageIcons } from '@/components/manage_drawings';
 import { pickUsageDay } from './usage_day_dialog';
 import { chosenDateProvider } from './manage_providers';
 import { isCurrentDay } from './usage_formats';

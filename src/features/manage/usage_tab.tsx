@@ -21,7 +21,7 @@ import { AdjustService } from '@/services/attribution/adjust_service';
 import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { AppColors } from '@/theme/colors';
 import { Log } from '@/utils/log';
-import { ManageIcons } from './manage_drawings';
+import { ManageIcons } from '@/components/manage_drawings';
 import {
   chosenDateProvider,
   selectedNumberLineProvider,

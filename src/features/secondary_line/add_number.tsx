@@ -8,7 +8,7 @@ import { KeyboardDismissArea } from '@/common/widgets/keyboard_dismiss_area';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text, TextInput } from '@/common/widgets/texts';
-import { ManageIcons } from '@/features/manage/manage_drawings';
+import { ManageIcons } from '@/components/manage_drawings';
 import { useLoc } from '@/localization/app_localizations_context';
 import { contactPicker } from '@/platform/contact_picker';
 import { shimmerLoadingProvider } from '@/providers/app_flags';

@@ -13,7 +13,7 @@ import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { SnackBarView, useSnackBar } from '@/common/widgets/snack_bar';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
-import { ManageIcons } from '@/features/manage/manage_drawings';
+import { ManageIcons } from '@/components/manage_drawings';
 import { RetryView } from '@/features/onbording/retry_view';
 import { AppNav } from '@/helpers/app_navigation';
 import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
-import { ManageIcons } from '@/features/manage/manage_drawings';
+import { ManageIcons } from '@/components/manage_drawings';
 import { isRtl, useAppLocale } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
