@@ -15,7 +15,7 @@ import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
 import { Routes } from '@/config/route_paths';
 import { loadPhoneNumber, phoneNumberProvider } from '@/features/line_cancelation/phone_number';
-import { ProfileItem } from '@/features/more/profile/profile_item';
+import { ProfileItem } from '@/components/profile_item';
 import { RetryView } from '@/features/onbording/retry_view';
 import { readFailureReason } from '@/common/call_failure';
 import { OrderController } from '@/features/onbording/book_number/controllors/order_controller';

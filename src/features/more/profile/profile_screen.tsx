@@ -13,7 +13,7 @@ import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { clearChangePassswordKeys } from './clear_change_password_keys';
 import { deleteAccount } from './delete_account';
-import { ProfileItem } from './profile_item';
+import { ProfileItem } from '@/components/profile_item';
 
 /** "My profile": the account's pages, and the request to delete the account. */
 export function ProfileScreen() {
