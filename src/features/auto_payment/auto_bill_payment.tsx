@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { callFailureText } from '@/common/failure_message';
-import { RetryView } from '@/features/onbording/retry_view';
+import { RetryView } from '@/common/widgets/retry_view';
 import { loadableOf } from '@/providers/loadable';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';

@@ -31,7 +31,7 @@ import {
   searchQueryProvider,
 } from './manage_block_providers';
 import { digitsOnly, matchingCountries, numberToBlock } from './manage_block_rules';
-import { RetryView } from '@/features/onbording/retry_view';
+import { RetryView } from '@/common/widgets/retry_view';
 
 /** The same in both languages. */
 const INVALID_NUMBER = 'Please enter a valid phone number.';

@@ -19,7 +19,7 @@ import { Log } from '@/utils/log';
 import { BlockingItem, handleBlockingItemTap } from './blocking_item';
 import { blockingStatusProvider, showModalProvider } from './blocking_providers';
 import { unSubscribe } from './blocking_writes';
-import { RetryView } from '@/features/onbording/retry_view';
+import { RetryView } from '@/common/widgets/retry_view';
 
 export type BlockingScreenProps = {
   /** Accepted from the route, not used. */

@@ -22,7 +22,7 @@ import { AddBlockedNumberDialog, CountriesDialog } from './block_dialogs';
 import { BlockedNumItem, type BlockedRow } from './blocked_num_item';
 import { blacklistProvider, blockedCountriesProvider } from './blocking_providers';
 import { blockTabIndexProvider, errorMessageProvider, searchQueryProvider } from './manage_block_providers';
-import { RetryView } from '@/features/onbording/retry_view';
+import { RetryView } from '@/common/widgets/retry_view';
 
 const numbersState = staleLoadableOf(blacklistProvider);
 const countriesState = staleLoadableOf(blockedCountriesProvider);

@@ -32,7 +32,7 @@ import { OrderType } from '@/api/order_types/order_type_enum';
 import { AddressScreen } from './national_address/national_address';
 import { savedAddressesVersionProvider } from './national_address/national_address_logic';
 import { shopEntryView, type AddressesState } from './shop_entry_decision';
-import { RetryView } from './retry_view';
+import { RetryView } from '@/common/widgets/retry_view';
 
 export type OnBordingScreenProps = { readonly profile?: Profile };
 

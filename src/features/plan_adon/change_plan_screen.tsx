@@ -11,7 +11,7 @@ import { FillableBox } from '@/common/widgets/choice_controls';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { Text } from '@/common/widgets/texts';
 import { RouteHrefs } from '@/config/route_paths';
-import { RetryView } from '@/features/onbording/retry_view';
+import { RetryView } from '@/common/widgets/retry_view';
 import { makeController } from '@/features/plan_details/plan_creators';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';

@@ -14,7 +14,7 @@ import { SnackBarView, useSnackBar } from '@/common/widgets/snack_bar';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
 import { ManageIcons } from '@/components/manage_drawings';
-import { RetryView } from '@/features/onbording/retry_view';
+import { RetryView } from '@/common/widgets/retry_view';
 import { AppNav } from '@/helpers/app_navigation';
 import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
 import { qrPictureCapture } from '@/platform/qr_code';

@@ -16,7 +16,7 @@ import { Text } from '@/common/widgets/texts';
 import { Routes } from '@/config/route_paths';
 import { loadPhoneNumber, phoneNumberProvider } from '@/features/line_cancelation/phone_number';
 import { ProfileItem } from '@/components/profile_item';
-import { RetryView } from '@/features/onbording/retry_view';
+import { RetryView } from '@/common/widgets/retry_view';
 import { readFailureReason } from '@/common/call_failure';
 import { OrderController } from '@/features/onbording/book_number/controllors/order_controller';
 import { openGetExtraSim } from '@/features/onbording/book_number/extra_sim_logic';

@@ -9,7 +9,7 @@ import { CustomSwitch, SwitchTrackHeight } from '@/common/widgets/choice_control
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReciptRow } from '@/common/widgets/recipt_row';
 import { Text } from '@/common/widgets/texts';
-import { RetryView } from '@/features/onbording/retry_view';
+import { RetryView } from '@/common/widgets/retry_view';
 import { staleLoadableOf } from '@/providers/stale_loadable';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';

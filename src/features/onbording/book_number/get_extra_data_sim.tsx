@@ -23,7 +23,7 @@ import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { OnbordingStepper } from '../onbording_stepper';
-import { RetryView } from '../retry_view';
+import { RetryView } from '@/common/widgets/retry_view';
 import { readFailureReason } from '@/common/call_failure';
 import { OrderController } from './controllors/order_controller';
 import {

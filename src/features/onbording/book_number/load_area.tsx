@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import type { Loadable } from '@/providers/loadable';
-import { RetryView } from '../retry_view';
+import { RetryView } from '@/common/widgets/retry_view';
 
 type Props<T> = {
   readonly state: Loadable<T>;

@@ -33,7 +33,7 @@ import type { AppStore } from '@/providers/store';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { amountText } from '@/utils/amount_text';
 import { OnbordingStepper } from '../onbording_stepper';
-import { RetryView } from '../retry_view';
+import { RetryView } from '@/common/widgets/retry_view';
 import { createAndCompleteOrder, withPayment } from './controllors/order_completion';
 import { OrderController } from './controllors/order_controller';
 import { calOneOffFeeRequestOf } from './controllors/order_generator';
