@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppConfig } from '@/config/app_config';
-import { WebPageView } from '@/features/web_view/web_page_view';
+import { WebPageView } from '@/components/web_page/web_page_view';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
 import { FAN_BLUE } from './fan_drawings';

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { sitePageAddress } from '@/features/web_view/web_address';
+import { sitePageAddress } from '@/components/web_page/web_address';
 import { WebViewController } from '@/features/web_view/web_view_controller';
 import { Constants } from '@/utils/constants';
 import { Log } from '@/utils/log';

@@ -11,7 +11,7 @@ import { orientationLock } from '@/platform/orientation';
 import { ltrStyle, ltrViewProps } from '@/theme/fixed_direction';
 import { AppColors } from '@/theme/colors';
 import { Log, errorText } from '@/utils/log';
-import { addressForLog, webAddressOf } from './web_address';
+import { addressForLog, webAddressOf } from '@/components/web_page/web_address';
 import { WebPageArea } from './web_page_area';
 
 export type BasicWebViewProps = {

@@ -1,6 +1,6 @@
 import { Log } from '@/utils/log';
 import { ControllerPageFrame, type ControllerWebViewProps } from './controller_web_view_frame';
-import { WebPageView } from './web_page_view';
+import { WebPageView } from '@/components/web_page/web_page_view';
 
 /** The device: the controller's page in a web view (a new view draws the page again). */
 export function ControllerWebView({ controller, testID, title }: ControllerWebViewProps) {

@@ -3,9 +3,9 @@ import { useRef } from 'react';
 import { WebPageRefused, WebPageSpinner } from './web_page_states';
 import { DeviceHelper } from '@/helpers/device_helper';
 import { Log } from '@/utils/log';
-import { addressForLog } from './web_address';
-import { WebPageView } from './web_page_view';
-import type { WebPageHandle } from './web_page_view_types';
+import { addressForLog } from '@/components/web_page/web_address';
+import { WebPageView } from '@/components/web_page/web_page_view';
+import type { WebPageHandle } from '@/components/web_page/web_page_view_types';
 
 type Props = {
   /** Null: the address was refused, and a short text stands in for the page. */

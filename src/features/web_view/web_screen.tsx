@@ -11,7 +11,7 @@ import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
 import { Constants } from '@/utils/constants';
 import { Log } from '@/utils/log';
-import { addressForLog, sitePageAddress } from './web_address';
+import { addressForLog, sitePageAddress } from '@/components/web_page/web_address';
 import { WebPageArea } from './web_page_area';
 
 export type WebScreenProps = {

@@ -1,5 +1,5 @@
 import { Log } from '@/utils/log';
-import { addressForLog, webAddressOf } from './web_address';
+import { addressForLog, webAddressOf } from '@/components/web_page/web_address';
 
 type Listener = () => void;
 

@@ -19,7 +19,7 @@ import {
 import { OnBoardingScreens } from '@/api/order_types/onboarding_screens_enum';
 import { PromissoryNoteStatus } from '@/api/order_types/promissory_note_status_enum';
 import { orderStateProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
-import { addressForLog } from '@/features/web_view/web_address';
+import { addressForLog } from '@/components/web_page/web_address';
 import { WebPageArea } from '@/features/web_view/web_page_area';
 import { currentLocalizations, useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';

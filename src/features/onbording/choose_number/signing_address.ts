@@ -1,4 +1,4 @@
-import { webAddressOf } from '@/features/web_view/web_address';
+import { webAddressOf } from '@/components/web_page/web_address';
 
 /**
  * The signing page's address when it is on the signing site's own origin (scheme, host and
