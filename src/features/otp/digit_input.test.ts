@@ -1,5 +1,5 @@
 import { codeFromInput } from './code_boxes';
-import { digitsFromInput } from './digit_boxes';
+import { digitsFromInput } from '@/common/widgets/digit_boxes';
 
 describe('digits typed into the code and PIN boxes', () => {
   test.each([

@@ -9,7 +9,7 @@ import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { ItemInput, PasswordInput } from '@/features/join_orvane/item_input/item_input';
 import { useFieldReady } from '@/features/login/login_form';
-import { DigitBoxes } from '@/features/otp/digit_boxes';
+import { DigitBoxes } from '@/common/widgets/digit_boxes';
 import { useLeaveWith } from '@/helpers/page_leave';
 import { useLoc } from '@/localization/app_localizations_context';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
