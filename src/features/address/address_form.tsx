@@ -5,7 +5,7 @@ import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { FillableBox } from '@/common/widgets/choice_controls';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { Text } from '@/common/widgets/texts';
-import { ItemInput } from '@/features/join_orvane/item_input/item_input';
+import { ItemInput } from '@/common/widgets/item_input';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useLoc } from '@/localization/app_localizations_context';
 import { shimmerLoadingProvider } from '@/providers/app_flags';

@@ -15,7 +15,7 @@ import { digitsOnlyFormatter, TextEditingController } from '@/utils/text_editing
 import { Text } from '@/common/widgets/texts';
 import { CardLogos } from '@/components/hyper_pay/card_logos';
 import { PaymentMethod } from '@/components/hyper_pay/payment_method_card';
-import { ItemInput } from '@/features/join_orvane/item_input/item_input';
+import { ItemInput } from '@/common/widgets/item_input';
 import { useLeaveWith } from '@/helpers/page_leave';
 import { useLoc } from '@/localization/app_localizations_context';
 import { shimmerLoadingProvider } from '@/providers/app_flags';

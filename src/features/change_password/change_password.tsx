@@ -6,7 +6,7 @@ import { AlertBottomButton } from '@/common/widgets/alert_bottom_button';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
-import { PasswordInput } from '@/features/join_orvane/item_input/item_input';
+import { PasswordInput } from '@/common/widgets/item_input';
 import { useLoc } from '@/localization/app_localizations_context';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { showInputErrorProvider, valueProvider } from '@/providers/main_form_state_providers';

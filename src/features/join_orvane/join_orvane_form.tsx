@@ -9,7 +9,7 @@ import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
 import { RouteHrefs, Routes } from '@/config/route_paths';
-import { ItemInput } from '@/features/join_orvane/item_input/item_input';
+import { ItemInput } from '@/common/widgets/item_input';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
 import { errorProvider, showInputErrorProvider } from '@/providers/main_form_state_providers';

@@ -8,7 +8,7 @@ import { useSheetContext } from '@/common/sheets/sheet_context';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
-import { ItemInput } from '@/features/join_orvane/item_input/item_input';
+import { ItemInput } from '@/common/widgets/item_input';
 import { useLoc } from '@/localization/app_localizations_context';
 import { loadableOf } from '@/providers/loadable';
 import { valueProvider } from '@/providers/main_form_state_providers';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { UnderlinedText } from '@/common/widgets/underlined_text';
 import { Routes } from '@/config/route_paths';
-import { ItemInput } from '@/features/join_orvane/item_input/item_input';
+import { ItemInput } from '@/common/widgets/item_input';
 import { AppNav } from '@/helpers/app_navigation';
 import { LocalSaudiNumberFormatter } from '@/helpers/phonenumber_helper';
 import { useLoc } from '@/localization/app_localizations_context';

@@ -7,7 +7,7 @@ import {
   type ApplyReferralCodeParams,
 } from '@/api/promo_code/promo_code_calls';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
-import { ItemInput } from '@/features/join_orvane/item_input/item_input';
+import { ItemInput } from '@/common/widgets/item_input';
 import type { OrderController } from '@/features/onbording/book_number/controllors/order_controller';
 import { orderStateProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
 import { useLoc } from '@/localization/app_localizations_context';

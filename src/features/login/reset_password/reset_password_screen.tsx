@@ -7,7 +7,7 @@ import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_contex
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
-import { ItemInput, PasswordInput } from '@/features/join_orvane/item_input/item_input';
+import { ItemInput, PasswordInput } from '@/common/widgets/item_input';
 import { useFieldReady } from '@/features/login/login_form';
 import { DigitBoxes } from '@/common/widgets/digit_boxes';
 import { useLeaveWith } from '@/helpers/page_leave';

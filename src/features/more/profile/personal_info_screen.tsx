@@ -14,7 +14,7 @@ import { SvgAsset } from '@/common/widgets/svg_asset';
 import { CustomReadOnlyTextField } from '@/common/widgets/text_fields';
 import { Text } from '@/common/widgets/texts';
 import { homeProfileStateProvider, useHomeProfile } from '@/features/home/widgets/home_card_state';
-import { ItemInput } from '@/features/join_orvane/item_input/item_input';
+import { ItemInput } from '@/common/widgets/item_input';
 import { useLoc } from '@/localization/app_localizations_context';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { profileProvider } from '@/providers/profile_provider';

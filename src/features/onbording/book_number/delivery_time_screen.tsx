@@ -6,7 +6,7 @@ import type { TimeSlotResponse } from '@/api/delivery/responses/time_slot_respon
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { Text } from '@/common/widgets/texts';
-import { ItemInput } from '@/features/join_orvane/item_input/item_input';
+import { ItemInput } from '@/common/widgets/item_input';
 import { useLoc } from '@/localization/app_localizations_context';
 import { useRetryableLoad } from '@/providers/retryable_load';
 import type { AppStore } from '@/providers/store';

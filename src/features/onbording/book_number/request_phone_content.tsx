@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { Text } from '@/common/widgets/texts';
-import { ItemInput } from '@/features/join_orvane/item_input/item_input';
+import { ItemInput } from '@/common/widgets/item_input';
 import { useLoc } from '@/localization/app_localizations_context';
 import { valueProvider } from '@/providers/second_form_state_providers';
 import type { AppStore } from '@/providers/store';

@@ -7,7 +7,7 @@ import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { Text } from '@/common/widgets/texts';
 import { shimmerLoadingProvider } from '@/features/home/glint_page';
-import { ItemInput } from '@/features/join_orvane/item_input/item_input';
+import { ItemInput } from '@/common/widgets/item_input';
 import { useLoc } from '@/localization/app_localizations_context';
 import { valueProvider } from '@/providers/second_form_state_providers';
 import type { AppStore } from '@/providers/store';

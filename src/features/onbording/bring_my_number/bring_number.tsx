@@ -5,7 +5,7 @@ import { useSheetContext } from '@/common/sheets/sheet_context';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { Text } from '@/common/widgets/texts';
-import { ItemInput } from '@/features/join_orvane/item_input/item_input';
+import { ItemInput } from '@/common/widgets/item_input';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';

@@ -10,7 +10,7 @@ import { useLoc } from '@/localization/app_localizations_context';
 import { errorProvider, showInputErrorProvider, valueProvider } from '@/providers/main_form_state_providers';
 import { AppIcons } from '@/common/widgets/built_in_drawings';
 import { SvgAsset } from '@/common/widgets/svg_asset';
-import { itemIconColor } from '@/features/join_orvane/item_input/item_input';
+import { itemIconColor } from '@/common/widgets/item_input';
 import type { AppStore } from '@/providers/store';
 import { validateInput } from '@/common/validators/validators';
 import { OrderStatus } from '../book_number/controllors/orders_state';
