@@ -4,7 +4,7 @@ import type { CreatorChoice } from '@/features/plan_details/plan_creators';
 import { tracedController } from '@/features/plan_details/testing_kit';
 import { resetPlanGuards } from '@/features/plan_details/plan_action_runner';
 import { appStore } from '@/providers/store';
-import { OffersCategory, offersCategoryFromJson } from './enums/offers_category';
+import { OffersCategory, offersCategoryFromJson } from '@/api/ovm_offers/offers_category';
 import { onRedeemOfferClick, promoOfferChoice } from './offer_actions';
 
 const offer = (fields: Partial<PromoOfferInfoResponse>): PromoOfferInfoResponse => ({

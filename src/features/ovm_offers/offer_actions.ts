@@ -11,7 +11,7 @@ import { DeviceHelper } from '@/helpers/device_helper';
 import { Log } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
-import { offersCategoryFromJson, offersCategoryText } from './enums/offers_category';
+import { offersCategoryFromJson, offersCategoryText } from '@/api/ovm_offers/offers_category';
 
 /** The events of a tap on an offer card's button, before the card's own action. */
 export async function trackOfferRedeemEvents(ref: AppStore, offer: PromoOfferInfoResponse): Promise<void> {

@@ -4,7 +4,7 @@ import type {
   CheckClientBalanceResult,
 } from '@/api/plans_addons/check_client_balance';
 import type { SheetContext } from '@/common/sheets/sheet_context';
-import type { OffersCategory } from '@/features/ovm_offers/enums/offers_category';
+import type { OffersCategory } from '@/api/ovm_offers/offers_category';
 import type { RechargedNotBought } from '@/features/recharge/recharged_not_bought_sheet';
 import type { AppStore } from '@/providers/store';
 import type { SessionStore } from '@/utils/session_store';

@@ -1,4 +1,4 @@
-import { OffersCategory } from '@/features/ovm_offers/enums/offers_category';
+import { OffersCategory } from '@/api/ovm_offers/offers_category';
 import { ManagePlanActionType as A } from './manage_plan_action_type';
 import { PlanCreators } from './plan_creators';
 

@@ -1,5 +1,5 @@
 import { httpClientProvider } from '@/api/http_client_provider';
-import { OffersCategory } from '@/features/ovm_offers/enums/offers_category';
+import { OffersCategory } from '@/api/ovm_offers/offers_category';
 import type { AppStore } from '@/providers/store';
 import { SessionStore } from '@/utils/session_store';
 import { ViewOffersEntry } from './domain/enums/view_plan_type_enum';

@@ -9,7 +9,7 @@ import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { amountText } from '@/utils/amount_text';
 import { Log, errorText } from '@/utils/log';
-import { OffersCategory, offersCategoryFromJson } from '../enums/offers_category';
+import { OffersCategory, offersCategoryFromJson } from '@/api/ovm_offers/offers_category';
 import { trackOfferRedeemEvents } from '../offer_actions';
 import { OfferCardFrame, RiyalText } from './offer_card_frame';
 
