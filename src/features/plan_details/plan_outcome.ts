@@ -3,7 +3,7 @@ import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { balanceProvider } from '@/features/home/providers/balance_provider';
 import { planDetailsProvider } from '@/features/home/providers/plan_details_provider';
 import { OffersCategory } from '@/api/ovm_offers/offers_category';
-import { selectedCountryProvider, selectedOperatorProvider } from '@/features/roaming/roaming_providers';
+import { selectedCountryProvider, selectedOperatorProvider } from '@/providers/roaming_providers';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
 import { GA4EventTypes, type GA4Event } from '@/services/analytics/ga4_event_types';

@@ -42,7 +42,7 @@ import {
   selectedOperatorProvider,
   selectedRoamingTabIndexProvider,
   tariffRowsOf,
-} from './roaming_providers';
+} from '@/providers/roaming_providers';
 
 const profileState = loadableOf(profileProvider);
 const balanceState = loadableOf(balanceProvider);
