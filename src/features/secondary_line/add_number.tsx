@@ -17,7 +17,11 @@ import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { useSizeConfig } from '@/theme/size_config';
 import { Log, errorText } from '@/utils/log';
-import { addNumStateProvider, AddNumStateNotifier, numberFieldText } from '@/providers/secondary_line/add_num_state';
+import {
+  addNumStateProvider,
+  AddNumStateNotifier,
+  numberFieldText,
+} from '@/providers/secondary_line/add_num_state';
 import { updateSecondaryLine, validateSecondaryLine } from './secondary_line_calls';
 
 /** The longest nickname the back-end takes. */

@@ -24,7 +24,10 @@ import { Log } from '@/utils/log';
 import { deleteSecondaryLine, updateDefaultSecondaryLine } from './line_actions';
 import { defaultLineRequest, defaultNumber, headerName, otherLines, sameNumber } from './line_choice';
 import { LineSheetIcons } from './line_sheet_drawings';
-import { pickedDefaultSecondaryLineProvider, showSecondaryProvider } from '@/providers/secondary_line/secondary_line_providers';
+import {
+  pickedDefaultSecondaryLineProvider,
+  showSecondaryProvider,
+} from '@/providers/secondary_line/secondary_line_providers';
 import { switchLine } from './switch_line';
 
 const linesLoadable = loadableOf(secondaryLinesProvider);

@@ -5,7 +5,11 @@ import type { SheetContext } from '@/common/sheets/sheet_context';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { AppNav } from '@/helpers/app_navigation';
 import type { AppStore } from '@/providers/store';
-import { confirmSecurityPinProvider, pinsReady, securityPinProvider } from '@/providers/security_pin_providers';
+import {
+  confirmSecurityPinProvider,
+  pinsReady,
+  securityPinProvider,
+} from '@/providers/security_pin_providers';
 
 /**
  * Stores the new PIN. Accepted: the success sheet, whose Dismiss goes back to where the reset
