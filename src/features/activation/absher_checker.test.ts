@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { CheckAbsherActivationStatusResponse } from '@/api/individual/responses/absher_responses';
+import type { CheckAbsherActivationStatusResponse } from '@/api/activation/responses/absher_responses';
 import { ResData } from '@/common/models/res_data';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
 import { AppNav } from '@/helpers/app_navigation';

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import type { CheckAbsherActivationStatusResponse } from '@/api/individual/responses/absher_responses';
+import type { CheckAbsherActivationStatusResponse } from '@/api/activation/responses/absher_responses';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { rootContext } from '@/common/sheets/sheet_context';
 import { Routes } from '@/config/route_paths';

@@ -1,13 +1,13 @@
-import { checkAbsherActivationStatus as askAbsherStatus } from '@/api/individual/apis/check_absher_activation_status';
+import { checkAbsherActivationStatus as askAbsherStatus } from '@/api/activation/apis/check_absher_activation_status';
 import {
   checkActivationStatus as askStatus,
   type IdentityCheckFailure,
   type IdentityCheckUnanswered,
-} from '@/api/individual/apis/check_activation_status';
-import type { CheckAbsherActivationStatusRequest } from '@/api/individual/requests/absher_requests';
-import type { ActivationStatusRequest } from '@/api/individual/requests/activation_status_request';
-import type { CheckAbsherActivationStatusResponse } from '@/api/individual/responses/absher_responses';
-import type { ActivationStatusResponse } from '@/api/individual/responses/activation_status_response';
+} from '@/api/activation/apis/check_activation_status';
+import type { CheckAbsherActivationStatusRequest } from '@/api/activation/requests/absher_requests';
+import type { ActivationStatusRequest } from '@/api/activation/requests/activation_status_request';
+import type { CheckAbsherActivationStatusResponse } from '@/api/activation/responses/absher_responses';
+import type { ActivationStatusResponse } from '@/api/activation/responses/activation_status_response';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import type { AppStore } from '@/providers/store';
 import { openIdentitySheetFor } from './identity_sheets';

@@ -2,9 +2,9 @@ import {
   ABSHER_RAISED,
   ABSHER_UNEXPECTED_STATUS,
   initiateAbsherActivation,
-} from '@/api/individual/apis/initiate_absher_activation_status';
-import { ActivateClientStatus } from '@/api/individual/enums/activate_client_status_enum';
-import { ActivationStatusRequest } from '@/api/individual/requests/activation_status_request';
+} from '@/api/activation/apis/initiate_absher_activation_status';
+import { ActivateClientStatus } from '@/api/activation/enums/activate_client_status_enum';
+import { ActivationStatusRequest } from '@/api/activation/requests/activation_status_request';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import { rootContext, type SheetContext } from '@/common/sheets/sheet_context';

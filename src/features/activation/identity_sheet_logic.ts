@@ -2,7 +2,7 @@ import {
   changeMsisdn,
   nationalityName,
   type NationalityChoice,
-} from '@/api/individual/apis/identity_corrections';
+} from '@/api/activation/apis/identity_corrections';
 import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 import { ActivationState } from './states/activation_state';

@@ -24,8 +24,8 @@ import { activationStateProvider } from './providers/activation_provider';
 import { ActivationState } from './states/activation_state';
 
 // The back-end as the sheets' calls see it, answered by the test.
-jest.mock('@/api/individual/apis/identity_corrections', () => ({
-  ...jest.requireActual('@/api/individual/apis/identity_corrections'),
+jest.mock('@/api/activation/apis/identity_corrections', () => ({
+  ...jest.requireActual('@/api/activation/apis/identity_corrections'),
   fetchNationalityChoices: jest.fn(),
   changeNationality: jest.fn(),
   changeMsisdn: jest.fn(),
@@ -34,7 +34,7 @@ jest.mock('@/api/inventory/apis/number_inventory', () => ({
   ...jest.requireActual('@/api/inventory/apis/number_inventory'),
   fetchAvailableNumbers: jest.fn(),
 }));
-const api = jest.requireMock('@/api/individual/apis/identity_corrections') as Record<string, jest.Mock>;
+const api = jest.requireMock('@/api/activation/apis/identity_corrections') as Record<string, jest.Mock>;
 const inventory = jest.requireMock('@/api/inventory/apis/number_inventory') as Record<string, jest.Mock>;
 
 const NATIONALITIES = [

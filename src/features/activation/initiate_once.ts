@@ -1,6 +1,6 @@
-import { initiateActivationProcess } from '@/api/individual/apis/initiate_activation_process';
-import type { InitiateActivationRequest } from '@/api/individual/requests/initiate_activation_request';
-import type { InitiateActivationResponse } from '@/api/individual/responses/initiate_activation_response';
+import { initiateActivationProcess } from '@/api/activation/apis/initiate_activation_process';
+import type { InitiateActivationRequest } from '@/api/activation/requests/initiate_activation_request';
+import type { InitiateActivationResponse } from '@/api/activation/responses/initiate_activation_response';
 import type { ResData } from '@/common/models/res_data';
 import { sessionScoped } from '@/providers/session';
 import type { AppStore } from '@/providers/store';

@@ -6,9 +6,9 @@ import {
   renderWidget,
   textOf,
 } from '@/common/widgets/testing/widget_test_kit';
-import type { ActivationStatusFact } from '@/api/individual/apis/check_activation_status';
-import { ActivateClientStatus } from '@/api/individual/enums/activate_client_status_enum';
-import type { InitiateActivationRequest } from '@/api/individual/requests/initiate_activation_request';
+import type { ActivationStatusFact } from '@/api/activation/apis/check_activation_status';
+import { ActivateClientStatus } from '@/api/activation/enums/activate_client_status_enum';
+import type { InitiateActivationRequest } from '@/api/activation/requests/initiate_activation_request';
 import { SimType } from '@/api/plans_addons/sim_type';
 import { HttpClientError } from '@/api/http_client_error';
 import { ResData } from '@/common/models/res_data';
@@ -24,20 +24,20 @@ import { activationStateProvider, digitsProvider } from './providers/activation_
 import { ActivationState } from './states/activation_state';
 
 // The back-end as the screen's calls see it: each status question and initiation answered by the test.
-jest.mock('@/api/individual/apis/check_activation_status', () => ({
-  ...jest.requireActual('@/api/individual/apis/check_activation_status'),
+jest.mock('@/api/activation/apis/check_activation_status', () => ({
+  ...jest.requireActual('@/api/activation/apis/check_activation_status'),
   requestActivationStatus: jest.fn(),
 }));
-jest.mock('@/api/individual/apis/initiate_activation_process', () => ({
+jest.mock('@/api/activation/apis/initiate_activation_process', () => ({
   initiateActivationProcess: jest.fn(),
 }));
 jest.mock('./states/fetch_user_data', () => ({ fetchUserData: jest.fn(async () => {}) }));
 
-const { requestActivationStatus } = jest.requireMock('@/api/individual/apis/check_activation_status') as {
+const { requestActivationStatus } = jest.requireMock('@/api/activation/apis/check_activation_status') as {
   requestActivationStatus: jest.Mock<Promise<ActivationStatusFact>>;
 };
 const { initiateActivationProcess } = jest.requireMock(
-  '@/api/individual/apis/initiate_activation_process',
+  '@/api/activation/apis/initiate_activation_process',
 ) as {
   initiateActivationProcess: jest.Mock;
 };

@@ -5,7 +5,7 @@ import {
   fetchNationalityChoices,
   nationalityName,
   type NationalityChoice,
-} from '@/api/individual/apis/identity_corrections';
+} from '@/api/activation/apis/identity_corrections';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { useCloseSheet } from '@/common/widgets/sheet_close';

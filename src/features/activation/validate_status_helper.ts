@@ -1,5 +1,5 @@
-import { ActivateClientStatus } from '@/api/individual/enums/activate_client_status_enum';
-import { ActivationStatusRequest } from '@/api/individual/requests/activation_status_request';
+import { ActivateClientStatus } from '@/api/activation/enums/activate_client_status_enum';
+import { ActivationStatusRequest } from '@/api/activation/requests/activation_status_request';
 import { showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import type { AppStore } from '@/providers/store';

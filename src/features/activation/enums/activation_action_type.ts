@@ -3,4 +3,4 @@ export {
   ActivationActionType,
   activationActionTypeFromJson,
   activationActionTypeToJson,
-} from '@/api/individual/enums/activation_action_type_enum';
+} from '@/api/activation/enums/activation_action_type_enum';

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import type { ReactElement } from 'react';
 import { httpClientProvider } from '@/api/http_client_provider';
-import { ActivateClientStatus } from '@/api/individual/enums/activate_client_status_enum';
-import { ActivationStatusRequest } from '@/api/individual/requests/activation_status_request';
+import { ActivateClientStatus } from '@/api/activation/enums/activate_client_status_enum';
+import { ActivationStatusRequest } from '@/api/activation/requests/activation_status_request';
 import { closeAllSheets, openSheetsAtom } from '@/common/sheets/sheet_host';
 import { appStore } from '@/providers/store';
 import { withTestSim } from '@/test_support/sim_server';

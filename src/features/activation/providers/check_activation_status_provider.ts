@@ -1,8 +1,8 @@
 import type { Atom, WritableAtom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
-import { requestActivationStatus, statusAnswerText } from '@/api/individual/apis/check_activation_status';
-import type { ActivationStatusRequest } from '@/api/individual/requests/activation_status_request';
-import type { ActivationStatusResponse } from '@/api/individual/responses/activation_status_response';
+import { requestActivationStatus, statusAnswerText } from '@/api/activation/apis/check_activation_status';
+import type { ActivationStatusRequest } from '@/api/activation/requests/activation_status_request';
+import type { ActivationStatusResponse } from '@/api/activation/responses/activation_status_response';
 import { showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { loadableOf, type Loadable } from '@/providers/loadable';

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import type { SimDTO } from '@/api/delivery/responses/sim_response';
-import type { InitiateActivationRequest } from '@/api/individual/requests/initiate_activation_request';
+import type { InitiateActivationRequest } from '@/api/activation/requests/initiate_activation_request';
 import { SimType } from '@/api/plans_addons/sim_type';
 import { OrderType } from '@/api/order_types/order_type_enum';
 import type { AppStore } from '@/providers/store';
