@@ -1,7 +1,7 @@
 import type { GetPaymentStatusResponse } from '@/api/payment/get_payment_status_response';
 import type { ReactNode } from 'react';
 import { BlacklistItem } from '@/api/call_screen/black_list/black_list_item';
-import { EsimNumber } from '@/api/esim_information/esim_number_item';
+import { EsimNumber } from '@/api/sim_managment/esim_information/esim_number_item';
 import { CreateTroubleTicketRequest } from '@/api/raise_a_concern/create_trouble_ticket_request';
 import { ReportItem } from '@/api/raise_a_concern/report_item';
 import type { Parsed } from '@/common/json_reader';

@@ -1,6 +1,6 @@
 import { useAtomValue, useStore, type Atom } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { EsimNumber } from '@/api/esim_information/esim_number_item';
+import type { EsimNumber } from '@/api/sim_managment/esim_information/esim_number_item';
 import type { CancelReason } from '@/api/line_cancelation/cancel_sim';
 import { readFailureReason } from '@/common/call_failure';
 import { SvgAsset } from '@/common/widgets/svg_asset';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { primaryLinesProvider, esimNumberProvider } from '@/api/esim_information/esim_lines';
-import { activeExtraSimProvider } from '@/api/extra_sim/active_extra_sim';
+import { primaryLinesProvider, esimNumberProvider } from '@/api/sim_managment/esim_information/esim_lines';
+import { activeExtraSimProvider } from '@/api/sim_managment/extra_sim/active_extra_sim';
 import { refreshHttpClient } from '@/api/http_client_provider';
 import { subscriptionListProvider } from '@/api/manage/subscription_list/subs_list_provider';
 import { lineSuspensionStatusProvider } from '@/api/temporary_suspension/suspension_status/line_suspension_status';

@@ -1,12 +1,12 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { EsimNumber } from '@/api/esim_information/esim_number_item';
+import type { EsimNumber } from '@/api/sim_managment/esim_information/esim_number_item';
 import {
   esimNumberProvider,
   primaryLinesProvider,
   type PrimaryLine,
-} from '@/api/esim_information/esim_lines';
+} from '@/api/sim_managment/esim_information/esim_lines';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { LoadingIndicator, ShimmerOverlay } from '@/common/widgets/busy_views';

@@ -1,12 +1,12 @@
 import { atomWithRefresh } from 'jotai/utils';
 import { AppException } from '@/common/app_exception';
-import { EsimNumber } from '@/api/esim_information/esim_number_item';
+import { EsimNumber } from '@/api/sim_managment/esim_information/esim_number_item';
 import { JsonFormatError } from '@/common/json_reader';
 import { profileProvider } from '@/providers/profile_provider';
 import { storedPhoneNumber, whileSignedIn } from '@/providers/session_providers';
 import { appStore } from '@/providers/store';
 import { Log } from '@/utils/log';
-import { httpClientProvider } from '../http_client_provider';
+import { httpClientProvider } from '../../http_client_provider';
 
 export const ACTIVE_EXTRA_SIM_PATH = '/user/GetActiveExtraSim';
 
