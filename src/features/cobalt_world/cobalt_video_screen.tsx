@@ -1,6 +1,6 @@
 import { useAtom, useAtomValue } from 'jotai';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { thumbnailOf, videoDateOf, videoIdOf, type Datum } from '@/api/cobalt/fan_videos';
+import { thumbnailOf, videoDateOf, videoIdOf, type Datum } from '@/api/cobalt_world/fan_videos';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { useLoc } from '@/localization/app_localizations_context';
 import { sessionAtom } from '@/providers/session';

@@ -1,7 +1,13 @@
 import { useAtom, useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { thumbnailOf, videoDateOf, videoIdOf, videoListProvider, type Datum } from '@/api/cobalt/fan_videos';
+import {
+  thumbnailOf,
+  videoDateOf,
+  videoIdOf,
+  videoListProvider,
+  type Datum,
+} from '@/api/cobalt_world/fan_videos';
 import { Text } from '@/common/widgets/texts';
 import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
