@@ -8,7 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { glintDetailsProvider, type BenefitDetails } from '@/api/feature_glint/glint_details_provider';
+import { glintDetailsProvider, type BenefitDetails } from '@/api/glint/glint_details_provider';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { NetworkImage } from '@/common/widgets/handle_image_error';
 import { SvgAsset } from '@/common/widgets/svg_asset';

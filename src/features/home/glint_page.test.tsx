@@ -1,5 +1,5 @@
-import type { GlintItem, Tag } from '@/api/feature_glint/glint_items';
-import type { BenefitItem } from '@/api/feature_glint/benefits_model_item';
+import type { GlintItem, Tag } from '@/api/glint/glint_items';
+import type { BenefitItem } from '@/api/glint/benefits_model_item';
 import {
   act,
   byTestId,
@@ -16,19 +16,19 @@ import { FeatureGlint } from './feature_glint/feature_glint';
 import { GlintPage, shimmerLoadingProvider } from './glint_page';
 import { cardDesignToggleProvider } from './home_shell_providers';
 
-jest.mock('@/api/feature_glint/glint_list_provider', () => {
+jest.mock('@/api/glint/glint_list_provider', () => {
   const { atomWithRefresh } = require('jotai/utils');
   const mockLoadList = jest.fn();
   return { mockLoadList, glintProvider: atomWithRefresh(() => mockLoadList()) };
 });
-jest.mock('@/api/feature_glint/benefits_glint_provider', () => {
+jest.mock('@/api/glint/benefits_glint_provider', () => {
   const { atomWithRefresh } = require('jotai/utils');
   const mockLoadFeatured = jest.fn();
   class BenefitsLoadError extends Error {}
   return { mockLoadFeatured, BenefitsLoadError, benefitsProvider: atomWithRefresh(() => mockLoadFeatured()) };
 });
-const loadList: jest.Mock = jest.requireMock('@/api/feature_glint/glint_list_provider').mockLoadList;
-const featuredModule = jest.requireMock('@/api/feature_glint/benefits_glint_provider');
+const loadList: jest.Mock = jest.requireMock('@/api/glint/glint_list_provider').mockLoadList;
+const featuredModule = jest.requireMock('@/api/glint/benefits_glint_provider');
 const loadFeatured: jest.Mock = featuredModule.mockLoadFeatured;
 
 const image = (id: number, orientation: string) => ({ id, url: `/attachments/${id}.png`, orientation });

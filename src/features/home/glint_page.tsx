@@ -1,7 +1,7 @@
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { glintProvider } from '@/api/feature_glint/glint_list_provider';
+import { glintProvider } from '@/api/glint/glint_list_provider';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { Text } from '@/common/widgets/texts';
 import { RouteHrefs } from '@/config/route_paths';

@@ -7,8 +7,8 @@ import {
   screen,
   styleOf,
 } from '@/common/widgets/testing/widget_test_kit';
-import { benefitsProvider } from '@/api/feature_glint/benefits_glint_provider';
-import { BenefitItem } from '@/api/feature_glint/benefits_model_item';
+import { benefitsProvider } from '@/api/glint/benefits_glint_provider';
+import { BenefitItem } from '@/api/glint/benefits_model_item';
 import { HttpClient } from '@/api/http_client';
 import { planProvider } from '@/api/plans_addons/plan_provider';
 import { secondaryPlanProvider } from '@/api/plans_addons/secondary_plan';

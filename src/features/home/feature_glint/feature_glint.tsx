@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { benefitsProvider } from '@/api/feature_glint/benefits_glint_provider';
-import { verticalTeaserOf } from '@/api/feature_glint/benefits_model_item';
+import { benefitsProvider } from '@/api/glint/benefits_glint_provider';
+import { verticalTeaserOf } from '@/api/glint/benefits_model_item';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
 import { RouteHrefs, Routes } from '@/config/route_paths';

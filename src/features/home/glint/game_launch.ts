@@ -1,5 +1,5 @@
-import { BenefitsLoadError } from '@/api/feature_glint/benefits_glint_provider';
-import { fetchGameToken } from '@/api/feature_glint/game_token_provider';
+import { BenefitsLoadError } from '@/api/glint/benefits_glint_provider';
+import { fetchGameToken } from '@/api/glint/game_token_provider';
 import { failureMessage } from '@/common/failure_message';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { AppConfig } from '@/config/app_config';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { teaserImageOf, type GlintItem } from '@/api/feature_glint/glint_items';
+import { teaserImageOf, type GlintItem } from '@/api/glint/glint_items';
 import { NetworkImage } from '@/common/widgets/handle_image_error';
 import { Text } from '@/common/widgets/texts';
 import { GlintBenefitsItemCard } from '@/components/glint_benefits_card';

@@ -1,4 +1,4 @@
-import type { GlintItem, Tag } from '@/api/feature_glint/glint_items';
+import type { GlintItem, Tag } from '@/api/glint/glint_items';
 import { formatEventTime, glintTabs, tabControllerFor } from './glint_tabs';
 
 const item = (id: number, tagIds: number[]): GlintItem => ({

@@ -1,5 +1,5 @@
-import type { GlintItem, Tag } from '@/api/feature_glint/glint_items';
-import type { GlintList } from '@/api/feature_glint/glint_list_provider';
+import type { GlintItem, Tag } from '@/api/glint/glint_items';
+import type { GlintList } from '@/api/glint/glint_list_provider';
 import { formatDatePattern } from '@/utils/date_text';
 
 export type GlintTab = { readonly key: string; readonly title: string; readonly items: readonly GlintItem[] };
