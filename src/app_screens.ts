@@ -41,8 +41,8 @@ export { ExtraDataSimScreen } from '@/features/onbording/book_number/get_extra_d
 export { FAQPage } from '@/features/more/help/faq';
 export { FraudReportFormPage } from '@/features/more/help/fraud_report_form_page';
 export { FraudReportPage } from '@/features/more/help/fraud_report_page';
-export { GlintDetailsPage } from '@/features/home/glint_details_page';
-export { GlintPage } from '@/features/home/glint_page';
+export { GlintDetailsPage } from '@/features/home/glint/glint_details_page';
+export { GlintPage } from '@/features/home/glint/glint_page';
 export { HaveNumScreen } from '@/features/onbording/book_number/have_sim';
 export { HelpPage } from '@/features/more/help/help';
 export { InterestScreen } from '@/features/interests_screen/interest_screen';

@@ -1,4 +1,4 @@
-import type { GlintDetailsPage as Screen } from '@/features/home/glint_details_page';
+import type { GlintDetailsPage as Screen } from '@/features/home/glint/glint_details_page';
 import { lazyScreen } from '@/routes/lazy_screen';
 import { parseDecimalInt, routeScreen, useRouteParams } from '@/routes/route_support';
 

@@ -1,4 +1,4 @@
-import type { GlintPage as Screen } from '@/features/home/glint_page';
+import type { GlintPage as Screen } from '@/features/home/glint/glint_page';
 import { lazyScreen } from '@/routes/lazy_screen';
 
 const GlintPage: typeof Screen = lazyScreen('GlintPage');

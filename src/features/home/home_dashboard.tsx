@@ -10,7 +10,7 @@ import { EnableAds } from '@/features/home/ads/enable_ads';
 import { useAdsEnabledConfirmation } from '@/features/home/ads/ads_confirmation';
 import { AppCarousel } from '@/features/home/carousel/app_carousel';
 import { useCobaltPopupCheck } from '@/features/home/cobalt_popup/cobalt_popup_check';
-import { FeatureGlint } from '@/features/home/feature_glint/feature_glint';
+import { FeatureGlint } from '@/features/home/glint/feature_glint';
 import { balanceStateProvider } from '@/features/home/providers/balance_provider';
 import {
   AllPlanCardInHome,

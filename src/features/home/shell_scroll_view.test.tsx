@@ -4,7 +4,7 @@ import { act, renderWidget, screen } from '@/common/widgets/testing/widget_test_
 import { MorePpage } from '@/features/more/more_page';
 import { isGestProvider } from '@/providers/session_providers';
 import { appStore } from '@/providers/store';
-import { GlintPage } from './glint_page';
+import { GlintPage } from './glint/glint_page';
 import * as homeRefresh from './home_refresh';
 import { HomePage } from './home_page';
 import { shellRefreshingProvider } from './home_shell_providers';

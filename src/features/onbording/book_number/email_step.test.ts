@@ -10,7 +10,7 @@ import {
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
 import { AppNav } from '@/helpers/app_navigation';
 import { shimmerLoadingProvider as detailsFlag } from '@/features/home/glint/details_page_flag';
-import { shimmerLoadingProvider as listFlag } from '@/features/home/glint_page';
+import { shimmerLoadingProvider as listFlag } from '@/features/home/glint/glint_page';
 import { shimmerLoadingProvider as appWideFlag } from '@/providers/app_flags';
 import { valueProvider } from '@/providers/second_form_state_providers';
 import { appStore } from '@/providers/store';

@@ -6,7 +6,7 @@ import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { Text } from '@/common/widgets/texts';
-import { shimmerLoadingProvider } from '@/features/home/glint_page';
+import { shimmerLoadingProvider } from '@/features/home/glint/glint_page';
 import { ItemInput } from '@/common/widgets/item_input';
 import { useLoc } from '@/localization/app_localizations_context';
 import { valueProvider } from '@/providers/second_form_state_providers';

@@ -20,10 +20,10 @@ import { textShare } from '@/platform/share';
 import { loadableOf, type Loadable } from '@/providers/loadable';
 import { isGestProvider } from '@/providers/session_providers';
 import { AppColors } from '@/theme/colors';
-import { shimmerLoadingProvider } from './glint/details_page_flag';
-import { glintFailureText, launchGame } from './glint/game_launch';
+import { shimmerLoadingProvider } from './details_page_flag';
+import { glintFailureText, launchGame } from './game_launch';
 import { SnackBarView, useSnackBar } from '@/common/widgets/snack_bar';
-import { useScreenFocused } from './use_screen_focused';
+import { useScreenFocused } from '../use_screen_focused';
 
 export type GlintDetailsPageProps = {
   /** The benefit id. */

@@ -12,9 +12,9 @@ import { AppNav } from '@/helpers/app_navigation';
 import { localeNotifier } from '@/localization/locale_notifier';
 import { indexProvider } from '@/providers/navigation_providers';
 import { appStore } from '@/providers/store';
-import { FeatureGlint } from './feature_glint/feature_glint';
+import { FeatureGlint } from './feature_glint';
 import { GlintPage, shimmerLoadingProvider } from './glint_page';
-import { cardDesignToggleProvider } from './home_shell_providers';
+import { cardDesignToggleProvider } from '../home_shell_providers';
 
 jest.mock('@/api/glint/glint_list_provider', () => {
   const { atomWithRefresh } = require('jotai/utils');

@@ -9,10 +9,10 @@ import { AppNav } from '@/helpers/app_navigation';
 import { useAppLocale, useLoc } from '@/localization/app_localizations_context';
 import { loadableOf } from '@/providers/loadable';
 import { AppColors } from '@/theme/colors';
-import { ComingSoon, GlintCard } from './glint/glint_list_parts';
-import { glintTabs, tabControllerFor, type GlintTab, type TabController } from './glint/glint_tabs';
-import { cardDesignToggleProvider } from './home_shell_providers';
-import { ShellScrollView } from './shell_scroll_view';
+import { ComingSoon, GlintCard } from './glint_list_parts';
+import { glintTabs, tabControllerFor, type GlintTab, type TabController } from './glint_tabs';
+import { cardDesignToggleProvider } from '../home_shell_providers';
+import { ShellScrollView } from '../shell_scroll_view';
 
 /** True while the GLINT list waits for its first answer; the new line's e-mail step shares it. */
 export const shimmerLoadingProvider = atom(false);
