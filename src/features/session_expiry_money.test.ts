@@ -19,9 +19,9 @@ import {
 import { secondValidation } from '@/features/balance_transfare/local_balance_transfer_screen';
 import { clearHeldBillOrders, payBill } from '@/features/home/post_paid/pay_bill_flow';
 import { selectedBillAmountProvider } from '@/features/home/post_paid/pay_bill_providers';
-import { NumberTiers } from '@/api/order_types/number_tiers_enum';
-import { OnBoardingType } from '@/api/order_types/onboarding_type_enum';
-import { OrderType } from '@/api/order_types/order_type_enum';
+import { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';
+import { OnBoardingType } from '@/api/onbording/order_types/onboarding_type_enum';
+import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import {
   clearCreatedOrders,
   createAndCompleteOrder,

@@ -15,7 +15,7 @@ import { appStore } from '@/providers/store';
 import { showEsimBottomSheet } from '@/features/cobalt_world/junior_esim_sheets';
 import { freezeOrder, freshOrder } from '@/features/onbording/book_number/controllors/order_defaults';
 import { OrderStatus, type OrderUpdate } from '@/features/onbording/book_number/controllors/orders_state';
-import type { OnBoardingType } from '@/api/order_types/onboarding_type_enum';
+import type { OnBoardingType } from '@/api/onbording/order_types/onboarding_type_enum';
 import { orderStateProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
 import { NotePollSettings } from '@/features/onbording/choose_number/promissory_note_poll';
 import { locationService } from '@/platform/location';

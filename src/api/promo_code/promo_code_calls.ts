@@ -8,7 +8,7 @@ import { currentLocalizations } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 import type { ResData } from '@/common/models/res_data';
-import { OrderType } from '@/api/order_types/order_type_enum';
+import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { ApplyReferralCodeResponse } from './apply_referral_code_response';
 
 export const APPLY_PROMO_CODE_PATH = '/PromoCode/Apply';

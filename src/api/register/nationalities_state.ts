@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { httpClientProvider } from '@/api/http_client_provider';
-import type { NationalityTypesResponse } from '@/api/inventory/responses/nationality_types_response';
+import type { NationalityTypesResponse } from '@/api/onbording/inventory/responses/nationality_types_response';
 import type { AppStore } from '@/providers/store';
 
 /** One nationality of the back-end's list. */

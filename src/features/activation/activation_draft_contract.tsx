@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { getContractProvider } from '@/api/econtract/econtract_calls';
+import { getContractProvider } from '@/api/onbording/econtract/econtract_calls';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { Text } from '@/common/widgets/texts';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { OrderStatus } from '@/api/order_types/order_status_enum';
+import type { OrderStatus } from '@/api/onbording/order_types/order_status_enum';
 import { Text } from '@/common/widgets/texts';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors, withOpacity } from '@/theme/colors';

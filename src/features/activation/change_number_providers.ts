@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
-import { fetchAvailableNumbers } from '@/api/inventory/apis/number_inventory';
-import { NumberTiers } from '@/api/order_types/number_tiers_enum';
+import { fetchAvailableNumbers } from '@/api/onbording/inventory/apis/number_inventory';
+import { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';
 import { selectedNumCountProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
 import { providerFamily } from '@/providers/family';
 import { appStore } from '@/providers/store';

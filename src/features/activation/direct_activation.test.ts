@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { ReactElement } from 'react';
-import type { SimDTO } from '@/api/delivery/responses/sim_response';
+import type { SimDTO } from '@/api/onbording/delivery/responses/sim_response';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { SimType } from '@/api/plans_addons/sim_type';
 import { closeSheet, openSheetsAtom } from '@/common/sheets/sheet_host';

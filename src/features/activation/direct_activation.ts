@@ -1,10 +1,10 @@
-import type { SimDTO } from '@/api/delivery/responses/sim_response';
+import type { SimDTO } from '@/api/onbording/delivery/responses/sim_response';
 import {
   ACTIVATION_PATHS,
   activationRequestOf,
   postActivation,
-} from '@/api/onboarding/apis/activate_sim_calls';
-import { OrderType } from '@/api/order_types/order_type_enum';
+} from '@/api/onbording/onboarding/apis/activate_sim_calls';
+import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import { whenSheetClosed } from '@/common/sheets/sheet_closed';

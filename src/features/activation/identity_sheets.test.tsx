@@ -10,7 +10,7 @@ import {
   textOf,
 } from '@/common/widgets/testing/widget_test_kit';
 import { selectedNumCountProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
-import { IndividualServiceMsisdnType } from '@/api/order_types/individual_service_msisdn_type_enum';
+import { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
 import {
   orderStateProvider,
   selectedNumLevelProvider,
@@ -30,12 +30,15 @@ jest.mock('@/api/activation/apis/identity_corrections', () => ({
   changeNationality: jest.fn(),
   changeMsisdn: jest.fn(),
 }));
-jest.mock('@/api/inventory/apis/number_inventory', () => ({
-  ...jest.requireActual('@/api/inventory/apis/number_inventory'),
+jest.mock('@/api/onbording/inventory/apis/number_inventory', () => ({
+  ...jest.requireActual('@/api/onbording/inventory/apis/number_inventory'),
   fetchAvailableNumbers: jest.fn(),
 }));
 const api = jest.requireMock('@/api/activation/apis/identity_corrections') as Record<string, jest.Mock>;
-const inventory = jest.requireMock('@/api/inventory/apis/number_inventory') as Record<string, jest.Mock>;
+const inventory = jest.requireMock('@/api/onbording/inventory/apis/number_inventory') as Record<
+  string,
+  jest.Mock
+>;
 
 const NATIONALITIES = [
   { id: 1, name: 'Saudi Arabia', sematiNationalityId: '682' },

@@ -1,8 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import type { OrderListMobileView } from '@/api/delivery/responses/order_list_mobile_view_response';
-import { OrderStatus } from '@/api/order_types/order_status_enum';
-import { OrderType } from '@/api/order_types/order_type_enum';
+import type { OrderListMobileView } from '@/api/onbording/delivery/responses/order_list_mobile_view_response';
+import { OrderStatus } from '@/api/onbording/order_types/order_status_enum';
+import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { ActivationActionType } from './enums/activation_action_type';
 import {
   chooseOrder,

@@ -1,8 +1,8 @@
-import type { OrderDetailedMobileViewResponse } from '@/api/delivery/responses/order_detailed_mobile_view_response';
-import type { OrderListMobileView } from '@/api/delivery/responses/order_list_mobile_view_response';
-import type { ReceiptField } from '@/api/delivery/responses/receipt_field';
-import { SimDTO } from '@/api/delivery/responses/sim_response';
-import { OrderStatus } from '@/api/order_types/order_status_enum';
+import type { OrderDetailedMobileViewResponse } from '@/api/onbording/delivery/responses/order_detailed_mobile_view_response';
+import type { OrderListMobileView } from '@/api/onbording/delivery/responses/order_list_mobile_view_response';
+import type { ReceiptField } from '@/api/onbording/delivery/responses/receipt_field';
+import { SimDTO } from '@/api/onbording/delivery/responses/sim_response';
+import { OrderStatus } from '@/api/onbording/order_types/order_status_enum';
 import type { ActivationStateUpdate } from './states/activation_state';
 import { actionTypeOf } from './states/activation_state';
 

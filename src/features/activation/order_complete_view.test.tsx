@@ -6,10 +6,10 @@ import {
   renderWidget,
   textOf,
 } from '@/common/widgets/testing/widget_test_kit';
-import type { OrderDetailedMobileViewResponse } from '@/api/delivery/responses/order_detailed_mobile_view_response';
-import type { OrderListMobileView } from '@/api/delivery/responses/order_list_mobile_view_response';
-import { OrderStatus } from '@/api/order_types/order_status_enum';
-import { OrderType } from '@/api/order_types/order_type_enum';
+import type { OrderDetailedMobileViewResponse } from '@/api/onbording/delivery/responses/order_detailed_mobile_view_response';
+import type { OrderListMobileView } from '@/api/onbording/delivery/responses/order_list_mobile_view_response';
+import { OrderStatus } from '@/api/onbording/order_types/order_status_enum';
+import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { appStore } from '@/providers/store';
 import { profileTypeNow } from './activation_entry';
 import { OrderCompleteView } from './order_complete_view';
@@ -34,12 +34,12 @@ function mockFamily(name: string) {
   };
 }
 jest.mock('@/api/profile/apis/get_user_orders_provider', () => mockFamily('getUserOrdersProvider'));
-jest.mock('@/api/delivery/apis/details', () => mockFamily('getDetailsProvider'));
+jest.mock('@/api/onbording/delivery/apis/details', () => mockFamily('getDetailsProvider'));
 
 const loadOrders = (
   jest.requireMock('@/api/profile/apis/get_user_orders_provider') as Record<string, jest.Mock>
 ).load_getUserOrdersProvider!;
-const loadDetails = (jest.requireMock('@/api/delivery/apis/details') as Record<string, jest.Mock>)
+const loadDetails = (jest.requireMock('@/api/onbording/delivery/apis/details') as Record<string, jest.Mock>)
   .load_getDetailsProvider!;
 
 const listed = (id: number): OrderListMobileView => ({
@@ -92,7 +92,7 @@ beforeEach(async () => {
   appStore.get(profileTypeNow);
   await new Promise((r) => setTimeout(r, 0));
   // Every test starts with reads never made.
-  for (const mod of ['@/api/profile/apis/get_user_orders_provider', '@/api/delivery/apis/details'])
+  for (const mod of ['@/api/profile/apis/get_user_orders_provider', '@/api/onbording/delivery/apis/details'])
     Object.entries(jest.requireMock(mod) as Record<string, unknown>).forEach(([k, v]) => {
       if (k.startsWith('members_')) (v as Map<unknown, unknown>).clear();
     });

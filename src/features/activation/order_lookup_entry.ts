@@ -1,6 +1,6 @@
-import { extraSimOrderDetails } from '@/api/delivery/apis/extra_sim_order_details';
-import { simReplacementOrderDetails } from '@/api/delivery/apis/sim_replacement_order_details';
-import { SimDTO } from '@/api/delivery/responses/sim_response';
+import { extraSimOrderDetails } from '@/api/onbording/delivery/apis/extra_sim_order_details';
+import { simReplacementOrderDetails } from '@/api/onbording/delivery/apis/sim_replacement_order_details';
+import { SimDTO } from '@/api/onbording/delivery/responses/sim_response';
 import type { Profile } from '@/api/profile/profile';
 import type { AppStore } from '@/providers/store';
 import { showErrorModal } from '@/common/screens/error_screen';

@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { OrderListMobileView } from '@/api/delivery/responses/order_list_mobile_view_response';
+import type { OrderListMobileView } from '@/api/onbording/delivery/responses/order_list_mobile_view_response';
 import { getUserOrdersProvider } from '@/api/profile/apis/get_user_orders_provider';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { Text } from '@/common/widgets/texts';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { ReactElement } from 'react';
 import { httpClientProvider } from '@/api/http_client_provider';
-import type { SimDTO } from '@/api/delivery/responses/sim_response';
+import type { SimDTO } from '@/api/onbording/delivery/responses/sim_response';
 import { SimType } from '@/api/plans_addons/sim_type';
 import { closeAllSheets, openSheet, openSheetsAtom } from '@/common/sheets/sheet_host';
 import { appStore } from '@/providers/store';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { G, Path, Rect } from '@/common/widgets/svg';
-import { PopupDisclaimerModel } from '@/api/popup_by_key/popup_disclaimer_model';
+import { PopupDisclaimerModel } from '@/api/onbording/popup_by_key/popup_disclaimer_model';
 import { SvgAsset, registerSvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
 import { AppColors } from '@/theme/colors';

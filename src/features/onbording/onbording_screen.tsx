@@ -2,8 +2,11 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { loadAddressesChecked } from '@/api/addresses/load_addresses_checked';
-import { getPopupByKeyProvider } from '@/api/popup_by_key/get_popup_by_key';
-import { PopupDisclaimerStatus, type PopupDisclaimerModel } from '@/api/popup_by_key/popup_disclaimer_model';
+import { getPopupByKeyProvider } from '@/api/onbording/popup_by_key/get_popup_by_key';
+import {
+  PopupDisclaimerStatus,
+  type PopupDisclaimerModel,
+} from '@/api/onbording/popup_by_key/popup_disclaimer_model';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
@@ -26,9 +29,9 @@ import { SessionStore } from '@/utils/session_store';
 import { AppPromotionPopup } from './app_promotion_popup';
 import { OrderController } from './book_number/controllors/order_controller';
 import { OrderStatus } from './book_number/controllors/orders_state';
-import { IndividualServiceMsisdnType } from '@/api/order_types/individual_service_msisdn_type_enum';
-import { OnBoardingScreens } from '@/api/order_types/onboarding_screens_enum';
-import { OrderType } from '@/api/order_types/order_type_enum';
+import { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
+import { OnBoardingScreens } from '@/api/onbording/order_types/onboarding_screens_enum';
+import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { AddressScreen } from './national_address/national_address';
 import { savedAddressesVersionProvider } from './national_address/national_address_logic';
 import { shopEntryView, type AddressesState } from './shop_entry_decision';

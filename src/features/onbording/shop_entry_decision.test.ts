@@ -1,4 +1,7 @@
-import { PopupDisclaimerModel, PopupDisclaimerStatus } from '@/api/popup_by_key/popup_disclaimer_model';
+import {
+  PopupDisclaimerModel,
+  PopupDisclaimerStatus,
+} from '@/api/onbording/popup_by_key/popup_disclaimer_model';
 import type { Profile } from '@/api/profile/profile';
 import type { Loadable } from '@/providers/loadable';
 import { shouldShowPromotion } from './onbording_screen';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { ReactElement } from 'react';
 import { httpClientProvider } from '@/api/http_client_provider';
-import { OrderType } from '@/api/order_types/order_type_enum';
+import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
 import { simReplacementSubmittedProvider } from '@/common/validators/sim_replacement_validation';
 import { appLocalizationsEn } from '@/gen_l10n/app_localizations_en';

@@ -2,10 +2,10 @@
 import { httpClientProvider } from '@/api/http_client_provider';
 import { SimType } from '@/api/plans_addons/sim_type';
 import { applyReferralCodeParams } from '@/api/promo_code/promo_code_calls';
-import { ExtraDataSimRequest } from '@/api/delivery/requests/extra_data_sim_request';
+import { ExtraDataSimRequest } from '@/api/onbording/delivery/requests/extra_data_sim_request';
 import { PaymentType } from '@/common/enums/payment_type';
 import { freezeOrder, freshOrder } from '@/features/onbording/book_number/controllors/order_defaults';
-import { OrderType } from '@/api/order_types/order_type_enum';
+import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import type { OrderStatus } from '@/features/onbording/book_number/controllors/orders_state';
 import { appStore } from '@/providers/store';
 import { withTestSim } from '@/test_support/sim_server';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { httpClientProvider } from '@/api/http_client_provider';
-import { OrderType } from '@/api/order_types/order_type_enum';
+import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import type { Profile } from '@/api/profile/profile';
 import { MultiSimResponse } from '@/api/profile/responses/multi_sim_response';
 import { unwrap } from '@/common/json_reader';

@@ -1,5 +1,5 @@
 import { field, record, type RecordOf } from '@/common/json_schema';
-import { OrderListMobileView } from '@/api/delivery/responses/order_list_mobile_view_response';
+import { OrderListMobileView } from '@/api/onbording/delivery/responses/order_list_mobile_view_response';
 import { sameValue } from '@/utils/same_value';
 
 const orderList = record('OrderListResponse', { items: field.list(OrderListMobileView) });

@@ -1,6 +1,6 @@
-import type { SimDTO } from '@/api/delivery/responses/sim_response';
+import type { SimDTO } from '@/api/onbording/delivery/responses/sim_response';
 import { SimType } from '@/api/plans_addons/sim_type';
-import { OrderType } from '@/api/order_types/order_type_enum';
+import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { appStore } from '@/providers/store';
 import { ActivationActionType } from '../enums/activation_action_type';
 import {

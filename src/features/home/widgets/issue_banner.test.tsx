@@ -6,8 +6,8 @@ import {
   styleOf,
   textOf,
 } from '@/common/widgets/testing/widget_test_kit';
-import * as orderDetails from '@/api/delivery/apis/sim_replacement_order_details';
-import type { OrderListMobileViewResponse } from '@/api/delivery/responses/order_list_mobile_view_response';
+import * as orderDetails from '@/api/onbording/delivery/apis/sim_replacement_order_details';
+import type { OrderListMobileViewResponse } from '@/api/onbording/delivery/responses/order_list_mobile_view_response';
 import * as extraSim from '@/features/activation/activate_extra_sim';
 import { ActivationActionType } from '@/features/activation/enums/activation_action_type';
 import {
@@ -20,8 +20,8 @@ import { AppNav } from '@/helpers/app_navigation';
 import { appStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { SimType } from '@/api/plans_addons/sim_type';
-import { OrderStatus } from '@/api/order_types/order_status_enum';
-import { OrderType } from '@/api/order_types/order_type_enum';
+import { OrderStatus } from '@/api/onbording/order_types/order_status_enum';
+import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { Utils } from '@/utils/utils';
 import { withScreens } from '@/routes/lazy_screen';
 import { HomeIssueBanners, IssueBanner } from './issue_banner';

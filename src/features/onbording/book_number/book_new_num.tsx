@@ -10,7 +10,7 @@ import { textAlignStart } from '@/theme/text_align';
 import { Log } from '@/utils/log';
 import { FlowStepFrame } from '../flow_step_frame';
 import { OrderController } from './controllors/order_controller';
-import { IndividualServiceMsisdnType } from '@/api/order_types/individual_service_msisdn_type_enum';
+import { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
 import { bookNumContinue } from './line_steps';
 import { selectedOnBordingSimProvider } from './providers/onboarding_provider';
 import { RadioMark } from './choice_mark';

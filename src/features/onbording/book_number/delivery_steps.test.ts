@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { CoordinatesRequest } from '@/api/delivery/requests/coordinates_request';
-import { CheckCoverageRequest } from '@/api/delivery/requests/check_coverage_request';
-import { TimeSlotResponse } from '@/api/delivery/responses/time_slot_response';
-import { FormEContractRequest } from '@/api/econtract/form_econtract_request';
-import { NumberTiers } from '@/api/order_types/number_tiers_enum';
+import { CoordinatesRequest } from '@/api/onbording/delivery/requests/coordinates_request';
+import { CheckCoverageRequest } from '@/api/onbording/delivery/requests/check_coverage_request';
+import { TimeSlotResponse } from '@/api/onbording/delivery/responses/time_slot_response';
+import { FormEContractRequest } from '@/api/onbording/econtract/form_econtract_request';
+import { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';
 import { appLocalizationsAr } from '@/gen_l10n/app_localizations_ar';
 import { appLocalizationsEn } from '@/gen_l10n/app_localizations_en';
 import type { Placemark } from '@/platform/location/types';

@@ -1,8 +1,8 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { httpClientProvider } from '@/api/http_client_provider';
-import { getAvailableTimeSlotsProvider } from '@/api/delivery/apis/get_available_time_slots';
-import type { TimeSlotResponse } from '@/api/delivery/responses/time_slot_response';
+import { getAvailableTimeSlotsProvider } from '@/api/onbording/delivery/apis/get_available_time_slots';
+import type { TimeSlotResponse } from '@/api/onbording/delivery/responses/time_slot_response';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { Text } from '@/common/widgets/texts';

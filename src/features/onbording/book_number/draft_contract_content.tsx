@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { EContractResponse } from '@/api/econtract/econtract_response';
+import type { EContractResponse } from '@/api/onbording/econtract/econtract_response';
 import { Text } from '@/common/widgets/texts';
 import { AppColors } from '@/theme/colors';
 import { SAR_FONT_FAMILY, SAR_GLYPH } from '@/theme/fonts';

@@ -18,8 +18,8 @@ import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { OrderStatus } from './controllors/orders_state';
-import { OnBoardingType } from '@/api/order_types/onboarding_type_enum';
-import { OrderType } from '@/api/order_types/order_type_enum';
+import { OnBoardingType } from '@/api/onbording/order_types/onboarding_type_enum';
+import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { EMAIL_KEY, proceedWithEmail } from './email_step_logic';
 import { onBordingHasQemailVProvider, orderStateProvider } from './providers/onboarding_provider';
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { httpClientProvider } from '@/api/http_client_provider';
-import { availableDataNumbers } from '@/api/inventory/apis/available_data_numbers';
+import { availableDataNumbers } from '@/api/onbording/inventory/apis/available_data_numbers';
 import { SimType } from '@/api/plans_addons/sim_type';
 import { MultiSimResponse } from '@/api/profile/responses/multi_sim_response';
 import { unwrap } from '@/common/json_reader';
@@ -14,9 +14,9 @@ import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
 import { OrderController, type FlowNavigator } from './controllors/order_controller';
 import { OrderStatus } from './controllors/orders_state';
-import { IndividualServiceMsisdnType as Line } from '@/api/order_types/individual_service_msisdn_type_enum';
-import { OnBoardingType } from '@/api/order_types/onboarding_type_enum';
-import { OrderType } from '@/api/order_types/order_type_enum';
+import { IndividualServiceMsisdnType as Line } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
+import { OnBoardingType } from '@/api/onbording/order_types/onboarding_type_enum';
+import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import {
   openGetExtraSim,
   buildExtraSimOrder,

@@ -1,4 +1,7 @@
-import { availableDataNumbers, type InventorySimType } from '@/api/inventory/apis/available_data_numbers';
+import {
+  availableDataNumbers,
+  type InventorySimType,
+} from '@/api/onbording/inventory/apis/available_data_numbers';
 import { OtpActionType, sendVerificationCodeDetails } from '@/api/auth/verification_code';
 import { HttpClientError } from '@/api/http_client_error';
 import { SimType } from '@/api/plans_addons/sim_type';
@@ -16,9 +19,9 @@ import { SessionStore } from '@/utils/session_store';
 import type { OrderController } from './controllors/order_controller';
 import type { LoaderHandle } from './controllors/order_loader';
 import { OrderStatus } from './controllors/orders_state';
-import { OnBoardingScreens } from '@/api/order_types/onboarding_screens_enum';
-import { OnBoardingType } from '@/api/order_types/onboarding_type_enum';
-import { OrderType } from '@/api/order_types/order_type_enum';
+import { OnBoardingScreens } from '@/api/onbording/order_types/onboarding_screens_enum';
+import { OnBoardingType } from '@/api/onbording/order_types/onboarding_type_enum';
+import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { regulareSimProvider } from './providers/onboarding_provider';
 
 // ---- The extra data SIM offer of a new line ----

@@ -1,6 +1,6 @@
-import { eligibilityCheck } from '@/api/eligibility/eligibility_check';
+import { eligibilityCheck } from '@/api/onbording/eligibility/eligibility_check';
 import { ReferralCodeResponseProvider } from '@/features/promo_code/promo_code_providers';
-import { actionTypeOf, type CheckEligibilityRequest } from '@/api/eligibility/eligibility_records';
+import { actionTypeOf, type CheckEligibilityRequest } from '@/api/onbording/eligibility/eligibility_records';
 import { HttpClientError } from '@/api/http_client_error';
 import { PaymentType } from '@/common/enums/payment_type';
 import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
@@ -8,8 +8,8 @@ import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { Log } from '@/utils/log';
 import type { OrderController } from './controllors/order_controller';
 import { OrderStatus } from './controllors/orders_state';
-import { IndividualServiceMsisdnType } from '@/api/order_types/individual_service_msisdn_type_enum';
-import { OnBoardingScreens } from '@/api/order_types/onboarding_screens_enum';
+import { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
+import { OnBoardingScreens } from '@/api/onbording/order_types/onboarding_screens_enum';
 
 /** The line kind step's Continue: nothing without a choice. */
 export function bookNumContinue(

@@ -5,8 +5,8 @@ import {
   getOrderSummaryProvider,
   OrderSummaryError,
   type OrderSummary,
-} from '@/api/onboarding/apis/get_order_summary_provider';
-import { CalOneOffFeeRequest } from '@/api/onboarding/requests/cal_one_off_fee_request';
+} from '@/api/onbording/onboarding/apis/get_order_summary_provider';
+import { CalOneOffFeeRequest } from '@/api/onbording/onboarding/requests/cal_one_off_fee_request';
 import type { ApplyReferralCodeResponse } from '@/api/promo_code/apply_referral_code_response';
 import { PaymentType } from '@/common/enums/payment_type';
 import { useSheetContext } from '@/common/sheets/sheet_context';
@@ -37,7 +37,7 @@ import { RetryView } from '@/common/widgets/retry_view';
 import { createAndCompleteOrder, withPayment } from './controllors/order_completion';
 import { OrderController } from './controllors/order_controller';
 import { calOneOffFeeRequestOf } from './controllors/order_generator';
-import { OrderType } from '@/api/order_types/order_type_enum';
+import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { orderStateProvider } from './providers/onboarding_provider';
 
 /** What the step charges: the applied code's price, else the summary's amount to pay. */

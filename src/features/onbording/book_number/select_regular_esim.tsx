@@ -20,7 +20,7 @@ import { textAlignStart } from '@/theme/text_align';
 import { FlowStepFrame } from '../flow_step_frame';
 import { ChoiceCard } from './choice_mark';
 import { OrderController } from './controllors/order_controller';
-import { OrderType } from '@/api/order_types/order_type_enum';
+import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { selectedSimTypeProvider, orderStateProvider } from './providers/onboarding_provider';
 import {
   LOCATION_NOT_CHECKED,

@@ -6,7 +6,7 @@ import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_co
 import { useSizeConfig } from '@/theme/size_config';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
-import { IndividualServiceMsisdnType } from '@/api/order_types/individual_service_msisdn_type_enum';
+import { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
 
 export const PLAN_TYPE_PICTURES = {
   prepaid: 'assets/images/plan_type_prepaid.svg',

@@ -1,4 +1,4 @@
-import { availableDataNumbers } from '@/api/inventory/apis/available_data_numbers';
+import { availableDataNumbers } from '@/api/onbording/inventory/apis/available_data_numbers';
 import { HttpClientError } from '@/api/http_client_error';
 import { SimType } from '@/api/plans_addons/sim_type';
 import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
@@ -9,9 +9,9 @@ import { GeolocationUtils } from '@/services/location/geolocation_utils';
 import { Log, errorText } from '@/utils/log';
 import type { OrderController } from './controllors/order_controller';
 import { OrderStatus } from './controllors/orders_state';
-import { IndividualServiceMsisdnType } from '@/api/order_types/individual_service_msisdn_type_enum';
-import { NumberTiers } from '@/api/order_types/number_tiers_enum';
-import { OnBoardingScreens } from '@/api/order_types/onboarding_screens_enum';
+import { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
+import { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';
+import { OnBoardingScreens } from '@/api/onbording/order_types/onboarding_screens_enum';
 
 /** How a SIM replacement's location check ended. */
 export type LocationOutcome =

@@ -1,5 +1,5 @@
 import { useAtom } from 'jotai';
-import { OperatorResponse } from '@/api/onboarding/responses/operators_list_response';
+import { OperatorResponse } from '@/api/onbording/onboarding/responses/operators_list_response';
 import { DropDownField } from '@/common/widgets/drop_down_field';
 import { AppIcons } from '@/common/widgets/built_in_drawings';
 import { SvgAsset } from '@/common/widgets/svg_asset';

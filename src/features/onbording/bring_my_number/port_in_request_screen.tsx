@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from '@/common/widgets/svg';
-import { getPortInStatusProvider } from '@/api/onboarding/apis/get_port_in_status';
+import { getPortInStatusProvider } from '@/api/onbording/onboarding/apis/get_port_in_status';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { ReciptRow } from '@/common/widgets/recipt_row';
 import { Text } from '@/common/widgets/texts';

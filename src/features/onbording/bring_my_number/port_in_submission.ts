@@ -1,8 +1,8 @@
 import { OtpActionType, sendVerificationCodeDetails } from '@/api/auth/verification_code';
 import { HttpClientError } from '@/api/http_client_error';
-import { submitPortInApplication } from '@/api/portability/apis/submit_portin_application';
-import { validatePortingData } from '@/api/portability/apis/validate_porting_data';
-import { SubmitPortInApplication } from '@/api/portability/requests/submit_portin_application_request';
+import { submitPortInApplication } from '@/api/onbording/portability/apis/submit_portin_application';
+import { validatePortingData } from '@/api/onbording/portability/apis/validate_porting_data';
+import { SubmitPortInApplication } from '@/api/onbording/portability/requests/submit_portin_application_request';
 import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { RegistrationConfig } from '@/config/registration_config';
@@ -11,7 +11,7 @@ import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 import { OrderController } from '../book_number/controllors/order_controller';
 import { OrderStatus } from '../book_number/controllors/orders_state';
-import { OnBoardingScreens } from '@/api/order_types/onboarding_screens_enum';
+import { OnBoardingScreens } from '@/api/onbording/order_types/onboarding_screens_enum';
 import { orderStateProvider } from '../book_number/providers/onboarding_provider';
 
 /** A raised call error on the sheet; anything else goes on to the caller. */

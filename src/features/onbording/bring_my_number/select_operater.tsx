@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import { getOperatorsProvider } from '@/api/onboarding/apis/get_operators_provider';
-import type { OperatorsListResponse } from '@/api/onboarding/responses/operators_list_response';
+import { getOperatorsProvider } from '@/api/onbording/onboarding/apis/get_operators_provider';
+import type { OperatorsListResponse } from '@/api/onbording/onboarding/responses/operators_list_response';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';

@@ -1,10 +1,10 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { operateMsisdn } from '@/api/inventory/apis/number_inventory';
-import type { NumberCategoryMobile } from '@/api/inventory/responses/number_category_mobile';
-import type { QueryOperateMsisdnResponse } from '@/api/inventory/responses/query_operate_msisdn_response';
-import { tiersByPrice } from '@/api/inventory/responses/number_category_mobile_response';
+import { operateMsisdn } from '@/api/onbording/inventory/apis/number_inventory';
+import type { NumberCategoryMobile } from '@/api/onbording/inventory/responses/number_category_mobile';
+import type { QueryOperateMsisdnResponse } from '@/api/onbording/inventory/responses/query_operate_msisdn_response';
+import { tiersByPrice } from '@/api/onbording/inventory/responses/number_category_mobile_response';
 import { PaymentType } from '@/common/enums/payment_type';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { useSheetContext } from '@/common/sheets/sheet_context';
@@ -15,8 +15,8 @@ import { Text, TextInput } from '@/common/widgets/texts';
 import { UnderlinedText } from '@/common/widgets/underlined_text';
 import { OrderController } from '@/features/onbording/book_number/controllors/order_controller';
 import { OrderStatus } from '@/features/onbording/book_number/controllors/orders_state';
-import { OnBoardingScreens } from '@/api/order_types/onboarding_screens_enum';
-import { numberTiersToJson } from '@/api/order_types/number_tiers_enum';
+import { OnBoardingScreens } from '@/api/onbording/order_types/onboarding_screens_enum';
+import { numberTiersToJson } from '@/api/onbording/order_types/number_tiers_enum';
 import {
   chooseNumTabProvider,
   orderStateProvider,
@@ -33,8 +33,8 @@ import { loadableOf } from '@/providers/loadable';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { Log } from '@/utils/log';
-import { getPopupByKeyProvider } from '@/api/popup_by_key/get_popup_by_key';
-import { PopupDisclaimerStatus } from '@/api/popup_by_key/popup_disclaimer_model';
+import { getPopupByKeyProvider } from '@/api/onbording/popup_by_key/get_popup_by_key';
+import { PopupDisclaimerStatus } from '@/api/onbording/popup_by_key/popup_disclaimer_model';
 import { useLanguageCode } from '@/localization/use_language_code';
 import { getavailableNumberProvider, getavailableNumberTiersProvider } from './number_inventory_providers';
 import { profileTypeState } from '@/providers/profile_type_state';

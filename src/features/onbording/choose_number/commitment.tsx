@@ -8,8 +8,8 @@ import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { Text } from '@/common/widgets/texts';
 import { OrderController } from '@/features/onbording/book_number/controllors/order_controller';
 import { OrderStatus } from '@/features/onbording/book_number/controllors/orders_state';
-import { numberTiersToJson } from '@/api/order_types/number_tiers_enum';
-import { OnBoardingScreens } from '@/api/order_types/onboarding_screens_enum';
+import { numberTiersToJson } from '@/api/onbording/order_types/number_tiers_enum';
+import { OnBoardingScreens } from '@/api/onbording/order_types/onboarding_screens_enum';
 import {
   onBordingCommitmentProvider,
   orderStateProvider,

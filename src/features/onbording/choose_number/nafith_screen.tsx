@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   cancelPromissoryNote,
   checkStatusPromissoryNote,
-} from '@/api/promissory_note/apis/promissory_note_calls';
+} from '@/api/onbording/promissory_note/apis/promissory_note_calls';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
@@ -16,8 +16,8 @@ import {
   OrderStatus,
   type OrderStatus as Order,
 } from '@/features/onbording/book_number/controllors/orders_state';
-import { OnBoardingScreens } from '@/api/order_types/onboarding_screens_enum';
-import { PromissoryNoteStatus } from '@/api/order_types/promissory_note_status_enum';
+import { OnBoardingScreens } from '@/api/onbording/order_types/onboarding_screens_enum';
+import { PromissoryNoteStatus } from '@/api/onbording/order_types/promissory_note_status_enum';
 import { orderStateProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
 import { addressForLog } from '@/components/web_page/web_address';
 import { WebPageArea } from '@/features/web_view/web_page_area';

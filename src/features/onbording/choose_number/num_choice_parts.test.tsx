@@ -1,4 +1,4 @@
-import { NumberCategoryMobile } from '@/api/inventory/responses/number_category_mobile';
+import { NumberCategoryMobile } from '@/api/onbording/inventory/responses/number_category_mobile';
 import { unwrap } from '@/common/json_reader';
 import { PaymentType } from '@/common/enums/payment_type';
 import { byTestId, hasTestId, renderWidget, textOf } from '@/common/widgets/testing/widget_test_kit';

@@ -1,13 +1,13 @@
-import type { PopupDisclaimerModel } from '@/api/popup_by_key/popup_disclaimer_model';
+import type { PopupDisclaimerModel } from '@/api/onbording/popup_by_key/popup_disclaimer_model';
 import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { NumberCategoryMobile } from '@/api/inventory/responses/number_category_mobile';
+import { NumberCategoryMobile } from '@/api/onbording/inventory/responses/number_category_mobile';
 import { PaymentType } from '@/common/enums/payment_type';
 import { RadioRing } from '@/common/widgets/choice_controls';
 import { TabBar, TabBarItem } from '@/common/widgets/tab_bar_item';
 import { Text } from '@/common/widgets/texts';
 import { StrikethroughText } from '@/common/widgets/underlined_text';
-import { numberTiersToJson } from '@/api/order_types/number_tiers_enum';
+import { numberTiersToJson } from '@/api/onbording/order_types/number_tiers_enum';
 import {
   chooseNumTabProvider,
   selectedNumLevelProvider,

@@ -1,5 +1,5 @@
-import { tiersByPrice } from '@/api/inventory/responses/number_category_mobile_response';
-import { NumberCategoryMobile } from '@/api/inventory/responses/number_category_mobile';
+import { tiersByPrice } from '@/api/onbording/inventory/responses/number_category_mobile_response';
+import { NumberCategoryMobile } from '@/api/onbording/inventory/responses/number_category_mobile';
 import { unwrap } from '@/common/json_reader';
 import { choiceAfterNewList, chosenNumber, patternOf } from './number_choice_rules';
 

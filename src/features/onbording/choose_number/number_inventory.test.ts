@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { refreshHttpClient } from '@/api/http_client_provider';
-import { NumberTiers } from '@/api/order_types/number_tiers_enum';
+import { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';
 import {
   selectedNumCountProvider,
   selectedNumLevelProvider,
@@ -16,7 +16,7 @@ import {
   fetchNumberTiers,
   getavailableNumberProvider,
 } from '@/features/onbording/choose_number/number_inventory_providers';
-import { operateMsisdn } from '@/api/inventory/apis/number_inventory';
+import { operateMsisdn } from '@/api/onbording/inventory/apis/number_inventory';
 
 const NOURA = '0501112223';
 const tier = (id: number, category: unknown, extra: Record<string, unknown> = {}) => ({

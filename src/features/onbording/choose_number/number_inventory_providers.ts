@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
-import { fetchAvailableNumbers, requestNumberTiers } from '@/api/inventory/apis/number_inventory';
-import type { NumberCategoryMobileResponse } from '@/api/inventory/responses/number_category_mobile_response';
-import { NumberTiers } from '@/api/order_types/number_tiers_enum';
+import { fetchAvailableNumbers, requestNumberTiers } from '@/api/onbording/inventory/apis/number_inventory';
+import type { NumberCategoryMobileResponse } from '@/api/onbording/inventory/responses/number_category_mobile_response';
+import { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';
 import {
   selectedNumCountProvider,
   selectedNumLevelProvider,

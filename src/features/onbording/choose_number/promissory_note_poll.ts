@@ -1,7 +1,7 @@
 import {
   PromissoryNoteStatus,
   PromissoryNoteStatusExtension,
-} from '@/api/order_types/promissory_note_status_enum';
+} from '@/api/onbording/order_types/promissory_note_status_enum';
 import { Log } from '@/utils/log';
 
 /** Pause after each "pending" answer. */

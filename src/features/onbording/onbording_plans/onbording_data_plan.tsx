@@ -6,8 +6,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   getOnboardingSecondaryPlansProvider,
   retryFailedOnboardingSecondaryPlans,
-} from '@/api/onboarding/apis/onboarding_plan_providers';
-import { AddonsMobile } from '@/api/onboarding/responses/addons_mobile_response';
+} from '@/api/onbording/onboarding/apis/onboarding_plan_providers';
+import { AddonsMobile } from '@/api/onbording/onboarding/responses/addons_mobile_response';
 import { SecondaryPlanItem } from '@/api/plans_addons/secondary_plan';
 import { unwrap } from '@/common/json_reader';
 import { LoadingIndicator } from '@/common/widgets/busy_views';

@@ -2,15 +2,15 @@ import { createStore } from 'jotai';
 import { PaymentType } from '@/common/enums/payment_type';
 import { unwrap } from '@/common/json_reader';
 import { PrimaryPlanMobile } from '@/api/plans_addons/primary_plan_mobile';
-import { SecondaryPlanOnResponse } from '@/api/onboarding/responses/secondary_plans_response';
+import { SecondaryPlanOnResponse } from '@/api/onbording/onboarding/responses/secondary_plans_response';
 import { SimType } from '@/api/plans_addons/sim_type';
 import type { AppStore } from '@/providers/store';
 import { OrderController, type FlowNavigator } from '../book_number/controllors/order_controller';
 import { OrderStatus } from '../book_number/controllors/orders_state';
-import { IndividualServiceMsisdnType as Line } from '@/api/order_types/individual_service_msisdn_type_enum';
-import { OnBoardingType as T } from '@/api/order_types/onboarding_type_enum';
-import { OrderType } from '@/api/order_types/order_type_enum';
-import { PickupType } from '@/api/order_types/pickup_type_enum';
+import { IndividualServiceMsisdnType as Line } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
+import { OnBoardingType as T } from '@/api/onbording/order_types/onboarding_type_enum';
+import { OrderType } from '@/api/onbording/order_types/order_type_enum';
+import { PickupType } from '@/api/onbording/order_types/pickup_type_enum';
 import * as P from '../book_number/providers/onboarding_provider';
 import {
   dataPlanTap,

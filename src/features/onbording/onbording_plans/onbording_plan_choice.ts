@@ -1,16 +1,16 @@
 import { PaymentType } from '@/common/enums/payment_type';
 import type { PrimaryPlanMobile } from '@/api/plans_addons/primary_plan_mobile';
-import type { AddonsMobile } from '@/api/onboarding/responses/addons_mobile_response';
-import type { SecondaryPlanOnResponse } from '@/api/onboarding/responses/secondary_plans_response';
+import type { AddonsMobile } from '@/api/onbording/onboarding/responses/addons_mobile_response';
+import type { SecondaryPlanOnResponse } from '@/api/onbording/onboarding/responses/secondary_plans_response';
 import { SimType } from '@/api/plans_addons/sim_type';
 import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 import type { OrderController } from '../book_number/controllors/order_controller';
 import { OrderStatus } from '../book_number/controllors/orders_state';
-import { IndividualServiceMsisdnType } from '@/api/order_types/individual_service_msisdn_type_enum';
-import { OnBoardingScreens } from '@/api/order_types/onboarding_screens_enum';
-import { OnBoardingType } from '@/api/order_types/onboarding_type_enum';
-import { PickupType } from '@/api/order_types/pickup_type_enum';
+import { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
+import { OnBoardingScreens } from '@/api/onbording/order_types/onboarding_screens_enum';
+import { OnBoardingType } from '@/api/onbording/order_types/onboarding_type_enum';
+import { PickupType } from '@/api/onbording/order_types/pickup_type_enum';
 import {
   onBordingFreeSimCountProvider,
   onBordingPlanExtraSimPriceProvider,

@@ -12,8 +12,8 @@ import {
 import {
   getOnboardingPrimaryPlansProvider,
   releaseOnboardingPrimaryPlans,
-} from '@/api/onboarding/apis/onboarding_plan_providers';
-import type { OnBoardingPrimaryPlanRequest } from '@/api/onboarding/requests/onboarding_primary_plan_request';
+} from '@/api/onbording/onboarding/apis/onboarding_plan_providers';
+import type { OnBoardingPrimaryPlanRequest } from '@/api/onbording/onboarding/requests/onboarding_primary_plan_request';
 import { PlanItem } from '@/api/plans_addons/plan_response';
 import { PrimaryPlanMobile } from '@/api/plans_addons/primary_plan_mobile';
 import { PaymentType } from '@/common/enums/payment_type';
@@ -29,7 +29,7 @@ import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_co
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
-import type { OrderType } from '@/api/order_types/order_type_enum';
+import type { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import {
   onBordingPlanPlanTabsProvider,
   onBordingPlanProvider,

@@ -9,7 +9,7 @@ import type { AppStore } from '@/providers/store';
 import { profileTypeState } from '@/providers/profile_type_state';
 import { AppColors } from '@/theme/colors';
 import { OrderController } from '../book_number/controllors/order_controller';
-import { IndividualServiceMsisdnType } from '@/api/order_types/individual_service_msisdn_type_enum';
+import { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
 import {
   onBordingPlanPlanTabsProvider,
   onBordingPlanProvider,

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { httpClientProvider } from '@/api/http_client_provider';
 import { SimType } from '@/api/plans_addons/sim_type';
-import { ExtraDataSimRequest } from '@/api/delivery/requests/extra_data_sim_request';
+import { ExtraDataSimRequest } from '@/api/onbording/delivery/requests/extra_data_sim_request';
 import { clearHeldCheckouts } from '@/api/payment/card_payment_road';
 import { PaymentType } from '@/common/enums/payment_type';
 import { visaPayProvider } from '@/components/hyper_pay/payment_choice_providers';
@@ -11,9 +11,9 @@ import { appStore } from '@/providers/store';
 import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
-import { NumberTiers } from '@/api/order_types/number_tiers_enum';
-import { OnBoardingType } from '@/api/order_types/onboarding_type_enum';
-import { OrderType } from '@/api/order_types/order_type_enum';
+import { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';
+import { OnBoardingType } from '@/api/onbording/order_types/onboarding_type_enum';
+import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { orderStateProvider } from '../providers/onboarding_provider';
 import { freezeOrder, freshOrder } from './order_defaults';
 import {

@@ -1,5 +1,5 @@
-import { CreateDeliveryOrderRequest } from '@/api/delivery/requests/create_delivery_order_request';
-import type { SimOrderViewResponse } from '@/api/delivery/responses/sim_order_view_response';
+import { CreateDeliveryOrderRequest } from '@/api/onbording/delivery/requests/create_delivery_order_request';
+import type { SimOrderViewResponse } from '@/api/onbording/delivery/responses/sim_order_view_response';
 import { runCardPayment, runFreeCheckout, type CardPaymentOutcome } from '@/api/payment/card_payment_road';
 import type { GetPaymentStatusResponse } from '@/api/payment/get_payment_status_response';
 import { PaymentType } from '@/common/enums/payment_type';
@@ -17,7 +17,7 @@ import { sessionScoped } from '@/providers/session';
 import type { AppStore } from '@/providers/store';
 import { GeolocationUtils } from '@/services/location/geolocation_utils';
 import { Log, errorText } from '@/utils/log';
-import { OrderType } from '@/api/order_types/order_type_enum';
+import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { orderStateProvider } from '../providers/onboarding_provider';
 import { freezeOrder } from './order_defaults';
 import { deliveryOrderRequestOf, OrderGenerator } from './order_generator';

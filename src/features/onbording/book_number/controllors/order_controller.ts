@@ -1,4 +1,4 @@
-import type { SimOrderViewResponse } from '@/api/delivery/responses/sim_order_view_response';
+import type { SimOrderViewResponse } from '@/api/onbording/delivery/responses/sim_order_view_response';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import type { AppHref } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
@@ -13,10 +13,13 @@ import { GA4EventTypes, type GA4Event } from '@/services/analytics/ga4_event_typ
 import { AdjustService } from '@/services/attribution/adjust_service';
 import { AdjustEventTypes, type AdjustEvent } from '@/services/attribution/adjust_event_types';
 import { Log } from '@/utils/log';
-import { IndividualServiceMsisdnType } from '@/api/order_types/individual_service_msisdn_type_enum';
-import { OnBoardingType } from '@/api/order_types/onboarding_type_enum';
-import { onBoardingScreensText, type OnBoardingScreens } from '@/api/order_types/onboarding_screens_enum';
-import { OrderType } from '@/api/order_types/order_type_enum';
+import { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
+import { OnBoardingType } from '@/api/onbording/order_types/onboarding_type_enum';
+import {
+  onBoardingScreensText,
+  type OnBoardingScreens,
+} from '@/api/onbording/order_types/onboarding_screens_enum';
+import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { orderStateProvider, resetProviders } from '../providers/onboarding_provider';
 import { freezeOrder, freshOrder } from './order_defaults';
 import { openOrderLoader, type LoaderHandle } from './order_loader';

@@ -1,11 +1,11 @@
-import { OperatorResponse } from '@/api/onboarding/responses/operators_list_response';
-import { DeliveryDetailsRequest } from '@/api/delivery/requests/delivery_details_request';
+import { OperatorResponse } from '@/api/onbording/onboarding/responses/operators_list_response';
+import { DeliveryDetailsRequest } from '@/api/onbording/delivery/requests/delivery_details_request';
 import { SimType } from '@/api/plans_addons/sim_type';
 import { PaymentType } from '@/common/enums/payment_type';
-import { IndividualServiceMsisdnType } from '@/api/order_types/individual_service_msisdn_type_enum';
-import { NumberTiers } from '@/api/order_types/number_tiers_enum';
-import { OrderType } from '@/api/order_types/order_type_enum';
-import { PickupType } from '@/api/order_types/pickup_type_enum';
+import { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
+import { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';
+import { OrderType } from '@/api/onbording/order_types/order_type_enum';
+import { PickupType } from '@/api/onbording/order_types/pickup_type_enum';
 import type { OrderStatus } from './order_record';
 
 /** A frozen copy, its extra SIM list too. */

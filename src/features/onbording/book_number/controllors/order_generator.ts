@@ -2,17 +2,17 @@ import {
   createOrder,
   type CreateOrderError,
   type CreateOrderSuccess,
-} from '@/api/delivery/apis/create_order';
-import { CreateDeliveryOrderRequest } from '@/api/delivery/requests/create_delivery_order_request';
-import type { SimOrderViewResponse } from '@/api/delivery/responses/sim_order_view_response';
-import { CalOneOffFeeRequest } from '@/api/onboarding/requests/cal_one_off_fee_request';
+} from '@/api/onbording/delivery/apis/create_order';
+import { CreateDeliveryOrderRequest } from '@/api/onbording/delivery/requests/create_delivery_order_request';
+import type { SimOrderViewResponse } from '@/api/onbording/delivery/responses/sim_order_view_response';
+import { CalOneOffFeeRequest } from '@/api/onbording/onboarding/requests/cal_one_off_fee_request';
 import { SimType } from '@/api/plans_addons/sim_type';
 import { PaymentType } from '@/common/enums/payment_type';
 import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
-import { OnBoardingType, onBoardingTypeText } from '@/api/order_types/onboarding_type_enum';
-import { OrderType, orderTypeText } from '@/api/order_types/order_type_enum';
-import { PickupType } from '@/api/order_types/pickup_type_enum';
+import { OnBoardingType, onBoardingTypeText } from '@/api/onbording/order_types/onboarding_type_enum';
+import { OrderType, orderTypeText } from '@/api/onbording/order_types/order_type_enum';
+import { PickupType } from '@/api/onbording/order_types/pickup_type_enum';
 import { orderStateProvider } from '../providers/onboarding_provider';
 import { OrderStatus } from './orders_state';
 

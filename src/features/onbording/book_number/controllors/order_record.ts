@@ -1,17 +1,17 @@
-import type { CommitmentResponse } from '@/api/inventory/responses/commitment_response';
-import type { OperatorResponse } from '@/api/onboarding/responses/operators_list_response';
-import type { DeliveryDetailsRequest } from '@/api/delivery/requests/delivery_details_request';
-import type { ExtraDataSimRequest } from '@/api/delivery/requests/extra_data_sim_request';
-import type { OTOCustomerRequest } from '@/api/delivery/requests/oto_customer_request';
-import type { PromissoryNoteResponse } from '@/api/promissory_note/responses/promissory_note_response';
+import type { CommitmentResponse } from '@/api/onbording/inventory/responses/commitment_response';
+import type { OperatorResponse } from '@/api/onbording/onboarding/responses/operators_list_response';
+import type { DeliveryDetailsRequest } from '@/api/onbording/delivery/requests/delivery_details_request';
+import type { ExtraDataSimRequest } from '@/api/onbording/delivery/requests/extra_data_sim_request';
+import type { OTOCustomerRequest } from '@/api/onbording/delivery/requests/oto_customer_request';
+import type { PromissoryNoteResponse } from '@/api/onbording/promissory_note/responses/promissory_note_response';
 import type { SimType } from '@/api/plans_addons/sim_type';
 import type { PaymentType } from '@/common/enums/payment_type';
-import type { IndividualServiceMsisdnType } from '@/api/order_types/individual_service_msisdn_type_enum';
-import type { NumberTiers } from '@/api/order_types/number_tiers_enum';
-import type { OnBoardingType } from '@/api/order_types/onboarding_type_enum';
-import type { OrderType } from '@/api/order_types/order_type_enum';
-import type { PickupType } from '@/api/order_types/pickup_type_enum';
-import type { PromissoryNoteStatus } from '@/api/order_types/promissory_note_status_enum';
+import type { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
+import type { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';
+import type { OnBoardingType } from '@/api/onbording/order_types/onboarding_type_enum';
+import type { OrderType } from '@/api/onbording/order_types/order_type_enum';
+import type { PickupType } from '@/api/onbording/order_types/pickup_type_enum';
+import type { PromissoryNoteStatus } from '@/api/onbording/order_types/promissory_note_status_enum';
 
 // The order's shape, apart from its state (orders_state.ts), so the defaults and the provider
 // that holds it need not import the state.

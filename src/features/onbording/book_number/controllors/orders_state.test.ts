@@ -1,11 +1,11 @@
 import { createStore } from 'jotai';
-import { OTOCustomerRequest } from '@/api/delivery/requests/oto_customer_request';
+import { OTOCustomerRequest } from '@/api/onbording/delivery/requests/oto_customer_request';
 import { SimType } from '@/api/plans_addons/sim_type';
 import { PaymentType } from '@/common/enums/payment_type';
-import { IndividualServiceMsisdnType } from '@/api/order_types/individual_service_msisdn_type_enum';
-import { NumberTiers } from '@/api/order_types/number_tiers_enum';
-import { OrderType } from '@/api/order_types/order_type_enum';
-import { PickupType } from '@/api/order_types/pickup_type_enum';
+import { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
+import { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';
+import { OrderType } from '@/api/onbording/order_types/order_type_enum';
+import { PickupType } from '@/api/onbording/order_types/pickup_type_enum';
 import { orderStateProvider } from '../providers/onboarding_provider';
 import { OrderStatus } from './orders_state';
 

@@ -1,8 +1,8 @@
-import { ExtraDataSimRequest } from '@/api/delivery/requests/extra_data_sim_request';
+import { ExtraDataSimRequest } from '@/api/onbording/delivery/requests/extra_data_sim_request';
 import type { SimType } from '@/api/plans_addons/sim_type';
 import type { AppStore } from '@/providers/store';
-import { IndividualServiceMsisdnType } from '@/api/order_types/individual_service_msisdn_type_enum';
-import { NumberTiers } from '@/api/order_types/number_tiers_enum';
+import { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
+import { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';
 import { orderStateProvider } from '../providers/onboarding_provider';
 import { freezeOrder, freshOrder } from './order_defaults';
 import type { OrderStatus as OrderRecord, OrderUpdate } from './order_record';

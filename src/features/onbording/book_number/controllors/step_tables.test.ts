@@ -1,11 +1,11 @@
-import { ExtraDataSimRequest } from '@/api/delivery/requests/extra_data_sim_request';
+import { ExtraDataSimRequest } from '@/api/onbording/delivery/requests/extra_data_sim_request';
 import { SimType } from '@/api/plans_addons/sim_type';
 import { PaymentType } from '@/common/enums/payment_type';
-import { NumberTiers } from '@/api/order_types/number_tiers_enum';
-import { OnBoardingScreens as S } from '@/api/order_types/onboarding_screens_enum';
-import { OnBoardingType as T } from '@/api/order_types/onboarding_type_enum';
-import { OrderType } from '@/api/order_types/order_type_enum';
-import { PromissoryNoteStatus } from '@/api/order_types/promissory_note_status_enum';
+import { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';
+import { OnBoardingScreens as S } from '@/api/onbording/order_types/onboarding_screens_enum';
+import { OnBoardingType as T } from '@/api/onbording/order_types/onboarding_type_enum';
+import { OrderType } from '@/api/onbording/order_types/order_type_enum';
+import { PromissoryNoteStatus } from '@/api/onbording/order_types/promissory_note_status_enum';
 import { freezeOrder, freshOrder } from './order_defaults';
 import type { OrderStatus } from './orders_state';
 import { nextStepOf, stepTableOf } from './step_tables';

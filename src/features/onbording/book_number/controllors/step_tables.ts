@@ -1,10 +1,10 @@
 import { SimType } from '@/api/plans_addons/sim_type';
 import { PaymentType } from '@/common/enums/payment_type';
 import { RouteHrefs, Routes, type AppHref, type RoutePath } from '@/config/route_paths';
-import { OnBoardingScreens as S } from '@/api/order_types/onboarding_screens_enum';
-import { OnBoardingType } from '@/api/order_types/onboarding_type_enum';
-import { OrderType } from '@/api/order_types/order_type_enum';
-import { PromissoryNoteStatus } from '@/api/order_types/promissory_note_status_enum';
+import { OnBoardingScreens as S } from '@/api/onbording/order_types/onboarding_screens_enum';
+import { OnBoardingType } from '@/api/onbording/order_types/onboarding_type_enum';
+import { OrderType } from '@/api/onbording/order_types/order_type_enum';
+import { PromissoryNoteStatus } from '@/api/onbording/order_types/promissory_note_status_enum';
 import { OrderStatus } from './orders_state';
 
 // Where each shop flow goes after a finished step: one table per flow, rows tried from the

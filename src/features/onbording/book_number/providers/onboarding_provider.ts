@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
-import { OperatorResponse } from '@/api/onboarding/responses/operators_list_response';
-import type { TimeSlotResponse } from '@/api/delivery/responses/time_slot_response';
-import type { NumberCategoryMobile } from '@/api/inventory/responses/number_category_mobile';
+import { OperatorResponse } from '@/api/onbording/onboarding/responses/operators_list_response';
+import type { TimeSlotResponse } from '@/api/onbording/delivery/responses/time_slot_response';
+import type { NumberCategoryMobile } from '@/api/onbording/inventory/responses/number_category_mobile';
 import type { SimType } from '@/api/plans_addons/sim_type';
 import type { PaymentType } from '@/common/enums/payment_type';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
@@ -11,8 +11,8 @@ import { valueProvider as shopValueProvider } from '@/providers/second_form_stat
 import type { AppStore } from '@/providers/store';
 import { freshOrder } from '../controllors/order_defaults';
 import type { OrderStatus } from '../controllors/order_record';
-import type { IndividualServiceMsisdnType } from '@/api/order_types/individual_service_msisdn_type_enum';
-import { NumberTiers } from '@/api/order_types/number_tiers_enum';
+import type { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
+import { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';
 
 // The order in progress and the selections of the shop-flow step screens. A selection of -1 or
 // the empty text means nothing is chosen; a chosen card is its position in the list shown.

@@ -1,0 +1,51 @@
+import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import type { PaymentType } from '@/common/enums/payment_type';
+import { paymentTypeNullableFromJson, paymentTypeToJson } from '@/common/enums/payment_type';
+import { ActionType, actionTypeToJson } from '@/api/onbording/order_types/action_type_enum';
+import type { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
+import { OnBoardingType } from '@/api/onbording/order_types/onboarding_type_enum';
+
+/** The question of the eligibility check. */
+export type CheckEligibilityRequest = {
+  readonly actionType: ActionType;
+  readonly subscriptionType: PaymentType;
+  readonly lineType: IndividualServiceMsisdnType;
+};
+
+export const CheckEligibilityRequest = {
+  toJson(r: CheckEligibilityRequest): JsonObject {
+    return {
+      actionType: actionTypeToJson(r.actionType),
+      subscriptionType: paymentTypeToJson(r.subscriptionType),
+      lineType: r.lineType,
+    };
+  },
+};
+
+/** Whether the person may take a line of that kind. */
+export type PersonEligibilityResponse = {
+  readonly isEligible: boolean;
+  readonly subscriptionType: PaymentType | null;
+};
+
+export const PersonEligibilityResponse = {
+  fromJson(json: unknown): Parsed<PersonEligibilityResponse> {
+    return parseRecord('PersonEligibilityResponse', json, (r) => ({
+      isEligible: r.bool('isEligible'),
+      subscriptionType: paymentTypeNullableFromJson(r.any('subscriptionType')),
+    }));
+  },
+  toJson(r: PersonEligibilityResponse): JsonObject {
+    return {
+      isEligible: r.isEligible,
+      subscriptionType: r.subscriptionType === null ? null : paymentTypeToJson(r.subscriptionType),
+    };
+  },
+};
+
+/** The action an order's flow variant is checked for: a port-in variant, else a registration. */
+export function actionTypeOf(onBoardingType: OnBoardingType | null): ActionType {
+  return onBoardingType === OnBoardingType.mnpwithsim || onBoardingType === OnBoardingType.mnpwithnosim
+    ? ActionType.mnpregistration
+    : ActionType.registration;
+}
