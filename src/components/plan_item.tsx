@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { PlanItem } from '@/api/plans_addons/plan_response';
+import type { PlanItem } from '@/api/plan_adon/plans_addons/plan_response';
 import { NetworkImage } from '@/common/widgets/handle_image_error';
 import { InfoIcon } from '@/common/widgets/info_icon';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';

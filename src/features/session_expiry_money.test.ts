@@ -5,7 +5,7 @@ import { clearHeldCheckouts } from '@/api/payment/card_payment_road';
 import { initializeRecurringPaymentProvider } from '@/api/auto_payment/initialize_recurring_payment';
 import { createRechargeCheckout } from '@/api/recharge/create_recharge_checkout';
 import { PaymentMethodType } from '@/api/payment/payment_method_type';
-import { SimType } from '@/api/plans_addons/sim_type';
+import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import { PaymentType } from '@/common/enums/payment_type';
 import { openSheetsAtom, releaseHeldSheets } from '@/common/sheets/sheet_host';
 import { visaPayProvider } from '@/components/hyper_pay/payment_choice_providers';

@@ -1,6 +1,6 @@
 import { httpClientProvider } from '@/api/http_client_provider';
 import { HttpClientError } from '@/api/http_client_error';
-import { SimType, simTypeToJson } from '@/api/plans_addons/sim_type';
+import { SimType, simTypeToJson } from '@/api/plan_adon/plans_addons/sim_type';
 import { PaymentType } from '@/common/enums/payment_type';
 import { showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';

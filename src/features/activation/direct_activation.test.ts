@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import type { SimDTO } from '@/api/onbording/delivery/responses/sim_response';
 import { httpClientProvider } from '@/api/http_client_provider';
-import { SimType } from '@/api/plans_addons/sim_type';
+import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import { closeSheet, openSheetsAtom } from '@/common/sheets/sheet_host';
 import { dotenv } from '@/config/dot_env';
 import { AppNav } from '@/helpers/app_navigation';

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { httpClientProvider } from '@/api/http_client_provider';
 import type { SimDTO } from '@/api/onbording/delivery/responses/sim_response';
-import { SimType } from '@/api/plans_addons/sim_type';
+import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
 import { AppNav } from '@/helpers/app_navigation';
 import { documentViewer } from '@/platform/document_viewer';

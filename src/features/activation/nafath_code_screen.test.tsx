@@ -9,7 +9,7 @@ import {
 import type { ActivationStatusFact } from '@/api/activation/apis/check_activation_status';
 import { ActivateClientStatus } from '@/api/activation/enums/activate_client_status_enum';
 import type { InitiateActivationRequest } from '@/api/activation/requests/initiate_activation_request';
-import { SimType } from '@/api/plans_addons/sim_type';
+import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import { HttpClientError } from '@/api/http_client_error';
 import { ResData } from '@/common/models/res_data';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';

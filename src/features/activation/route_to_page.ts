@@ -1,4 +1,4 @@
-import { SimType } from '@/api/plans_addons/sim_type';
+import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import { RouteHrefs, Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import type { AppStore } from '@/providers/store';

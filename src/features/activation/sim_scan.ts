@@ -1,6 +1,6 @@
 import type { SimDTO } from '@/api/onbording/delivery/responses/sim_response';
 import { simStatus } from '@/api/onbording/inventory/apis/sim_status';
-import { SimType } from '@/api/plans_addons/sim_type';
+import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import { HttpClientError } from '@/api/http_client_error';
 import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';

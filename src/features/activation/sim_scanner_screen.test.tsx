@@ -1,5 +1,5 @@
 import { act, byTestId, fireEvent, hasTestId, renderWidget } from '@/common/widgets/testing/widget_test_kit';
-import { SimType } from '@/api/plans_addons/sim_type';
+import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import { appStore } from '@/providers/store';
 import { isProcessingScanProvider } from './providers/activation_provider';
 import { SimScannerScreen } from './sim_scanner_screen';

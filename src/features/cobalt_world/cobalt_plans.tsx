@@ -1,8 +1,8 @@
 import { atom, useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { cobaltPlanProvider } from '@/api/plans_addons/plan_provider';
-import type { PlanItem } from '@/api/plans_addons/plan_response';
+import { cobaltPlanProvider } from '@/api/plan_adon/plans_addons/plan_provider';
+import type { PlanItem } from '@/api/plan_adon/plans_addons/plan_response';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { PageDots } from '@/common/widgets/page_dots';

@@ -1,5 +1,5 @@
 import { httpClientProvider } from '@/api/http_client_provider';
-import { planProvider } from '@/api/plans_addons/plan_provider';
+import { planProvider } from '@/api/plan_adon/plans_addons/plan_provider';
 import { backEndErrorNumber } from '@/common/failure_message';
 import { showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';

@@ -13,7 +13,7 @@ const mockSims: { current: string[] } = { current: [] };
 jest.mock('@/features/plan_adon/new_primary_plan_provider', () => {
   const { atomWithRefresh } = jest.requireActual('jotai/utils');
   const { SubscriptionInNewPlanResponse: Preview } = jest.requireActual(
-    '@/api/change_supplementary_offering/subscription_in_new_plan_response',
+    '@/api/plan_adon/change_supplementary_offering/subscription_in_new_plan_response',
   );
   const { unwrap: read } = jest.requireActual('@/common/json_reader');
   return { newPrimaryPlanProvider: atomWithRefresh(async () => read(Preview.fromJson(mockPreview.current))) };

@@ -1,7 +1,7 @@
 import { atomWithRefresh } from 'jotai/utils';
-import { ChangeOfferingRequest } from '@/api/change_supplementary_offering/change_offering_request';
-import { NEW_PLAN_SUBSCRIPTION_PATH } from '@/api/change_supplementary_offering/change_offering_calls';
-import { SubscriptionInNewPlanResponse } from '@/api/change_supplementary_offering/subscription_in_new_plan_response';
+import { ChangeOfferingRequest } from '@/api/plan_adon/change_supplementary_offering/change_offering_request';
+import { NEW_PLAN_SUBSCRIPTION_PATH } from '@/api/plan_adon/change_supplementary_offering/change_offering_calls';
+import { SubscriptionInNewPlanResponse } from '@/api/plan_adon/change_supplementary_offering/subscription_in_new_plan_response';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { AppException } from '@/common/app_exception';
 import { backEndMessage } from '@/common/failure_message';

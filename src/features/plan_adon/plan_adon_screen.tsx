@@ -1,8 +1,8 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { PlanCategoryItem } from '@/api/plans_addons/plan_category';
-import { planCategoryProvider } from '@/api/plans_addons/plan_category';
+import type { PlanCategoryItem } from '@/api/plan_adon/plans_addons/plan_category';
+import { planCategoryProvider } from '@/api/plan_adon/plans_addons/plan_category';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { TabBar, TabBarItem } from '@/common/widgets/tab_bar_item';
 import { Text } from '@/common/widgets/texts';

@@ -10,13 +10,13 @@ import { changePlanOfferIdProvider } from '@/features/plan_adon/plan_adon_provid
 import { recordingNavigator } from '@/test_support/app_state';
 import { errorText } from '@/utils/log';
 import { newPrimaryPlanProvider } from '@/features/plan_adon/new_primary_plan_provider';
-import { loadPlanCategories } from '@/api/plans_addons/plan_category';
-import { loadPlans } from '@/api/plans_addons/plan_provider';
+import { loadPlanCategories } from '@/api/plan_adon/plans_addons/plan_category';
+import { loadPlans } from '@/api/plan_adon/plans_addons/plan_provider';
 import {
   guestPlansFirst,
   loadSecondaryPlans,
   type SecondaryPlanItem,
-} from '@/api/plans_addons/secondary_plan';
+} from '@/api/plan_adon/plans_addons/secondary_plan';
 
 const sim = withTestSim();
 

@@ -6,7 +6,7 @@ import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import { Log, errorText } from '@/utils/log';
 import { ViewOffersEntry, ViewPlanType } from './domain/enums/view_plan_type_enum';
-import type { CheckClientBalanceResult } from '@/api/plans_addons/check_client_balance';
+import type { CheckClientBalanceResult } from '@/api/plan_adon/plans_addons/check_client_balance';
 import { callFailureText } from '@/common/failure_message';
 import type { BalanceAnswer } from './plan_controller_types';
 import type { PlanDetailsController } from './plan_controller_types';

@@ -1,4 +1,4 @@
-import { checkClientBalanceDetails } from '@/api/plans_addons/check_client_balance';
+import { checkClientBalanceDetails } from '@/api/plan_adon/plans_addons/check_client_balance';
 import {
   previewHasActivePromoDiscount,
   subscribePrimaryPlan,

@@ -2,7 +2,7 @@ import type { HttpClient } from '@/api/http_client';
 import type {
   CheckClientBalanceResponse,
   CheckClientBalanceResult,
-} from '@/api/plans_addons/check_client_balance';
+} from '@/api/plan_adon/plans_addons/check_client_balance';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import type { OffersCategory } from '@/api/ovm_offers/offers_category';
 import type { RechargedNotBought } from '@/features/recharge/recharged_not_bought_sheet';

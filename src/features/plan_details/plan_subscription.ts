@@ -9,14 +9,14 @@ import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
-import { ChangeOfferingRequest } from '@/api/change_supplementary_offering/change_offering_request';
+import { ChangeOfferingRequest } from '@/api/plan_adon/change_supplementary_offering/change_offering_request';
 import {
   changePrimaryPlan,
   changeSupplementaryOfferingProvider,
   NEW_PLAN_SUBSCRIPTION_PATH,
-} from '@/api/change_supplementary_offering/change_offering_calls';
-import type { ChangeSupplementaryOffering } from '@/api/change_supplementary_offering/change_supplementary_offering';
-import { SubscriptionInNewPlanResponse } from '@/api/change_supplementary_offering/subscription_in_new_plan_response';
+} from '@/api/plan_adon/change_supplementary_offering/change_offering_calls';
+import type { ChangeSupplementaryOffering } from '@/api/plan_adon/change_supplementary_offering/change_supplementary_offering';
+import { SubscriptionInNewPlanResponse } from '@/api/plan_adon/change_supplementary_offering/subscription_in_new_plan_response';
 
 /** Which offers list a purchase comes from. */
 export type OffersEntryValue = 'offersForYou' | 'promoOffers';

@@ -2,7 +2,7 @@ import type { HttpClient } from '@/api/http_client';
 import type {
   CheckClientBalanceResponse,
   CheckClientBalanceResult,
-} from '@/api/plans_addons/check_client_balance';
+} from '@/api/plan_adon/plans_addons/check_client_balance';
 import { appStore } from '@/providers/store';
 import type { SessionStore } from '@/utils/session_store';
 import type { ManagePlanActionType } from './manage_plan_action_type';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { httpClientProvider } from '@/api/http_client_provider';
-import { SimType } from '@/api/plans_addons/sim_type';
+import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import { applyReferralCodeParams } from '@/api/promo_code/promo_code_calls';
 import { ExtraDataSimRequest } from '@/api/onbording/delivery/requests/extra_data_sim_request';
 import { PaymentType } from '@/common/enums/payment_type';

@@ -1,7 +1,7 @@
 import type { CheckRetentionOfferBalanceResponse } from '@/api/retention_offers/check_retention_offer_balance_response';
 import type { RetentionBalanceState } from '@/api/retention_offers/retention_offer_calls';
 import type { RetentionOfferResponse } from '@/api/retention_offers/retention_offer_response';
-import type { ChangeSupplementaryOffering } from '@/api/change_supplementary_offering/change_supplementary_offering';
+import type { ChangeSupplementaryOffering } from '@/api/plan_adon/change_supplementary_offering/change_supplementary_offering';
 import type { JsonObject } from '@/common/json_reader';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { failureMessage } from '@/common/failure_message';

@@ -1,5 +1,5 @@
 import type { SimDTO } from '@/api/onbording/delivery/responses/sim_response';
-import { SimType } from '@/api/plans_addons/sim_type';
+import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { appStore } from '@/providers/store';
 import { ActivationActionType } from '../enums/activation_action_type';

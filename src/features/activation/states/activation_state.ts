@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import type { SimDTO } from '@/api/onbording/delivery/responses/sim_response';
 import type { InitiateActivationRequest } from '@/api/activation/requests/initiate_activation_request';
-import { SimType } from '@/api/plans_addons/sim_type';
+import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import type { AppStore } from '@/providers/store';
 import { ActivationActionType } from '../enums/activation_action_type';

@@ -19,7 +19,7 @@ import * as suspensionSheets from '@/features/temporary_suspension/suspension_sh
 import { AppNav } from '@/helpers/app_navigation';
 import { appStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
-import { SimType } from '@/api/plans_addons/sim_type';
+import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import { OrderStatus } from '@/api/onbording/order_types/order_status_enum';
 import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { Utils } from '@/utils/utils';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { httpClientProvider } from '@/api/http_client_provider';
 import { availableDataNumbers } from '@/api/onbording/inventory/apis/available_data_numbers';
-import { SimType } from '@/api/plans_addons/sim_type';
+import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import { MultiSimResponse } from '@/api/profile/responses/multi_sim_response';
 import { unwrap } from '@/common/json_reader';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';

@@ -4,7 +4,7 @@ import {
 } from '@/api/onbording/inventory/apis/available_data_numbers';
 import { OtpActionType, sendVerificationCodeDetails } from '@/api/auth/verification_code';
 import { HttpClientError } from '@/api/http_client_error';
-import { SimType } from '@/api/plans_addons/sim_type';
+import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import type { MultiSimResponse } from '@/api/profile/responses/multi_sim_response';
 import { PaymentType } from '@/common/enums/payment_type';
 import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';

@@ -1,4 +1,4 @@
-import { SimType } from '@/api/plans_addons/sim_type';
+import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import type { Profile } from '@/api/profile/profile';
 import { locationService } from '@/platform/location';
 import { locationSettings } from '@/platform/location/settings';

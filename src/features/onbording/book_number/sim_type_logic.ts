@@ -1,6 +1,6 @@
 import { availableDataNumbers } from '@/api/onbording/inventory/apis/available_data_numbers';
 import { HttpClientError } from '@/api/http_client_error';
-import { SimType } from '@/api/plans_addons/sim_type';
+import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
 import type { Profile } from '@/api/profile/profile';
 import { shimmerLoadingProvider } from '@/providers/app_flags';

@@ -8,7 +8,7 @@ import {
   retryFailedOnboardingSecondaryPlans,
 } from '@/api/onbording/onboarding/apis/onboarding_plan_providers';
 import { AddonsMobile } from '@/api/onbording/onboarding/responses/addons_mobile_response';
-import { SecondaryPlanItem } from '@/api/plans_addons/secondary_plan';
+import { SecondaryPlanItem } from '@/api/plan_adon/plans_addons/secondary_plan';
 import { unwrap } from '@/common/json_reader';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { Text } from '@/common/widgets/texts';

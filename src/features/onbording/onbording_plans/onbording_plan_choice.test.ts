@@ -1,9 +1,9 @@
 import { createStore } from 'jotai';
 import { PaymentType } from '@/common/enums/payment_type';
 import { unwrap } from '@/common/json_reader';
-import { PrimaryPlanMobile } from '@/api/plans_addons/primary_plan_mobile';
+import { PrimaryPlanMobile } from '@/api/plan_adon/plans_addons/primary_plan_mobile';
 import { SecondaryPlanOnResponse } from '@/api/onbording/onboarding/responses/secondary_plans_response';
-import { SimType } from '@/api/plans_addons/sim_type';
+import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import type { AppStore } from '@/providers/store';
 import { OrderController, type FlowNavigator } from '../book_number/controllors/order_controller';
 import { OrderStatus } from '../book_number/controllors/orders_state';

@@ -1,8 +1,8 @@
 import { PaymentType } from '@/common/enums/payment_type';
-import type { PrimaryPlanMobile } from '@/api/plans_addons/primary_plan_mobile';
+import type { PrimaryPlanMobile } from '@/api/plan_adon/plans_addons/primary_plan_mobile';
 import type { AddonsMobile } from '@/api/onbording/onboarding/responses/addons_mobile_response';
 import type { SecondaryPlanOnResponse } from '@/api/onbording/onboarding/responses/secondary_plans_response';
-import { SimType } from '@/api/plans_addons/sim_type';
+import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 import type { OrderController } from '../book_number/controllors/order_controller';

@@ -14,8 +14,8 @@ import {
   releaseOnboardingPrimaryPlans,
 } from '@/api/onbording/onboarding/apis/onboarding_plan_providers';
 import type { OnBoardingPrimaryPlanRequest } from '@/api/onbording/onboarding/requests/onboarding_primary_plan_request';
-import { PlanItem } from '@/api/plans_addons/plan_response';
-import { PrimaryPlanMobile } from '@/api/plans_addons/primary_plan_mobile';
+import { PlanItem } from '@/api/plan_adon/plans_addons/plan_response';
+import { PrimaryPlanMobile } from '@/api/plan_adon/plans_addons/primary_plan_mobile';
 import { PaymentType } from '@/common/enums/payment_type';
 import { unwrap } from '@/common/json_reader';
 import { LoadingIndicator } from '@/common/widgets/busy_views';

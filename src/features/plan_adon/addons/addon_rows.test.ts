@@ -1,4 +1,4 @@
-import { SecondaryPlanItem } from '@/api/plans_addons/secondary_plan';
+import { SecondaryPlanItem } from '@/api/plan_adon/plans_addons/secondary_plan';
 import { unwrap } from '@/common/json_reader';
 import { addonRows } from './addon_rows';
 

@@ -1,4 +1,4 @@
-import type { SecondaryPlanItem } from '@/api/plans_addons/secondary_plan';
+import type { SecondaryPlanItem } from '@/api/plan_adon/plans_addons/secondary_plan';
 
 export type AddonRow = {
   readonly categoryId: number;

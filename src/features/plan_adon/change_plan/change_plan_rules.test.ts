@@ -1,4 +1,4 @@
-import { changePlanStatusNullableFromJson } from '@/api/change_supplementary_offering/subscription_in_new_plan_response';
+import { changePlanStatusNullableFromJson } from '@/api/plan_adon/change_supplementary_offering/subscription_in_new_plan_response';
 import { ManagePlanActionType as A } from '@/features/plan_details/manage_plan_action_type';
 import {
   changePlanAction,

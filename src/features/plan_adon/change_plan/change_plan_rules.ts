@@ -1,4 +1,4 @@
-import { ChangePlanStatus } from '@/api/change_supplementary_offering/subscription_in_new_plan_response';
+import { ChangePlanStatus } from '@/api/plan_adon/change_supplementary_offering/subscription_in_new_plan_response';
 import { ManagePlanActionType } from '@/features/plan_details/manage_plan_action_type';
 
 /** The controller action of a plan change: an upgrade only when the preview says so. */

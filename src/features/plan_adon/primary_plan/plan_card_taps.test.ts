@@ -1,5 +1,5 @@
 import { createStore } from 'jotai';
-import { PlanItem } from '@/api/plans_addons/plan_response';
+import { PlanItem } from '@/api/plan_adon/plans_addons/plan_response';
 import { unwrap } from '@/common/json_reader';
 import { ManagePlanActionType as A } from '@/features/plan_details/manage_plan_action_type';
 import { makeController } from '@/features/plan_details/plan_creators';

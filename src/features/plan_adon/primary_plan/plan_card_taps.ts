@@ -1,4 +1,4 @@
-import type { PlanItem } from '@/api/plans_addons/plan_response';
+import type { PlanItem } from '@/api/plan_adon/plans_addons/plan_response';
 import { ManagePlanActionType } from '@/features/plan_details/manage_plan_action_type';
 import { makeController } from '@/features/plan_details/plan_creators';
 import { shimmerLoadingProvider } from '@/providers/app_flags';

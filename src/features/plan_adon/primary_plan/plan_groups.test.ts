@@ -1,4 +1,4 @@
-import { PlanItem } from '@/api/plans_addons/plan_response';
+import { PlanItem } from '@/api/plan_adon/plans_addons/plan_response';
 import { unwrap } from '@/common/json_reader';
 import { planGroups, type PlanGroupKind } from './plan_groups';
 

@@ -1,4 +1,4 @@
-import { PlanItem } from '@/api/plans_addons/plan_response';
+import { PlanItem } from '@/api/plan_adon/plans_addons/plan_response';
 import { unwrap } from '@/common/json_reader';
 import { shopFamilyOf, shopPlansOf, type ShopFamily } from './shop_plan_groups';
 

@@ -1,4 +1,4 @@
-import type { PlanItem } from '@/api/plans_addons/plan_response';
+import type { PlanItem } from '@/api/plan_adon/plans_addons/plan_response';
 
 export type ShopFamily = 'prepaid' | 'postpaid' | 'data' | 'none';
 

@@ -9,9 +9,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { PlanItem } from '@/api/plans_addons/plan_response';
-import { planProvider } from '@/api/plans_addons/plan_provider';
-import { secondaryPlanProvider } from '@/api/plans_addons/secondary_plan';
+import type { PlanItem } from '@/api/plan_adon/plans_addons/plan_response';
+import { planProvider } from '@/api/plan_adon/plans_addons/plan_provider';
+import { secondaryPlanProvider } from '@/api/plan_adon/plans_addons/secondary_plan';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { PageDots } from '@/common/widgets/page_dots';
 import { Text } from '@/common/widgets/texts';

@@ -7,7 +7,7 @@ import {
   styleOf,
   textOf,
 } from '@/common/widgets/testing/widget_test_kit';
-import { SecondaryPlanItem } from '@/api/plans_addons/secondary_plan';
+import { SecondaryPlanItem } from '@/api/plan_adon/plans_addons/secondary_plan';
 import { unwrap } from '@/common/json_reader';
 import { AppColors } from '@/theme/colors';
 import { AddOnItemCard } from './add_on_item_card';

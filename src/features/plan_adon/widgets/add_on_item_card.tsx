@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
-import type { SecondaryPlanItem } from '@/api/plans_addons/secondary_plan';
+import type { SecondaryPlanItem } from '@/api/plan_adon/plans_addons/secondary_plan';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { amountText } from '@/utils/amount_text';
 import { useLoc } from '@/localization/app_localizations_context';

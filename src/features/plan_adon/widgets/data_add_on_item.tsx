@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { SecondaryPlanItem } from '@/api/plans_addons/secondary_plan';
+import type { SecondaryPlanItem } from '@/api/plan_adon/plans_addons/secondary_plan';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { Text } from '@/common/widgets/texts';
 import { UnderlinedText } from '@/common/widgets/underlined_text';

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { SecondaryPlanItem } from '@/api/plans_addons/secondary_plan';
+import type { SecondaryPlanItem } from '@/api/plan_adon/plans_addons/secondary_plan';
 import { NetworkImage } from '@/common/widgets/handle_image_error';
 import { Text } from '@/common/widgets/texts';
 import { StrikethroughText, UnderlinedText } from '@/common/widgets/underlined_text';

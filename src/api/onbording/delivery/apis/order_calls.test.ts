@@ -2,7 +2,7 @@
 import { httpClientProvider } from '@/api/http_client_provider';
 import { fetchOrderSummary } from '@/api/onbording/onboarding/apis/get_order_summary_provider';
 import { CalOneOffFeeRequest } from '@/api/onbording/onboarding/requests/cal_one_off_fee_request';
-import { SimType } from '@/api/plans_addons/sim_type';
+import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import { DeliveryDetailsRequest } from '@/api/onbording/delivery/requests/delivery_details_request';
 import { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';
 import { PickupType } from '@/api/onbording/order_types/pickup_type_enum';

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/common/json_reader';
-import type { SimType } from '@/api/plans_addons/sim_type';
-import { simTypeToJson } from '@/api/plans_addons/sim_type';
+import type { SimType } from '@/api/plan_adon/plans_addons/sim_type';
+import { simTypeToJson } from '@/api/plan_adon/plans_addons/sim_type';
 import { paymentTypeToJson, type PaymentType } from '@/common/enums/payment_type';
 import type { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';
 import { numberTiersToJson } from '@/api/onbording/order_types/number_tiers_enum';

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/common/json_reader';
-import type { SimType } from '@/api/plans_addons/sim_type';
-import { simTypeToJson } from '@/api/plans_addons/sim_type';
+import type { SimType } from '@/api/plan_adon/plans_addons/sim_type';
+import { simTypeToJson } from '@/api/plan_adon/plans_addons/sim_type';
 
 /** One extra SIM line of an order. */
 export type ExtraDataSimRequest = { readonly simType: SimType; readonly msisdn: string };

@@ -1,6 +1,6 @@
 import { field, record, type RecordOf } from '@/common/json_schema';
-import { PrimaryPlanMobile } from '@/api/plans_addons/primary_plan_mobile';
-import { SimType } from '@/api/plans_addons/sim_type';
+import { PrimaryPlanMobile } from '@/api/plan_adon/plans_addons/primary_plan_mobile';
+import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import { DeliveryPaymentStatus } from '@/api/onbording/order_types/delivery_payment_status_enum';
 import { OrderStatus } from '@/api/onbording/order_types/order_status_enum';
 import { OrderType } from '@/api/onbording/order_types/order_type_enum';

@@ -1,4 +1,4 @@
-import { SimType } from '@/api/plans_addons/sim_type';
+import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import { OrderListResponse } from '@/api/profile/responses/order_list_response';
 import { DeliveryPaymentStatus } from '@/api/onbording/order_types/delivery_payment_status_enum';
 import { OrderStatus } from '@/api/onbording/order_types/order_status_enum';

@@ -1,5 +1,5 @@
 import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
-import { simTypeFromJson, simTypeToJson, type SimType } from '@/api/plans_addons/sim_type';
+import { simTypeFromJson, simTypeToJson, type SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import {
   numberTiersFromJson,
   numberTiersToJson,

@@ -1,5 +1,5 @@
 import { field, record, type RecordOf } from '@/common/json_schema';
-import { SimType } from '@/api/plans_addons/sim_type';
+import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import { sameValue } from '@/utils/same_value';
 
 // One SIM of an order, every field optional; the delivery answers and the order list name it

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/common/json_reader';
-import { simTypeToJson, type SimType } from '@/api/plans_addons/sim_type';
+import { simTypeToJson, type SimType } from '@/api/plan_adon/plans_addons/sim_type';
 
 /** The question the order summary call prices; equal fields are the same question. */
 export type CalOneOffFeeRequest = {

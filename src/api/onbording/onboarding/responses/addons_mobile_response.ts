@@ -1,8 +1,8 @@
 import { JsonFormatError, parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
 import type { PaymentType } from '@/common/enums/payment_type';
 import { paymentTypeNullableFromJson, paymentTypeToJson } from '@/common/enums/payment_type';
-import { PlanDetail } from '@/api/plans_addons/plan_response';
-import { readOptionalFields, textsOrNull, type FieldKind } from '@/api/plans_addons/record_fields';
+import { PlanDetail } from '@/api/plan_adon/plans_addons/plan_response';
+import { readOptionalFields, textsOrNull, type FieldKind } from '@/api/plan_adon/plans_addons/record_fields';
 import type { PlanType } from '@/api/onbording/order_types/plan_type_enum';
 import { planTypeFromJson, planTypeToJson } from '@/api/onbording/order_types/plan_type_enum';
 

@@ -1,5 +1,5 @@
 import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
-import { PrimaryPlanMobile } from '@/api/plans_addons/primary_plan_mobile';
+import { PrimaryPlanMobile } from '@/api/plan_adon/plans_addons/primary_plan_mobile';
 
 /** The primary plans a new line may take. */
 export type PrimaryPlansResponse = {

@@ -3,7 +3,7 @@ import type { SimOrderViewResponse } from '@/api/onbording/delivery/responses/si
 import { runCardPayment, runFreeCheckout, type CardPaymentOutcome } from '@/api/payment/card_payment_road';
 import type { GetPaymentStatusResponse } from '@/api/payment/get_payment_status_response';
 import { PaymentType } from '@/common/enums/payment_type';
-import { SimType } from '@/api/plans_addons/sim_type';
+import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal, showSuccessModalResultCallBack } from '@/common/screens/success_screen';
 import { rootContext, type SheetContext } from '@/common/sheets/sheet_context';

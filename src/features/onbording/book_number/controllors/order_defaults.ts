@@ -1,6 +1,6 @@
 import { OperatorResponse } from '@/api/onbording/onboarding/responses/operators_list_response';
 import { DeliveryDetailsRequest } from '@/api/onbording/delivery/requests/delivery_details_request';
-import { SimType } from '@/api/plans_addons/sim_type';
+import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import { PaymentType } from '@/common/enums/payment_type';
 import { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
 import { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';

@@ -3,7 +3,7 @@ import { ExtraDataSimRequest } from '@/api/onbording/delivery/requests/extra_dat
 import { CreateDeliveryOrderRequest } from '@/api/onbording/delivery/requests/create_delivery_order_request';
 import { OTOCustomerRequest } from '@/api/onbording/delivery/requests/oto_customer_request';
 import { CalOneOffFeeRequest } from '@/api/onbording/onboarding/requests/cal_one_off_fee_request';
-import { SimType } from '@/api/plans_addons/sim_type';
+import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import { PaymentType } from '@/common/enums/payment_type';
 import type { AppStore } from '@/providers/store';
 import { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';

@@ -6,7 +6,7 @@ import {
 import { CreateDeliveryOrderRequest } from '@/api/onbording/delivery/requests/create_delivery_order_request';
 import type { SimOrderViewResponse } from '@/api/onbording/delivery/responses/sim_order_view_response';
 import { CalOneOffFeeRequest } from '@/api/onbording/onboarding/requests/cal_one_off_fee_request';
-import { SimType } from '@/api/plans_addons/sim_type';
+import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import { PaymentType } from '@/common/enums/payment_type';
 import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';

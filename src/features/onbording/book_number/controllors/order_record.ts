@@ -4,7 +4,7 @@ import type { DeliveryDetailsRequest } from '@/api/onbording/delivery/requests/d
 import type { ExtraDataSimRequest } from '@/api/onbording/delivery/requests/extra_data_sim_request';
 import type { OTOCustomerRequest } from '@/api/onbording/delivery/requests/oto_customer_request';
 import type { PromissoryNoteResponse } from '@/api/onbording/promissory_note/responses/promissory_note_response';
-import type { SimType } from '@/api/plans_addons/sim_type';
+import type { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import type { PaymentType } from '@/common/enums/payment_type';
 import type { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
 import type { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';

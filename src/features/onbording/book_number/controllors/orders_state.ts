@@ -1,5 +1,5 @@
 import { ExtraDataSimRequest } from '@/api/onbording/delivery/requests/extra_data_sim_request';
-import type { SimType } from '@/api/plans_addons/sim_type';
+import type { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import type { AppStore } from '@/providers/store';
 import { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
 import { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';

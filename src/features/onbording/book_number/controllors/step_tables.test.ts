@@ -1,5 +1,5 @@
 import { ExtraDataSimRequest } from '@/api/onbording/delivery/requests/extra_data_sim_request';
-import { SimType } from '@/api/plans_addons/sim_type';
+import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import { PaymentType } from '@/common/enums/payment_type';
 import { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';
 import { OnBoardingScreens as S } from '@/api/onbording/order_types/onboarding_screens_enum';

@@ -1,4 +1,4 @@
-import { SimType } from '@/api/plans_addons/sim_type';
+import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import { PaymentType } from '@/common/enums/payment_type';
 import { RouteHrefs, Routes, type AppHref, type RoutePath } from '@/config/route_paths';
 import { OnBoardingScreens as S } from '@/api/onbording/order_types/onboarding_screens_enum';

@@ -4,7 +4,7 @@ import { commitmentProvider } from '@/providers/commitment_provider';
 import { errorProvider, showInputErrorProvider, valueProvider } from '@/providers/main_form_state_providers';
 import { valueProvider as secondValueProvider } from '@/providers/second_form_state_providers';
 import type { NumberCategoryMobile } from '@/api/onbording/inventory/responses/number_category_mobile';
-import { SimType } from '@/api/plans_addons/sim_type';
+import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import { PaymentType } from '@/common/enums/payment_type';
 import { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
 import * as P from './onboarding_provider';

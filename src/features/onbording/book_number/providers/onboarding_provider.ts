@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { OperatorResponse } from '@/api/onbording/onboarding/responses/operators_list_response';
 import type { TimeSlotResponse } from '@/api/onbording/delivery/responses/time_slot_response';
 import type { NumberCategoryMobile } from '@/api/onbording/inventory/responses/number_category_mobile';
-import type { SimType } from '@/api/plans_addons/sim_type';
+import type { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import type { PaymentType } from '@/common/enums/payment_type';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { onBordingPlanProvider } from '@/providers/shop_plan_choice';

@@ -1,10 +1,10 @@
-import { ChangeOfferingRequest } from '@/api/change_supplementary_offering/change_offering_request';
-import { ChangeSupplementaryOffering } from '@/api/change_supplementary_offering/change_supplementary_offering';
+import { ChangeOfferingRequest } from '@/api/plan_adon/change_supplementary_offering/change_offering_request';
+import { ChangeSupplementaryOffering } from '@/api/plan_adon/change_supplementary_offering/change_supplementary_offering';
 import {
   ChangePlanStatus,
   ExtraSimResponse,
   SubscriptionInNewPlanResponse,
-} from '@/api/change_supplementary_offering/subscription_in_new_plan_response';
+} from '@/api/plan_adon/change_supplementary_offering/subscription_in_new_plan_response';
 import { PaymentType } from '@/common/enums/payment_type';
 import { CheckClientBalanceResponse } from './check_client_balance';
 import { PlanCategoryResponse } from './plan_category';

@@ -1,8 +1,8 @@
 import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
-import { PrimaryPlanMobile } from '@/api/plans_addons/primary_plan_mobile';
-import { truncOrNull } from '@/api/plans_addons/record_fields';
-import type { SimType } from '@/api/plans_addons/sim_type';
-import { simTypeNullableFromJson, simTypeToJson } from '@/api/plans_addons/sim_type';
+import { PrimaryPlanMobile } from '@/api/plan_adon/plans_addons/primary_plan_mobile';
+import { truncOrNull } from '@/api/plan_adon/plans_addons/record_fields';
+import type { SimType } from '@/api/plan_adon/plans_addons/sim_type';
+import { simTypeNullableFromJson, simTypeToJson } from '@/api/plan_adon/plans_addons/sim_type';
 
 /** Whether a plan change is an upgrade or a downgrade. */
 export enum ChangePlanStatus {
