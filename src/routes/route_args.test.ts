@@ -1,5 +1,5 @@
 import { BlacklistItem } from '@/api/call_screen/black_list/black_list_item';
-import { CreateTroubleTicketRequest } from '@/api/raise_a_concern/create_trouble_ticket_request';
+import { CreateTroubleTicketRequest } from '@/api/more/raise_a_concern/create_trouble_ticket_request';
 import {
   addNumArgs,
   basicWebArgs,

@@ -2,8 +2,8 @@ import type { GetPaymentStatusResponse } from '@/api/payment/get_payment_status_
 import type { ReactNode } from 'react';
 import { BlacklistItem } from '@/api/call_screen/black_list/black_list_item';
 import { EsimNumber } from '@/api/sim_managment/esim_information/esim_number_item';
-import { CreateTroubleTicketRequest } from '@/api/raise_a_concern/create_trouble_ticket_request';
-import { ReportItem } from '@/api/raise_a_concern/report_item';
+import { CreateTroubleTicketRequest } from '@/api/more/raise_a_concern/create_trouble_ticket_request';
+import { ReportItem } from '@/api/more/raise_a_concern/report_item';
 import type { Parsed } from '@/common/json_reader';
 import { OtpExtra } from '@/routes/otp_extra';
 import type { RechargeSummeryProps } from './recharge_summery_extra';

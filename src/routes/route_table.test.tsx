@@ -3,7 +3,7 @@ import path from 'path';
 import { router, Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
-import { CreateTroubleTicketRequest } from '@/api/raise_a_concern/create_trouble_ticket_request';
+import { CreateTroubleTicketRequest } from '@/api/more/raise_a_concern/create_trouble_ticket_request';
 import { pathWithExtra } from '@/helpers/route_extra';
 
 // The route table is tested apart from the screens: the screen each route file names (by its type

@@ -1,7 +1,7 @@
 import { atom, useAtomValue, useSetAtom, useStore, type Atom, type WritableAtom } from 'jotai';
 import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import type { MainRequest } from '@/api/support_requests/support_request_records';
+import type { MainRequest } from '@/api/more/support_requests/support_request_records';
 import type { Loadable } from '@/providers/loadable';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { useSheetContext } from '@/common/sheets/sheet_context';

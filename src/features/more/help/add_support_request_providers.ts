@@ -6,8 +6,8 @@ import {
   loadSubRequest1,
   loadSubRequest2,
   submitSupportRequest,
-} from '@/api/support_requests/support_requests_calls';
-import type { MainRequest, SupportRequest } from '@/api/support_requests/support_request_records';
+} from '@/api/more/support_requests/support_requests_calls';
+import type { MainRequest, SupportRequest } from '@/api/more/support_requests/support_request_records';
 import { reloadable, type Reloadable } from '@/providers/reloadable';
 import type { AppStore } from '@/providers/store';
 

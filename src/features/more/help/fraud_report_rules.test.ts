@@ -1,5 +1,5 @@
-import type { ReportItem } from '@/api/raise_a_concern/report_item';
-import { createTroubleTicketJson } from '@/api/raise_a_concern/raise_concern_calls';
+import type { ReportItem } from '@/api/more/raise_a_concern/report_item';
+import { createTroubleTicketJson } from '@/api/more/raise_a_concern/raise_concern_calls';
 import { appLocalizationsEn } from '@/gen_l10n/app_localizations_en';
 import {
   determineInputType,

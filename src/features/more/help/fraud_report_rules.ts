@@ -1,5 +1,5 @@
-import type { CreateTroubleTicketRequest } from '@/api/raise_a_concern/create_trouble_ticket_request';
-import type { ReportItem } from '@/api/raise_a_concern/report_item';
+import type { CreateTroubleTicketRequest } from '@/api/more/raise_a_concern/create_trouble_ticket_request';
+import type { ReportItem } from '@/api/more/raise_a_concern/report_item';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 
 /** The kind of the reported sender field. */

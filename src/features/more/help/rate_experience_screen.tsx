@@ -9,7 +9,7 @@ import {
   type TextInput as RNTextInput,
 } from 'react-native';
 import Svg, { Path } from '@/common/widgets/svg';
-import type { CreateTroubleTicketRequest } from '@/api/raise_a_concern/create_trouble_ticket_request';
+import type { CreateTroubleTicketRequest } from '@/api/more/raise_a_concern/create_trouble_ticket_request';
 import { openSheet } from '@/common/sheets/sheet_host';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { AlertBottomButton } from '@/common/widgets/alert_bottom_button';

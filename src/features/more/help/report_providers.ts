@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { httpClientProvider } from '@/api/http_client_provider';
-import { loadConcerns, loadReportItems } from '@/api/raise_a_concern/raise_concern_calls';
+import { loadConcerns, loadReportItems } from '@/api/more/raise_a_concern/raise_concern_calls';
 import { reloadable } from '@/providers/reloadable';
 
 /** The categories, for one opening of their page; "Try again" reads them anew. */

@@ -5,7 +5,7 @@ import type {
   SubRequest1,
   SubRequest2,
   SupportRequest,
-} from '@/api/support_requests/support_request_records';
+} from '@/api/more/support_requests/support_request_records';
 
 /** The five levels of a ticket's classification, top first. */
 export const CASCADE_LEVELS = [

@@ -1,7 +1,10 @@
 import { atom } from 'jotai';
 import { httpClientProvider } from '@/api/http_client_provider';
-import { loadSupportRequestDetail, loadSupportRequests } from '@/api/support_requests/support_requests_calls';
-import type { SupportRequestItem } from '@/api/support_requests/support_request_records';
+import {
+  loadSupportRequestDetail,
+  loadSupportRequests,
+} from '@/api/more/support_requests/support_requests_calls';
+import type { SupportRequestItem } from '@/api/more/support_requests/support_request_records';
 import { reloadable } from '@/providers/reloadable';
 import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';

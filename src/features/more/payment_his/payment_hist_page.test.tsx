@@ -7,7 +7,7 @@ import { act, hasTestId, renderWidget } from '@/common/widgets/testing/widget_te
 import { waitFor } from '@testing-library/react-native';
 import { HttpClient } from '@/api/http_client';
 import { refreshHttpClient } from '@/api/http_client_provider';
-import { PAYMENT_HISTORY_PATH } from '@/api/payment_history/payment_history_calls';
+import { PAYMENT_HISTORY_PATH } from '@/api/more/payment_history/payment_history_calls';
 import { ResData } from '@/common/models/res_data';
 import { resetAppState } from '@/test_support/app_state';
 import { PaymentHistPage } from './payment_hist_page';

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import {
   loadPaymentHistory,
   type PaymentHisotryInvoiceResponse,
-} from '@/api/payment_history/payment_history_calls';
+} from '@/api/more/payment_history/payment_history_calls';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { sessionGenerationProvider } from '@/providers/session_providers';
 import { loadableOf } from '@/providers/loadable';

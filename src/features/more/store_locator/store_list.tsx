@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { Store } from '@/api/store/store';
+import type { Store } from '@/api/more/store/store';
 import { Path, Svg } from '@/common/widgets/svg';
 import { Text } from '@/common/widgets/texts';
 import { useLoc } from '@/localization/app_localizations_context';

@@ -7,7 +7,7 @@ import { act, byTestId, fireEvent, hasTestId, renderWidget } from '@/common/widg
 import { waitFor } from '@testing-library/react-native';
 import { HttpClient } from '@/api/http_client';
 import { refreshHttpClient } from '@/api/http_client_provider';
-import { STORE_PATH } from '@/api/store/store_provider';
+import { STORE_PATH } from '@/api/more/store/store_provider';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
 import { ResData } from '@/common/models/res_data';
 import { locationService } from '@/platform/location';

@@ -1,8 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Store } from '@/api/store/store';
-import { storeProvider } from '@/api/store/store_provider';
+import type { Store } from '@/api/more/store/store';
+import { storeProvider } from '@/api/more/store/store_provider';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { LoadFailure } from '@/common/widgets/load_failure';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type MutableRefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Store } from '@/api/store/store';
+import type { Store } from '@/api/more/store/store';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { useLoc } from '@/localization/app_localizations_context';
 import { maps } from '@/platform/maps';

@@ -1,4 +1,4 @@
-import type { Store } from '@/api/store/store';
+import type { Store } from '@/api/more/store/store';
 import { coordinateText } from '@/platform/maps/geometry';
 
 /** The search text and filter choices of one opening of the store locator. */

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { Store } from '@/api/store/store';
+import type { Store } from '@/api/more/store/store';
 import { openSheet } from '@/common/sheets/sheet_host';
 import { Path, Svg } from '@/common/widgets/svg';
 import { useCloseSheet } from '@/common/widgets/sheet_close';
