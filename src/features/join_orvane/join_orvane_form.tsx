@@ -1,8 +1,8 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View, type View as ViewType } from 'react-native';
-import { nationalitiesProvider, nationalityTypeProvider } from '@/api/register/nationalities_state';
-import { showNationalitiesModal } from '@/api/register/show_nationalities_modal';
+import { nationalitiesProvider, nationalityTypeProvider } from '@/api/join_orvane/nationalities_state';
+import { showNationalitiesModal } from '@/api/join_orvane/show_nationalities_modal';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { AppIcons } from '@/common/widgets/built_in_drawings';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';

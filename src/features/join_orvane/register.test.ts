@@ -17,8 +17,8 @@ import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
 import { register } from './register';
-import { RegistrationData, type RegistrationFields } from '@/api/register/registration_data';
-import { validateRegistrationData } from '@/api/register/validate_registration_data';
+import { RegistrationData, type RegistrationFields } from '@/api/join_orvane/registration_data';
+import { validateRegistrationData } from '@/api/join_orvane/validate_registration_data';
 
 // A code with a leading zero: it must reach the back-end whole.
 const sim = withTestSim({ otpCode: '0712' });

@@ -20,8 +20,8 @@ import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { Log, errorText } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
-import type { RegistrationData } from '@/api/register/registration_data';
-import { sendRegistrationData } from '@/api/register/validate_registration_data';
+import type { RegistrationData } from '@/api/join_orvane/registration_data';
+import { sendRegistrationData } from '@/api/join_orvane/validate_registration_data';
 
 /** The session keys a registration writes from the new customer's profile. */
 async function writeRegistrationKeys(profile: Profile, personType: number | null): Promise<void> {

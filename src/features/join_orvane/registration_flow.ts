@@ -1,10 +1,10 @@
 import { Keyboard } from 'react-native';
 import { OtpActionType, sendVerificationCodeDetails } from '@/api/auth/verification_code';
 import { HttpClientError } from '@/api/http_client_error';
-import { nationalitiesProvider, nationalityTypeProvider } from '@/api/register/nationalities_state';
+import { nationalitiesProvider, nationalityTypeProvider } from '@/api/join_orvane/nationalities_state';
 import { register } from '@/features/join_orvane/register';
-import { RegistrationData } from '@/api/register/registration_data';
-import { validateRegistrationData } from '@/api/register/validate_registration_data';
+import { RegistrationData } from '@/api/join_orvane/registration_data';
+import { validateRegistrationData } from '@/api/join_orvane/validate_registration_data';
 import { showRaisedErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { RegistrationConfig } from '@/config/registration_config';
