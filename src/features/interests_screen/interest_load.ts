@@ -3,7 +3,7 @@ import {
   fetchInterests,
   updateInterestRequest,
   type InterestResponse,
-} from '@/api/interest_model/interest_model';
+} from '@/api/interests_screen/interest_model';
 import {
   InterestSelection,
   localInterestListProvider,

@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { Interest, InterestResponse } from '@/api/interest_model/interest_model';
+import type { Interest, InterestResponse } from '@/api/interests_screen/interest_model';
 import { callFailureText } from '@/common/failure_message';
 import { LoadFailure } from '@/common/widgets/load_failure';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
