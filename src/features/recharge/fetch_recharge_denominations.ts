@@ -4,7 +4,7 @@ import { RechargeDenominationResponseDataProvider } from '@/features/recharge/re
 import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 import { httpClientProvider } from '@/api/http_client_provider';
-import { RechargeDenominationResponse } from '@/api/recharge_denomination/recharge_denomination_response';
+import { RechargeDenominationResponse } from '@/api/recharge/denomination/recharge_denomination_response';
 
 /**
  * The denominations of this visit: the held list, else GET "/RechargeDenomination" (kept on 200).

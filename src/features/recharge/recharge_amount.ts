@@ -1,4 +1,4 @@
-import type { RechargeDenomination } from '@/api/recharge_denomination/recharge_denomination_response';
+import type { RechargeDenomination } from '@/api/recharge/denomination/recharge_denomination_response';
 import type { InputFormatter } from '@/utils/text_editing_controller';
 import { errorProvider, showInputErrorProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';

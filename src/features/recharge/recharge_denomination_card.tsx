@@ -5,7 +5,7 @@ import { fetchRechargeDenominations } from '@/features/recharge/fetch_recharge_d
 import type {
   RechargeDenomination,
   RechargeDenominationResponse,
-} from '@/api/recharge_denomination/recharge_denomination_response';
+} from '@/api/recharge/denomination/recharge_denomination_response';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { Text } from '@/common/widgets/texts';
 import type { AppStore } from '@/providers/store';

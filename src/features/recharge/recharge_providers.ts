@@ -1,6 +1,6 @@
 import { atom, type Getter } from 'jotai';
 import { CheckoutResponse } from '@/api/payment/checkout_response';
-import { RechargeDenominationResponse } from '@/api/recharge_denomination/recharge_denomination_response';
+import { RechargeDenominationResponse } from '@/api/recharge/denomination/recharge_denomination_response';
 import { TextEditingController } from '@/utils/text_editing_controller';
 import {
   applePayProvider,
