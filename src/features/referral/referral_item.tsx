@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from '@/common/widgets/svg';
-import type { Member } from '@/api/referral_code/members_details_response';
+import type { Member } from '@/api/referral/members_details_response';
 import { Text } from '@/common/widgets/texts';
 import { AppColors } from '@/theme/colors';
 import { ltrStyle, ltrViewProps } from '@/theme/fixed_direction';

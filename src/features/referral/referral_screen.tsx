@@ -9,14 +9,14 @@ import {
   MAX_REFERRALS,
   type MembersDetailsResponse,
   type TermsResponse,
-} from '@/api/referral_code/members_details_response';
+} from '@/api/referral/members_details_response';
 import {
   membersDetailsProvider,
   referralCodeProvider,
   referralEligibilityProvider,
   ReferralLoadError,
   termsProvider,
-} from '@/api/referral_code/referral_providers';
+} from '@/api/referral/referral_providers';
 import { AlertBottomButton } from '@/common/widgets/alert_bottom_button';
 import { LoadFailure } from '@/common/widgets/load_failure';
 import { AppIcons } from '@/common/widgets/built_in_drawings';
