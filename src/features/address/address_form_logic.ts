@@ -1,4 +1,4 @@
-import { addEditClientAddress, type ClientAddressFields } from '@/api/addresses/add_edit_client_address';
+import { addEditClientAddress, type ClientAddressFields } from '@/api/address/add_edit_client_address';
 import { HttpClientError } from '@/api/http_client_error';
 import { ResData } from '@/common/models/res_data';
 import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';

@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { loadAddressesChecked } from '@/api/addresses/load_addresses_checked';
-import type { Address } from '@/api/addresses/address_model';
+import { loadAddressesChecked } from '@/api/address/load_addresses_checked';
+import type { Address } from '@/api/address/address_model';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { Text } from '@/common/widgets/texts';

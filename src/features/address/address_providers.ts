@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import type { Address } from '@/api/addresses/address_model';
+import type { Address } from '@/api/address/address_model';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { errorProvider, showInputErrorProvider, valueProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';

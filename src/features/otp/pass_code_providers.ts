@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { loadAddresses } from '@/api/addresses/address_model';
+import { loadAddresses } from '@/api/address/address_model';
 import { setSecurityPin } from '@/api/security_pin/security_pin_calls';
 import { showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { addEditClientAddress } from '@/api/addresses/add_edit_client_address';
+import { addEditClientAddress } from '@/api/address/add_edit_client_address';
 import { HttpClientError } from '@/api/http_client_error';
 import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
