@@ -1,4 +1,4 @@
-import { EnableT2Request } from '@/api/t2/t2_item';
+import { EnableT2Request } from '@/api/ads/t2_item';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { enableT2Provider } from '@/features/home/ads/t2_provider';
 import type { AppStore } from '@/providers/store';

@@ -9,7 +9,7 @@ import {
 import { act } from '@testing-library/react-native';
 import { atom } from 'jotai';
 import { sendVerificationCodeDetails } from '@/api/auth/verification_code';
-import type { EnableT2Request } from '@/api/t2/t2_item';
+import type { EnableT2Request } from '@/api/ads/t2_item';
 import { enableT2Provider, showAdsModalProvider } from '@/features/home/ads/t2_provider';
 import { AppNav } from '@/helpers/app_navigation';
 import { adsVisibilityNotifier } from '@/providers/ads_visibility';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { Path } from '@/common/widgets/svg';
 import { OtpActionType, sendVerificationCodeDetails } from '@/api/auth/verification_code';
-import { EnableT2Request } from '@/api/t2/t2_item';
+import { EnableT2Request } from '@/api/ads/t2_item';
 import { enableT2Provider, showAdsModalProvider } from '@/features/home/ads/t2_provider';
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';

@@ -14,7 +14,7 @@ import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
-import { EnableT2Request } from '@/api/t2/t2_item';
+import { EnableT2Request } from '@/api/ads/t2_item';
 import { enableT2Provider, showAdsModalProvider, takeAdsConfirmation } from './t2_provider';
 
 const KHALID = '0559876543'; // ads not enabled

@@ -16,7 +16,7 @@ import { appStore, type AppStore } from '@/providers/store';
 import { Log, errorText, stackOf } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
-import { EnableT2Request, EnableT2Response } from '@/api/t2/t2_item';
+import { EnableT2Request, EnableT2Response } from '@/api/ads/t2_item';
 
 export const ENABLE_T2_PATH = '/T2/Enable';
 export const ENABLE_ADS_ERROR_TAG = 'enable_ads';
