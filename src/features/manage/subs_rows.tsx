@@ -16,7 +16,7 @@ import { CircularProgress, CLUB_FREE_UNIT_TYPE_ID } from '@/common/widgets/circu
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
 import { UnderlinedText } from '@/common/widgets/underlined_text';
-import { shimmerLoadingProvider as detailsBusyProvider } from '@/features/home/glint/details_page_flag';
+import { glintDetailsLoadingProvider as detailsBusyProvider } from '@/providers/glint_page_flags';
 import { renewAddon } from '@/features/home/widgets/balance_item_card';
 import { formatHomeDate, formatUnusedAmount, fromEpochSeconds, HomeDatePatterns } from '@/utils/card_formats';
 import { useLanguageCode } from '@/localization/use_language_code';

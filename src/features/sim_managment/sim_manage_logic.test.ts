@@ -10,7 +10,7 @@ import {
 } from '@/features/onbording/book_number/controllors/order_controller';
 import { orderStateProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
 import type { LocationPermission } from '@/platform/location/types';
-import { shimmerLoadingProvider } from '@/features/home/glint/details_page_flag';
+import { glintDetailsLoadingProvider } from '@/providers/glint_page_flags';
 import { appStore, type AppStore } from '@/providers/store';
 import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
@@ -123,7 +123,7 @@ describe('SIM replacement after the gate', () => {
       startOrder: () => seen.push('order'),
     });
     const calls = sim().hooks.journal.filter((e) => e.path.startsWith('/user/allowedExtraSimInfo')).length;
-    return { seen, calls, flag: appStore.get(shimmerLoadingProvider) };
+    return { seen, calls, flag: appStore.get(glintDetailsLoadingProvider) };
   }
 
   test.each([
@@ -158,9 +158,9 @@ describe('SIM replacement after the gate', () => {
   });
 
   test('while the flag is set nothing starts', async () => {
-    appStore.set(shimmerLoadingProvider, true);
+    appStore.set(glintDetailsLoadingProvider, true);
     const result = await run(null);
     expect(result).toEqual({ seen: [], calls: 0, flag: true });
-    appStore.set(shimmerLoadingProvider, false);
+    appStore.set(glintDetailsLoadingProvider, false);
   });
 });

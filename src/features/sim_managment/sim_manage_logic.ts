@@ -5,7 +5,7 @@ import { RouteHrefs, type AppHref } from '@/config/route_paths';
 import type { OrderController } from '@/features/onbording/book_number/controllors/order_controller';
 import { beginSimReplacementOrder } from '@/features/onbording/sim_replacement_order';
 import type { LocationPermission } from '@/platform/location/types';
-import { shimmerLoadingProvider } from '@/features/home/glint/details_page_flag';
+import { glintDetailsLoadingProvider } from '@/providers/glint_page_flags';
 import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
@@ -86,10 +86,10 @@ export async function proceedWithSimReplacement(
   profile: Profile | null,
   ports: SimReplacementPorts,
 ): Promise<void> {
-  if (ref.get(shimmerLoadingProvider)) return;
-  ref.set(shimmerLoadingProvider, true);
+  if (ref.get(glintDetailsLoadingProvider)) return;
+  ref.set(glintDetailsLoadingProvider, true);
   if (isWaiting(profile?.lastSimReplacementOrderId)) {
-    ref.set(shimmerLoadingProvider, false);
+    ref.set(glintDetailsLoadingProvider, false);
     ports.push(RouteHrefs.pendingActivationSim('simReplacement'));
     return;
   }
@@ -98,12 +98,12 @@ export async function proceedWithSimReplacement(
     await getAllowedExtraSim(
       (code, message) => {
         answered = true;
-        ref.set(shimmerLoadingProvider, false);
+        ref.set(glintDetailsLoadingProvider, false);
         ports.showError(message, String(code));
       },
       (answer) => {
         answered = true;
-        ref.set(shimmerLoadingProvider, false);
+        ref.set(glintDetailsLoadingProvider, false);
         ports.openPin(() => ports.startOrder(answer));
       },
       ref,
@@ -111,7 +111,7 @@ export async function proceedWithSimReplacement(
   } catch (e) {
     Log.error(`SIM replacement eligibility failed: ${errorText(e)}`);
   } finally {
-    ref.set(shimmerLoadingProvider, false);
+    ref.set(glintDetailsLoadingProvider, false);
     if (!answered) ports.showError('', null);
   }
 }

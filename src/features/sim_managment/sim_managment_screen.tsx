@@ -28,7 +28,7 @@ import { profileProvider } from '@/providers/profile_provider';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
-import { shimmerLoadingProvider } from '@/features/home/glint/details_page_flag';
+import { glintDetailsLoadingProvider } from '@/providers/glint_page_flags';
 import { SimManageIcons } from './sim_manage_drawings';
 import { lineEntries, proceedWithSimReplacement, startSimReplacementOrder } from './sim_manage_logic';
 import { removeLineBottomSheet } from './sim_manage_sheets';
@@ -46,7 +46,7 @@ export function SimManageScreen() {
   const admins = useAtomValue(useMemo(() => loadableOf(primaryLinesProvider, { keepPrevious: true }), []));
   const profileState = useAtomValue(useMemo(() => loadableOf(profileProvider), []));
   const profile = profileState.state === 'hasData' ? profileState.data : null;
-  const busy = useAtomValue(shimmerLoadingProvider);
+  const busy = useAtomValue(glintDetailsLoadingProvider);
   const refreshAdmins = useSetAtom(primaryLinesProvider);
   const [esimOpen, setEsimOpen] = useState(false);
   const [adminOpen, setAdminOpen] = useState(false);

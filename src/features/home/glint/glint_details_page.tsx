@@ -20,7 +20,7 @@ import { textShare } from '@/platform/share';
 import { loadableOf, type Loadable } from '@/providers/loadable';
 import { isGestProvider } from '@/providers/session_providers';
 import { AppColors } from '@/theme/colors';
-import { shimmerLoadingProvider } from './details_page_flag';
+import { glintDetailsLoadingProvider } from '@/providers/glint_page_flags';
 import { glintFailureText, launchGame } from './game_launch';
 import { SnackBarView, useSnackBar } from '@/common/widgets/snack_bar';
 import { useScreenFocused } from '../use_screen_focused';
@@ -59,13 +59,13 @@ export function GlintDetailsPage({ id }: GlintDetailsPageProps) {
   const window = useWindowDimensions();
 
   useEffect(() => {
-    store.set(shimmerLoadingProvider, true);
-    return () => store.set(shimmerLoadingProvider, false);
+    store.set(glintDetailsLoadingProvider, true);
+    return () => store.set(glintDetailsLoadingProvider, false);
   }, [store]);
   useEffect(() => {
-    if (state.state !== 'loading') store.set(shimmerLoadingProvider, false);
+    if (state.state !== 'loading') store.set(glintDetailsLoadingProvider, false);
   }, [state, store]);
-  const busy = useAtomValue(shimmerLoadingProvider);
+  const busy = useAtomValue(glintDetailsLoadingProvider);
 
   const details = state.state === 'hasData' ? state.data : null;
 

@@ -13,7 +13,8 @@ import { localeNotifier } from '@/localization/locale_notifier';
 import { indexProvider } from '@/providers/navigation_providers';
 import { appStore } from '@/providers/store';
 import { FeatureGlint } from './feature_glint';
-import { GlintPage, shimmerLoadingProvider } from './glint_page';
+import { glintListLoadingProvider } from '@/providers/glint_page_flags';
+import { GlintPage } from './glint_page';
 import { cardDesignToggleProvider } from '../home_shell_providers';
 
 jest.mock('@/api/glint/glint_list_provider', () => {
@@ -63,7 +64,7 @@ beforeEach(() => {
   loadList.mockReset();
   loadFeatured.mockReset();
   push = jest.spyOn(AppNav, 'push').mockImplementation(() => {});
-  appStore.set(shimmerLoadingProvider, false);
+  appStore.set(glintListLoadingProvider, false);
   appStore.set(cardDesignToggleProvider, true);
   appStore.set(indexProvider, 0);
   // A fresh load for each case, as the home refresh asks for one.
@@ -77,7 +78,7 @@ describe('the GLINT list page', () => {
     loadList.mockReturnValue(answer.promise);
     await renderWidget(<GlintPage />);
     expect(hasTestId('glint-loading')).toBe(true);
-    expect(appStore.get(shimmerLoadingProvider)).toBe(true);
+    expect(appStore.get(glintListLoadingProvider)).toBe(true);
     await act(async () => answer.resolve(LIST));
     expect(['glint-tab-all', 'glint-tab-tag-1', 'glint-tab-tag-2'].map(hasTestId)).toEqual([
       true,
@@ -85,7 +86,7 @@ describe('the GLINT list page', () => {
       true,
     ]);
     expect(textOf(byTestId('glint-tabs'))).toBe('AllEventsGames');
-    expect(appStore.get(shimmerLoadingProvider)).toBe(false);
+    expect(appStore.get(glintListLoadingProvider)).toBe(false);
     // "All" holds every item, in the order received, as compact cards.
     expect(['glint-item-1', 'glint-item-2', 'glint-item-3'].map(hasTestId)).toEqual([true, true, true]);
     expect(hasTestId('glint-compact-card')).toBe(true);
@@ -128,15 +129,15 @@ describe('the GLINT list page', () => {
     await renderWidget(<GlintPage />, { locale: 'ar' });
     await act(async () => {});
     expect(textOf(byTestId('glint-failed'))).toBe('حدث خطأ ما,الرجاء المحاولة مرة اخرى ');
-    expect(appStore.get(shimmerLoadingProvider)).toBe(false);
+    expect(appStore.get(glintListLoadingProvider)).toBe(false);
   });
 
   test('leaving before the answer lowers the shared flag', async () => {
     loadList.mockReturnValue(pending<typeof LIST>().promise);
     const page = await renderWidget(<GlintPage />);
-    expect(appStore.get(shimmerLoadingProvider)).toBe(true);
+    expect(appStore.get(glintListLoadingProvider)).toBe(true);
     page.unmount();
-    expect(appStore.get(shimmerLoadingProvider)).toBe(false);
+    expect(appStore.get(glintListLoadingProvider)).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import { atom, useAtomValue, useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { glintProvider } from '@/api/glint/glint_list_provider';
@@ -7,15 +7,13 @@ import { Text } from '@/common/widgets/texts';
 import { RouteHrefs } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
 import { useAppLocale, useLoc } from '@/localization/app_localizations_context';
+import { glintListLoadingProvider } from '@/providers/glint_page_flags';
 import { loadableOf } from '@/providers/loadable';
 import { AppColors } from '@/theme/colors';
 import { ComingSoon, GlintCard } from './glint_list_parts';
 import { glintTabs, tabControllerFor, type GlintTab, type TabController } from './glint_tabs';
 import { cardDesignToggleProvider } from '../home_shell_providers';
 import { ShellScrollView } from '../shell_scroll_view';
-
-/** True while the GLINT list waits for its first answer; the new line's e-mail step shares it. */
-export const shimmerLoadingProvider = atom(false);
 
 /** Loyalty-world list, the page of tab 1; it follows the card layout chosen in the app bar. */
 export function GlintPage() {
@@ -39,13 +37,13 @@ export function GlintPage() {
   }, [locale, store]);
 
   useEffect(() => {
-    store.set(shimmerLoadingProvider, true);
+    store.set(glintListLoadingProvider, true);
     // Leaving before the answer must not leave the flag up for the next page that watches it.
-    return () => store.set(shimmerLoadingProvider, false);
+    return () => store.set(glintListLoadingProvider, false);
   }, [store]);
 
   useEffect(() => {
-    if (state.state !== 'loading') store.set(shimmerLoadingProvider, false);
+    if (state.state !== 'loading') store.set(glintListLoadingProvider, false);
   }, [state, store]);
 
   const tabs = state.state === 'hasData' ? glintTabs(state.data, loc.glintAll) : null;
@@ -53,7 +51,7 @@ export function GlintPage() {
   // A new count makes a new controller on the first tab; the same count keeps the selection.
   if (shown !== controller) setController(shown);
 
-  const busy = useAtomValue(shimmerLoadingProvider);
+  const busy = useAtomValue(glintListLoadingProvider);
   let body;
   if (state.state === 'loading') {
     body = <ActivityIndicator style={styles.spinner} color={AppColors.brandRed} testID="glint-loading" />;

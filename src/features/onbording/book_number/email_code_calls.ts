@@ -7,7 +7,7 @@ import { Routes } from '@/config/route_paths';
 import type { VerifiedCallback } from '@/routes/otp_extra';
 import { countDownControllerProvider, RESEND_AFTER_MS } from '@/features/otp/otp_providers';
 import { AppNav } from '@/helpers/app_navigation';
-import { shimmerLoadingProvider as detailsPageFlag } from '@/features/home/glint/details_page_flag';
+import { glintDetailsLoadingProvider as detailsPageFlag } from '@/providers/glint_page_flags';
 import type { AppStore } from '@/providers/store';
 import type { PrimitiveAtom } from 'jotai';
 import { Log, errorText } from '@/utils/log';

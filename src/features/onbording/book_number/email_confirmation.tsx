@@ -17,7 +17,7 @@ import {
 import { AppNav } from '@/helpers/app_navigation';
 import { useCustomBack } from '@/helpers/back_blocker';
 import { useLoc } from '@/localization/app_localizations_context';
-import { shimmerLoadingProvider } from '@/features/home/glint/details_page_flag';
+import { glintDetailsLoadingProvider } from '@/providers/glint_page_flags';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { Log, errorText } from '@/utils/log';
@@ -34,7 +34,7 @@ export function EmailConfirmationScreen({ email, onSuccess }: EmailConfirmationS
   const ref = useStore() as AppStore;
   const context = useSheetContext();
   const order = useAtomValue(orderStateProvider);
-  const busy = useAtomValue(shimmerLoadingProvider);
+  const busy = useAtomValue(glintDetailsLoadingProvider);
   const countdown = useAtomValue(countDownControllerProvider(RESEND_AFTER_MS));
   const remaining = useAtomValue(countdown.stateAtom);
   const [typed, setTyped] = useState('');
@@ -45,7 +45,7 @@ export function EmailConfirmationScreen({ email, onSuccess }: EmailConfirmationS
     ref.set(otpCodeProvider, '');
     ref.set(otpCurrentIndexProvider, 0);
     // The flag is shared with the loyalty item page: leaving never leaves it raised.
-    return () => ref.set(shimmerLoadingProvider, false);
+    return () => ref.set(glintDetailsLoadingProvider, false);
   }, [ref]);
 
   useCustomBack(() => {

@@ -9,8 +9,8 @@ import {
 } from '@/features/onbording/book_number/email_code_calls';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
 import { AppNav } from '@/helpers/app_navigation';
-import { shimmerLoadingProvider as detailsFlag } from '@/features/home/glint/details_page_flag';
-import { shimmerLoadingProvider as listFlag } from '@/features/home/glint/glint_page';
+import { glintDetailsLoadingProvider as detailsFlag } from '@/providers/glint_page_flags';
+import { glintListLoadingProvider as listFlag } from '@/providers/glint_page_flags';
 import { shimmerLoadingProvider as appWideFlag } from '@/providers/app_flags';
 import { valueProvider } from '@/providers/second_form_state_providers';
 import { appStore } from '@/providers/store';

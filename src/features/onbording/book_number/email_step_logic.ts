@@ -1,5 +1,5 @@
 import type { SheetContext } from '@/common/sheets/sheet_context';
-import { shimmerLoadingProvider as listPageFlag } from '@/features/home/glint/glint_page';
+import { glintListLoadingProvider as listPageFlag } from '@/providers/glint_page_flags';
 import { sendVerificationEmailCodeDetails } from '@/features/onbording/book_number/email_code_calls';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import { valueProvider } from '@/providers/second_form_state_providers';

@@ -6,7 +6,7 @@ import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { Text } from '@/common/widgets/texts';
-import { shimmerLoadingProvider } from '@/features/home/glint/glint_page';
+import { glintListLoadingProvider } from '@/providers/glint_page_flags';
 import { ItemInput } from '@/common/widgets/item_input';
 import { useLoc } from '@/localization/app_localizations_context';
 import { valueProvider } from '@/providers/second_form_state_providers';
@@ -43,20 +43,20 @@ export function UsedEmailScreen() {
   const order = useAtomValue(orderStateProvider);
   const [useRegistered, setUseRegistered] = useAtom(onBordingHasQemailVProvider);
   const [address, setAddress] = useAtom(valueProvider(EMAIL_KEY));
-  const loading = useAtomValue(shimmerLoadingProvider);
+  const loading = useAtomValue(glintListLoadingProvider);
   const controller = new OrderController(context, ref);
 
   // The field first shows the registered address, which is then the address in use.
   useEffect(() => {
     ref.set(valueProvider(EMAIL_KEY), ref.get(orderStateProvider).email);
     // The flag is shared with the loyalty list: leaving never leaves it raised.
-    return () => ref.set(shimmerLoadingProvider, false);
+    return () => ref.set(glintListLoadingProvider, false);
   }, [ref]);
 
   const ready = useRegistered ? order.email !== '' : isUsableAddress(address);
   const proceed = () => {
     proceedWithEmail(context, ref).catch((e: unknown) => {
-      ref.set(shimmerLoadingProvider, false);
+      ref.set(glintListLoadingProvider, false);
       Log.error(`The e-mail step failed: ${errorText(e)}`);
     });
   };

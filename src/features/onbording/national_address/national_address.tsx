@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
-import { shimmerLoadingProvider } from '@/features/home/glint/details_page_flag';
+import { glintDetailsLoadingProvider } from '@/providers/glint_page_flags';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { Text, TextInput } from '@/common/widgets/texts';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
@@ -118,7 +118,7 @@ export function AddressScreen() {
   const ref = useStore() as AppStore;
   const context = useSheetContext();
   const [position, setPosition] = useState<LatLng | null>(null);
-  const saving = useAtomValue(shimmerLoadingProvider);
+  const saving = useAtomValue(glintDetailsLoadingProvider);
   const mountedRef = useRef(true);
   const values = useAtomValue(addressValuesProvider);
   const ready = canSaveAddress(values);
@@ -137,17 +137,17 @@ export function AddressScreen() {
     return () => {
       mountedRef.current = false;
       // The flag is shared with the loyalty item page: leaving never leaves it raised.
-      ref.set(shimmerLoadingProvider, false);
+      ref.set(glintDetailsLoadingProvider, false);
     };
   }, [ref]);
 
   const save = async () => {
-    if (!ready || ref.get(shimmerLoadingProvider)) return;
-    ref.set(shimmerLoadingProvider, true);
+    if (!ready || ref.get(glintDetailsLoadingProvider)) return;
+    ref.set(glintDetailsLoadingProvider, true);
     try {
       await addNationalAddress(context, ref);
     } finally {
-      ref.set(shimmerLoadingProvider, false);
+      ref.set(glintDetailsLoadingProvider, false);
     }
   };
 
