@@ -8,7 +8,7 @@ import {
 } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
-import { INPUT_ITEM_ORIGIN, validateInput } from '@/common/validators/validators';
+import { INPUT_ITEM_ORIGIN, validateInput } from '@/common/validators/form_field_validation';
 
 /** A typed text taken into the keyed form state: marked edited, stored, its message hidden, checked again. */
 export function takeTypedInput(

@@ -4,7 +4,7 @@ import { ResData } from '@/common/models/res_data';
 import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
-import { validateInput } from '@/common/validators/validators';
+import { validateInput } from '@/common/validators/form_field_validation';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { valueProvider } from '@/providers/main_form_state_providers';

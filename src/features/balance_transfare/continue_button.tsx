@@ -4,7 +4,7 @@ import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { useLoc } from '@/localization/app_localizations_context';
 import { errorProvider, showInputErrorProvider, valueProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
-import { validateInput } from '@/common/validators/validators';
+import { validateInput } from '@/common/validators/form_field_validation';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 
 type Props = {

@@ -8,7 +8,7 @@ import { useLoc } from '@/localization/app_localizations_context';
 import { editProviders, errorProvider, valueProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
 import { ArabicToWesternNumberFormatter } from '@/utils/arabic_to_western_number_formatter';
-import { validateInput } from '@/common/validators/validators';
+import { validateInput } from '@/common/validators/form_field_validation';
 import {
   clearLookup,
   INTERNATIONAL_KEY,

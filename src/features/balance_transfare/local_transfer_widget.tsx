@@ -16,7 +16,7 @@ import { loadableOf } from '@/providers/loadable';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { ArabicToWesternNumberFormatter } from '@/utils/arabic_to_western_number_formatter';
-import { validateInput } from '@/common/validators/validators';
+import { validateInput } from '@/common/validators/form_field_validation';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import {
   LOCAL_KEY,

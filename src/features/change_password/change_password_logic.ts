@@ -7,7 +7,7 @@ import { AppNav } from '@/helpers/app_navigation';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { showInputErrorProvider, valueProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
-import { validateInput } from '@/common/validators/validators';
+import { validateInput } from '@/common/validators/form_field_validation';
 
 export const CHANGE_PASSWORD_KEYS = ['current_password', 'password', 'confirm_password'] as const;
 

@@ -7,7 +7,7 @@ import { appLocalizationsEn } from '@/gen_l10n/app_localizations_en';
 import { applyFormatters, lengthLimitingFormatter } from '@/utils/text_editing_controller';
 import { errorProvider, showInputErrorProvider, valueProvider } from '@/providers/main_form_state_providers';
 import { appStore } from '@/providers/store';
-import { validateAllInputs } from '@/common/validators/validators';
+import { validateAllInputs } from '@/common/validators/form_field_validation';
 import { choosePersonType } from './person_type_dropdown';
 import { identityInput, phoneInput, registrationRoad, visitorPhoneFilter } from './join_rules';
 

@@ -13,7 +13,7 @@ import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { showInputErrorProvider, valueProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
-import { resetAllInputProviders, validateAllInputs } from '@/common/validators/validators';
+import { resetAllInputProviders, validateAllInputs } from '@/common/validators/form_field_validation';
 import { fillableJoinProvider, registrationRoad } from './join_rules';
 
 /** Keys of the join form's secrets, emptied once they have been sent. */

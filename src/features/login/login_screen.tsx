@@ -17,7 +17,7 @@ import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
 import { Log } from '@/utils/log';
-import { validateInput } from '@/common/validators/validators';
+import { validateInput } from '@/common/validators/form_field_validation';
 import { EmailLoginTab, QuickLoginTab, fieldReady, useFieldReady } from './login_form';
 import { LoginAppBar } from './login_app_bar';
 import { login, selectedLoginTabIndexProvider } from './login_service';

@@ -8,7 +8,7 @@ import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { errorProvider, showInputErrorProvider, valueProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
-import { validateInput } from '@/common/validators/validators';
+import { validateInput } from '@/common/validators/form_field_validation';
 import {
   RESET_CODE_LENGTH,
   resetCodeCurrentIndexProvider,

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useKeyedInputState } from '@/common/keyed_input';
 import { useSheetContext } from '@/common/sheets/sheet_context';
-import { validateInput } from '@/common/validators/validators';
+import { validateInput } from '@/common/validators/form_field_validation';
 import { callFailureText } from '@/common/failure_message';
 import { LoadingIndicator, ShimmerOverlay } from '@/common/widgets/busy_views';
 import { LoadFailure } from '@/common/widgets/load_failure';

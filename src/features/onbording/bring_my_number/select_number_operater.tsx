@@ -12,7 +12,7 @@ import { AppIcons } from '@/common/widgets/built_in_drawings';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { itemIconColor } from '@/common/widgets/item_input';
 import type { AppStore } from '@/providers/store';
-import { validateInput } from '@/common/validators/validators';
+import { validateInput } from '@/common/validators/form_field_validation';
 import { OrderStatus } from '../book_number/controllors/orders_state';
 import { selectedPortinOperatorProvider } from '../book_number/providers/onboarding_provider';
 import { PortInFrame, useScreenLoad } from './port_in_frame';

@@ -25,7 +25,7 @@ import { AppColors, withOpacity } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
 import { textAlignStart } from '@/theme/text_align';
 import { Log } from '@/utils/log';
-import { INPUT_ITEM_ORIGIN, validateInput } from '@/common/validators/validators';
+import { INPUT_ITEM_ORIGIN, validateInput } from '@/common/validators/form_field_validation';
 import { promoOfferChoice } from '../offer_actions';
 import { PromoTab, type PromoTabPorts } from '../promo_tab';
 import { PromoKeys } from '../providers/offers_providers';

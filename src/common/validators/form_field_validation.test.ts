@@ -16,7 +16,7 @@ import {
   validateAllInputs,
   validateInput,
   validationFunctions,
-} from './validators';
+} from './form_field_validation';
 
 const en = appLocalizationsEn;
 const ar = appLocalizationsAr;
