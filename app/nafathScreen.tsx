@@ -1,4 +1,4 @@
-import type { NafathScreen as Screen } from '@/features/activation/nafath_screen';
+import type { NafathScreen as Screen } from '@/features/activation/nafath_identity_choice_screen';
 import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
 

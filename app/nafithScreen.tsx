@@ -1,4 +1,4 @@
-import type { NafithScreen as Screen } from '@/features/onbording/choose_number/nafith_screen';
+import type { NafithScreen as Screen } from '@/features/onbording/choose_number/nafith_promissory_note_screen';
 import { lazyScreen } from '@/routes/lazy_screen';
 import { requiredText, routeScreen, useRouteParams } from '@/routes/route_support';
 

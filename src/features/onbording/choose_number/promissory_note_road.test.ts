@@ -17,7 +17,7 @@ import { withTestSim, type TestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { consentToNote } from './commitment_terms';
-import { makeNotePoller } from './nafith_screen';
+import { makeNotePoller } from './nafith_promissory_note_screen';
 import { NotePollSettings } from './promissory_note_poll';
 
 const NOURA = '0501112223';
