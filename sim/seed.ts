@@ -1,7 +1,7 @@
 // Demo data of the simulated back-end. Every start and every POST /__sim/reset begins here.
 
-import { activationSeedCustomers } from './seed_activation';
-import { identitySeedCustomers } from './seed_identity';
+import { activationSeedCustomers } from './activation/seed_activation';
+import { identitySeedCustomers } from './activation/seed_identity';
 import { simReplacementSeedCustomers } from './seed_sim_replacement';
 import { addressSeedCustomers } from './seed_addresses';
 import { fanClubSeedCustomers } from './seed_fan_club';

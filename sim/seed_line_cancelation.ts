@@ -1,4 +1,4 @@
-import { MAJED_ID } from './seed_activation';
+import { MAJED_ID } from './activation/seed_activation';
 import type { SimCustomer } from './seed_types';
 
 // The reasons a customer may give for a cancellation, and the lines that are offered nothing to stay.

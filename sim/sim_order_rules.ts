@@ -1,5 +1,5 @@
 import type { Said } from './messages';
-import type { ActivationOrderStore } from './activation_store';
+import type { ActivationOrderStore } from './activation/activation_store';
 import type { PaymentStore } from './payment_store';
 import { extraSimAllowanceOf } from './seed_extra_sim_offers';
 import type { NewLineOrderStore, SimNewLineOrder } from './new_line_orders';

@@ -1,4 +1,4 @@
-import { NafathAppStore } from './nafath_app_store';
+import { NafathAppStore } from './activation/nafath_app_store';
 import { ContractStore, OfferedSlotStore } from './delivery_store';
 import { randomBytes } from 'node:crypto';
 import { ORVANE_PREFIXES, seedAppVersion, seedCustomers, type SimCustomer } from './seed';
@@ -23,9 +23,9 @@ import { PromoOfferStore } from './promo_offer_store';
 import { GlintStore } from './glint_store';
 import { seedGlintTags } from './seed_glint';
 import { SupportStore } from './support_store';
-import { ActivationOrderStore } from './activation_store';
-import { activationSeedPins } from './seed_activation';
-import { identitySeedPins } from './seed_identity';
+import { ActivationOrderStore } from './activation/activation_store';
+import { activationSeedPins } from './activation/seed_activation';
+import { identitySeedPins } from './activation/seed_identity';
 
 const LOCK_MS = LOCK_MINUTES * 60_000;
 

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { apiMessage, BadRequest, customerOf, languageOf, readBody, type SimEnv } from '../http';
 import { replacementActorOf } from '../guest_replacement';
 import { Said } from '../messages';
-import type { SimOrderRecord } from '../activation_store';
+import type { SimOrderRecord } from '../activation/activation_store';
 import type { SimContract } from '../delivery_store';
 import { onboardingDataPlans, onboardingPlans } from '../seed_onboarding';
 import type { Texts } from '../seed_storefront';

@@ -39,7 +39,7 @@ import { orderReceipt } from '../order_receipt';
 import type { SimCheckoutCode } from '../seed_new_line';
 import { mainPlanOf } from './extra_sim_offers';
 import { money } from '../line_accounts';
-import type { CreatedOrderFacts } from '../activation_store';
+import type { CreatedOrderFacts } from '../activation/activation_store';
 import { notReplacement, replacementActorOf } from '../guest_replacement';
 
 export { NewLineError };

@@ -1,5 +1,5 @@
 import { Hono, type Context } from 'hono';
-import { ACTION_TYPE_OF, ActivationError, type SimOrderRecord } from '../activation_store';
+import { ACTION_TYPE_OF, ActivationError, type SimOrderRecord } from './activation_store';
 import { apiMessage, BadRequest, customerOf, readBody, say, type SimEnv } from '../http';
 import { Said } from '../messages';
 import { OrderMsg } from './orders';

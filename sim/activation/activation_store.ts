@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import type { SimNewLineOrder } from './new_line_orders';
-import type { SimCustomer } from './seed_types';
+import type { SimNewLineOrder } from '../new_line_orders';
+import type { SimCustomer } from '../seed_types';
 import {
   seedActivationOrders,
   seedAvailableIccids,
@@ -11,7 +11,7 @@ import {
   type SimOrderSim,
 } from './seed_activation';
 import { identitySeedOrders, seedNationalityRefused, seedNumberTakenOrders } from './seed_identity';
-import type { Texts } from './seed_storefront';
+import type { Texts } from '../seed_storefront';
 
 // The orders the order reads describe, and the identity check (Nafath) that activates them.
 

@@ -2,11 +2,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ActivationError } from './activation_store';
-import { ABSHER_REQUEST_PATH, AbsherError } from './routes/absher';
-import { DirectActivationError } from './routes/direct_activation';
-import { testBuildIamToken } from './test_build';
+import { ABSHER_REQUEST_PATH, AbsherError } from './absher';
+import { DirectActivationError } from './direct_activation';
+import { testBuildIamToken } from '../test_build';
 import { nafathAppOf } from './nafath_app_client';
-import { testSim } from './test_client';
+import { testSim } from '../test_client';
 
 const LINA = '0501112237';
 const LINA_ORDER = 4135;
@@ -114,7 +114,7 @@ describe('direct activation', () => {
   });
 
   test('the token is a setting of the test build only: the user settings hold none, and a simulator not serving the test build refuses it', async () => {
-    const settings = (name: string) => readFileSync(join(__dirname, '..', name), 'utf8');
+    const settings = (name: string) => readFileSync(join(__dirname, '..', '..', name), 'utf8');
     expect(settings('.env')).not.toMatch(/IAM_TOKEN|eyJ/);
     expect(settings('.env.test')).toContain(`\nIAM_TOKEN=${TEST_IAM_TOKEN}\n`);
     expect(TEST_IAM_TOKEN.split('.')).toHaveLength(3);

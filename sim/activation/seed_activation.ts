@@ -1,5 +1,5 @@
-import type { Texts } from './seed_storefront';
-import { citizenBase, type SimCustomer } from './seed_types';
+import type { Texts } from '../seed_storefront';
+import { citizenBase, type SimCustomer } from '../seed_types';
 
 // Customers whose paid orders wait for activation, and those orders. Order ids are the back-end's
 // numbers; `orderId` is the reference the customer sees. Times are Unix seconds.

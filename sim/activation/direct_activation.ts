@@ -1,5 +1,5 @@
 import { Hono, type Context } from 'hono';
-import { ActivationError, type SimOrderRecord } from '../activation_store';
+import { ActivationError, type SimOrderRecord } from './activation_store';
 import { apiMessage, BadRequest, customerOf, readBody, type SimEnv } from '../http';
 import { Said } from '../messages';
 import { ownPaidOrder, said as identitySaid } from './identity_check';

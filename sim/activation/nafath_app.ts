@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { getCookie, setCookie } from 'hono/cookie';
 import type { SimEnv } from '../http';
-import { NAFATH_SESSION_LIFETIME_MS, NafathAppError } from '../nafath_app_store';
+import { NAFATH_SESSION_LIFETIME_MS, NafathAppError } from './nafath_app_store';
 
 // The stand-in of the customer's Nafath app (outside the API, like the signing page). The person
 // first proves who they are: the identity number, then the one-time code sent for it. Only then

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { ActivationError, type SimOrderRecord } from '../activation_store';
+import { ActivationError, type SimOrderRecord } from './activation_store';
 import { apiMessage, customerOf, readBody, textField, type SimEnv } from '../http';
 import type { Said } from '../messages';
 import { seedNumbers, seedNumberTiers } from '../seed_number_inventory';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { ActivationError } from './activation_store';
-import { testSim } from './test_client';
+import { testSim } from '../test_client';
 
 const YOUSEF = '0501112231';
 const SALMA = '0501112232';

@@ -1,5 +1,5 @@
-import type { createSimApp } from './app';
-import { NAFATH_APP_PATH } from './routes/nafath_app';
+import type { createSimApp } from '../app';
+import { NAFATH_APP_PATH } from './nafath_app';
 
 // The Nafath app's stand-in page as its person uses it, for the simulator's tests: the identity
 // number, the code, then the page's own requests and picks with the session cookie.

@@ -8,8 +8,8 @@ import {
   NAFATH_SESSION_LIFETIME_MS,
   NafathAppError,
 } from './nafath_app_store';
-import { ABSHER_REQUEST_PATH } from './routes/absher';
-import { testSim } from './test_client';
+import { ABSHER_REQUEST_PATH } from './absher';
+import { testSim } from '../test_client';
 
 // The identity apps' stand-in pages answer only the person who proved who they are, and their
 // requests end at their end time.

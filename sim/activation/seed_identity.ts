@@ -1,5 +1,5 @@
 import type { SimOrderSeed } from './seed_activation';
-import { citizenBase, type SimCustomer } from './seed_types';
+import { citizenBase, type SimCustomer } from '../seed_types';
 
 // Customers whose identity check needs them first: a nationality the check refuses, a number taken
 // meanwhile, and a visitor who confirms in Absher. Each has one paid eSIM order.

@@ -1,5 +1,5 @@
 import { Hono, type Context } from 'hono';
-import { ABSHER_REQUEST_LIFETIME_MS, ActivationError } from '../activation_store';
+import { ABSHER_REQUEST_LIFETIME_MS, ActivationError } from './activation_store';
 import { apiMessage, customerOf, languageOf, readBody, textField, type SimEnv } from '../http';
 import type { Said } from '../messages';
 import { identityRefused, ownPaidOrder, said as identitySaid } from './identity_check';

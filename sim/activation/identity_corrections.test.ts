@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { ActivationError } from './activation_store';
-import type { SimNewLineOrder } from './new_line_orders';
-import { CorrectionError } from './routes/identity_corrections';
-import { testSim } from './test_client';
+import type { SimNewLineOrder } from '../new_line_orders';
+import { CorrectionError } from './identity_corrections';
+import { testSim } from '../test_client';
 
 const TARIQ = '0501112234';
 const NASSER = '0501112235';

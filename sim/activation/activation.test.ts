@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { ActivationError } from './activation_store';
-import { NOURA, FREE, orderBody, setUp } from './new_line_test_kit';
+import { NOURA, FREE, orderBody, setUp } from '../new_line_test_kit';
 import { nafathAppOf, offeredPicks } from './nafath_app_client';
-import { testSim } from './test_client';
+import { testSim } from '../test_client';
 
 const MAJED = '0551112231';
 const SALMA = '0501112232';
