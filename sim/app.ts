@@ -7,7 +7,7 @@ import { InputError, InputMsg, MAX_BODY_BYTES } from './input_limits';
 import { lockedAccountsWriteNothing } from './locked_accounts';
 import { Msg, Said } from './messages';
 import { SimHooks } from './hooks';
-import { addressRoutes } from './routes/addresses';
+import { addressRoutes } from './address/addresses';
 import { appVersionRoutes } from './routes/app_version';
 import { authRoutes } from './routes/auth';
 import { clientRoutes } from './routes/client';

@@ -7,7 +7,7 @@ import { SecurityStore } from './security_store';
 import { seedSecurityPins } from './seed_security';
 import { AttemptCounter, SendLimit } from './attempts';
 import { CODE_SEND_WINDOW_MINUTES, LOCK_MINUTES } from './messages';
-import { seedAddresses, type SimAddress } from './seed_addresses';
+import { seedAddresses, type SimAddress } from './address/seed_addresses';
 import { PaymentStore, type SimOrder } from './payment_store';
 import { newLineAccount, type SimLineAccount } from './line_accounts';
 import { TransferStore } from './transfer_store';

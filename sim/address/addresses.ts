@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { apiMessage, BadRequest, customerOf, readBody, textField, type SimEnv } from '../http';
 import type { Said } from '../messages';
-import type { SimAddress } from '../seed_addresses';
+import type { SimAddress } from './seed_addresses';
 
 export const addressRoutes = new Hono<SimEnv>();
 

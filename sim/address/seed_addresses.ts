@@ -1,11 +1,11 @@
-import { onboardingSeedAddresses } from './seed_onboarding';
-import { NEW_ACCOUNT, type SimAddress, type SimCustomer } from './seed_types';
+import { onboardingSeedAddresses } from '../seed_onboarding';
+import { NEW_ACCOUNT, type SimAddress, type SimCustomer } from '../seed_types';
 
 // Saved addresses of the demo customers. Hessa, like Noura, is registered without a line and
 // without a PIN, but has a saved address: her PIN set-up goes on to the shop, Noura's to the
 // national address screen.
 
-export type { SimAddress } from './seed_types';
+export type { SimAddress } from '../seed_types';
 
 export const HESSA_ID = 1006;
 
