@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { MAX_WRONG_ATTEMPTS } from './attempts';
 import { LOCK_MINUTES } from './messages';
-import { AuthError } from './routes/auth';
+import { AuthError } from './auth/auth';
 import { PasswordError } from './routes/password';
 import { PinError } from './routes/security_pin';
 import { DEMO_PASSWORD } from './seed';

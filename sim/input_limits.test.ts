@@ -4,7 +4,7 @@ import { request as httpRequest, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { API_PREFIX, createSimApp } from './app';
 import { InputError, MAX_BODY_BYTES, MAX_LIST_LENGTH, MAX_TEXT_LENGTH } from './input_limits';
-import { AuthError } from './routes/auth';
+import { AuthError } from './auth/auth';
 import { testSim } from './test_client';
 
 const SARA = '0551234567';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { testSim } from './test_client';
-import { AuthError } from './routes/auth';
+import { AuthError } from './auth/auth';
 import { PasswordError } from './routes/password';
 import { RegisterError, REGISTRATION_KEYS } from './routes/register';
 

@@ -2,7 +2,7 @@
 
 import { activationSeedCustomers } from './activation/seed_activation';
 import { identitySeedCustomers } from './activation/seed_identity';
-import { simReplacementSeedCustomers } from './seed_sim_replacement';
+import { simReplacementSeedCustomers } from './auth/seed_sim_replacement';
 import { addressSeedCustomers } from './address/seed_addresses';
 import { fanClubSeedCustomers } from './seed_fan_club';
 import { fanWorldSeedCustomers } from './seed_fan_world';

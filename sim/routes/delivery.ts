@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { apiMessage, BadRequest, customerOf, languageOf, readBody, type SimEnv } from '../http';
-import { replacementActorOf } from '../guest_replacement';
+import { replacementActorOf } from '../auth/guest_replacement';
 import { Said } from '../messages';
 import type { SimOrderRecord } from '../activation/activation_store';
 import type { SimContract } from '../delivery_store';

@@ -40,7 +40,7 @@ import type { SimCheckoutCode } from '../seed_new_line';
 import { mainPlanOf } from './extra_sim_offers';
 import { money } from '../line_accounts';
 import type { CreatedOrderFacts } from '../activation/activation_store';
-import { notReplacement, replacementActorOf } from '../guest_replacement';
+import { notReplacement, replacementActorOf } from '../auth/guest_replacement';
 
 export { NewLineError };
 

@@ -3,7 +3,7 @@ import { apiMessage, BadRequest, readBody, say, textField, type SimEnv } from '.
 import { Msg, Said } from '../messages';
 import { MoneyMsg } from '../money_messages';
 import { billRoomFor } from './bills';
-import { replacementActorOf } from '../guest_replacement';
+import { replacementActorOf } from '../auth/guest_replacement';
 
 /** Error codes of the card payment calls. */
 export const PaymentError = {

@@ -4,8 +4,8 @@ import { Msg, type Said } from '../messages';
 import { isOrvaneNumber } from '../state';
 import { seedOperators } from '../seed_portability';
 import { FIXED_REGISTRATION_CODE } from '../seed_register';
-import { AuthError, codeRefusal } from './auth';
-import { replacementActorOf } from '../guest_replacement';
+import { AuthError, codeRefusal } from '../auth/auth';
+import { replacementActorOf } from '../auth/guest_replacement';
 
 /** Error codes of the port-in and e-mail confirmation refusals. */
 export const PortInError = {

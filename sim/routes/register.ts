@@ -11,7 +11,7 @@ import {
   seedPersonTypes,
 } from '../seed_register';
 import { saudiMobile } from '../state';
-import { AuthError, codeRefusal } from './auth';
+import { AuthError, codeRefusal } from '../auth/auth';
 import { PasswordError, passwordAcceptable } from './password';
 
 /** Error codes of the registration refusals. */

@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 import { apiMessage, bearerToken, customerOf, readBody, textField, type SimEnv } from '../http';
-import { grantGuestReplacement } from '../guest_replacement';
+import { grantGuestReplacement } from '../auth/guest_replacement';
 import { Msg } from '../messages';
 import { saudiMobile } from '../state';
 

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { GUEST_REPLACEMENT_MS, GuestReplacementError } from './guest_replacement';
-import { orderBody } from './new_line_test_kit';
-import { NewLineError } from './new_line_orders';
-import { PaymentError } from './routes/payment';
-import { testSim } from './test_client';
+import { orderBody } from '../new_line_test_kit';
+import { NewLineError } from '../new_line_orders';
+import { PaymentError } from '../routes/payment';
+import { testSim } from '../test_client';
 
 // A guest's SIM replacement: the owner named by the identity number, the line proved by its PIN,
 // then the calls of that line's replacement and nothing else.

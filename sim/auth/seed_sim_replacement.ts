@@ -1,4 +1,4 @@
-import { citizenBase, type SimCustomer } from './seed_types';
+import { citizenBase, type SimCustomer } from '../seed_types';
 
 // Owners who ask for a SIM replacement without signing in: their identity numbers pass the check
 // digit the form applies.

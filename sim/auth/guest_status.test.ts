@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { GuestStatusError } from './routes/guest_status';
-import { testSim } from './test_client';
+import { GuestStatusError } from './guest_status';
+import { testSim } from '../test_client';
 
 const WALEED = { phone: '0551212101', id: '1012345672', pin: '381726' };
 const MISHAL = { phone: '0551212102', id: '1023456781' };

@@ -1,8 +1,8 @@
 import type { Context } from 'hono';
-import { apiMessage, customerOf, sessionOf, type SimEnv } from './http';
-import type { Said } from './messages';
-import type { SimCustomer } from './seed_types';
-import type { SimSession } from './state';
+import { apiMessage, customerOf, sessionOf, type SimEnv } from '../http';
+import type { Said } from '../messages';
+import type { SimCustomer } from '../seed_types';
+import type { SimSession } from '../state';
 
 // A SIM replacement asked for without signing in: the guest names the line with its owner's
 // identity number (the guest status) and proves with the line's security PIN that it is theirs. For a while the guest session may then take the calls of that line's

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { codeRequest, testSim } from './test_client';
-import { AuthError, SEND_KEYS, SESSION_ACTIONS } from './routes/auth';
-import { PasswordError } from './routes/password';
-import { DEMO_PASSWORD } from './seed';
-import { CODE_SEND_WINDOW_MS, MAX_CODE_SENDS } from './state';
+import { codeRequest, testSim } from '../test_client';
+import { AuthError, SEND_KEYS, SESSION_ACTIONS } from './auth';
+import { PasswordError } from '../routes/password';
+import { DEMO_PASSWORD } from '../seed';
+import { CODE_SEND_WINDOW_MS, MAX_CODE_SENDS } from '../state';
 
 const SARA = '0551234567';
 const LOCKED = '0503334445';

@@ -1,10 +1,10 @@
 import { Hono } from 'hono';
 import { apiMessage, readBody, sessionOf, textField, type SimEnv } from '../http';
 import type { Said } from '../messages';
-import { ownersWithoutEmailOnRecord } from '../seed_sim_replacement';
+import { ownersWithoutEmailOnRecord } from './seed_sim_replacement';
 import { isOrvaneNumber, saudiMobile } from '../state';
-import { mainPlanOf } from './extra_sim_offers';
-import { noteGuestStatus } from '../guest_replacement';
+import { mainPlanOf } from '../routes/extra_sim_offers';
+import { noteGuestStatus } from './guest_replacement';
 
 /** Error codes of the guest status refusals. */
 export const GuestStatusError = {
