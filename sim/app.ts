@@ -39,7 +39,7 @@ import { extraSimRoutes } from './routes/extra_sim';
 import { balanceTransferRoutes } from './routes/balance_transfer';
 import { roamingRoutes } from './routes/roaming';
 import { retentionOfferRoutes } from './routes/retention_offers';
-import { autoPaymentRoutes } from './routes/auto_payment';
+import { autoPaymentRoutes } from './auto_payment/auto_payment';
 import { billRoutes, invoiceFileRoutes } from './routes/bills';
 import { invoiceHistoryRoutes } from './routes/invoice_history';
 import { voucherRoutes } from './routes/voucher';

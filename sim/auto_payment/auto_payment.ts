@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import { apiMessage, BadRequest, customerOf, readBody, say, textField, type SimEnv } from '../http';
 import { Said as SaidOf, type Said } from '../messages';
 import { isOrvaneNumber, saudiMobile } from '../state';
-import { riyadhDay } from '../recurring_payment_store';
+import { riyadhDay } from './recurring_payment_store';
 
 /** Error codes of the automatic payment calls. */
 export const AutoPaymentError = {
