@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test';
-import { prepaidBalance, TOP_UP_CONFIRMATION_MS, TransferError } from '../sim/routes/balance_transfer';
+import {
+  prepaidBalance,
+  TOP_UP_CONFIRMATION_MS,
+  TransferError,
+} from '../sim/balance_transfare/balance_transfer';
 import {
   captureConsole,
   enterCode,

@@ -36,7 +36,7 @@ import { paymentGatewayRoutes } from './routes/payment_gateway';
 import { rechargeOrderRoutes } from './routes/recharge_orders';
 import { offeringRoutes } from './routes/offering';
 import { extraSimRoutes } from './routes/extra_sim';
-import { balanceTransferRoutes } from './routes/balance_transfer';
+import { balanceTransferRoutes } from './balance_transfare/balance_transfer';
 import { roamingRoutes } from './routes/roaming';
 import { retentionOfferRoutes } from './routes/retention_offers';
 import { autoPaymentRoutes } from './auto_payment/auto_payment';

@@ -10,7 +10,7 @@ import { CODE_SEND_WINDOW_MINUTES, LOCK_MINUTES } from './messages';
 import { seedAddresses, type SimAddress } from './address/seed_addresses';
 import { PaymentStore, type SimOrder } from './payment_store';
 import { newLineAccount, type SimLineAccount } from './line_accounts';
-import { TransferStore } from './transfer_store';
+import { TransferStore } from './balance_transfare/transfer_store';
 import { seedVouchers, type SimVoucher } from './seed_bills';
 import { NewLineOrderStore } from './new_line_orders';
 import { PortabilityStore } from './portability_store';

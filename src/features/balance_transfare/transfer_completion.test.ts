@@ -11,7 +11,7 @@ import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
-import { prepaidBalance } from '../../../sim/routes/balance_transfer';
+import { prepaidBalance } from '../../../sim/balance_transfare/balance_transfer';
 import {
   INTERNATIONAL_KEY,
   LOCAL_KEY,

@@ -13,7 +13,7 @@ import {
   seedProducts,
   TRANSFER_DENOMINATIONS,
   TRANSFER_FEE,
-} from '../seed_balance_transfer';
+} from './seed_balance_transfer';
 
 /** Error codes of the balance transfer and the international top-up. */
 export const TransferError = {

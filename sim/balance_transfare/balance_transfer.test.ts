@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { API_PREFIX } from './app';
-import { prepaidBalance, TOP_UP_CONFIRMATION_MS, TransferError } from './routes/balance_transfer';
-import { testSim } from './test_client';
+import { API_PREFIX } from '../app';
+import { prepaidBalance, TOP_UP_CONFIRMATION_MS, TransferError } from './balance_transfer';
+import { testSim } from '../test_client';
 
 const SARA = '0551234567';
 const REEM = '0532221110';
