@@ -40,7 +40,7 @@ import { balanceTransferRoutes } from './balance_transfare/balance_transfer';
 import { roamingRoutes } from './routes/roaming';
 import { retentionOfferRoutes } from './routes/retention_offers';
 import { autoPaymentRoutes } from './auto_payment/auto_payment';
-import { billRoutes, invoiceFileRoutes } from './routes/bills';
+import { billRoutes, invoiceFileRoutes } from './bill/bills';
 import { invoiceHistoryRoutes } from './routes/invoice_history';
 import { voucherRoutes } from './routes/voucher';
 import { newLineOrderRoutes } from './routes/new_line_orders';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { CHECKOUT_LIFETIME_MS, ORDER_HOLD_MS } from './payment_store';
 import { money } from './line_accounts';
-import { BillError } from './routes/bills';
+import { BillError } from './bill/bills';
 import { vatOf } from './routes/offering';
 import { PaymentError } from './routes/payment';
 import { APPROVED_CARD, DECLINED_CARD, GATEWAY_PREFIX } from './routes/payment_gateway';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { INVOICE_LINK_LIFETIME_MS } from './invoice_files';
+import { INVOICE_LINK_LIFETIME_MS } from './bill/invoice_files';
 import { NOTE_NOT_FOR_GUESTS, NOTE_UNKNOWN } from './routes/new_line';
 import { testSim } from './test_client';
 

@@ -1,8 +1,8 @@
 import { Hono } from 'hono';
 import { apiMessage, customerOf, languageOf, readBody, textField, type SimEnv } from '../http';
-import { BillMsg } from '../bill_messages';
-import { billPaymentItem, seedInvoices } from '../seed_bills';
-import { invoiceLink } from './bills';
+import { BillMsg } from '../bill/bill_messages';
+import { billPaymentItem, seedInvoices } from '../bill/seed_bills';
+import { invoiceLink } from '../bill/bills';
 
 const DAY_MS = 86_400_000;
 

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { apiMessage, BadRequest, readBody, say, textField, type SimEnv } from '../http';
 import { Msg, Said } from '../messages';
 import { MoneyMsg } from '../money_messages';
-import { billRoomFor } from './bills';
+import { billRoomFor } from '../bill/bills';
 import { replacementActorOf } from '../auth/guest_replacement';
 
 /** Error codes of the card payment calls. */

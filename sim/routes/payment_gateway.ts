@@ -4,7 +4,7 @@ import { Msg, type Said } from '../messages';
 import { MoneyMsg } from '../money_messages';
 import { addToBalance } from '../line_balances';
 import { onRecharge } from '../offer_grants';
-import { duesOf } from './bills';
+import { duesOf } from '../bill/bills';
 
 // Stand-in of the card payment service's gateway, outside the self-care API (and so outside
 // the request journal): the checkout sheet sends the card here. Test cards decide the answer.

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { apiMessage, customerOf, readBody, say, textField, type SimEnv } from '../http';
 import { Msg } from '../messages';
-import { BillMsg } from '../bill_messages';
+import { BillMsg } from '../bill/bill_messages';
 import { money } from '../line_accounts';
 import { onRecharge } from '../offer_grants';
 

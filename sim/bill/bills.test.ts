@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { APPROVED_CARD, GATEWAY_PREFIX } from './routes/payment_gateway';
-import { BillError } from './routes/bills';
-import { VoucherError } from './routes/voucher';
-import { testSim } from './test_client';
+import { APPROVED_CARD, GATEWAY_PREFIX } from '../routes/payment_gateway';
+import { BillError } from './bills';
+import { VoucherError } from '../routes/voucher';
+import { testSim } from '../test_client';
 
 const SARA = '0551234567';
 const KHALID = '0559876543';

@@ -11,12 +11,12 @@ import {
   SESSION_EXPIRED,
   type SimEnv,
 } from '../http';
-import type { SimInvoiceKind } from '../invoice_files';
+import type { SimInvoiceKind } from './invoice_files';
 import { Msg } from '../messages';
-import { BillMsg } from '../bill_messages';
+import { BillMsg } from './bill_messages';
 import { MoneyMsg } from '../money_messages';
 import type { SimOrder } from '../payment_store';
-import { invoicePdf } from '../invoice_pdf';
+import { invoicePdf } from './invoice_pdf';
 import { lineView, money } from '../line_accounts';
 import type { SimCustomer } from '../seed';
 import type { SimHomeData } from '../seed_home';
