@@ -31,7 +31,7 @@ import { paymentRoutes } from './routes/payment';
 import { rechargeRoutes } from './routes/recharge';
 import { secondaryLineRoutes } from './routes/secondary_line';
 import { lineServiceRoutes } from './routes/line_services';
-import { callScreenRoutes } from './routes/call_screen';
+import { callScreenRoutes } from './call_screen/call_screen';
 import { paymentGatewayRoutes } from './routes/payment_gateway';
 import { rechargeOrderRoutes } from './routes/recharge_orders';
 import { offeringRoutes } from './routes/offering';

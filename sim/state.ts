@@ -17,7 +17,7 @@ import { PortabilityStore } from './portability_store';
 import { portabilitySeedAddresses, portabilitySeedPins } from './seed_portability';
 import { NewLineStore } from './new_line_store';
 import { InvoiceFileStore } from './bill/invoice_files';
-import { CallScreenStore } from './call_screen_store';
+import { CallScreenStore } from './call_screen/call_screen_store';
 import { LineServiceStore } from './line_service_store';
 import { PromoOfferStore } from './promo_offer_store';
 import { GlintStore } from './glint_store';

@@ -20,7 +20,7 @@ import { extraSimSurplus, extraSimsToDeactivate } from './extra_sim';
 import { seedRetentionOffers } from '../seed_retention';
 import { seedRoamingBundles } from '../seed_roaming';
 import { seedOfferOfferings } from '../seed_promo_offers';
-import { blockingOffers } from '../seed_call_screen';
+import { blockingOffers } from '../call_screen/seed_call_screen';
 import { pictureUrl } from './storefront_common';
 import { suspendedLineRefusal } from './line_services';
 import { isOfferOnly, offerRefusal, takeOffer, type OfferRefusal } from '../offer_grants';

@@ -1,7 +1,7 @@
 // Demo data of the call-blocking service: its two offers, the countries that can be blocked and
 // what the seeded lines have blocked.
 
-import type { Said as Texts } from './messages';
+import type { Said as Texts } from '../messages';
 
 export const CS_ALL_OFFERING = 'CS-ALL';
 export const CS_CUSTOM_OFFERING = 'CS-CUSTOM';

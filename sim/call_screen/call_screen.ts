@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 import { apiMessage, languageOf, readBody, sessionOf, textField, type SimEnv } from '../http';
-import { CallScreenMsg as M } from '../messages_call_screen';
+import { CallScreenMsg as M } from './messages_call_screen';
 import { money } from '../line_accounts';
 import type { Said } from '../messages';
 import {
@@ -8,10 +8,10 @@ import {
   blockingOffers,
   CS_CUSTOM_PRICE,
   type SimCallBlocking,
-} from '../seed_call_screen';
+} from './seed_call_screen';
 import { saudiMobile } from '../state';
-import { suspendedLineRefusal } from './line_services';
-import { cannotPay, charge, ownLine, type Line } from './offering';
+import { suspendedLineRefusal } from '../routes/line_services';
+import { cannotPay, charge, ownLine, type Line } from '../routes/offering';
 
 /** Error codes of the call-blocking refusals. */
 export const CallScreenError = {
