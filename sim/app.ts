@@ -64,7 +64,7 @@ import { supportRequestRoutes } from './routes/support_requests';
 import { reportRoutes } from './routes/reports_330330';
 import { faqRoutes } from './routes/faq';
 import { storeRoutes } from './routes/stores';
-import { fanWorldRoutes, videoPlayerRoutes } from './routes/fan_world';
+import { fanWorldRoutes, videoPlayerRoutes } from './cobalt_world/fan_world';
 import { SimState } from './state';
 import { sitePageRoutes } from './site_pages';
 import { webAppHandler } from './static_files';

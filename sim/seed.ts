@@ -5,7 +5,7 @@ import { identitySeedCustomers } from './activation/seed_identity';
 import { simReplacementSeedCustomers } from './auth/seed_sim_replacement';
 import { addressSeedCustomers } from './address/seed_addresses';
 import { fanClubSeedCustomers } from './seed_fan_club';
-import { fanWorldSeedCustomers } from './seed_fan_world';
+import { fanWorldSeedCustomers } from './cobalt_world/seed_fan_world';
 import { extraSimSeedCustomers } from './seed_extra_sims';
 import { lineCancelationSeedCustomers } from './seed_line_cancelation';
 import { onboardingSeedCustomers } from './seed_onboarding';

@@ -2,9 +2,9 @@ import { Hono, type Context } from 'hono';
 import { apiMessage, customerOf, languageOf, readBody, sessionOf, type SimEnv } from '../http';
 import { lineView } from '../line_accounts';
 import type { Said } from '../messages';
-import { seedFanCoins, seedFanGame, seedFanVideos, seedHeaderVideo } from '../seed_fan_world';
-import { catalogueItem } from './plans';
-import { pictureUrl } from './storefront_common';
+import { seedFanCoins, seedFanGame, seedFanVideos, seedHeaderVideo } from './seed_fan_world';
+import { catalogueItem } from '../routes/plans';
+import { pictureUrl } from '../routes/storefront_common';
 
 export const FanWorldError = {
   phoneNumberMissing: 330101,

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { FanWorldError } from './routes/fan_world';
-import { testSim } from './test_client';
+import { FanWorldError } from './fan_world';
+import { testSim } from '../test_client';
 
 const KHALID = '0559876543';
 const TARIQ = '0551461146';

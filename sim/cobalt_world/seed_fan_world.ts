@@ -1,4 +1,4 @@
-import type { SimCustomer } from './seed_types';
+import type { SimCustomer } from '../seed_types';
 
 // The fan world's demo data: the club's videos in the video service's own shape, the header
 // video, the club game, the coin balances and the junior fan member.
