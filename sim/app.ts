@@ -11,7 +11,7 @@ import { addressRoutes } from './address/addresses';
 import { appVersionRoutes } from './client/app_version';
 import { authRoutes } from './auth/auth';
 import { clientRoutes } from './client/client';
-import { deepLinkingRoutes } from './routes/deep_linking';
+import { deepLinkingRoutes } from './deep_links/deep_linking';
 import { passwordRoutes } from './routes/password';
 import { registerRoutes } from './routes/register';
 import { securityPinRoutes } from './routes/security_pin';

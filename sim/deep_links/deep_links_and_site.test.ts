@@ -2,7 +2,7 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { API_PREFIX, createSimApp } from './app';
+import { API_PREFIX, createSimApp } from '../app';
 
 function sim() {
   const dir = mkdtempSync(join(tmpdir(), 'ovm-web-'));
