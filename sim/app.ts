@@ -21,7 +21,7 @@ import { benefitRoutes } from './routes/benefits';
 import { gameRoutes, glintRoutes } from './routes/glint';
 import { referralRoutes } from './routes/referral';
 import { carouselRoutes } from './routes/carousel';
-import { entertainmentRoutes } from './routes/entertainment';
+import { entertainmentRoutes } from './entertainment/entertainment';
 import { guestRoutes } from './auth/guest';
 import { guestStatusRoutes } from './auth/guest_status';
 import { homeRoutes } from './routes/home';
