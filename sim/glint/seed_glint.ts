@@ -1,5 +1,5 @@
 // The loyalty world's items: the list of the GLINT tab, each item's details and its game.
-import type { Texts } from './seed_storefront';
+import type { Texts } from '../seed_storefront';
 
 export type SimGlintTag = { id: number; name: Texts };
 

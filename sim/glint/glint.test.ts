@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { GlintError } from './routes/glint';
-import { testSim } from './test_client';
+import { GlintError } from './glint';
+import { testSim } from '../test_client';
 
 const SARA = '0551234567';
 const KHALID = '0559876543';
