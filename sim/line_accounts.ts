@@ -2,7 +2,7 @@
 // these purchases laid over it, so a purchase changes what the app reads back.
 
 import type { SimCustomer } from './seed';
-import { homeDataFor, type SimFreeUnit, type SimHomeData } from './seed_home';
+import { homeDataFor, type SimFreeUnit, type SimHomeData } from './home/seed_home';
 import type { SimAddOn, SimPlan, SimStorefront } from './seed_storefront';
 import { seedRoamingBundles } from './seed_roaming';
 import { seedRetentionOffers } from './seed_retention';

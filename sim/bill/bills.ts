@@ -19,7 +19,7 @@ import type { SimOrder } from '../payment_store';
 import { invoicePdf } from './invoice_pdf';
 import { lineView, money } from '../line_accounts';
 import type { SimCustomer } from '../seed';
-import type { SimHomeData } from '../seed_home';
+import type { SimHomeData } from '../home/seed_home';
 import type { SimState } from '../state';
 
 /** Error codes of the bill calls. */

@@ -4,7 +4,7 @@ import { lineView } from '../line_accounts';
 import { Msg, Said } from '../messages';
 import { LineMsg } from '../messages_line_services';
 import type { SimCustomer } from '../seed';
-import type { SimHomeData } from '../seed_home';
+import type { SimHomeData } from '../home/seed_home';
 import {
   ACTIVATION_FEE,
   SUSPENSION_FEE_PER_DAY,

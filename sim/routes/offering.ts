@@ -14,7 +14,7 @@ import { Msg, type Said } from '../messages';
 import { MoneyMsg } from '../money_messages';
 import { grantKey, seedDiscounts, type SimDiscount } from '../seed_discounts';
 import type { SimCustomer } from '../seed';
-import type { SimHomeData } from '../seed_home';
+import type { SimHomeData } from '../home/seed_home';
 import type { SimPlan, Texts } from '../seed_storefront';
 import { extraSimSurplus, extraSimsToDeactivate } from './extra_sim';
 import { seedRetentionOffers } from '../seed_retention';

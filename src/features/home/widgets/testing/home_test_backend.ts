@@ -14,7 +14,7 @@ import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
 import { profileJson } from '../../../../../sim/routes/user';
 import { seedCustomers, type SimCustomer } from '../../../../../sim/seed';
-import { homeDataFor } from '../../../../../sim/seed_home';
+import { homeDataFor } from '../../../../../sim/home/seed_home';
 import { lastRefreshTimeProvider, refreshTimeProvider } from '../../home_refresh';
 import { balanceProvider, balanceStateProvider } from '../../providers/balance_provider';
 import { planDetailsProvider, planDetailsStateProvider } from '../../providers/plan_details_provider';

@@ -2,8 +2,8 @@ import { Hono, type Context } from 'hono';
 import { apiMessage, customerOf, languageOf, type SimEnv } from '../http';
 import { Msg } from '../messages';
 import { lineView } from '../line_accounts';
-import type { SimHomeData } from '../seed_home';
-import { suspensionView } from './line_services';
+import type { SimHomeData } from './seed_home';
+import { suspensionView } from '../routes/line_services';
 
 export const homeRoutes = new Hono<SimEnv>();
 

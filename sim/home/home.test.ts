@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { API_PREFIX, createSimApp } from './app';
+import { API_PREFIX, createSimApp } from '../app';
 import { homeDataFor } from './seed_home';
 
 function sim() {
