@@ -13,7 +13,7 @@ import { authRoutes } from './auth/auth';
 import { clientRoutes } from './client/client';
 import { deepLinkingRoutes } from './deep_links/deep_linking';
 import { passwordRoutes } from './routes/password';
-import { registerRoutes } from './routes/register';
+import { registerRoutes } from './join_orvane/register';
 import { securityPinRoutes } from './routes/security_pin';
 import { t2Routes } from './routes/t2';
 import { userRoutes } from './routes/user';

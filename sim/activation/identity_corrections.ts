@@ -3,7 +3,7 @@ import { ActivationError, type SimOrderRecord } from './activation_store';
 import { apiMessage, customerOf, readBody, textField, type SimEnv } from '../http';
 import type { Said } from '../messages';
 import { seedNumbers, seedNumberTiers } from '../seed_number_inventory';
-import { seedNationalities } from '../seed_register';
+import { seedNationalities } from '../join_orvane/seed_register';
 import { ownPaidOrder, said as identitySaid } from './identity_check';
 
 // What a customer mends when the identity check refuses the order: the nationality held for them,

@@ -3,7 +3,7 @@ import { apiMessage, customerOf, readBody, say, textField, type SimEnv } from '.
 import { Msg, type Said } from '../messages';
 import { isOrvaneNumber } from '../state';
 import { seedOperators } from '../seed_portability';
-import { FIXED_REGISTRATION_CODE } from '../seed_register';
+import { FIXED_REGISTRATION_CODE } from '../join_orvane/seed_register';
 import { AuthError, codeRefusal } from '../auth/auth';
 import { replacementActorOf } from '../auth/guest_replacement';
 

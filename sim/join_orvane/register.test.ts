@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { testSim } from './test_client';
-import { AuthError } from './auth/auth';
-import { PasswordError } from './routes/password';
-import { RegisterError, REGISTRATION_KEYS } from './routes/register';
+import { testSim } from '../test_client';
+import { AuthError } from '../auth/auth';
+import { PasswordError } from '../routes/password';
+import { RegisterError, REGISTRATION_KEYS } from './register';
 
 const NEW_CITIZEN = '1087654321';
 const PASSWORD = 'Welcome2027';

@@ -1,7 +1,7 @@
 // Look-up lists of the registration form: nationalities and the person types a customer
 // registers with. Names and labels follow the caller's language.
 
-import type { Said } from './messages';
+import type { Said } from '../messages';
 
 /** `semati` is the identity service's own code of the nationality (text, leading zeros kept). */
 export type SimNationality = { id: number; semati: string; name: Said };

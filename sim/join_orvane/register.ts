@@ -9,10 +9,10 @@ import {
   VISITOR_PERSON_TYPES,
   seedNationalities,
   seedPersonTypes,
-} from '../seed_register';
+} from './seed_register';
 import { saudiMobile } from '../state';
 import { AuthError, codeRefusal } from '../auth/auth';
-import { PasswordError, passwordAcceptable } from './password';
+import { PasswordError, passwordAcceptable } from '../routes/password';
 
 /** Error codes of the registration refusals. */
 export const RegisterError = {
