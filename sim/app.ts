@@ -59,7 +59,7 @@ import { directActivationRoutes } from './activation/direct_activation';
 import { simInventoryRoutes } from './activation/sim_inventory';
 import { nafathAppRoutes } from './activation/nafath_app';
 import { simManagementRoutes } from './routes/sim_management';
-import { lineCancelationRoutes } from './routes/line_cancelation';
+import { lineCancelationRoutes } from './line_cancelation/line_cancelation';
 import { supportRequestRoutes } from './routes/support_requests';
 import { reportRoutes } from './routes/reports_330330';
 import { faqRoutes } from './routes/faq';

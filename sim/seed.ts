@@ -7,7 +7,7 @@ import { addressSeedCustomers } from './address/seed_addresses';
 import { fanClubSeedCustomers } from './seed_fan_club';
 import { fanWorldSeedCustomers } from './cobalt_world/seed_fan_world';
 import { extraSimSeedCustomers } from './seed_extra_sims';
-import { lineCancelationSeedCustomers } from './seed_line_cancelation';
+import { lineCancelationSeedCustomers } from './line_cancelation/seed_line_cancelation';
 import { onboardingSeedCustomers } from './seed_onboarding';
 import { portabilitySeedCustomers } from './seed_portability';
 import { lineServiceSeedCustomers } from './seed_line_services';

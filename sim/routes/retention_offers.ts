@@ -3,7 +3,7 @@ import { apiMessage, type SimEnv } from '../http';
 import { money } from '../line_accounts';
 import { Msg } from '../messages';
 import { MoneyMsg } from '../money_messages';
-import { linesWithoutRetentionOffers } from '../seed_line_cancelation';
+import { linesWithoutRetentionOffers } from '../line_cancelation/seed_line_cancelation';
 import { seedRetentionOffers } from '../seed_retention';
 import { available, findOffer, giftTaken, OfferingError, ownLine, vatOf } from './offering';
 

@@ -1,5 +1,5 @@
-import { MAJED_ID } from './activation/seed_activation';
-import type { SimCustomer } from './seed_types';
+import { MAJED_ID } from '../activation/seed_activation';
+import type { SimCustomer } from '../seed_types';
 
 // The reasons a customer may give for a cancellation, and the lines that are offered nothing to stay.
 
