@@ -30,7 +30,7 @@ import { planRoutes } from './routes/plans';
 import { paymentRoutes } from './routes/payment';
 import { rechargeRoutes } from './routes/recharge';
 import { secondaryLineRoutes } from './routes/secondary_line';
-import { lineServiceRoutes } from './routes/line_services';
+import { lineServiceRoutes } from './manage/line_services';
 import { callScreenRoutes } from './call_screen/call_screen';
 import { paymentGatewayRoutes } from './routes/payment_gateway';
 import { rechargeOrderRoutes } from './routes/recharge_orders';

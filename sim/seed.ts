@@ -10,7 +10,7 @@ import { extraSimSeedCustomers } from './seed_extra_sims';
 import { lineCancelationSeedCustomers } from './line_cancelation/seed_line_cancelation';
 import { onboardingSeedCustomers } from './seed_onboarding';
 import { portabilitySeedCustomers } from './seed_portability';
-import { lineServiceSeedCustomers } from './seed_line_services';
+import { lineServiceSeedCustomers } from './manage/seed_line_services';
 import { lineAccountSeedCustomers } from './seed_secondary_lines';
 import { NEW_ACCOUNT, type SimCustomer } from './seed_types';
 

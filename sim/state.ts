@@ -18,7 +18,7 @@ import { portabilitySeedAddresses, portabilitySeedPins } from './seed_portabilit
 import { NewLineStore } from './new_line_store';
 import { InvoiceFileStore } from './bill/invoice_files';
 import { CallScreenStore } from './call_screen/call_screen_store';
-import { LineServiceStore } from './line_service_store';
+import { LineServiceStore } from './manage/line_service_store';
 import { PromoOfferStore } from './promo_offer_store';
 import { GlintStore } from './glint/glint_store';
 import { seedGlintTags } from './glint/seed_glint';

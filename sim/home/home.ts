@@ -3,7 +3,7 @@ import { apiMessage, customerOf, languageOf, type SimEnv } from '../http';
 import { Msg } from '../messages';
 import { lineView } from '../line_accounts';
 import type { SimHomeData } from './seed_home';
-import { suspensionView } from '../routes/line_services';
+import { suspensionView } from '../manage/line_services';
 
 export const homeRoutes = new Hono<SimEnv>();
 

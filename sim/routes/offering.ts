@@ -22,7 +22,7 @@ import { seedRoamingBundles } from '../seed_roaming';
 import { seedOfferOfferings } from '../seed_promo_offers';
 import { blockingOffers } from '../call_screen/seed_call_screen';
 import { pictureUrl } from './storefront_common';
-import { suspendedLineRefusal } from './line_services';
+import { suspendedLineRefusal } from '../manage/line_services';
 import { isOfferOnly, offerRefusal, takeOffer, type OfferRefusal } from '../offer_grants';
 
 export const offeringRoutes = new Hono<SimEnv>();

@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 import { apiMessage, customerOf, readBody, say, textField, type SimEnv } from '../http';
-import { LineMsg } from '../messages_line_services';
+import { LineMsg } from '../manage/messages_line_services';
 import { LinesMsg } from '../messages_offers_lines';
 import type { SimCustomer } from '../seed';
 import type { SimAccountLine } from '../seed_secondary_lines';

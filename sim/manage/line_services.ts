@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import { apiMessage, BadRequest, customerOf, languageOf, readBody, textField, type SimEnv } from '../http';
 import { lineView } from '../line_accounts';
 import { Msg, Said } from '../messages';
-import { LineMsg } from '../messages_line_services';
+import { LineMsg } from './messages_line_services';
 import type { SimCustomer } from '../seed';
 import type { SimHomeData } from '../home/seed_home';
 import {
@@ -11,10 +11,10 @@ import {
   seedInterests,
   subscriptionExtras,
   usageOf,
-} from '../seed_line_services';
+} from './seed_line_services';
 import { saudiMobile, type SimState } from '../state';
 import { money } from '../line_accounts';
-import { pictureUrl } from './storefront_common';
+import { pictureUrl } from '../routes/storefront_common';
 
 /** Error codes of the line-service refusals. */
 export const LineServiceError = {

@@ -1,9 +1,9 @@
 // Demo data of the line services: the customers that show them, the interests on offer and the
 // daily usage of the demo lines. Kept apart from the main seed; the seed appends the customers.
 
-import type { SimFreeUnit } from './home/seed_home';
-import type { SimCustomer } from './seed_types';
-import type { SimLineAccountSeed } from './seed_secondary_lines';
+import type { SimFreeUnit } from '../home/seed_home';
+import type { SimCustomer } from '../seed_types';
+import type { SimLineAccountSeed } from '../seed_secondary_lines';
 
 export const RAKAN_ID = 1071;
 export const MAJED_ID = 1072;

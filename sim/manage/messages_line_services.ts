@@ -1,4 +1,4 @@
-import type { Said } from './messages';
+import type { Said } from '../messages';
 
 // Messages of the line services (linked lines, suspension, usage, subscriptions, interests).
 
