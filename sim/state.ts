@@ -22,7 +22,7 @@ import { LineServiceStore } from './manage/line_service_store';
 import { PromoOfferStore } from './promo_offer_store';
 import { GlintStore } from './glint/glint_store';
 import { seedGlintTags } from './glint/seed_glint';
-import { SupportStore } from './support_store';
+import { SupportStore } from './more/support_store';
 import { ActivationOrderStore } from './activation/activation_store';
 import { activationSeedPins } from './activation/seed_activation';
 import { identitySeedPins } from './activation/seed_identity';

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { apiMessage, languageOf, readBody, sessionOf, type SimEnv } from '../http';
 import type { Said } from '../messages';
-import { REPORT_CATEGORIES, REPORT_KINDS } from '../seed_reports';
+import { REPORT_CATEGORIES, REPORT_KINDS } from './seed_reports';
 
 export const reportRoutes = new Hono<SimEnv>();
 

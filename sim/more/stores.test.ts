@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { testSim } from './test_client';
+import { testSim } from '../test_client';
 
 type Row = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import type { Said } from './messages';
+import type { Said } from '../messages';
 
 /** The 330330 report categories; the keys are the same in both languages. */
 export const REPORT_CATEGORIES: { key: string; value: Said }[] = [

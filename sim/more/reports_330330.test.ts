@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { testSim } from './test_client';
+import { testSim } from '../test_client';
 import {
   REPORT_ALREADY_SENT,
   REPORT_CONTENT_TYPE,
@@ -12,7 +12,7 @@ import {
   REPORT_TEXT_TOO_LONG,
   REPORT_UNKNOWN_CATEGORY,
   REPORT_UNKNOWN_KIND,
-} from './routes/reports_330330';
+} from './reports_330330';
 
 const SARA = '0551234567';
 const BASE = '/huawei/videziTroubleTickets';

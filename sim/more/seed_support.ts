@@ -1,4 +1,4 @@
-import type { Said } from './messages';
+import type { Said } from '../messages';
 
 /** A ticket's state; its text follows the caller's language. */
 export type SimTicketStatus = 'closed' | 'resolved' | 'open';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { testSim } from './test_client';
+import { testSim } from '../test_client';
 import {
   DELETION_ALREADY_REQUESTED,
   TICKET_CONTACT_NUMBER,
@@ -10,7 +10,7 @@ import {
   TICKET_NOT_FOUND,
   TICKET_TEXT_TOO_LONG,
   TICKET_UNKNOWN_CHOICE,
-} from './routes/support_requests';
+} from './support_requests';
 
 const SARA = '0551234567';
 const VISITOR = '0532221110';

@@ -9,7 +9,7 @@ import {
   SUB_REQUESTS_2,
   TICKET_STATUS_TEXT,
   type SimTicket,
-} from '../seed_support';
+} from './seed_support';
 
 export const supportRequestRoutes = new Hono<SimEnv>();
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { testSim } from './test_client';
+import { testSim } from '../test_client';
 
 describe('the FAQ', () => {
   test('questions by language, for customers and guests', async () => {
