@@ -1,4 +1,4 @@
-import { SIGNING_PATH } from '../sim/routes/new_line';
+import { SIGNING_PATH } from '../sim/onbording/new_line';
 import type { Page } from '@playwright/test';
 import { expect, OTP_CODE, received, test, type Sim } from './fixtures';
 import { chooseOperator } from './port_in_steps';

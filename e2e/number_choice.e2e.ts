@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { SIGNING_PATH } from '../sim/routes/new_line';
+import { SIGNING_PATH } from '../sim/onbording/new_line';
 import { shot } from './shots';
 import { captureConsole, expect, openSignedIn, received, test, type Sim } from './fixtures';
 import { MAHA } from './customers';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { INVOICE_LINK_LIFETIME_MS } from './bill/invoice_files';
-import { NOTE_NOT_FOR_GUESTS, NOTE_UNKNOWN } from './routes/new_line';
+import { NOTE_NOT_FOR_GUESTS, NOTE_UNKNOWN } from './onbording/new_line';
 import { testSim } from './test_client';
 
 // Invoice documents and promissory notes answer only their owner, at ids that cannot be guessed.

@@ -8,7 +8,7 @@ import { fanClubSeedCustomers } from './seed_fan_club';
 import { fanWorldSeedCustomers } from './cobalt_world/seed_fan_world';
 import { extraSimSeedCustomers } from './seed_extra_sims';
 import { lineCancelationSeedCustomers } from './line_cancelation/seed_line_cancelation';
-import { onboardingSeedCustomers } from './seed_onboarding';
+import { onboardingSeedCustomers } from './onbording/seed_onboarding';
 import { portabilitySeedCustomers } from './seed_portability';
 import { lineServiceSeedCustomers } from './manage/seed_line_services';
 import { lineAccountSeedCustomers } from './seed_secondary_lines';

@@ -1,4 +1,4 @@
-import { onboardingSeedPins } from './seed_onboarding';
+import { onboardingSeedPins } from './onbording/seed_onboarding';
 import { simReplacementSeedPins } from './auth/seed_sim_replacement';
 // Security PINs of the demo customers, by customer id. A customer without one (Noura, Hessa) is
 // asked to choose a PIN.

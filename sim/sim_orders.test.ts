@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { NewLineError } from './new_line_orders';
+import { NewLineError } from './onbording/new_line_order_store';
 import { ORDER_HOLD_MS } from './payment_store';
 import { orderBody, setUp } from './new_line_test_kit';
 

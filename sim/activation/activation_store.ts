@@ -1,5 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import type { SimNewLineOrder } from '../new_line_orders';
+import type { SimNewLineOrder } from '../onbording/new_line_order_store';
 import type { SimCustomer } from '../seed_types';
 import {
   seedActivationOrders,

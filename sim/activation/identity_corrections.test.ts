@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { ActivationError } from './activation_store';
-import type { SimNewLineOrder } from '../new_line_orders';
+import type { SimNewLineOrder } from '../onbording/new_line_order_store';
 import { CorrectionError } from './identity_corrections';
 import { testSim } from '../test_client';
 

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { ActivationError, type SimOrderRecord } from './activation_store';
 import { apiMessage, customerOf, readBody, textField, type SimEnv } from '../http';
 import type { Said } from '../messages';
-import { seedNumbers, seedNumberTiers } from '../seed_number_inventory';
+import { seedNumbers, seedNumberTiers } from '../onbording/seed_number_inventory';
 import { seedNationalities } from '../join_orvane/seed_register';
 import { ownPaidOrder, said as identitySaid } from './identity_check';
 

@@ -1,4 +1,4 @@
-import { onboardingSeedAddresses } from '../seed_onboarding';
+import { onboardingSeedAddresses } from '../onbording/seed_onboarding';
 import { NEW_ACCOUNT, type SimAddress, type SimCustomer } from '../seed_types';
 
 // Saved addresses of the demo customers. Hessa, like Noura, is registered without a line and

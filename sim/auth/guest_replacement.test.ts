@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { GUEST_REPLACEMENT_MS, GuestReplacementError } from './guest_replacement';
 import { orderBody } from '../new_line_test_kit';
-import { NewLineError } from '../new_line_orders';
+import { NewLineError } from '../onbording/new_line_order_store';
 import { PaymentError } from '../routes/payment';
 import { testSim } from '../test_client';
 

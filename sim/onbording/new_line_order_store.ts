@@ -1,12 +1,12 @@
-import type { Said } from './messages';
+import type { Said } from '../messages';
 import { NewLineMsg } from './messages_new_line';
-import type { SimCustomer } from './seed_types';
-import { extraSimsLeft, openReplacementOf, SimOrderMsg, type SimOrderState } from './sim_order_rules';
+import type { SimCustomer } from '../seed_types';
+import { extraSimsLeft, openReplacementOf, SimOrderMsg, type SimOrderState } from '../sim_order_rules';
 import { seedNumbers } from './seed_number_inventory';
-import { seedAccountLines } from './seed_secondary_lines';
+import { seedAccountLines } from '../seed_secondary_lines';
 import type { NewLineStore } from './new_line_store';
-import type { PaymentStore } from './payment_store';
-import type { PortabilityStore } from './portability_store';
+import type { PaymentStore } from '../payment_store';
+import type { PortabilityStore } from '../portability_store';
 
 /** What the order rules read of the simulator's state (sim/state.ts holds it). */
 type OrderState = SimOrderState & {

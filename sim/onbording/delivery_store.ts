@@ -1,4 +1,4 @@
-import type { Texts } from './seed_storefront';
+import type { Texts } from '../seed_storefront';
 
 // Draft contracts written for the customers' orders; ids are random so they cannot be guessed.
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { NewLineError } from './routes/new_line_orders';
-import { testSim } from './test_client';
-import { NOURA, NOURA_ID, FREE, orderBody, setUp } from './new_line_test_kit';
+import { NewLineError } from './new_line_checkout';
+import { testSim } from '../test_client';
+import { NOURA, NOURA_ID, FREE, orderBody, setUp } from '../new_line_test_kit';
 
 describe('which numbers an order may be for', () => {
   test.each([

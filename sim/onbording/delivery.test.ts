@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { DeliveryError, slotsFrom } from './routes/delivery';
-import { ProfileUpdateError } from './routes/customer_profile';
-import { FREE, orderBody, setUp } from './new_line_test_kit';
+import { DeliveryError, slotsFrom } from './delivery';
+import { ProfileUpdateError } from '../routes/customer_profile';
+import { FREE, orderBody, setUp } from '../new_line_test_kit';
 
 const RIYADH = { longitude: 46.6753, latitude: 24.7136 };
 const CAIRO = { longitude: 31.2357, latitude: 30.0444 };

@@ -3,9 +3,9 @@ import { Hono, type Context } from 'hono';
 import { apiMessage, languageOf, readBody, sessionOf, type SimEnv } from '../http';
 import type { Said } from '../messages';
 import { MoneyMsg } from '../money_messages';
-import type { SimNote } from '../new_line_store';
-import { TIER_NAMES_AR } from '../seed_new_line';
-import { seedNumbers, seedNumberTiers } from '../seed_number_inventory';
+import type { SimNote } from './new_line_store';
+import { TIER_NAMES_AR } from './seed_new_line';
+import { seedNumbers, seedNumberTiers } from './seed_number_inventory';
 import type { SimSession } from '../state';
 
 // The number inventory and the promissory notes of a new line, and the signing site's stand-in.

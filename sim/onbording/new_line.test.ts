@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { testSim } from './test_client';
+import { testSim } from '../test_client';
 
 const NOURA = '0501112223';
 const HESSA = '0501112224';

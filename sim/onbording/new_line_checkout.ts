@@ -11,7 +11,7 @@ import {
   type SimEnv,
 } from '../http';
 import { Said } from '../messages';
-import { NewLineMsg } from '../messages_new_line';
+import { NewLineMsg } from './messages_new_line';
 import {
   NewLineError,
   noteCoversFee,
@@ -19,7 +19,7 @@ import {
   settleOrder,
   withdrawEarlierOrders,
   type SimNewLineOrder,
-} from '../new_line_orders';
+} from './new_line_order_store';
 import {
   checkoutCode,
   discounted,
@@ -28,16 +28,16 @@ import {
   tierOf,
   type OrderPlan,
   type PriceQuestion,
-} from '../new_line_pricing';
+} from './new_line_pricing';
 import type { SimCustomer } from '../seed';
-import { JUNIOR_POPUP_INFO } from '../seed_new_line';
-import { onboardingDataPlans } from '../seed_onboarding';
+import { JUNIOR_POPUP_INFO } from './seed_new_line';
+import { onboardingDataPlans } from './seed_onboarding';
 import type { SimState } from '../state';
-import { applyOffersCode } from './promo_offers';
+import { applyOffersCode } from '../routes/promo_offers';
 import { deliveryRefusal } from './delivery';
-import { orderReceipt } from '../order_receipt';
-import type { SimCheckoutCode } from '../seed_new_line';
-import { mainPlanOf } from './extra_sim_offers';
+import { orderReceipt } from './order_receipt';
+import type { SimCheckoutCode } from './seed_new_line';
+import { mainPlanOf } from '../routes/extra_sim_offers';
 import { money } from '../line_accounts';
 import type { CreatedOrderFacts } from '../activation/activation_store';
 import { notReplacement, replacementActorOf } from '../auth/guest_replacement';

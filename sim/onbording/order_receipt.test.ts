@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { FREE, orderBody, setUp, SILVER } from './new_line_test_kit';
+import { FREE, orderBody, setUp, SILVER } from '../new_line_test_kit';
 
 // An order's receipt explains its total: the lines, a code's discount and the VAT add up to what
 // was charged, in the caller's language.

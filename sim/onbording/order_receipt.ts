@@ -1,7 +1,7 @@
 import { NewLineMsg } from './messages_new_line';
 import type { PricedOrder } from './new_line_pricing';
 import type { SimCheckoutCode } from './seed_new_line';
-import type { Texts } from './seed_storefront';
+import type { Texts } from '../seed_storefront';
 
 // The receipt an order keeps: its lines and VAT add up to what was charged, so the order-complete
 // page can show how the total came about.

@@ -1,6 +1,6 @@
-import type { SimCustomer } from './seed_types';
-import type { SimAddress } from './seed_types';
-import type { Texts } from './seed_storefront';
+import type { SimCustomer } from '../seed_types';
+import type { SimAddress } from '../seed_types';
+import type { Texts } from '../seed_storefront';
 
 // Customers who are registered ("Created") with a security PIN and a saved national address, so
 // they reach the shop flow's steps at once, and the new-line catalogue those steps show.

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { testSim } from './test_client';
+import { testSim } from '../test_client';
 
 const MAHA = '0501112225';
 const OMAR = '0501112226';

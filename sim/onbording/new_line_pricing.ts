@@ -1,5 +1,5 @@
-import { money } from './line_accounts';
-import type { Lang } from './http';
+import { money } from '../line_accounts';
+import type { Lang } from '../http';
 import { NewLineMsg } from './messages_new_line';
 import {
   CHECKOUT_CODES,
@@ -9,11 +9,11 @@ import {
   VAT_RATE,
   type SimCheckoutCode,
 } from './seed_new_line';
-import { extraSimAllowanceOf } from './seed_extra_sim_offers';
-import { SIM_REPLACEMENT_FEE, SimOrderMsg } from './sim_order_rules';
+import { extraSimAllowanceOf } from '../seed_extra_sim_offers';
+import { SIM_REPLACEMENT_FEE, SimOrderMsg } from '../sim_order_rules';
 import { seedNumbers, seedNumberTiers, type SimTier } from './seed_number_inventory';
 import { onboardingDataPlans, onboardingPlans } from './seed_onboarding';
-import type { SimPlan, Texts } from './seed_storefront';
+import type { SimPlan, Texts } from '../seed_storefront';
 
 // What a new-line checkout charges: the plan of the order, the number's tier fee, the SIM and
 // the extra SIMs, with VAT.

@@ -7,8 +7,8 @@ import {
   onboardingDataPlans,
   onboardingPlans,
   vanityNumbersPopup,
-} from '../seed_onboarding';
-import { languageOf, pictureUrl } from './storefront_common';
+} from './seed_onboarding';
+import { languageOf, pictureUrl } from '../routes/storefront_common';
 
 export const onboardingRoutes = new Hono<SimEnv>();
 

@@ -3,10 +3,10 @@ import { apiMessage, BadRequest, customerOf, languageOf, readBody, type SimEnv }
 import { replacementActorOf } from '../auth/guest_replacement';
 import { Said } from '../messages';
 import type { SimOrderRecord } from '../activation/activation_store';
-import type { SimContract } from '../delivery_store';
-import { onboardingDataPlans, onboardingPlans } from '../seed_onboarding';
+import type { SimContract } from './delivery_store';
+import { onboardingDataPlans, onboardingPlans } from './seed_onboarding';
 import type { Texts } from '../seed_storefront';
-import { VAT_RATE } from '../seed_new_line';
+import { VAT_RATE } from './seed_new_line';
 import type { SimState } from '../state';
 
 // Delivery of a physical SIM (coverage of a point, its slots) and the order's draft contract.

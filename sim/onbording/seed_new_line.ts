@@ -1,7 +1,7 @@
 // Demo data of the new-line checkout: what a SIM costs, the checkout codes, a free welcome plan
 // and the junior eSIM offer (a number's tier fee is the inventory's).
 
-import type { Texts } from './seed_storefront';
+import type { Texts } from '../seed_storefront';
 
 const t = (en: string, ar: string): Texts => ({ en, ar });
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { NewLineError } from './routes/new_line_orders';
-import { GOLD, FREE, SILVER, orderBody, rows, setUp, summaryBody, totals } from './new_line_test_kit';
+import { NewLineError } from './new_line_checkout';
+import { GOLD, FREE, SILVER, orderBody, rows, setUp, summaryBody, totals } from '../new_line_test_kit';
 
 describe('order summary', () => {
   test.each([

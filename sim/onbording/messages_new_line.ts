@@ -1,4 +1,4 @@
-import type { Said } from './messages';
+import type { Said } from '../messages';
 import { TIER_NAMES_AR } from './seed_new_line';
 
 // Messages of the new-line checkout calls, in English and Arabic.
