@@ -48,7 +48,7 @@ import { onboardingRoutes } from './onbording/onboarding';
 import { portabilityRoutes } from './routes/portability';
 import { newLineRoutes, signingSiteRoutes } from './onbording/new_line';
 import { extraSimOfferRoutes } from './routes/extra_sim_offers';
-import { promoOfferRoutes } from './routes/promo_offers';
+import { promoOfferRoutes } from './ovm_offers/promo_offers';
 import { deliveryRoutes } from './onbording/delivery';
 import { customerProfileRoutes } from './routes/customer_profile';
 import { orderRoutes } from './activation/orders';

@@ -6,7 +6,7 @@ import { homeDataFor, type SimFreeUnit, type SimHomeData } from './home/seed_hom
 import type { SimAddOn, SimPlan, SimStorefront } from './seed_storefront';
 import { seedRoamingBundles } from './seed_roaming';
 import { seedRetentionOffers } from './seed_retention';
-import { seedOfferOfferings } from './seed_promo_offers';
+import { seedOfferOfferings } from './ovm_offers/seed_promo_offers';
 
 const DAY = 86_400;
 

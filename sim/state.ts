@@ -19,7 +19,7 @@ import { NewLineStore } from './onbording/new_line_store';
 import { InvoiceFileStore } from './bill/invoice_files';
 import { CallScreenStore } from './call_screen/call_screen_store';
 import { LineServiceStore } from './manage/line_service_store';
-import { PromoOfferStore } from './promo_offer_store';
+import { PromoOfferStore } from './ovm_offers/promo_offer_store';
 import { GlintStore } from './glint/glint_store';
 import { seedGlintTags } from './glint/seed_glint';
 import { SupportStore } from './more/support_store';

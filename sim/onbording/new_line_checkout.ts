@@ -33,7 +33,7 @@ import type { SimCustomer } from '../seed';
 import { JUNIOR_POPUP_INFO } from './seed_new_line';
 import { onboardingDataPlans } from './seed_onboarding';
 import type { SimState } from '../state';
-import { applyOffersCode } from '../routes/promo_offers';
+import { applyOffersCode } from '../ovm_offers/promo_offers';
 import { deliveryRefusal } from './delivery';
 import { orderReceipt } from './order_receipt';
 import type { SimCheckoutCode } from './seed_new_line';

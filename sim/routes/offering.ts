@@ -19,11 +19,11 @@ import type { SimPlan, Texts } from '../seed_storefront';
 import { extraSimSurplus, extraSimsToDeactivate } from './extra_sim';
 import { seedRetentionOffers } from '../seed_retention';
 import { seedRoamingBundles } from '../seed_roaming';
-import { seedOfferOfferings } from '../seed_promo_offers';
+import { seedOfferOfferings } from '../ovm_offers/seed_promo_offers';
 import { blockingOffers } from '../call_screen/seed_call_screen';
 import { pictureUrl } from './storefront_common';
 import { suspendedLineRefusal } from '../manage/line_services';
-import { isOfferOnly, offerRefusal, takeOffer, type OfferRefusal } from '../offer_grants';
+import { isOfferOnly, offerRefusal, takeOffer, type OfferRefusal } from '../ovm_offers/offer_grants';
 
 export const offeringRoutes = new Hono<SimEnv>();
 

@@ -3,7 +3,7 @@ import { say, type SimEnv } from '../http';
 import { Msg, type Said } from '../messages';
 import { MoneyMsg } from '../money_messages';
 import { addToBalance } from '../line_balances';
-import { onRecharge } from '../offer_grants';
+import { onRecharge } from '../ovm_offers/offer_grants';
 import { duesOf } from '../bill/bills';
 
 // Stand-in of the card payment service's gateway, outside the self-care API (and so outside

@@ -3,7 +3,7 @@ import { apiMessage, customerOf, readBody, say, textField, type SimEnv } from '.
 import { Msg } from '../messages';
 import { BillMsg } from '../bill/bill_messages';
 import { money } from '../line_accounts';
-import { onRecharge } from '../offer_grants';
+import { onRecharge } from '../ovm_offers/offer_grants';
 
 /** Error codes of the voucher top-up. */
 export const VoucherError = { unknownVoucher: 4001, usedVoucher: 4002 } as const;

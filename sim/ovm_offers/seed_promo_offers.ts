@@ -1,6 +1,6 @@
 // Offers made for a line and the promo codes of the offers screen, with the offerings they sell.
 
-import type { SimAddOn, Texts } from './seed_storefront';
+import type { SimAddOn, Texts } from '../seed_storefront';
 
 const t = (en: string, ar: string): Texts => ({ en, ar });
 

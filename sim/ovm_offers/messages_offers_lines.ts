@@ -1,4 +1,4 @@
-import type { Said } from './messages';
+import type { Said } from '../messages';
 
 // Messages of the offers screen's promo codes and of the account's lines, in English and Arabic.
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { OfferingError } from './routes/offering';
-import { PromoOfferError } from './routes/promo_offers';
-import { addOnBody, testSim } from './test_client';
+import { OfferingError } from '../routes/offering';
+import { PromoOfferError } from './promo_offers';
+import { addOnBody, testSim } from '../test_client';
 
 const SARA = '0551234567';
 const REEM = '0532221110';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { onRecharge } from './offer_grants';
-import { OfferingError } from './routes/offering';
-import { addOnBody, testSim } from './test_client';
+import { OfferingError } from '../routes/offering';
+import { addOnBody, testSim } from '../test_client';
 
 // The free offers made for a line are taken once, by that line, and a bonus on recharge comes
 // only with a recharge that meets it.

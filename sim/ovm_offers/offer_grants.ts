@@ -3,7 +3,7 @@
 // with the recharge that meets it, not with the redeem.
 
 import { seedOfferOfferings, seedOffersForYou, type SimOffer } from './seed_promo_offers';
-import type { SimState } from './state';
+import type { SimState } from '../state';
 
 const grantKey = (offeringId: string) => `offer:${offeringId}`;
 

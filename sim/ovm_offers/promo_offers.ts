@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { apiMessage, customerOf, languageOf, readBody, textField, type Lang, type SimEnv } from '../http';
 import { Msg } from '../messages';
-import { OffersMsg } from '../messages_offers_lines';
+import { OffersMsg } from './messages_offers_lines';
 import type { SimCustomer } from '../seed';
 import {
   OFFERS_WITHOUT_LIST,
@@ -9,7 +9,7 @@ import {
   seedPromoCodes,
   UNCHECKABLE_PROMO_CODE,
   type SimOffer,
-} from '../seed_promo_offers';
+} from './seed_promo_offers';
 
 /** Error codes of the offers screen's promo codes. */
 export const PromoOfferError = {
