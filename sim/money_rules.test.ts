@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { CHECKOUT_LIFETIME_MS, ORDER_HOLD_MS } from './payment_store';
+import { CHECKOUT_LIFETIME_MS, ORDER_HOLD_MS } from './payment/payment_store';
 import { money } from './line_accounts';
 import { BillError } from './bill/bills';
 import { vatOf } from './routes/offering';
-import { PaymentError } from './routes/payment';
-import { APPROVED_CARD, DECLINED_CARD, GATEWAY_PREFIX } from './routes/payment_gateway';
+import { PaymentError } from './payment/payment';
+import { APPROVED_CARD, DECLINED_CARD, GATEWAY_PREFIX } from './payment/payment_gateway';
 import { RechargeError } from './routes/recharge_orders';
 import { testSim } from './test_client';
 

@@ -1,4 +1,4 @@
-import { APPROVED_CARD, GATEWAY_PREFIX } from './routes/payment_gateway';
+import { APPROVED_CARD, GATEWAY_PREFIX } from './payment/payment_gateway';
 import { testSim } from './test_client';
 
 // Requests and a signed-in caller for the tests of the new-line checkout.

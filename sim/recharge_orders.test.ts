@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { APPROVED_CARD, DECLINED_CARD, GATEWAY_PREFIX } from './routes/payment_gateway';
+import { APPROVED_CARD, DECLINED_CARD, GATEWAY_PREFIX } from './payment/payment_gateway';
 import { prepaidBalance } from './line_balances';
 import { RechargeError } from './routes/recharge_orders';
 import { testSim } from './test_client';

@@ -1,6 +1,6 @@
 import type { Said } from './messages';
 import type { ActivationOrderStore } from './activation/activation_store';
-import type { PaymentStore } from './payment_store';
+import type { PaymentStore } from './payment/payment_store';
 import { extraSimAllowanceOf } from './seed_extra_sim_offers';
 import type { NewLineOrderStore, SimNewLineOrder } from './onbording/new_line_order_store';
 

@@ -8,7 +8,7 @@ import { seedSecurityPins } from './seed_security';
 import { AttemptCounter, SendLimit } from './attempts';
 import { CODE_SEND_WINDOW_MINUTES, LOCK_MINUTES } from './messages';
 import { seedAddresses, type SimAddress } from './address/seed_addresses';
-import { PaymentStore, type SimOrder } from './payment_store';
+import { PaymentStore, type SimOrder } from './payment/payment_store';
 import { newLineAccount, type SimLineAccount } from './line_accounts';
 import { TransferStore } from './balance_transfare/transfer_store';
 import { seedVouchers, type SimVoucher } from './bill/seed_bills';

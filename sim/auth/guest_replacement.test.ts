@@ -2,7 +2,7 @@
 import { GUEST_REPLACEMENT_MS, GuestReplacementError } from './guest_replacement';
 import { orderBody } from '../new_line_test_kit';
 import { NewLineError } from '../onbording/new_line_order_store';
-import { PaymentError } from '../routes/payment';
+import { PaymentError } from '../payment/payment';
 import { testSim } from '../test_client';
 
 // A guest's SIM replacement: the owner named by the identity number, the line proved by its PIN,

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { InputError } from '../input_limits';
 import { AutoPaymentError } from './auto_payment';
-import { APPROVED_CARD, DECLINED_CARD, GATEWAY_PREFIX } from '../routes/payment_gateway';
+import { APPROVED_CARD, DECLINED_CARD, GATEWAY_PREFIX } from '../payment/payment_gateway';
 import { testSim } from '../test_client';
 
 const SARA = '0551234567';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { APPROVED_CARD, GATEWAY_PREFIX } from '../routes/payment_gateway';
+import { APPROVED_CARD, GATEWAY_PREFIX } from '../payment/payment_gateway';
 import { BillError } from './bills';
 import { VoucherError } from '../routes/voucher';
 import { testSim } from '../test_client';

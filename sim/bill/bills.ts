@@ -15,7 +15,7 @@ import type { SimInvoiceKind } from './invoice_files';
 import { Msg } from '../messages';
 import { BillMsg } from './bill_messages';
 import { MoneyMsg } from '../money_messages';
-import type { SimOrder } from '../payment_store';
+import type { SimOrder } from '../payment/payment_store';
 import { invoicePdf } from './invoice_pdf';
 import { lineView, money } from '../line_accounts';
 import type { SimCustomer } from '../seed';

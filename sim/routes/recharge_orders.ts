@@ -7,7 +7,7 @@ import { Msg, Said } from '../messages';
 import { MoneyMsg } from '../money_messages';
 import { isOrvaneNumber, saudiMobile } from '../state';
 import { vatOf } from './offering';
-import { PaymentError } from './payment';
+import { PaymentError } from '../payment/payment';
 import { RECHARGE_DENOMINATIONS } from './recharge';
 
 /** Error codes of the recharge order calls. */

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { PaymentError } from './routes/payment';
-import { APPROVED_CARD, DECLINED_CARD, GATEWAY_PREFIX } from './routes/payment_gateway';
-import { testSim } from './test_client';
+import { PaymentError } from './payment';
+import { APPROVED_CARD, DECLINED_CARD, GATEWAY_PREFIX } from './payment_gateway';
+import { testSim } from '../test_client';
 
 const SARA = '0551234567';
 const KHALID = '0559876543';

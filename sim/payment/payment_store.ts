@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { RecurringPaymentStore } from './auto_payment/recurring_payment_store';
+import { RecurringPaymentStore } from '../auto_payment/recurring_payment_store';
 
 /** How long a checkout can take a card, as the card service's checkouts do. */
 export const CHECKOUT_LIFETIME_MS = 15 * 60_000;
