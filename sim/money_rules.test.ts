@@ -2,7 +2,7 @@
 import { CHECKOUT_LIFETIME_MS, ORDER_HOLD_MS } from './payment/payment_store';
 import { money } from './line_accounts';
 import { BillError } from './bill/bills';
-import { vatOf } from './routes/offering';
+import { vatOf } from './plan_adon/offering';
 import { PaymentError } from './payment/payment';
 import { APPROVED_CARD, DECLINED_CARD, GATEWAY_PREFIX } from './payment/payment_gateway';
 import { RechargeError } from './routes/recharge_orders';

@@ -11,7 +11,7 @@ import {
 } from './seed_call_screen';
 import { saudiMobile } from '../state';
 import { suspendedLineRefusal } from '../manage/line_services';
-import { cannotPay, charge, ownLine, type Line } from '../routes/offering';
+import { cannotPay, charge, ownLine, type Line } from '../plan_adon/offering';
 
 /** Error codes of the call-blocking refusals. */
 export const CallScreenError = {

@@ -3,7 +3,7 @@ import { apiMessage, customerOf, languageOf, readBody, sessionOf, type SimEnv } 
 import { lineView } from '../line_accounts';
 import type { Said } from '../messages';
 import { seedFanCoins, seedFanGame, seedFanVideos, seedHeaderVideo } from './seed_fan_world';
-import { catalogueItem } from '../routes/plans';
+import { catalogueItem } from '../plan_adon/plans';
 import { pictureUrl } from '../routes/storefront_common';
 
 export const FanWorldError = {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { onRecharge } from './offer_grants';
-import { OfferingError } from '../routes/offering';
+import { OfferingError } from '../plan_adon/offering';
 import { addOnBody, testSim } from '../test_client';
 
 // The free offers made for a line are taken once, by that line, and a bonus on recharge comes

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { OfferingError } from '../routes/offering';
+import { OfferingError } from '../plan_adon/offering';
 import { PromoOfferError } from './promo_offers';
 import { addOnBody, testSim } from '../test_client';
 

@@ -6,7 +6,7 @@ import { prepaidBalance } from '../line_balances';
 import { Msg, Said } from '../messages';
 import { MoneyMsg } from '../money_messages';
 import { isOrvaneNumber, saudiMobile } from '../state';
-import { vatOf } from './offering';
+import { vatOf } from '../plan_adon/offering';
 import { PaymentError } from '../payment/payment';
 import { RECHARGE_DENOMINATIONS } from './recharge';
 

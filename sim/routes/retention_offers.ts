@@ -5,7 +5,7 @@ import { Msg } from '../messages';
 import { MoneyMsg } from '../money_messages';
 import { linesWithoutRetentionOffers } from '../line_cancelation/seed_line_cancelation';
 import { seedRetentionOffers } from '../seed_retention';
-import { available, findOffer, giftTaken, OfferingError, ownLine, vatOf } from './offering';
+import { available, findOffer, giftTaken, OfferingError, ownLine, vatOf } from '../plan_adon/offering';
 
 export const retentionOfferRoutes = new Hono<SimEnv>();
 

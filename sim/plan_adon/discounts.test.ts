@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { OfferingError } from './routes/offering';
-import { addOnBody, planChangeBody, testSim } from './test_client';
+import { OfferingError } from './offering';
+import { addOnBody, planChangeBody, testSim } from '../test_client';
 
 // A discounted price counts only when an offer or code of the back-end grants it.
 

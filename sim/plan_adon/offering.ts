@@ -12,16 +12,16 @@ import {
 import { lineView, money, renewalOfferOf, type SimLineAccount } from '../line_accounts';
 import { Msg, type Said } from '../messages';
 import { MoneyMsg } from '../money_messages';
-import { grantKey, seedDiscounts, type SimDiscount } from '../seed_discounts';
+import { grantKey, seedDiscounts, type SimDiscount } from './seed_discounts';
 import type { SimCustomer } from '../seed';
 import type { SimHomeData } from '../home/seed_home';
 import type { SimPlan, Texts } from '../seed_storefront';
-import { extraSimSurplus, extraSimsToDeactivate } from './extra_sim';
+import { extraSimSurplus, extraSimsToDeactivate } from '../routes/extra_sim';
 import { seedRetentionOffers } from '../seed_retention';
 import { seedRoamingBundles } from '../seed_roaming';
 import { seedOfferOfferings } from '../ovm_offers/seed_promo_offers';
 import { blockingOffers } from '../call_screen/seed_call_screen';
-import { pictureUrl } from './storefront_common';
+import { pictureUrl } from '../routes/storefront_common';
 import { suspendedLineRefusal } from '../manage/line_services';
 import { isOfferOnly, offerRefusal, takeOffer, type OfferRefusal } from '../ovm_offers/offer_grants';
 

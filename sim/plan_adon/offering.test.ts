@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { addOnBody, planChangeBody, testSim } from './test_client';
+import { addOnBody, planChangeBody, testSim } from '../test_client';
 
 const SARA = '0551234567';
 const KHALID = '0559876543';
