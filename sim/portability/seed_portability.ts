@@ -1,6 +1,6 @@
-import type { Said } from './messages';
-import type { SimCustomer } from './seed_types';
-import type { SimAddress } from './seed_types';
+import type { Said } from '../messages';
+import type { SimCustomer } from '../seed_types';
+import type { SimAddress } from '../seed_types';
 
 // Port-in data: the donor operators, the customers who bring a number and one whose request is
 // already submitted. Numbers are in their local form "05XXXXXXXX".

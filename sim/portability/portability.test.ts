@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { testSim } from './test_client';
+import { testSim } from '../test_client';
 
 const MAHA = '0561234568';
 const NOURA = '0501112223';

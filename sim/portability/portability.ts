@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import { apiMessage, customerOf, readBody, say, textField, type SimEnv } from '../http';
 import { Msg, type Said } from '../messages';
 import { isOrvaneNumber } from '../state';
-import { seedOperators } from '../seed_portability';
+import { seedOperators } from './seed_portability';
 import { FIXED_REGISTRATION_CODE } from '../join_orvane/seed_register';
 import { AuthError, codeRefusal } from '../auth/auth';
 import { replacementActorOf } from '../auth/guest_replacement';
