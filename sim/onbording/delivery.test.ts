@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { DeliveryError, slotsFrom } from './delivery';
-import { ProfileUpdateError } from '../routes/customer_profile';
+import { ProfileUpdateError } from '../profile/customer_profile';
 import { FREE, orderBody, setUp } from '../new_line_test_kit';
 
 const RIYADH = { longitude: 46.6753, latitude: 24.7136 };

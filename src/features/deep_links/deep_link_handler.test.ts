@@ -18,7 +18,7 @@ import { AppNav } from '@/helpers/app_navigation';
 import { AppServices } from '@/helpers/app_services';
 import { NavigationService, deepLinkTiming, handleDeepLink } from './deep_link_handler';
 import { rootNavigatorKey } from '@/helpers/root_navigator';
-import { profileJson } from '../../../sim/routes/user';
+import { profileJson } from '../../../sim/profile/user';
 
 const sim = withTestSim();
 let visits: ReturnType<typeof recordingNavigator>;

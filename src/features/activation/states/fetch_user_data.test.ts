@@ -12,7 +12,7 @@ import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
-import { profileJson } from '../../../../sim/routes/user';
+import { profileJson } from '../../../../sim/profile/user';
 import { fetchUserData } from './fetch_user_data';
 
 const sim = withTestSim();

@@ -12,7 +12,7 @@ import { appStore } from '@/providers/store';
 import { resetAppState } from '@/test_support/app_state';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
-import { profileJson } from '../../../../../sim/routes/user';
+import { profileJson } from '../../../../../sim/profile/user';
 import { seedCustomers, type SimCustomer } from '../../../../../sim/seed';
 import { homeDataFor } from '../../../../../sim/home/seed_home';
 import { lastRefreshTimeProvider, refreshTimeProvider } from '../../home_refresh';
