@@ -5,7 +5,7 @@ import { BillError } from './bill/bills';
 import { vatOf } from './plan_adon/offering';
 import { PaymentError } from './payment/payment';
 import { APPROVED_CARD, DECLINED_CARD, GATEWAY_PREFIX } from './payment/payment_gateway';
-import { RechargeError } from './routes/recharge_orders';
+import { RechargeError } from './recharge/recharge_orders';
 import { testSim } from './test_client';
 
 // Money moves once, for what is still due: bill orders, checkouts and the card gateway.

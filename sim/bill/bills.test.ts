@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { APPROVED_CARD, GATEWAY_PREFIX } from '../payment/payment_gateway';
 import { BillError } from './bills';
-import { VoucherError } from '../routes/voucher';
+import { VoucherError } from '../recharge/voucher';
 import { testSim } from '../test_client';
 
 const SARA = '0551234567';

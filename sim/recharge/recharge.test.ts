@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { testSim } from './test_client';
+import { testSim } from '../test_client';
 
 describe('recharge denominations', () => {
   test('a signed-in customer gets the amounts with their validity in the caller’s language', async () => {

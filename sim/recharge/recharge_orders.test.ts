@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { APPROVED_CARD, DECLINED_CARD, GATEWAY_PREFIX } from './payment/payment_gateway';
-import { prepaidBalance } from './line_balances';
-import { RechargeError } from './routes/recharge_orders';
-import { testSim } from './test_client';
+import { APPROVED_CARD, DECLINED_CARD, GATEWAY_PREFIX } from '../payment/payment_gateway';
+import { prepaidBalance } from '../line_balances';
+import { RechargeError } from './recharge_orders';
+import { testSim } from '../test_client';
 
 const SARA = '0551234567';
 const KHALID = '0559876543';
