@@ -19,7 +19,7 @@ import { t2Routes } from './routes/t2';
 import { userRoutes } from './profile/user';
 import { benefitRoutes } from './glint/benefits';
 import { gameRoutes, glintRoutes } from './glint/glint';
-import { referralRoutes } from './routes/referral';
+import { referralRoutes } from './referral/referral';
 import { carouselRoutes } from './home/carousel';
 import { entertainmentRoutes } from './entertainment/entertainment';
 import { guestRoutes } from './auth/guest';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { ReferralError } from './routes/referral';
-import { testSim } from './test_client';
+import { ReferralError } from './referral';
+import { testSim } from '../test_client';
 
 describe('invite and earn', () => {
   test.each([

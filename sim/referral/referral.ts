@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { apiMessage, customerOf, languageOf, type SimEnv } from '../http';
 import type { Said } from '../messages';
-import { referralTerms, seedReferrals, type SimReferral } from '../seed_referral';
+import { referralTerms, seedReferrals, type SimReferral } from './seed_referral';
 import type { SimCustomer } from '../seed';
 import { saudiMobile } from '../state';
 
