@@ -38,7 +38,7 @@ import { offeringRoutes } from './plan_adon/offering';
 import { extraSimRoutes } from './routes/extra_sim';
 import { balanceTransferRoutes } from './balance_transfare/balance_transfer';
 import { roamingRoutes } from './routes/roaming';
-import { retentionOfferRoutes } from './routes/retention_offers';
+import { retentionOfferRoutes } from './retention_offers/retention_offers';
 import { autoPaymentRoutes } from './auto_payment/auto_payment';
 import { billRoutes, invoiceFileRoutes } from './bill/bills';
 import { invoiceHistoryRoutes } from './more/invoice_history';

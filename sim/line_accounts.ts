@@ -5,7 +5,7 @@ import type { SimCustomer } from './seed';
 import { homeDataFor, type SimFreeUnit, type SimHomeData } from './home/seed_home';
 import type { SimAddOn, SimPlan, SimStorefront } from './seed_storefront';
 import { seedRoamingBundles } from './seed_roaming';
-import { seedRetentionOffers } from './seed_retention';
+import { seedRetentionOffers } from './retention_offers/seed_retention';
 import { seedOfferOfferings } from './ovm_offers/seed_promo_offers';
 
 const DAY = 86_400;

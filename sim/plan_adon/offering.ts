@@ -17,7 +17,7 @@ import type { SimCustomer } from '../seed';
 import type { SimHomeData } from '../home/seed_home';
 import type { SimPlan, Texts } from '../seed_storefront';
 import { extraSimSurplus, extraSimsToDeactivate } from '../routes/extra_sim';
-import { seedRetentionOffers } from '../seed_retention';
+import { seedRetentionOffers } from '../retention_offers/seed_retention';
 import { seedRoamingBundles } from '../seed_roaming';
 import { seedOfferOfferings } from '../ovm_offers/seed_promo_offers';
 import { blockingOffers } from '../call_screen/seed_call_screen';

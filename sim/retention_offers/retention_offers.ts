@@ -4,7 +4,7 @@ import { money } from '../line_accounts';
 import { Msg } from '../messages';
 import { MoneyMsg } from '../money_messages';
 import { linesWithoutRetentionOffers } from '../line_cancelation/seed_line_cancelation';
-import { seedRetentionOffers } from '../seed_retention';
+import { seedRetentionOffers } from './seed_retention';
 import { available, findOffer, giftTaken, OfferingError, ownLine, vatOf } from '../plan_adon/offering';
 
 export const retentionOfferRoutes = new Hono<SimEnv>();

@@ -1,7 +1,7 @@
 // Demo retention offers: what a customer about to cancel a line is offered. Every active line
 // gets them; a price of null is an offer without a price shown.
 
-import type { SimAddOn, Texts } from './seed_storefront';
+import type { SimAddOn, Texts } from '../seed_storefront';
 
 const t = (en: string, ar: string): Texts => ({ en, ar });
 
