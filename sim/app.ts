@@ -37,7 +37,7 @@ import { rechargeOrderRoutes } from './recharge/recharge_orders';
 import { offeringRoutes } from './plan_adon/offering';
 import { extraSimRoutes } from './routes/extra_sim';
 import { balanceTransferRoutes } from './balance_transfare/balance_transfer';
-import { roamingRoutes } from './routes/roaming';
+import { roamingRoutes } from './roaming/roaming';
 import { retentionOfferRoutes } from './retention_offers/retention_offers';
 import { autoPaymentRoutes } from './auto_payment/auto_payment';
 import { billRoutes, invoiceFileRoutes } from './bill/bills';

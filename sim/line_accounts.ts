@@ -4,7 +4,7 @@
 import type { SimCustomer } from './seed';
 import { homeDataFor, type SimFreeUnit, type SimHomeData } from './home/seed_home';
 import type { SimAddOn, SimPlan, SimStorefront } from './seed_storefront';
-import { seedRoamingBundles } from './seed_roaming';
+import { seedRoamingBundles } from './roaming/seed_roaming';
 import { seedRetentionOffers } from './retention_offers/seed_retention';
 import { seedOfferOfferings } from './ovm_offers/seed_promo_offers';
 

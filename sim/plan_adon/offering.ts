@@ -18,7 +18,7 @@ import type { SimHomeData } from '../home/seed_home';
 import type { SimPlan, Texts } from '../seed_storefront';
 import { extraSimSurplus, extraSimsToDeactivate } from '../routes/extra_sim';
 import { seedRetentionOffers } from '../retention_offers/seed_retention';
-import { seedRoamingBundles } from '../seed_roaming';
+import { seedRoamingBundles } from '../roaming/seed_roaming';
 import { seedOfferOfferings } from '../ovm_offers/seed_promo_offers';
 import { blockingOffers } from '../call_screen/seed_call_screen';
 import { pictureUrl } from '../routes/storefront_common';

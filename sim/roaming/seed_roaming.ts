@@ -2,7 +2,7 @@
 // bundles on sale for some of them. Names follow the caller's language; a bundle names its
 // country and operator exactly as the tariff rows do.
 
-import type { SimAddOn, Texts } from './seed_storefront';
+import type { SimAddOn, Texts } from '../seed_storefront';
 
 const t = (en: string, ar: string): Texts => ({ en, ar });
 

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { languageOf, sessionOf, type SimEnv } from '../http';
-import { ROAMING_SERVICES, seedDestinations, seedRoamingBundles } from '../seed_roaming';
+import { ROAMING_SERVICES, seedDestinations, seedRoamingBundles } from './seed_roaming';
 
 export const roamingRoutes = new Hono<SimEnv>();
 
