@@ -29,7 +29,7 @@ import { pictureRoutes } from './routes/pictures';
 import { planRoutes } from './plan_adon/plans';
 import { paymentRoutes } from './payment/payment';
 import { rechargeRoutes } from './recharge/recharge';
-import { secondaryLineRoutes } from './routes/secondary_line';
+import { secondaryLineRoutes } from './secondary_line/secondary_line';
 import { lineServiceRoutes } from './manage/line_services';
 import { callScreenRoutes } from './call_screen/call_screen';
 import { paymentGatewayRoutes } from './payment/payment_gateway';

@@ -11,7 +11,7 @@ import { lineCancelationSeedCustomers } from './line_cancelation/seed_line_cance
 import { onboardingSeedCustomers } from './onbording/seed_onboarding';
 import { portabilitySeedCustomers } from './portability/seed_portability';
 import { lineServiceSeedCustomers } from './manage/seed_line_services';
-import { lineAccountSeedCustomers } from './seed_secondary_lines';
+import { lineAccountSeedCustomers } from './secondary_line/seed_secondary_lines';
 import { NEW_ACCOUNT, type SimCustomer } from './seed_types';
 
 export type { SimCustomer } from './seed_types';

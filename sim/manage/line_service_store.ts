@@ -1,7 +1,7 @@
 // What the line services keep per customer: the linked lines, the numbers checked before they are
 // added, suspensions, cancelled auto-renewals and chosen interests. Every reset starts from the seed.
 
-import { seedLineAccounts, type SimAccountLine } from '../seed_secondary_lines';
+import { seedLineAccounts, type SimAccountLine } from '../secondary_line/seed_secondary_lines';
 import {
   lineServiceLineAccounts,
   seedCancelledRenewals,

@@ -3,7 +3,7 @@
 
 import type { SimFreeUnit } from '../home/seed_home';
 import type { SimCustomer } from '../seed_types';
-import type { SimLineAccountSeed } from '../seed_secondary_lines';
+import type { SimLineAccountSeed } from '../secondary_line/seed_secondary_lines';
 
 export const RAKAN_ID = 1071;
 export const MAJED_ID = 1072;

@@ -3,7 +3,7 @@ import { NewLineMsg } from './messages_new_line';
 import type { SimCustomer } from '../seed_types';
 import { extraSimsLeft, openReplacementOf, SimOrderMsg, type SimOrderState } from '../sim_order_rules';
 import { seedNumbers } from './seed_number_inventory';
-import { seedAccountLines } from '../seed_secondary_lines';
+import { seedAccountLines } from '../secondary_line/seed_secondary_lines';
 import type { NewLineStore } from './new_line_store';
 import type { PaymentStore } from '../payment/payment_store';
 import type { PortabilityStore } from '../portability/portability_store';

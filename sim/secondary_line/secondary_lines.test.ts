@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { SecondaryLineError } from './routes/secondary_line';
-import { testSim } from './test_client';
+import { SecondaryLineError } from './secondary_line';
+import { testSim } from '../test_client';
 
 const SARA = '0551234567';
 const TURKI = '0551110001';

@@ -1,4 +1,4 @@
-import type { SimCustomer } from './seed_types';
+import type { SimCustomer } from '../seed_types';
 
 /** One line of an account as the secondary-lines call gives it. */
 export type SimAccountLine = {

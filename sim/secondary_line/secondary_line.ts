@@ -3,7 +3,7 @@ import { apiMessage, customerOf, readBody, say, textField, type SimEnv } from '.
 import { LineMsg } from '../manage/messages_line_services';
 import { LinesMsg } from '../ovm_offers/messages_offers_lines';
 import type { SimCustomer } from '../seed';
-import type { SimAccountLine } from '../seed_secondary_lines';
+import type { SimAccountLine } from './seed_secondary_lines';
 import { isOrvaneNumber, saudiMobile } from '../state';
 
 /** Error codes of the account's line calls. */
