@@ -2,10 +2,10 @@
 import { MAX_WRONG_ATTEMPTS } from './attempts';
 import { LOCK_MINUTES } from './messages';
 import { AuthError } from './auth/auth';
-import { PasswordError } from './routes/password';
-import { PinError } from './routes/security_pin';
+import { PasswordError } from './security_pin/password';
+import { PinError } from './security_pin/security_pin';
 import { DEMO_PASSWORD } from './seed';
-import { seedSecurityPins } from './seed_security';
+import { seedSecurityPins } from './security_pin/seed_security';
 import { testSim } from './test_client';
 
 const SARA = { id: 1001, phone: '0551234567', email: 'sara@orvane.example', pin: seedSecurityPins[1001]! };

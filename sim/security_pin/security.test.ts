@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { createSimApp, API_PREFIX } from './app';
-import { PasswordError } from './routes/password';
-import { PinError } from './routes/security_pin';
-import { DEMO_PASSWORD } from './seed';
+import { createSimApp, API_PREFIX } from '../app';
+import { PasswordError } from './password';
+import { PinError } from './security_pin';
+import { DEMO_PASSWORD } from '../seed';
 import { seedSecurityPins } from './seed_security';
 
 const SARA = { id: 1001, phone: '0551234567', email: 'sara@orvane.example' };

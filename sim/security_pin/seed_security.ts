@@ -1,5 +1,5 @@
-import { onboardingSeedPins } from './onbording/seed_onboarding';
-import { simReplacementSeedPins } from './auth/seed_sim_replacement';
+import { onboardingSeedPins } from '../onbording/seed_onboarding';
+import { simReplacementSeedPins } from '../auth/seed_sim_replacement';
 // Security PINs of the demo customers, by customer id. A customer without one (Noura, Hessa) is
 // asked to choose a PIN.
 export const seedSecurityPins: Readonly<Record<number, string>> = {

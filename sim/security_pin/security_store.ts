@@ -1,5 +1,5 @@
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-import type { SimCustomer } from './seed';
+import type { SimCustomer } from '../seed';
 
 // PINs and passwords of the simulated back-end, kept only as salted scrypt hashes.
 
