@@ -6,7 +6,7 @@ import { simReplacementSeedCustomers } from './auth/seed_sim_replacement';
 import { addressSeedCustomers } from './address/seed_addresses';
 import { fanClubSeedCustomers } from './seed_fan_club';
 import { fanWorldSeedCustomers } from './cobalt_world/seed_fan_world';
-import { extraSimSeedCustomers } from './seed_extra_sims';
+import { extraSimSeedCustomers } from './sim_managment/seed_extra_sims';
 import { lineCancelationSeedCustomers } from './line_cancelation/seed_line_cancelation';
 import { onboardingSeedCustomers } from './onbording/seed_onboarding';
 import { portabilitySeedCustomers } from './portability/seed_portability';

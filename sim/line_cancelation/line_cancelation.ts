@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { apiMessage, BadRequest, customerOf, languageOf, readBody, textField, type SimEnv } from '../http';
 import { Msg, Said } from '../messages';
-import { activeExtraSimsOf, seedExtraSims } from '../seed_extra_sims';
+import { activeExtraSimsOf, seedExtraSims } from '../sim_managment/seed_extra_sims';
 import { seedCancelReasons } from './seed_line_cancelation';
 import { saudiMobile } from '../state';
 

@@ -37,7 +37,7 @@ import { applyOffersCode } from '../ovm_offers/promo_offers';
 import { deliveryRefusal } from './delivery';
 import { orderReceipt } from './order_receipt';
 import type { SimCheckoutCode } from './seed_new_line';
-import { mainPlanOf } from '../routes/extra_sim_offers';
+import { mainPlanOf } from '../sim_managment/extra_sim_offers';
 import { money } from '../line_accounts';
 import type { CreatedOrderFacts } from '../activation/activation_store';
 import { notReplacement, replacementActorOf } from '../auth/guest_replacement';

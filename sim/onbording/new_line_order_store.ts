@@ -1,7 +1,12 @@
 import type { Said } from '../messages';
 import { NewLineMsg } from './messages_new_line';
 import type { SimCustomer } from '../seed_types';
-import { extraSimsLeft, openReplacementOf, SimOrderMsg, type SimOrderState } from '../sim_order_rules';
+import {
+  extraSimsLeft,
+  openReplacementOf,
+  SimOrderMsg,
+  type SimOrderState,
+} from '../sim_managment/sim_order_rules';
 import { seedNumbers } from './seed_number_inventory';
 import { seedAccountLines } from '../secondary_line/seed_secondary_lines';
 import type { NewLineStore } from './new_line_store';

@@ -9,8 +9,8 @@ import {
   VAT_RATE,
   type SimCheckoutCode,
 } from './seed_new_line';
-import { extraSimAllowanceOf } from '../seed_extra_sim_offers';
-import { SIM_REPLACEMENT_FEE, SimOrderMsg } from '../sim_order_rules';
+import { extraSimAllowanceOf } from '../sim_managment/seed_extra_sim_offers';
+import { SIM_REPLACEMENT_FEE, SimOrderMsg } from '../sim_managment/sim_order_rules';
 import { seedNumbers, seedNumberTiers, type SimTier } from './seed_number_inventory';
 import { onboardingDataPlans, onboardingPlans } from './seed_onboarding';
 import type { SimPlan, Texts } from '../seed_storefront';

@@ -16,7 +16,7 @@ import { grantKey, seedDiscounts, type SimDiscount } from './seed_discounts';
 import type { SimCustomer } from '../seed';
 import type { SimHomeData } from '../home/seed_home';
 import type { SimPlan, Texts } from '../seed_storefront';
-import { extraSimSurplus, extraSimsToDeactivate } from '../routes/extra_sim';
+import { extraSimSurplus, extraSimsToDeactivate } from '../sim_managment/extra_sim';
 import { seedRetentionOffers } from '../retention_offers/seed_retention';
 import { seedRoamingBundles } from '../roaming/seed_roaming';
 import { seedOfferOfferings } from '../ovm_offers/seed_promo_offers';

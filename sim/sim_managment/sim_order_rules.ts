@@ -1,8 +1,8 @@
-import type { Said } from './messages';
-import type { ActivationOrderStore } from './activation/activation_store';
-import type { PaymentStore } from './payment/payment_store';
+import type { Said } from '../messages';
+import type { ActivationOrderStore } from '../activation/activation_store';
+import type { PaymentStore } from '../payment/payment_store';
 import { extraSimAllowanceOf } from './seed_extra_sim_offers';
-import type { NewLineOrderStore, SimNewLineOrder } from './onbording/new_line_order_store';
+import type { NewLineOrderStore, SimNewLineOrder } from '../onbording/new_line_order_store';
 
 // The limits of the SIM orders of a line that is active already: extra SIMs within the line's
 // allowance, and one SIM replacement at a time for the customer's own line.

@@ -1,4 +1,4 @@
-import type { SimCustomer } from './seed_types';
+import type { SimCustomer } from '../seed_types';
 
 // Huda's prepaid line is on a plan with three SIMs and has three active extra SIMs, so a change to
 // a one-SIM plan asks her to pick the two to deactivate.

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { testSim } from './test_client';
+import { testSim } from '../test_client';
 
 const SARA = '0551234567';
 const MAJED = '0551112231';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { testSim } from './test_client';
+import { testSim } from '../test_client';
 
 const HUDA = '0557778881';
 const SARA = '0551234567';

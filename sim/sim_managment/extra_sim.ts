@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { apiMessage, customerOf, type SimEnv } from '../http';
 import { Msg } from '../messages';
-import { activeExtraSimsOf } from '../seed_extra_sims';
+import { activeExtraSimsOf } from './seed_extra_sims';
 
 export const extraSimRoutes = new Hono<SimEnv>();
 

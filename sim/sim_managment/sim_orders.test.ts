@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { NewLineError } from './onbording/new_line_order_store';
-import { ORDER_HOLD_MS } from './payment/payment_store';
-import { orderBody, setUp } from './new_line_test_kit';
+import { NewLineError } from '../onbording/new_line_order_store';
+import { ORDER_HOLD_MS } from '../payment/payment_store';
+import { orderBody, setUp } from '../new_line_test_kit';
 
 // The SIM orders of an active line: extra SIMs within the allowance and one SIM replacement at a time.
 

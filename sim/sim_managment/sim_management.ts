@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { apiMessage, customerOf, type SimEnv } from '../http';
 import type { Said } from '../messages';
-import { seedEsimInfo, seedEsimNumbers, seedPrimaryLines } from '../seed_sim_management';
+import { seedEsimInfo, seedEsimNumbers, seedPrimaryLines } from './seed_sim_management';
 
 export const simManagementRoutes = new Hono<SimEnv>();
 

@@ -1,4 +1,4 @@
-import { MAJED_ID } from './activation/seed_activation';
+import { MAJED_ID } from '../activation/seed_activation';
 
 // The eSIMs of each account and the lines that administer a number.
 
