@@ -1,4 +1,4 @@
-import type { SimCustomer } from './seed_types';
+import type { SimCustomer } from '../seed_types';
 
 // Demo customers for the fan-club promotion and the ads consent. Kept apart from the main seed;
 // the seed appends them to its list.

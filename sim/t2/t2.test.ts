@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { createSimApp, API_PREFIX } from './app';
-import { T2Error } from './routes/t2';
-import { seedCustomers } from './seed';
+import { createSimApp, API_PREFIX } from '../app';
+import { T2Error } from './t2';
+import { seedCustomers } from '../seed';
 
 const KHALID = '0559876543';
 const REEM = '0532221110';
