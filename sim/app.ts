@@ -66,7 +66,7 @@ import { faqRoutes } from './more/faq';
 import { storeRoutes } from './more/stores';
 import { fanWorldRoutes, videoPlayerRoutes } from './cobalt_world/fan_world';
 import { SimState } from './state';
-import { sitePageRoutes } from './site_pages';
+import { sitePageRoutes } from './web_view/site_pages';
 import { webAppHandler } from './static_files';
 
 export const API_PREFIX = '/api/mobile/v1';

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { SimEnv } from './http';
+import type { SimEnv } from '../http';
 
 // Pages of the public web site that the app shows in its web screens, in both languages,
 // under "/<language>/<page>" (outside the API prefix).
