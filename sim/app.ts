@@ -25,7 +25,7 @@ import { entertainmentRoutes } from './entertainment/entertainment';
 import { guestRoutes } from './auth/guest';
 import { guestStatusRoutes } from './auth/guest_status';
 import { homeRoutes } from './home/home';
-import { pictureRoutes } from './routes/pictures';
+import { pictureRoutes } from './assets/pictures';
 import { planRoutes } from './plan_adon/plans';
 import { paymentRoutes } from './payment/payment';
 import { rechargeRoutes } from './recharge/recharge';

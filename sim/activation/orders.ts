@@ -3,7 +3,7 @@ import { ActivationError, type SimOrderRecord } from './activation_store';
 import { apiMessage, customerOf, languageOf, say, type Lang, type SimEnv } from '../http';
 import type { Said } from '../messages';
 import { onboardingPlans } from '../onbording/seed_onboarding';
-import { pictureUrl } from '../routes/storefront_common';
+import { pictureUrl } from '../storefront_common';
 
 // The order reads: one order in detail by its reference, the customer's orders, and the short
 // answer of an extra-SIM or SIM-replacement order by its id. Only the owner's session reads them.

@@ -4,7 +4,7 @@ import { lineView } from '../line_accounts';
 import type { Said } from '../messages';
 import { seedFanCoins, seedFanGame, seedFanVideos, seedHeaderVideo } from './seed_fan_world';
 import { catalogueItem } from '../plan_adon/plans';
-import { pictureUrl } from '../routes/storefront_common';
+import { pictureUrl } from '../storefront_common';
 
 export const FanWorldError = {
   phoneNumberMissing: 330101,

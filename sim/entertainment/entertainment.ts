@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { apiMessage, sessionOf, type SimEnv } from '../http';
 import { Said } from '../messages';
-import { languageOf, pictureUrl } from '../routes/storefront_common';
+import { languageOf, pictureUrl } from '../storefront_common';
 
 export const entertainmentRoutes = new Hono<SimEnv>();
 

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { sessionOf, type SimEnv } from '../http';
-import { languageOf, pictureUrl } from '../routes/storefront_common';
+import { languageOf, pictureUrl } from '../storefront_common';
 
 export const benefitRoutes = new Hono<SimEnv>();
 

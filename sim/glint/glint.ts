@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import { apiMessage, customerOf, languageOf, readBody, sessionOf, type Lang, type SimEnv } from '../http';
 import type { Said } from '../messages';
 import type { SimGlintItem } from './seed_glint';
-import { pictureUrl } from '../routes/storefront_common';
+import { pictureUrl } from '../storefront_common';
 
 export const GlintError = {
   unknownBenefit: 320101,

@@ -14,7 +14,7 @@ import {
 } from './seed_line_services';
 import { saudiMobile, type SimState } from '../state';
 import { money } from '../line_accounts';
-import { pictureUrl } from '../routes/storefront_common';
+import { pictureUrl } from '../storefront_common';
 
 /** Error codes of the line-service refusals. */
 export const LineServiceError = {

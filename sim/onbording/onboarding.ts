@@ -8,7 +8,7 @@ import {
   onboardingPlans,
   vanityNumbersPopup,
 } from './seed_onboarding';
-import { languageOf, pictureUrl } from '../routes/storefront_common';
+import { languageOf, pictureUrl } from '../storefront_common';
 
 export const onboardingRoutes = new Hono<SimEnv>();
 

@@ -21,7 +21,7 @@ import { seedRetentionOffers } from '../retention_offers/seed_retention';
 import { seedRoamingBundles } from '../roaming/seed_roaming';
 import { seedOfferOfferings } from '../ovm_offers/seed_promo_offers';
 import { blockingOffers } from '../call_screen/seed_call_screen';
-import { pictureUrl } from '../routes/storefront_common';
+import { pictureUrl } from '../storefront_common';
 import { suspendedLineRefusal } from '../manage/line_services';
 import { isOfferOnly, offerRefusal, takeOffer, type OfferRefusal } from '../ovm_offers/offer_grants';
 

@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import { customerOf, sessionOf, type SimEnv } from '../http';
 import type { SimPlan } from '../seed_storefront';
 import { lineView, renewalOfferOf } from '../line_accounts';
-import { languageOf, pictureUrl } from '../routes/storefront_common';
+import { languageOf, pictureUrl } from '../storefront_common';
 
 export const planRoutes = new Hono<SimEnv>();
 

@@ -3,7 +3,7 @@ import { extname, join, normalize, sep } from 'node:path';
 import { Hono } from 'hono';
 import { apiMessage, type SimEnv } from '../http';
 import { Msg } from '../messages';
-import { PICTURES_PREFIX } from './storefront_common';
+import { PICTURES_PREFIX } from '../storefront_common';
 
 const ROOT = normalize(join(__dirname, '..', 'assets'));
 const TYPES: Record<string, string> = { '.png': 'image/png', '.svg': 'image/svg+xml' };
