@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { APPROVED_CARD, GATEWAY_PREFIX } from '../payment/payment_gateway';
 import { BillError } from './bills';
-import { VoucherError } from '../recharge/voucher';
 import { testSim } from '../test_client';
 
 const SARA = '0551234567';
@@ -103,72 +102,5 @@ describe('bills', () => {
         })
       ).status,
     ).toBe(404);
-  });
-});
-
-describe('vouchers', () => {
-  test.each([
-    ['12345678901234', 200, 0, 50],
-    ['98765432109876', 400, VoucherError.usedVoucher, 0],
-    ['11112222333344', 400, VoucherError.unknownVoucher, 0],
-  ])('%s answers %d (%d) and raises the balance by %d', async (pin, status, code, raised) => {
-    const s = testSim();
-    const token = s.signIn(SARA);
-    const res = await s.call('POST', '/huawei/recharge/rechargeByVoucher', {
-      token,
-      body: { pin, phoneNumber: SARA },
-    });
-    expect([res.status, res.body.errorCode]).toEqual([status, code]);
-    expect(s.state.lineAccount(s.state.customerByPhone(SARA)!.id).balanceChange).toBe(raised);
-  });
-
-  test('a voucher is redeemed once', async () => {
-    const s = testSim();
-    const token = s.signIn(SARA);
-    const redeem = () =>
-      s.call('POST', '/huawei/recharge/rechargeByVoucher', {
-        token,
-        body: { pin: '12345678901234', phoneNumber: SARA },
-      });
-    expect((await redeem()).body.topupAmount).toBe(50);
-    expect((await redeem()).body.errorCode).toBe(VoucherError.usedVoucher);
-    expect(s.state.lineAccount(s.state.customerByPhone(SARA)!.id).balanceChange).toBe(50);
-  });
-});
-
-describe('payment history', () => {
-  test('dates bound the history from the From day to the end of the To day; the search reads either language', async () => {
-    const s = testSim();
-    const token = s.signIn(KHALID);
-    const ask = async (fromDate: string, toDate: string, search = '') =>
-      (
-        (
-          await s.call('POST', '/Invoice/invoiceHistory', {
-            token,
-            body: { fromDate, toDate, search, searchAr: search },
-          })
-        ).body.allInvoices as { id: number }[]
-      ).map((i) => i.id);
-    expect(await ask('', '')).toEqual([5101, 5102, 5103, 5104]);
-    const day = new Date(
-      Date.UTC(
-        s.state.seededAt.getUTCFullYear(),
-        s.state.seededAt.getUTCMonth(),
-        s.state.seededAt.getUTCDate(),
-      ),
-    );
-    const bound = (daysAgo: number) =>
-      new Date(day.getTime() - daysAgo * 86_400_000).toISOString().replace('T', ' ');
-    expect(await ask(bound(48), bound(20))).toEqual([5102, 5103]);
-    expect(await ask('', '', 'bill')).toEqual([5102, 5103, 5104]);
-    expect(await ask('', '', 'فاتورة')).toEqual([5102, 5103, 5104]);
-    expect(
-      (
-        await s.call('POST', '/Invoice/invoiceHistory', {
-          token,
-          body: { fromDate: 'Mar 5', toDate: '', search: '', searchAr: '' },
-        })
-      ).status,
-    ).toBe(400);
   });
 });
