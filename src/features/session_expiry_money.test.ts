@@ -2,13 +2,13 @@
 import { sendVerificationCode } from '@/api/auth/verification_code';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { clearHeldCheckouts } from '@/api/payment/card_payment_road';
-import { initializeRecurringPaymentProvider } from '@/api/auto_payment/initialize_recurring_payment';
 import { createRechargeCheckout } from '@/api/recharge/create_recharge_checkout';
 import { PaymentMethodType } from '@/api/payment/payment_method_type';
 import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import { PaymentType } from '@/common/enums/payment_type';
 import { openSheetsAtom, releaseHeldSheets } from '@/common/sheets/sheet_host';
 import { visaPayProvider } from '@/components/hyper_pay/payment_choice_providers';
+import { initializeAutoPayment } from '@/features/auto_payment/auto_payment_flow';
 import { completeLocalTransfer } from '@/features/balance_transfare/transfer_completion';
 import {
   LOCAL_KEY,
@@ -253,7 +253,7 @@ const ROWS: [string, Row][] = [
       method: 'POST',
       path: '/hyperPay/initializeRecurringPayment',
       run: () =>
-        initializeRecurringPaymentProvider(appStore, {
+        initializeAutoPayment(appStore, {
           context: {},
           request: {
             msisdn: KHALID.slice(1),

@@ -2,11 +2,8 @@ import { HttpClientError } from '@/api/http_client_error';
 import { httpClientProvider } from '@/api/http_client_provider';
 import type { JsonObject } from '@/common/json_reader';
 import { field, record, type RecordOf } from '@/common/json_schema';
-import { backEndErrorNumber, callFailureText } from '@/common/failure_message';
-import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
-import type { SheetContext } from '@/common/sheets/sheet_context';
+import type { ResData } from '@/common/models/res_data';
 import type { AppStore } from '@/providers/store';
-import { currentLocalizations } from '@/localization/app_localizations_context';
 import { Log, errorText } from '@/utils/log';
 
 export const INITIALIZE_RECURRING_PAYMENT_PATH = '/hyperPay/initializeRecurringPayment';
@@ -52,21 +49,18 @@ const recurringCheckout = record('InitializeRecurringPaymentResponse', {
 export type InitializeRecurringPaymentResponse = RecordOf<typeof recurringCheckout>;
 export const InitializeRecurringPaymentResponse = recurringCheckout;
 
-export type InitializePaymentParams = {
-  readonly request: InitializeRecurringPaymentRequest;
-  readonly context: SheetContext;
-};
+/** How the start ended: its checkout, a refusal with its answer, an answer without one of its keys, or a raised call. */
+export type InitializeOutcome =
+  | { readonly kind: 'started'; readonly response: InitializeRecurringPaymentResponse }
+  | { readonly kind: 'refused'; readonly res: ResData }
+  | { readonly kind: 'unreadable' }
+  | { readonly kind: 'raised'; readonly error: HttpClientError };
 
-/**
- * Starts an automatic payment at the back-end: its checkout and its identifier, or null. Every
- * failure shows the error sheet: a refusal with its message and code, a raised error with the
- * client's text, an answer without one of its keys with the generic text. An ended session shows
- * none (the landing screen is on its way).
- */
+/** Starts an automatic payment at the back-end: its checkout and its identifier, or how it failed. */
 export async function initializeRecurringPaymentProvider(
   ref: AppStore,
-  { request, context }: InitializePaymentParams,
-): Promise<InitializeRecurringPaymentResponse | null> {
+  request: InitializeRecurringPaymentRequest,
+): Promise<InitializeOutcome> {
   try {
     const res = await ref.get(httpClientProvider).request({
       method: 'POST',
@@ -77,24 +71,18 @@ export async function initializeRecurringPaymentProvider(
       Log.info(
         `Failed to initialize recurring payment with status code: ${res.statusCode} ${res.message ?? ''}`,
       );
-      if (res.statusCode !== 401)
-        showErrorModal(context, callFailureText(res, currentLocalizations()), 'payment', {
-          errNum: backEndErrorNumber(res),
-        });
-      return null;
+      return { kind: 'refused', res };
     }
     const parsed = InitializeRecurringPaymentResponse.fromJson(res.responseData);
     if (!parsed.ok) {
       Log.error(`Unexpected error: ${parsed.error}`);
-      showErrorModal(context, currentLocalizations().paymentNotStarted, 'payment');
-      return null;
+      return { kind: 'unreadable' };
     }
     Log.info(`Payment initialized successfully: merchantReference: ${parsed.value.merchantReference}`);
-    return parsed.value;
+    return { kind: 'started', response: parsed.value };
   } catch (e) {
     Log.error(`Unexpected error: ${errorText(e)}`);
     if (!(e instanceof HttpClientError)) throw e;
-    if (e.response?.statusCode !== 401) showRaisedErrorModal(context, e, 'payment');
-    return null;
+    return { kind: 'raised', error: e };
   }
 }

@@ -1,18 +1,18 @@
 import { HttpClientError } from '@/api/http_client_error';
 import { httpClientProvider } from '@/api/http_client_provider';
 import type { ResData } from '@/common/models/res_data';
-import { backEndErrorNumber, callFailureText } from '@/common/failure_message';
-import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
-import { showSuccessModal } from '@/common/screens/success_screen';
-import type { SheetContext } from '@/common/sheets/sheet_context';
-import { currentLocalizations } from '@/localization/app_localizations_context';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
-import { recurringPaymentsProvider } from './recurring_payments_provider';
 
 export const DELETE_RECURRING_PAYMENT_PATH = '/hyperPay/deleteRecurringPayment/';
 export const UPDATE_RECURRING_PAYMENT_STATUS_PATH = '/hyperPay/updateRecurringPaymentStaus';
+
+/** How a change of an automatic payment ended: done, refused with its answer, or raised by the client. */
+export type RecurringPaymentChange =
+  | { readonly kind: 'done' }
+  | { readonly kind: 'refused'; readonly res: ResData }
+  | { readonly kind: 'raised'; readonly error: HttpClientError };
 
 function logAnswer(res: ResData) {
   Log.info(
@@ -20,74 +20,46 @@ function logAnswer(res: ResData) {
   );
 }
 
-/** Sends a change with the busy flag up; a raised error shows its sheet (not for an ended session). */
+/** Sends a change with the busy flag up. */
 async function send(
   ref: AppStore,
-  context: SheetContext,
   tag: string,
   call: () => Promise<ResData>,
-): Promise<ResData | null> {
+): Promise<RecurringPaymentChange> {
   ref.set(shimmerLoadingProvider, true);
   try {
     const res = await call();
     logAnswer(res);
-    return res;
+    return res.statusCode === 200 ? { kind: 'done' } : { kind: 'refused', res };
   } catch (e) {
     Log.error(`${tag} failed: ${errorText(e)}`);
     if (!(e instanceof HttpClientError)) throw e;
-    if (e.response?.statusCode !== 401) showRaisedErrorModal(context, e, tag);
-    return null;
+    return { kind: 'raised', error: e };
   } finally {
     ref.set(shimmerLoadingProvider, false);
   }
 }
 
-/** Deletes an automatic payment; true once deleted (then the list loads again). */
-export async function deleteRecurringPayment(
-  context: SheetContext,
-  ref: AppStore,
-  id: number,
-  msisdn: string,
-): Promise<boolean> {
-  const res = await send(ref, context, 'deleteRecurringPayment', () =>
+/** Deletes an automatic payment at the back-end. */
+export async function sendRecurringPaymentDelete(ref: AppStore, id: number): Promise<RecurringPaymentChange> {
+  const change = await send(ref, 'deleteRecurringPayment', () =>
     ref.get(httpClientProvider).request({ method: 'DELETE', path: `${DELETE_RECURRING_PAYMENT_PATH}${id}` }),
   );
-  if (res === null) return false;
-  if (res.statusCode !== 200) {
-    showErrorModal(context, callFailureText(res, currentLocalizations()), 'deleteRecurringPayment', {
-      errNum: backEndErrorNumber(res),
-    });
-    return false;
-  }
-  Log.info('Recurring payment deleted successfully');
-  showSuccessModal(context, currentLocalizations().autoPaymentRemovedFor(msisdn));
-  ref.set(recurringPaymentsProvider);
-  return true;
+  if (change.kind === 'done') Log.info('Recurring payment deleted successfully');
+  return change;
 }
 
-/** Turns an automatic payment on or off; true once changed (then the list loads again). */
-export async function updateRecurringPaymentStatus(
-  context: SheetContext,
+/** Turns an automatic payment on or off at the back-end. */
+export async function sendRecurringPaymentStatus(
   ref: AppStore,
   id: number,
   isEnabled: boolean,
-  msisdn: string,
-): Promise<boolean> {
-  const res = await send(ref, context, 'updateRecurringPaymentStatus', () =>
+): Promise<RecurringPaymentChange> {
+  const change = await send(ref, 'updateRecurringPaymentStatus', () =>
     ref
       .get(httpClientProvider)
       .request({ method: 'PUT', path: UPDATE_RECURRING_PAYMENT_STATUS_PATH, data: { id, isEnabled } }),
   );
-  if (res === null) return false;
-  if (res.statusCode !== 200) {
-    showErrorModal(context, callFailureText(res, currentLocalizations()), 'updateRecurringPaymentStatus', {
-      errNum: backEndErrorNumber(res),
-    });
-    return false;
-  }
-  Log.info('Recurring payment status updated successfully');
-  ref.set(recurringPaymentsProvider);
-  const texts = currentLocalizations();
-  showSuccessModal(context, isEnabled ? texts.autoPaymentActiveFor(msisdn) : texts.autoPaymentOffFor(msisdn));
-  return true;
+  if (change.kind === 'done') Log.info('Recurring payment status updated successfully');
+  return change;
 }

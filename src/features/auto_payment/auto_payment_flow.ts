@@ -5,10 +5,12 @@ import {
 } from '@/api/auto_payment/complete_recurring_payment';
 import {
   initializeRecurringPaymentProvider,
+  type InitializeRecurringPaymentRequest,
   type InitializeRecurringPaymentResponse,
 } from '@/api/auto_payment/initialize_recurring_payment';
 import { recurringPaymentsProvider } from '@/api/auto_payment/recurring_payments_provider';
 import { sheetResultFailed } from '@/api/payment/payment_calls';
+import { backEndErrorNumber, callFailureText } from '@/common/failure_message';
 import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
@@ -41,6 +43,40 @@ export function autoPaymentCheckoutRequest(checkoutId: string): PaymentSheetRequ
     AUTO_PAYMENT_BRANDS,
     InAppPaymentSetting.getAutoPaymentMerchantId(),
   );
+}
+
+export type InitializePaymentParams = {
+  readonly request: InitializeRecurringPaymentRequest;
+  readonly context: SheetContext;
+};
+
+/**
+ * Starts an automatic payment at the back-end: its checkout and its identifier, or null. Every
+ * failure shows the error sheet: a refusal with its message and code, a raised error with the
+ * client's text, an answer without one of its keys with the generic text. An ended session shows
+ * none (the landing screen is on its way).
+ */
+export async function initializeAutoPayment(
+  ref: AppStore,
+  { request, context }: InitializePaymentParams,
+): Promise<InitializeRecurringPaymentResponse | null> {
+  const outcome = await initializeRecurringPaymentProvider(ref, request);
+  switch (outcome.kind) {
+    case 'started':
+      return outcome.response;
+    case 'refused':
+      if (outcome.res.statusCode !== 401)
+        showErrorModal(context, callFailureText(outcome.res, currentLocalizations()), 'payment', {
+          errNum: backEndErrorNumber(outcome.res),
+        });
+      return null;
+    case 'unreadable':
+      showErrorModal(context, currentLocalizations().paymentNotStarted, 'payment');
+      return null;
+    case 'raised':
+      if (outcome.error.response?.statusCode !== 401) showRaisedErrorModal(context, outcome.error, 'payment');
+      return null;
+  }
 }
 
 export type CompleteRecurringPaymentParams = {
@@ -124,7 +160,7 @@ export async function continueAutoPayment(
   try {
     ref.set(shimmerLoadingProvider, true);
     const request = initializeRequestOf(form);
-    const init = await initializeRecurringPaymentProvider(ref, { request, context });
+    const init = await initializeAutoPayment(ref, { request, context });
     if (init === null) {
       ref.set(shimmerLoadingProvider, false);
       return;

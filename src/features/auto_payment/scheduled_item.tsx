@@ -2,10 +2,6 @@ import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RecurringPaymentItem } from '@/api/auto_payment/recurring_payment_item';
-import {
-  deleteRecurringPayment,
-  updateRecurringPaymentStatus,
-} from '@/api/auto_payment/recurring_payment_changes';
 import { openSheet } from '@/common/sheets/sheet_host';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { AlertBottomButton } from '@/common/widgets/alert_bottom_button';
@@ -18,6 +14,7 @@ import type { AppStore } from '@/providers/store';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { Log } from '@/utils/log';
+import { deleteRecurringPayment, updateRecurringPaymentStatus } from './recurring_payment_changes';
 
 export const MENU_STATUS = 1;
 export const MENU_DELETE = 2;
