@@ -2,8 +2,6 @@ import { httpClientProvider } from '@/api/http_client_provider';
 import { HttpClientError } from '@/api/http_client_error';
 import { SimType, simTypeToJson } from '@/api/plan_adon/plans_addons/sim_type';
 import { PaymentType } from '@/common/enums/payment_type';
-import { showErrorModal } from '@/common/screens/error_screen';
-import type { SheetContext } from '@/common/sheets/sheet_context';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
@@ -16,7 +14,6 @@ export const CANCEL_PROMO_CODE_PATH = '/PromoOffers/CancelCode';
 
 /** What both code calls send about the order being bought. */
 export type ApplyReferralCodeParams = {
-  readonly context: SheetContext | null;
   readonly offeringId: string;
   readonly phoneNumber: string;
   readonly isMNP: boolean;
@@ -37,13 +34,8 @@ export type ReferralCodeOrder = {
   readonly simType: SimType;
 };
 
-export function applyReferralCodeParams(
-  context: SheetContext | null,
-  order: ReferralCodeOrder,
-  code: string,
-): ApplyReferralCodeParams {
+export function applyReferralCodeParams(order: ReferralCodeOrder, code: string): ApplyReferralCodeParams {
   return {
-    context,
     offeringId: order.primaryOfferingId,
     phoneNumber: order.msisdn,
     isMNP: order.orderType === OrderType.portinsim,
@@ -64,11 +56,19 @@ const messageOf = (res: ResData) => {
 const raisedText = (e: unknown) =>
   (e instanceof HttpClientError ? e.userMessage : null) ?? currentLocalizations().somethingWentWrong;
 
-/** Applies the code at checkout; the discounted receipt, or null (a refusal shows its sheet). */
+/** What a failed code call tells the customer: its text and the back-end's error number, if any. */
+export type PromoCodeFailure = { readonly message: string; readonly errNum?: string | null };
+
+/** How an apply ended: the discounted receipt, or its failure (null: an ended session, told elsewhere). */
+export type ApplyReferralCodeOutcome =
+  | { readonly kind: 'applied'; readonly receipt: ApplyReferralCodeResponse }
+  | { readonly kind: 'failed'; readonly failure: PromoCodeFailure | null };
+
+/** Applies the code at checkout. */
 export async function applyReferralPromoCode(
   ref: AppStore,
   params: ApplyReferralCodeParams,
-): Promise<ApplyReferralCodeResponse | null> {
+): Promise<ApplyReferralCodeOutcome> {
   const body = {
     OfferingId: params.offeringId,
     phoneNumber: params.phoneNumber,
@@ -79,6 +79,7 @@ export async function applyReferralPromoCode(
     code: params.code,
     usageContext: 1,
   };
+  const failed = (failure: PromoCodeFailure | null) => ({ kind: 'failed' as const, failure });
   try {
     const res = await ref
       .get(httpClientProvider)
@@ -87,31 +88,34 @@ export async function applyReferralPromoCode(
       // A 200 that is not the receipt applies nothing, and says so.
       if (res.responseData === null || res.responseData === undefined || res.responseData === '') {
         Log.error('No data in response');
-        showErrorModal(params.context, currentLocalizations().somethingWentWrong, 'referal_code');
-        return null;
+        return failed({ message: currentLocalizations().somethingWentWrong });
       }
       const parsed = ApplyReferralCodeResponse.fromJson(res.responseData);
       if (!parsed.ok) {
         Log.error(`Promo code answer not readable: ${parsed.error}`);
-        showErrorModal(params.context, currentLocalizations().somethingWentWrong, 'referal_code');
-        return null;
+        return failed({ message: currentLocalizations().somethingWentWrong });
       }
-      return parsed.value;
+      return { kind: 'applied', receipt: parsed.value };
     }
-    showErrorModal(params.context, messageOf(res), 'referal_code', { errNum: res.errorCodeText });
     Log.error(`Failed to apply referral code with status code: ${res.statusCode}`);
-    return null;
+    return failed({ message: messageOf(res), errNum: res.errorCodeText });
   } catch (e) {
     if (!(e instanceof HttpClientError)) throw e;
     Log.error(`Apply promo code failed: ${errorText(e)}`);
     // An ended session has its own road (the landing screen); anything else is told.
-    if (e.response?.statusCode !== 401) showErrorModal(params.context, raisedText(e), 'referal_code');
-    return null;
+    return failed(e.response?.statusCode !== 401 ? { message: raisedText(e) } : null);
   }
 }
 
-/** Drops the applied code at the back-end; true when it was dropped. */
-export async function cancelPromoCode(ref: AppStore, params: ApplyReferralCodeParams): Promise<boolean> {
+/** How a cancel ended: the code dropped at the back-end, or its failure. */
+export type CancelPromoCodeOutcome =
+  { readonly kind: 'cancelled' } | { readonly kind: 'failed'; readonly failure: PromoCodeFailure };
+
+/** Drops the applied code at the back-end. */
+export async function cancelPromoCode(
+  ref: AppStore,
+  params: ApplyReferralCodeParams,
+): Promise<CancelPromoCodeOutcome> {
   Log.info(`Cancel Promo Code Request: ${CANCEL_PROMO_CODE_PATH}`);
   const body = {
     primaryOfferingId: params.offeringId,
@@ -129,16 +133,15 @@ export async function cancelPromoCode(ref: AppStore, params: ApplyReferralCodePa
       .request({ method: 'POST', path: CANCEL_PROMO_CODE_PATH, data: body });
     if (res.statusCode === 200) {
       Log.info('Promo code canceled successfully');
-      return true;
+      return { kind: 'cancelled' };
     }
-    showErrorModal(params.context, messageOf(res), 'promo_code', { errNum: res.errorCodeText });
     Log.error(`Failed to cancel promo code with status code: ${res.statusCode}`);
-    return false;
+    return { kind: 'failed', failure: { message: messageOf(res), errNum: res.errorCodeText } };
   } catch (e) {
     Log.error(`Exception occurred while canceling promo code: ${errorText(e)}`);
-    showErrorModal(params.context, currentLocalizations().promoCodeUnexpected, 'promo_code', {
-      errNum: '500',
-    });
-    return false;
+    return {
+      kind: 'failed',
+      failure: { message: currentLocalizations().promoCodeUnexpected, errNum: '500' },
+    };
   }
 }

@@ -19,7 +19,7 @@ import {
   ReferralCodeResponseProvider,
   resetPromoCodeState,
 } from './promo_code_providers';
-import { applyReferralCode, cancelReferralCode } from './referal_code_widget';
+import { applyReferralCode, cancelReferralCode, referralCodeRequest } from './referal_code_widget';
 
 const errors: [string, string, string | null | undefined][] = [];
 jest.mock('@/common/screens/error_screen', () => ({
@@ -67,13 +67,13 @@ describe('what the code calls say about the order', () => {
       { extraSimCount: 1, simType: 'Regular' },
     ],
   ])('%s', (_name, values, expected) => {
-    expect(applyReferralCodeParams(null, order(values), 'X')).toMatchObject(expected);
+    expect(applyReferralCodeParams(order(values), 'X')).toMatchObject(expected);
   });
 });
 
 describe('applying and cancelling', () => {
   const params = (code: string) =>
-    applyReferralCodeParams(null, order({ paymentType: PaymentType.prepaid }), code);
+    referralCodeRequest(null, order({ paymentType: PaymentType.prepaid }), code);
 
   test('an applied code holds its receipt; a cancel drops it', async () => {
     appStore.set(PromoCodeProvider, 'ORVANE20');
@@ -150,7 +150,7 @@ describe('applying and cancelling', () => {
 
 describe('the code and amount that Continue puts into the order', () => {
   const params = (code: string) =>
-    applyReferralCodeParams(null, order({ paymentType: PaymentType.prepaid }), code);
+    referralCodeRequest(null, order({ paymentType: PaymentType.prepaid }), code);
   const cancels = () =>
     sim()
       .hooks.journal.filter((e) => e.path === '/PromoOffers/CancelCode')

@@ -5,7 +5,11 @@ import {
   applyReferralPromoCode,
   cancelPromoCode,
   type ApplyReferralCodeParams,
+  type PromoCodeFailure,
+  type ReferralCodeOrder,
 } from '@/api/promo_code/promo_code_calls';
+import { showErrorModal } from '@/common/screens/error_screen';
+import type { SheetContext } from '@/common/sheets/sheet_context';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { ItemInput } from '@/common/widgets/item_input';
 import type { OrderController } from '@/features/onbording/book_number/controllors/order_controller';
@@ -26,17 +30,36 @@ import {
 
 export const PROMO_CODE_KEY = 'promoCode';
 
-/** Applies the code; one request at a time. */
-export async function applyReferralCode(ref: AppStore, params: ApplyReferralCodeParams): Promise<void> {
+/** What the code calls send, and the screen their failures are told on. */
+export type ReferralCodeRequest = ApplyReferralCodeParams & { readonly context: SheetContext | null };
+
+export function referralCodeRequest(
+  context: SheetContext | null,
+  order: ReferralCodeOrder,
+  code: string,
+): ReferralCodeRequest {
+  return { ...applyReferralCodeParams(order, code), context };
+}
+
+function tell(context: SheetContext | null, failure: PromoCodeFailure, tag: string): void {
+  showErrorModal(context, failure.message, tag, { errNum: failure.errNum });
+}
+
+/** Applies the code; one request at a time. A failure shows its error sheet. */
+export async function applyReferralCode(ref: AppStore, params: ReferralCodeRequest): Promise<void> {
   if (ref.get(duringApply)) return;
   ref.set(duringApply, true);
   try {
     const answer = await applyReferralPromoCode(ref, params);
+    if (answer.kind === 'failed') {
+      if (answer.failure !== null) tell(params.context, answer.failure, 'referal_code');
+      return;
+    }
     // A code edited while the apply ran is not the one the answer is for.
-    if (answer !== null && ref.get(PromoCodeProvider) === params.code) {
+    if (ref.get(PromoCodeProvider) === params.code) {
       ref.set(ApplyPromoCode, true);
       ref.set(appliedPromoCodeProvider, params.code);
-      ref.set(ReferralCodeResponseProvider, answer);
+      ref.set(ReferralCodeResponseProvider, answer.receipt);
     }
   } finally {
     ref.set(duringApply, false);
@@ -44,13 +67,16 @@ export async function applyReferralCode(ref: AppStore, params: ApplyReferralCode
 }
 
 /** Drops the applied code; the box shows Apply again once the back-end dropped it. */
-export async function cancelReferralCode(ref: AppStore, params: ApplyReferralCodeParams): Promise<void> {
+export async function cancelReferralCode(ref: AppStore, params: ReferralCodeRequest): Promise<void> {
   ref.set(duringCancel, true);
   try {
-    if (await cancelPromoCode(ref, params)) {
-      ref.set(ApplyPromoCode, false);
-      ref.set(appliedPromoCodeProvider, null);
+    const cancel = await cancelPromoCode(ref, params);
+    if (cancel.kind === 'failed') {
+      tell(params.context, cancel.failure, 'promo_code');
+      return;
     }
+    ref.set(ApplyPromoCode, false);
+    ref.set(appliedPromoCodeProvider, null);
   } finally {
     ref.set(duringCancel, false);
   }
@@ -64,7 +90,7 @@ export function ReferalCodeWidget({ controller }: { controller: OrderController 
   const applied = useAtomValue(ApplyPromoCode);
   // The handlers act on the state as it stands when they run.
   const paramsNow = (code: string) =>
-    applyReferralCodeParams(controller.context, ref.get(orderStateProvider), code);
+    referralCodeRequest(controller.context, ref.get(orderStateProvider), code);
 
   // Every cancel names the code the back-end applied, whatever the box shows by then.
   const appliedCode = () => ref.get(appliedPromoCodeProvider) ?? ref.get(PromoCodeProvider);
