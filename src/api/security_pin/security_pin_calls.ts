@@ -1,17 +1,16 @@
 import { httpClientProvider } from '@/api/http_client_provider';
 import { HttpClientError } from '@/api/http_client_error';
 import { logCallSummary, type ResData } from '@/common/models/res_data';
-import { showErrorModal, showRefusalModal } from '@/common/screens/error_screen';
-import type { SheetContext } from '@/common/sheets/sheet_context';
-import type { VerifiedCallback } from '@/routes/otp_extra';
-import { shimmerLoadingProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 
 // The PIN travels in request bodies only; the client's own log line masks the `pin` member.
 
-/** Runs right before a check's outcome shows: an error sheet, or the opener's callback. */
-export type CheckHooks = { beforeOutcome?: () => void };
+/** How a PIN check ended: accepted, refused with its answer, or raised by the client (or not sent). */
+export type PinCheck<E = unknown> =
+  | { readonly kind: 'accepted' }
+  | { readonly kind: 'refused'; readonly res: ResData }
+  | { readonly kind: 'raised'; readonly error: E };
 
 /** Stores a new security PIN; the caller branches on the status. */
 export async function setSecurityPin(pin: string, ref: AppStore): Promise<ResData> {
@@ -22,78 +21,31 @@ export async function setSecurityPin(pin: string, ref: AppStore): Promise<ResDat
   return res;
 }
 
-/** Resolves once the next frame is drawn (at once where there are no frames). */
-export function nextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve());
-    else setTimeout(resolve, 0);
-  });
-}
-
 function logPinSummary(res: ResData): void {
   Log.info(
     `Status pin ${res.statusCode}  here from api side message : ${res.message ?? 'No message in response'} ErrorCode ${String(res.getValue('errorCode') ?? null)} `,
   );
 }
 
-/**
- * Checks a signed-in customer's PIN. Accepted: the opener's callback runs (and is waited for)
- * with the busy flag still on. Refused: the error sheet after the next frame.
- */
-export async function verifyPin(
-  context: SheetContext,
-  ref: AppStore,
-  pin: string,
-  onVerified: VerifiedCallback | undefined,
-  { beforeOutcome }: CheckHooks = {},
-): Promise<boolean> {
-  ref.set(shimmerLoadingProvider, true);
+/** Checks a signed-in customer's PIN; an error other than the client's is raised. */
+export async function validatePin(ref: AppStore, pin: string): Promise<PinCheck<HttpClientError>> {
   let res: ResData;
   try {
     res = await ref
       .get(httpClientProvider)
       .request({ method: 'POST', path: '/SecurityPIN/validate', data: { pin } });
   } catch (e) {
-    ref.set(shimmerLoadingProvider, false);
     if (!(e instanceof HttpClientError)) throw e;
-    beforeOutcome?.();
-    await nextFrame();
-    const message = e.bodyValue('message');
-    const code = e.bodyValue('errorCode');
-    showErrorModal(context, typeof message === 'string' ? message : 'An error occurred', 'verifyCode', {
-      errNum: code === undefined || code === null ? '' : String(code),
-    });
-    return false;
+    return { kind: 'raised', error: e };
   }
   logPinSummary(res);
-  if (res.statusCode !== 200) {
-    ref.set(shimmerLoadingProvider, false);
-    beforeOutcome?.();
-    await nextFrame();
-    showRefusalModal(context, res, 'verifyCode');
-    return false;
-  }
+  if (res.statusCode !== 200) return { kind: 'refused', res };
   Log.info('pin verified Successsfully');
-  beforeOutcome?.();
-  try {
-    await onVerified?.(null);
-  } catch (e) {
-    // The PIN was accepted; a failing callback must not leave the busy flag on.
-    Log.error(`The callback after an accepted PIN failed: ${errorText(e)}`);
-  } finally {
-    ref.set(shimmerLoadingProvider, false);
-  }
-  return true;
+  return { kind: 'accepted' };
 }
 
-/** Checks a guest's PIN with the number being replaced; leaves the busy flag alone. */
-export async function guestValidatePIN(
-  context: SheetContext,
-  ref: AppStore,
-  pin: string,
-  msisdn: string,
-  { beforeOutcome }: CheckHooks = {},
-): Promise<boolean> {
+/** Checks a guest's PIN with the number being replaced; any error is its failure. */
+export async function validateGuestPin(ref: AppStore, pin: string, msisdn: string): Promise<PinCheck> {
   try {
     const res = await ref
       .get(httpClientProvider)
@@ -101,17 +53,11 @@ export async function guestValidatePIN(
     Log.info(`Guest Validate PIN API Response: ${res.statusCode}`);
     if (res.statusCode === 200) {
       Log.info('Guest PIN Validated Successfully');
-      return true;
+      return { kind: 'accepted' };
     }
-    beforeOutcome?.();
-    showErrorModal(context, res.message ?? 'Invalid PIN', 'guestValidatePIN', {
-      errNum: String(res.statusCode),
-    });
-    return false;
+    return { kind: 'refused', res };
   } catch (e) {
     Log.error(`Error validating guest PIN: ${errorText(e)}`);
-    beforeOutcome?.();
-    showErrorModal(context, 'Network Error', 'guestValidatePIN', { errNum: '500' });
-    return false;
+    return { kind: 'raised', error: e };
   }
 }

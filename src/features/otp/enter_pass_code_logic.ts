@@ -1,4 +1,3 @@
-import { guestValidatePIN, verifyPin } from '@/api/security_pin/security_pin_calls';
 import { OtpActionType, sendVerificationCodeDetails } from '@/api/auth/verification_code';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { Routes } from '@/config/route_paths';
@@ -13,6 +12,7 @@ import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
 import type { VerifiedCallback } from '@/routes/otp_extra';
 import type { DialogHandle } from './progress_dialog';
+import { guestValidatePIN, verifyPin } from './verify_pin';
 
 export type SubmitPinArgs = {
   context: SheetContext;
