@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { sendVerificationCode } from '@/api/auth/verification_code';
+import { sendVerificationCode } from '@/routes/verification_code_road';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { clearHeldCheckouts } from '@/api/payment/card_payment_road';
 import { createRechargeCheckout } from '@/api/recharge/create_recharge_checkout';

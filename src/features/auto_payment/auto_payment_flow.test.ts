@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { ReactElement } from 'react';
-import { isRequestInProgressProvider } from '@/api/auth/verification_code';
+import { isRequestInProgressProvider } from '@/providers/verification_code_providers';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
 import type { OtpExtra } from '@/routes/otp_extra';

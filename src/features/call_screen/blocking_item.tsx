@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { BlockingStatusItem } from '@/api/call_screen/block_status/blocking_status_item';
 import { httpClientProvider } from '@/api/http_client_provider';
-import { sendVerificationCodeDetails } from '@/api/auth/verification_code';
+import { sendVerificationCodeDetails } from '@/routes/verification_code_road';
 import { splitAtCurrency } from '@/common/screens/sheet_message';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';

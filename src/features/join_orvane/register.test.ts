@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { ReactElement } from 'react';
 import { httpClientProvider } from '@/api/http_client_provider';
-import { onSuccessProvider, isRequestInProgressProvider } from '@/api/auth/verification_code';
+import { onSuccessProvider, isRequestInProgressProvider } from '@/providers/verification_code_providers';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
 import { verifyCodeDetails } from '@/features/otp/otp_checks';
 import { handleRegistrationFlow } from '@/features/join_orvane/registration_flow';

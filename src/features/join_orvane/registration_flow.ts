@@ -1,5 +1,6 @@
 import { Keyboard } from 'react-native';
-import { OtpActionType, sendVerificationCodeDetails } from '@/api/auth/verification_code';
+import { OtpActionType } from '@/api/auth/verification_code';
+import { sendVerificationCodeDetails } from '@/routes/verification_code_road';
 import { HttpClientError } from '@/api/http_client_error';
 import { nationalitiesProvider, nationalityTypeProvider } from '@/api/join_orvane/nationalities_state';
 import { register } from '@/features/join_orvane/register';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import * as verification from '@/api/auth/verification_code';
+import * as verification from '@/routes/verification_code_road';
 import type { AlertBottomButtonProps } from '@/common/widgets/alert_bottom_button';
 import { AppNav } from '@/helpers/app_navigation';
 import type { Loadable } from '@/providers/loadable';

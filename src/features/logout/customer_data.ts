@@ -1,4 +1,4 @@
-import { onSuccessProvider } from '@/api/auth/verification_code';
+import { onSuccessProvider } from '@/providers/verification_code_providers';
 import { isCobaltPopupProvider } from '@/providers/cobalt_popup_providers';
 import { activationStateProvider } from '@/features/activation/states/activation_state';
 import { cache } from '@/features/manage/usage_cache';

@@ -1,7 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { OtpActionType, sendVerificationCodeDetails } from '@/api/auth/verification_code';
+import { OtpActionType } from '@/api/auth/verification_code';
+import { sendVerificationCodeDetails } from '@/routes/verification_code_road';
 import { planProvider } from '@/api/plan_adon/plans_addons/plan_provider';
 import { showCustomInfoModal, showCustomModal } from '@/common/sheets/modal_utils';
 import { openSheet } from '@/common/sheets/sheet_host';

@@ -14,7 +14,7 @@ import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
-import { isRequestInProgressProvider } from '@/api/auth/verification_code';
+import { isRequestInProgressProvider } from '@/providers/verification_code_providers';
 import { NAMED_ROUTE_TITLE, enterPassCodeArgs } from './enter_pass_code_extra';
 import { resetRoadNumber, startPinResetRoad, submitPin } from './enter_pass_code_logic';
 import { isProgressDialogOpen, openProgressDialog } from './progress_dialog';

@@ -1,4 +1,5 @@
-import { OtpActionType, sendVerificationCodeDetails } from '@/api/auth/verification_code';
+import { OtpActionType } from '@/api/auth/verification_code';
+import { sendVerificationCodeDetails } from '@/routes/verification_code_road';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { Routes } from '@/config/route_paths';
 import { REPLACED_PHONE_KEY } from '@/common/validators/sim_replacement_validation';

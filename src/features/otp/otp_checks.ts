@@ -1,10 +1,6 @@
 import { httpClientProvider } from '@/api/http_client_provider';
-import {
-  OtpActionType,
-  sendVerificationCode,
-  sendVerificationCodeDetails,
-  numberOrStored,
-} from '@/api/auth/verification_code';
+import { OtpActionType, numberOrStored } from '@/api/auth/verification_code';
+import { sendVerificationCode, sendVerificationCodeDetails } from '@/routes/verification_code_road';
 import { showRefusalModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { logCallSummary } from '@/common/models/res_data';

@@ -8,7 +8,7 @@ import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { addNumStateProvider } from '@/providers/secondary_line/add_num_state';
 import { AppNav } from '@/helpers/app_navigation';
 import { useCustomBack } from '@/helpers/back_blocker';
-import { onSuccessProvider } from '@/api/auth/verification_code';
+import { onSuccessProvider } from '@/providers/verification_code_providers';
 import { useLoc } from '@/localization/app_localizations_context';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { valueProvider } from '@/providers/main_form_state_providers';

@@ -11,13 +11,12 @@ import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
+import { isRequestInProgressProvider, onSuccessProvider } from '@/providers/verification_code_providers';
 import {
-  isRequestInProgressProvider,
-  onSuccessProvider,
   purposeOf,
   sendVerificationCode,
   sendVerificationCodeDetails,
-} from '@/api/auth/verification_code';
+} from '@/routes/verification_code_road';
 
 // A code with a leading zero, to see it reach a callback whole.
 const sim = withTestSim({ otpCode: '0712' });

@@ -1,4 +1,5 @@
-import { OtpActionType, sendVerificationCodeDetails } from '@/api/auth/verification_code';
+import { OtpActionType } from '@/api/auth/verification_code';
+import { sendVerificationCodeDetails } from '@/routes/verification_code_road';
 import { changeSupplementaryOfferingProvider } from '@/api/plan_adon/change_supplementary_offering/change_offering_calls';
 import type { CheckRetentionOfferBalanceResponse } from '@/api/retention_offers/check_retention_offer_balance_response';
 import { CheckRetentionOfferBalanceNotifier } from '@/api/retention_offers/retention_offer_calls';

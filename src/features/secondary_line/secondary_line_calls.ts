@@ -1,5 +1,6 @@
 import { httpClientProvider } from '@/api/http_client_provider';
-import { OtpActionType, sendVerificationCode } from '@/api/auth/verification_code';
+import { OtpActionType } from '@/api/auth/verification_code';
+import { sendVerificationCode } from '@/routes/verification_code_road';
 import {
   addSecondaryLineRequest,
   updateSecondaryLineRequest,

@@ -1,5 +1,6 @@
 import { httpClientProvider } from '@/api/http_client_provider';
-import { OtpActionType, sendVerificationCodeDetails } from '@/api/auth/verification_code';
+import { OtpActionType } from '@/api/auth/verification_code';
+import { sendVerificationCodeDetails } from '@/routes/verification_code_road';
 import { tempSuspendResumeRequest, type OperateType } from '@/api/temporary_suspension/temp_suspend_resume';
 import { lineSuspensionStatusProvider } from '@/api/temporary_suspension/suspension_status/line_suspension_status';
 import { confirmedWrite, showCallFailure } from '@/common/call_failure';

@@ -8,7 +8,7 @@ import {
 } from '@/common/widgets/testing/widget_test_kit';
 import { act } from '@testing-library/react-native';
 import { atom } from 'jotai';
-import { sendVerificationCodeDetails } from '@/api/auth/verification_code';
+import { sendVerificationCodeDetails } from '@/routes/verification_code_road';
 import type { EnableT2Request } from '@/api/ads/t2_item';
 import { enableT2Provider, showAdsModalProvider } from '@/features/home/ads/t2_provider';
 import { AppNav } from '@/helpers/app_navigation';
@@ -17,8 +17,8 @@ import { indexProvider } from '@/providers/navigation_providers';
 import { appStore } from '@/providers/store';
 import { EnableAds } from './enable_ads';
 
-jest.mock('@/api/auth/verification_code', () => ({
-  ...jest.requireActual('@/api/auth/verification_code'),
+jest.mock('@/routes/verification_code_road', () => ({
+  ...jest.requireActual('@/routes/verification_code_road'),
   sendVerificationCodeDetails: jest.fn(async () => {}),
 }));
 jest.mock('@/features/home/ads/t2_provider', () => ({

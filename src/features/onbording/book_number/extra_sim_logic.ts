@@ -2,7 +2,8 @@ import {
   availableDataNumbers,
   type InventorySimType,
 } from '@/api/onbording/inventory/apis/available_data_numbers';
-import { OtpActionType, sendVerificationCodeDetails } from '@/api/auth/verification_code';
+import { OtpActionType } from '@/api/auth/verification_code';
+import { sendVerificationCodeDetails } from '@/routes/verification_code_road';
 import { HttpClientError } from '@/api/http_client_error';
 import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import type { MultiSimResponse } from '@/api/profile/responses/multi_sim_response';

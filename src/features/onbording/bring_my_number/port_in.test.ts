@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { ReactElement } from 'react';
-import { isRequestInProgressProvider, onSuccessProvider } from '@/api/auth/verification_code';
+import { isRequestInProgressProvider, onSuccessProvider } from '@/providers/verification_code_providers';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { loadOperators } from '@/api/onbording/onboarding/apis/get_operators_provider';
 import { loadPortInStatus } from '@/api/onbording/onboarding/apis/get_port_in_status';

@@ -1,4 +1,5 @@
-import { OtpActionType, sendVerificationCodeDetails } from '@/api/auth/verification_code';
+import { OtpActionType } from '@/api/auth/verification_code';
+import { sendVerificationCodeDetails } from '@/routes/verification_code_road';
 import { HttpClientError } from '@/api/http_client_error';
 import { submitPortInApplication } from '@/api/onbording/portability/apis/submit_portin_application';
 import { validatePortingData } from '@/api/onbording/portability/apis/validate_porting_data';
