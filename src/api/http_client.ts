@@ -2,15 +2,13 @@ import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axio
 import { isJsonObject } from '@/common/json_reader';
 import { ResData } from '@/common/models/res_data';
 import { AppConfig } from '@/config/app_config';
-import { Routes } from '@/config/route_paths';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import { DeviceHelper } from '@/helpers/device_helper';
-import { rootNavigatorKey } from '@/helpers/root_navigator';
 import { crashReporting } from '@/platform/crash_reporting';
 import { performanceMonitoring } from '@/platform/performance';
-import { valueProvider } from '@/providers/main_form_state_providers';
-import { begunSession, endSession, sessionTokenForNewClient, storedSessionToken } from '@/providers/session';
-import { isGestProvider, sheetsHeldProvider } from '@/providers/session_providers';
+import { begunSession, sessionTokenForNewClient, storedSessionToken } from '@/providers/session';
+import { landExpiredSession, screenToTellOn } from '@/providers/session_expiry';
+import { isGestProvider } from '@/providers/session_providers';
 import { appStore, type AppStore } from '@/providers/store';
 import { AdjustService } from '@/services/attribution/adjust_service';
 import { Log, errorText, stackOf } from '@/utils/log';
@@ -247,9 +245,7 @@ export class HttpClient {
   }
 
   private noAnswer(request: { method: string; path: string }): HttpClientError {
-    const userMessage = rootNavigatorKey.hasCurrentScreen()
-      ? currentLocalizations().somethingWentWrong
-      : null;
+    const userMessage = screenToTellOn() ? currentLocalizations().somethingWentWrong : null;
     return new HttpClientError(request, null, userMessage);
   }
 
@@ -279,20 +275,13 @@ export class HttpClient {
         throw new HttpClientError(request, { statusCode: 401, data: body }, null);
       }
       Log.info('removing here me test jjj');
-      // The landing screen is where an expired session ends: no flow of it opens a sheet there.
-      this.ref.set(sheetsHeldProvider, true);
-      await endSession();
-      this.ref.set(valueProvider('Qemail'), '');
-      this.ref.set(valueProvider('Qpassword'), '');
-      rootNavigatorKey.currentState?.go(Routes.landingScreen);
+      await landExpiredSession(this.ref);
       throw new HttpClientError(request, { statusCode: 401, data: body }, null);
     }
 
     if (status === 500 || status === 502 || status === 503) {
       Log.error(`Server error occurred with status code: ${status}`);
-      const userMessage = rootNavigatorKey.hasCurrentScreen()
-        ? currentLocalizations().somethingWentWrong
-        : null;
+      const userMessage = screenToTellOn() ? currentLocalizations().somethingWentWrong : null;
       throw new HttpClientError(request, response ? { statusCode: status, data: body } : null, userMessage);
     }
     return new ResData(status, body);
