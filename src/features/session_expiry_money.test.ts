@@ -7,7 +7,7 @@ import { PaymentMethodType } from '@/api/payment/payment_method_type';
 import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import { PaymentType } from '@/common/enums/payment_type';
 import { openSheetsAtom, releaseHeldSheets } from '@/common/sheets/sheet_host';
-import { visaPayProvider } from '@/components/hyper_pay/payment_choice_providers';
+import { visaPayProvider } from '@/providers/payment_choice_providers';
 import { initializeAutoPayment } from '@/features/auto_payment/auto_payment_flow';
 import { completeLocalTransfer } from '@/features/balance_transfare/transfer_completion';
 import {

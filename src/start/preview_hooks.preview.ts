@@ -4,7 +4,7 @@ import { showSuccessModal } from '@/common/screens/success_screen';
 import { rootContext } from '@/common/sheets/sheet_context';
 import { AppConfig } from '@/config/app_config';
 import type { AppHref } from '@/config/route_paths';
-import { visaPayProvider } from '@/components/hyper_pay/payment_choice_providers';
+import { visaPayProvider } from '@/providers/payment_choice_providers';
 import { messaging, type DeliveryKind } from '@/platform/messaging';
 import type { RemoteMessage } from '@/platform/messaging/types';
 import { paymentSheet } from '@/platform/payment_sheet';

@@ -1,9 +1,6 @@
 /** @jest-environment node */
 import { httpClientProvider } from '@/api/http_client_provider';
-import {
-  loadingRechargePaymentStatus,
-  visaPayProvider,
-} from '@/components/hyper_pay/payment_choice_providers';
+import { loadingRechargePaymentStatus, visaPayProvider } from '@/providers/payment_choice_providers';
 import { payAtGateway } from '@/platform/payment_sheet/gateway_client';
 import type { PaymentSheet, PaymentSheetRequest, PaymentSheetResult } from '@/platform/payment_sheet/types';
 import { appStore } from '@/providers/store';

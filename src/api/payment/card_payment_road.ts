@@ -1,7 +1,4 @@
-import {
-  loadingRechargePaymentStatus,
-  visaPayProvider,
-} from '@/components/hyper_pay/payment_choice_providers';
+import { loadingRechargePaymentStatus, visaPayProvider } from '@/providers/payment_choice_providers';
 import { readyCheckoutRequest } from '@/helpers/in_app_payment_setting';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import { paymentSheet } from '@/platform/payment_sheet';

@@ -9,7 +9,7 @@ import {
   isPaymentSelected,
   madaVisaProvider,
   visaPayProvider,
-} from './payment_choice_providers';
+} from '@/providers/payment_choice_providers';
 import { PaymentMethod, PaymentMethodCard } from './payment_method_card';
 
 const originalBaseUrl = AppConfig.apiBaseUrl;

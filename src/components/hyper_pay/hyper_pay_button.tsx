@@ -7,7 +7,7 @@ import { paymentSheet } from '@/platform/payment_sheet';
 import type { PaymentBrand, PaymentSheet, PaymentSheetResult } from '@/platform/payment_sheet/types';
 import { AppColors } from '@/theme/colors';
 import { Log } from '@/utils/log';
-import { applePayProvider, isPaymentSelected, visaPayProvider } from './payment_choice_providers';
+import { applePayProvider, isPaymentSelected, visaPayProvider } from '@/providers/payment_choice_providers';
 
 export type HyperPayButtonProps = {
   buttonText: string;

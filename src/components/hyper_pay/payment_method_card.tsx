@@ -4,7 +4,7 @@ import { ltrViewProps } from '@/theme/fixed_direction';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { CardLogos } from './card_logos';
-import { applePayProvider, madaVisaProvider, visaPayProvider } from './payment_choice_providers';
+import { applePayProvider, madaVisaProvider, visaPayProvider } from '@/providers/payment_choice_providers';
 import { RadioRing } from '@/common/widgets/choice_controls';
 
 function Selector({ selected }: { selected: boolean }) {

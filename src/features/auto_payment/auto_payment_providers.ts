@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { madaVisaProvider } from '@/components/hyper_pay/payment_choice_providers';
+import { madaVisaProvider } from '@/providers/payment_choice_providers';
 import { valueProvider } from '@/providers/main_form_state_providers';
 import { onSessionEnd } from '@/providers/session';
 import { appStore, type AppStore } from '@/providers/store';

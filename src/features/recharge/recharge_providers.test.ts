@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 import { CheckoutResponse } from '@/api/payment/checkout_response';
-import { isPaymentSelected, visaPayProvider } from '@/components/hyper_pay/payment_choice_providers';
+import { isPaymentSelected, visaPayProvider } from '@/providers/payment_choice_providers';
 import { errorProvider, showInputErrorProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
 import type { Profile } from '@/api/profile/profile';

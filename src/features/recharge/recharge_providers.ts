@@ -7,7 +7,7 @@ import {
   isPaymentSelected,
   loadingRechargePaymentStatus,
   visaPayProvider,
-} from '@/components/hyper_pay/payment_choice_providers';
+} from '@/providers/payment_choice_providers';
 import type { Profile } from '@/api/profile/profile';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { errorProvider, showInputErrorProvider } from '@/providers/main_form_state_providers';

@@ -16,7 +16,7 @@ import {
   isPaymentSelected,
   loadingRechargePaymentStatus,
   visaPayProvider,
-} from '@/components/hyper_pay/payment_choice_providers';
+} from '@/providers/payment_choice_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import type { RechargeSummeryProps } from '@/routes/recharge_summery_extra';
 import { useLoc } from '@/localization/app_localizations_context';

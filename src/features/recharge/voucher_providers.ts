@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { applePayProvider, visaPayProvider } from '@/components/hyper_pay/payment_choice_providers';
+import { applePayProvider, visaPayProvider } from '@/providers/payment_choice_providers';
 import {
   editProviders,
   errorProvider,

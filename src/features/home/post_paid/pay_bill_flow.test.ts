@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { billHistoryProvider } from '@/api/bill/bill_history_provider';
 import { refreshHttpClient } from '@/api/http_client_provider';
-import { visaPayProvider } from '@/components/hyper_pay/payment_choice_providers';
+import { visaPayProvider } from '@/providers/payment_choice_providers';
 import * as errorScreen from '@/common/screens/error_screen';
 import * as successScreen from '@/common/screens/success_screen';
 import { payAtGateway } from '@/platform/payment_sheet/gateway_client';

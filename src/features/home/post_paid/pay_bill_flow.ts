@@ -12,7 +12,7 @@ import { callFailureText } from '@/common/failure_message';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import { rootContext } from '@/common/sheets/sheet_context';
-import { isPaymentSelected, visaPayProvider } from '@/components/hyper_pay/payment_choice_providers';
+import { isPaymentSelected, visaPayProvider } from '@/providers/payment_choice_providers';
 import { Routes } from '@/config/route_paths';
 import { balanceProvider } from '@/features/home/providers/balance_provider';
 import { dataOf } from '@/providers/stale_loadable';

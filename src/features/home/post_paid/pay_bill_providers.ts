@@ -2,11 +2,7 @@ import { atom } from 'jotai';
 import type { Bill } from '@/api/bill/bill_history_response';
 import { CheckoutResponse } from '@/api/payment/checkout_response';
 import { TextEditingController } from '@/utils/text_editing_controller';
-import {
-  applePayProvider,
-  isPaymentSelected,
-  visaPayProvider,
-} from '@/components/hyper_pay/payment_choice_providers';
+import { applePayProvider, isPaymentSelected, visaPayProvider } from '@/providers/payment_choice_providers';
 import { CheckoutResponseProvider } from '@/features/recharge/recharge_providers';
 import { wholeNumberText } from '@/features/recharge/recharge_amount';
 import { shimmerLoadingProvider } from '@/providers/app_flags';

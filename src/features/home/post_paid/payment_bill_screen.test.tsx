@@ -7,7 +7,7 @@ import {
   styleOf,
   textOf,
 } from '@/common/widgets/testing/widget_test_kit';
-import { isPaymentSelected, visaPayProvider } from '@/components/hyper_pay/payment_choice_providers';
+import { isPaymentSelected, visaPayProvider } from '@/providers/payment_choice_providers';
 import { appStore } from '@/providers/store';
 import { errorProvider, showInputErrorProvider } from '@/providers/main_form_state_providers';
 import { KHALID, settle, signedInHome } from '@/features/home/widgets/testing/home_test_backend';

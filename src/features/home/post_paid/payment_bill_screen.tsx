@@ -9,10 +9,7 @@ import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { TabBar, TabBarItem } from '@/common/widgets/tab_bar_item';
 import { Text } from '@/common/widgets/texts';
-import {
-  isPaymentSelected,
-  loadingRechargePaymentStatus,
-} from '@/components/hyper_pay/payment_choice_providers';
+import { isPaymentSelected, loadingRechargePaymentStatus } from '@/providers/payment_choice_providers';
 import { PaymentMethodCard } from '@/components/hyper_pay/payment_method_card';
 import { dataOf } from '@/providers/stale_loadable';
 import { HomeCardIcons } from '@/components/home_card_drawings';

@@ -15,7 +15,7 @@ import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReciptRow } from '@/common/widgets/recipt_row';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { Text } from '@/common/widgets/texts';
-import { isPaymentSelected } from '@/components/hyper_pay/payment_choice_providers';
+import { isPaymentSelected } from '@/providers/payment_choice_providers';
 import { PaymentMethodCard } from '@/components/hyper_pay/payment_method_card';
 import {
   ApplyPromoCode,

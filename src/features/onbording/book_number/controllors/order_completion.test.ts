@@ -4,7 +4,7 @@ import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import { ExtraDataSimRequest } from '@/api/onbording/delivery/requests/extra_data_sim_request';
 import { clearHeldCheckouts } from '@/api/payment/card_payment_road';
 import { PaymentType } from '@/common/enums/payment_type';
-import { visaPayProvider } from '@/components/hyper_pay/payment_choice_providers';
+import { visaPayProvider } from '@/providers/payment_choice_providers';
 import { payAtGateway } from '@/platform/payment_sheet/gateway_client';
 import type { PaymentSheet, PaymentSheetRequest } from '@/platform/payment_sheet/types';
 import { appStore } from '@/providers/store';
