@@ -11,7 +11,7 @@ import { seedAddresses, type SimAddress } from './address/seed_addresses';
 import { PaymentStore, type SimOrder } from './payment/payment_store';
 import { newLineAccount, type SimLineAccount } from './line_accounts';
 import { TransferStore } from './balance_transfare/transfer_store';
-import { seedVouchers, type SimVoucher } from './bill/seed_bills';
+import { seedVouchers, type SimVoucher } from './recharge/seed_vouchers';
 import { NewLineOrderStore } from './onbording/new_line_order_store';
 import { PortabilityStore } from './portability/portability_store';
 import { portabilitySeedAddresses, portabilitySeedPins } from './portability/seed_portability';

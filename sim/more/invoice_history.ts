@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { apiMessage, customerOf, languageOf, readBody, textField, type SimEnv } from '../http';
-import { BillMsg } from '../bill/bill_messages';
-import { billPaymentItem, seedInvoices } from '../bill/seed_bills';
+import { PaymentHistoryMsg } from './messages_payment_history';
+import { billPaymentItem, seedInvoices } from './seed_payment_history';
 import { invoiceLink } from '../bill/bills';
 
 const DAY_MS = 86_400_000;
@@ -27,7 +27,7 @@ invoiceHistoryRoutes.post('/Invoice/invoiceHistory', async (c) => {
   const body = await readBody(c);
   const from = boundOf(textField(body, 'fromDate'));
   const to = boundOf(textField(body, 'toDate'));
-  if (from === null || to === null) return apiMessage(c, 400, BillMsg.invalidDate, 400);
+  if (from === null || to === null) return apiMessage(c, 400, PaymentHistoryMsg.invalidDate, 400);
   const search = [textField(body, 'search'), textField(body, 'searchAr')]
     .map((s) => s.trim().toLowerCase())
     .filter((s) => s !== '');

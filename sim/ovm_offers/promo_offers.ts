@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { apiMessage, customerOf, languageOf, readBody, textField, type Lang, type SimEnv } from '../http';
 import { Msg } from '../messages';
-import { OffersMsg } from './messages_offers_lines';
+import { OffersMsg } from './messages_offers';
 import type { SimCustomer } from '../seed';
 import {
   OFFERS_WITHOUT_LIST,

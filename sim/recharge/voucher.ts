@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { apiMessage, customerOf, readBody, say, textField, type SimEnv } from '../http';
 import { Msg } from '../messages';
-import { BillMsg } from '../bill/bill_messages';
+import { VoucherMsg } from './messages_voucher';
 import { money } from '../line_accounts';
 import { onRecharge } from '../ovm_offers/offer_grants';
 
@@ -18,11 +18,11 @@ voucherRoutes.post('/huawei/recharge/rechargeByVoucher', async (c) => {
   const line = c.var.state.customerByPhone(textField(body, 'phoneNumber'));
   if (!line || line.id !== customer.id) return apiMessage(c, 403, Msg.notYourNumber, 403);
   const voucher = c.var.state.vouchers.get(textField(body, 'pin'));
-  if (!voucher) return apiMessage(c, 400, BillMsg.unknownVoucher, VoucherError.unknownVoucher);
-  if (voucher.usedBy !== null) return apiMessage(c, 400, BillMsg.usedVoucher, VoucherError.usedVoucher);
+  if (!voucher) return apiMessage(c, 400, VoucherMsg.unknownVoucher, VoucherError.unknownVoucher);
+  if (voucher.usedBy !== null) return apiMessage(c, 400, VoucherMsg.usedVoucher, VoucherError.usedVoucher);
   voucher.usedBy = customer.id;
   const account = c.var.state.lineAccount(customer.id);
   account.balanceChange = money(account.balanceChange + voucher.amount);
   onRecharge(c.var.state, customer.phoneNumber, voucher.amount);
-  return c.json({ message: say(c, BillMsg.voucherRedeemed), errorCode: 0, topupAmount: voucher.amount });
+  return c.json({ message: say(c, VoucherMsg.voucherRedeemed), errorCode: 0, topupAmount: voucher.amount });
 });

@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { apiMessage, customerOf, readBody, say, textField, type SimEnv } from '../http';
 import { LineMsg } from '../manage/messages_line_services';
-import { LinesMsg } from '../ovm_offers/messages_offers_lines';
+import { LinesMsg } from './messages_lines';
 import type { SimCustomer } from '../seed';
 import type { SimAccountLine } from './seed_secondary_lines';
 import { isOrvaneNumber, saudiMobile } from '../state';

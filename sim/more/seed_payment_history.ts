@@ -1,13 +1,4 @@
-// Demo vouchers and payment history of the simulated back-end.
-
-/** A recharge voucher: its value and who redeemed it (null while unused). */
-export type SimVoucher = { amount: number; usedBy: number | null };
-
-/** Seeded vouchers by their 14-digit number: one to redeem, one already used. Any other number is unknown. */
-export const seedVouchers: Readonly<Record<string, SimVoucher>> = {
-  '12345678901234': { amount: 50, usedBy: null },
-  '98765432109876': { amount: 30, usedBy: 1 },
-};
+// Demo payment history of the simulated back-end.
 
 /** One payment of the history, dated some days before the seed day (at a time of that day, UTC). */
 export type SimInvoiceSeed = {
