@@ -5,7 +5,7 @@ import { apiMessage, type SimEnv } from '../http';
 import { Msg } from '../messages';
 import { PICTURES_PREFIX } from '../storefront_common';
 
-const ROOT = normalize(join(__dirname, '..', 'assets'));
+const ROOT = normalize(__dirname);
 const TYPES: Record<string, string> = { '.png': 'image/png', '.svg': 'image/svg+xml' };
 
 export const pictureRoutes = new Hono<SimEnv>();
