@@ -1,5 +1,6 @@
 // Checks a user build (not the browser-test one): no test hook and no setting of the test build (the
-// identity token) in its JavaScript, the schema library only as tree-shaken, and neither the hooks nor
+// identity token) in its JavaScript, the schema library only as tree-shaken, no package bundled
+// twice (from the build's source maps: export it with --source-maps), and neither the hooks nor
 // expo-router's generated "/_sitemap" page are there when it runs.
 import { serve } from '@hono/node-server';
 import { chromium } from '@playwright/test';
@@ -8,22 +9,28 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { createSimApp } from '../sim/app';
 import { CHROMIUM_HINT, findChromium } from './chromium_path.cjs';
-import { userBuildProblems } from './user_build_scan';
+import { duplicatePackages, userBuildProblems } from './user_build_scan';
 
-function jsFiles(dir: string): string[] {
+function filesEndingIn(dir: string, end: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return path.endsWith('.js') ? [path] : [];
+    if (statSync(path).isDirectory()) return filesEndingIn(path, end);
+    return path.endsWith(end) ? [path] : [];
   });
 }
 
 async function main() {
   const dir = resolve(process.argv[2] ?? 'dist');
   const problems: string[] = [];
-  const files = jsFiles(dir);
+  const files = filesEndingIn(dir, '.js');
   if (files.length === 0) problems.push(`no JavaScript in ${dir}`);
   for (const file of files) problems.push(...userBuildProblems(file, readFileSync(file, 'utf8')));
+  const maps = filesEndingIn(dir, '.js.map');
+  if (maps.length === 0) problems.push(`no source maps in ${dir}: export it with --source-maps`);
+  const sources = maps.flatMap(
+    (map) => (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources,
+  );
+  problems.push(...duplicatePackages(sources));
 
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_HINT);
@@ -54,7 +61,7 @@ async function main() {
     console.error(`The user build in ${dir} is not clean:\n  ${problems.join('\n  ')}`);
     process.exit(1);
   }
-  console.log(`user build ${dir}: no test hooks, no test settings, no "/_sitemap"`);
+  console.log(`user build ${dir}: no test hooks, no test settings, no package twice, no "/_sitemap"`);
 }
 
 main().catch((e: unknown) => {

@@ -43,7 +43,7 @@ builds() {
     return 1
   fi
   echo "test build: dist-test, with its test hooks"
-  npx expo export -p web --output-dir "$user_build" >/dev/null || return 1
+  npx expo export -p web --source-maps --output-dir "$user_build" >/dev/null || return 1
   npx tsx scripts/check_user_build.ts "$user_build"
 }
 

@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { testBuildIamToken } from '../sim/test_build';
-import { userBuildProblems } from './user_build_scan';
+import { duplicatePackages, userBuildProblems } from './user_build_scan';
 
 const root = join(__dirname, '..');
 const TOKEN = testBuildIamToken();
@@ -36,5 +36,35 @@ describe('the user-build check', () => {
     expect(generated('env_file.ts')).toContain('firebase_apiKey');
     expect(generated('env_file.preview.ts')).toContain(`IAM_TOKEN=${TOKEN}`);
     expect(generated('env_file.preview.ts')).toContain('firebase_apiKey');
+  });
+});
+
+describe('packages bundled twice', () => {
+  test('two copies of one package, nested apart, are named with their folders; one copy each passes', () => {
+    const sources = [
+      '../../node_modules/htmlparser2/dist/esm/Parser.js',
+      '../../node_modules/htmlparser2/node_modules/entities/dist/esm/decode.js',
+      '../../node_modules/dom-serializer/node_modules/entities/lib/esm/decode.js',
+      '../../node_modules/dom-serializer/node_modules/entities/lib/esm/encode.js',
+      '../../node_modules/@react-native/normalize-colors/index.js',
+      '../../node_modules/react-native-web/dist/index.js',
+      '../../src/helpers/html_text.ts',
+    ];
+    expect(duplicatePackages(sources)).toEqual([
+      'entities is bundled twice or more: ../../node_modules/dom-serializer/node_modules/entities, ../../node_modules/htmlparser2/node_modules/entities',
+    ]);
+    expect(duplicatePackages(sources.filter((s) => !s.includes('dom-serializer')))).toEqual([]);
+  });
+
+  test('a scoped package and a package of the same last name are told apart', () => {
+    expect(
+      duplicatePackages([
+        'node_modules/@react-native/normalize-colors/index.js',
+        'node_modules/react-native-web/node_modules/@react-native/normalize-colors/index.js',
+        'node_modules/normalize-colors/index.js',
+      ]),
+    ).toEqual([
+      '@react-native/normalize-colors is bundled twice or more: node_modules/@react-native/normalize-colors, node_modules/react-native-web/node_modules/@react-native/normalize-colors',
+    ]);
   });
 });

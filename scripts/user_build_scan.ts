@@ -18,3 +18,21 @@ export function userBuildProblems(file: string, text: string): string[] {
     problems.push(`${file} carries an identity token of the test build (.env.test)`);
   return problems;
 }
+
+/**
+ * Packages bundled from more than one folder (two installed copies, as two versions of one
+ * package nested apart): `sources` are the bundled files' paths, as the builds' source maps name
+ * them. Each such package is named with its folders.
+ */
+export function duplicatePackages(sources: Iterable<string>): string[] {
+  const folders = new Map<string, Set<string>>();
+  for (const source of sources) {
+    const m = /^(.*node_modules\/((?:@[^/]+\/)?[^/]+))\//.exec(source.replaceAll('\\', '/'));
+    if (!m) continue;
+    const [, folder, name] = m as unknown as [string, string, string];
+    folders.set(name, (folders.get(name) ?? new Set()).add(folder));
+  }
+  return [...folders]
+    .filter(([, at]) => at.size > 1)
+    .map(([name, at]) => `${name} is bundled twice or more: ${[...at].sort().join(', ')}`);
+}

@@ -1,19 +1,21 @@
-import { toSVG } from 'bwip-js';
 import { useMemo } from 'react';
 import { Path, Svg } from '@/common/widgets/svg';
 import { Log, errorText } from '@/utils/log';
+import { code128Widths } from './code128';
 
-export type BarcodeBars = { viewBox: string; strokes: { width: string; d: string }[] };
+export type BarcodeBars = { viewBox: string; d: string };
 
-/** The bars of a Code 128 symbol of `text` (code sets A, B and C as the encoder sees fit, no escapes). */
+/** The bars of a Code 128 symbol of `text` as one path, one unit per module, one unit high. */
 export function code128Bars(text: string): BarcodeBars {
-  const svg = toSVG({ bcid: 'code128', text, includetext: false, parsefnc: false, height: 12 });
-  const viewBox = /viewBox="([^"]+)"/.exec(svg)?.[1] ?? '0 0 0 0';
-  const strokes = [...svg.matchAll(/<path[^>]*stroke-width="([^"]+)"[^>]*d="([^"]+)"/g)].map((m) => ({
-    width: m[1]!,
-    d: m[2]!,
-  }));
-  return { viewBox, strokes };
+  const widths = code128Widths(text);
+  let x = 0;
+  let d = '';
+  widths.forEach((w, i) => {
+    // Bars and spaces take turns, a bar first.
+    if (i % 2 === 0) d += `M${x} 0h${w}v1h-${w}z`;
+    x += w;
+  });
+  return { viewBox: `0 0 ${x} 1`, d };
 }
 
 /** A Code 128 barcode as a vector image, bars only, 300 by 120. */
@@ -38,9 +40,7 @@ export function Code128Barcode({ text, label }: { text: string; label: string })
       testID="membership-barcode"
       style={{ direction: 'ltr' }}
     >
-      {bars.strokes.map((s, i) => (
-        <Path key={i} d={s.d} stroke="#000000" strokeWidth={s.width} />
-      ))}
+      <Path d={bars.d} fill="#000000" />
     </Svg>
   );
 }

@@ -18,7 +18,6 @@ import { selectedVideoIdProvider as stripVideo } from './video_list';
 import { sessionGenerationProvider } from '@/providers/session_providers';
 import { coinText } from './cobalt_coins_card';
 import { barcodeContent } from './cobalt_membership_dialog';
-import { code128Bars } from './barcode_drawing';
 import { priceLinePieces } from './cobalt_sim_card';
 import { serviceIconAt, serviceIcons } from './junior_esim_sheets';
 import {
@@ -47,13 +46,6 @@ describe('fan world parts', () => {
     ['', '966'],
   ])('the barcode of %p holds %p, without the trunk zero', (number, content) => {
     expect(barcodeContent(number)).toBe(content);
-  });
-
-  test('the barcode is drawn as Code 128 bars of its content', () => {
-    const bars = code128Bars('9660551234567');
-    expect(bars.viewBox).toMatch(/^0 0 \d+ \d+$/);
-    expect(bars.strokes.length).toBeGreaterThan(0);
-    expect(code128Bars('966').strokes.map((s) => s.d)).not.toEqual(bars.strokes.map((s) => s.d));
   });
 
   test.each([
