@@ -2,7 +2,6 @@ import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View, type View as ViewType } from 'react-native';
 import { nationalitiesProvider, nationalityTypeProvider } from '@/api/join_orvane/nationalities_state';
-import { showNationalitiesModal } from '@/api/join_orvane/show_nationalities_modal';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { AppIcons } from '@/common/widgets/built_in_drawings';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
@@ -20,6 +19,7 @@ import { textAlignStart } from '@/theme/text_align';
 import { Log, errorText } from '@/utils/log';
 import { IDENTITY_MAX_LENGTH, fillableJoinProvider, identityInput, phoneInput } from './join_rules';
 import { PersonTypeDropdown } from './person_type_dropdown';
+import { showNationalitiesModal } from './show_nationalities_modal';
 import { continueJoin } from './registration_flow';
 import { AccountSwitchFooter } from '@/features/login/account_switch_footer';
 

@@ -11,7 +11,11 @@ import type { AppStore } from '@/providers/store';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
 import { textAlignStart } from '@/theme/text_align';
-import { NationalitiesNotifier, nationalitiesProvider, type NationalityItem } from './nationalities_state';
+import {
+  NationalitiesNotifier,
+  nationalitiesProvider,
+  type NationalityItem,
+} from '@/api/join_orvane/nationalities_state';
 
 type SheetProps = { onClosed?: () => void };
 
