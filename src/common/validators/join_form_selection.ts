@@ -1,4 +1,4 @@
-import { nationalitiesProvider, nationalityTypeProvider } from '@/api/join_orvane/nationalities_state';
+import { nationalitiesProvider, nationalityTypeProvider } from '@/providers/nationalities_state';
 import type { AppStore } from '@/providers/store';
 
 /** What the validators read of the join form's chosen person type. */

@@ -1,7 +1,7 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View, type View as ViewType } from 'react-native';
-import { nationalitiesProvider, nationalityTypeProvider } from '@/api/join_orvane/nationalities_state';
+import { nationalitiesProvider, nationalityTypeProvider } from '@/providers/nationalities_state';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { AppIcons } from '@/common/widgets/built_in_drawings';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';

@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { NationalitiesNotifier } from '@/api/join_orvane/nationalities_state';
+import { NationalitiesNotifier } from '@/providers/nationalities_state';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { useAppLocale, useLoc } from '@/localization/app_localizations_context';

@@ -2,7 +2,7 @@ import {
   nationalitiesProvider,
   nationalityTypeProvider,
   resetNationalitiesForTests,
-} from '@/api/join_orvane/nationalities_state';
+} from '@/providers/nationalities_state';
 import { appLocalizationsEn } from '@/gen_l10n/app_localizations_en';
 import { applyFormatters, lengthLimitingFormatter } from '@/utils/text_editing_controller';
 import { errorProvider, showInputErrorProvider, valueProvider } from '@/providers/main_form_state_providers';

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getNationalityTypeProvider } from '@/api/onbording/inventory/apis/get_nationality_type_provider';
 import type { NationalityTypesResponse } from '@/api/onbording/inventory/responses/nationality_types_response';
-import { nationalityTypeProvider } from '@/api/join_orvane/nationalities_state';
+import { nationalityTypeProvider } from '@/providers/nationalities_state';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { Text } from '@/common/widgets/texts';
 import { useLoc } from '@/localization/app_localizations_context';

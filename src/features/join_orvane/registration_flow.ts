@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 import { OtpActionType } from '@/api/auth/verification_code';
 import { sendVerificationCodeDetails } from '@/routes/verification_code_road';
 import { HttpClientError } from '@/api/http_client_error';
-import { nationalitiesProvider, nationalityTypeProvider } from '@/api/join_orvane/nationalities_state';
+import { nationalitiesProvider, nationalityTypeProvider } from '@/providers/nationalities_state';
 import { register } from '@/features/join_orvane/register';
 import { RegistrationData } from '@/api/join_orvane/registration_data';
 import { validateRegistrationData } from '@/api/join_orvane/validate_registration_data';

@@ -15,7 +15,7 @@ import {
   NationalitiesNotifier,
   nationalitiesProvider,
   type NationalityItem,
-} from '@/api/join_orvane/nationalities_state';
+} from '@/providers/nationalities_state';
 
 type SheetProps = { onClosed?: () => void };
 
