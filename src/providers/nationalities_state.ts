@@ -1,10 +1,7 @@
 import { atom } from 'jotai';
-import { httpClientProvider } from '@/api/http_client_provider';
+import { getNationalities, type NationalityItem } from '@/api/join_orvane/nationalities_calls';
 import type { NationalityTypesResponse } from '@/api/onbording/inventory/responses/nationality_types_response';
-import type { AppStore } from '@/providers/store';
-
-/** One nationality of the back-end's list. */
-export type NationalityItem = { readonly id: number; readonly name: string };
+import type { AppStore } from './store';
 
 /** Nationality list of the join form and the chosen nationality. */
 export type NationalitiesState = {
@@ -47,19 +44,6 @@ export const nationalitiesProvider = atom<NationalitiesState>(NationalitiesState
 /** The person type chosen on the join form. */
 export const nationalityTypeProvider = atom<NationalityTypesResponse | null>(null);
 
-/** The items of a list answer, in order; anything else is a failure. */
-export function nationalityItemsOf(body: unknown): NationalityItem[] {
-  const items =
-    body !== null && typeof body === 'object' ? (body as Record<string, unknown>).items : undefined;
-  if (!Array.isArray(items)) throw new Error('The nationalities answer has no items list');
-  return items.map((e: unknown, i) => {
-    const item = e !== null && typeof e === 'object' ? (e as Record<string, unknown>) : {};
-    if (typeof item.id !== 'number' || typeof item.name !== 'string')
-      throw new Error(`Nationality ${i} is malformed`);
-    return { id: item.id, name: item.name };
-  });
-}
-
 /** The language the held list was loaded in (its names are in that language). */
 let loadedLanguage: string | null = null;
 
@@ -79,8 +63,7 @@ export class NationalitiesNotifier {
   async fetchNationalities(language: string | null = null): Promise<void> {
     this.update({ isLoading: true });
     try {
-      const res = await this.ref.get(httpClientProvider).request({ method: 'GET', path: '/nationalities' });
-      const items = nationalityItemsOf(res.responseData);
+      const items = await getNationalities(this.ref);
       const chosen = this.state.selectedNationality;
       // A choice made in another language takes its name in this one.
       const rechosen = chosen ? (items.find((n) => n.id === chosen.id) ?? chosen) : null;

@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { NationalityItem } from '@/api/join_orvane/nationalities_calls';
 import { openSheet, type SheetHandle } from '@/common/sheets/sheet_host';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
@@ -11,11 +12,7 @@ import type { AppStore } from '@/providers/store';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
 import { textAlignStart } from '@/theme/text_align';
-import {
-  NationalitiesNotifier,
-  nationalitiesProvider,
-  type NationalityItem,
-} from '@/providers/nationalities_state';
+import { NationalitiesNotifier, nationalitiesProvider } from '@/providers/nationalities_state';
 
 type SheetProps = { onClosed?: () => void };
 
