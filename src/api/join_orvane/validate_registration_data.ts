@@ -1,7 +1,5 @@
 import { httpClientProvider } from '@/api/http_client_provider';
 import { logCallSummary, type ResData } from '@/common/models/res_data';
-import { showRefusalModal } from '@/common/screens/error_screen';
-import type { SheetContext } from '@/common/sheets/sheet_context';
 import { RegistrationConfig } from '@/config/registration_config';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';
@@ -26,15 +24,8 @@ export async function sendRegistrationData(
   }
 }
 
-/**
- * Asks the back-end to check the data, with the fixed code in place of a one-time code.
- * True when it accepted them; a refusal shows the error sheet.
- */
-export async function validateRegistrationData(
-  context: SheetContext,
-  ref: AppStore,
-  data: RegistrationData,
-): Promise<boolean> {
+/** Asks the back-end to check the data, with the fixed code in place of a one-time code; its answer. */
+export async function checkRegistrationData(ref: AppStore, data: RegistrationData): Promise<ResData> {
   ref.set(shimmerLoadingProvider, true);
   const res = await sendRegistrationData(
     ref,
@@ -42,10 +33,6 @@ export async function validateRegistrationData(
     RegistrationData.withOtpCode(data, RegistrationConfig.fixedOtpCode),
   );
   ref.set(shimmerLoadingProvider, false);
-  if (res.statusCode === 200) {
-    Log.info('data validated Successsfully');
-    return true;
-  }
-  showRefusalModal(context, res, 'validate_register');
-  return false;
+  if (res.statusCode === 200) Log.info('data validated Successsfully');
+  return res;
 }

@@ -4,7 +4,7 @@ import { httpClientProvider } from '@/api/http_client_provider';
 import { onSuccessProvider, isRequestInProgressProvider } from '@/providers/verification_code_providers';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
 import { verifyCodeDetails } from '@/features/otp/otp_checks';
-import { handleRegistrationFlow } from '@/features/join_orvane/registration_flow';
+import { handleRegistrationFlow, validateRegistrationData } from '@/features/join_orvane/registration_flow';
 import { AppNav } from '@/helpers/app_navigation';
 import { analyticsBackend } from '@/platform/analytics';
 import { attributionSdk } from '@/platform/attribution';
@@ -18,7 +18,6 @@ import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
 import { register } from './register';
 import { RegistrationData, type RegistrationFields } from '@/api/join_orvane/registration_data';
-import { validateRegistrationData } from '@/api/join_orvane/validate_registration_data';
 
 // A code with a leading zero: it must reach the back-end whole.
 const sim = withTestSim({ otpCode: '0712' });

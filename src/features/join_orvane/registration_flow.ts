@@ -5,8 +5,8 @@ import { HttpClientError } from '@/api/http_client_error';
 import { nationalitiesProvider, nationalityTypeProvider } from '@/providers/nationalities_state';
 import { register } from '@/features/join_orvane/register';
 import { RegistrationData } from '@/api/join_orvane/registration_data';
-import { validateRegistrationData } from '@/api/join_orvane/validate_registration_data';
-import { showRaisedErrorModal } from '@/common/screens/error_screen';
+import { checkRegistrationData } from '@/api/join_orvane/validate_registration_data';
+import { showRaisedErrorModal, showRefusalModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { RegistrationConfig } from '@/config/registration_config';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
@@ -31,6 +31,21 @@ export function openJoinForm(ref: AppStore): void {
   } catch (e) {
     Log.error(`The join form could not be reset: ${errorText(e)}`);
   }
+}
+
+/**
+ * Asks the back-end to check the data, with the fixed code in place of a one-time code.
+ * True when it accepted them; a refusal shows the error sheet.
+ */
+export async function validateRegistrationData(
+  context: SheetContext,
+  ref: AppStore,
+  data: RegistrationData,
+): Promise<boolean> {
+  const res = await checkRegistrationData(ref, data);
+  if (res.statusCode === 200) return true;
+  showRefusalModal(context, res, 'validate_register');
+  return false;
 }
 
 /** The typed passwords leave memory once the account exists. */
