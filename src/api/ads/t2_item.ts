@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/common/json_reader';
-import type { SheetContext } from '@/common/sheets/sheet_context';
+import type { ScreenContext } from '@/common/models/screen_context';
 
 /**
  * One ads-consent call. Requests have no value equality: each object is its own call.
@@ -12,7 +12,7 @@ export type EnableT2Request = {
   /** True from the home banner; the settings page leaves it unset. */
   readonly fromHome?: boolean | null;
   /** The caller's screen, for the error sheet. */
-  readonly context: SheetContext;
+  readonly context: ScreenContext;
 };
 
 export const EnableT2Request = {
@@ -20,7 +20,7 @@ export const EnableT2Request = {
     phoneNumber?: string;
     allow: boolean;
     fromHome?: boolean | null;
-    context: SheetContext;
+    context: ScreenContext;
   }): EnableT2Request {
     return {
       phoneNumber: fields.phoneNumber ?? '',

@@ -1,7 +1,8 @@
+import type { ScreenContext } from '@/common/models/screen_context';
 import { rootNavigatorKey } from '@/helpers/root_navigator';
 
 /** What a sheet opener hands over to say it stands on a screen; null when there is none. */
-export type SheetContext = object | null;
+export type SheetContext = ScreenContext;
 
 const screenContext = Object.freeze({ kind: 'screen' });
 
