@@ -68,6 +68,49 @@ function restrictedImports(above = [], base = restrictedBase) {
   };
 }
 
+/** What the api floor never reaches: it holds calls, records and facts, the feature shows and moves. */
+const API_SHOWS_NOTHING = {
+  group: [
+    'react-native',
+    'expo-router',
+    'expo-router/*',
+    'expo-linking',
+    '@react-navigation/*',
+    ...['common/sheets', 'common/screens', 'common/widgets', 'components', 'routes'].flatMap((f) => [
+      `@/${f}/**`,
+      `../**/${f}/**`,
+    ]),
+    ...[
+      'app_navigation',
+      'root_navigator',
+      'route_extra',
+      'router_observer',
+      'back_blocker',
+      'page_leave',
+      'sheet_stack',
+      'loading_overlay',
+      'open_absher_link',
+      'open_document_link',
+      'web_launch_link',
+    ].flatMap((f) => [`@/helpers/${f}`, `../**/helpers/${f}`]),
+  ],
+  message:
+    'The api floor holds calls, records and facts: a call returns its outcome, and the feature opens the sheet or the page (see the README).',
+};
+
+/** `require` and `import()` of a higher floor, which the import rule does not see. */
+function lateLoads(above) {
+  if (above.length === 0) return [];
+  const folders = above.join('|');
+  // esquery's regular expressions take no slash: \x2F stands for one.
+  const target = `/^(@\\x2F|(\\.\\.\\x2F)+(src\\x2F)?)(${folders})(\\x2F|$)/`;
+  const message = 'Imports go down the floors: this file may not load a higher floor (see the README).';
+  return [
+    { selector: `CallExpression[callee.name='require'] > Literal.arguments[value=${target}]`, message },
+    { selector: `ImportExpression > Literal.source[value=${target}]`, message },
+  ];
+}
+
 /** Stand-ins of platform services that draw their own view. */
 const DRAWN_STAND_INS = [
   'src/platform/payment_sheet/checkout_sheet.tsx',
@@ -82,7 +125,10 @@ function floorRules() {
     {
       files: ['src/features/**'],
       ignores: tests,
-      rules: { '@typescript-eslint/no-restricted-imports': ['error', restrictedImports(TOP)] },
+      rules: {
+        '@typescript-eslint/no-restricted-imports': ['error', restrictedImports(TOP)],
+        'no-restricted-syntax': ['error', ...lateLoads(TOP)],
+      },
     },
   ];
   let above = [...TOP, 'features'];
@@ -90,8 +136,30 @@ function floorRules() {
     entries.push({
       files: floor.map((f) => `src/${f}/**`),
       ignores: [...tests, 'src/common/widgets/texts.tsx', ...DRAWN_STAND_INS],
-      rules: { '@typescript-eslint/no-restricted-imports': ['error', restrictedImports(above)] },
+      rules: {
+        '@typescript-eslint/no-restricted-imports': ['error', restrictedImports(above)],
+        'no-restricted-syntax': ['error', ...lateLoads(above)],
+      },
     });
+    if (floor.includes('api')) {
+      // The api floor draws nothing and opens no sheet or page, not even by a type.
+      const options = restrictedImports(above);
+      entries.push({
+        files: ['src/api/**'],
+        ignores: tests,
+        rules: {
+          '@typescript-eslint/no-restricted-imports': [
+            'error',
+            { ...options, patterns: [...options.patterns, API_SHOWS_NOTHING] },
+          ],
+          'no-restricted-syntax': [
+            'error',
+            ...lateLoads(above),
+            { selector: 'JSXElement, JSXFragment', message: API_SHOWS_NOTHING.message },
+          ],
+        },
+      });
+    }
     above = [...above, ...floor];
   }
   // The card service's stand-in draws its own sheet, and the maps stand-in its own map, with the app's texts.
