@@ -1,3 +1,4 @@
+import { deepLinkLogCall } from '@/api/deep_links/deep_link_log_call';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { HttpClientError } from '@/api/http_client_error';
 import { Routes } from '@/config/route_paths';
@@ -178,7 +179,7 @@ export async function logDeepLink(ref: AppStore, link: string, page: string): Pr
     }
     const body = { msisdn: removeLeadingZero(phoneNumber), url: link, page };
     Log.info(`Logging deep link: ${JSON.stringify(body)}`);
-    const res = await client.request({ method: 'POST', path: '/DeepLinking/DeepLinkingLog', data: body });
+    const res = await deepLinkLogCall(client, body);
     Log.info(
       `Deep link log response: ${res.message ?? 'No message in response'} (Status: ${res.statusCode})`,
     );

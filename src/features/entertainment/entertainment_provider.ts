@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 import { useEffect } from 'react';
+import { entertainmentCall } from '@/api/entertainment/entertainment_call';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { failureMessage } from '@/common/failure_message';
 import { JsonFormatError, unwrap } from '@/common/json_reader';
@@ -44,7 +45,7 @@ export async function fetchEntertainment(key: string, ref: AppStore = appStore):
     Log.error(`Failed to load entertainment data: "${key}" is not an item id`);
     throw new EntertainmentLoadError('Failed to load entertainment data');
   }
-  const res = await ref.get(httpClientProvider).request({ method: 'GET', path: `/entertainment/${key}` });
+  const res = await entertainmentCall(ref.get(httpClientProvider), key);
   if (res.statusCode !== 200) {
     Log.error(`Failed to load entertainment data with status code: ${res.statusCode}`);
     const reason = res.message;

@@ -1,3 +1,4 @@
+import { guestTokenCall } from '@/api/guest/guest_token_call';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { planProvider } from '@/api/plan_adon/plans_addons/plan_provider';
 import { backEndErrorNumber } from '@/common/failure_message';
@@ -45,8 +46,7 @@ function messageOf(value: unknown): string {
  */
 export async function getGuestToken(context: SheetContext, ref: AppStore): Promise<void> {
   try {
-    const client = ref.get(httpClientProvider);
-    const res = await client.request({ method: 'GET', path: '/auth/guestToken' });
+    const res = await guestTokenCall(ref.get(httpClientProvider));
     const message = messageOf(res.getValue('message'));
     const errorCode = res.getValue('errorCode');
     Log.info(

@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import { httpClientProvider } from '@/api/http_client_provider';
+import { loginCall, quickLoginCall } from '@/api/login/login_calls';
 import { HttpClientError } from '@/api/http_client_error';
 import { SendClientToken } from '@/api/client/client_token';
 import { billHistoryProvider } from '@/api/bill/bill_history_provider';
@@ -158,9 +159,7 @@ export async function login(
   ref.set(shimmerLoadingProvider, true);
   let sessionOpened = false;
   try {
-    const res = await ref
-      .get(httpClientProvider)
-      .request({ method: 'POST', path: '/auth/login', data: { login: email, password } });
+    const res = await loginCall(ref.get(httpClientProvider), email, password);
     logCallSummary(res);
     if (res.statusCode !== 200) {
       ref.set(shimmerLoadingProvider, false);
@@ -209,9 +208,7 @@ export async function quickLogin(
   const trace = new LoginTrace({ login_method: 'quick', msisdn: phoneNumber });
   let sessionOpened = false;
   try {
-    const res = await ref
-      .get(httpClientProvider)
-      .request({ method: 'POST', path: '/auth/quickLogin', data: { phoneNumber, code } });
+    const res = await quickLoginCall(ref.get(httpClientProvider), phoneNumber, code);
     logCallSummary(res);
     if (res.statusCode !== 200) {
       ref.set(shimmerLoadingProvider, false);

@@ -1,5 +1,6 @@
 import { httpClientProvider } from '@/api/http_client_provider';
 import { DeleteClientToken } from '@/api/client/client_token';
+import { logoutCall } from '@/api/logout/logout_call';
 import { logCallSummary } from '@/common/models/res_data';
 import { showRefusalModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
@@ -30,7 +31,7 @@ export async function logout(context: SheetContext, ref: AppStore): Promise<void
   try {
     // The back-end forgets the device while the session token is still valid.
     await DeleteClientToken(client, SessionStore.getString(PrefKeys.firebaseDeviceToken) ?? 'none');
-    const res = await client.request({ method: 'POST', path: '/user/logout' });
+    const res = await logoutCall(client);
     logCallSummary(res);
     ref.set(shimmerLoadingProvider, false);
     if (res.statusCode !== 200) {

@@ -1,4 +1,5 @@
 import { httpClientProvider } from '@/api/http_client_provider';
+import { verifyCodeCall } from '@/api/otp/verify_code_call';
 import { OtpActionType, numberOrStored } from '@/api/auth/verification_code';
 import { sendVerificationCode, sendVerificationCodeDetails } from '@/routes/verification_code_road';
 import { showRefusalModal } from '@/common/screens/error_screen';
@@ -30,11 +31,7 @@ async function checkCode(
 ): Promise<boolean> {
   ref.set(shimmerLoadingProvider, true);
   try {
-    const res = await ref.get(httpClientProvider).request({
-      method: 'POST',
-      path: '/auth/verifyCode',
-      data: { phoneNumber: numberOrStored(phoneNumber), code },
-    });
+    const res = await verifyCodeCall(ref.get(httpClientProvider), numberOrStored(phoneNumber), code);
     logCallSummary(res);
     if (res.statusCode === 200) return true;
     ref.set(shimmerLoadingProvider, false);

@@ -1,6 +1,6 @@
 import { atomWithRefresh } from 'jotai/utils';
 import { ChangeOfferingRequest } from '@/api/plan_adon/change_supplementary_offering/change_offering_request';
-import { NEW_PLAN_SUBSCRIPTION_PATH } from '@/api/plan_adon/change_supplementary_offering/change_offering_calls';
+import { newPlanSubscriptionCall } from '@/api/plan_adon/change_supplementary_offering/new_plan_subscription_call';
 import { SubscriptionInNewPlanResponse } from '@/api/plan_adon/change_supplementary_offering/subscription_in_new_plan_response';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { AppException } from '@/common/app_exception';
@@ -22,11 +22,7 @@ export const NEW_PLAN_PREVIEW_ERROR_TAG = 'quick_login';
 export async function loadNewPrimaryPlan(offerId: string | null): Promise<SubscriptionInNewPlanResponse> {
   const client = appStore.get(httpClientProvider);
   const request = ChangeOfferingRequest.of(SessionStore.getString(PrefKeys.phoneNumber) ?? '', offerId ?? '');
-  const res = await client.request({
-    method: 'POST',
-    path: NEW_PLAN_SUBSCRIPTION_PATH,
-    data: ChangeOfferingRequest.toJson(request),
-  });
+  const res = await newPlanSubscriptionCall(client, request);
   Log.info(`change Plan Plan API response status code: ${res.statusCode}`);
   if (res.statusCode === 200) {
     if (res.responseData === null || res.responseData === undefined || res.responseData === '') {

@@ -13,8 +13,8 @@ import { ChangeOfferingRequest } from '@/api/plan_adon/change_supplementary_offe
 import {
   changePrimaryPlan,
   changeSupplementaryOfferingProvider,
-  NEW_PLAN_SUBSCRIPTION_PATH,
 } from '@/api/plan_adon/change_supplementary_offering/change_offering_calls';
+import { newPlanSubscriptionCall } from '@/api/plan_adon/change_supplementary_offering/new_plan_subscription_call';
 import type { ChangeSupplementaryOffering } from '@/api/plan_adon/change_supplementary_offering/change_supplementary_offering';
 import { SubscriptionInNewPlanResponse } from '@/api/plan_adon/change_supplementary_offering/subscription_in_new_plan_response';
 
@@ -51,11 +51,7 @@ export async function previewHasActivePromoDiscount(
   fields: Pick<SubscriptionFields, 'httpClient' | 'offerId'>,
 ): Promise<boolean> {
   try {
-    const res = await fields.httpClient.request({
-      method: 'POST',
-      path: NEW_PLAN_SUBSCRIPTION_PATH,
-      data: ChangeOfferingRequest.toJson(previewRequest(fields.offerId)),
-    });
+    const res = await newPlanSubscriptionCall(fields.httpClient, previewRequest(fields.offerId));
     if (res.statusCode !== 200) return false;
     const parsed = SubscriptionInNewPlanResponse.fromJson(res.responseData);
     if (!parsed.ok) throw new Error(parsed.error);

@@ -4,6 +4,7 @@ import { RechargeDenominationResponseDataProvider } from '@/features/recharge/re
 import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 import { httpClientProvider } from '@/api/http_client_provider';
+import { rechargeDenominationCall } from '@/api/recharge/denomination/recharge_denomination_call';
 import { RechargeDenominationResponse } from '@/api/recharge/denomination/recharge_denomination_response';
 
 /**
@@ -16,7 +17,7 @@ export async function fetchRechargeDenominations(ref: AppStore): Promise<Recharg
     Log.info('cached denomination response is returned');
     return held;
   }
-  const res = await ref.get(httpClientProvider).request({ method: 'GET', path: '/RechargeDenomination' });
+  const res = await rechargeDenominationCall(ref.get(httpClientProvider));
   if (res.statusCode !== 200) throw new AppException(`Recharge denominations answered ${res.statusCode}`);
   const response = unwrap(RechargeDenominationResponse.fromJson(res.responseData));
   ref.set(RechargeDenominationResponseDataProvider, response);

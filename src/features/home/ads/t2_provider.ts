@@ -16,9 +16,9 @@ import { appStore, type AppStore } from '@/providers/store';
 import { Log, errorText, stackOf } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
-import { EnableT2Request, EnableT2Response } from '@/api/ads/t2_item';
+import { enableT2Call } from '@/api/ads/enable_t2_call';
+import { EnableT2Response, type EnableT2Request } from '@/api/ads/t2_item';
 
-export const ENABLE_T2_PATH = '/T2/Enable';
 export const ENABLE_ADS_ERROR_TAG = 'enable_ads';
 
 // The confirmation is owed to the session that enabled ads: a sign-in or sign-out builds a new
@@ -58,11 +58,7 @@ async function enableT2(ref: AppStore, request: EnableT2Request): Promise<Enable
     const client = ref.get(httpClientProvider);
     const phoneNumber =
       request.phoneNumber !== '' ? request.phoneNumber : (SessionStore.getString(PrefKeys.phoneNumber) ?? '');
-    const res = await client.request({
-      method: 'POST',
-      path: ENABLE_T2_PATH,
-      data: EnableT2Request.toJson({ ...request, phoneNumber }),
-    });
+    const res = await enableT2Call(client, request, phoneNumber);
     logCallSummary(res);
     const loc = currentLocalizations();
 

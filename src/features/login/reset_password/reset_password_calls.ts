@@ -1,5 +1,10 @@
 import { atom } from 'jotai';
 import { httpClientProvider } from '@/api/http_client_provider';
+import {
+  resetPasswordCall,
+  sendPasswordResetCodeCall,
+  verifyPasswordResetCodeCall,
+} from '@/api/login/reset_password_calls';
 import { logCallSummary } from '@/common/models/res_data';
 import { showRefusalModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
@@ -32,9 +37,7 @@ async function busy<T>(ref: AppStore, run: () => Promise<T>): Promise<T> {
 /** Sends the reset code to the e-mail; on success the code step shows. */
 export function sendPasswordResetCode(context: SheetContext, ref: AppStore, email: string): Promise<void> {
   return busy(ref, async () => {
-    const res = await ref
-      .get(httpClientProvider)
-      .request({ method: 'POST', path: '/user/sendPasswordResetCode', data: { email } });
+    const res = await sendPasswordResetCodeCall(ref.get(httpClientProvider), email);
     logCallSummary(res);
     if (res.statusCode === 200) {
       ref.set(showEmailCodeVerification, true);
@@ -49,10 +52,11 @@ export function sendPasswordResetCode(context: SheetContext, ref: AppStore, emai
 /** Checks the typed code for the e-mail of "Remail"; on success the password step shows. */
 export function verifyPasswordResetCode(context: SheetContext, ref: AppStore): Promise<void> {
   return busy(ref, async () => {
-    const data = { email: ref.get(valueProvider('Remail')), code: ref.get(resetCodeProvider) };
-    const res = await ref
-      .get(httpClientProvider)
-      .request({ method: 'POST', path: '/user/verifyPasswordResetCode', data });
+    const res = await verifyPasswordResetCodeCall(
+      ref.get(httpClientProvider),
+      ref.get(valueProvider('Remail')),
+      ref.get(resetCodeProvider),
+    );
     logCallSummary(res);
     if (res.statusCode === 200) {
       const token = res.getValue('tokenValue');
@@ -68,14 +72,11 @@ export function verifyPasswordResetCode(context: SheetContext, ref: AppStore): P
 /** Sets the new password with the reset token; a refusal goes back to the code step. */
 export function resetPassword(context: SheetContext, ref: AppStore): Promise<void> {
   return busy(ref, async () => {
-    const data = {
+    const res = await resetPasswordCall(ref.get(httpClientProvider), {
       password: ref.get(valueProvider('password')),
       repeatPassword: ref.get(valueProvider('confirm_password')),
       resetToken: ref.get(tokenValue),
-    };
-    const res = await ref
-      .get(httpClientProvider)
-      .request({ method: 'POST', path: '/user/resetPassword', data });
+    });
     logCallSummary(res);
     if (res.statusCode === 200) {
       ref.set(shimmerLoadingProvider, false);

@@ -11,8 +11,8 @@ import { glintDetailsLoadingProvider as detailsPageFlag } from '@/providers/glin
 import type { AppStore } from '@/providers/store';
 import type { PrimitiveAtom } from 'jotai';
 import { Log, errorText } from '@/utils/log';
-import { EmailVerify } from '@/api/otp/requests/email_verify';
-import { LoginEmail } from '@/api/otp/requests/login_email_request';
+import { sendEmailConfirmationCodeCall, verifyEmailCodeCall } from '@/api/otp/email_code_calls';
+import type { HttpClient } from '@/api/http_client';
 
 /** The e-mail code page, pushed as a page of its own with the address and the callback. */
 export const EMAIL_CONFIRMATION_PATH = Routes.emailConfirmationScreen;
@@ -24,12 +24,11 @@ async function post(
   context: SheetContext,
   ref: AppStore,
   flag: PrimitiveAtom<boolean>,
-  path: string,
-  data: object,
+  call: (client: HttpClient) => Promise<ResData>,
   tag: string,
 ): Promise<ResData | null> {
   try {
-    const res = await ref.get(httpClientProvider).request({ method: 'POST', path, data });
+    const res = await call(ref.get(httpClientProvider));
     logCallSummary(res);
     return res;
   } catch (e) {
@@ -60,8 +59,7 @@ export async function sendVerificationEmailCodeDetails(
     context,
     ref,
     flag,
-    '/verfiy/sendEmailConfirmationCode',
-    EmailVerify.toJson(EmailVerify.create(email)),
+    (client) => sendEmailConfirmationCodeCall(client, email),
     'send_otp',
   );
   if (res === null) return;
@@ -103,11 +101,7 @@ export async function verifyEmailCodeDetails(
   ref.set(detailsPageFlag, true);
   let res: ResData;
   try {
-    res = await ref.get(httpClientProvider).request({
-      method: 'POST',
-      path: '/verfiy/verifyCode',
-      data: LoginEmail.toJson(LoginEmail.create(email, code)),
-    });
+    res = await verifyEmailCodeCall(ref.get(httpClientProvider), email, code);
     logCallSummary(res);
   } catch (e) {
     ref.set(detailsPageFlag, false);
