@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
+import { carouselCall } from '@/api/home/carousel_call';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { JsonFormatError } from '@/common/json_reader';
 import { providerFamily } from '@/providers/family';
@@ -24,9 +25,7 @@ export class CarouselLoadError extends Error {
 
 /** One fetch of a placement's slides, in the order the back-end sends them. */
 export async function fetchCarousel(type: string, ref: AppStore = appStore): Promise<CarouselItem[]> {
-  const res = await ref
-    .get(httpClientProvider)
-    .request({ method: 'GET', path: `/carousel?type=${encodeURIComponent(type)}` });
+  const res = await carouselCall(ref.get(httpClientProvider), type);
   if (res.statusCode !== 200) {
     Log.error(`Failed to load carousel data with status code: ${res.statusCode}`);
     throw new CarouselLoadError('Failed to load carousel data');

@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
+import { balanceCall } from '@/api/home/line_calls';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { isJsonObject, parseRecord, unwrap, type Parsed } from '@/common/json_reader';
 import { appStore } from '@/providers/store';
@@ -7,7 +8,7 @@ import { sessionGenerationProvider } from '@/providers/session_providers';
 import { Log } from '@/utils/log';
 import { HomeLoad, trackLoad, waitingForever } from '@/providers/home_loads';
 import { staleLoadableOf } from '@/providers/stale_loadable';
-import { homePhoneNumber, queryValue } from './home_phone_number';
+import { homePhoneNumber } from './home_phone_number';
 
 /** Unbilled usage of a postpaid line. */
 export type UnbilledCharges = {
@@ -141,11 +142,7 @@ export const refreshTimeProvider = atom<Date | null>(null);
 export const lastRefreshTimeProvider = atom<Date | null>(null);
 
 async function loadBalance(number: string): Promise<BalanceResponse> {
-  const client = appStore.get(httpClientProvider);
-  const res = await client.request({
-    method: 'GET',
-    path: `/huawei/account/queryBalanceAndFreeUnit?phoneNumber=${queryValue(number)}`,
-  });
+  const res = await balanceCall(appStore.get(httpClientProvider), number);
   const balance = balanceFromResponse(res.statusCode, res.responseData);
   if (res.statusCode === 200) {
     const at = new Date();

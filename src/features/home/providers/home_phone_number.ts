@@ -14,8 +14,3 @@ export function homePhoneNumber(get: Getter): string {
   const stored = storedPhoneNumber(get);
   return removeLeadingZero(stored !== '' ? stored : get(valueProvider('Qphone')));
 }
-
-/** A query value, encoded so that no typed character can add to the query. */
-export function queryValue(text: string): string {
-  return encodeURIComponent(text);
-}

@@ -1,11 +1,12 @@
 import { atomWithRefresh } from 'jotai/utils';
+import { planDetailsCall } from '@/api/home/line_calls';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { parseRecord, unwrap, type Parsed } from '@/common/json_reader';
 import { appStore } from '@/providers/store';
 import { isGestProvider, sessionGenerationProvider } from '@/providers/session_providers';
 import { Log, errorText } from '@/utils/log';
 import { HomeLoad, afterLoadOf, trackLoad, waitingForever } from '@/providers/home_loads';
-import { homePhoneNumber, queryValue } from './home_phone_number';
+import { homePhoneNumber } from './home_phone_number';
 import { staleLoadableOf } from '@/providers/stale_loadable';
 
 /** The current primary plan subscription of the line; every field has a default. */
@@ -52,10 +53,7 @@ async function loadPlanDetails(number: string): Promise<PlanSubsDetailsItem> {
   const client = appStore.get(httpClientProvider);
   Log.info(`Fetching plan details for phone number: ${number}`);
   try {
-    const res = await client.request({
-      method: 'GET',
-      path: `/plan/primary/getPlanSubscribtionDetails?msisdn=${queryValue(number)}`,
-    });
+    const res = await planDetailsCall(client, number);
     Log.info(`Response status code: ${res.statusCode}`);
     Log.info(`Response data: ${JSON.stringify(res.responseData)}`);
     if (res.statusCode === 200) return unwrap(PlanSubsDetailsItem.fromJson(res.responseData));
