@@ -214,6 +214,25 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
+    // Features send no request of their own: each call is in the api area of its feature.
+    files: ['src/features/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "CallExpression[callee.property.name='request'][arguments.0.type='ObjectExpression']",
+          "CallExpression[callee.name='fetch']",
+          "NewExpression[callee.name='XMLHttpRequest']",
+          "ImportDeclaration[source.value='axios']",
+        ].map((selector) => ({
+          selector,
+          message: "A feature sends no request: put the call in its area of 'src/api/' and call that.",
+        })),
+      ],
+    },
+  },
+  {
     rules: {
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
