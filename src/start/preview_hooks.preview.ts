@@ -16,7 +16,7 @@ import { showEsimBottomSheet } from '@/features/cobalt_world/junior_esim_sheets'
 import { freezeOrder, freshOrder } from '@/features/onbording/book_number/controllors/order_defaults';
 import { OrderStatus, type OrderUpdate } from '@/features/onbording/book_number/controllors/orders_state';
 import type { OnBoardingType } from '@/api/onbording/order_types/onboarding_type_enum';
-import { orderStateProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
+import { orderStateProvider } from '@/features/onbording/book_number/providers/shop_flow_providers';
 import { NotePollSettings } from '@/features/onbording/choose_number/promissory_note_poll';
 import { locationService } from '@/platform/location';
 import { locationSettings } from '@/platform/location/settings';

@@ -25,7 +25,7 @@ import {
   onBordingEContractReadMoreProvider,
   orderStateProvider,
   secondContractProvider,
-} from './providers/onboarding_provider';
+} from './providers/shop_flow_providers';
 
 /** Continue of the draft step: a drawn contract and both acknowledgements, then the next step. */
 export function draftContractContinue(context: SheetContext, ref: AppStore, contractId: number): boolean {

@@ -13,7 +13,7 @@ import { OnBoardingScreens } from '@/api/onbording/order_types/onboarding_screen
 import {
   onBordingCommitmentProvider,
   orderStateProvider,
-} from '@/features/onbording/book_number/providers/onboarding_provider';
+} from '@/features/onbording/book_number/providers/shop_flow_providers';
 import { OnbordingStepper } from '@/features/onbording/onbording_stepper';
 import { useLoc } from '@/localization/app_localizations_context';
 import { commitmentProvider } from '@/providers/commitment_provider';

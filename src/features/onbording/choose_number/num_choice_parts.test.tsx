@@ -5,7 +5,7 @@ import { byTestId, hasTestId, renderWidget, textOf } from '@/common/widgets/test
 import {
   selectedNumLevelProvider,
   selectedTierItem,
-} from '@/features/onbording/book_number/providers/onboarding_provider';
+} from '@/features/onbording/book_number/providers/shop_flow_providers';
 import { appStore } from '@/providers/store';
 import { SimTypeBox } from './num_choice_parts';
 

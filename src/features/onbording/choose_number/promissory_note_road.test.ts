@@ -11,7 +11,7 @@ import { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';
 import { OnBoardingType } from '@/api/onbording/order_types/onboarding_type_enum';
 import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { PromissoryNoteStatus } from '@/api/onbording/order_types/promissory_note_status_enum';
-import { orderStateProvider } from '@/features/onbording/book_number/providers/onboarding_provider';
+import { orderStateProvider } from '@/features/onbording/book_number/providers/shop_flow_providers';
 import { appStore } from '@/providers/store';
 import { withTestSim, type TestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';

@@ -18,7 +18,7 @@ import type { AppStore } from '@/providers/store';
 import { GeolocationUtils } from '@/services/location/geolocation_utils';
 import { Log, errorText } from '@/utils/log';
 import { OrderType } from '@/api/onbording/order_types/order_type_enum';
-import { orderStateProvider } from '../providers/onboarding_provider';
+import { orderStateProvider } from '../providers/shop_flow_providers';
 import { freezeOrder } from './order_defaults';
 import { deliveryOrderRequestOf, OrderGenerator } from './order_generator';
 import { openOrderLoader } from './order_loader';

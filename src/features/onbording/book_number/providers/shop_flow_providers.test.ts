@@ -7,7 +7,7 @@ import type { NumberCategoryMobile } from '@/api/onbording/inventory/responses/n
 import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import { PaymentType } from '@/common/enums/payment_type';
 import { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
-import * as P from './onboarding_provider';
+import * as P from './shop_flow_providers';
 
 type Store = ReturnType<typeof createStore>;
 type Entry = { name: string; atom: Atom<unknown>; pick: (ref: Store) => void; initial: unknown };
