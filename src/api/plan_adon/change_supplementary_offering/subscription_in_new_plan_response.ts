@@ -1,8 +1,7 @@
-import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import type { JsonObject } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
 import { PrimaryPlanMobile } from '@/api/plan_adon/plans_addons/primary_plan_mobile';
-import { truncOrNull } from '@/api/plan_adon/plans_addons/record_fields';
-import type { SimType } from '@/api/plan_adon/plans_addons/sim_type';
-import { simTypeNullableFromJson, simTypeToJson } from '@/api/plan_adon/plans_addons/sim_type';
+import { SimType, simTypeToJson } from '@/api/plan_adon/plans_addons/sim_type';
 
 /** Whether a plan change is an upgrade or a downgrade. */
 export enum ChangePlanStatus {
@@ -18,16 +17,16 @@ export function changePlanStatusNullableFromJson(json: unknown): ChangePlanStatu
   return null;
 }
 
+const extraSim = record('ExtraSimResponse', {
+  msisdn: field.textOrNull(),
+  simType: field.enumOrNull(SimType),
+});
+
 /** An extra SIM that a plan change deactivates. */
-export type ExtraSimResponse = { readonly msisdn: string | null; readonly simType: SimType | null };
+export type ExtraSimResponse = RecordOf<typeof extraSim>;
 
 export const ExtraSimResponse = {
-  fromJson(json: unknown): Parsed<ExtraSimResponse> {
-    return parseRecord('ExtraSimResponse', json, (r) => ({
-      msisdn: r.textOrNull('msisdn'),
-      simType: simTypeNullableFromJson(r.any('simType')),
-    }));
-  },
+  ...extraSim,
   toJson(e: ExtraSimResponse): JsonObject {
     return { msisdn: e.msisdn, simType: e.simType === null ? null : simTypeToJson(e.simType) };
   },
@@ -36,33 +35,23 @@ export const ExtraSimResponse = {
   },
 };
 
+const planChange = record('SubscriptionInNewPlanResponse', {
+  oldPlan: field.record(PrimaryPlanMobile),
+  newPlan: field.record(PrimaryPlanMobile),
+  changePlanStatus: field.enumOrNull(ChangePlanStatus),
+  planTerms: field.textOrNull(),
+  benefit: field.textOrNull(),
+  deactivatedSimCount: field.truncOrNull(),
+  hasExtraSim: field.boolOrNull(),
+  message: field.textOrNull(),
+  simDeactived: field.list(ExtraSimResponse),
+});
+
 /** The answer of the plan-change preview. */
-export type SubscriptionInNewPlanResponse = {
-  readonly oldPlan: PrimaryPlanMobile;
-  readonly newPlan: PrimaryPlanMobile;
-  readonly changePlanStatus: ChangePlanStatus | null;
-  readonly planTerms: string | null;
-  readonly benefit: string | null;
-  readonly deactivatedSimCount: number | null;
-  readonly hasExtraSim: boolean | null;
-  readonly message: string | null;
-  readonly simDeactived: readonly ExtraSimResponse[];
-};
+export type SubscriptionInNewPlanResponse = RecordOf<typeof planChange>;
 
 export const SubscriptionInNewPlanResponse = {
-  fromJson(json: unknown): Parsed<SubscriptionInNewPlanResponse> {
-    return parseRecord('SubscriptionInNewPlanResponse', json, (r) => ({
-      oldPlan: r.record('oldPlan', PrimaryPlanMobile.fromJson),
-      newPlan: r.record('newPlan', PrimaryPlanMobile.fromJson),
-      changePlanStatus: changePlanStatusNullableFromJson(r.any('changePlanStatus')),
-      planTerms: r.textOrNull('planTerms'),
-      benefit: r.textOrNull('benefit'),
-      deactivatedSimCount: truncOrNull(r, 'deactivatedSimCount'),
-      hasExtraSim: r.boolOrNull('hasExtraSim'),
-      message: r.textOrNull('message'),
-      simDeactived: r.list('simDeactived', ExtraSimResponse.fromJson),
-    }));
-  },
+  ...planChange,
   toJson(s: SubscriptionInNewPlanResponse): JsonObject {
     return {
       oldPlan: PrimaryPlanMobile.toJson(s.oldPlan),

@@ -2,7 +2,8 @@ import { HttpClientError } from '@/api/http_client_error';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { backEndMessage } from '@/common/failure_message';
 import { ResData } from '@/common/models/res_data';
-import { isJsonObject, parseRecord, type Parsed } from '@/common/json_reader';
+import { isJsonObject } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
 import { PhoneNumbers } from '@/helpers/phonenumber_helper';
 import type { AppStore } from '@/providers/store';
 import { amountText } from '@/utils/amount_text';
@@ -10,37 +11,26 @@ import { Log, errorText, stackOf } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
 
-/** The answer of the balance check. */
-export type CheckClientBalanceResponse = {
-  readonly planPrice: number;
-  readonly balance: number;
+const clientBalance = record('CheckClientBalanceResponse', {
+  planPrice: field.num(),
+  balance: field.num(),
   /** Amount to recharge so that the balance covers the item. */
-  readonly rechargeAmount: number;
+  rechargeAmount: field.num(),
   /** The balance does not cover the item (for a line that is not prepaid: the credit limit is reached). */
-  readonly isNeedRecharge: boolean;
-  readonly planName: string | null;
-  readonly hasDiscount: boolean;
-  readonly planOldPrice: number;
-  readonly vat: number;
-  readonly totalRechargeAmount: number;
-  readonly planId: number | null;
-};
+  isNeedRecharge: field.bool(),
+  planName: field.textOrNull(),
+  hasDiscount: field.bool(),
+  planOldPrice: field.num(),
+  vat: field.num(),
+  totalRechargeAmount: field.num(),
+  planId: field.truncOrNull(),
+});
+
+/** The answer of the balance check. */
+export type CheckClientBalanceResponse = RecordOf<typeof clientBalance>;
 
 export const CheckClientBalanceResponse = {
-  fromJson(json: unknown): Parsed<CheckClientBalanceResponse> {
-    return parseRecord('CheckClientBalanceResponse', json, (r) => ({
-      planPrice: r.num('planPrice'),
-      balance: r.num('balance'),
-      rechargeAmount: r.num('rechargeAmount'),
-      isNeedRecharge: r.bool('isNeedRecharge'),
-      planName: r.textOrNull('planName'),
-      hasDiscount: r.bool('hasDiscount'),
-      planOldPrice: r.num('planOldPrice'),
-      vat: r.num('vat'),
-      totalRechargeAmount: r.num('totalRechargeAmount'),
-      planId: r.absent('planId') ? null : Math.trunc(r.num('planId')),
-    }));
-  },
+  ...clientBalance,
 
   /** The empty answer: all amounts 0, a recharge needed, no name, no discount, plan 0. */
   fromEmpty(): CheckClientBalanceResponse {

@@ -1,34 +1,23 @@
 import { atomWithRefresh } from 'jotai/utils';
 import { httpClientProvider } from '@/api/http_client_provider';
-import { isJsonObject, parseRecord, unwrap, type Parsed } from '@/common/json_reader';
+import { isJsonObject, unwrap } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
 import { appStore, type AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
 import { PlanLoadError } from './plan_provider';
-import { truncOrNull } from './record_fields';
+
+const categoryItem = record('PlanCategoryItem', { id: field.truncOrNull(), name: field.textOrNull() });
 
 /** One add-on category of the category bar. */
-export type PlanCategoryItem = { readonly id: number | null; readonly name: string | null };
+export type PlanCategoryItem = RecordOf<typeof categoryItem>;
+export const PlanCategoryItem = categoryItem;
 
-export const PlanCategoryItem = {
-  fromJson(json: unknown): Parsed<PlanCategoryItem> {
-    return parseRecord('PlanCategoryItem', json, (r) => ({
-      id: truncOrNull(r, 'id'),
-      name: r.textOrNull('name'),
-    }));
-  },
-};
+const categories = record('PlanCategoryResponse', { items: field.listOrNull(PlanCategoryItem) });
 
-export type PlanCategoryResponse = { readonly items: readonly PlanCategoryItem[] | null };
-
-export const PlanCategoryResponse = {
-  fromJson(json: unknown): Parsed<PlanCategoryResponse> {
-    return parseRecord('PlanCategoryResponse', json, (r) => ({
-      items: r.absent('items') ? null : r.list('items', PlanCategoryItem.fromJson),
-    }));
-  },
-};
+export type PlanCategoryResponse = RecordOf<typeof categories>;
+export const PlanCategoryResponse = categories;
 
 /** The path of the category list: with the stored number as stored, leading zero kept. */
 export function planCategoryPath(): string {

@@ -1,6 +1,6 @@
-import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
-import type { PaymentType } from '@/common/enums/payment_type';
-import { paymentTypeFromJson, paymentTypeToJson } from '@/common/enums/payment_type';
+import type { JsonObject } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
+import { PaymentType, paymentTypeFromJson, paymentTypeToJson } from '@/common/enums/payment_type';
 import {
   PLAN_FLAG_FIELDS,
   PLAN_SIM_FIELDS,
@@ -8,46 +8,36 @@ import {
   type PlanFlags,
   type PlanSimAllowance,
 } from './plan_response';
-import { readOptionalFields, textsOrNull, type FieldKind } from './record_fields';
+import { optionalFields } from './plan_schema_fields';
 import { sameValue } from '@/utils/same_value';
 
 export { paymentTypeFromJson };
 
-/** The primary plan of plan-change previews, new-line plan lists and orders. */
-export type PrimaryPlanMobile = PlanFlags &
-  PlanSimAllowance & {
-    readonly id: number;
-    readonly offeringId: string;
-    readonly monthlyValidity: number | null;
-    readonly validityPeriod: string | null;
-    readonly price: number;
-    readonly oldPrice: number | null;
-    readonly hasDiscount: boolean | null;
-    readonly displayName: string;
-    readonly planDetails: readonly PlanDetail[];
-    readonly imageUrl: string;
-    readonly paymentType: PaymentType;
-    readonly comment1: string | null;
-    readonly comment2: string | null;
-    readonly socialMediaItems: readonly string[];
-    readonly isCurrentPlan: boolean | null;
-    readonly secondaryPlanOfferingId: string | null;
-    readonly isCobalt: boolean | null;
-    readonly hasActivePromoDiscount: boolean | null;
-  };
+const primaryPlan = record('PrimaryPlanMobile', {
+  id: field.trunc(),
+  offeringId: field.text(),
+  monthlyValidity: field.truncOrNull(),
+  validityPeriod: field.textOrNull(),
+  price: field.num(),
+  oldPrice: field.numOrNull(),
+  hasDiscount: field.boolOrNull(),
+  displayName: field.text(),
+  planDetails: field.list(field.parsedBy('PlanDetail', PlanDetail.fromJson)),
+  imageUrl: field.text(),
+  paymentType: field.enumOf(PaymentType),
+  comment1: field.textOrNull(),
+  comment2: field.textOrNull(),
+  ...optionalFields<PlanFlags>(PLAN_FLAG_FIELDS),
+  socialMediaItems: field.list(field.text()),
+  ...optionalFields<PlanSimAllowance>(PLAN_SIM_FIELDS),
+  isCurrentPlan: field.boolOrNull(),
+  secondaryPlanOfferingId: field.textOrNull(),
+  isCobalt: field.boolOrNull(),
+  hasActivePromoDiscount: field.boolOrNull(),
+});
 
-const MIDDLE: readonly (readonly [string, FieldKind])[] = [
-  ['comment1', 'text'],
-  ['comment2', 'text'],
-  ...PLAN_FLAG_FIELDS,
-];
-const TAIL: readonly (readonly [string, FieldKind])[] = [
-  ...PLAN_SIM_FIELDS,
-  ['isCurrentPlan', 'bool'],
-  ['secondaryPlanOfferingId', 'text'],
-  ['isCobalt', 'bool'],
-  ['hasActivePromoDiscount', 'bool'],
-];
+/** The primary plan of plan-change previews, new-line plan lists and orders. */
+export type PrimaryPlanMobile = RecordOf<typeof primaryPlan>;
 
 /** Field order of the record and of `toJson`. */
 const ORDER: readonly (keyof PrimaryPlanMobile)[] = [
@@ -90,28 +80,7 @@ function hashText(text: string): number {
 }
 
 export const PrimaryPlanMobile = {
-  fromJson(json: unknown): Parsed<PrimaryPlanMobile> {
-    return parseRecord('PrimaryPlanMobile', json, (r) => {
-      const int = (key: string) => Math.trunc(r.num(key));
-      const intOrNull = (key: string) => (r.absent(key) ? null : int(key));
-      return {
-        id: int('id'),
-        offeringId: r.text('offeringId'),
-        monthlyValidity: intOrNull('monthlyValidity'),
-        validityPeriod: r.textOrNull('validityPeriod'),
-        price: r.num('price'),
-        oldPrice: r.numOrNull('oldPrice'),
-        hasDiscount: r.boolOrNull('hasDiscount'),
-        displayName: r.text('displayName'),
-        planDetails: r.list('planDetails', PlanDetail.fromJson),
-        imageUrl: r.text('imageUrl'),
-        paymentType: paymentTypeFromJson(r.any('paymentType')),
-        ...readOptionalFields(r, MIDDLE),
-        socialMediaItems: textsOrNull(r, 'socialMediaItems') ?? [],
-        ...readOptionalFields(r, TAIL),
-      } as unknown as PrimaryPlanMobile;
-    });
-  },
+  ...primaryPlan,
 
   /** The record's JSON; it reads back as a `PlanItem`. */
   toJson(p: PrimaryPlanMobile): JsonObject {

@@ -1,97 +1,51 @@
 import { atomWithRefresh } from 'jotai/utils';
 import { httpClientProvider } from '@/api/http_client_provider';
-import { parseRecord, unwrap, type JsonReader, type Parsed } from '@/common/json_reader';
+import { unwrap } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
 import { providerFamily } from '@/providers/family';
 import { appStore, type AppStore } from '@/providers/store';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
 
-/** One detail line of a guest add-on. */
-export type SecondaryPlanDetail = { readonly name: string | null; readonly value: string | null };
+const addonDetail = record('SecondaryPlanDetail', { name: field.textOrNull(), value: field.textOrNull() });
 
-export const SecondaryPlanDetail = {
-  fromJson(json: unknown): Parsed<SecondaryPlanDetail> {
-    return parseRecord('SecondaryPlanDetail', json, (r) => ({
-      name: r.textOrNull('name'),
-      value: r.textOrNull('value'),
-    }));
-  },
-};
+/** One detail line of a guest add-on. */
+export type SecondaryPlanDetail = RecordOf<typeof addonDetail>;
+export const SecondaryPlanDetail = addonDetail;
+
+const addon = record('SecondaryPlanItem', {
+  /** Ids of the add-on categories that hold the add-on. */
+  categoryIdList: field.listOrNull(field.trunc()),
+  id: field.truncOrNull(),
+  offeringId: field.textOrNull(),
+  planTagId: field.truncOrNull(),
+  /** Heading of the row the add-on is listed in. */
+  planTagName: field.textOrNull(),
+  planType: field.textOrNull(),
+  isNew: field.boolOrNull(),
+  price: field.numOrNull(),
+  mainBenefit: field.textOrNull(),
+  additionalBenefit: field.textOrNull(),
+  displayName: field.textOrNull(),
+  validityPeriod: field.truncOrNull(),
+  validityPeriodType: field.textOrNull(),
+  imageUrl: field.textOrNull(),
+  planDetails: field.listOrNull(SecondaryPlanDetail),
+  oldPrice: field.numOrNull(),
+  hasDiscount: field.boolOrNull(),
+  validityPeriodText: field.textOrNull(),
+  comment1: field.textOrNull(),
+  comment2: field.textOrNull(),
+});
 
 /** One add-on, as far as the add-on card reads it. */
-export type SecondaryPlanItem = {
-  /** Ids of the add-on categories that hold the add-on. */
-  readonly categoryIdList: readonly number[] | null;
-  readonly id: number | null;
-  readonly offeringId: string | null;
-  readonly planTagId: number | null;
-  /** Heading of the row the add-on is listed in. */
-  readonly planTagName: string | null;
-  readonly planType: string | null;
-  readonly isNew: boolean | null;
-  readonly price: number | null;
-  readonly mainBenefit: string | null;
-  readonly additionalBenefit: string | null;
-  readonly displayName: string | null;
-  readonly validityPeriod: number | null;
-  readonly validityPeriodType: string | null;
-  readonly imageUrl: string | null;
-  readonly planDetails: readonly SecondaryPlanDetail[] | null;
-  readonly oldPrice: number | null;
-  readonly hasDiscount: boolean | null;
-  readonly validityPeriodText: string | null;
-  readonly comment1: string | null;
-  readonly comment2: string | null;
-};
+export type SecondaryPlanItem = RecordOf<typeof addon>;
+export const SecondaryPlanItem = addon;
 
-function truncValue(json: unknown): Parsed<number> {
-  return typeof json === 'number'
-    ? { ok: true, value: Math.trunc(json) }
-    : { ok: false, error: `not a number: ${String(json)}` };
-}
+const addons = record('SecondaryPlanResponse', { items: field.listOrNull(SecondaryPlanItem) });
 
-/** An integer field that takes the integer part of any number. */
-function truncOrNull(r: JsonReader, key: string): number | null {
-  const n = r.numOrNull(key);
-  return n === null ? null : Math.trunc(n);
-}
-
-export const SecondaryPlanItem = {
-  fromJson(json: unknown): Parsed<SecondaryPlanItem> {
-    return parseRecord('SecondaryPlanItem', json, (r) => ({
-      categoryIdList: r.absent('categoryIdList') ? null : r.list('categoryIdList', truncValue, true),
-      id: truncOrNull(r, 'id'),
-      offeringId: r.textOrNull('offeringId'),
-      planTagId: truncOrNull(r, 'planTagId'),
-      planTagName: r.textOrNull('planTagName'),
-      planType: r.textOrNull('planType'),
-      isNew: r.boolOrNull('isNew'),
-      price: r.numOrNull('price'),
-      mainBenefit: r.textOrNull('mainBenefit'),
-      additionalBenefit: r.textOrNull('additionalBenefit'),
-      displayName: r.textOrNull('displayName'),
-      validityPeriod: truncOrNull(r, 'validityPeriod'),
-      validityPeriodType: r.textOrNull('validityPeriodType'),
-      imageUrl: r.textOrNull('imageUrl'),
-      planDetails: r.absent('planDetails') ? null : r.list('planDetails', SecondaryPlanDetail.fromJson, true),
-      oldPrice: r.numOrNull('oldPrice'),
-      hasDiscount: r.boolOrNull('hasDiscount'),
-      validityPeriodText: r.textOrNull('validityPeriodText'),
-      comment1: r.textOrNull('comment1'),
-      comment2: r.textOrNull('comment2'),
-    }));
-  },
-};
-
-export type SecondaryPlanResponse = { readonly items: readonly SecondaryPlanItem[] | null };
-
-export const SecondaryPlanResponse = {
-  fromJson(json: unknown): Parsed<SecondaryPlanResponse> {
-    return parseRecord('SecondaryPlanResponse', json, (r) => ({
-      items: r.absent('items') ? null : r.list('items', SecondaryPlanItem.fromJson, true),
-    }));
-  },
-};
+export type SecondaryPlanResponse = RecordOf<typeof addons>;
+export const SecondaryPlanResponse = addons;
 
 /** Key of the add-on list: an optional number flag and the data-plan flag. */
 export type SecondaryPlanKey = { readonly withNumber: boolean | null; readonly isDataPlan: boolean };
