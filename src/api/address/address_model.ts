@@ -1,41 +1,32 @@
 import { httpClientProvider } from '@/api/http_client_provider';
-import { parseRecord, unwrap, type JsonObject, type Parsed } from '@/common/json_reader';
+import { unwrap, type JsonObject, type Parsed } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
 import { logCallSummary } from '@/common/models/res_data';
 import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 
+// Every key is required; `clientId` and `addressType` are checked, then dropped.
+const address = record(
+  'Address',
+  {
+    id: field.int(),
+    name: field.text(),
+    addressLine1: field.text(),
+    addressLine2: field.text(),
+    city: field.text(),
+    province: field.text(),
+    zipCode: field.text(),
+    isNationalAddress: field.bool(),
+    isDefault: field.bool(),
+  },
+  { clientId: field.int(), addressType: field.text() },
+);
+
 /** One saved address of the customer. */
-export type Address = {
-  readonly id: number;
-  readonly name: string;
-  readonly addressLine1: string;
-  readonly addressLine2: string;
-  readonly city: string;
-  readonly province: string;
-  readonly zipCode: string;
-  readonly isNationalAddress: boolean;
-  readonly isDefault: boolean;
-};
+export type Address = RecordOf<typeof address>;
 
 export const Address = {
-  /** Every key is required; `clientId` and `addressType` are checked, then dropped. */
-  fromJson(json: unknown): Parsed<Address> {
-    return parseRecord('Address', json, (r) => {
-      r.int('clientId');
-      r.text('addressType');
-      return {
-        id: r.int('id'),
-        name: r.text('name'),
-        addressLine1: r.text('addressLine1'),
-        addressLine2: r.text('addressLine2'),
-        city: r.text('city'),
-        province: r.text('province'),
-        zipCode: r.text('zipCode'),
-        isNationalAddress: r.bool('isNationalAddress'),
-        isDefault: r.bool('isDefault'),
-      };
-    });
-  },
+  ...address,
 
   toJson(a: Address): JsonObject {
     return {

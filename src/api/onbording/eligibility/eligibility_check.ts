@@ -1,5 +1,6 @@
 import { httpClientProvider } from '@/api/http_client_provider';
-import { parseRecord, unwrap } from '@/common/json_reader';
+import { unwrap } from '@/common/json_reader';
+import { APIBaseResponse } from '@/common/models/api_base_response';
 import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 import { CheckEligibilityRequest, PersonEligibilityResponse } from './eligibility_records';
@@ -8,12 +9,6 @@ export type EligibilityCallbacks = {
   readonly onSuccess: (answer: PersonEligibilityResponse) => void | Promise<void>;
   readonly onError: (errorCode: number, message: string) => void | Promise<void>;
 };
-
-const baseError = (json: unknown) =>
-  parseRecord('APIBaseResponse', json, (r) => ({
-    message: r.text('message'),
-    errorCode: r.int('errorCode'),
-  }));
 
 /**
  * Asks whether the person may take a line of the request's kind. A 200 runs `onSuccess`, a 400
@@ -33,12 +28,12 @@ export async function eligibilityCheck(
   });
   if (res.statusCode === 200) {
     const answer = unwrap(PersonEligibilityResponse.fromJson(res.responseData));
-    Log.info(`Fetched eligibility check data: ${JSON.stringify(PersonEligibilityResponse.toJson(answer))}`);
+    Log.info(`Fetched eligibility check data: ${JSON.stringify(answer)}`);
     await onSuccess(answer);
     return answer;
   }
   if (res.statusCode === 400) {
-    const body = unwrap(baseError(res.responseData));
+    const body = unwrap(APIBaseResponse.fromJson(res.responseData));
     Log.info(`Eligibility check refused: ${JSON.stringify(body)}`);
     if (body.errorCode !== 0) {
       Log.error(`Failed to eligibility check data with status code: ${res.statusCode}`);

@@ -1,6 +1,6 @@
-import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
-import type { PaymentType } from '@/common/enums/payment_type';
-import { paymentTypeNullableFromJson, paymentTypeToJson } from '@/common/enums/payment_type';
+import type { JsonObject } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
+import { PaymentType, paymentTypeToJson } from '@/common/enums/payment_type';
 import { ActionType, actionTypeToJson } from '@/api/onbording/order_types/action_type_enum';
 import type { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
 import { OnBoardingType } from '@/api/onbording/order_types/onboarding_type_enum';
@@ -22,26 +22,14 @@ export const CheckEligibilityRequest = {
   },
 };
 
-/** Whether the person may take a line of that kind. */
-export type PersonEligibilityResponse = {
-  readonly isEligible: boolean;
-  readonly subscriptionType: PaymentType | null;
-};
+const eligibility = record('PersonEligibilityResponse', {
+  isEligible: field.bool(),
+  subscriptionType: field.enumOrNull(PaymentType),
+});
 
-export const PersonEligibilityResponse = {
-  fromJson(json: unknown): Parsed<PersonEligibilityResponse> {
-    return parseRecord('PersonEligibilityResponse', json, (r) => ({
-      isEligible: r.bool('isEligible'),
-      subscriptionType: paymentTypeNullableFromJson(r.any('subscriptionType')),
-    }));
-  },
-  toJson(r: PersonEligibilityResponse): JsonObject {
-    return {
-      isEligible: r.isEligible,
-      subscriptionType: r.subscriptionType === null ? null : paymentTypeToJson(r.subscriptionType),
-    };
-  },
-};
+/** Whether the person may take a line of that kind. */
+export type PersonEligibilityResponse = RecordOf<typeof eligibility>;
+export const PersonEligibilityResponse = eligibility;
 
 /** The action an order's flow variant is checked for: a port-in variant, else a registration. */
 export function actionTypeOf(onBoardingType: OnBoardingType | null): ActionType {

@@ -1,21 +1,18 @@
-import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import type { JsonObject } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
 import { sameValue } from '@/utils/same_value';
 
+const orderPayment = record('PaymentBaseResponse', {
+  paymentId: field.trunc(),
+  merchantReference: field.text(),
+  clientEmail: field.text(),
+});
+
 /** The payment record of a created order. */
-export type PaymentBaseResponse = {
-  readonly paymentId: number;
-  readonly merchantReference: string;
-  readonly clientEmail: string;
-};
+export type PaymentBaseResponse = RecordOf<typeof orderPayment>;
 
 export const PaymentBaseResponse = {
-  fromJson(json: unknown): Parsed<PaymentBaseResponse> {
-    return parseRecord('PaymentBaseResponse', json, (r) => ({
-      paymentId: Math.trunc(r.num('paymentId')),
-      merchantReference: r.text('merchantReference'),
-      clientEmail: r.text('clientEmail'),
-    }));
-  },
+  ...orderPayment,
 
   toJson(p: PaymentBaseResponse): JsonObject {
     return { paymentId: p.paymentId, merchantReference: p.merchantReference, clientEmail: p.clientEmail };

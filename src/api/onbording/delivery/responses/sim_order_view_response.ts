@@ -1,54 +1,31 @@
-import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
-import { simTypeFromJson, simTypeToJson, type SimType } from '@/api/plan_adon/plans_addons/sim_type';
-import {
-  numberTiersFromJson,
-  numberTiersToJson,
-  type NumberTiers,
-} from '@/api/onbording/order_types/number_tiers_enum';
-import {
-  orderOtoStatusFromJson,
-  orderOtoStatusToJson,
-  type OrderOtoStatus,
-} from '@/api/onbording/order_types/order_oto_status_enum';
-import {
-  pickupTypeFromJson,
-  pickupTypeToJson,
-  type PickupType,
-} from '@/api/onbording/order_types/pickup_type_enum';
+import type { JsonObject } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
+import { SimType, simTypeToJson } from '@/api/plan_adon/plans_addons/sim_type';
+import { NumberTiers, numberTiersToJson } from '@/api/onbording/order_types/number_tiers_enum';
+import { OrderOtoStatus, orderOtoStatusToJson } from '@/api/onbording/order_types/order_oto_status_enum';
+import { PickupType, pickupTypeToJson } from '@/api/onbording/order_types/pickup_type_enum';
 import { sameValue } from '@/utils/same_value';
 import { PaymentBaseResponse } from './payment_base_response';
 
+const simOrder = record('SimOrderViewResponse', {
+  orderId: field.text(),
+  status: field.enumOf(OrderOtoStatus),
+  deliveryType: field.enumOf(PickupType),
+  numberTier: field.enumOf(NumberTiers),
+  simType: field.enumOf(SimType),
+  msisdn: field.text(),
+  city: field.textOrNull(),
+  district: field.textOrNull(),
+  zipCode: field.textOrNull(),
+  address: field.textOrNull(),
+  paymentDetails: field.recordOrNull(PaymentBaseResponse),
+});
+
 /** The created delivery order. */
-export type SimOrderViewResponse = {
-  readonly orderId: string;
-  readonly status: OrderOtoStatus;
-  readonly deliveryType: PickupType;
-  readonly numberTier: NumberTiers;
-  readonly simType: SimType;
-  readonly msisdn: string;
-  readonly city: string | null;
-  readonly district: string | null;
-  readonly zipCode: string | null;
-  readonly address: string | null;
-  readonly paymentDetails: PaymentBaseResponse | null;
-};
+export type SimOrderViewResponse = RecordOf<typeof simOrder>;
 
 export const SimOrderViewResponse = {
-  fromJson(json: unknown): Parsed<SimOrderViewResponse> {
-    return parseRecord('SimOrderViewResponse', json, (r) => ({
-      orderId: r.text('orderId'),
-      status: orderOtoStatusFromJson(r.any('status')),
-      deliveryType: pickupTypeFromJson(r.any('deliveryType')),
-      numberTier: numberTiersFromJson(r.any('numberTier')),
-      simType: simTypeFromJson(r.any('simType')),
-      msisdn: r.text('msisdn'),
-      city: r.textOrNull('city'),
-      district: r.textOrNull('district'),
-      zipCode: r.textOrNull('zipCode'),
-      address: r.textOrNull('address'),
-      paymentDetails: r.recordOrNull('paymentDetails', PaymentBaseResponse.fromJson),
-    }));
-  },
+  ...simOrder,
 
   toJson(o: SimOrderViewResponse): JsonObject {
     return {

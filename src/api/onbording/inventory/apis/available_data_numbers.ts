@@ -1,18 +1,13 @@
 import { buildUrlWithQueryParams } from '@/api/http_client';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { QueryAvailableNumbersResponse } from '@/api/onbording/inventory/responses/query_available_numbers_response';
-import { parseRecord, unwrap } from '@/common/json_reader';
+import { unwrap } from '@/common/json_reader';
+import { APIBaseResponse } from '@/common/models/api_base_response';
 import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 
 /** The inventory's name of a number kind. */
 export type InventorySimType = 'DataSim' | 'VoiceSim';
-
-const baseError = (json: unknown) =>
-  parseRecord('APIBaseResponse', json, (r) => ({
-    message: r.text('message'),
-    errorCode: r.int('errorCode'),
-  }));
 
 /**
  * Asks for six free numbers of one kind. A 200 runs `onSuccess` (an answer without numbers
@@ -41,7 +36,7 @@ export async function availableDataNumbers(
     return answer;
   }
   if (res.statusCode === 400) {
-    const body = unwrap(baseError(res.responseData));
+    const body = unwrap(APIBaseResponse.fromJson(res.responseData));
     Log.info(`Fetched availableNumbers data: ${JSON.stringify(body)}`);
     if (body.errorCode !== 0) {
       Log.error(`Failed to availableNumbers data with status code: ${res.statusCode}`);

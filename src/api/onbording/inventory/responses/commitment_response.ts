@@ -1,24 +1,18 @@
-import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import type { JsonObject } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
+
+const commitment = record('CommitmentResponse', {
+  id: field.truncOrNull(),
+  terms: field.textOrNull(),
+  /** Months. */
+  duration: field.intOrNull(),
+});
 
 /** The commitment that makes a number tier free. */
-export type CommitmentResponse = {
-  readonly id: number | null;
-  readonly terms: string | null;
-  /** Months. */
-  readonly duration: number | null;
-};
+export type CommitmentResponse = RecordOf<typeof commitment>;
 
 export const CommitmentResponse = {
-  fromJson(json: unknown): Parsed<CommitmentResponse> {
-    return parseRecord('CommitmentResponse', json, (r) => {
-      const id = r.numOrNull('id');
-      return {
-        id: id === null ? null : Math.trunc(id),
-        terms: r.textOrNull('terms'),
-        duration: r.intOrNull('duration'),
-      };
-    });
-  },
+  ...commitment,
 
   toJson(c: CommitmentResponse): JsonObject {
     return { id: c.id, terms: c.terms, duration: c.duration };

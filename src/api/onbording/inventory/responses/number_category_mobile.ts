@@ -1,36 +1,26 @@
-import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
-import type { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';
-import { numberTiersFromJson, numberTiersToJson } from '@/api/onbording/order_types/number_tiers_enum';
+import type { JsonObject } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
+import { NumberTiers, numberTiersToJson } from '@/api/onbording/order_types/number_tiers_enum';
 import { CommitmentResponse } from './commitment_response';
 
-/** One number tier offered with a plan. */
-export type NumberCategoryMobile = {
-  readonly id: number;
-  readonly displayName: string;
+const numberTier = record('NumberCategoryMobile', {
+  id: field.trunc(),
+  displayName: field.text(),
   /** Tier fee in riyals. */
-  readonly price: number;
-  readonly category: NumberTiers;
-  readonly oldPrice: number | null;
-  readonly amountBeforeDiscount: number | null;
-  readonly hasDiscount: boolean | null;
-  readonly commitment: CommitmentResponse | null;
-  readonly isDefaultTier: boolean | null;
-};
+  price: field.num(),
+  category: field.enumOf(NumberTiers),
+  oldPrice: field.numOrNull(),
+  amountBeforeDiscount: field.numOrNull(),
+  hasDiscount: field.boolOrNull(),
+  commitment: field.recordOrNull(CommitmentResponse),
+  isDefaultTier: field.boolOrNull(),
+});
+
+/** One number tier offered with a plan. */
+export type NumberCategoryMobile = RecordOf<typeof numberTier>;
 
 export const NumberCategoryMobile = {
-  fromJson(json: unknown): Parsed<NumberCategoryMobile> {
-    return parseRecord('NumberCategoryMobile', json, (r) => ({
-      id: Math.trunc(r.num('id')),
-      displayName: r.text('displayName'),
-      price: r.num('price'),
-      category: numberTiersFromJson(r.any('category')),
-      oldPrice: r.numOrNull('oldPrice'),
-      amountBeforeDiscount: r.numOrNull('amountBeforeDiscount'),
-      hasDiscount: r.boolOrNull('hasDiscount'),
-      commitment: r.recordOrNull('commitment', CommitmentResponse.fromJson),
-      isDefaultTier: r.boolOrNull('isDefaultTier'),
-    }));
-  },
+  ...numberTier,
 
   toJson(n: NumberCategoryMobile): JsonObject {
     return {

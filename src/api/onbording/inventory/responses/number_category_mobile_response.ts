@@ -1,22 +1,15 @@
-import { parseRecord, type Parsed } from '@/common/json_reader';
-import type { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';
-import { numberTiersNullableFromJson } from '@/api/onbording/order_types/number_tiers_enum';
+import { field, record, type RecordOf } from '@/common/json_schema';
+import { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';
 import { NumberCategoryMobile } from './number_category_mobile';
 
-/** The number tiers offered with a plan. */
-export type NumberCategoryMobileResponse = {
-  readonly defaultVanityLevel: NumberTiers | null;
-  readonly categories: readonly NumberCategoryMobile[];
-};
+const numberTiers = record('NumberCategoryMobileResponse', {
+  defaultVanityLevel: field.enumOrNull(NumberTiers),
+  categories: field.list(NumberCategoryMobile),
+});
 
-export const NumberCategoryMobileResponse = {
-  fromJson(json: unknown): Parsed<NumberCategoryMobileResponse> {
-    return parseRecord('NumberCategoryMobileResponse', json, (r) => {
-      const categories = r.list('categories', NumberCategoryMobile.fromJson);
-      return { defaultVanityLevel: numberTiersNullableFromJson(r.any('defaultVanityLevel')), categories };
-    });
-  },
-};
+/** The number tiers offered with a plan. */
+export type NumberCategoryMobileResponse = RecordOf<typeof numberTiers>;
+export const NumberCategoryMobileResponse = numberTiers;
 
 /** The tiers by price, lowest first; tiers of equal price keep their order. */
 export function tiersByPrice(categories: readonly NumberCategoryMobile[]): NumberCategoryMobile[] {

@@ -1,15 +1,13 @@
-import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import type { JsonObject } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
+
+const numberReservation = record('QueryOperateMsisdnResponse', { result: field.truncOrNull() });
 
 /** The answer of a number reservation; `result` 1: reserved for this customer. */
-export type QueryOperateMsisdnResponse = { readonly result: number | null };
+export type QueryOperateMsisdnResponse = RecordOf<typeof numberReservation>;
 
 export const QueryOperateMsisdnResponse = {
-  fromJson(json: unknown): Parsed<QueryOperateMsisdnResponse> {
-    return parseRecord('QueryOperateMsisdnResponse', json, (r) => {
-      const result = r.numOrNull('result');
-      return { result: result === null ? null : Math.trunc(result) };
-    });
-  },
+  ...numberReservation,
   toJson(v: QueryOperateMsisdnResponse): JsonObject {
     return { result: v.result };
   },

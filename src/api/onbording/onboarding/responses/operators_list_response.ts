@@ -1,18 +1,16 @@
-import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import type { JsonObject } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
+
+const operator = record('OperatorResponse', { id: field.truncOrNull(), name: field.textOrNull() });
 
 /** One donor operator of a port-in; no `id` means no operator is chosen. */
-export type OperatorResponse = { readonly id: number | null; readonly name: string | null };
+export type OperatorResponse = RecordOf<typeof operator>;
 
 export const OperatorResponse = {
+  ...operator,
+
   /** No operator chosen. */
   empty: Object.freeze({ id: null, name: null }) as OperatorResponse,
-
-  fromJson(json: unknown): Parsed<OperatorResponse> {
-    return parseRecord('OperatorResponse', json, (r) => {
-      const id = r.numOrNull('id');
-      return { id: id === null ? null : Math.trunc(id), name: r.textOrNull('name') };
-    });
-  },
 
   toJson(o: OperatorResponse): JsonObject {
     return { id: o.id, name: o.name };
@@ -23,16 +21,14 @@ export const OperatorResponse = {
   },
 };
 
+/** An absent or null list is empty. */
+const operators = record('OperatorsListResponse', { items: field.list(OperatorResponse) });
+
 /** The donor operators a number can be ported from. */
-export type OperatorsListResponse = { readonly items: readonly OperatorResponse[] };
+export type OperatorsListResponse = RecordOf<typeof operators>;
 
 export const OperatorsListResponse = {
-  /** An absent or null list is empty. */
-  fromJson(json: unknown): Parsed<OperatorsListResponse> {
-    return parseRecord('OperatorsListResponse', json, (r) => ({
-      items: r.list('items', OperatorResponse.fromJson),
-    }));
-  },
+  ...operators,
   equals(a: OperatorsListResponse, b: OperatorsListResponse): boolean {
     return (
       a.items.length === b.items.length && a.items.every((o, i) => OperatorResponse.equals(o, b.items[i]!))

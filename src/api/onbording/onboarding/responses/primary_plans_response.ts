@@ -1,27 +1,21 @@
-import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import type { JsonObject } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
 import { PrimaryPlanMobile } from '@/api/plan_adon/plans_addons/primary_plan_mobile';
 
+const primaryPlans = record('PrimaryPlansResponse', {
+  disclaimerMSG: field.textOrNull(),
+  offerMessage: field.anyOrNull(),
+  postpaidLowestPrice: field.numOrNull(),
+  prepaidLowestPrice: field.numOrNull(),
+  dataPlansLowsetPrice: field.numOrNull(),
+  items: field.list(PrimaryPlanMobile),
+});
+
 /** The primary plans a new line may take. */
-export type PrimaryPlansResponse = {
-  readonly disclaimerMSG: string | null;
-  readonly offerMessage: unknown;
-  readonly postpaidLowestPrice: number | null;
-  readonly prepaidLowestPrice: number | null;
-  readonly dataPlansLowsetPrice: number | null;
-  readonly items: readonly PrimaryPlanMobile[];
-};
+export type PrimaryPlansResponse = RecordOf<typeof primaryPlans>;
 
 export const PrimaryPlansResponse = {
-  fromJson(json: unknown): Parsed<PrimaryPlansResponse> {
-    return parseRecord('PrimaryPlansResponse', json, (r) => ({
-      disclaimerMSG: r.textOrNull('disclaimerMSG'),
-      offerMessage: r.absent('offerMessage') ? null : r.any('offerMessage'),
-      postpaidLowestPrice: r.numOrNull('postpaidLowestPrice'),
-      prepaidLowestPrice: r.numOrNull('prepaidLowestPrice'),
-      dataPlansLowsetPrice: r.numOrNull('dataPlansLowsetPrice'),
-      items: r.list('items', PrimaryPlanMobile.fromJson),
-    }));
-  },
+  ...primaryPlans,
   toJson(p: PrimaryPlansResponse): JsonObject {
     return {
       disclaimerMSG: p.disclaimerMSG,

@@ -1,23 +1,20 @@
-import { parseRecord, type JsonObject, type Parsed } from '@/common/json_reader';
+import type { JsonObject } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
+
+const promissoryNote = record('PromissoryNoteResponse', {
+  /** The note's reference at the back-end. */
+  note_id: field.textOrNull(),
+  /** Full address of the signing page. */
+  acceptance_url: field.textOrNull(),
+  /** The order's reference in the courier system. */
+  otoOrderId: field.textOrNull(),
+});
 
 /** A created promissory note. */
-export type PromissoryNoteResponse = {
-  /** The note's reference at the back-end. */
-  readonly note_id: string | null;
-  /** Full address of the signing page. */
-  readonly acceptance_url: string | null;
-  /** The order's reference in the courier system. */
-  readonly otoOrderId: string | null;
-};
+export type PromissoryNoteResponse = RecordOf<typeof promissoryNote>;
 
 export const PromissoryNoteResponse = {
-  fromJson(json: unknown): Parsed<PromissoryNoteResponse> {
-    return parseRecord('PromissoryNoteResponse', json, (r) => ({
-      note_id: r.textOrNull('note_id'),
-      acceptance_url: r.textOrNull('acceptance_url'),
-      otoOrderId: r.textOrNull('otoOrderId'),
-    }));
-  },
+  ...promissoryNote,
 
   toJson(p: PromissoryNoteResponse): JsonObject {
     return { note_id: p.note_id, acceptance_url: p.acceptance_url, otoOrderId: p.otoOrderId };

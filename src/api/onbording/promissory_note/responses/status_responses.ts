@@ -1,22 +1,13 @@
-import { parseRecord, type Parsed } from '@/common/json_reader';
+import { field, record, type RecordOf } from '@/common/json_schema';
+
+const noteStatus = record('CheckStatusResponse', { status: field.textOrNull() });
 
 /** The answer of a note's status check. */
-export type CheckStatusResponse = { readonly status: string | null };
+export type CheckStatusResponse = RecordOf<typeof noteStatus>;
+export const CheckStatusResponse = noteStatus;
 
-export const CheckStatusResponse = {
-  fromJson(json: unknown): Parsed<CheckStatusResponse> {
-    return parseRecord('CheckStatusResponse', json, (r) => ({ status: r.textOrNull('status') }));
-  },
-};
+const cancellation = record('ResultStatusResponse', { result: field.truncOrNull() });
 
 /** The answer of a note's cancellation. */
-export type ResultStatusResponse = { readonly result: number | null };
-
-export const ResultStatusResponse = {
-  fromJson(json: unknown): Parsed<ResultStatusResponse> {
-    return parseRecord('ResultStatusResponse', json, (r) => {
-      const result = r.numOrNull('result');
-      return { result: result === null ? null : Math.trunc(result) };
-    });
-  },
-};
+export type ResultStatusResponse = RecordOf<typeof cancellation>;
+export const ResultStatusResponse = cancellation;
