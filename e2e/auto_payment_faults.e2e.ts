@@ -158,6 +158,8 @@ for (const locale of ['en', 'ar'] as const) {
     page,
     sim,
   }) => {
+    // Two set-ups with their codes, a switch-off and a removal: a long walk on a busy machine.
+    test.slow();
     const done = DONE[locale];
     await openAutoPaymentList(page, sim, locale, { shortWait: true });
     await toCode(page);

@@ -21,6 +21,8 @@ for (const locale of ['en', 'ar'] as const) {
       page,
       sim,
     }) => {
+      // The whole new-line road up to the checkout comes first: a long walk on a busy machine.
+      test.slow();
       if (locale === 'ar') await seedBrowserStorage(page, { prefs: { locale } });
       await postpaidLineNumber(page, MAHA.phone, '0570100002');
       await noExtraSimToCheckout(page);
