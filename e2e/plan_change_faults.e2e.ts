@@ -98,6 +98,8 @@ for (const locale of ['en', 'ar'] as const) {
     page,
     sim,
   }) => {
+    // A failure of each kind, each with its code and a way back: a long walk on a busy machine.
+    test.slow();
     await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0, simType: 0, locale });
     await shortTimeout(page);
     for (const f of WRITE_FAULTS[locale]) {
