@@ -1,5 +1,7 @@
-// Checked reading of back-end JSON: records are built through a JsonReader inside
-// parseRecord, which turns the first wrong member into an error value.
+// Checked reading of back-end JSON by hand: records are built through a JsonReader inside
+// parseRecord, which turns the first wrong member into an error value. Only the records the start
+// bundles are read this way, so that the schema library stays out of the first load; every other
+// record is declared as a schema (json_schema.ts), with the same readings.
 
 export type JsonObject = Record<string, unknown>;
 export type Parsed<T> = { ok: true; value: T } | { ok: false; error: string };
