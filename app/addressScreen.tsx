@@ -1,4 +1,4 @@
-import type { AddressScreen as Screen } from '@/features/onbording/national_address';
+import type { AddressScreen as Screen } from '@/features/onbording/national_address/national_address';
 import { lazyScreen } from '@/routes/lazy_screen';
 import { routeScreen } from '@/routes/route_support';
 

@@ -9,7 +9,7 @@ export { ActivationScreen } from '@/features/activation/activation_screen';
 export { AddNumScreen } from '@/features/secondary_line/add_number';
 export { AddPage } from '@/features/home/add_page';
 export { AddressListScreen } from '@/features/address/address_list_screen';
-export { AddressScreen } from '@/features/onbording/national_address';
+export { AddressScreen } from '@/features/onbording/national_address/national_address';
 export { AddSupportRequestPage } from '@/features/more/help/add_support_request_page';
 export { AutoBillPayment } from '@/features/auto_payment/auto_bill_payment';
 export { AutoPaymentScreen } from '@/features/auto_payment/auto_payment';

@@ -1,1 +1,0 @@
-export { AddressScreen } from './national_address/national_address';
