@@ -5,6 +5,7 @@ import { LINA, NASSER, SALMA, TARIQ, YOUSEF } from './customers';
 import { expect, OTP_CODE, openSignedIn, seedBrowserStorage, tapAndType, test, type Sim } from './fixtures';
 import { homeRefreshDone } from './home_extras';
 import { acceptContract } from './shop_road_steps';
+import { withHooks, openPath } from './preview_hooks';
 
 // axe on every main screen, in both languages, reached by a customer's taps (or by a plain page's
 // route after a sign-in). A walk signs one customer in once and checks each screen it passes.
@@ -23,14 +24,10 @@ const KHALID = '0559876543';
 const MAHA = '0501112225';
 const REEM = '0532221110';
 
-type PreviewWindow = Window & { __ovmPreview: { openPath(path: string): void } };
-
 const shows = (testId: string) => async (page: Page) => {
   await expect(page.getByTestId(testId).last()).toBeVisible();
 };
 const tap = async (page: Page, testId: string) => page.getByTestId(testId).last().click();
-const openPath = async (page: Page, path: string) =>
-  page.evaluate((p) => (window as unknown as PreviewWindow).__ovmPreview.openPath(p), path);
 
 async function signedIn(page: Page, sim: Sim, phone: string, locale: Locale, prefs = {}) {
   await openSignedIn(page, sim, phone, { locale, ...prefs });
@@ -480,11 +477,7 @@ const WALKS: Walk[] = [
       {
         screen: 'SIM management location dialog',
         reach: async (page) => {
-          await page.evaluate(() =>
-            (
-              window as unknown as { __ovmPreview: { setLocationStandIn(s: unknown): void } }
-            ).__ovmPreview.setLocationStandIn({ serviceEnabled: false }),
-          );
+          await withHooks(page, (h) => h.setLocationStandIn({ serviceEnabled: false }));
           await tap(page, 'sim-manage-sim-replacement');
           await shows('sim-manage-location-dialog')(page);
         },
@@ -737,11 +730,7 @@ const WALKS: Walk[] = [
       {
         screen: 'Absher verification',
         reach: async (page) => {
-          await page.evaluate(() =>
-            (
-              window as unknown as { __ovmPreview: { setActivationProduction(on: boolean): void } }
-            ).__ovmPreview.setActivationProduction(true),
-          );
+          await withHooks(page, (h) => h.setActivationProduction(true));
           await tap(page, 'order-card-4135');
           await tapAndType(page.getByTestId('pin-entry-input').last(), LINA.pin);
           await tap(page, 'pin-entry-continue');
@@ -929,11 +918,7 @@ const WALKS: Walk[] = [
       {
         screen: 'location dialog',
         reach: async (page) => {
-          await page.evaluate(() =>
-            (
-              window as unknown as { __ovmPreview: { setLocationStandIn(s: unknown): void } }
-            ).__ovmPreview.setLocationStandIn({ serviceEnabled: false }),
-          );
+          await withHooks(page, (h) => h.setLocationStandIn({ serviceEnabled: false }));
           await tap(page, 'more-simReplacement');
           await shows('sim-manage-location-dialog')(page);
         },
@@ -948,10 +933,8 @@ const WALKS: Walk[] = [
       {
         screen: 'SIM replacement form',
         reach: async (page) => {
-          await page.evaluate(() =>
-            (
-              window as unknown as { __ovmPreview: { setLocationStandIn(s: unknown): void } }
-            ).__ovmPreview.setLocationStandIn({ serviceEnabled: true, permission: 'whileInUse' }),
+          await withHooks(page, (h) =>
+            h.setLocationStandIn({ serviceEnabled: true, permission: 'whileInUse' }),
           );
           await tap(page, 'more-location-banner');
           await shows('sim-replacement-screen')(page);
@@ -973,11 +956,7 @@ const WALKS: Walk[] = [
       {
         screen: 'store map',
         reach: async (page) => {
-          await page.evaluate(() =>
-            (
-              window as unknown as { __ovmPreview: { setLocationStandIn(s: unknown): void } }
-            ).__ovmPreview.setLocationStandIn({ permission: 'whileInUse' }),
-          );
+          await withHooks(page, (h) => h.setLocationStandIn({ permission: 'whileInUse' }));
           await tap(page, 'tab-morePpage');
           await tap(page, 'more-storeLocator');
           await shows('store-map-marker-4')(page);

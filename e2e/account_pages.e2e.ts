@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { captureConsole, expect, openSignedIn, received, tapAndType, test, type Sim } from './fixtures';
 import { KHALID, SARA } from './customers';
 import { shot } from './shots';
-import { errorLine, GENERIC, RAW_TEXTS, whileHangsTimeOut } from './support_steps';
+import { errorLine, GENERIC, RAW_TEXTS } from './support_steps';
+import { whileWaitShort } from './request_wait';
+import { openPath } from './preview_hooks';
 
 const TEXTS = {
   en: {
@@ -261,7 +263,7 @@ for (const locale of ['en', 'ar'] as const) {
     sim.hooks.addFault({ method: 'POST', path: '/user/updateCustomerProfile', status: 500 });
     await page.getByTestId('personal-save').click();
     await sheetSays(page, GENERIC[locale]);
-    await whileHangsTimeOut(page, async () => {
+    await whileWaitShort(page, async () => {
       sim.hooks.addFault({ method: 'POST', path: '/user/updateCustomerProfile', hang: true });
       await page.getByTestId('personal-save').click();
       await sheetSays(page, GENERIC[locale]);
@@ -310,7 +312,7 @@ for (const locale of ['en', 'ar'] as const) {
     sim.hooks.addFault({ method: 'GET', path: DELETE, status: 400, empty: true });
     await ask();
     await sheetSays(page, GENERIC[locale]);
-    await whileHangsTimeOut(page, async () => {
+    await whileWaitShort(page, async () => {
       sim.hooks.addFault({ method: 'GET', path: DELETE, hang: true });
       await ask();
       await sheetSays(page, GENERIC[locale]);
@@ -338,7 +340,7 @@ for (const locale of ['en', 'ar'] as const) {
     sim.hooks.addFault({ method: 'POST', path: '/interests', status: 502, raw: '<html>Bad gateway</html>' });
     await page.getByTestId('interests-action').click();
     await sheetSays(page, GENERIC[locale]);
-    await whileHangsTimeOut(page, async () => {
+    await whileWaitShort(page, async () => {
       sim.hooks.addFault({ method: 'POST', path: '/interests', hang: true });
       await page.getByTestId('interests-action').click();
       await sheetSays(page, GENERIC[locale]);
@@ -355,11 +357,7 @@ for (const locale of ['en', 'ar'] as const) {
   }) => {
     await openSignedIn(page, sim, SARA.phone, { locale });
     // No screen of the app opens this page; the test build's path opener does.
-    await page.evaluate(() =>
-      (window as unknown as { __ovmPreview: { openPath(p: string): void } }).__ovmPreview.openPath(
-        '/interestScreen',
-      ),
-    );
+    await openPath(page, '/interestScreen');
     await expect(page.getByTestId('interest-grid')).toBeVisible();
     await expect(page.getByTestId('interest-screen').getByTestId('app-bar-title')).toHaveText(f.title);
     await expect(page.getByTestId('interests-action')).toHaveText(f.skip);

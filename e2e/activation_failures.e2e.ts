@@ -4,6 +4,7 @@ import { LINA, MAJED, SALMA, YOUSEF } from './customers';
 import { expect, openSignedIn, received, tapAndType, test, type Sim } from './fixtures';
 import { setRequestWait, USUAL_WAIT_MS, waitShortFor } from './request_wait';
 import { shot } from './shots';
+import { withHooks } from './preview_hooks';
 
 // Every failed call of the activation roads is answered in the language in use: the Nafath status
 // check and initiation after the PIN, the code screen's checks, the direct activation of test
@@ -27,14 +28,6 @@ const texts = {
   },
 };
 type Locale = keyof typeof texts;
-
-type Hooks = {
-  __ovmPreview: {
-    setNafathTimings(t: { checkEveryMs?: number }): void;
-    setAbsherTimings(t: { checkEveryMs?: number }): void;
-    setActivationProduction(on: boolean | null): void;
-  };
-};
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -137,9 +130,7 @@ test.describe('the Nafath code screen', () => {
     }, info) => {
       const t = texts[locale];
       await salmaToNafathChoice(page, sim, locale);
-      await page.evaluate(() =>
-        (globalThis as unknown as Hooks).__ovmPreview.setNafathTimings({ checkEveryMs: 2000 }),
-      );
+      await withHooks(page, (h) => h.setNafathTimings({ checkEveryMs: 2000 }));
       await nafathAppWithPin(page);
       await expect(page).toHaveURL(/\/nafathCodeScreen$/);
       const number = visible(page, 'nafath-number');
@@ -162,9 +153,7 @@ test.describe('the Nafath code screen', () => {
     sim,
   }) => {
     await salmaToNafathChoice(page, sim, 'en');
-    await page.evaluate(() =>
-      (globalThis as unknown as Hooks).__ovmPreview.setNafathTimings({ checkEveryMs: 2000 }),
-    );
+    await withHooks(page, (h) => h.setNafathTimings({ checkEveryMs: 2000 }));
     await nafathAppWithPin(page);
     await expect(visible(page, 'nafath-number')).toHaveText(/^\d{2}$/);
     // The order reads as new again once: the checker initiates, and that initiation fails.
@@ -251,8 +240,7 @@ test.describe('the Absher screen', () => {
     }, info) => {
       const t = texts[locale];
       await openSignedIn(page, sim, LINA.phone, { profileType: 1, ...(locale === 'ar' ? { locale } : {}) });
-      await page.evaluate(() => {
-        const hooks = (globalThis as unknown as Hooks).__ovmPreview;
+      await withHooks(page, (hooks) => {
         hooks.setActivationProduction(true);
         hooks.setAbsherTimings({ checkEveryMs: 3000 });
       });

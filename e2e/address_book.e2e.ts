@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, received, tapAndType, test, type Sim } from './fixtures';
+import { HELD_WAIT_MS, setRequestWait } from './request_wait';
+import { openPath } from './preview_hooks';
 
 // The address book: the list, the add form, the edit form and deletion, from the profile page.
 
@@ -10,8 +12,6 @@ const MAHA = {
   savedLine: '4410 Prince Sultan Street, Jeddah, Jeddah Region',
 };
 const NOURA = '0501112223';
-
-type Preview = { __ovmPreview: { openPath(path: string): void } };
 
 /** More tab → profile → "My addresses", by taps. */
 async function openAddressBook(page: Page) {
@@ -101,7 +101,7 @@ test('a refused read of the book shows the failure and a retry, not an empty boo
     body: { message: 'Address service unavailable', errorCode: 280404 },
     noAnswer: false,
   });
-  await page.evaluate(() => (window as unknown as Preview).__ovmPreview.openPath('/AddressListScreen'));
+  await openPath(page, '/AddressListScreen');
   const list = page.getByTestId('address-list-screen').last();
   await expect(list.getByTestId('addresses-failed')).toContainText('We could not load your addresses.');
   await expect(list.getByTestId('add-new-address')).toHaveCount(0);
@@ -118,8 +118,6 @@ const FAILED = {
   ar: 'حدث خطأ ما,الرجاء المحاولة مرة اخرى',
 } as const;
 
-type Timeout = { __ovmPreview: { setRequestTimeout(ms: number): void } };
-
 /** The error sheet of a failed write, in the language in use, dismissed. */
 async function failureTold(page: Page, locale: 'en' | 'ar', errNum: string | null) {
   const sheet = page.getByTestId('error-sheet');
@@ -135,7 +133,7 @@ async function failureTold(page: Page, locale: 'en' | 'ar', errNum: string | nul
 for (const locale of ['en', 'ar'] as const) {
   test(`a save or delete that fails says so and keeps the edit form (${locale})`, async ({ page, sim }) => {
     await openSignedIn(page, sim, MAHA.phone, { locale });
-    await page.evaluate(() => (window as unknown as Timeout).__ovmPreview.setRequestTimeout(1500));
+    await setRequestWait(page, HELD_WAIT_MS);
     const list = await openAddressBook(page);
     await list.getByTestId(`address-tile-${MAHA.saved}`).click();
     const edit = page.getByTestId('edit-address-screen').last();

@@ -11,11 +11,10 @@ import {
 } from './fixtures';
 import { openAutoPaymentList } from './auto_payment_steps';
 import { KHALID } from './customers';
+import { openPath } from './preview_hooks';
 
 const APPROVED = '4111 1111 1111 1111';
 const DECLINED = '4000 0000 0000 0002';
-
-type Preview = { __ovmPreview: { openPath(path: string): void } };
 
 const TEXTS = {
   en: {
@@ -253,7 +252,7 @@ for (const locale of ['en', 'ar'] as const) {
 
 test('back from a list opened elsewhere than the bills replaces it with the bills', async ({ page, sim }) => {
   await openSignedIn(page, sim, KHALID.phone, { locale: 'en', paymentType: 'Postpaid', profileType: 0 });
-  await page.evaluate(() => (window as unknown as Preview).__ovmPreview.openPath('/autoPaymentbill'));
+  await openPath(page, '/autoPaymentbill');
   await expect(page.getByTestId('auto-payment-add-first')).toBeVisible();
   await page.getByTestId('auto-bill-payment').getByTestId('app-bar-back').click();
   await expect(page).toHaveURL(/\/bills$/);

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, type Sim } from './fixtures';
 import { KHALID } from './customers';
-import { shortTimeout } from './money_faults';
-
-type Preview = { __ovmPreview: { openPath(path: string): void } };
+import { HELD_WAIT_MS, setRequestWait } from './request_wait';
+import { openPath } from './preview_hooks';
 
 /**
  * Khalid (postpaid) on the scheduled automatic payments, which he opens from the bills; with
@@ -16,14 +15,14 @@ export async function openAutoPaymentList(
   { shortWait = false }: { shortWait?: boolean } = {},
 ) {
   await openSignedIn(page, sim, KHALID.phone, { locale, paymentType: 'Postpaid', profileType: 0 });
-  if (shortWait) await shortTimeout(page);
+  if (shortWait) await setRequestWait(page, HELD_WAIT_MS);
   await showAutoPaymentList(page);
 }
 
 /** From where the app is, the bills and then the scheduled automatic payments. */
 export async function showAutoPaymentList(page: Page) {
-  await page.evaluate(() => (window as unknown as Preview).__ovmPreview.openPath('/bills'));
+  await openPath(page, '/bills');
   await expect(page).toHaveURL(/\/bills/);
-  await page.evaluate(() => (window as unknown as Preview).__ovmPreview.openPath('/autoPaymentbill'));
+  await openPath(page, '/autoPaymentbill');
   await expect(page.getByTestId('auto-bill-payment')).toBeVisible();
 }

@@ -10,7 +10,8 @@ import {
   type Sim,
 } from './fixtures';
 import { KHALID, SARA } from './customers';
-import { shortTimeout, type Locale } from './money_faults';
+import { type Locale } from './money_faults';
+import { HELD_WAIT_MS, setRequestWait } from './request_wait';
 
 // The balance card's "x min ago" is the age of the balance it shows: a purchase that fetched the
 // balance makes it new, a refresh that reused it does not; the refresh icon fetches it again, and
@@ -35,7 +36,7 @@ const T: Record<Locale, { justNow: string; minutes: (n: number) => string; faile
 async function openHome(page: Page, sim: Sim, phone: string, locale: Locale, paymentType: string) {
   await page.clock.install();
   await openSignedIn(page, sim, phone, { paymentType, profileType: 0, locale });
-  await shortTimeout(page);
+  await setRequestWait(page, HELD_WAIT_MS);
 }
 
 const stamp = (page: Page) => page.getByTestId('balance-refresh-text');

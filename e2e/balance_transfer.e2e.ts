@@ -17,10 +17,9 @@ import {
 } from './fixtures';
 import { homeRefreshDone } from './home_extras';
 import { KHALID, REEM, SARA } from './customers';
+import { openPath } from './preview_hooks';
 
 const SAR = '\uE900';
-
-type Preview = { __ovmPreview: { openPath(path: string, extra?: unknown): void } };
 
 async function openTransfer(page: Page, sim: Sim, locale = 'en') {
   const refreshDone = homeRefreshDone(page);
@@ -151,11 +150,7 @@ test.describe('local balance transfer', () => {
     await sendTen(page);
     await expect(page.getByTestId('success-sheet')).toBeVisible();
     // The same validated transfer, its completing screen built anew over the first.
-    await page.evaluate(() =>
-      (window as unknown as Preview).__ovmPreview.openPath('/transfare/local/confirmation', {
-        isComplete: true,
-      }),
-    );
+    await openPath(page, '/transfare/local/confirmation', { isComplete: true });
     await expect.poll(() => lines.filter((l) => l.includes('Local transfer already sent')).length).toBe(1);
     expect(received(sim, 'POST', '/huawei/account/transferBalance')).toHaveLength(1);
     expect(prepaidBalance(sim.state, SARA.phone)).toBe(38.85);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, openSignedIn, received, tapAndType, test, type Sim } from './fixtures';
 import { homeRefreshDone } from './home_extras';
 import { KHALID } from './customers';
+import { HELD_WAIT_MS, setRequestWait } from './request_wait';
 
 // Call blocking when the back-end fails: every read and write says so in the language in use, the
 // typed number and the schedule are kept, and the next try goes through.
@@ -28,7 +29,6 @@ const TEXTS = {
 } as const;
 
 type Locale = keyof typeof TEXTS;
-type Preview = { setRequestTimeout(ms: number): void };
 
 const CS = '/client/CallScreen';
 
@@ -36,9 +36,7 @@ async function openOffers(page: Page, sim: Sim, locale: Locale) {
   const refreshDone = homeRefreshDone(page);
   await openSignedIn(page, sim, KHALID.phone, { paymentType: 'Postpaid', profileType: 0, locale });
   await refreshDone();
-  await page.evaluate(() =>
-    (window as unknown as { __ovmPreview: Preview }).__ovmPreview.setRequestTimeout(1500),
-  );
+  await setRequestWait(page, HELD_WAIT_MS);
   await page.getByTestId('vas-Blocking').click();
 }
 

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 import { OTP_CODE, enterCode, expect, received, seedBrowserStorage, startQuickLogin, test } from './fixtures';
 import { SARA } from './customers';
+import { HELD_WAIT_MS, setRequestWait } from './request_wait';
 
 const SOMETHING_WRONG = 'Something went wrong,please try again';
-
-type Preview = { setRequestTimeout(ms: number): void };
 
 test.beforeEach(async ({ page }) => {
   await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true } });
@@ -33,9 +32,7 @@ async function expectErrorSheet(page: Page, message: string) {
 test.describe('a call that never answers', () => {
   test('ends in the error sheet after the timeout, and Continue works again', async ({ page, sim }) => {
     await page.goto('/');
-    await page.evaluate(() =>
-      (window as unknown as { __ovmPreview: Preview }).__ovmPreview.setRequestTimeout(1500),
-    );
+    await setRequestWait(page, HELD_WAIT_MS);
     // Held: never answered.
     await page.route('**/api/mobile/v1/auth/sendVerificationCode', () => {});
     await askForCode(page);

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { captureConsole, expect, fillCardSheet, openSignedIn, received, test } from './fixtures';
 import { SARA } from './customers';
+import { withHooks } from './preview_hooks';
 
 const APPROVED = '4111 1111 1111 1111';
 const DECLINED = '4000 0000 0000 0002';
@@ -9,10 +10,6 @@ const CVV = '739';
 const CARD_DIGITS = /4111\s?1111\s?1111\s?111[12]|4000\s?0000\s?0000\s?0002/;
 
 type Sim = Parameters<Parameters<typeof test>[2]>[0]['sim'];
-type Outcome = { kind: string; sheetResult: string | null; message?: string };
-type PayWindow = Window & {
-  __ovmPreview: { runCardPayment(orderId: string, amount: number): Promise<Outcome> };
-};
 
 /** Signed in as Sara on the home tab, with an order of hers made through the simulator's test hook. */
 async function start(page: Page, sim: Sim, locale: 'en' | 'ar' = 'en') {
@@ -23,7 +20,7 @@ async function start(page: Page, sim: Sim, locale: 'en' | 'ar' = 'en') {
 
 /** Runs the whole road; the returned promise settles once the sheet has closed and the status was asked. */
 const runPayment = (page: Page, orderId: string) =>
-  page.evaluate((id) => (window as unknown as PayWindow).__ovmPreview.runCardPayment(id, 50), orderId);
+  withHooks(page, (h, id) => h.runCardPayment(id, 50), orderId);
 
 const fillCard = (page: Page, number: string) => fillCardSheet(page, number, CVV);
 

@@ -12,27 +12,15 @@ import {
 } from './fixtures';
 import { KHALID, SARA } from './customers';
 import { homeRefreshDone } from './home_extras';
+import { withHooks, type HookArg } from './preview_hooks';
 
 const launch = (link: string) => `/?deeplink=${encodeURIComponent(link)}`;
 
-type PushMessage = {
-  messageId?: string;
-  data: Record<string, string>;
-  notification?: { title?: string; body?: string };
-};
-type Preview = {
-  deliverPushMessage(message: PushMessage, kind: 'foreground' | 'opened' | 'background'): Promise<void>;
-};
+type PushMessage = HookArg<'deliverPushMessage'>;
+type Kind = HookArg<'deliverPushMessage', 1>;
 
-const deliver = (page: Page, message: PushMessage, kind: 'foreground' | 'opened' | 'background') =>
-  page.evaluate(
-    ([m, k]) =>
-      (window as unknown as { __ovmPreview: Preview }).__ovmPreview.deliverPushMessage(
-        m as PushMessage,
-        k as 'foreground',
-      ),
-    [message, kind] as const,
-  );
+const deliver = (page: Page, message: PushMessage, kind: Kind) =>
+  withHooks(page, (h, [m, k]) => h.deliverPushMessage(m, k), [message, kind] as const);
 
 const prefs = (page: Page) =>
   page.evaluate(() => ({

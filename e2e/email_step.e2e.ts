@@ -3,6 +3,7 @@ import { expect, OTP_CODE, received, test, type Sim } from './fixtures';
 import { openPortInStep, readOrder } from './port_in_steps';
 import { DANA } from './customers';
 import { shot } from './shots';
+import { openPath } from './preview_hooks';
 
 const REGISTERED = DANA.email;
 const OTHER = 'dana.alt@mail.example';
@@ -125,11 +126,7 @@ test.describe('e-mail step', () => {
     await page.getByTestId('email-step-choose-another').last().click();
     await page.getByTestId('item-input-QEmail').last().fill(OTHER);
     await page.goBack();
-    await page.evaluate(() =>
-      (window as unknown as { __ovmPreview: { openPath(p: string): void } }).__ovmPreview.openPath(
-        '/usedEmailScreen',
-      ),
-    );
+    await openPath(page, '/usedEmailScreen');
     await expect(page).toHaveURL(/\/usedEmailScreen$/);
     const field = page.getByTestId('item-input-QEmail').last();
     await expect(field).toHaveValue(REGISTERED);

@@ -1,8 +1,8 @@
 import { expect, openSignedIn, received, test } from './fixtures';
 import { SARA } from './customers';
-import { shortRequestTimeout } from './fault_steps';
 import { homeRefreshDone } from './home_extras';
 import { shot } from './shots';
+import { setRequestWait, SHORT_WAIT_MS } from './request_wait';
 
 const INFO = '/esimInformation/getEsimInfo';
 const WITH_CODE = '537654321';
@@ -22,7 +22,7 @@ for (const locale of ['en', 'ar'] as const) {
     const refreshDone = homeRefreshDone(page);
     await openSignedIn(page, sim, SARA.phone, { locale });
     await refreshDone();
-    await shortRequestTimeout(page);
+    await setRequestWait(page, SHORT_WAIT_MS);
     await page.getByTestId('sim-management-row').click();
     await page.getByTestId('sim-manage-esim').click();
     sim.hooks.addFault({

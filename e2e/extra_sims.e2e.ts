@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
 import { OTP_CODE, expect, openSignedIn, received, test } from './fixtures';
 import { HUDA, KHALID, SARA } from './customers';
+import { withHooks, openPath } from './preview_hooks';
 
 const LONDON = { latitude: 51.5072, longitude: -0.1276 };
 
-type Hooks = {
-  seedOrderAt(values: Record<string, unknown>, path?: string): void;
-  setLocationStandIn(s: unknown): void;
-};
-
 const seedOrder = (page: Page, values: Record<string, unknown>, path: string) =>
-  page.evaluate(
-    ([v, p]) => (globalThis as unknown as { __ovmPreview: Hooks }).__ovmPreview.seedOrderAt(v, p),
-    [values, path] as const,
-  );
+  withHooks(page, (h, [v, p]) => h.seedOrderAt(v, p), [values, path] as const);
 
 const freeLookups = (sim: Parameters<typeof received>[0]) =>
   sim.hooks.journal
@@ -118,8 +111,8 @@ test.describe('SIM type step of a SIM replacement', () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 24.7136, longitude: 46.6753 });
     await openSignedIn(page, sim, SARA.phone);
-    await page.evaluate(() =>
-      (globalThis as unknown as { __ovmPreview: Hooks }).__ovmPreview.setLocationStandIn({
+    await withHooks(page, (h) =>
+      h.setLocationStandIn({
         serviceEnabled: false,
         settingsTurnServiceOn: true,
       }),
@@ -157,11 +150,7 @@ test.describe('order SIM page', () => {
   for (const locale of ['en', 'ar'] as const) {
     test(`a customer allowed no extra SIM is told so (${locale})`, async ({ page, sim }) => {
       await openSignedIn(page, sim, HUDA.phone, locale === 'ar' ? { locale } : {});
-      await page.evaluate(() =>
-        (globalThis as unknown as { __ovmPreview: { openPath(p: string): void } }).__ovmPreview.openPath(
-          '/extraDataSimScreen?isExtra=true',
-        ),
-      );
+      await openPath(page, '/extraDataSimScreen?isExtra=true');
       await expect(page.getByTestId('extra-sim-not-eligible')).toHaveText(
         locale === 'ar'
           ? 'أنت غير مؤهل للحصول على شريحة بيانات إضافية'
@@ -182,11 +171,7 @@ test.describe('order SIM page', () => {
         clientId: 1001,
         ...(locale === 'ar' ? { locale } : {}),
       });
-      await page.evaluate(() =>
-        (globalThis as unknown as { __ovmPreview: { openPath(p: string): void } }).__ovmPreview.openPath(
-          '/extraDataSimScreen?isExtra=true',
-        ),
-      );
+      await openPath(page, '/extraDataSimScreen?isExtra=true');
       await expect(page.getByTestId('sim-offer-0')).toBeVisible();
       // The first opening starts with the junior offer chosen.
       await expect(page.getByTestId('sim-offer-0')).toHaveAttribute('aria-checked', 'true');
@@ -213,11 +198,7 @@ test.describe('order SIM page', () => {
     sim,
   }) => {
     await openSignedIn(page, sim, KHALID.phone);
-    await page.evaluate(() =>
-      (globalThis as unknown as { __ovmPreview: { openPath(p: string): void } }).__ovmPreview.openPath(
-        '/extraDataSimScreen',
-      ),
-    );
+    await openPath(page, '/extraDataSimScreen');
     await expect(page.getByTestId('sim-offer-1')).toBeVisible();
     await expect(page.getByTestId('sim-offer-0')).toHaveCount(0);
     await expect(page.getByTestId('sim-offer-1')).toHaveAttribute('aria-checked', 'true');
@@ -229,20 +210,12 @@ test.describe('order SIM page', () => {
   }) => {
     await openSignedIn(page, sim, SARA.phone);
     sim.hooks.addFault({ method: 'GET', path: '/user/allowedExtraSimInfo', status: 500 });
-    await page.evaluate(() =>
-      (globalThis as unknown as { __ovmPreview: { openPath(p: string): void } }).__ovmPreview.openPath(
-        '/extraDataSimScreen?isExtra=true',
-      ),
-    );
+    await openPath(page, '/extraDataSimScreen?isExtra=true');
     const failed = page.getByTestId('extra-sim-load-failed');
     await expect(failed).toContainText('The SIMs you can order could not be loaded.');
     await expect(failed).not.toContainText(/Exception|Error|MultiSim/);
     await page.goBack();
-    await page.evaluate(() =>
-      (globalThis as unknown as { __ovmPreview: { openPath(p: string): void } }).__ovmPreview.openPath(
-        '/extraDataSimScreen?isExtra=true',
-      ),
-    );
+    await openPath(page, '/extraDataSimScreen?isExtra=true');
     await page.getByTestId('sim-offer-0').click();
     await page.getByTestId('extra-sim-continue').click();
     await page.getByTestId('pin-entry-input').fill(SARA.pin);

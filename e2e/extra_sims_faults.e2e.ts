@@ -1,8 +1,8 @@
 import { expect, openSignedIn, received, test } from './fixtures';
 import { SARA } from './customers';
-import { shortRequestTimeout } from './fault_steps';
 import { homeRefreshDone } from './home_extras';
 import { shot } from './shots';
+import { setRequestWait, SHORT_WAIT_MS } from './request_wait';
 
 // The order SIM page when the allowance it reads fails.
 
@@ -21,7 +21,7 @@ for (const locale of ['en', 'ar'] as const) {
     const refreshDone = homeRefreshDone(page);
     await openSignedIn(page, sim, SARA.phone, locale === 'ar' ? { locale } : {});
     await refreshDone();
-    await shortRequestTimeout(page);
+    await setRequestWait(page, SHORT_WAIT_MS);
     sim.hooks.addFault({
       method: 'GET',
       path: ALLOWANCE,

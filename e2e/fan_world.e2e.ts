@@ -2,19 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { OTP_CODE, expect, openSignedIn, received, tapAndType, test, type Sim } from './fixtures';
 import { homeRefreshDone } from './home_extras';
 import { KHALID, TARIQ_FAN } from './customers';
+import { withHooks } from './preview_hooks';
 
 // The fan world, walked by taps from the home tab's fan-club button.
-
-type Preview = {
-  deliverScreenCapture(event: boolean | 'error'): void;
-  channelCalls(channel: string): { method: string; args: unknown }[];
-  screenshotBlockerRecord(): string[];
-};
-const preview = <T>(page: Page, run: (p: Preview) => T) =>
-  page.evaluate((body) => {
-    const p = (window as unknown as { __ovmPreview: Preview }).__ovmPreview;
-    return new Function('p', `return (${body})(p)`)(p) as T;
-  }, run.toString());
 
 const TEXTS = {
   en: {
@@ -212,13 +202,13 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(dialog.getByTestId('membership-barcode').locator('path').first()).toBeAttached();
     await expect(page).toHaveURL(/\/cobaltHomePage$/);
     await expect
-      .poll(() => preview(page, (p) => p.channelCalls('screenshot_prevention').map((c) => c.args)))
+      .poll(() => withHooks(page, (p) => p.channelCalls('screenshot_prevention').map((c) => c.args)))
       .toEqual([{ prevent: true }]);
-    expect(await preview(page, (p) => p.screenshotBlockerRecord())).toEqual(['off', 'off']);
+    expect(await withHooks(page, (p) => p.screenshotBlockerRecord())).toEqual(['off', 'off']);
     await info.attach(`barcode (${locale})`, { body: await page.screenshot(), contentType: 'image/png' });
 
     // A recording covers the sheet with the English text; its end uncovers it.
-    await preview(page, (p) => p.deliverScreenCapture(true));
+    await withHooks(page, (p) => p.deliverScreenCapture(true));
     await expect(dialog.getByTestId('recording-cover')).toHaveText(
       'Recording Detected\nThis content is hidden',
     );
@@ -226,16 +216,16 @@ for (const locale of ['en', 'ar'] as const) {
       body: await page.screenshot(),
       contentType: 'image/png',
     });
-    await preview(page, (p) => p.deliverScreenCapture(false));
+    await withHooks(page, (p) => p.deliverScreenCapture(false));
     await expect(dialog.getByTestId('recording-cover')).toHaveCount(0);
 
     // Closed by a tap outside: screenshots allowed again.
     await page.getByTestId('sheet-backdrop').click({ position: { x: 10, y: 10 } });
     await expect(dialog).toHaveCount(0);
     await expect
-      .poll(() => preview(page, (p) => p.channelCalls('screenshot_prevention').map((c) => c.args)))
+      .poll(() => withHooks(page, (p) => p.channelCalls('screenshot_prevention').map((c) => c.args)))
       .toEqual([{ prevent: true }, { prevent: false }]);
-    expect(await preview(page, (p) => p.screenshotBlockerRecord())).toEqual(['off', 'off', 'on']);
+    expect(await withHooks(page, (p) => p.screenshotBlockerRecord())).toEqual(['off', 'off', 'on']);
 
     // The slider keeps the membership card across visits.
     await page.getByTestId('app-bar-back').click();
@@ -254,12 +244,12 @@ test('the app-bar icon opens the same sheet; a stream error empties it, and it s
   await typeCode(page);
   const dialog = page.getByTestId('barcode-dialog');
   await expect(dialog.getByTestId('barcode-content')).toHaveText('966559876543');
-  await preview(page, (p) => p.deliverScreenCapture('error'));
+  await withHooks(page, (p) => p.deliverScreenCapture('error'));
   await expect(dialog.getByTestId('barcode-content')).toHaveCount(0);
   await page.getByTestId('sheet-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(dialog).toHaveCount(0);
   await expect
-    .poll(() => preview(page, (p) => p.channelCalls('screenshot_prevention').map((c) => c.args)))
+    .poll(() => withHooks(page, (p) => p.channelCalls('screenshot_prevention').map((c) => c.args)))
     .toEqual([{ prevent: true }, { prevent: false }]);
 });
 
@@ -271,7 +261,7 @@ test('a refused code leaves the barcode closed', async ({ page, sim }) => {
   await page.getByTestId('otp-continue').click();
   await expect(page.getByTestId('error-sheet')).toBeVisible();
   await expect(page.getByTestId('barcode-dialog')).toHaveCount(0);
-  expect(await preview(page, (p) => p.channelCalls('screenshot_prevention'))).toEqual([]);
+  expect(await withHooks(page, (p) => p.channelCalls('screenshot_prevention'))).toEqual([]);
 });
 
 for (const locale of ['en', 'ar'] as const) {

@@ -1,7 +1,8 @@
 import { expect, openSignedIn, received, test } from './fixtures';
 import { shot } from './shots';
 import { SARA } from './customers';
-import { errorLine, GENERIC, openFromHelp, whileHangsTimeOut } from './support_steps';
+import { errorLine, GENERIC, openFromHelp } from './support_steps';
+import { whileWaitShort } from './request_wait';
 
 const TEXTS = {
   en: {
@@ -68,7 +69,7 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(failure.getByTestId('faq-failure-text')).toHaveText(failed);
     await shot(page, info, `faq failed ${locale}`);
 
-    await whileHangsTimeOut(page, async () => {
+    await whileWaitShort(page, async () => {
       sim.hooks.addFault({ method: 'GET', path: '/faq', hang: true });
       await failure.getByTestId('faq-failure-retry').click();
       await expect(failure).toHaveCount(0);

@@ -11,16 +11,6 @@ export const SOMETHING_WRONG: Record<Locale, RegExp> = {
   ar: /^حدث خطأ ما,الرجاء المحاولة مرة اخرى\s*$/,
 };
 
-type Preview = { setRequestTimeout(ms: number): void };
-
-/** A request left unanswered gives up after `ms`, so a hang ends within the test. */
-export async function shortRequestTimeout(page: Page, ms = 2500) {
-  await page.evaluate(
-    (t) => (window as unknown as { __ovmPreview: Preview }).__ovmPreview.setRequestTimeout(t),
-    ms,
-  );
-}
-
 /** The error sheet is shown with `message`, and no success sheet with it; nothing of a class name. */
 export async function expectErrorSheet(page: Page, message: RegExp | string) {
   const sheet = page.getByTestId('error-sheet');

@@ -2,16 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, openSignedIn, seedBrowserStorage, test } from './fixtures';
 import { shot } from './shots';
 import { SARA } from './customers';
+import { withHooks, type HookArg } from './preview_hooks';
 
 type Sim = Parameters<Parameters<typeof test>[2]>[0]['sim'];
-type Record = { calls: unknown[]; requests: number; settingsOpened: number };
-type StandIn = { permission?: string; afterRequest?: string; callAnswer?: boolean | 'fail' };
-type PreviewWindow = Window & {
-  __ovmPreview: {
-    setPhoneCallStandIn(s: StandIn | null): void;
-    phoneCallRecord(): Record;
-  };
-};
 
 const TEXTS = {
   en: {
@@ -42,10 +35,9 @@ async function openHelp(page: Page, sim: Sim, locale: 'en' | 'ar') {
   await expect(page.getByTestId('help-page')).toBeVisible();
 }
 
-const record = (page: Page) =>
-  page.evaluate(() => (window as unknown as PreviewWindow).__ovmPreview.phoneCallRecord());
-const standIn = (page: Page, s: StandIn) =>
-  page.evaluate((v) => (window as unknown as PreviewWindow).__ovmPreview.setPhoneCallStandIn(v), s);
+const record = (page: Page) => withHooks(page, (h) => h.phoneCallRecord());
+const standIn = (page: Page, s: HookArg<'setPhoneCallStandIn'>) =>
+  withHooks(page, (h, v) => h.setPhoneCallStandIn(v), s);
 
 async function confirmCall(page: Page, sheetTitle: string) {
   await page.getByTestId('help-call').click();

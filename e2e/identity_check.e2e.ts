@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { IBRAHIM, LINA, NASSER, SALMA, TARIQ } from './customers';
 import { captureConsole, expect, openSignedIn, received, tapAndType, test, type Sim } from './fixtures';
 import { shot } from './shots';
+import { withHooks } from './preview_hooks';
 
 // An identity check the customer mends on the spot (a nationality it refuses, a number taken
 // meanwhile), a visitor's confirmation in Absher, and the direct activation of test back-ends.
@@ -35,8 +36,6 @@ const texts = {
 type Locale = keyof typeof texts;
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-type Hooks = { __ovmPreview: { setActivationProduction(on: boolean | null): void } };
 
 /** From the orders list on the home tab to the Nafath choice screen. */
 async function orderFromHome(page: Page, sim: Sim, phone: string, orderId: number, locale: Locale) {
@@ -149,7 +148,7 @@ test.describe('mending a refused identity check', () => {
 async function linaToAbsher(page: Page, sim: Sim, locale: Locale) {
   // A visitor's sign-in stores her profile type.
   await openSignedIn(page, sim, LINA.phone, { profileType: 1, ...(locale === 'ar' ? { locale } : {}) });
-  await page.evaluate(() => (globalThis as unknown as Hooks).__ovmPreview.setActivationProduction(true));
+  await withHooks(page, (h) => h.setActivationProduction(true));
   const absherApp = page.context().waitForEvent('page');
   await visible(page, 'orders-activation-screen').getByTestId('order-card-4135').click();
   await expect(page).toHaveURL(/\/enterPassCodeScreen/);

@@ -1,5 +1,6 @@
 import { expect, openSignedIn, received, test } from './fixtures';
 import { KHALID, SARA } from './customers';
+import { withHooks } from './preview_hooks';
 
 // A customer with a line: nothing moves the home page while the sheets are open.
 
@@ -13,11 +14,7 @@ test.describe('junior eSIM sheets', () => {
       sim,
     }) => {
       await openSignedIn(page, sim, SARA.phone, { locale });
-      await page.evaluate(() =>
-        (
-          window as unknown as { __ovmPreview: { showEsimBottomSheet(): void } }
-        ).__ovmPreview.showEsimBottomSheet(),
-      );
+      await withHooks(page, (h) => h.showEsimBottomSheet());
       const promotion = page.getByTestId('esim-sheet-dialog');
       await expect(promotion).toContainText(texts.title);
       await page.getByTestId('junior-learn-more').click();

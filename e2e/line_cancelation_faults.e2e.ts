@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, OTP_CODE, openSignedIn, received, tapAndType, test, type Sim } from './fixtures';
 import { MAJED } from './customers';
-import {
-  SOMETHING_WRONG,
-  dismissErrorSheet,
-  expectErrorSheet,
-  shortRequestTimeout,
-  type Locale,
-} from './fault_steps';
+import { SOMETHING_WRONG, dismissErrorSheet, expectErrorSheet, type Locale } from './fault_steps';
 import { homeRefreshDone } from './home_extras';
 import { shot } from './shots';
+import { setRequestWait, SHORT_WAIT_MS } from './request_wait';
 
 const REASONS = '/user/GetCancelLineReasons';
 const CANCEL = '/user/CancelSim';
@@ -53,7 +48,7 @@ async function signedInAt(page: Page, sim: Sim, locale: Locale) {
   const refreshDone = homeRefreshDone(page);
   await openSignedIn(page, sim, MAJED.phone, { locale });
   await refreshDone();
-  await shortRequestTimeout(page);
+  await setRequestWait(page, SHORT_WAIT_MS);
 }
 
 const WRITE_FAULT = {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, OTP_CODE, openSignedIn, received, tapAndType, test, type Sim } from './fixtures';
+import { openPath } from './preview_hooks';
 
 const MAJED = '0553334456';
 const KHALID = '0559876543';
@@ -143,12 +144,10 @@ for (const locale of ['en', 'ar'] as const) {
   });
 }
 
-type PreviewWindow = Window & { __ovmPreview: { openPath(path: string): void } };
-
 /** Khalid's suspension page, opened as a feature opens it. */
 async function openSuspension(page: Page, sim: Sim, locale: Locale) {
   await openHome(page, sim, KHALID, locale);
-  await page.evaluate(() => (window as unknown as PreviewWindow).__ovmPreview.openPath('/tempSuspension'));
+  await openPath(page, '/tempSuspension');
   await expect(page.getByRole('switch')).toBeVisible();
 }
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, openSignedIn, seedBrowserStorage, test } from './fixtures';
 import { homeRefreshDone } from './home_extras';
 import { SARA } from './customers';
+import { openPath } from './preview_hooks';
 
 type Sim = {
   state: {
@@ -83,9 +84,8 @@ for (const locale of ['en', 'ar'] as const) {
 
     test('the game page keeps its back control at the top left', async ({ page }) => {
       await landing(page, locale);
-      await page.evaluate(
-        (p) =>
-          (window as unknown as { __ovmPreview: { openPath(p: string): void } }).__ovmPreview.openPath(p),
+      await openPath(
+        page,
         `/basicWebScreen?title=Game&url=${encodeURIComponent('https://partners.orvane.example/game')}`,
       );
       const back = await box(page, 'basic-web-back');

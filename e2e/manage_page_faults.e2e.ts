@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, received, test, type Sim } from './fixtures';
 import { SARA } from './customers';
-import {
-  SOMETHING_WRONG,
-  dismissErrorSheet,
-  expectErrorSheet,
-  shortRequestTimeout,
-  type Locale,
-} from './fault_steps';
+import { SOMETHING_WRONG, dismissErrorSheet, expectErrorSheet, type Locale } from './fault_steps';
 import { shot } from './shots';
+import { setRequestWait, SHORT_WAIT_MS } from './request_wait';
 
 const SUBSCRIPTIONS = '/huawei/account/getSubscriptionslist';
 const CANCEL = '/huawei/offering/cancelSupplementaryOffering';
@@ -37,7 +32,7 @@ const TEXTS = {
 /** Sara's home; the manage page is the More tab's "Subscriptions" away. */
 async function signedIn(page: Page, sim: Sim, locale: Locale) {
   await openSignedIn(page, sim, SARA.phone, { locale });
-  await shortRequestTimeout(page);
+  await setRequestWait(page, SHORT_WAIT_MS);
 }
 
 async function openManage(page: Page) {

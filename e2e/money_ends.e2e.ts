@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { captureConsole, expect, openSignedIn, OTP_CODE, received, test, type Sim } from './fixtures';
 import { KHALID, MAHA, SARA } from './customers';
+import { withHooks, type HookArg } from './preview_hooks';
 
 // How the money roads end: every card result told in the app's language, an unknown status asked
 // again, amounts as charged with their cents, a recharge that went in while its purchase did not,
@@ -259,10 +260,7 @@ test.describe('an expired session during a purchase ends on the landing screen, 
     });
     await page.getByTestId('promotion-popup-close').click();
     // The payment step of a new prepaid line, as the earlier steps leave it.
-    await page.evaluate(() => {
-      const preview = (
-        window as unknown as { __ovmPreview: { seedOrder(v: unknown): void; openPath(p: string): void } }
-      ).__ovmPreview;
+    await withHooks(page, (preview) => {
       preview.seedOrder({
         orderType: 'SIM',
         onBoardingType: 'RegisterationWithNoSIM',
@@ -274,7 +272,7 @@ test.describe('an expired session during a purchase ends on the landing screen, 
         msisdn: '0570000001',
         numberTier: 'Free',
         stepNumber: 5,
-      });
+      } as HookArg<'seedOrder'>);
       preview.openPath('/paymentMethodScreen');
     });
     await expect(page.getByTestId('order-receipt')).toBeVisible();

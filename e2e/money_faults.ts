@@ -29,17 +29,6 @@ export const ROAD_FAULTS: readonly FaultCase[] = [
   },
 ];
 
-/** A shorter wait for answers, so a held request ends in the test's time. */
-export async function shortTimeout(page: Page, ms = 1500) {
-  await page.evaluate(
-    (t) =>
-      (
-        window as unknown as { __ovmPreview: { setRequestTimeout(ms: number): void } }
-      ).__ovmPreview.setRequestTimeout(t),
-    ms,
-  );
-}
-
 /** Injects one fault on the next call of `method` `path`. */
 export function inject(sim: Sim, method: string, path: string, f: FaultCase) {
   sim.hooks.addFault({ method, path, ...f.fault });

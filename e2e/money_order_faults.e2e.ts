@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, fillCardSheet, openSignedIn, received, tapAndType, test } from './fixtures';
 import { KHALID, SARA } from './customers';
-import {
-  expectFailureSheet,
-  inject,
-  ROAD_FAULTS,
-  shortTimeout,
-  SOMETHING_WRONG,
-  type Locale,
-} from './money_faults';
+import { expectFailureSheet, inject, ROAD_FAULTS, SOMETHING_WRONG, type Locale } from './money_faults';
+import { HELD_WAIT_MS, setRequestWait } from './request_wait';
 
 // The orders behind a card payment, failing in every way: the recharge summary and the bill
 // payment say why in the language in use, charge nothing, and the next try reaches the card sheet.
@@ -47,7 +41,7 @@ for (const locale of ['en', 'ar'] as const) {
     sim,
   }) => {
     await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0, locale });
-    await shortTimeout(page);
+    await setRequestWait(page, HELD_WAIT_MS);
     await page.getByTestId('tab-addPage').click();
     await page.getByTestId('add-e-recharge').click();
     await toRechargeSummary(page);
@@ -88,7 +82,7 @@ for (const locale of ['en', 'ar'] as const) {
     sim,
   }) => {
     await openSignedIn(page, sim, KHALID.phone, { paymentType: 'Postpaid', profileType: 0, locale });
-    await shortTimeout(page);
+    await setRequestWait(page, HELD_WAIT_MS);
     await page.getByTestId('postpaid-plan-info').click();
     await page.getByTestId('bills-list').getByTestId('bill-pay-now').click();
     await expect(page).toHaveURL(/\/billPaymentScreen$/);
@@ -118,7 +112,7 @@ for (const locale of ['en', 'ar'] as const) {
     sim,
   }) => {
     await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0, locale });
-    await shortTimeout(page);
+    await setRequestWait(page, HELD_WAIT_MS);
     for (const f of ROAD_FAULTS) inject(sim, 'GET', DENOMINATIONS, f);
     await page.getByTestId('tab-addPage').click();
     await page.getByTestId('add-e-recharge').click();
@@ -142,7 +136,7 @@ for (const locale of ['en', 'ar'] as const) {
     sim,
   }) => {
     await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0, locale });
-    await shortTimeout(page);
+    await setRequestWait(page, HELD_WAIT_MS);
     await page.getByTestId('tab-addPage').click();
     await page.getByTestId('add-voucher-recharge').click();
     await expect(page).toHaveURL(/\/VoucherPage$/);

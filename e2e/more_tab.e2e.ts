@@ -3,8 +3,7 @@ import { expect, openSignedIn, test } from './fixtures';
 import { HUDA, KHALID, SARA } from './customers';
 import { openMoreAsGuest } from './guest_steps';
 import { shot } from './shots';
-
-type Hooks = { setLocationStandIn(s: unknown): void };
+import { withHooks, type HookArg } from './preview_hooks';
 
 const TEXTS = {
   en: {
@@ -94,11 +93,8 @@ async function openMoreSignedIn(
   await expect(page).toHaveURL(/\/morePpage$/);
 }
 
-const standIn = (page: Page, s: unknown) =>
-  page.evaluate(
-    (v) => (globalThis as unknown as { __ovmPreview: Hooks }).__ovmPreview.setLocationStandIn(v),
-    s,
-  );
+const standIn = (page: Page, s: HookArg<'setLocationStandIn'>) =>
+  withHooks(page, (h, v) => h.setLocationStandIn(v), s);
 
 for (const locale of ['en', 'ar'] as const) {
   const t = TEXTS[locale];

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, fillCardSheet, openSignedIn, received, test, type Sim } from './fixtures';
 import { MAHA } from './customers';
+import { withHooks, type HookArg } from './preview_hooks';
 
 // A "Created" customer with a PIN and a national address, so the shop entry stays on the home tab.
 const SAR = '\uE900';
@@ -21,8 +22,6 @@ const NEW_PREPAID_LINE = {
   stepNumber: 5,
 };
 
-type Preview = { seedOrder(v: unknown): void; openPath(p: string): void };
-
 async function openPaymentStep(
   page: Page,
   sim: Sim,
@@ -38,11 +37,14 @@ async function openPaymentStep(
     locale,
   });
   await page.getByTestId('promotion-popup-close').click();
-  await page.evaluate((o) => {
-    const preview = (window as unknown as { __ovmPreview: Preview }).__ovmPreview;
-    preview.seedOrder(o);
-    preview.openPath('/paymentMethodScreen');
-  }, order);
+  await withHooks(
+    page,
+    (preview, o) => {
+      preview.seedOrder(o as HookArg<'seedOrder'>);
+      preview.openPath('/paymentMethodScreen');
+    },
+    order,
+  );
   await expect(page).toHaveURL(/\/paymentMethodScreen$/);
   await expect(page.getByTestId('order-receipt')).toBeVisible();
 }
@@ -155,11 +157,14 @@ test.describe('new line payment step', () => {
       });
       await page.getByTestId('promotion-popup-close').click();
       sim.state.newLine.pick('0570100001', 'customer:1008');
-      await page.evaluate((o) => {
-        const preview = (window as unknown as { __ovmPreview: Preview }).__ovmPreview;
-        preview.seedOrder(o);
-        preview.openPath('/paymentMethodScreen');
-      }, NEW_PREPAID_LINE);
+      await withHooks(
+        page,
+        (preview, o) => {
+          preview.seedOrder(o as HookArg<'seedOrder'>);
+          preview.openPath('/paymentMethodScreen');
+        },
+        NEW_PREPAID_LINE,
+      );
       const failed = page.getByTestId('order-summary-failed');
       await expect(failed).toContainText('We could not get the price of your order');
       await expect(failed).not.toContainText('No numbers available');

@@ -3,17 +3,9 @@ import { SIGNING_PATH } from '../sim/onbording/new_line';
 import { shot } from './shots';
 import { captureConsole, expect, openSignedIn, received, test, type Sim } from './fixtures';
 import { MAHA } from './customers';
+import { withHooks, type HookArg, openPath } from './preview_hooks';
 
 // A "Created" customer with a PIN and an address: her shop entry stays on the home tab.
-
-type Preview = {
-  __ovmPreview: {
-    openPath(path: string): void;
-    seedOrder(values: Record<string, unknown>): void;
-    readOrder(): Record<string, unknown>;
-    setNotePollInterval(ms: number): void;
-  };
-};
 
 /** Maha in a new-number flow that reached the number choice, with a SIM pack at hand. */
 async function openNumberChoice(page: Page, sim: Sim, paymentType: 'Prepaid' | 'Postpaid', locale?: 'ar') {
@@ -26,9 +18,9 @@ async function openNumberChoice(page: Page, sim: Sim, paymentType: 'Prepaid' | '
   await page.getByTestId('promotion-popup-close').click();
   // The home page has settled: nothing of it moves the pages any more.
   await expect.poll(() => lines.some((l) => l.includes('Data refresh complete'))).toBe(true);
-  await page.evaluate(
-    ([pt]) => {
-      const p = (window as unknown as Preview).__ovmPreview;
+  await withHooks(
+    page,
+    (p, [pt]) => {
       p.setNotePollInterval(300);
       p.seedOrder({
         orderType: 'SIM',
@@ -38,7 +30,7 @@ async function openNumberChoice(page: Page, sim: Sim, paymentType: 'Prepaid' | '
         primaryPlanId: 7,
         primaryPlanName: 'Orvane 115',
         stepNumber: 2,
-      });
+      } as HookArg<'seedOrder'>);
       p.openPath('/chooseNumScreen');
     },
     [paymentType],
@@ -52,8 +44,7 @@ async function openNumberChoice(page: Page, sim: Sim, paymentType: 'Prepaid' | '
 }
 
 const screen = (page: Page) => page.getByTestId('choose-num-screen').last();
-const readOrder = (page: Page) =>
-  page.evaluate(() => (window as unknown as Preview).__ovmPreview.readOrder());
+const readOrder = (page: Page) => withHooks(page, (h) => h.readOrder());
 const picks = (sim: Sim) =>
   received(sim, 'GET', '/huawei/inventory/operateMsisdn').map((e) =>
     new URL(`http://x${e.path}`).searchParams.get('msisdn'),
@@ -211,11 +202,7 @@ for (const locale of [undefined, 'ar'] as const) {
 test('a signing address on another site is not loaded and not polled', async ({ page, sim }) => {
   await openSignedIn(page, sim, MAHA.phone, { profileType: 2, clientId: MAHA.id });
   await page.getByTestId('promotion-popup-close').click();
-  await page.evaluate(() =>
-    (window as unknown as Preview).__ovmPreview.openPath(
-      `/nafithScreen?url=${encodeURIComponent('https://evil.example/sign')}`,
-    ),
-  );
+  await openPath(page, `/nafithScreen?url=${encodeURIComponent('https://evil.example/sign')}`);
   await expect(page.getByTestId('nafith-refused-address')).toBeVisible();
   await expect(page.getByTestId('web-page')).toHaveCount(0);
   expect(received(sim, 'POST', '/promissoryNote/checkStatus')).toEqual([]);

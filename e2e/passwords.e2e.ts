@@ -9,11 +9,11 @@ import {
   test,
 } from './fixtures';
 import { DEMO_PASSWORD, SARA } from './customers';
+import { openPath } from './preview_hooks';
 
 const NEW_PASSWORD = 'Newpass12';
 
 type Sim = Parameters<Parameters<typeof test>[2]>[0]['sim'];
-type PreviewWindow = Window & { __ovmPreview: { openPath(path: string, extra?: unknown): void } };
 
 async function toEmailLogin(page: Page) {
   await page.goto('/');
@@ -139,7 +139,7 @@ test.describe('forgotten password', () => {
 test.describe('password change', () => {
   async function openChangePassword(page: Page, sim: Sim) {
     await openSignedIn(page, sim, SARA.phone);
-    await page.evaluate(() => (window as unknown as PreviewWindow).__ovmPreview.openPath('/ChangePassword'));
+    await openPath(page, '/ChangePassword');
     await expect(page.getByTestId('app-bar-title')).toHaveText('Change Password');
   }
 

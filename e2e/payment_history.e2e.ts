@@ -2,16 +2,16 @@ import type { Page } from '@playwright/test';
 import { expect, openSignedIn, received, tapAndType, test } from './fixtures';
 import { shot } from './shots';
 import { KHALID } from './customers';
+import { openPath } from './preview_hooks';
 
 type Sim = Parameters<Parameters<typeof test>[2]>[0]['sim'];
-type PreviewWindow = Window & { __ovmPreview: { openPath(path: string): void } };
 
 const DAY = 86_400_000;
 const key = (d: Date) => d.toISOString().slice(0, 10);
 
 async function openHistory(page: Page, sim: Sim, locale: 'en' | 'ar') {
   await openSignedIn(page, sim, KHALID.phone, { paymentType: 'Postpaid', locale });
-  await page.evaluate(() => (window as unknown as PreviewWindow).__ovmPreview.openPath('/paymentHist'));
+  await openPath(page, '/paymentHist');
   await expect(page.getByTestId('history-list')).toBeVisible();
 }
 

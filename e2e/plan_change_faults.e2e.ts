@@ -6,11 +6,11 @@ import {
   inject,
   RAW_FAILURE,
   ROAD_FAULTS,
-  shortTimeout,
   SOMETHING_WRONG,
   type FaultCase,
   type Locale,
 } from './money_faults';
+import { HELD_WAIT_MS, setRequestWait } from './request_wait';
 
 // A plan change whose preview or change fails: the change plan screen says why and asks again,
 // a failed change is told and changes nothing, and the next try changes the plan once.
@@ -71,7 +71,7 @@ for (const locale of ['en', 'ar'] as const) {
     sim,
   }) => {
     await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0, simType: 0, locale });
-    await shortTimeout(page);
+    await setRequestWait(page, HELD_WAIT_MS);
     // The purchase's own preview before the code only looks for a discount: its failure goes on.
     inject(sim, 'POST', PREVIEW, ROAD_FAULTS[0]!);
     for (const f of ROAD_FAULTS) inject(sim, 'POST', PREVIEW, f);
@@ -101,7 +101,7 @@ for (const locale of ['en', 'ar'] as const) {
     // A failure of each kind, each with its code and a way back: a long walk on a busy machine.
     test.slow();
     await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0, simType: 0, locale });
-    await shortTimeout(page);
+    await setRequestWait(page, HELD_WAIT_MS);
     for (const f of WRITE_FAULTS[locale]) {
       await test.step(f.name, async () => {
         await toChangePlan(page);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { enterCode, expect, openSignedIn, OTP_CODE, received, seedBrowserStorage, test } from './fixtures';
 import { LAMA, SARA, WALEED } from './customers';
+import { withHooks, type HookArg } from './preview_hooks';
 
 const SAR = '\uE900';
 
@@ -118,20 +119,16 @@ test.describe('buying from the home page', () => {
   }
 });
 
-type Preview = {
-  openPlanDetails(
-    action: string,
-    item: { displayName: string; offerId: string; planId: number; isGest?: boolean },
-    isNoAction?: boolean,
-  ): void;
-};
-
-const openDetails = (page: Page, action: string, item: Parameters<Preview['openPlanDetails']>[1]) =>
-  page.evaluate(
-    ([a, i]) =>
-      (window as unknown as { __ovmPreview: Preview }).__ovmPreview.openPlanDetails(a as string, i as never),
-    [action, item] as const,
-  );
+/** An item's details page, opened the way a plan card opens it (the action by its value). */
+const openDetails = (
+  page: Page,
+  action: `${HookArg<'openPlanDetails'>}`,
+  item: HookArg<'openPlanDetails', 1>,
+) =>
+  withHooks(page, (h, [a, i]) => h.openPlanDetails(a as HookArg<'openPlanDetails'>, i), [
+    action,
+    item,
+  ] as const);
 
 test.describe('the plan details page', () => {
   test('opens the public plan page with its action button, which runs the purchase', async ({

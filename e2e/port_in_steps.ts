@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, type Sim } from './fixtures';
 import { MAHA } from './customers';
+import { withHooks, type HookArg } from './preview_hooks';
 
 // A "Created" customer with a PIN and an address whose number is already Orvane MOBILE's.
-
-type Preview = {
-  __ovmPreview: {
-    openPath(path: string): void;
-    seedFlowOrder(values: Record<string, unknown>, onBoardingType: string | null, stepNumber: number): void;
-    readOrder(): Record<string, unknown>;
-  };
-};
 
 /** The customer signed in, a port-in order past its first steps, and the given step open. */
 export async function openPortInStep(
@@ -23,10 +16,14 @@ export async function openPortInStep(
   await openSignedIn(page, sim, phone, { profileType: 2, ...(locale ? { locale } : {}) });
   // Her shop entry greets her with its promotion first.
   if (phone === MAHA.phone) await page.getByTestId('promotion-popup-close').click();
-  await page.evaluate(
-    ({ route, email, stepNumber }) => {
-      const hooks = (window as unknown as Preview).__ovmPreview;
-      hooks.seedFlowOrder({ orderType: 'PortInSIM', email }, 'MNPWithNoSIM', stepNumber);
+  await withHooks(
+    page,
+    (hooks, { route, email, stepNumber }) => {
+      hooks.seedFlowOrder(
+        { orderType: 'PortInSIM', email } as HookArg<'seedFlowOrder'>,
+        'MNPWithNoSIM' as HookArg<'seedFlowOrder', 1>,
+        stepNumber,
+      );
       hooks.openPath(route);
     },
     { route, email, stepNumber },
@@ -35,7 +32,7 @@ export async function openPortInStep(
 }
 
 export async function readOrder(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(() => (window as unknown as Preview).__ovmPreview.readOrder());
+  return withHooks(page, (h) => h.readOrder());
 }
 
 /** Picks an operator in the drop-down, once the list has loaded. */

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { enterCode, expect, openSignedIn, OTP_CODE, received, test, type Sim } from './fixtures';
 import { SARA } from './customers';
-import { expectFailureSheet, inject, ROAD_FAULTS, shortTimeout, type Locale } from './money_faults';
+import { expectFailureSheet, inject, ROAD_FAULTS, type Locale } from './money_faults';
+import { HELD_WAIT_MS, setRequestWait } from './request_wait';
 
 // The add-on purchase from the home page, with its balance check and its subscription failing in
 // every way a real back-end or the network can fail: each failure is told in the language in use,
@@ -23,7 +24,7 @@ const BOUGHT: Record<Locale, string> = {
 async function openHome(page: Page, sim: Sim, locale: Locale) {
   await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0, locale });
   await expect(page.getByTestId('balance-amount')).toHaveText(`${SAR} 50.0`);
-  await shortTimeout(page);
+  await setRequestWait(page, HELD_WAIT_MS);
 }
 
 /** Renew on the home add-on, through its balance sheet, to the code screen. */

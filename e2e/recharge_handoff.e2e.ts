@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 import { enterCode, expect, fillCardSheet, OTP_CODE, openSignedIn, received, test } from './fixtures';
 import { SARA } from './customers';
+import { withHooks, type HookArg } from './preview_hooks';
 
 type Sim = Parameters<Parameters<typeof test>[2]>[0]['sim'];
-type Preview = {
-  runPlanAction(action: string, item: { displayName: string; offerId: string; planId: number }): void;
-};
 
 const SAR = '\uE900';
 const APPROVED = '4111 1111 1111 1111';
@@ -19,12 +17,9 @@ async function signedIn(page: Page, sim: Sim, locale: 'en' | 'ar') {
 
 /** The add-on's purchase, the balance sheet, the code: then the recharge summary. */
 async function toSummary(page: Page) {
-  await page.evaluate(
-    (item) =>
-      (window as unknown as { __ovmPreview: Preview }).__ovmPreview.runPlanAction(
-        'checkClientBalanceThenAddonSubscribe',
-        item,
-      ),
+  await withHooks(
+    page,
+    (h, item) => h.runPlanAction('checkClientBalanceThenAddonSubscribe' as HookArg<'runPlanAction'>, item),
     ADD_ON,
   );
   await page.getByTestId('balance-sheet').getByTestId('alert-confirm').click();

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, test, type Sim } from './fixtures';
 import { KHALID, REEM, SARA } from './customers';
+import { openPath } from './preview_hooks';
 
 // These detail tests open the page by its route; the road to it from the More tab is walked in referral_roads.e2e.ts.
-
-type Preview = { __ovmPreview: { openPath(path: string): void } };
 
 async function openInvite(page: Page, sim: Sim, phone: string, locale: 'en' | 'ar') {
   await page.addInitScript(() => {
@@ -15,7 +14,7 @@ async function openInvite(page: Page, sim: Sim, phone: string, locale: 'en' | 'a
     });
   });
   await openSignedIn(page, sim, phone, { locale });
-  await page.evaluate(() => (window as unknown as Preview).__ovmPreview.openPath('/inviteEarn'));
+  await openPath(page, '/inviteEarn');
   await expect(page).toHaveURL(/\/inviteEarn$/);
 }
 
@@ -93,7 +92,7 @@ for (const locale of ['en', 'ar'] as const) {
       await expect(page).toHaveURL(/\/homePage$/);
       await expect(page.getByTestId('home-dashboard').filter({ visible: true })).toBeVisible();
       // Once per session: a second visit shows the bar over an empty page.
-      await page.evaluate(() => (window as unknown as Preview).__ovmPreview.openPath('/inviteEarn'));
+      await openPath(page, '/inviteEarn');
       await expect(page.getByTestId('referral-screen')).toBeVisible();
       await expect(page.getByTestId('referral-not-eligible')).toHaveCount(0);
       await expect(page.getByTestId('referral-count')).toHaveCount(0);

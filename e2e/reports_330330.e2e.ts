@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, openSignedIn, received, tapAndType, test } from './fixtures';
 import { shot } from './shots';
 import { SARA } from './customers';
-import { errorLine, GENERIC, openFromHelp, RAW_TEXTS, whileHangsTimeOut, type Locale } from './support_steps';
+import { errorLine, GENERIC, openFromHelp, RAW_TEXTS, type Locale } from './support_steps';
+import { whileWaitShort } from './request_wait';
 
 type Sim = Parameters<Parameters<typeof test>[2]>[0]['sim'];
 
@@ -184,7 +185,7 @@ for (const locale of ['en', 'ar'] as const) {
       sim.hooks.addFault({ method: 'POST', path: CREATE, status: 400, empty: true });
       await rate.getByTestId('rate-submit').click();
       await sheetSays(page, GENERIC[locale], t.unknown);
-      await whileHangsTimeOut(page, async () => {
+      await whileWaitShort(page, async () => {
         sim.hooks.addFault({ method: 'POST', path: CREATE, hang: true });
         await rate.getByTestId('rate-submit').click();
         await sheetSays(page, GENERIC[locale], t.unknown);

@@ -1,10 +1,6 @@
 import { expect, seedBrowserStorage, test } from './fixtures';
 import type { Page } from '@playwright/test';
-
-type Preview = {
-  showErrorModal(message: string, errNum?: string): void;
-  showSuccessModal(message: string, bodyMsg?: string): void;
-};
+import { withHooks } from './preview_hooks';
 
 async function ready(page: Page) {
   await page.goto('/');
@@ -18,15 +14,9 @@ async function ready(page: Page) {
 }
 
 const showError = (page: Page, message: string, errNum: string) =>
-  page.evaluate(
-    ([m, n]) => (window as unknown as { __ovmPreview: Preview }).__ovmPreview.showErrorModal(m!, n),
-    [message, errNum],
-  );
+  withHooks(page, (h, [m, n]) => h.showErrorModal(m!, n), [message, errNum]);
 const showSuccess = (page: Page, message: string) =>
-  page.evaluate(
-    (m) => (window as unknown as { __ovmPreview: Preview }).__ovmPreview.showSuccessModal(m),
-    message,
-  );
+  withHooks(page, (h, m) => h.showSuccessModal(m), message);
 
 test.describe('result sheets on a phone', () => {
   test('English: the error sheet shows its number above the message; the success sheet draws the riyal sign', async ({

@@ -2,9 +2,9 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { enterCode, expect, fillCardSheet, openSignedIn, OTP_CODE, received, test } from './fixtures';
 import { LAMA, SARA } from './customers';
+import { openPath } from './preview_hooks';
 
 type Sim = Parameters<typeof openSignedIn>[1] & Parameters<typeof received>[0];
-type Preview = { openPath(path: string): void };
 
 const SAR = '\uE900';
 const APPROVED = '4111 1111 1111 1111';
@@ -40,9 +40,7 @@ const TEXTS = {
 
 async function openOffers(page: Page, sim: Sim, phone: string, locale: 'en' | 'ar', paymentType = 'Prepaid') {
   await openSignedIn(page, sim, phone, { paymentType, profileType: 0, locale });
-  await page.evaluate(() =>
-    (window as unknown as { __ovmPreview: Preview }).__ovmPreview.openPath('/retentionOffers'),
-  );
+  await openPath(page, '/retentionOffers');
   await expect(page).toHaveURL(/\/retentionOffers$/);
 }
 
@@ -165,9 +163,7 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(page.getByTestId('retention-offer-card')).toHaveCount(0);
     await page.getByTestId('app-bar-back').click();
     sim.hooks.addFault({ method: 'GET', path: '/plan/retention-offers', status: 200, body: [] });
-    await page.evaluate(() =>
-      (window as unknown as { __ovmPreview: Preview }).__ovmPreview.openPath('/retentionOffers'),
-    );
+    await openPath(page, '/retentionOffers');
     await expect(page.getByTestId('retention-message')).toHaveText(t.noOffers);
   });
 }
@@ -185,9 +181,7 @@ test('the gift is taken once: after that its Subscribe tells the customer so and
   await page.getByTestId('success-sheet').getByTestId('sheet-dismiss').click();
   await expect(page).toHaveURL(/\/homePage$/);
 
-  await page.evaluate(() =>
-    (window as unknown as { __ovmPreview: Preview }).__ovmPreview.openPath('/retentionOffers'),
-  );
+  await openPath(page, '/retentionOffers');
   await redeem(page, sim, 2, gift, 603, TEXTS.en.subscribe);
   const error = page.getByTestId('error-sheet');
   await expect(error).toContainText('You have already received this gift');

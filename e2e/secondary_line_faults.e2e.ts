@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, OTP_CODE, openSignedIn, received, tapAndType, test, type Sim } from './fixtures';
-import {
-  SOMETHING_WRONG,
-  dismissErrorSheet,
-  expectErrorSheet,
-  shortRequestTimeout,
-  type Locale,
-} from './fault_steps';
+import { SOMETHING_WRONG, dismissErrorSheet, expectErrorSheet, type Locale } from './fault_steps';
 import { shot } from './shots';
+import { setRequestWait, SHORT_WAIT_MS } from './request_wait';
 
 const MAJED = '0553334456';
 const LINES = '/secondaryLine/mySecondaryLines';
@@ -38,7 +33,7 @@ const TEXTS = {
 
 async function signedIn(page: Page, sim: Sim, locale: Locale) {
   await openSignedIn(page, sim, MAJED, { locale });
-  await shortRequestTimeout(page);
+  await setRequestWait(page, SHORT_WAIT_MS);
 }
 
 /** The home app bar's line sheet. */

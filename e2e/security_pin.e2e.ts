@@ -10,29 +10,30 @@ import {
   test,
 } from './fixtures';
 import { HESSA, KHALID, NOURA, SARA } from './customers';
+import { openPath, withHooks } from './preview_hooks';
 
-type Preview = { openPath(path: string, extra?: unknown): void };
-type PinWindow = Window & { __ovmPreview: Preview; __verified?: number; __verifiedWith?: unknown };
-
-const openPath = (page: Page, path: string) =>
-  page.evaluate((p) => (window as unknown as PinWindow).__ovmPreview.openPath(p), path);
+type PinWindow = Window & { __verified?: number; __verifiedWith?: unknown };
 
 /** Pushes the PIN entry as a feature does, with a callback that counts its runs. */
 async function openPinEntry(
   page: Page,
   options: { title: string; showStepper?: boolean; guestMode?: boolean; contactNumber?: string },
 ) {
-  await page.evaluate((o) => {
-    const w = window as unknown as PinWindow;
-    w.__verified = 0;
-    w.__ovmPreview.openPath('/enterPassCodeScreen', {
-      ...o,
-      onVerified: async (code?: string | null) => {
-        w.__verified = (w.__verified ?? 0) + 1;
-        w.__verifiedWith = code;
-      },
-    });
-  }, options);
+  await withHooks(
+    page,
+    (h, o) => {
+      const w = window as unknown as PinWindow;
+      w.__verified = 0;
+      h.openPath('/enterPassCodeScreen', {
+        ...o,
+        onVerified: async (code?: string | null) => {
+          w.__verified = (w.__verified ?? 0) + 1;
+          w.__verifiedWith = code;
+        },
+      });
+    },
+    options,
+  );
   await expect(page).toHaveURL(/\/enterPassCodeScreen/);
 }
 

@@ -9,6 +9,7 @@ import {
   test,
 } from './fixtures';
 import { SARA } from './customers';
+import { withHooks } from './preview_hooks';
 
 const toArabicIndic = (digits: string) =>
   digits.replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)));
@@ -58,12 +59,9 @@ test('a one-time code typed in Arabic-Indic digits signs in', async ({ page }) =
 
 test('a security PIN typed in Arabic-Indic digits is checked', async ({ page, sim }) => {
   await openSignedIn(page, sim, SARA.phone);
-  await page.evaluate(() => {
-    const w = window as unknown as {
-      __verified?: number;
-      __ovmPreview: { openPath(p: string, extra?: unknown): void };
-    };
-    w.__ovmPreview.openPath('/enterPassCodeScreen', {
+  await withHooks(page, (h) => {
+    const w = window as unknown as { __verified?: number };
+    h.openPath('/enterPassCodeScreen', {
       title: 'SIM Replacement',
       onVerified: async () => void (w.__verified = 1),
     });

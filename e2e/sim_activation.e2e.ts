@@ -11,6 +11,7 @@ import {
 } from './fixtures';
 import { offeredPicks, openNafathApp } from './nafath_app_steps';
 import { shot } from './shots';
+import { withHooks } from './preview_hooks';
 
 // A paid SIM replacement confirmed with Nafath: the home banner, the Nafath choice, the security PIN,
 // the code screen, the number picked in the customer's Nafath app (the simulator's stand-in page),
@@ -46,18 +47,15 @@ const initiations = (sim: Sim) => received(sim, 'POST', INITIATE);
 const identityCalls = (sim: Sim) =>
   sim.hooks.journal.filter((e) => e.path === STATUS || e.path === INITIATE).map((e) => e.path);
 
-type Hooks = {
-  __ovmPreview: {
-    setNafathTimings(t: { checkEveryMs?: number; countdownTickMs?: number }): void;
-    setActivationProduction(on: boolean | null): void;
-  };
-};
-
 /** The five-second check at another period (a detail test of one step). */
 async function checkEvery(page: Page, ms: number) {
-  await page.evaluate((checkEveryMs) => {
-    (globalThis as unknown as Hooks).__ovmPreview.setNafathTimings({ checkEveryMs });
-  }, ms);
+  await withHooks(
+    page,
+    (h, checkEveryMs) => {
+      h.setNafathTimings({ checkEveryMs });
+    },
+    ms,
+  );
 }
 
 /** Majed signed in on his home page, its refresh done. */
@@ -215,7 +213,7 @@ test.describe('SIM activation with Nafath', () => {
     sim,
   }) => {
     await majedHome(page, sim, 'en');
-    await page.evaluate(() => (globalThis as unknown as Hooks).__ovmPreview.setActivationProduction(true));
+    await withHooks(page, (h) => h.setActivationProduction(true));
     await page.getByTestId('banner-new-sim').filter({ visible: true }).click();
     await expect(page).toHaveURL(/\/homePage\/enterPassCodeScreen/);
     await expect(page.getByTestId('pin-stepper').filter({ visible: true })).toBeVisible();

@@ -13,6 +13,7 @@ import {
   signInByTaps,
   typeDeliveryAddress,
 } from './shop_road_steps';
+import { HELD_WAIT_MS, setRequestWait } from './request_wait';
 
 // A physical SIM's delivery steps: the point on the map, the slot, the draft contract, walked by
 // taps from the shop entry to the paid order.
@@ -186,8 +187,6 @@ const STEP_TEXTS = {
   },
 } as const;
 
-type Timeout = { __ovmPreview: { setRequestTimeout(ms: number): void } };
-
 /** The error sheet of a point not taken, without a number, dismissed; the step and its fields stay. */
 async function toldAndKept(page: Page, text: string) {
   const sheet = page.getByTestId('error-sheet');
@@ -250,7 +249,7 @@ for (const locale of ['en', 'ar'] as const) {
 
     test('each failure is told, the address kept, and the next try goes on', async ({ page, sim }) => {
       const screen = await toDelivery(page, locale);
-      await page.evaluate(() => (window as unknown as Timeout).__ovmPreview.setRequestTimeout(1500));
+      await setRequestWait(page, HELD_WAIT_MS);
       await screen.getByTestId('delivery-home').click();
       await screen.getByTestId('delivery-locate').click();
       await expect(screen.getByTestId('delivery-map-point')).toHaveText('24.71360, 46.67530');
@@ -284,7 +283,7 @@ for (const locale of ['en', 'ar'] as const) {
     sim,
   }) => {
     await toDelivery(page, locale);
-    await page.evaluate(() => (window as unknown as Timeout).__ovmPreview.setRequestTimeout(1500));
+    await setRequestWait(page, HELD_WAIT_MS);
     sim.hooks.addFault({ method: 'POST', path: '/delivery/availableTimeSlots', status: 503, empty: true });
     sim.hooks.addFault({ method: 'POST', path: '/delivery/availableTimeSlots', status: 200, raw: 'OK' });
     await deliverHome(page);

@@ -3,6 +3,7 @@ import { expect, openSignedIn, received, tapAndType, test } from './fixtures';
 import { HAMAD, MAJED, SARA } from './customers';
 import { homeRefreshDone } from './home_extras';
 import { chooseSlot, deliverHome, payByCard } from './shop_road_steps';
+import { withHooks } from './preview_hooks';
 
 const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
 const SAR = '\uE900';
@@ -11,8 +12,6 @@ const TEXTS = {
   en: { title: 'SIM Management', blocked: 'Location Permission Blocked', pinTitle: 'SIM Replacement' },
   ar: { title: 'إدارة الشريحة', blocked: 'إذن الموقع محظور', pinTitle: 'استبدال الشريحة' },
 } as const;
-
-type Hooks = { setLocationStandIn(s: unknown): void };
 
 async function openSimManagement(
   page: Page,
@@ -68,8 +67,8 @@ for (const locale of ['en', 'ar'] as const) {
       sim,
     }) => {
       await openSimManagement(page, sim, SARA.phone, locale);
-      await page.evaluate(() =>
-        (globalThis as unknown as { __ovmPreview: Hooks }).__ovmPreview.setLocationStandIn({
+      await withHooks(page, (h) =>
+        h.setLocationStandIn({
           serviceEnabled: true,
           permission: 'deniedForever',
         }),

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, received, tapAndType, test, type Sim } from './fixtures';
 import { MAJED, SARA } from './customers';
-import { dismissErrorSheet, expectErrorSheet, shortRequestTimeout, SOMETHING_WRONG } from './fault_steps';
+import { dismissErrorSheet, expectErrorSheet, SOMETHING_WRONG } from './fault_steps';
 import { homeRefreshDone } from './home_extras';
 import { shot } from './shots';
+import { setRequestWait, SHORT_WAIT_MS } from './request_wait';
 
 // SIM management's calls when the back-end fails: its two lists, the SIM replacement's
 // eligibility and the removal from a line administrator.
@@ -32,7 +33,7 @@ async function openSimManagement(page: Page, sim: Sim, phone: string, locale: 'e
   const refreshDone = homeRefreshDone(page);
   await openSignedIn(page, sim, phone, locale === 'ar' ? { locale } : {});
   await refreshDone();
-  await shortRequestTimeout(page);
+  await setRequestWait(page, SHORT_WAIT_MS);
   await page.getByTestId('sim-management-row').click();
 }
 

@@ -4,7 +4,9 @@ import { openMoreAsGuest } from './guest_steps';
 import { MISHAL, WALEED } from './customers';
 import { shot } from './shots';
 import { confirmEmail, payByCard } from './shop_road_steps';
-import { dismissErrorSheet, expectErrorSheet, shortRequestTimeout } from './fault_steps';
+import { dismissErrorSheet, expectErrorSheet } from './fault_steps';
+import { setRequestWait, SHORT_WAIT_MS } from './request_wait';
+import { withHooks } from './preview_hooks';
 
 const CONTACT = '0561212190';
 const SAR = '\uE900';
@@ -35,14 +37,13 @@ const TEXTS = {
   },
 } as const;
 
-type Hooks = { setLocationStandIn(s: unknown): void };
-
 /** A guest on the More tab taps "SIM Replacement"; the location is granted in Riyadh. */
 async function openFormAsGuest(page: Page, locale: 'en' | 'ar') {
   await openMoreAsGuest(page, locale);
-  await page.evaluate(
-    (position) =>
-      (globalThis as unknown as { __ovmPreview: Hooks }).__ovmPreview.setLocationStandIn({
+  await withHooks(
+    page,
+    (h, position) =>
+      h.setLocationStandIn({
         serviceEnabled: true,
         permission: 'whileInUse',
         position,
@@ -175,7 +176,7 @@ for (const locale of ['en', 'ar'] as const) {
       sim,
     }) => {
       await openFormAsGuest(page, locale);
-      await shortRequestTimeout(page);
+      await setRequestWait(page, SHORT_WAIT_MS);
       await typeForm(page, WALEED.phone, WALEED.nationalId);
       const path = '/user/guestStatus';
       const cases: [Parameters<typeof sim.hooks.addFault>[0], string, string][] = [

@@ -2,15 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, openSignedIn, test } from './fixtures';
 import { SARA } from './customers';
 import { shot } from './shots';
-
-type PreviewWindow = Window & {
-  __ovmPreview: {
-    openPath(path: string): void;
-    setManufacturer(name: string | null): void;
-    linkingRecord(): { url: string; opened: boolean }[];
-    setLinkingStandIn(s: { canOpen?: boolean } | null): void;
-  };
-};
+import { withHooks, openPath } from './preview_hooks';
 
 const TEXTS = {
   en: {
@@ -42,8 +34,7 @@ const TEXTS = {
 const CARDS = ['sms-ads-stop', 'sms-ads-stop-sender', 'sms-ads-start'];
 const BODIES = ['Stop', 'Stop%20%3CSender%20name%3E', 'Start'];
 
-const handOffs = (page: Page) =>
-  page.evaluate(() => (window as unknown as PreviewWindow).__ovmPreview.linkingRecord().map((r) => r.url));
+const handOffs = (page: Page) => withHooks(page, (h) => h.linkingRecord().map((r) => r.url));
 
 /** From the More tab by taps: "Help", then "SMS ads". */
 async function openSmsAds(page: Page, locale: 'en' | 'ar') {
@@ -82,9 +73,7 @@ for (const locale of ['en', 'ar'] as const) {
 
     test('a device that cannot open the SMS app says what to send where', async ({ page, sim }, info) => {
       await openSignedIn(page, sim, SARA.phone, { locale });
-      await page.evaluate(() =>
-        (window as unknown as PreviewWindow).__ovmPreview.setLinkingStandIn({ canOpen: false }),
-      );
+      await withHooks(page, (h) => h.setLinkingStandIn({ canOpen: false }));
       await openSmsAds(page, locale);
       const sms = page.getByTestId('sms-ads-page');
       await sms.getByTestId('sms-ads-stop').click();
@@ -95,9 +84,7 @@ for (const locale of ['en', 'ar'] as const) {
 
     test('on a device whose maker contains "huawei" the links are "smsto"', async ({ page, sim }) => {
       await openSignedIn(page, sim, SARA.phone, { locale });
-      await page.evaluate(() =>
-        (window as unknown as PreviewWindow).__ovmPreview.setManufacturer('Huawei Technologies Co., Ltd.'),
-      );
+      await withHooks(page, (h) => h.setManufacturer('Huawei Technologies Co., Ltd.'));
       await openSmsAds(page, locale);
       expect(await tapEveryCard(page)).toEqual(BODIES.map((b) => `smsto:705000?body=${b}`));
     });
@@ -112,7 +99,7 @@ for (const locale of ['en', 'ar'] as const) {
       });
       await openSignedIn(page, sim, SARA.phone, { locale });
       // No screen of the app leads here: the test build's path opener pushes the route.
-      await page.evaluate(() => (window as unknown as PreviewWindow).__ovmPreview.openPath('/privacyScreen'));
+      await openPath(page, '/privacyScreen');
       const screen = page.getByTestId('privacy-screen');
       await expect(screen.getByTestId('app-bar-title')).toHaveText('Privacy Policy');
       const site = page.frameLocator('iframe[data-testid="privacy-web-page"]');
@@ -128,7 +115,7 @@ for (const locale of ['en', 'ar'] as const) {
 
       await screen.getByTestId('app-bar-back').click();
       await expect(page.getByTestId('privacy-screen')).toHaveCount(0);
-      await page.evaluate(() => (window as unknown as PreviewWindow).__ovmPreview.openPath('/privacyScreen'));
+      await openPath(page, '/privacyScreen');
       await expect(page.getByTestId('privacy-screen').getByTestId('app-bar-title')).toHaveText(
         'Privacy Policy',
       );

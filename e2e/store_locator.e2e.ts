@@ -2,29 +2,14 @@ import type { Page } from '@playwright/test';
 import { expect, openSignedIn, received, tapAndType, test } from './fixtures';
 import { SARA } from './customers';
 import { shot } from './shots';
-import { GENERIC, RAW_TEXTS, whileHangsTimeOut } from './support_steps';
+import { GENERIC, RAW_TEXTS } from './support_steps';
+import { whileWaitShort } from './request_wait';
+import { withHooks, type HookArg } from './preview_hooks';
 
-type Hooks = {
-  setLocationStandIn(s: unknown): void;
-  linkingRecord(): { url: string; opened: boolean }[];
-  setManufacturer(name: string | null): void;
-  setLinkingStandIn(s: unknown): void;
-  mapCameraRecord(): { moves: { target: { latitude: number; longitude: number }; zoom: number }[] };
-};
-
-const standIn = (page: Page, s: unknown) =>
-  page.evaluate(
-    (v) => (globalThis as unknown as { __ovmPreview: Hooks }).__ovmPreview.setLocationStandIn(v),
-    s,
-  );
-const handOffs = (page: Page) =>
-  page.evaluate(() =>
-    (globalThis as unknown as { __ovmPreview: Hooks }).__ovmPreview.linkingRecord().map((r) => r.url),
-  );
-const cameraMoves = (page: Page) =>
-  page.evaluate(
-    () => (globalThis as unknown as { __ovmPreview: Hooks }).__ovmPreview.mapCameraRecord().moves,
-  );
+const standIn = (page: Page, s: HookArg<'setLocationStandIn'>) =>
+  withHooks(page, (h, v) => h.setLocationStandIn(v), s);
+const handOffs = (page: Page) => withHooks(page, (h) => h.linkingRecord().map((r) => r.url));
+const cameraMoves = (page: Page) => withHooks(page, (h) => h.mapCameraRecord().moves);
 
 const TEXTS = {
   en: {
@@ -72,14 +57,14 @@ const TEXTS = {
 type Locale = keyof typeof TEXTS;
 
 /** From the More tab, with the location permission answering as the stand-in says. */
-async function openStoreLocator(page: Page, locale: Locale, location: unknown) {
+async function openStoreLocator(page: Page, locale: Locale, location: HookArg<'setLocationStandIn'>) {
   await standIn(page, location);
   await page.getByTestId('tab-morePpage').click();
   await page.getByRole('button', { name: TEXTS[locale].row }).click();
   await expect(page.getByTestId('app-bar-title')).toHaveText(TEXTS[locale].row);
 }
 
-const GRANTED = { permission: 'whileInUse' };
+const GRANTED = { permission: 'whileInUse' } as const;
 const pins = (page: Page) => page.locator('[data-testid^="store-map-marker-"]');
 
 for (const locale of ['en', 'ar'] as const) {
@@ -219,7 +204,7 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(failure).not.toContainText(RAW_TEXTS);
     await shot(page, info, `stores failed ${locale}`);
 
-    await whileHangsTimeOut(page, async () => {
+    await whileWaitShort(page, async () => {
       sim.hooks.addFault({ method: 'GET', path: '/store', hang: true });
       await failure.getByTestId('store-failure-retry').click();
       await expect(failure).toHaveCount(0);
@@ -235,9 +220,7 @@ test('a Huawei device: the second service shows the same pins and My Location mo
   sim,
 }) => {
   await openSignedIn(page, sim, SARA.phone);
-  await page.evaluate(() =>
-    (globalThis as unknown as { __ovmPreview: Hooks }).__ovmPreview.setManufacturer('HUAWEI'),
-  );
+  await withHooks(page, (h) => h.setManufacturer('HUAWEI'));
   const position = { latitude: 26.4, longitude: 50.1, accuracy: 5, timestamp: 0 };
   await openStoreLocator(page, 'en', { ...GRANTED, serviceEnabled: true, position });
   await expect(pins(page)).toHaveCount(8);
@@ -249,9 +232,7 @@ test('a Huawei device: the second service shows the same pins and My Location mo
 
 test('directions nothing can open say so, and the sheet stays', async ({ page, sim }) => {
   await openSignedIn(page, sim, SARA.phone);
-  await page.evaluate(() =>
-    (globalThis as unknown as { __ovmPreview: Hooks }).__ovmPreview.setLinkingStandIn({ canOpen: false }),
-  );
+  await withHooks(page, (h) => h.setLinkingStandIn({ canOpen: false }));
   await openStoreLocator(page, 'en', GRANTED);
   await page.getByTestId('store-map-marker-1').click();
   const sheet = page.getByTestId('store-sheet');

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, openSignedIn, received, tapAndType, test } from './fixtures';
 import { shot } from './shots';
 import { LAMA, SARA } from './customers';
-import { errorLine, GENERIC, openFromHelp, RAW_TEXTS, whileHangsTimeOut, type Locale } from './support_steps';
+import { errorLine, GENERIC, openFromHelp, RAW_TEXTS, type Locale } from './support_steps';
+import { whileWaitShort } from './request_wait';
 
 type Sim = Parameters<Parameters<typeof test>[2]>[0]['sim'];
 
@@ -228,7 +229,7 @@ for (const locale of ['en', 'ar'] as const) {
 
       // A read that gets no answer times out and says the same.
       sim.hooks.faults.length = 0;
-      await whileHangsTimeOut(page, async () => {
+      await whileWaitShort(page, async () => {
         sim.hooks.addFault({ method: 'GET', path: TICKETS, hang: true });
         await failure.getByTestId('support-requests-failure-retry').click();
         await expect(failure).toHaveCount(0);
@@ -249,7 +250,7 @@ for (const locale of ['en', 'ar'] as const) {
       await sheetSays(page, GENERIC[locale]);
       await expect(page.getByTestId('ticket-title')).toHaveValue('No signal');
 
-      await whileHangsTimeOut(page, async () => {
+      await whileWaitShort(page, async () => {
         sim.hooks.addFault({ method: 'POST', path: TICKETS, hang: true });
         await page.getByTestId('ticket-add').click();
         await sheetSays(page, GENERIC[locale]);

@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, received, test, type Sim } from './fixtures';
 import { RAKAN } from './customers';
-import {
-  SOMETHING_WRONG,
-  dismissErrorSheet,
-  expectErrorSheet,
-  shortRequestTimeout,
-  type Locale,
-} from './fault_steps';
+import { SOMETHING_WRONG, dismissErrorSheet, expectErrorSheet, type Locale } from './fault_steps';
 import { homeRefreshDone } from './home_extras';
 import { shot } from './shots';
+import { setRequestWait, SHORT_WAIT_MS } from './request_wait';
 
 const STATUS = '/user/GetLineSuspensionStatus';
 const SUSPEND = '/user/TempSuspenAndResumeLine';
@@ -34,7 +29,7 @@ async function openSimManagement(page: Page, sim: Sim, locale: Locale) {
   const refreshDone = homeRefreshDone(page);
   await openSignedIn(page, sim, RAKAN.phone, { locale });
   await refreshDone();
-  await shortRequestTimeout(page);
+  await setRequestWait(page, SHORT_WAIT_MS);
   await page.getByTestId('sim-management-row').click();
 }
 

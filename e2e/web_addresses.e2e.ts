@@ -1,11 +1,7 @@
 import type { Page } from '@playwright/test';
 import { captureConsole, expect, seedBrowserStorage, startSettled, test, watchForTestId } from './fixtures';
 import { SARA } from './customers';
-
-type Preview = { openPath(path: string): void };
-
-const openPath = (page: Page, path: string) =>
-  page.evaluate((p) => (window as unknown as { __ovmPreview: Preview }).__ovmPreview.openPath(p), path);
+import { openPath } from './preview_hooks';
 
 const EVIL = '/basicWebScreen?title=x&url=https://evil.example/steal';
 

@@ -1,10 +1,6 @@
 import type { Page } from '@playwright/test';
 import { captureConsole, expect, seedBrowserStorage, test } from './fixtures';
-
-type Preview = { openPath(path: string): void };
-
-const openPath = (page: Page, path: string) =>
-  page.evaluate((p) => (window as unknown as { __ovmPreview: Preview }).__ovmPreview.openPath(p), path);
+import { openPath } from './preview_hooks';
 
 async function ready(page: Page, locale: 'en' | 'ar') {
   await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true, locale } });

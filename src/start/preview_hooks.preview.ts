@@ -37,7 +37,14 @@ import { SCREEN_CAPTURE_EVENTS } from '@/features/cobalt_world/screen_protection
  * pages directly and hand over push messages. User builds resolve preview_hooks.ts instead.
  */
 export function installPreviewHooks(): void {
-  (globalThis as { __ovmPreview?: unknown }).__ovmPreview = {
+  (globalThis as { __ovmPreview?: PreviewHooks }).__ovmPreview = previewHooks();
+}
+
+/** The hooks under `window.__ovmPreview`; the browser tests reach them through e2e/preview_hooks.ts. */
+export type PreviewHooks = ReturnType<typeof previewHooks>;
+
+function previewHooks() {
+  return {
     showErrorModal: (message: string, errNum?: string) =>
       showErrorModal(rootContext(), message, '_', { errNum }),
     showSuccessModal: (message: string, bodyMsg?: string) =>
