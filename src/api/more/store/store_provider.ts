@@ -1,9 +1,6 @@
-import { atom } from 'jotai';
 import type { HttpClient } from '@/api/http_client';
-import { httpClientProvider } from '@/api/http_client_provider';
 import { AppException, NoDataAvailable } from '@/common/app_exception';
 import { isJsonObject, JsonFormatError } from '@/common/json_reader';
-import { providerFamily } from '@/providers/family';
 import { Log } from '@/utils/log';
 import { Store } from './store';
 
@@ -32,8 +29,3 @@ export async function loadStores(client: HttpClient): Promise<Store[]> {
     return parsed.value;
   });
 }
-
-/** The stores of one opening of the store locator (keyed by it; it removes its key when it closes). */
-export const storeProvider = providerFamily((_opening: number) =>
-  atom((get) => loadStores(get(httpClientProvider))),
-);

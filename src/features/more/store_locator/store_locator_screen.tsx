@@ -2,7 +2,6 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Store } from '@/api/more/store/store';
-import { storeProvider } from '@/api/more/store/store_provider';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { LoadFailure } from '@/common/widgets/load_failure';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
@@ -20,6 +19,7 @@ import { checkAndRequestLocationPermission, initializeMapService, type MapServic
 import { StoreMap } from './store_map';
 import { loadCustomMarker } from './store_marker';
 import { StoreControls } from './store_controls';
+import { storeProvider } from './store_providers';
 import {
   applyFilters,
   citiesOf,
