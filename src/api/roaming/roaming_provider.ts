@@ -1,8 +1,5 @@
-import { atom } from 'jotai';
-import { httpClientProvider } from '@/api/http_client_provider';
 import { AppException } from '@/common/app_exception';
 import { isJsonObject, JsonFormatError, type Parsed } from '@/common/json_reader';
-import { providerFamily } from '@/providers/family';
 import type { HttpClient } from '@/api/http_client';
 import { Log } from '@/utils/log';
 import { RoamingItem } from './roaming_item';
@@ -55,13 +52,3 @@ export async function loadRoamingTariffs(client: HttpClient): Promise<RoamingTar
   Log.info(`Fetched data: ${rows.length} roaming tariff rows`);
   return listOf(rows, RoamingTariffItem.fromJson);
 }
-
-/** The bundles of one opening of the roaming screen (keyed by it; it removes its key when it closes). */
-export const roamingProvider = providerFamily((_opening: number) =>
-  atom((get) => loadRoamingItems(get(httpClientProvider))),
-);
-
-/** The tariff rows of one opening of the roaming screen. */
-export const roamingTariffProvider = providerFamily((_opening: number) =>
-  atom((get) => loadRoamingTariffs(get(httpClientProvider))),
-);

@@ -5,7 +5,6 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { httpClientProvider } from '@/api/http_client_provider';
 import type { RoamingItem } from '@/api/roaming/roaming_item';
-import { roamingProvider, roamingTariffProvider } from '@/api/roaming/roaming_provider';
 import type { RoamingTariffItem } from '@/api/roaming/roaming_tariff_item';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
@@ -27,6 +26,7 @@ import { Log, errorText } from '@/utils/log';
 import { SessionStore } from '@/utils/session_store';
 import { CountryDropdown } from './country_menu';
 import { OperatorDropdown } from './operator_menu';
+import { roamingProvider, roamingTariffProvider } from './roaming_providers';
 import {
   trackBundleSelected,
   trackCountryChosen,
