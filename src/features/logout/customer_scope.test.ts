@@ -2,7 +2,7 @@
 import { primaryLinesProvider, esimNumberProvider } from '@/api/sim_managment/esim_information/esim_lines';
 import { activeExtraSimProvider } from '@/api/sim_managment/extra_sim/active_extra_sim';
 import { refreshHttpClient } from '@/api/http_client_provider';
-import { subscriptionListProvider } from '@/api/manage/subscription_list/subs_list_provider';
+import { subscriptionListProvider } from '@/features/manage/manage_providers';
 import { lineSuspensionStatusProvider } from '@/api/temporary_suspension/suspension_status/line_suspension_status';
 import { simTypeProvider } from '@/features/cobalt_world/cobalt_plans';
 import { homePhoneNumber } from '@/features/home/providers/home_phone_number';

@@ -2,10 +2,8 @@ import { useStore } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { httpClientProvider } from '@/api/http_client_provider';
 import type { FreeUnit } from '@/api/manage/subscription_list/subscription_response_model';
-import {
-  cancelAutoRenewal,
-  subscriptionListProvider,
-} from '@/api/manage/subscription_list/subs_list_provider';
+import { cancelAutoRenewal } from '@/api/manage/subscription_list/subs_list_provider';
+import { subscriptionListProvider } from '@/features/manage/manage_providers';
 import type { Profile } from '@/api/profile/profile';
 import { confirmedWrite, showCallFailure } from '@/common/call_failure';
 import { showSuccessModal } from '@/common/screens/success_screen';

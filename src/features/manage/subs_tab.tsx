@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { planNameOf } from '@/api/manage/subscription_list/subscription_response_model';
-import { subscriptionListProvider } from '@/api/manage/subscription_list/subs_list_provider';
+import { subscriptionListProvider } from '@/features/manage/manage_providers';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { Text } from '@/common/widgets/texts';
 import { staleLoadableOf } from '@/providers/stale_loadable';

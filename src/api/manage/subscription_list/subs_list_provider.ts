@@ -1,12 +1,8 @@
-import { atomWithRefresh } from 'jotai/utils';
-import { httpClientProvider } from '@/api/http_client_provider';
 import { AppException } from '@/common/app_exception';
 import { isJsonObject } from '@/common/json_reader';
 import { logCallSummary, type ResData } from '@/common/models/res_data';
 import type { HttpClient } from '@/api/http_client';
 import { removeLeadingZero } from '@/helpers/phonenumber_helper';
-import { valueProvider } from '@/providers/main_form_state_providers';
-import { storedPhoneNumber, whileSignedIn } from '@/providers/session_providers';
 import { Log } from '@/utils/log';
 import { SubscriptionResponse } from './subscription_response_model';
 
@@ -43,18 +39,6 @@ export async function loadSubscriptions(
   });
   return subscriptionsFromResponse(res);
 }
-
-/**
- * The subscriptions of the line signed in with ("Qphone", or the stored number after a restart,
- * when the sign-in form is empty); a new number or session loads them again.
- */
-export const subscriptionListProvider = atomWithRefresh((get): Promise<SubscriptionResponse> =>
-  whileSignedIn(get, () => {
-    const typed = get(valueProvider('Qphone'));
-    const number = typed !== '' ? typed : storedPhoneNumber(get);
-    return loadSubscriptions(get(httpClientProvider), number);
-  }),
-);
 
 /** Stops the auto-renewal of an add-on; the answer whatever its status. */
 export async function cancelAutoRenewal(
