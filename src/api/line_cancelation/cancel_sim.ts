@@ -1,6 +1,4 @@
-import { atomWithRefresh } from 'jotai/utils';
 import type { HttpClient } from '@/api/http_client';
-import { httpClientProvider } from '@/api/http_client_provider';
 import { AnswerError } from '@/common/call_failure';
 import { JsonFormatError } from '@/common/json_reader';
 import { field, record, type RecordOf } from '@/common/json_schema';
@@ -72,8 +70,8 @@ export function cancelReasonsFromResponse(res: ResData): CancelReason[] {
   return ordered;
 }
 
-/** The cancellation reasons; each opening of the screen refreshes them. */
-export const cancelLineReasonsProvider = atomWithRefresh(async (get): Promise<CancelReason[]> => {
-  const res = await get(httpClientProvider).request({ method: 'POST', path: CANCEL_REASONS_PATH });
+/** The cancellation reasons, in the order the screen lists them. */
+export async function loadCancelLineReasons(client: HttpClient): Promise<CancelReason[]> {
+  const res = await client.request({ method: 'POST', path: CANCEL_REASONS_PATH });
   return cancelReasonsFromResponse(res);
-});
+}

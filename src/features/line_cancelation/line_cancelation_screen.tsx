@@ -2,7 +2,7 @@ import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { activeExtraSimProvider } from '@/api/sim_managment/extra_sim/active_extra_sim';
-import { cancelLineReasonsProvider } from '@/api/line_cancelation/cancel_sim';
+import { cancelLineReasonsProvider } from '@/features/line_cancelation/line_cancelation_providers';
 import { getRetentionOffersProvider } from '@/api/retention_offers/retention_offer_calls';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
