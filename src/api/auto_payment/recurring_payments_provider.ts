@@ -1,9 +1,6 @@
-import { atomWithRefresh } from 'jotai/utils';
+import type { HttpClient } from '@/api/http_client';
 import { JsonFormatError } from '@/common/json_reader';
-import { sessionGenerationProvider } from '@/providers/session_providers';
-import { appStore } from '@/providers/store';
 import { Log } from '@/utils/log';
-import { httpClientProvider } from '../http_client_provider';
 import { RecurringPaymentItem } from './recurring_payment_item';
 
 export const RECURRING_PAYMENTS_PATH = '/hyperPay/getAllRecurringPayments';
@@ -28,11 +25,8 @@ export function recurringPaymentsFromResponse(statusCode: number, body: unknown)
   });
 }
 
-/** The customer's automatic payments; set it (refresh) to load them again. */
-export const recurringPaymentsProvider = atomWithRefresh(async (get): Promise<RecurringPaymentItem[]> => {
-  get(sessionGenerationProvider);
-  const res = await appStore
-    .get(httpClientProvider)
-    .request({ method: 'GET', path: RECURRING_PAYMENTS_PATH });
+/** The customer's automatic payments. */
+export async function loadRecurringPayments(client: HttpClient): Promise<RecurringPaymentItem[]> {
+  const res = await client.request({ method: 'GET', path: RECURRING_PAYMENTS_PATH });
   return recurringPaymentsFromResponse(res.statusCode, res.responseData);
-});
+}

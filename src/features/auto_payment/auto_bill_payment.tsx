@@ -5,7 +5,7 @@ import { loadableOf } from '@/providers/loadable';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from '@/common/widgets/svg';
-import { recurringPaymentsProvider } from '@/api/auto_payment/recurring_payments_provider';
+import { recurringPaymentsProvider } from '@/features/auto_payment/auto_payment_providers';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';

@@ -9,7 +9,7 @@ import {
   type InitializeRecurringPaymentRequest,
   type InitializeRecurringPaymentResponse,
 } from '@/api/auto_payment/initialize_recurring_payment';
-import { recurringPaymentsProvider } from '@/api/auto_payment/recurring_payments_provider';
+import { recurringPaymentsProvider } from '@/features/auto_payment/auto_payment_providers';
 import { sheetResultFailed } from '@/api/payment/payment_calls';
 import { backEndErrorNumber, callFailureText } from '@/common/failure_message';
 import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';

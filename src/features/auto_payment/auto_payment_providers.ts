@@ -1,7 +1,12 @@
 import { atom } from 'jotai';
+import { atomWithRefresh } from 'jotai/utils';
+import { httpClientProvider } from '@/api/http_client_provider';
+import { loadRecurringPayments } from '@/api/auto_payment/recurring_payments_provider';
+import type { RecurringPaymentItem } from '@/api/auto_payment/recurring_payment_item';
 import { madaVisaProvider } from '@/providers/payment_choice_providers';
 import { valueProvider } from '@/providers/main_form_state_providers';
 import { onSessionEnd } from '@/providers/session';
+import { sessionGenerationProvider } from '@/providers/session_providers';
 import { appStore, type AppStore } from '@/providers/store';
 import type { CalendarDay } from './auto_payment_dates';
 
@@ -55,4 +60,10 @@ onSessionEnd(() => {
   appStore.set(madaVisaProvider, 0);
   appStore.set(showbillAmountError, false);
   appStore.set(phoneEntered, false);
+});
+
+/** The customer's automatic payments; set it (refresh) to load them again. */
+export const recurringPaymentsProvider = atomWithRefresh(async (get): Promise<RecurringPaymentItem[]> => {
+  get(sessionGenerationProvider);
+  return loadRecurringPayments(appStore.get(httpClientProvider));
 });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { ReactElement } from 'react';
-import { recurringPaymentsProvider } from '@/api/auto_payment/recurring_payments_provider';
+import { recurringPaymentsProvider } from '@/features/auto_payment/auto_payment_providers';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
 import { shimmerLoadingProvider } from '@/providers/app_flags';

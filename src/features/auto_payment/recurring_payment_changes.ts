@@ -3,7 +3,7 @@ import {
   sendRecurringPaymentStatus,
   type RecurringPaymentChange,
 } from '@/api/auto_payment/recurring_payment_changes';
-import { recurringPaymentsProvider } from '@/api/auto_payment/recurring_payments_provider';
+import { recurringPaymentsProvider } from '@/features/auto_payment/auto_payment_providers';
 import { backEndErrorNumber, callFailureText } from '@/common/failure_message';
 import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
