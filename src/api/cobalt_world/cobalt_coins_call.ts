@@ -1,3 +1,4 @@
+import type { HttpClient } from '@/api/http_client';
 import { atomWithRefresh } from 'jotai/utils';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { removeLeadingZero } from '@/helpers/phonenumber_helper';
@@ -12,10 +13,8 @@ export const COBALT_COINS_PATH = '/huawei/account/queryCobaltBytemark';
  * The member's fan-club coin balance: fetched on first use in a session and kept; the tab shell's
  * fan button refreshes it. No stored number fails at once without a request.
  */
-export const cobaltCoinsProvider = atomWithRefresh(async (get): Promise<number> => {
-  get(sessionGenerationProvider);
-  const client = get(httpClientProvider);
-  const stored = SessionStore.getString(PrefKeys.phoneNumber);
+export async function loadCobaltCoins(client: HttpClient): Promise<number> {
+    const stored = SessionStore.getString(PrefKeys.phoneNumber);
   if (stored === null) throw new Error('Failed to fetch Cobalt Coins');
   try {
     const res = await client.request({
@@ -34,4 +33,4 @@ export const cobaltCoinsProvider = atomWithRefresh(async (get): Promise<number> 
     Log.error(`Error fetching Cobalt Coins balance: ${errorText(e)}`);
     throw new Error('Failed to fetch Cobalt Coins');
   }
-});
+}

@@ -1,5 +1,4 @@
-import { atom } from 'jotai';
-import { httpClientProvider } from '@/api/http_client_provider';
+import type { HttpClient } from '@/api/http_client';
 import { unwrap, type Parsed } from '@/common/json_reader';
 import { field, record } from '@/common/json_schema';
 import { Log, errorText } from '@/utils/log';
@@ -26,16 +25,14 @@ export const CobaltGame = {
   },
 };
 
-/** A fresh load of the club's game: the fan home makes one each time it is built anew. */
-export function cobaltGameProvider() {
-  return atom(async (get): Promise<CobaltGame> => {
-    try {
-      const res = await get(httpClientProvider).request({ method: 'GET', path: COBALT_GAME_PATH });
-      if (res.statusCode !== 200) throw new Error('Failed to load Cobalt Game data');
-      return unwrap(CobaltGame.fromJson(res.responseData));
-    } catch (e) {
-      Log.error(`Error fetching Cobalt Game: ${errorText(e)}`);
-      throw new Error('Failed to fetch Cobalt Game data');
-    }
-  });
+/** One load of the club's game; any failure fails it. */
+export async function loadCobaltGame(client: HttpClient): Promise<CobaltGame> {
+  try {
+    const res = await client.request({ method: 'GET', path: COBALT_GAME_PATH });
+    if (res.statusCode !== 200) throw new Error('Failed to load Cobalt Game data');
+    return unwrap(CobaltGame.fromJson(res.responseData));
+  } catch (e) {
+    Log.error(`Error fetching Cobalt Game: ${errorText(e)}`);
+    throw new Error('Failed to fetch Cobalt Game data');
+  }
 }

@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import type { HttpClient } from '@/api/http_client';
-import { httpClientProvider } from '@/api/http_client_provider';
 import { unwrap, type Parsed } from '@/common/json_reader';
 import { field, record, type RecordOf } from '@/common/json_schema';
 import { Log, errorText } from '@/utils/log';
@@ -82,9 +80,9 @@ export function thumbnailOf(video: Pick<Datum, 'pictures'>): string | null {
   return video.pictures.sizes[0]?.link ?? null;
 }
 
-/** The club's videos, fetched on first use and kept for the app's run. */
-export const videoListProvider = atom(async (get): Promise<VimeoVideosResponse> => {
-  const res = await get(httpClientProvider).request({ method: 'GET', path: VIDEO_LIST_PATH });
+/** One load of the club's videos. */
+export async function loadVideoList(client: HttpClient): Promise<VimeoVideosResponse> {
+  const res = await client.request({ method: 'GET', path: VIDEO_LIST_PATH });
   const body = res.responseData as { data?: unknown } | null;
   Log.info(`-----videos------ ${res.statusCode}`);
   if (res.statusCode !== 200) throw new Error('Failed to load videos');
@@ -93,7 +91,7 @@ export const videoListProvider = atom(async (get): Promise<VimeoVideosResponse> 
   const list = VimeoVideosResponse.fromJson(body.data);
   Log.info(`Item length: ${list.data.length}`);
   return list;
-});
+}
 
 const HeaderVideoJson = record('HeaderVideo', {
   id: field.text(),
@@ -128,9 +126,4 @@ export async function fetchVideoHeader(client: HttpClient): Promise<HeaderVideo>
     Log.error(`Error fetching video header: ${errorText(e)}`);
     throw e;
   }
-}
-
-/** A fresh load of the header video: the fan home makes one each time it is built anew. */
-export function cobaltVideoHeaderProvider() {
-  return atom((get) => fetchVideoHeader(get(httpClientProvider)));
 }

@@ -1,5 +1,4 @@
-import { atom } from 'jotai';
-import { httpClientProvider } from '@/api/http_client_provider';
+import type { HttpClient } from '@/api/http_client';
 import { unwrap } from '@/common/json_reader';
 import { field, record, recordAs, type RecordOf } from '@/common/json_schema';
 import { Log, errorText } from '@/utils/log';
@@ -22,16 +21,14 @@ export const PopupInfo = recordAs(
 );
 export type PopupInfo = RecordOf<typeof PopupInfo>;
 
-/** A fresh load of the offer: the full offer sheet makes one each time it opens. */
-export function popupInfoProvider() {
-  return atom(async (get): Promise<PopupInfo> => {
-    try {
-      const res = await get(httpClientProvider).request({ method: 'GET', path: JUNIOR_POPUP_INFO_PATH });
-      if (res.statusCode !== 200) throw new Error('Failed to load popup information');
-      return unwrap(PopupInfo.fromJson(res.responseData));
-    } catch (e) {
-      Log.error(`Error fetching popup information: ${errorText(e)}`);
-      throw new Error('Failed to fetch popup information');
-    }
-  });
+/** One load of the junior eSIM offer; any failure fails it. */
+export async function loadPopupInfo(client: HttpClient): Promise<PopupInfo> {
+  try {
+    const res = await client.request({ method: 'GET', path: JUNIOR_POPUP_INFO_PATH });
+    if (res.statusCode !== 200) throw new Error('Failed to load popup information');
+    return unwrap(PopupInfo.fromJson(res.responseData));
+  } catch (e) {
+    Log.error(`Error fetching popup information: ${errorText(e)}`);
+    throw new Error('Failed to fetch popup information');
+  }
 }

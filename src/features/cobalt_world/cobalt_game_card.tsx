@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { cobaltGameProvider } from '@/api/cobalt_world/cobalt_game_call';
+import { cobaltGameProvider } from './fan_club_providers';
 import { NetworkImage } from '@/common/widgets/handle_image_error';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { Text } from '@/common/widgets/texts';

@@ -1,7 +1,7 @@
 import { useAtom, useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { cobaltVideoHeaderProvider } from '@/api/cobalt_world/fan_videos';
+import { cobaltVideoHeaderProvider } from './fan_club_providers';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { NetworkImage } from '@/common/widgets/handle_image_error';
 import { SvgAsset } from '@/common/widgets/svg_asset';

@@ -8,7 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { popupInfoProvider } from '@/api/cobalt_world/junior_popup_info';
+import { popupInfoProvider } from './fan_club_providers';
 import { failureMessage } from '@/common/failure_message';
 import { openSheet } from '@/common/sheets/sheet_host';
 import type { SheetContext } from '@/common/sheets/sheet_context';

@@ -1,13 +1,8 @@
 import { useAtom, useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  thumbnailOf,
-  videoDateOf,
-  videoIdOf,
-  videoListProvider,
-  type Datum,
-} from '@/api/cobalt_world/fan_videos';
+import { thumbnailOf, videoDateOf, videoIdOf, type Datum } from '@/api/cobalt_world/fan_videos';
+import { videoListProvider } from './fan_club_providers';
 import { Text } from '@/common/widgets/texts';
 import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
