@@ -1,20 +1,14 @@
 import type { HttpClient } from '@/api/http_client';
-import { atomWithRefresh } from 'jotai/utils';
-import { httpClientProvider } from '@/api/http_client_provider';
 import { removeLeadingZero } from '@/helpers/phonenumber_helper';
-import { sessionGenerationProvider } from '@/providers/session_providers';
 import { Log, errorText } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
 
 export const COBALT_COINS_PATH = '/huawei/account/queryCobaltBytemark';
 
-/**
- * The member's fan-club coin balance: fetched on first use in a session and kept; the tab shell's
- * fan button refreshes it. No stored number fails at once without a request.
- */
+/** One load of the member's fan-club coin balance; no stored number fails at once without a request. */
 export async function loadCobaltCoins(client: HttpClient): Promise<number> {
-    const stored = SessionStore.getString(PrefKeys.phoneNumber);
+  const stored = SessionStore.getString(PrefKeys.phoneNumber);
   if (stored === null) throw new Error('Failed to fetch Cobalt Coins');
   try {
     const res = await client.request({

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import { cobaltCoinsProvider } from '@/api/cobalt_world/cobalt_coins_call';
+import { cobaltCoinsProvider } from '@/providers/cobalt_coins';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
 import { useLoc } from '@/localization/app_localizations_context';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createStore } from 'jotai';
-import { cobaltCoinsProvider } from '@/api/cobalt_world/cobalt_coins_call';
+import { cobaltCoinsProvider } from '@/providers/cobalt_coins';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { PlatformException } from '@/platform/native_channels/types';
 import { nativeHost } from '@/platform/native_channels';

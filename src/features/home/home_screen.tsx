@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { cobaltCoinsProvider } from '@/api/cobalt_world/cobalt_coins_call';
+import { cobaltCoinsProvider } from '@/providers/cobalt_coins';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { AppIcons } from '@/common/widgets/built_in_drawings';
 import { Routes } from '@/config/route_paths';
