@@ -1,4 +1,3 @@
-import { atomWithRefresh } from 'jotai/utils';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { JsonFormatError } from '@/common/json_reader';
 import { appStore, type AppStore } from '@/providers/store';
@@ -39,6 +38,3 @@ export async function loadFeaturedBenefits(ref: AppStore = appStore): Promise<Be
     return parsed.value;
   });
 }
-
-/** The featured loyalty items. */
-export const benefitsProvider = atomWithRefresh(() => loadFeaturedBenefits());

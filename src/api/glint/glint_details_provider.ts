@@ -1,8 +1,6 @@
-import { atomWithRefresh } from 'jotai/utils';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { unwrap } from '@/common/json_reader';
 import { field, record, type RecordOf } from '@/common/json_schema';
-import { providerFamily } from '@/providers/family';
 import { appStore, type AppStore } from '@/providers/store';
 import { formatDatePattern } from '@/utils/date_text';
 import { Log } from '@/utils/log';
@@ -67,8 +65,3 @@ export async function loadGlintDetails(id: number, ref: AppStore = appStore): Pr
   Log.info(`Fetched benefit details data function: ${JSON.stringify(details)}`);
   return details;
 }
-
-/** One loyalty item by id; the web view refreshes the game's item when it closes. */
-export const glintDetailsProvider = providerFamily((id: number) =>
-  atomWithRefresh(() => loadGlintDetails(id)),
-);

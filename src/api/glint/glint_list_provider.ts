@@ -1,4 +1,3 @@
-import { atomWithRefresh } from 'jotai/utils';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { JsonFormatError, type Parsed } from '@/common/json_reader';
 import { appStore, type AppStore } from '@/providers/store';
@@ -37,6 +36,3 @@ export async function loadGlintList(ref: AppStore = appStore): Promise<GlintList
     tags: listOf(tags, 'tags', Tag.fromJson),
   };
 }
-
-/** The GLINT list; the page refreshes it when it comes in and on a change of language. */
-export const glintProvider = atomWithRefresh(() => loadGlintList());

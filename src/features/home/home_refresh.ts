@@ -1,5 +1,5 @@
 import type { WritableAtom } from 'jotai';
-import { benefitsProvider } from '@/api/glint/benefits_glint_provider';
+import { benefitsProvider } from '@/features/home/glint/featured_glint_provider';
 import { ENTERTAINMENT_ALL, entertainmentProvider } from '@/features/entertainment/entertainment_provider';
 import { cache as simUsageCache } from '@/features/manage/usage_cache';
 import { shimmerLoadingProvider } from '@/providers/app_flags';

@@ -7,7 +7,7 @@ import {
   screen,
   styleOf,
 } from '@/common/widgets/testing/widget_test_kit';
-import { benefitsProvider } from '@/api/glint/benefits_glint_provider';
+import { benefitsProvider } from '@/features/home/glint/featured_glint_provider';
 import { BenefitItem } from '@/api/glint/benefits_model_item';
 import { HttpClient } from '@/api/http_client';
 import { planProvider } from '@/api/plan_adon/plans_addons/plan_provider';

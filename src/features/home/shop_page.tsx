@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { Circle, Path, Rect } from '@/common/widgets/svg';
-import { benefitsProvider } from '@/api/glint/benefits_glint_provider';
+import { benefitsProvider } from '@/features/home/glint/featured_glint_provider';
 import { verticalTeaserOf, type BenefitItem } from '@/api/glint/benefits_model_item';
 import { planProvider } from '@/api/plan_adon/plans_addons/plan_provider';
 import { secondaryPlanProvider } from '@/api/plan_adon/plans_addons/secondary_plan';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from '@/common/widgets/svg';
-import { glintDetailsProvider } from '@/api/glint/glint_details_provider';
+import { glintDetailsProvider } from '@/providers/glint_details_provider';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';

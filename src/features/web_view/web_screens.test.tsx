@@ -4,7 +4,7 @@ jest.mock('expo-router', () => ({
 
 import { act } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { glintDetailsProvider } from '@/api/glint/glint_details_provider';
+import { glintDetailsProvider } from '@/providers/glint_details_provider';
 import {
   byTestId,
   fireEvent,

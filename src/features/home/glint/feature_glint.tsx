@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { benefitsProvider } from '@/api/glint/benefits_glint_provider';
+import { benefitsProvider } from '@/features/home/glint/featured_glint_provider';
 import { verticalTeaserOf } from '@/api/glint/benefits_model_item';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';

@@ -8,7 +8,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { glintDetailsProvider, type BenefitDetails } from '@/api/glint/glint_details_provider';
+import { glintDetailsProvider } from '@/providers/glint_details_provider';
+import { type BenefitDetails } from '@/api/glint/glint_details_provider';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { NetworkImage } from '@/common/widgets/handle_image_error';
 import { SvgAsset } from '@/common/widgets/svg_asset';

@@ -15,22 +15,16 @@ import { appStore } from '@/providers/store';
 import { FeatureGlint } from './feature_glint';
 import { glintListLoadingProvider } from '@/providers/glint_page_flags';
 import { GlintPage } from './glint_page';
+import { benefitsProvider } from './featured_glint_provider';
 import { cardDesignToggleProvider } from '../home_shell_providers';
 
-jest.mock('@/api/glint/glint_list_provider', () => {
-  const { atomWithRefresh } = require('jotai/utils');
-  const mockLoadList = jest.fn();
-  return { mockLoadList, glintProvider: atomWithRefresh(() => mockLoadList()) };
-});
+jest.mock('@/api/glint/glint_list_provider', () => ({ loadGlintList: jest.fn() }));
 jest.mock('@/api/glint/benefits_glint_provider', () => {
-  const { atomWithRefresh } = require('jotai/utils');
-  const mockLoadFeatured = jest.fn();
   class BenefitsLoadError extends Error {}
-  return { mockLoadFeatured, BenefitsLoadError, benefitsProvider: atomWithRefresh(() => mockLoadFeatured()) };
+  return { BenefitsLoadError, loadFeaturedBenefits: jest.fn() };
 });
-const loadList: jest.Mock = jest.requireMock('@/api/glint/glint_list_provider').mockLoadList;
-const featuredModule = jest.requireMock('@/api/glint/benefits_glint_provider');
-const loadFeatured: jest.Mock = featuredModule.mockLoadFeatured;
+const loadList: jest.Mock = jest.requireMock('@/api/glint/glint_list_provider').loadGlintList;
+const loadFeatured: jest.Mock = jest.requireMock('@/api/glint/benefits_glint_provider').loadFeaturedBenefits;
 
 const image = (id: number, orientation: string) => ({ id, url: `/attachments/${id}.png`, orientation });
 const item = (id: number, tagIds: number[]): GlintItem => ({
@@ -68,7 +62,7 @@ beforeEach(() => {
   appStore.set(cardDesignToggleProvider, true);
   appStore.set(indexProvider, 0);
   // A fresh load for each case, as the home refresh asks for one.
-  appStore.set(featuredModule.benefitsProvider);
+  appStore.set(benefitsProvider);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { glintProvider } from '@/api/glint/glint_list_provider';
+import { glintProvider } from '@/features/home/glint/glint_providers';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { Text } from '@/common/widgets/texts';
 import { RouteHrefs } from '@/config/route_paths';
