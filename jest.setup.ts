@@ -2,7 +2,7 @@ import { AppConfig } from '@/config/app_config';
 import { registerAppLocalizations } from '@/gen_l10n/app_localizations';
 import { appLocalizationsAr } from '@/gen_l10n/app_localizations_ar';
 import { appLocalizationsEn } from '@/gen_l10n/app_localizations_en';
-import { setScreensLoader } from '@/routes/lazy_screen';
+import { setScreenLoaders } from '@/routes/screen_loading';
 import { Log } from '@/utils/log';
 
 // Unit tests run without the pause before each request and without console noise.
@@ -11,8 +11,10 @@ Log.setConsoleOutput(false);
 // Both languages' texts at hand, as after a start and a switch.
 registerAppLocalizations('en', appLocalizationsEn);
 registerAppLocalizations('ar', appLocalizationsAr);
-// The screens not of the start, as the root layout names them.
-setScreensLoader(() => import('@/app_screens'));
+// The screens not of the start: every group from the one module that holds them all.
+setScreenLoaders(
+  new Proxy({}, { get: () => () => import('@/app_screens') }) as Parameters<typeof setScreenLoaders>[0],
+);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

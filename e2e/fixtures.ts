@@ -199,14 +199,17 @@ export async function tapAndType(field: Locator, text: string) {
   if (text !== '') await field.page().keyboard.type(text);
 }
 
+/** A chunk of a group of screens: none of the start, the shared code or the texts. */
+export const GROUP_CHUNK = /\/(?!index-|__|start_texts_|screen_texts_)[a-z_]+-[0-9a-f]{32}\.js$/;
+
 /**
  * Call before the app starts; the returned wait ends once the start has settled: the splash took
- * its decision and the screens not of the start were fetched ahead.
+ * its decision and the page it opened fetched the screens near it ahead.
  */
 export function startSettled(page: Page) {
   let fetched = false;
   page.on('requestfinished', (r) => {
-    if (/\/app_screens-[0-9a-f]+\.js$/.test(new URL(r.url()).pathname)) fetched = true;
+    if (GROUP_CHUNK.test(new URL(r.url()).pathname)) fetched = true;
   });
   return () => expect.poll(() => fetched).toBe(true);
 }

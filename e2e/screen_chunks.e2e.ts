@@ -1,48 +1,79 @@
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, openSignedIn, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { GROUP_CHUNK, expect, openSignedIn, test } from './fixtures';
 import { SARA } from './customers';
 
-const scriptsOfBuild = readdirSync(
-  join(__dirname, '..', process.env.WEB_DIST ?? 'dist-test', '_expo/static/js/web'),
-).filter((f) => f.endsWith('.js'));
+const dist = join(__dirname, '..', process.env.WEB_DIST ?? 'dist-test');
+const scriptsOfBuild = readdirSync(join(dist, '_expo/static/js/web')).filter((f) => f.endsWith('.js'));
+const openPath = (page: Page, path: string) =>
+  page.evaluate(
+    (p) => (window as unknown as { __ovmPreview: { openPath(path: string): void } }).__ovmPreview.openPath(p),
+    path,
+  );
+const kind = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, '');
+
+/** The kinds of the scripts the page asks for, in order. */
+function scriptsAskedFor(page: Page) {
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.endsWith('.js')) scripts.push(kind(path.split('/').pop()!));
+  });
+  return scripts;
+}
 
 test.describe('screens not of the start', () => {
-  test('come in one chunk of their own, with no shared chunk beside the first script', () => {
-    const kinds = scriptsOfBuild.map((f) => f.replace(/-[0-9a-f]{32}\.js$/, '')).sort();
-    expect(kinds).toEqual([
-      'app_screens',
-      'index',
-      'screen_texts_ar',
-      'screen_texts_en',
-      'start_texts_ar',
-      'start_texts_en',
-    ]);
+  test('come in groups, a chunk each; the page loads only the start and leaves the shared chunk out', () => {
+    const groups = scriptsOfBuild.filter((f) => GROUP_CHUNK.test(`/${f}`));
+    expect(groups.length).toBeGreaterThan(5);
+    expect(scriptsOfBuild.map(kind)).toContain('__common');
+    const page = readFileSync(join(dist, 'index.html'), 'utf8');
+    const loaded = [...page.matchAll(/<script src="[^"]*\/([^/"]+)"/g)].map((m) => kind(m[1]!));
+    expect(loaded.sort()).toEqual(['__expo-metro-runtime', 'index']);
+    expect(page).toMatch(/var ovmScreensCommon = '\/_expo\/static\/js\/web\/__common-[0-9a-f]{32}\.js'/);
   });
 
-  test('are fetched ahead once the start has settled, so a tap waits on no script', async ({ page, sim }) => {
-    const scripts: string[] = [];
-    page.on('request', (r) => {
-      const path = new URL(r.url()).pathname;
-      if (path.endsWith('.js'))
-        scripts.push(
-          path
-            .split('/')
-            .pop()!
-            .replace(/-[0-9a-f]{32}\.js$/, ''),
-        );
-    });
+  test('a first visit fetches only the start; the slides draw without a group', async ({ page }) => {
+    const scripts = scriptsAskedFor(page);
+    await page.goto('/');
+    await expect(page.getByTestId('app-onbording-screen')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(scripts.sort()).toEqual(['__expo-metro-runtime', 'index', 'start_texts_en']);
+  });
+
+  test('the home fetches the other tabs ahead, a tab the groups its page leads to, so a tap waits on no script', async ({
+    page,
+    sim,
+  }) => {
+    const scripts = scriptsAskedFor(page);
     await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0 });
     await expect(page.getByTestId('balance-amount')).toBeVisible();
-    // The start with its texts first; the screens with theirs once it settled.
-    expect(scripts.slice(0, 2)).toEqual(['index', 'start_texts_en']);
+    // The start with its texts first; the tabs with the shared code and the screens' texts once idle.
+    expect(scripts.slice(0, 3).sort()).toEqual(['__expo-metro-runtime', 'index', 'start_texts_en']);
     await expect
       .poll(() => [...scripts].sort(), { timeout: 30_000 })
-      .toEqual(['app_screens', 'index', 'screen_texts_en', 'start_texts_en']);
+      .toEqual(['__common', '__expo-metro-runtime', 'index', 'screen_texts_en', 'start_texts_en', 'tabs']);
     await page.getByTestId('tab-addPage').click();
+    await expect(page.getByTestId('add-e-recharge')).toBeVisible();
+    // The Add page leads to recharge and transfer: their group comes while it is shown.
+    await expect.poll(() => scripts.filter((s) => s === 'money')).toEqual(['money']);
+    const before = scripts.length;
     await page.getByTestId('add-e-recharge').click();
     await expect(page.getByTestId('recharge-denomination-2')).toBeVisible();
-    expect(scripts).toHaveLength(4);
+    expect(scripts).toHaveLength(before);
+  });
+
+  test('a screen opened by its path before its group came fetches that group and draws', async ({
+    page,
+    sim,
+  }) => {
+    const scripts = scriptsAskedFor(page);
+    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0 });
+    expect(scripts).not.toContain('money');
+    await openPath(page, '/bills');
+    await expect(page.getByTestId('app-bar-title').last()).toHaveText('Bills');
+    expect(scripts.filter((s) => s === 'money')).toEqual(['money']);
   });
 
   for (const locale of ['en', 'ar'] as const) {

@@ -29,11 +29,22 @@ for (const name of readdirSync(join(root, JS_DIR))) {
   const m = /^start_texts_([a-z]+)-[0-9a-f]+\.js$/.exec(name);
   if (m) startTexts[m[1]] = `/${JS_DIR}/${name}`;
 }
+// The code the screens' groups share is left out of the start: the page names it, and the app
+// fetches it before the first group (src/start/screens_common.ts).
+let screensCommon = '';
+let html = readFileSync(page, 'utf8');
+for (const name of readdirSync(join(root, JS_DIR))) {
+  if (!/^__common-[0-9a-f]+\.js$/.test(name)) continue;
+  screensCommon = `/${JS_DIR}/${name}`;
+  // (A second pack of the same folder finds it gone already.)
+  html = html.replace(new RegExp(`<script src="${screensCommon.replaceAll('.', '\\.')}"[^>]*></script>`), '');
+}
 writeFileSync(
   page,
-  readFileSync(page, 'utf8')
+  html
     .replaceAll('%API_BASE_URL%', process.env.EXPO_PUBLIC_API_BASE_URL ?? '')
-    .replaceAll('%START_TEXTS%', JSON.stringify(startTexts)),
+    .replaceAll('%START_TEXTS%', JSON.stringify(startTexts))
+    .replaceAll('%SCREENS_COMMON%', screensCommon),
 );
 let count = 0;
 for (const file of files(root)) {

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { screenTextsEn } from '../src/gen_l10n/screen_texts_en';
 import { startTextsEn } from '../src/gen_l10n/start_texts_en';
@@ -25,7 +25,10 @@ function startFiles(): Set<string> {
 // adds about 20 KB to every first load.
 test('the start bundles neither the screens nor the schema library', () => {
   const start = startFiles();
-  expect(['src/app_screens.ts', 'src/common/schema_lib.ts'].filter((f) => start.has(f))).toEqual([]);
+  const groups = readdirSync(join(root, 'src/start/screens')).map((f) => `src/start/screens/${f}`);
+  expect(groups.length).toBeGreaterThan(1);
+  const outOfStart = ['src/app_screens.ts', 'src/common/schema_lib.ts', ...groups];
+  expect(outOfStart.filter((f) => start.has(f))).toEqual([]);
 });
 
 test("no file the start bundles reads a text of the screens' half", () => {

@@ -1,123 +1,15 @@
-// Every screen that is not part of the start: one chunk, fetched ahead once the start has settled
-// (see src/routes/lazy_screen.tsx). A new screen is exported here; its route file imports the
-// screen's type from the screen's own file and takes the screen by `lazyScreen` (the route table
-// test checks that the two name the same file).
+// Every screen that is not part of the start, with the code the start reaches only on a tap: the
+// groups of src/start/screens/, each a chunk of its own (see src/start/screen_groups.ts). Only its
+// type is imported by the app; tests import it whole. A new screen is exported by its group and
+// named in src/routes/screen_groups.ts; its route file imports the screen's type from the screen's
+// own file and takes the screen by `lazyScreen` (the route table test checks that the two name the
+// same file).
 
-export { AbsherScreen } from '@/features/activation/absher_activation_screen';
-export { ActivationContractScreen } from '@/features/activation/activation_draft_contract';
-export { ActivationScreen } from '@/features/activation/activation_screen';
-export { AddNumScreen } from '@/features/secondary_line/add_number';
-export { AddPage } from '@/features/home/add_page';
-export { AddressListScreen } from '@/features/address/address_list_screen';
-export { AddressScreen } from '@/features/onbording/national_address/national_address';
-export { AddSupportRequestPage } from '@/features/more/help/add_support_request_page';
-export { AutoBillPayment } from '@/features/auto_payment/auto_bill_payment';
-export { AutoPaymentScreen } from '@/features/auto_payment/auto_payment';
-export { BalanceTransferConfirmationScreen } from '@/features/balance_transfare/balance_transfer_confirmation_screen';
-export { BalanceTransferScreen } from '@/features/balance_transfare/balance_transfer_screen';
-export { BasicWebView } from '@/features/web_view/basic_web_view';
-export { BillScreen } from '@/features/more/bills/bill_screen';
-export { BlockingScreen } from '@/features/call_screen/blocking_screen';
-export { BookNumScreen } from '@/features/onbording/book_number/book_new_num';
-export { BringNumberScreen } from '@/features/onbording/bring_my_number/bring_number';
-export { ChangePasswordScreen } from '@/features/change_password/change_password';
-export { ChangePlanScreen } from '@/features/plan_adon/change_plan_screen';
-export { ChooseNumScreen } from '@/features/onbording/choose_number/choose_number';
-export { CobaltHomeScreen } from '@/features/cobalt_world/cobalt_home_screen';
-export { CobaltVideoScreen } from '@/features/cobalt_world/cobalt_video_screen';
-export { CommitmentScreen } from '@/features/onbording/choose_number/commitment';
-export { CommitmentTerms } from '@/features/onbording/choose_number/commitment_terms';
-export { DeliveryTimeScreen } from '@/features/onbording/book_number/delivery_time_screen';
-export { DraftContractScreen } from '@/features/onbording/book_number/draft_contract';
-export { ESimInformationPage } from '@/features/sim_managment/esim_information_page';
-export { ESimOrderComplereScreen } from '@/features/activation/esim_order_complete_screen';
-export { EmailConfirmationScreen } from '@/features/onbording/book_number/email_confirmation';
-export { EnterPassCodeScreen } from '@/features/otp/enter_pass_code_screen';
-export { EntertainmentDetails } from '@/features/entertainment/entertainment_details';
-export { EntertainmentScreen } from '@/features/entertainment/entertainment_screen';
-export { EsimActivationScreen } from '@/features/activation/esim_activation';
-export { ExtraDataScreen } from '@/features/onbording/book_number/get_extra_data';
-export { ExtraDataSimScreen } from '@/features/onbording/book_number/get_extra_data_sim';
-export { FAQPage } from '@/features/more/help/faq';
-export { FraudReportFormPage } from '@/features/more/help/fraud_report_form_page';
-export { FraudReportPage } from '@/features/more/help/fraud_report_page';
-export { GlintDetailsPage } from '@/features/home/glint/glint_details_page';
-export { GlintPage } from '@/features/home/glint/glint_page';
-export { HaveNumScreen } from '@/features/onbording/book_number/have_sim';
-export { HelpPage } from '@/features/more/help/help';
-export { InterestScreen } from '@/features/interests_screen/interest_screen';
-export { InternationalBalanceTransferScreen } from '@/features/balance_transfare/international_balance_transfer_screen';
-export { JoinOrvaneScreen } from '@/features/join_orvane/join_orvane_screen';
-export { LineCancelationScreen } from '@/features/line_cancelation/line_cancelation_screen';
-export { LocalBalanceTransferScreen } from '@/features/balance_transfare/local_balance_transfer_screen';
-export { MediaResultWidget } from '@/common/widgets/media_result_widget';
-export { LoginScreen } from '@/features/login/login_screen';
-export { ManageBlocking } from '@/features/call_screen/manage_block';
-export { ManageNumber } from '@/features/call_screen/manage_number';
-export { ManagePage } from '@/features/manage/manage_page';
-export { ManageProfileInterestScreen } from '@/features/more/profile/manage_profile_interest_screen';
-export { MorePpage } from '@/features/more/more_page';
-export { NafathCodeScreen } from '@/features/activation/nafath_code_screen';
-export { NafathScreen } from '@/features/activation/nafath_identity_choice_screen';
-export { NafithScreen } from '@/features/onbording/choose_number/nafith_promissory_note_screen';
-export { NewAddressScreen } from '@/features/address/new_address';
-export { EditNewAddressScreen } from '@/features/address/edit_address';
-export { OnBordingPlansScreen } from '@/features/onbording/onbording_plans/onbording_plans';
-export { OnBordingScreen } from '@/features/onbording/onbording_screen';
-export { OrdersActivationScreen } from '@/features/activation/orders_activation_screen';
-export { OtpScreen } from '@/features/otp/otp_screen';
-export { OvmOffersScreen } from '@/features/ovm_offers/screens/ovm_offers_screen';
-export { PassCodeScreen } from '@/features/otp/pass_code_screen';
-export { PaymentBillScreen } from '@/features/home/post_paid/payment_bill_screen';
-export { PaymentHistPage } from '@/features/more/payment_his/payment_hist_page';
-export { PaymentMethodScreen } from '@/features/onbording/book_number/payment_method';
-export { PendingActivationSimScreen } from '@/features/sim_managment/pending_activation_sim_screen';
-export { PersonalInfoScreen } from '@/features/more/profile/personal_info_screen';
-export { PlanAddonScreen } from '@/features/plan_adon/plan_adon_screen';
-export { PortInRequestScreen } from '@/features/onbording/bring_my_number/port_in_request_screen';
-export { PrivacyScreen } from '@/features/more/privacy_screen';
-export { ProfileScreen } from '@/features/more/profile/profile_screen';
-export { RaiseConcernPage } from '@/features/more/help/raise_concern_page';
-export { RateExperienceScreen } from '@/features/more/help/rate_experience_screen';
-export { RecharegeScreen } from '@/features/recharge/recharge_screen';
-export { RechargeSummery } from '@/features/recharge/recharge_summery';
-export { RedeemHistoryPage } from '@/features/home/widgets/redeem_history_page';
-export { ReferralScreen } from '@/features/referral/referral_screen';
-export { ResetPINScreen } from '@/features/security_pin/reset_security_pin';
-export { ResetPassScreen } from '@/features/login/reset_password/reset_password_screen';
-export { RetentionOffersScreen } from '@/features/retention_offers/retention_offers_screen';
-export { RoamingScreen } from '@/features/roaming/roaming_screen';
-export { SeconadryLineScreen } from '@/features/secondary_line/seconadry_line_screen';
-export { SecurityPinScreen } from '@/features/security_pin/security_pin_screen';
-export { SelectNumberOperatorScreen } from '@/features/onbording/bring_my_number/select_number_operater';
-export { SelectOperatorScreen } from '@/features/onbording/bring_my_number/select_operater';
-export { SelectPlanScreen } from '@/features/onbording/book_number/select_plan';
-export { SettingPage } from '@/features/more/setting_page';
-export { ShopPage } from '@/features/home/shop_page';
-export { ShopPlansScreen } from '@/features/plan_adon/shop_plans_screen';
-export { SimDeliveryScreen } from '@/features/onbording/book_number/sim_delivery';
-export { SimManageScreen } from '@/features/sim_managment/sim_managment_screen';
-export { SimReplacementScreen } from '@/features/onbording/sim_replacement_screen';
-export { SimScannerScreen } from '@/features/activation/sim_scanner_screen';
-export { SimTypeScreen } from '@/features/onbording/book_number/select_regular_esim';
-export { SmsAdsPage } from '@/features/more/help/sms_ads_page';
-export { StoreLocatorScreen } from '@/features/more/store_locator/store_locator_screen';
-export { SubsScreen } from '@/features/manage/subs_screen';
-export { SupportRequestDetailPage } from '@/features/more/help/support_request_details';
-export { SupportRequestsPage } from '@/features/more/help/support_requests';
-export { TemporarySuspensionScreen } from '@/features/temporary_suspension/temp_suspension_screen';
-export { TransferProductsScreen } from '@/features/balance_transfare/transfer_products_screen';
-export { UsedEmailScreen } from '@/features/onbording/book_number/use_email';
-export { VoucherScreen } from '@/features/recharge/voucher_screen';
-export { WebScreen } from '@/features/web_view/web_screen';
-
-// Code the start reaches only on a tap, through `withScreens` (src/routes/lazy_screen.tsx).
-export { PlanCreators, runCreator } from '@/features/plan_details/plan_creators';
-export { downloadInvoice } from '@/features/more/bills/invoice_download';
-export { resetProvider } from '@/features/balance_transfare/balance_transfer_providers';
-export { lensCamera } from '@/platform/lens_camera';
-export { resetActivationProvider } from '@/features/activation/providers/activation_provider';
-export { showCobaltPopup } from '@/features/home/cobalt_popup/cobalt_popup';
-export { activate_extra_sim } from '@/features/activation/activate_extra_sim';
-export { activateLookedUpOrder } from '@/features/activation/order_lookup_entry';
-export { feeText, showReactiveBottomSheet } from '@/features/temporary_suspension/suspension_sheets';
+export * from '@/start/screens/tabs';
+export * from '@/start/screens/auth';
+export * from '@/start/screens/fan';
+export * from '@/start/screens/money';
+export * from '@/start/screens/new_line';
+export * from '@/start/screens/activation';
+export * from '@/start/screens/plans';
+export * from '@/start/screens/more';

@@ -39,15 +39,15 @@ describe('loading the texts of one language at a time', () => {
     const l10n = freshCatalogues();
     const en = await l10n.loadAppLocalizations('en');
     expect(en.tabHome).toBe('Home');
-    expect(en.transferTitle).toBeUndefined();
+    expect(en.transferLocalTab).toBeUndefined();
     await l10n.loadScreenTexts('en');
-    expect(l10n.lookupAppLocalizations('en').transferTitle).toBe(appLocalizationsEn.transferTitle);
+    expect(l10n.lookupAppLocalizations('en').transferLocalTab).toBe(appLocalizationsEn.transferLocalTab);
     expect(l10n.lookupAppLocalizations('en').tabHome).toBe('Home');
     // A switch after the screens came waits for both halves of the other language.
     const ar = await l10n.loadAppLocalizations('ar');
-    expect([ar.tabHome, ar.transferTitle]).toEqual([
+    expect([ar.tabHome, ar.transferLocalTab]).toEqual([
       appLocalizationsAr.tabHome,
-      appLocalizationsAr.transferTitle,
+      appLocalizationsAr.transferLocalTab,
     ]);
   });
 
@@ -57,7 +57,7 @@ describe('loading the texts of one language at a time', () => {
     const switching = l10n.loadAppLocalizations('ar');
     await l10n.loadScreenTexts('en');
     const ar = await switching;
-    expect(ar.transferTitle).toBe(appLocalizationsAr.transferTitle);
-    expect(l10n.lookupAppLocalizations('en').transferTitle).toBe(appLocalizationsEn.transferTitle);
+    expect(ar.transferLocalTab).toBe(appLocalizationsAr.transferLocalTab);
+    expect(l10n.lookupAppLocalizations('en').transferLocalTab).toBe(appLocalizationsEn.transferLocalTab);
   });
 });

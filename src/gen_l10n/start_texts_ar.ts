@@ -8,6 +8,7 @@ import { paymentTextsAr } from './parts/payment_ar';
 import { planDetailsTextsAr } from './parts/plan_details_ar';
 import { landingTextsAr } from './parts/landing_ar';
 import { adsConsentTextsAr } from './parts/ads_consent_ar';
+import { screenTitleTextsAr } from './parts/screen_titles_ar';
 
 export const startTextsAr: typeof startTextsEn = {
   localeName: 'ar',
@@ -46,4 +47,5 @@ export const startTextsAr: typeof startTextsEn = {
   ...planDetailsTextsAr,
   ...landingTextsAr,
   ...adsConsentTextsAr,
+  ...screenTitleTextsAr,
 };

@@ -7,6 +7,7 @@ import { paymentTextsEn } from './parts/payment_en';
 import { planDetailsTextsEn } from './parts/plan_details_en';
 import { landingTextsEn } from './parts/landing_en';
 import { adsConsentTextsEn } from './parts/ads_consent_en';
+import { screenTitleTextsEn } from './parts/screen_titles_en';
 
 export type AppLocaleCode = 'en' | 'ar';
 
@@ -48,4 +49,5 @@ export const startTextsEn = {
   ...planDetailsTextsEn,
   ...landingTextsEn,
   ...adsConsentTextsEn,
+  ...screenTitleTextsEn,
 };

@@ -8,12 +8,12 @@ import { closeAllSheets, openSheetsAtom } from '@/common/sheets/sheet_host';
 import { useAdsEnabledConfirmation } from '@/features/home/ads/ads_confirmation';
 import { useScreenFocused } from '@/features/home/use_screen_focused';
 import { appStore } from '@/providers/store';
-import { setScreensLoader } from '@/routes/lazy_screen';
+import { setScreenLoaders } from '@/routes/lazy_screen';
 
 // The home page's post-render checks wait while another page covers the home tab.
 
-// The pages are the test's own: the screens' chunk that the start fetches ahead is an empty one.
-beforeAll(() => setScreensLoader(() => Promise.resolve({} as never)));
+// The pages are the test's own: the screens' chunks that the start fetches ahead are empty ones.
+beforeAll(() => setScreenLoaders(new Proxy({}, { get: () => () => Promise.resolve({}) })));
 
 function HomeIndex() {
   useAdsEnabledConfirmation(true);

@@ -1,58 +1,40 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type * as AppScreens from '@/app_screens';
-import { EasyLoading, loadingOverlayVisible } from '@/helpers/loading_overlay';
+import { CustomAppBar } from '@/common/widgets/custom_app_bar';
+import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
-import { appStore } from '@/utils/app_store';
 import { Log, errorText } from '@/utils/log';
+import { SCREEN_FRAMES, type StartTitleKey } from './screen_frames';
+import { SCREEN_GROUP, type GroupName, type Screens } from './screen_groups';
+import { group, prefetchScreens, readyGroup } from './screen_loading';
 
-// The screens that are not part of the start come in one chunk of their own (one chunk, so no
-// code they share has to come with the start), fetched ahead once the start has settled.
-type Screens = typeof AppScreens;
+// A screen out of the start, drawn once its group came (see screen_loading.ts for the fetching).
+export { preloadScreens, prefetchScreens, setScreenLoaders, withScreens } from './screen_loading';
 
-let loadScreens: (() => Promise<Screens>) | null = null;
-let loaded: Promise<Screens> | null = null;
-/** The screens once fetched: from then on a screen draws at once, as if it came with the start. */
-let ready: Screens | null = null;
 const RETRY_MS = 2000;
-
-/** The start names how the screens' chunk is fetched (an import of `@/app_screens`). */
-export function setScreensLoader(load: () => Promise<Screens>): void {
-  loadScreens = load;
-  loaded = null;
-  ready = null;
-}
-
-function screens(): Promise<Screens> {
-  if (!loadScreens) return Promise.reject(new Error('No loader of the screens is set'));
-  loaded ??= loadScreens().then(
-    (all) => (ready = all),
-    (e: unknown) => {
-      // A failed fetch is tried again on the next use.
-      loaded = null;
-      throw e;
-    },
-  );
-  return loaded;
-}
 
 /**
  * The screen of that name, fetched on its first use unless it came ahead. A route file names the
  * screen's own file in a type import, which the build leaves out:
  * `import type { BillScreen as Screen } from '@/features/more/bills/bill_screen';`
  * `const BillScreen: typeof Screen = lazyScreen('BillScreen');`
+ * While its group is on its way, the screen's frame shows: `frame`, else the app bar that
+ * src/routes/screen_frames.ts names for it, with a spinner below; a spinner alone without either.
  */
-export function lazyScreen<K extends keyof Screens>(name: K): Screens[K] {
+export function lazyScreen<K extends keyof Screens>(name: K, frame?: () => ReactNode): Screens[K] {
   type Props = Screens[K] extends ComponentType<infer P> ? P : never;
+  const groupName = SCREEN_GROUP[name];
+  const title = SCREEN_FRAMES[name];
+  const drawFrame = frame ?? (title === undefined ? undefined : () => <TitleBar title={title} />);
   function LazyScreen(props: Props) {
-    const [all, setAll] = useState(ready);
+    const [all, setAll] = useState(() => readyGroup(groupName));
     useEffect(() => {
       if (all) return;
       let live = true;
       let retry: ReturnType<typeof setTimeout> | undefined;
       const load = () =>
-        screens().then(
-          (loadedScreens) => live && setAll(loadedScreens),
+        group(groupName).then(
+          (m) => live && setAll(m),
           (e: unknown) => {
             Log.error(`The screen ${String(name)} could not be fetched: ${errorText(e)}`);
             if (live) retry = setTimeout(load, RETRY_MS);
@@ -64,49 +46,40 @@ export function lazyScreen<K extends keyof Screens>(name: K): Screens[K] {
         clearTimeout(retry);
       };
     }, [all]);
-    if (!all) return <ScreenLoading />;
-    const Screen = all[name] as unknown as ComponentType<Props>;
+    if (!all) return <ScreenLoading frame={drawFrame} />;
+    const Screen = (all as Record<string, unknown>)[name as string] as ComponentType<Props>;
     return <Screen {...(props as Props & object)} />;
   }
   return LazyScreen as unknown as Screens[K];
 }
 
-/**
- * Runs `run` with the screens' chunk, for code the start reaches only on a tap: at once when the
- * chunk came ahead, else under the loading overlay until it came. A failed fetch rejects.
- */
-export async function withScreens<T>(run: (all: Screens) => T | Promise<T>): Promise<T> {
-  if (ready) return run(ready);
-  const overlay = !appStore.get(loadingOverlayVisible);
-  if (overlay) EasyLoading.show();
-  let all: Screens;
-  try {
-    all = await screens();
-  } finally {
-    if (overlay) EasyLoading.dismiss();
-  }
-  return run(all);
+function TitleBar({ title }: { title: StartTitleKey | null }) {
+  const loc = useLoc();
+  return <CustomAppBar title={title === null ? '' : loc[title]} />;
 }
 
-function ScreenLoading() {
-  return (
+function ScreenLoading({ frame }: { frame?: () => ReactNode }) {
+  const spinner = (
     <View style={styles.loading} testID="screen-loading">
       <ActivityIndicator color={AppColors.brandRed} />
     </View>
   );
+  if (!frame) return spinner;
+  return (
+    <View style={styles.page} testID="screen-frame">
+      {frame()}
+      {spinner}
+    </View>
+  );
 }
 
-/** Fetches the screens' chunk while the page is idle; once per run. */
-export function prefetchScreens(): void {
-  const w = globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
-  const fetchAhead = () =>
-    void screens().catch((e: unknown) =>
-      Log.error(`The screens could not be fetched ahead: ${errorText(e)}`),
-    );
-  if (w.requestIdleCallback) w.requestIdleCallback(fetchAhead, { timeout: 2000 });
-  else fetchAhead();
+/** A page names the groups its roads lead to: they are fetched while the page is idle, once. */
+export function useNearScreens(...groups: GroupName[]): void {
+  const key = groups.join(' ');
+  useEffect(() => prefetchScreens(key.split(' ') as GroupName[]), [key]);
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
 });

@@ -21,12 +21,12 @@ import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
 import { resetAppState } from '@/test_support/app_state';
 import { RootNavigationLink } from './root_navigation_link';
-import { setScreensLoader } from './lazy_screen';
+import { setScreenLoaders } from './lazy_screen';
 import TabShellLayout from '../../app/(tabs)/_layout';
 import BranchLayout from '../../app/(tabs)/homePage/_layout';
 
-// The pages are the test's own: the screens' chunk that the start fetches ahead is an empty one.
-beforeAll(() => setScreensLoader(() => Promise.resolve({} as never)));
+// The pages are the test's own: the screens' chunks that the start fetches ahead are empty ones.
+beforeAll(() => setScreenLoaders(new Proxy({}, { get: () => () => Promise.resolve({}) })));
 
 function Named({ name }: { name: string }) {
   const [count, setCount] = useState(0);

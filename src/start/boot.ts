@@ -1,18 +1,28 @@
 import { main } from '@/main';
 import { reportFatal } from '@/helpers/crash_hooks';
 import { installPreviewHooks } from '@/start/preview_hooks';
-import { setScreensLoader } from '@/routes/lazy_screen';
+import { setScreenLoaders } from '@/routes/lazy_screen';
+import type { GroupName } from '@/routes/screen_groups';
 import { loadCurrentScreenTexts } from '@/localization/app_localizations_context';
+import { SCREEN_GROUP_LOADERS } from './screen_groups';
+import { loadScreensCommon } from './screens_common';
 
 /**
  * Begins the start-up. The entry calls it before the router's module, so the session store, the
  * texts and the signed-in home's first calls are under way while the router sets itself up.
  */
 export function boot(): void {
-  // Every screen not of the start is one chunk of its own; its texts come beside it.
-  setScreensLoader(() =>
-    Promise.all([import('@/app_screens'), loadCurrentScreenTexts()]).then(([all]) => all),
+  // Each group of screens not of the start is a chunk of its own; the code groups share and the
+  // screens' texts come beside the first.
+  const loaders = Object.fromEntries(
+    (Object.keys(SCREEN_GROUP_LOADERS) as GroupName[]).map((g) => {
+      const load: () => Promise<unknown> = SCREEN_GROUP_LOADERS[g];
+      const withTexts = () =>
+        Promise.all([loadScreensCommon().then(load), loadCurrentScreenTexts()]).then(([m]) => m);
+      return [g, withTexts];
+    }),
   );
+  setScreenLoaders(loaders as Parameters<typeof setScreenLoaders>[0]);
   void main().catch(reportFatal);
   installPreviewHooks();
 }

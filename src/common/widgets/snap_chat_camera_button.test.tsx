@@ -14,6 +14,7 @@ import { lensCamera, LensCameraPlatformError } from '@/platform/lens_camera';
 import { logLines } from '@/test_support/app_state';
 import { Log } from '@/utils/log';
 import { initCameraKit, MEDIA_RESULT_PATH, SnapChatCameraButton } from './snap_chat_camera_button';
+import { withScreens } from '@/routes/lazy_screen';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const picker = launchImageLibraryAsync as jest.Mock;
@@ -22,8 +23,8 @@ const flush = () => act(async () => {});
 let push: jest.SpyInstance;
 
 beforeAll(() => dotenv.load('.env', 'SNAPCHAT_GROUP_IDS= lens-a , lens-b'));
-// The camera comes with the screens' chunk, fetched ahead in a running app.
-beforeAll(() => import('@/app_screens'), 60_000);
+// The camera comes with a screens' group, fetched ahead in a running app.
+beforeAll(() => withScreens('more', () => undefined), 60_000);
 beforeEach(() => {
   Log.clearRecent();
   lensCamera.openings.length = 0;

@@ -54,7 +54,7 @@ export function SnapChatCameraButton() {
 
   // The camera comes with the screens' chunk; opened ahead, it opens within the tap.
   const open = () =>
-    void withScreens(({ lensCamera }) => {
+    void withScreens('more', ({ lensCamera }) => {
       link.current ??= lensCamera.createLink((result) => onCameraKitResult(result));
       return initCameraKit(link.current);
     }).catch((e: unknown) => Log.error(`Failed to open camera kit ${String(e)}`));

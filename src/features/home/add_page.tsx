@@ -18,6 +18,7 @@ import { BalanceCredit } from './widgets/balance_credit';
 import { BillPayment } from './widgets/bill_payment';
 import { PlanRowDetails } from './widgets/plan_row_details';
 import { PostpaidPlanInfo } from './widgets/postpaid_plan_info';
+import { useNearScreens } from '@/routes/lazy_screen';
 
 /** "E-Recharge": a clean recharge state, then the customer's own line once the profile is there. */
 export function startERecharge(ref: AppStore, profile: Profile | null): void {
@@ -61,6 +62,8 @@ function EntryBar({
 
 /** The signed-in customer's top-up hub: the home tab's balance, bill and plan cards with two top-up entries. */
 export function AddPage() {
+  // Recharge and transfer are a tap away.
+  useNearScreens('money');
   const loc = useLoc();
   const ref = useStore() as AppStore;
   const profile = useLoadedProfile();

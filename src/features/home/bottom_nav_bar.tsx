@@ -18,6 +18,7 @@ import { AppColors } from '@/theme/colors';
 import { Log } from '@/utils/log';
 import { refreshHomeData } from './home_refresh';
 import { ShellIcons } from '@/components/shell_drawings';
+import { preloadScreens } from '@/routes/lazy_screen';
 import { positionOfTab, shouldShowAddPage, tabAtPosition } from './tab_rules';
 import { useLoadedProfile } from './use_profile';
 
@@ -84,6 +85,7 @@ export function BottomNavBar({ state, navigation }: BottomTabBarProps) {
               aria-selected={selected}
               accessibilityLabel={item.label || loc.a11yAddTab}
               testID={`tab-${TAB_BRANCHES[item.tab]}`}
+              onPressIn={item.tab === 0 ? undefined : () => preloadScreens('tabs')}
               onPress={() => void tap(position)}
             >
               {item.tab === 2 ? (

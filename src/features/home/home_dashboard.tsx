@@ -86,7 +86,7 @@ function ValueAddedServices({ profile }: { profile: Profile | null }) {
       type: 'Transfer',
       shown: profile?.paymentType !== 'Postpaid',
       open: () =>
-        void withScreens(({ resetProvider }) => {
+        void withScreens('money', ({ resetProvider }) => {
           resetProvider(ref);
           AppNav.push(Routes.transfare);
         }).catch((e: unknown) => Log.error(`The transfer could not open: ${errorText(e)}`)),

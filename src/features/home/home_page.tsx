@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Routes } from '@/config/route_paths';
 import { LandingScreen } from '@/features/landing/landing_screen';
 import { isGestProvider } from '@/providers/session_providers';
-import { lazyScreen, withScreens } from '@/routes/lazy_screen';
+import { lazyScreen, useNearScreens, withScreens } from '@/routes/lazy_screen';
 import type { AppStore } from '@/providers/store';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
 import { GA4EventTypes } from '@/services/analytics/ga4_event_types';
@@ -46,6 +46,8 @@ export function HomePage({ routerState, adjustService }: HomePageProps) {
   const { orderId, simType } = routerState.queryParameters;
   const choice = homeScreenChoice(guest, { orderId, simType }, profile);
   const query = JSON.stringify(routerState.queryParameters);
+  // The other tabs are a tap away.
+  useNearScreens('tabs');
 
   // Once per shown page and change of what it shows, not once per render.
   useEffect(() => {
@@ -62,7 +64,7 @@ export function HomePage({ routerState, adjustService }: HomePageProps) {
     }
     ref.set(isHomePageContentProvider, choice.screen === 'dashboard');
     if (choice.screen === 'activation' && orderId === undefined)
-      void withScreens((s) => s.resetActivationProvider(ref));
+      void withScreens('activation', (s) => s.resetActivationProvider(ref));
   }, [choice.screen, orderId, simType, ref]);
 
   if (choice.screen === 'dashboard') return <HomeDashboard profile={profile} />;

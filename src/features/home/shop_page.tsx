@@ -32,6 +32,7 @@ import { CarouselType } from './carousel/carousel_provider';
 import { ShellScrollView } from './shell_scroll_view';
 import { DashboardIcons } from '@/components/dashboard_drawings';
 import { RowCard } from './row_card';
+import { useNearScreens } from '@/routes/lazy_screen';
 
 const ADS_BACKGROUND = 'assets/icons/ads_bg.svg';
 
@@ -326,6 +327,8 @@ export function EventsSection() {
 
 /** The shop tab: plan kinds, add-ons, the carousel, entertainment, services and events, for guests and customers. */
 export function ShopPage() {
+  // Its cards open the plans.
+  useNearScreens('plans');
   const loc = useLoc();
   const ref = useStore() as AppStore;
   const guest = useAtomValue(isGestProvider);

@@ -17,6 +17,7 @@ import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
 import { Log } from '@/utils/log';
+import { useNearScreens } from '@/routes/lazy_screen';
 import { LandingIcons } from './landing_drawings';
 
 /** The first page of a visitor without a session: language, Login, Join and the guest entry. */
@@ -159,6 +160,8 @@ export function LandingPhone() {
 
 export function LandingScreen() {
   useBlockSystemBack();
+  // Login and joining are a tap away.
+  useNearScreens('auth');
   return (
     <SafeAreaView style={styles.safe}>
       <LandingPhone />

@@ -28,6 +28,7 @@ import { textAlignStart } from '@/theme/text_align';
 import { Utils } from '@/utils/utils';
 import { MoreIcons } from './more_drawings';
 import { MoreItem } from './more_item';
+import { useNearScreens } from '@/routes/lazy_screen';
 
 export type MoreRow =
   | 'profile'
@@ -142,6 +143,8 @@ function LocationBanner({ loc, onPress }: { loc: AppLocalizations; onPress: () =
 
 /** The More tab: the account, help and legal rows, sign-out, and a guest's SIM replacement. */
 export function MorePpage() {
+  // Its rows open the More pages.
+  useNearScreens('more');
   const loc = useLoc();
   const ref = useStore() as AppStore;
   const context = useSheetContext();

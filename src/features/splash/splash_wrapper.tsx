@@ -8,7 +8,6 @@ import { AppNav, TAB_SHELL_ROUTE } from '@/helpers/app_navigation';
 import { isAppNavigation } from '@/helpers/back_blocker';
 import { rootNavigatorKey } from '@/helpers/root_navigator';
 import type { AppStore } from '@/providers/store';
-import { prefetchScreens } from '@/routes/lazy_screen';
 import { AppColors } from '@/theme/colors';
 import { runStartDecision, splashProvider, type StartNavigator } from './start_decision';
 
@@ -85,10 +84,8 @@ export function SplashWrapper() {
   useEffect(() => {
     mounted.current = true;
     // After the first frame: an effect runs once the splash has been drawn.
-    void runStartDecision(store, startNavigator, () => mounted.current).then(() => {
-      // The start has settled: the other screens are fetched ahead while the page is idle.
-      prefetchScreens();
-    });
+    // The page it opens fetches the screens near it ahead (useNearScreens).
+    void runStartDecision(store, startNavigator, () => mounted.current);
     return () => {
       mounted.current = false;
     };

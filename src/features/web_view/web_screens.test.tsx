@@ -26,7 +26,7 @@ import { WebScreen, loadingProvider } from './web_screen';
 import { WebScreenPage, WebScreenPageView, openWebScreen } from './web_screen_page';
 
 // A page view draws the web screen of the screens' chunk: fetched first, as a running app has it.
-beforeAll(() => withScreens(() => undefined), 60_000);
+beforeAll(() => withScreens('more', () => undefined), 60_000);
 
 const frames = () => screen.UNSAFE_root.findAll((n: ReactTestInstance) => n.type === 'iframe');
 const frameSrc = () => frames()[0]?.props.src as string | undefined;

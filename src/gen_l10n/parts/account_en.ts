@@ -4,7 +4,6 @@ export const accountTextsEn = {
   moreBills: 'Bills',
   morePaymentHistory: 'Payment History',
   moreSettings: 'Settings',
-  moreStoreLocator: 'Store Locator',
   moreHelp: 'Help',
   moreInviteEarn: 'Invite & Earn',
   morePrivacyPolicy: 'Privacy policy',
@@ -17,7 +16,6 @@ export const accountTextsEn = {
   moreLocationBanner:
     'SIM replacement needs your location to verify eligibility. Turn on location services and retry.',
   moreLocationRetry: 'Check the location again',
-  settingsTitle: 'Settings',
   settingsLanguage: 'Language',
   settingsLanguageQuestion: (label: string) => `Are you sure you want to change the language to ${label}?`,
   settingsConfirm: 'Confirm',
@@ -25,7 +23,6 @@ export const accountTextsEn = {
   settingsDisableAdsTitle: 'Are you sure you want to disable ads?',
   settingsDisableAdsText: 'By doing so, you will miss out exclusive deals and offers',
   settingsAdsDisabledTitle: 'Your ads have been disabled succcessfully!',
-  profileTitle: 'My profile',
   profilePersonalInformation: 'Personal Information',
   profileSecurityPin: 'Security PIN',
   profileInterests: 'Interests',

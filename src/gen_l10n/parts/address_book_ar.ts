@@ -1,9 +1,6 @@
 import type { addressBookTextsEn } from './address_book_en';
 
 export const addressBookTextsAr: typeof addressBookTextsEn = {
-  myAddresses: 'عناويني',
-  addNewAddress: 'إضافة عنوان جديد',
-  editAddress: 'تعديل العنوان',
   addressFormLine1: 'العنوان 1',
   addressFormLine2: 'العنوان 2',
   addressFormCity: 'المدينة',

@@ -1,8 +1,5 @@
 /** The address book: the list of saved addresses and its add and edit forms. */
 export const addressBookTextsEn = {
-  myAddresses: 'My addresses',
-  addNewAddress: 'Add a new address',
-  editAddress: 'Edit Address',
   addressFormLine1: 'Address Line 1',
   addressFormLine2: 'Address Line 2',
   addressFormCity: 'City',

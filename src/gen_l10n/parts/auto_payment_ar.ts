@@ -2,7 +2,6 @@ import type { autoPaymentTextsEn } from './auto_payment_en';
 
 /** Automatic payments: the set-up form, its date picker and the scheduled list. */
 export const autoPaymentTextsAr: typeof autoPaymentTextsEn = {
-  autoPaymentTitle: 'تفعيل الدفع التلقائي',
   autoPaymentSelectLine: 'اختار خط',
   autoPaymentSelectLineHint: 'اختار من خطوطك الموجودة أو أضف الدفع التلقائي لأي خط آخر',
   autoPaymentMyBill: 'فاتورتي',

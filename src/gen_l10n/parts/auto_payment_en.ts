@@ -1,6 +1,5 @@
 /** Automatic payments: the set-up form, its date picker and the scheduled list. */
 export const autoPaymentTextsEn = {
-  autoPaymentTitle: 'Auto Payment',
   autoPaymentSelectLine: 'Select Line',
   autoPaymentSelectLineHint: 'Select from your existing lines or add auto payment for any other line',
   autoPaymentMyBill: 'My Bill',

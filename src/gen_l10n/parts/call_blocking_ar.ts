@@ -13,7 +13,6 @@ export const callBlockingTextsAr: typeof callBlockingTextsEn = {
   blockingEnable: 'تفعيل',
   blockingDisable: 'إيقاف',
   blockingSubscribe: 'اشترك',
-  blockingManage: 'إدارة',
   blockingCancelAutoRenew: 'إلغاء التجديد التلقائي',
   blockingLoadFailed: 'تعذر تحميل عروض الحجب.',
   blockingRetry: 'حاول مرة أخرى',

@@ -12,7 +12,6 @@ export const callBlockingTextsEn = {
   blockingEnable: 'Enable',
   blockingDisable: 'Disable',
   blockingSubscribe: 'Subscribe',
-  blockingManage: 'Manage',
   blockingCancelAutoRenew: 'Cancel Auto-Renewal',
   blockingLoadFailed: 'We could not load the blocking offers.',
   blockingRetry: 'Try again',

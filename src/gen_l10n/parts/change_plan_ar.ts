@@ -1,7 +1,6 @@
 import type { changePlanTextsEn } from './change_plan_en';
 
 export const changePlanTextsAr: typeof changePlanTextsEn = {
-  changePlanTitle: 'غير باقتك',
   changePlanNewPlan: 'الباقة الجديدة',
   changePlanCurrentPlan: 'الباقة الحالية',
   changePlanAgreed: 'لقد قرأت ووافقت على ',

@@ -1,6 +1,5 @@
 /** The change plan screen and its extra-SIM sheet. */
 export const changePlanTextsEn = {
-  changePlanTitle: 'Change Plan',
   changePlanNewPlan: 'New plan',
   changePlanCurrentPlan: 'Current plan',
   changePlanAgreed: 'I have read and agreed to the ',

@@ -27,7 +27,6 @@ export const deliveryTextsAr: typeof deliveryTextsEn = {
   deliveryWithin24Hours: 'التوصيل خلال 24 ساعة',
   addNotes: 'أضف ملاحظات',
   deliverySlotsFailed: 'تعذر تحميل مواعيد التوصيل.',
-  draftContract: 'مسودة العقد',
   contractReadMore: 'اقرأ المزيد',
   contractCopyNote: 'سيتم إرسال نسخة من العقد الفعلي إلى بريدك الإلكتروني بمجرد استلامك للشريحة وتفعيلها.',
   contractAgreeTerms: 'أوافق بموجب هذا على شروط العقد أعلاه ومزايا الباقة المستلمة وشروط وأحكام الخدمة.',

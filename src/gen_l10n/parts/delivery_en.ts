@@ -27,7 +27,6 @@ export const deliveryTextsEn = {
   deliveryWithin24Hours: 'Delivery within 24 hours',
   addNotes: 'Add Notes',
   deliverySlotsFailed: 'We could not load the delivery slots.',
-  draftContract: 'Draft Contract',
   contractReadMore: 'Read More',
   contractCopyNote:
     'A copy of the Actual contract will be delivered to your email address.once you receive your SIM and activate it.',

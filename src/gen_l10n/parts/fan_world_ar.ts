@@ -23,7 +23,6 @@ export const fanWorldTextsAr: typeof fanWorldTextsEn = {
   fanPlanPage: (page: number, count: number) => `الباقة ${page} من ${count}`,
   fanVideosTitle: 'أبرز لقطات الزاور',
   // The page's title and the recording cover read in English in both languages.
-  fanVideoPageTitle: 'Al Zawar Highlights',
   fanRecordingCover: 'Recording Detected\nThis content is hidden',
   fanSeeAll: 'عرض الكل',
   fanVideoError: (failure: string) => `خطأ: ${failure}`,

@@ -21,7 +21,6 @@ export const fanWorldTextsEn = {
   fanPlansTitle: 'Zawari Plans',
   fanPlanPage: (page: number, count: number) => `Plan ${page} of ${count}`,
   fanVideosTitle: 'Al Zawar Highlights',
-  fanVideoPageTitle: 'Al Zawar Highlights',
   fanRecordingCover: 'Recording Detected\nThis content is hidden',
   fanSeeAll: 'See All',
   fanVideoError: (failure: string) => `Error: ${failure}`,

@@ -1,11 +1,7 @@
 import type { helpTextsEn } from './help_en';
 
 export const helpTextsAr: typeof helpTextsEn = {
-  helpTitle: 'المساعدة',
   helpCallUs: 'اتصل بنا على 950',
-  helpFaq: 'الأسئلة الشائعة',
-  helpRaiseConcern: 'تقديم بلاغ',
-  helpSmsAds: 'الرسائل الإعلانية',
   callCustomerCare: (number: string) => `الاتصال بخدمة العملاء ${number}`,
   callAction: 'اتصال',
   callCancel: 'إلغاء',

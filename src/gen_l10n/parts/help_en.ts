@@ -1,10 +1,6 @@
 /** The help page, its call to customer care and the phone-call permission dialogs. */
 export const helpTextsEn = {
-  helpTitle: 'Help',
   helpCallUs: 'Call us on 950',
-  helpFaq: 'FAQ',
-  helpRaiseConcern: 'Raise a Concern',
-  helpSmsAds: 'SMS ads',
   callCustomerCare: (number: string) => `Call customer care ${number}`,
   callAction: 'call',
   callCancel: 'Cancel',

@@ -2,7 +2,6 @@ import type { joinTextsEn } from './join_en';
 
 /** نموذج التسجيل ونافذة الجنسيات. */
 export const joinTextsAr: typeof joinTextsEn = {
-  joinProfileTitle: 'الملف الشخصي',
   joinRegister: 'التسجيل',
   joinNationality: 'الجنسية',
   joinSelectIdType: 'اختر نوع الهوية',

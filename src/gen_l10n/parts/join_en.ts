@@ -1,6 +1,5 @@
 /** Registration (join) form and its nationality sheet. */
 export const joinTextsEn = {
-  joinProfileTitle: 'Profile',
   joinRegister: 'Register',
   joinNationality: 'Nationality',
   joinSelectIdType: 'Select ID Type',

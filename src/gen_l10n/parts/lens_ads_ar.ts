@@ -3,7 +3,6 @@ import type { lensAdsTextsEn } from './lens_ads_en';
 export const lensAdsTextsAr: typeof lensAdsTextsEn = {
   cobaltPopupPitch: 'باقات الزاور الجديدة، تقرّبك من الأكشن، تذاكر للمباريات، منتجات موقّعة، تجارب رهيبة',
   exploreNow: 'اكتشف الآن',
-  snapchatTitle: 'سناب شات',
   addedToGallery: 'تمت الإضافة إلى المعرض ',
   playLabel: 'تشغيل',
   pauseLabel: 'إيقاف مؤقت',

@@ -3,7 +3,6 @@ export const lensAdsTextsEn = {
   cobaltPopupPitch:
     'Our new Zawari bundle puts you at the heart of the action, match tickets, signed merch, thrilling experiences',
   exploreNow: 'Explore Now',
-  snapchatTitle: 'Snapchat',
   addedToGallery: 'Added to the gallery!',
   playLabel: 'Play',
   pauseLabel: 'Pause',

@@ -36,7 +36,6 @@ export const lineServicesTextsAr: typeof lineServicesTextsEn = {
     'عند إلغاء التجديد التلقائي ستبقى قادراً على الاستفادة من الخدمة حتى نهاية مدة الصلاحية. وإذا رغبت في الاشتراك مجدداً يمكنك زيارة قسم الإضافات من الشاشة الرئيسية',
   subsCancelOk: 'موافق',
   subsCancelled: 'تم إلغاء الإشتراك بنجاح',
-  subsTitle: 'Subscriptions',
   lineSheetRename: (name: string) => `تعديل اسم ${name}`,
   addNumTitle: 'أضف رقم',
   addNumHeading: 'ما هو الرقم الذي تريد إضافته',
@@ -46,7 +45,6 @@ export const lineServicesTextsAr: typeof lineServicesTextsEn = {
   addNumContinue: 'متابعة',
   addNumAdded: 'لقد أضفت الرقم بنجاح',
   addNumRenamed: 'لقد حدّثت الاسم المستعار بنجاح',
-  suspensionTitle: 'إيقاف مؤقت',
   suspensionSimActive: 'الشريحه مفعله',
   suspensionAbout:
     'تتيح ميزة الإيقاف المؤقت لمستخدمي الخطوط المفوترة إيقاف خدمة الهاتف المحمول مؤقتًا، مما يؤدي إلى إيقاف الخط ودورة الفواتير. يمكن للمستخدمين إعادة تفعيل الخط في أي وقت، مع تطبيق رسوم الخدمة المناسبة.',
@@ -70,7 +68,6 @@ export const lineServicesTextsAr: typeof lineServicesTextsEn = {
   interestsSkip: 'تخطي',
   interestsSave: 'حفظ',
   interestsNoData: 'لا توجد بيانات',
-  esimInfoTitle: 'معلومات الشريحة الإلكترونية',
   esimInfoHeading: 'معلومات شريحتك الإلكترونية',
   esimInfoMobile: '#رقم الجوال',
   esimInfoIccid: 'الرقم التسلسلي',

@@ -36,7 +36,6 @@ export const lineServicesTextsEn = {
   subsCancelOk: 'OK',
   subsCancelled:
     'The subscription has been canceled successfully, however you can continue using its benefits till the renewal date',
-  subsTitle: 'Subscriptions',
   lineSheetRename: (name: string) => `Rename ${name}`,
   addNumTitle: 'Add number',
   addNumHeading: 'What is the number you want to add',
@@ -46,7 +45,6 @@ export const lineServicesTextsEn = {
   addNumContinue: 'Continue',
   addNumAdded: 'You have successfully added a number',
   addNumRenamed: 'You have successfully updated the nickname',
-  suspensionTitle: 'Temporary Suspension',
   suspensionSimActive: 'SIM Active',
   suspensionAbout:
     'The "SIM Freeze" feature allows postpaid line users to temporarily pause their mobile service, stopping the line and billing cycle. Users can reactivate their line anytime, with applicable service fees.',
@@ -70,7 +68,6 @@ export const lineServicesTextsEn = {
   interestsSkip: 'Skip',
   interestsSave: 'save',
   interestsNoData: 'No data found',
-  esimInfoTitle: 'eSIM Information',
   esimInfoHeading: 'Your eSIM information',
   esimInfoMobile: 'Mobile#',
   esimInfoIccid: 'ICCID',

@@ -1,7 +1,6 @@
 import type { offersTextsEn } from './offers_en';
 
 export const offersTextsAr: typeof offersTextsEn = {
-  offersTitle: 'خصومات',
   offersPromoTab: 'عروض الخصم',
   offersRedeemNow: 'استخدم الآن',
   offersExplore: 'استكشف',

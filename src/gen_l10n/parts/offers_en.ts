@@ -1,6 +1,5 @@
 /** The offers screen: offers made for the user and promo offers. */
 export const offersTextsEn = {
-  offersTitle: 'OVM Offers',
   offersPromoTab: 'Promo offers',
   offersRedeemNow: 'Redeem Now',
   offersExplore: 'Explore',

@@ -1,7 +1,6 @@
 import type { otpTextsEn } from './otp_en';
 
 export const otpTextsAr: typeof otpTextsEn = {
-  otpTitle: 'كلمة المرور لمرة واحدة',
   verification: 'تحقق',
   otpSentTo: (number: string) =>
     `تم إرسال رمز مكون من ٤ أرقام إلى هاتفك المحمول ${number}، يرجى إدخال الرمز أدناه للمتابعة. `,

@@ -1,6 +1,5 @@
 /** One-time code screen. */
 export const otpTextsEn = {
-  otpTitle: 'OTP',
   verification: 'Verification',
   otpSentTo: (number: string) =>
     `A 4 digit code has been sent to mobile number ${number}, kindly fill the below to continue.`,

@@ -1,7 +1,6 @@
 import type { planAdonTextsEn } from './plan_adon_en';
 
 export const planAdonTextsAr: Record<keyof typeof planAdonTextsEn, string> = {
-  planAddonTitle: 'الباقات والاضافات',
   planAddonPlansTab: 'الباقات',
   planAddonAddonsTab: 'الإضافات',
   planAddonAll: 'الكل',

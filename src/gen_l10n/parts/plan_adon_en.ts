@@ -1,6 +1,5 @@
 /** The plans and add-ons screens and their cards. */
 export const planAdonTextsEn = {
-  planAddonTitle: 'Plans & Add-ons',
   planAddonPlansTab: 'Plans',
   planAddonAddonsTab: 'Add-ons',
   planAddonAll: 'All',

@@ -3,7 +3,6 @@ import type { rechargeSummaryTextsEn } from './recharge_summary_en';
 /** The recharge summary. */
 export const rechargeSummaryTextsAr: typeof rechargeSummaryTextsEn = {
   rechargeSuccessMessage: (amount: string) => rechargeSuccessAr(amount),
-  rechargeSummaryTitle: 'دفع',
   rechargeSelectedAmount: 'القيمة المختاره',
   rechargeVatBand: 'ضريبة القيمة المضافة +15%',
   rechargeERechargeTo: 'الشحن الإلكتروني ل',

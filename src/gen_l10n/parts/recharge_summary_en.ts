@@ -1,7 +1,6 @@
 /** The recharge summary. */
 export const rechargeSummaryTextsEn = {
   rechargeSuccessMessage: (amount: string) => rechargeSuccessEn(amount),
-  rechargeSummaryTitle: 'Payment',
   rechargeSelectedAmount: 'Selected Amount',
   rechargeVatBand: '+15% VAT',
   rechargeERechargeTo: 'E-Recharge To',

@@ -1,7 +1,6 @@
 import type { referralTextsEn } from './referral_en';
 
 export const referralTextsAr: typeof referralTextsEn = {
-  referralTitle: 'ادعُ واكسب',
   referralHeading: 'وسّع شبكتك،\nوزِد رصيدك!',
   referralIntro: (p: number) =>
     `ادعُ أصدقاءك للانضمام إلى شبكة أورفان موبايل واكسب مكافآت متزايدة تضاف مباشرة إلى رصيدك. كما يحصل أصدقاؤك على خصم ${p}% على أول اشتراك في باقة الجوال.`,

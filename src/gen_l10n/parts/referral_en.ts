@@ -1,6 +1,5 @@
 /** Invite and earn. */
 export const referralTextsEn = {
-  referralTitle: 'Invite & Earn',
   referralHeading: 'Grow Your Network,\nBoost Your Balance!',
   referralIntro: (p: number) =>
     `Invite friends to join the Orvane MOBILE network and earn growing rewards added directly to your balance. Plus, your friends get a ${p}% discount on their first mobile plan subscription.`,

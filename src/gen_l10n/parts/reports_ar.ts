@@ -16,7 +16,6 @@ export const reportsTextsAr: typeof reportsTextsEn = {
   reportMessageHint: 'انسخ الرسالة التي وصلتك وأرسلها لنا',
   reportDescriptionEmpty: 'لا يمكن أن يكون الوصف فارغًا',
   reportSubmit: 'إرسال',
-  rateTitle: 'قيّم تجربتك',
   rateLead: 'نقدّر تقييمك لتجربتك مع خدمات البلاغات عبر القناة 330330.',
   rateVeryUnsatisfied: 'غير راضٍ جدًا',
   rateVerySatisfied: 'راضٍ جدًا',

@@ -15,7 +15,6 @@ export const reportsTextsEn = {
   reportMessageHint: 'Copy the SMS you received and send it to us',
   reportDescriptionEmpty: "Description can't be empty",
   reportSubmit: 'Submit',
-  rateTitle: 'Rate your experience',
   rateLead:
     "We'd appreciate it if you could rate your experience with our reporting services via channel 330330.",
   rateVeryUnsatisfied: 'Very Unsatisfied',

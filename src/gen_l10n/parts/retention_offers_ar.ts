@@ -1,7 +1,6 @@
 import type { retentionOffersTextsEn } from './retention_offers_en';
 
 export const retentionOffersTextsAr: typeof retentionOffersTextsEn = {
-  retentionTitle: 'عرض خاص',
   retentionNotAvailable: 'هذا الخيار غير متاح في بلدك',
   retentionNoOffers: 'العروض الجديدة ستكون متاحة قريبا',
   retentionEndsSoon: 'سوف ينتهى العرض قريبا!',

@@ -1,6 +1,5 @@
 /** The retention offers screen and its purchase. */
 export const retentionOffersTextsEn = {
-  retentionTitle: 'Special Offer',
   retentionNotAvailable: 'This choice is not available in your country',
   retentionNoOffers: 'New offers will load soon',
   retentionEndsSoon: 'Offer will end soon!',

@@ -1,7 +1,6 @@
 import type { roamingTextsEn } from './roaming_en';
 
 export const roamingTextsAr: typeof roamingTextsEn = {
-  roamingTitle: 'التجوال',
   roamingPackages: 'باقات التجوال',
   roamingMayChange: 'قد تتغير الباقات حسب الدولة',
   roamingCountry: 'الدولة',

@@ -1,6 +1,5 @@
 /** The roaming screen: destination menus, tariff table and bundles. */
 export const roamingTextsEn = {
-  roamingTitle: 'Roaming',
   roamingPackages: 'Roaming Packages',
   roamingMayChange: 'Packages may change depending on the country',
   roamingCountry: 'Country',

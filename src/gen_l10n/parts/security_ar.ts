@@ -1,7 +1,6 @@
 import type { securityTextsEn } from './security_en';
 
 export const securityTextsAr: typeof securityTextsEn = {
-  securityPinTitle: 'رمز التعريف الشخصي للأمان',
   pinIntro: 'الرجاء إدخال الرمز المكون من 6 أرقام لمساعدتنا على تأمين حسابك و خدمتك بشكل أفضل',
   enterPinDigitsOnly: 'ادخل الرمز (أرقام فقط)',
   confirmPin: 'تأكيد الرمز',
@@ -16,7 +15,6 @@ export const securityTextsAr: typeof securityTextsEn = {
   resetPinIntro: 'الرجاء ادخال الرمز المكون من ٦ أرقام لمساعدتنا على تأمين حسابك وخدمتك بشكل أفضل',
   resetPinMismatch: 'رمز الحماية غير مطابق',
   resetPinSuccess: 'لقد نجحت في إعادة تعيين رقم التعريف الشخصي للأمان',
-  forgotPasswordTitle: 'هل نسيت كلمة المرور؟',
   enterInformationToContinue: 'يرجى إدخال المعلومات الخاصة بك أدناه من أجل المتابعة',
   emailCodeSent:
     'تم إرسال رمز إلى بريدك الإلكتروني، يرجى ملء الحقل أدناه لإعادة تعيين كلمة المرور الخاصة بك.',
@@ -26,7 +24,6 @@ export const securityTextsAr: typeof securityTextsEn = {
   confirmNewPassword: 'تأكيد كلمة المرور الجديدة',
   submit: 'إرسال',
   passwordResetSuccess: 'إعادة تعيين كلمة المرور بنجاح!',
-  changePasswordTitle: 'تغيير كلمة المرور',
   currentPassword: 'كلمة المرور الحالية',
   confirmPassword: 'تأكيد كلمة المرور',
   savePassword: 'حفظ',

@@ -1,6 +1,5 @@
 /** Security PIN set-up, entry, hint and reset; forgotten and changed passwords. */
 export const securityTextsEn = {
-  securityPinTitle: 'Security PIN',
   pinIntro: 'Please enter a 6-digit PIN code to help us secure your account and better serve you',
   enterPinDigitsOnly: 'Enter PIN (digits only)',
   confirmPin: 'Confirm PIN',
@@ -16,7 +15,6 @@ export const securityTextsEn = {
   resetPinIntro: 'Please enter a 6-digit PIN code to help us secure your account and better serve you',
   resetPinMismatch: 'PIN does not Match',
   resetPinSuccess: 'You have successfully rested your security PIN',
-  forgotPasswordTitle: 'Forgot Password?',
   enterInformationToContinue: 'Please enter your information below in order to continue.',
   emailCodeSent: 'A code has been sent to your email kindly fill the below to reset your password.',
   resetPasswordTitle: 'Reset Password',
@@ -25,7 +23,6 @@ export const securityTextsEn = {
   confirmNewPassword: 'Confirm new password',
   submit: 'Submit',
   passwordResetSuccess: 'Password successfully reset!',
-  changePasswordTitle: 'Change Password',
   currentPassword: 'Current Password',
   confirmPassword: 'Confirm Password',
   savePassword: 'save',

@@ -1,13 +1,11 @@
 import type { simManagementTextsEn } from './sim_management_en';
 
 export const simManagementTextsAr: typeof simManagementTextsEn = {
-  simManageTitle: 'إدارة الشريحة',
   simManageEsimInformation: 'معلومات الشريحة الإلكترونية',
   simManageEsimRow: (msisdn: string) => `شريحة إلكترونية ${msisdn}`,
   simManageLineAdministrator: 'مسؤول خطي',
   simManageGetExtraSim: 'احصل على شريحة بيانات إضافية',
   simManageSimReplacement: 'استبدال الشريحة',
-  simManageLineCancellation: 'إلغاء الخط',
   simManageTemporarySuspension: 'الإيقاف المؤقت',
   simManageLocationBanner:
     'يحتاج استبدال الشريحة إلى موقعك للتحقق من الأهلية. فعّل خدمات الموقع وأعد المحاولة.',

@@ -1,11 +1,9 @@
 export const simManagementTextsEn = {
-  simManageTitle: 'SIM Management',
   simManageEsimInformation: 'eSIM Information',
   simManageEsimRow: (msisdn: string) => `eSIM ${msisdn}`,
   simManageLineAdministrator: 'My line administrator',
   simManageGetExtraSim: 'Get Extra SIM',
   simManageSimReplacement: 'SIM Replacement',
-  simManageLineCancellation: 'Line Cancellation',
   simManageTemporarySuspension: 'Temporary Suspension',
   simManageLocationBanner:
     'SIM replacement needs your location to verify eligibility. Turn on location services and retry.',

@@ -1,7 +1,6 @@
 import type { simReplacementTextsEn } from './sim_replacement_en';
 
 export const simReplacementTextsAr: typeof simReplacementTextsEn = {
-  simReplacementTitle: 'استبدال الشريحة',
   simReplacementHeading: 'الرقم الحالي',
   simReplacementLead: 'إذا كنت ترغب في استرداد رقمك المفقود أو طلب استبدال شريحتك، يرجى تقديم رقمك الحالي',
   simReplacementCurrentNumber: 'الرقم الحالي *',

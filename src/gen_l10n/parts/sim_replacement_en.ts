@@ -1,6 +1,5 @@
 /** The guest's SIM replacement form. */
 export const simReplacementTextsEn = {
-  simReplacementTitle: 'SIM Replacement',
   simReplacementHeading: 'Current number',
   simReplacementLead:
     'If you would like to retrieve your lost number or request a SIM replacement, please provide us with your current number',

@@ -11,7 +11,6 @@ export const storefrontTextsAr: typeof storefrontTextsEn = {
   shopDataPlans: 'باقات البيانات',
   shopAddons: 'الإضافات',
   shopViewAll: 'عرض الكل',
-  shopEntertainment: 'الترفيه',
   shopValueAddedServices: 'خدمات إضافية',
   shopMissedCall: 'فاتك اتصال',
   shopTransfer: 'التحويل',

@@ -10,7 +10,6 @@ export const storefrontTextsEn = {
   shopDataPlans: 'Data Plans',
   shopAddons: 'Add-ons',
   shopViewAll: 'View All',
-  shopEntertainment: 'Entertainment',
   shopValueAddedServices: 'Value Added Services',
   shopMissedCall: 'Missed Call Notification',
   shopTransfer: 'Transfer',

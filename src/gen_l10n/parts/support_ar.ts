@@ -1,7 +1,6 @@
 import type { supportTextsEn } from './support_en';
 
 export const supportTextsAr: typeof supportTextsEn = {
-  supportRequests: 'طلبات الدعم',
   noComplaintsFound: 'لا توجد شكاوى.',
   complaintProcessingNote: 'ستتم معالجة الشكوى خلال مدة لا تتجاوز 5 أيام من تاريخ تقديمها',
   ticketId: 'الرقم',
@@ -10,7 +9,6 @@ export const supportTextsAr: typeof supportTextsEn = {
   ticketSubRequest1: 'الطلب الفرعي 1',
   ticketSubRequest2: 'الطلب الفرعي 2',
   addComplaint: 'إضافة شكوى',
-  ticketInformation: 'معلومات التذكرة',
   ticketTitle: 'العنوان',
   ticketRequestDescription: 'وصف الطلب',
   ticketStatus: 'الحالة',
@@ -18,7 +16,6 @@ export const supportTextsAr: typeof supportTextsEn = {
   ticketContactNumber: 'رقم التواصل',
   ticketCreationDateTime: 'تاريخ ووقت الإنشاء',
   ticketFeedback: 'ملاحظات التذكرة',
-  addNewTicket: 'إضافة تذكرة جديدة',
   ticketRequestType: 'نوع الطلب',
   ticketLineType: 'نوع الخط',
   ticketFullName: 'الاسم الكامل',

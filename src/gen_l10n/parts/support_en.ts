@@ -1,6 +1,5 @@
 /** Support tickets: the list, one ticket's details and the new ticket form. */
 export const supportTextsEn = {
-  supportRequests: 'Support Requests',
   noComplaintsFound: 'No Complaints Found.',
   complaintProcessingNote:
     'The complaint will be processed within a period not exceeding 5 days from the date of submission',
@@ -10,7 +9,6 @@ export const supportTextsEn = {
   ticketSubRequest1: 'Sub Request 1',
   ticketSubRequest2: 'Sub Request 2',
   addComplaint: 'Add a complaint',
-  ticketInformation: 'Ticket Information',
   ticketTitle: 'Title',
   ticketRequestDescription: 'Request Description',
   ticketStatus: 'Status',
@@ -18,7 +16,6 @@ export const supportTextsEn = {
   ticketContactNumber: 'Contact Number',
   ticketCreationDateTime: 'Creation Date & Time',
   ticketFeedback: 'Ticket Feedback',
-  addNewTicket: 'Add a New Ticket',
   ticketRequestType: 'Request Type',
   ticketLineType: 'Line Type',
   ticketFullName: 'Full Name',

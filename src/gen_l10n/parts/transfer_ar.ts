@@ -2,7 +2,6 @@ import type { transferTextsEn } from './transfer_en';
 
 /** Balance transfer and international top-up. */
 export const transferTextsAr: typeof transferTextsEn = {
-  transferTitle: 'تحويل',
   transferLocalTab: 'تحويل رصيد محلى',
   transferInternationalTab: 'تحويل رصيد دولى',
   transferTo: 'تحويل الى',
@@ -24,7 +23,6 @@ export const transferTextsAr: typeof transferTextsEn = {
   transferBundle: 'الباقة',
   transferNewOffersSoon: 'العروض الجديدة ستكون متاحة قريبا',
   transferProductButton: 'تحويل',
-  transferConfirmation: 'تأكيد',
   transferAmountToSend: 'المبلغ',
   transferFee: 'الضريبة',
   transferTotal: 'المبلغ',

@@ -1,6 +1,5 @@
 /** Balance transfer and international top-up. */
 export const transferTextsEn = {
-  transferTitle: 'Transfer',
   transferLocalTab: 'Local transfer',
   transferInternationalTab: 'International transfer',
   transferTo: 'Transfer to',
@@ -22,7 +21,6 @@ export const transferTextsEn = {
   transferBundle: 'Bundle',
   transferNewOffersSoon: 'New offers will load soon',
   transferProductButton: 'Transfer',
-  transferConfirmation: 'Confirmation',
   transferAmountToSend: 'Amount to send',
   transferFee: 'Transaction fee',
   transferTotal: 'Total amount',

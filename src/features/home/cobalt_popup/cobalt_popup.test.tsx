@@ -15,14 +15,16 @@ import { Profile } from '@/api/profile/profile';
 import { homeScreenKeyProvider } from '@/providers/navigation_providers';
 import { appStore } from '@/providers/store';
 import { isCobaltPopupProvider, isComingFromCobaltPopupProvider } from '@/providers/cobalt_popup_providers';
-import { setScreensLoader, withScreens } from '@/routes/lazy_screen';
+import { setScreenLoaders, withScreens } from '@/routes/lazy_screen';
 import { isCobaltPopupDue, showCobaltPopup, useCobaltPopupCheck } from './cobalt_popup';
 
-// The promotion comes with the screens' chunk, fetched ahead as the running app has it; here the
+// The promotion comes with the fan world's chunk, fetched ahead as the running app has it; here the
 // chunk holds the promotion alone (the profile module is a stand-in).
 beforeAll(() => {
-  setScreensLoader(async () => ({ showCobaltPopup }) as unknown as typeof import('@/app_screens'));
-  return withScreens(() => undefined);
+  setScreenLoaders({
+    fan: async () => ({ showCobaltPopup }) as unknown as typeof import('@/start/screens/fan'),
+  });
+  return withScreens('fan', () => undefined);
 });
 
 // The profile as the test hands it over: pending until a test settles it.

@@ -35,6 +35,6 @@ export function useCobaltPopupCheck(active = true): void {
     if (ref.get(isCobaltPopupProvider)) return;
     ref.set(isCobaltPopupProvider, true);
     // The promotion comes with the screens' chunk, fetched ahead once the start has settled.
-    void withScreens((s) => s.showCobaltPopup(context, ref));
+    void withScreens('fan', (s) => s.showCobaltPopup(context, ref));
   }, [active, focused, shown, profile, ref, context]);
 }

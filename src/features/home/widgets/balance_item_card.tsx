@@ -63,7 +63,7 @@ export async function renewAddon(
     void AnalyticsExtension.trackEvent(ref, GA4EventTypes.renewButton);
     void AdjustService.trackEvent(AdjustEventTypes.drTryRenewalAttempt);
     void AnalyticsExtension.trackEvent(ref, GA4EventTypes.tryManualRenew);
-    await withScreens(({ PlanCreators, runCreator }) =>
+    await withScreens('plans', ({ PlanCreators, runCreator }) =>
       runCreator(
         ref,
         PlanCreators.addonRenew(

@@ -67,7 +67,7 @@ export function BillPayment({ showCreditLimit }: BillPaymentProps) {
           testID="bill-invoice"
           accessibilityRole="button"
           onPress={() =>
-            void withScreens(({ downloadInvoice }) =>
+            void withScreens('money', ({ downloadInvoice }) =>
               downloadInvoice(bill.billCycleId, profile.phoneNumber, ref),
             ).catch((e: unknown) => Log.error(`Invoice download failed: ${errorText(e)}`))
           }

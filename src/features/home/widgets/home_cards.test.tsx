@@ -44,14 +44,19 @@ import { PostpaidPlanInfo } from './postpaid_plan_info';
 import { PrepaidPalanInfo } from './prepaid_plan_info';
 import { RedeemHistoryPage } from './redeem_history_page';
 import { demoAnswers, KHALID, Paths, SARA, settle, signedInHome } from './testing/home_test_backend';
+import { withScreens } from '@/routes/lazy_screen';
 
 jest.mock('expo-router', () => ({ router: { canGoBack: () => false, back: jest.fn() } }));
 
 let push: jest.SpyInstance;
 let go: jest.SpyInstance;
 
-// Renew runs code of the screens' chunk: loaded once first, as a running app has it fetched ahead.
-beforeAll(() => import('@/app_screens'), 60_000);
+// Renew and the invoice run code of two screens' groups: loaded once first, as a running app has
+// them fetched ahead.
+beforeAll(
+  () => Promise.all([withScreens('plans', () => undefined), withScreens('money', () => undefined)]),
+  60_000,
+);
 
 beforeEach(() => {
   push = jest.spyOn(AppNav, 'push').mockImplementation(() => {});

@@ -27,8 +27,11 @@ import { withScreens } from '@/routes/lazy_screen';
 import { HomeIssueBanners, IssueBanner } from './issue_banner';
 import { demoAnswers, KHALID, Paths, SARA, settle, signedInHome } from './testing/home_test_backend';
 
-// The banners' actions come with the screens' chunk, fetched ahead as the running app has it.
-beforeAll(() => withScreens(() => undefined), 60_000);
+// The banners' actions come with the screens' chunks, fetched ahead as the running app has them.
+beforeAll(
+  () => Promise.all([withScreens('activation', () => undefined), withScreens('plans', () => undefined)]),
+  60_000,
+);
 
 let push: jest.SpyInstance;
 beforeEach(() => {

@@ -80,7 +80,7 @@ export function homeBannerFlags(
 /** Banner 3: looks up the replacement SIM's order, once at a time, and continues its activation. */
 export function activateReplacementSim(ref: AppStore, profile: Profile): Promise<void> {
   Log.info('isPressed simreplacement');
-  return withScreens((s) =>
+  return withScreens('activation', (s) =>
     s.activateLookedUpOrder(ref, profile, 'simReplacement', Routes.homePageEnterPassCodeScreen),
   );
 }
@@ -115,7 +115,7 @@ export function HomeIssueBanners() {
         onAction={() => {
           if (profile === null) return;
           Log.info('isPressed extra sim');
-          void withScreens((s) =>
+          void withScreens('activation', (s) =>
             s.activate_extra_sim(ref, profile, Routes.homePageEnterPassCodeScreen),
           ).catch((e) => Log.error(`Extra SIM activation failed: ${errorText(e)}`));
         }}
@@ -145,7 +145,9 @@ export function HomeIssueBanners() {
         actionLabel={loc.bannerReactivate}
         onAction={() => {
           if (suspension === null) return;
-          void withScreens((s) => s.showReactiveBottomSheet(context, ref, s.feeText(suspension.totalFees)));
+          void withScreens('plans', (s) =>
+            s.showReactiveBottomSheet(context, ref, s.feeText(suspension.totalFees)),
+          );
         }}
       />
     </View>

@@ -49,7 +49,7 @@ export async function renewPlan(
   void AnalyticsExtension.trackEvent(ref, GA4EventTypes.renewButton);
   void AdjustService.trackEvent(AdjustEventTypes.drTryRenewalAttempt);
   void AnalyticsExtension.trackEvent(ref, GA4EventTypes.tryManualRenew);
-  await withScreens(({ PlanCreators, runCreator }) =>
+  await withScreens('plans', ({ PlanCreators, runCreator }) =>
     runCreator(
       ref,
       PlanCreators.homePlanRenew({

@@ -1,0 +1,29 @@
+// A new line: numbers, plans, SIM type, delivery, payment, contract, address, number porting: one chunk (see src/start/screen_groups.ts).
+
+export { AddressListScreen } from '@/features/address/address_list_screen';
+export { AddressScreen } from '@/features/onbording/national_address/national_address';
+export { BookNumScreen } from '@/features/onbording/book_number/book_new_num';
+export { BringNumberScreen } from '@/features/onbording/bring_my_number/bring_number';
+export { ChooseNumScreen } from '@/features/onbording/choose_number/choose_number';
+export { CommitmentScreen } from '@/features/onbording/choose_number/commitment';
+export { CommitmentTerms } from '@/features/onbording/choose_number/commitment_terms';
+export { DeliveryTimeScreen } from '@/features/onbording/book_number/delivery_time_screen';
+export { DraftContractScreen } from '@/features/onbording/book_number/draft_contract';
+export { EmailConfirmationScreen } from '@/features/onbording/book_number/email_confirmation';
+export { ExtraDataScreen } from '@/features/onbording/book_number/get_extra_data';
+export { ExtraDataSimScreen } from '@/features/onbording/book_number/get_extra_data_sim';
+export { HaveNumScreen } from '@/features/onbording/book_number/have_sim';
+export { NafithScreen } from '@/features/onbording/choose_number/nafith_promissory_note_screen';
+export { NewAddressScreen } from '@/features/address/new_address';
+export { EditNewAddressScreen } from '@/features/address/edit_address';
+export { OnBordingPlansScreen } from '@/features/onbording/onbording_plans/onbording_plans';
+export { OnBordingScreen } from '@/features/onbording/onbording_screen';
+export { PaymentMethodScreen } from '@/features/onbording/book_number/payment_method';
+export { PortInRequestScreen } from '@/features/onbording/bring_my_number/port_in_request_screen';
+export { SelectNumberOperatorScreen } from '@/features/onbording/bring_my_number/select_number_operater';
+export { SelectOperatorScreen } from '@/features/onbording/bring_my_number/select_operater';
+export { SelectPlanScreen } from '@/features/onbording/book_number/select_plan';
+export { SimDeliveryScreen } from '@/features/onbording/book_number/sim_delivery';
+export { SimReplacementScreen } from '@/features/onbording/sim_replacement_screen';
+export { SimTypeScreen } from '@/features/onbording/book_number/select_regular_esim';
+export { UsedEmailScreen } from '@/features/onbording/book_number/use_email';
