@@ -3,14 +3,10 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { GROUP_CHUNK, expect, openSignedIn, test } from './fixtures';
 import { SARA } from './customers';
+import { openPath } from './preview_hooks';
 
 const dist = join(__dirname, '..', process.env.WEB_DIST ?? 'dist-test');
 const scriptsOfBuild = readdirSync(join(dist, '_expo/static/js/web')).filter((f) => f.endsWith('.js'));
-const openPath = (page: Page, path: string) =>
-  page.evaluate(
-    (p) => (window as unknown as { __ovmPreview: { openPath(path: string): void } }).__ovmPreview.openPath(p),
-    path,
-  );
 const kind = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, '');
 
 /** The kinds of the scripts the page asks for, in order. */
