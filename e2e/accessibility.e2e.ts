@@ -337,8 +337,8 @@ const WALKS: Walk[] = [
       },
       {
         screen: 'add number dialog',
-        reach: async (page) => {
-          await page.getByRole('button', { name: 'Back' }).click();
+        reach: async (page, locale) => {
+          await page.getByRole('button', { name: locale === 'ar' ? 'رجوع' : 'Back' }).click();
           await tap(page, 'add-blocked');
           await tap(page, 'add-number-add');
           await shows('add-number-error')(page);

@@ -8,6 +8,7 @@ const SAR = '\uE900';
 
 const TEXTS = {
   en: {
+    back: 'Back',
     title: 'Blocking',
     enable: 'Enable',
     disable: 'Disable',
@@ -28,6 +29,7 @@ const TEXTS = {
     egyptUnblocked: 'The Egypt has been unblocked successfully!',
   },
   ar: {
+    back: 'رجوع',
     title: 'الحجب',
     enable: 'تفعيل',
     disable: 'إيقاف',
@@ -213,7 +215,7 @@ for (const locale of ['en', 'ar'] as const) {
       .toEqual([{ msisdn: '559876543', screeningType: 'Custom' }]);
     await page.getByTestId('success-sheet').getByTestId('sheet-dismiss').click();
     await expect(page.getByRole('button', { name: t.cancelRenewal })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: t.back }).click();
     await expect(page).toHaveURL(/\/homePage$/);
   });
 }

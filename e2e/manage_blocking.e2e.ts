@@ -6,6 +6,7 @@ import { KHALID } from './customers';
 
 const TEXTS = {
   en: {
+    back: 'Back',
     manage: 'Manage',
     countriesTab: 'Blocked Countries',
     invalid: 'Please enter a valid phone number.',
@@ -15,6 +16,7 @@ const TEXTS = {
     noMatch: 'No matching countries found.',
   },
   ar: {
+    back: 'رجوع',
     manage: 'إدارة',
     countriesTab: 'الدول المحظورة',
     invalid: 'Please enter a valid phone number.',
@@ -131,7 +133,7 @@ for (const locale of ['en', 'ar'] as const) {
     await page.getByTestId('save-schedule').click();
     await expect(page.getByTestId('snack-bar')).toHaveText(t.oneDay);
     expect(manageCalls(sim)).toHaveLength(0);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: t.back }).click();
     await expect(page.getByTestId('manage-number-screen')).toHaveCount(0);
 
     // The country picker opens with an empty search, whatever the last one held.
@@ -146,9 +148,9 @@ for (const locale of ['en', 'ar'] as const) {
     await page.getByTestId('countries-close').click();
 
     // Back from the lists opens the offers; back from the offers lands home.
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: t.back }).click();
     await expect(page.getByTestId('blocking-screen').last()).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: t.back }).click();
     await expect(page).toHaveURL(/\/homePage$/);
   });
 }

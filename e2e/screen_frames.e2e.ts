@@ -19,8 +19,8 @@ async function holdGroup(page: Page, group: string) {
 }
 
 const TITLES = {
-  en: { sim: 'SIM Management' },
-  ar: { sim: 'إدارة الشريحة' },
+  en: { sim: 'SIM Management', back: 'Back' },
+  ar: { sim: 'إدارة الشريحة', back: 'رجوع' },
 };
 
 for (const locale of ['en', 'ar'] as const) {
@@ -33,7 +33,7 @@ for (const locale of ['en', 'ar'] as const) {
     await page.getByTestId('sim-management-row').click();
     const frame = page.getByTestId('screen-frame');
     await expect(frame.getByTestId('app-bar-title')).toHaveText(TITLES[locale].sim);
-    await expect(frame.getByTestId('app-bar-back')).toBeVisible();
+    await expect(frame.getByTestId('app-bar-back')).toHaveAccessibleName(TITLES[locale].back);
     await expect(frame.getByTestId('screen-loading')).toBeVisible();
     await expect(page.getByTestId('sim-manage-esim')).toHaveCount(0);
     expect(chunk.asked()).toBe(1);
@@ -67,7 +67,7 @@ for (const locale of ['en', 'ar'] as const) {
     await page.getByTestId('landing-login').click();
     const frame = page.getByTestId('screen-frame');
     await expect(frame.getByTestId('login-app-bar')).toBeVisible();
-    await expect(frame.getByTestId('app-bar-back')).toBeVisible();
+    await expect(frame.getByTestId('app-bar-back')).toHaveAccessibleName(TITLES[locale].back);
     await expect(frame.getByTestId('screen-loading')).toBeVisible();
     await expect(page.getByTestId('login-continue')).toHaveCount(0);
     chunk.release();

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from './svg';
-import { isRtl, useAppLocale } from '@/localization/app_localizations_context';
+import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { SvgAsset } from './svg_asset';
 
@@ -93,11 +93,12 @@ export function CustomAppBar({
 
 function BackButton({ color, onBack }: { color: string; onBack?: () => void }) {
   const rtl = isRtl(useAppLocale());
+  const loc = useLoc();
   return (
     <Pressable
       testID="app-bar-back"
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={loc.a11yBack}
       onPress={() => {
         if (onBack) onBack();
         else if (router.canGoBack()) router.back();

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from '@/common/widgets/svg';
 import { router } from 'expo-router';
-import { isRtl, useAppLocale } from '@/localization/app_localizations_context';
+import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
 import { AppColors, withOpacity } from '@/theme/colors';
 
 const logo = require('../../../assets/images/logo.png') as number;
@@ -11,11 +11,12 @@ const logo = require('../../../assets/images/logo.png') as number;
 export function LoginAppBar() {
   const { top } = useSafeAreaInsets();
   const rtl = isRtl(useAppLocale());
+  const loc = useLoc();
   return (
     <View style={[styles.bar, { paddingTop: top }]} testID="login-app-bar">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={loc.a11yBack}
         testID="app-bar-back"
         style={styles.back}
         onPress={() => {
