@@ -10,7 +10,7 @@ import { openSheet } from '@/common/sheets/sheet_host';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { AlertBottomButton } from '@/common/widgets/alert_bottom_button';
 import { Routes, type RoutePath } from '@/config/route_paths';
-import { balanceProvider } from '@/features/home/providers/balance_provider';
+import { balanceProvider } from '@/providers/line/balance_provider';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { AppNav } from '@/helpers/app_navigation';
 import { pagePathOf, rootNavigatorKey } from '@/helpers/root_navigator';

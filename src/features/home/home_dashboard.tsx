@@ -11,7 +11,7 @@ import { useAdsEnabledConfirmation } from '@/features/home/ads/ads_confirmation'
 import { AppCarousel } from '@/features/home/carousel/app_carousel';
 import { useCobaltPopupCheck } from '@/features/home/cobalt_popup/cobalt_popup_check';
 import { FeatureGlint } from '@/features/home/glint/feature_glint';
-import { balanceStateProvider } from '@/features/home/providers/balance_provider';
+import { balanceStateProvider } from '@/providers/line/balance_provider';
 import {
   AllPlanCardInHome,
   BalanceItemCard,

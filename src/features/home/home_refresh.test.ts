@@ -10,8 +10,8 @@ import {
   sessionPhoneNumberProvider,
 } from '@/providers/session_providers';
 import { profileProvider } from '@/providers/profile_provider';
-import { balanceFetchedAt, balanceProvider } from './providers/balance_provider';
-import { PlanSubsDetailsItem, planDetailsProvider } from './providers/plan_details_provider';
+import { balanceFetchedAt, balanceProvider } from '@/providers/line/balance_provider';
+import { PlanSubsDetailsItem, planDetailsProvider } from '@/providers/line/plan_details_provider';
 import { appStore } from '@/providers/store';
 import { logLines } from '@/test_support/app_state';
 import { withTestSim } from '@/test_support/sim_server';

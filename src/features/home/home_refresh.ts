@@ -13,11 +13,11 @@ import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 import { CarouselType, carouselProvider } from './carousel/carousel_provider';
 import { createAdsBannerProvider } from './providers/ads_banner_provider';
-import { balanceProvider } from './providers/balance_provider';
+import { balanceProvider } from '@/providers/line/balance_provider';
 import { isFreshLoad, lastLoadSeq } from '@/providers/home_loads';
-import { planDetailsProvider } from './providers/plan_details_provider';
+import { planDetailsProvider } from '@/providers/line/plan_details_provider';
 
-export { lastRefreshTimeProvider, refreshTimeProvider } from './providers/balance_provider';
+export { lastRefreshTimeProvider, refreshTimeProvider } from '@/providers/line/balance_provider';
 
 /** The tab shell's ads flag. */
 export const shellAdsBannerProvider = createAdsBannerProvider();

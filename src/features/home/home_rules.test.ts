@@ -4,7 +4,7 @@ import { shellBarFor } from './home_screen';
 import { homeScreenChoice } from './home_screen_choice';
 import { positionOfTab, shouldShowAddPage, tabAtPosition } from './tab_rules';
 import { initialsOf, lineKindOf } from './home_app_bar';
-import { PlanSubsDetailsItem } from './providers/plan_details_provider';
+import { PlanSubsDetailsItem } from '@/providers/line/plan_details_provider';
 import { showsPlanRow } from './widgets/home_card_state';
 import { planExpiryText } from './widgets/prepaid_plan_info';
 

@@ -18,7 +18,7 @@ import { AppColors } from '@/theme/colors';
 import { Log } from '@/utils/log';
 import { HomeAppBar } from './home_app_bar';
 import { RESET } from 'jotai/utils';
-import { planDetailsProvider } from './providers/plan_details_provider';
+import { planDetailsProvider } from '@/providers/line/plan_details_provider';
 import { refreshHomeData, shellAdsBannerProvider } from './home_refresh';
 import { loadableOf } from '@/providers/loadable';
 import { isHomePageContentProvider } from './home_shell_providers';

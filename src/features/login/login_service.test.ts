@@ -17,7 +17,7 @@ import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
 import { logout } from '@/features/logout/logout';
 import { hasPendingBills } from '@/api/bill/bill_history_provider';
-import { balanceProvider, balanceStateProvider } from '@/features/home/providers/balance_provider';
+import { balanceProvider, balanceStateProvider } from '@/providers/line/balance_provider';
 import { emailDomainOf, login, quickLogin, quickLoginErrorParts } from './login_service';
 
 const sim = withTestSim();

@@ -5,7 +5,7 @@ import { refreshHttpClient } from '@/api/http_client_provider';
 import { subscriptionListProvider } from '@/features/manage/manage_providers';
 import { lineSuspensionStatusProvider } from '@/api/temporary_suspension/suspension_status/line_suspension_status';
 import { simTypeProvider } from '@/features/cobalt_world/cobalt_plans';
-import { homePhoneNumber } from '@/features/home/providers/home_phone_number';
+import { homePhoneNumber } from '@/providers/line/home_phone_number';
 import { loadPhoneNumber, phoneNumberProvider } from '@/features/line_cancelation/phone_number';
 import { signOutLocally } from '@/features/logout/logout';
 import { selectedSecondaryLineProvider } from '@/features/manage/manage_providers';

@@ -1,7 +1,7 @@
 import { Routes } from '@/config/route_paths';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
-import { balanceProvider } from '@/features/home/providers/balance_provider';
-import { planDetailsProvider } from '@/features/home/providers/plan_details_provider';
+import { balanceProvider } from '@/providers/line/balance_provider';
+import { planDetailsProvider } from '@/providers/line/plan_details_provider';
 import { OffersCategory } from '@/api/ovm_offers/offers_category';
 import { selectedCountryProvider, selectedOperatorProvider } from '@/providers/roaming_providers';
 import { currentLocalizations } from '@/localization/app_localizations_context';

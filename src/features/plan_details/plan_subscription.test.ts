@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { httpClientProvider } from '@/api/http_client_provider';
-import { planDetailsProvider } from '@/features/home/providers/plan_details_provider';
+import { planDetailsProvider } from '@/providers/line/plan_details_provider';
 import { appStore } from '@/providers/store';
 import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';

@@ -6,7 +6,7 @@ import { showErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModalResultCallBack } from '@/common/screens/success_screen';
 import { rootContext } from '@/common/sheets/sheet_context';
 import { visaPayProvider } from '@/providers/payment_choice_providers';
-import { balanceProvider } from '@/features/home/providers/balance_provider';
+import { balanceProvider } from '@/providers/line/balance_provider';
 import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
 import { resolveAppLocale } from '@/localization/app_localizations_context';
 import { localeProvider } from '@/localization/locale_notifier';

@@ -4,7 +4,7 @@ import { showErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import { rootContext } from '@/common/sheets/sheet_context';
 import { Routes } from '@/config/route_paths';
-import { balanceProvider } from '@/features/home/providers/balance_provider';
+import { balanceProvider } from '@/providers/line/balance_provider';
 import { dataOf } from '@/providers/stale_loadable';
 import { homeProfileStateProvider } from '@/features/home/widgets/home_card_state';
 import { AppNav } from '@/helpers/app_navigation';

@@ -12,7 +12,7 @@ import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { TabBar, TabBarItem } from '@/common/widgets/tab_bar_item';
 import { Text } from '@/common/widgets/texts';
-import { balanceProvider } from '@/features/home/providers/balance_provider';
+import { balanceProvider } from '@/providers/line/balance_provider';
 import { ManagePlanActionType, PlanDetailsController } from '@/features/plan_details/plan_details_controller';
 import { isAppNavigation } from '@/helpers/back_blocker';
 import { useLoc } from '@/localization/app_localizations_context';

@@ -1,8 +1,8 @@
 import { billHistoryProvider } from '@/api/bill/bill_history_provider';
 import { ENTERTAINMENT_ALL, entertainmentProvider } from '@/features/entertainment/entertainment_provider';
 import { CarouselType, carouselProvider } from '@/features/home/carousel/carousel_provider';
-import { balanceProvider } from '@/features/home/providers/balance_provider';
-import { planDetailsProvider } from '@/features/home/providers/plan_details_provider';
+import { balanceProvider } from '@/providers/line/balance_provider';
+import { planDetailsProvider } from '@/providers/line/plan_details_provider';
 import { valueProvider } from '@/providers/main_form_state_providers';
 import { indexProvider } from '@/providers/navigation_providers';
 import { profileProvider, refreshSessionTypeProviders } from '@/providers/profile_provider';

@@ -14,7 +14,7 @@ import { showSuccessModal } from '@/common/screens/success_screen';
 import { rootContext } from '@/common/sheets/sheet_context';
 import { isPaymentSelected, visaPayProvider } from '@/providers/payment_choice_providers';
 import { Routes } from '@/config/route_paths';
-import { balanceProvider } from '@/features/home/providers/balance_provider';
+import { balanceProvider } from '@/providers/line/balance_provider';
 import { dataOf } from '@/providers/stale_loadable';
 import { homeProfileStateProvider } from '@/features/home/widgets/home_card_state';
 import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';

@@ -15,7 +15,7 @@ import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { Log, errorText } from '@/utils/log';
-import type { FreeUnit } from '../providers/balance_provider';
+import type { FreeUnit } from '@/providers/line/balance_provider';
 import '@/components/home_card_drawings';
 import {
   formatHomeDate,

@@ -14,7 +14,7 @@ import {
   balanceFetchedAt,
   balanceProvider,
   type BalanceResponse,
-} from '../providers/balance_provider';
+} from '@/providers/line/balance_provider';
 import { HomeCardIcons } from '@/components/home_card_drawings';
 
 /** How often an "x min ago" is drawn again while it is shown. */

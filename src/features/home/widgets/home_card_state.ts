@@ -3,8 +3,8 @@ import { billHistoryProvider } from '@/api/bill/bill_history_provider';
 import { lineSuspensionStatusProvider } from '@/api/temporary_suspension/suspension_status/line_suspension_status';
 import type { Profile } from '@/api/profile/profile';
 import { profileProvider } from '@/providers/profile_provider';
-import { balanceStateProvider, type BalanceResponse } from '../providers/balance_provider';
-import { planDetailsStateProvider, type PlanSubsDetailsItem } from '../providers/plan_details_provider';
+import { balanceStateProvider, type BalanceResponse } from '@/providers/line/balance_provider';
+import { planDetailsStateProvider, type PlanSubsDetailsItem } from '@/providers/line/plan_details_provider';
 import { dataOf, staleLoadableOf } from '@/providers/stale_loadable';
 
 /** The profile as the cards read it: the last loaded one stays while a refresh runs. */

@@ -32,7 +32,7 @@ import { SAR_GLYPH } from '@/theme/fonts';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
 import { refreshTimeProvider } from '../home_refresh';
-import type { FreeUnit } from '../providers/balance_provider';
+import type { FreeUnit } from '@/providers/line/balance_provider';
 import { AllPlanCardInHome } from './all_plan_card_in_home';
 import { BalanceCredit } from './balance_credit';
 import { BalanceItemCard } from './balance_item_card';

@@ -16,7 +16,7 @@ import { textAlignStart } from '@/theme/text_align';
 import { Constants } from '@/utils/constants';
 import { Log } from '@/utils/log';
 import { BalanceRefreshRow, useBalanceRefresh } from './balance_refresh_row';
-import type { UnbilledCharges } from '../providers/balance_provider';
+import type { UnbilledCharges } from '@/providers/line/balance_provider';
 import { HomeCardIcons } from '@/components/home_card_drawings';
 import { formatHomeDate, formatMoneyAmount, fromEpochSeconds, HomeDatePatterns } from '@/utils/card_formats';
 import { showsPostpaidPlanInfo, useHomeProfile, useLoadedBalance } from './home_card_state';

@@ -14,7 +14,7 @@ import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { Log, errorText } from '@/utils/log';
-import type { PlanSubsDetailsItem } from '../providers/plan_details_provider';
+import type { PlanSubsDetailsItem } from '@/providers/line/plan_details_provider';
 import { BalanceCredit } from './balance_credit';
 import { HomeCardIcons } from '@/components/home_card_drawings';
 import { formatHomeDate, HomeDatePatterns } from '@/utils/card_formats';

@@ -16,8 +16,8 @@ import { profileJson } from '../../../../../sim/profile/user';
 import { seedCustomers, type SimCustomer } from '../../../../../sim/seed';
 import { homeDataFor } from '../../../../../sim/home/seed_home';
 import { lastRefreshTimeProvider, refreshTimeProvider } from '../../home_refresh';
-import { balanceProvider, balanceStateProvider } from '../../providers/balance_provider';
-import { planDetailsProvider, planDetailsStateProvider } from '../../providers/plan_details_provider';
+import { balanceProvider, balanceStateProvider } from '@/providers/line/balance_provider';
+import { planDetailsProvider, planDetailsStateProvider } from '@/providers/line/plan_details_provider';
 import {
   billHistoryStateProvider,
   homeProfileStateProvider,
