@@ -13,7 +13,7 @@ import { useSizeConfig } from '@/theme/size_config';
 import { textAlignStart } from '@/theme/text_align';
 import { DashboardIcons } from '@/components/dashboard_drawings';
 import { ShellScrollView } from './shell_scroll_view';
-import { useLoadedProfile } from './use_profile';
+import { useLoadedProfile } from '@/providers/line/use_profile';
 import { BalanceCredit } from './widgets/balance_credit';
 import { BillPayment } from './widgets/bill_payment';
 import { PlanRowDetails } from './widgets/plan_row_details';

@@ -20,7 +20,7 @@ import { refreshHomeData } from './home_refresh';
 import { ShellIcons } from '@/components/shell_drawings';
 import { preloadScreens } from '@/routes/lazy_screen';
 import { positionOfTab, shouldShowAddPage, tabAtPosition } from './tab_rules';
-import { useLoadedProfile } from './use_profile';
+import { useLoadedProfile } from '@/providers/line/use_profile';
 
 type Item = { tab: number; icon: string; label: string; iconSize: { width: number; height: number } };
 

@@ -16,7 +16,7 @@ import { homeAdsBannerProvider } from './home_refresh';
 import { homeScreenChoice } from './home_screen_choice';
 import { isHomePageContentProvider } from './home_shell_providers';
 import { ShellScrollView } from './shell_scroll_view';
-import { useLoadedProfile } from './use_profile';
+import { useLoadedProfile } from '@/providers/line/use_profile';
 
 // The pages of a customer without an active line yet: fetched when one is to be shown (or ahead).
 const ActivationScreen = lazyScreen('ActivationScreen');

@@ -23,7 +23,7 @@ import { refreshHomeData, shellAdsBannerProvider } from './home_refresh';
 import { loadableOf } from '@/providers/loadable';
 import { isHomePageContentProvider } from './home_shell_providers';
 import { runShellRefresh } from './shell_refresh';
-import { useLoadedProfile } from './use_profile';
+import { useLoadedProfile } from '@/providers/line/use_profile';
 import { useSignedOutGuard } from '@/features/logout/signed_out_guard';
 
 const planDetailsLoadable = loadableOf(planDetailsProvider);

@@ -5,7 +5,7 @@ import { secondaryLinesProvider } from '@/api/secondary_line/secondary_lines_pro
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { Text } from '@/common/widgets/texts';
-import { useHomeProfile } from '@/features/home/widgets/home_card_state';
+import { useHomeProfile } from '@/providers/line/line_card_state';
 import { BillsWidget } from '@/features/more/bills/bills_widget';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { useLeaveWith } from '@/helpers/page_leave';

@@ -11,7 +11,7 @@ import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
 import { RouteHrefs, Routes } from '@/config/route_paths';
 import { ShellScrollView } from '@/features/home/shell_scroll_view';
-import { useHomeProfile } from '@/features/home/widgets/home_card_state';
+import { useHomeProfile } from '@/providers/line/line_card_state';
 import { logout } from '@/features/logout/logout';
 import { clearBillKeys } from '@/features/more/bills/invoice_download';
 import { useSimReplacementLocationGate } from '@/features/sim_managment/sim_replacement_gate';

@@ -9,7 +9,7 @@ import { TabBar, TabBarItem } from '@/common/widgets/tab_bar_item';
 import { digitsOnlyFormatter } from '@/utils/text_editing_controller';
 import { Text } from '@/common/widgets/texts';
 import { Routes } from '@/config/route_paths';
-import { useLoadedProfile } from '@/features/home/use_profile';
+import { useLoadedProfile } from '@/providers/line/use_profile';
 import { AppNav } from '@/helpers/app_navigation';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';

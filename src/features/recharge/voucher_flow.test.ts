@@ -2,7 +2,7 @@
 import { refreshHttpClient } from '@/api/http_client_provider';
 import * as errorScreen from '@/common/screens/error_screen';
 import * as successScreen from '@/common/screens/success_screen';
-import { homeProfileStateProvider } from '@/features/home/widgets/home_card_state';
+import { homeProfileStateProvider } from '@/providers/line/line_card_state';
 import { profileProvider } from '@/providers/profile_provider';
 import { appStore } from '@/providers/store';
 import { logLines } from '@/test_support/app_state';

@@ -6,7 +6,7 @@ import { rootContext } from '@/common/sheets/sheet_context';
 import { Routes } from '@/config/route_paths';
 import { balanceProvider } from '@/providers/line/balance_provider';
 import { dataOf } from '@/providers/stale_loadable';
-import { homeProfileStateProvider } from '@/features/home/widgets/home_card_state';
+import { homeProfileStateProvider } from '@/providers/line/line_card_state';
 import { AppNav } from '@/helpers/app_navigation';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import { indexProvider } from '@/providers/navigation_providers';

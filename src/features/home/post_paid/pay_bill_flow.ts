@@ -16,7 +16,7 @@ import { isPaymentSelected, visaPayProvider } from '@/providers/payment_choice_p
 import { Routes } from '@/config/route_paths';
 import { balanceProvider } from '@/providers/line/balance_provider';
 import { dataOf } from '@/providers/stale_loadable';
-import { homeProfileStateProvider } from '@/features/home/widgets/home_card_state';
+import { homeProfileStateProvider } from '@/providers/line/line_card_state';
 import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
 import { AppNav } from '@/helpers/app_navigation';
 import { currentLocalizations, resolveAppLocale } from '@/localization/app_localizations_context';

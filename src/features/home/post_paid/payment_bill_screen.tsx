@@ -13,11 +13,7 @@ import { isPaymentSelected, loadingRechargePaymentStatus } from '@/providers/pay
 import { PaymentMethodCard } from '@/components/hyper_pay/payment_method_card';
 import { dataOf } from '@/providers/stale_loadable';
 import { HomeCardIcons } from '@/components/home_card_drawings';
-import {
-  billHistoryStateProvider,
-  useHomeProfile,
-  useLoadedBalance,
-} from '@/features/home/widgets/home_card_state';
+import { billHistoryStateProvider, useHomeProfile, useLoadedBalance } from '@/providers/line/line_card_state';
 import { useLanguageCode } from '@/localization/use_language_code';
 import { formatHomeDate, fromEpochSeconds, HomeDatePatterns, roundHalfAway } from '@/utils/card_formats';
 import { downloadInvoice } from '@/features/more/bills/invoice_download';

@@ -22,7 +22,7 @@ import { Constants } from '@/utils/constants';
 import { BalanceRefreshRow, useBalanceRefresh } from './balance_refresh_row';
 import { HomeCardIcons } from '@/components/home_card_drawings';
 import { balanceText } from '@/utils/card_formats';
-import { showsBalanceCredit, useHomeProfile, useLoadedBalance } from './home_card_state';
+import { showsBalanceCredit, useHomeProfile, useLoadedBalance } from '@/providers/line/line_card_state';
 import { useLanguageCode } from '@/localization/use_language_code';
 
 export type BalanceCreditProps = {

@@ -26,7 +26,7 @@ import {
   HomeDatePatterns,
   roundHalfAway,
 } from '@/utils/card_formats';
-import { billHistoryStateProvider, useHomeProfile, useLoadedBalance } from './home_card_state';
+import { billHistoryStateProvider, useHomeProfile, useLoadedBalance } from '@/providers/line/line_card_state';
 import { useLanguageCode } from '@/localization/use_language_code';
 
 export type BillPaymentProps = {

@@ -19,5 +19,5 @@ export {
   HomeDatePatterns,
   isFiveYearsOrGreater,
 } from '@/utils/card_formats';
-export { homeProfileStateProvider } from './home_card_state';
+export { homeProfileStateProvider } from '@/providers/line/line_card_state';
 export { useLanguageCode } from '@/localization/use_language_code';

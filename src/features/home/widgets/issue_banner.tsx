@@ -18,7 +18,7 @@ import { textAlignStart } from '@/theme/text_align';
 import { Log, errorText } from '@/utils/log';
 import { dataOf } from '@/providers/stale_loadable';
 import { HomeCardIcons } from '@/components/home_card_drawings';
-import { lineSuspensionStateProvider, useHomeProfile } from './home_card_state';
+import { lineSuspensionStateProvider, useHomeProfile } from '@/providers/line/line_card_state';
 import { useLanguageCode } from '@/localization/use_language_code';
 
 export type IssueBannerProps = {

@@ -20,7 +20,7 @@ import { textAlignStart } from '@/theme/text_align';
 import { DeviceHelper } from '@/helpers/device_helper';
 import { Log, errorText } from '@/utils/log';
 import { HomeCardIcons } from '@/components/home_card_drawings';
-import { showsOffersForYou, useHomeProfile } from './home_card_state';
+import { showsOffersForYou, useHomeProfile } from '@/providers/line/line_card_state';
 
 export type OffersForYouProps = {
   /** Embedded at the top of another screen: no margin, square corners, no subtitle (narrow form). */

@@ -19,7 +19,7 @@ import { BalanceRefreshRow, useBalanceRefresh } from './balance_refresh_row';
 import type { UnbilledCharges } from '@/providers/line/balance_provider';
 import { HomeCardIcons } from '@/components/home_card_drawings';
 import { formatHomeDate, formatMoneyAmount, fromEpochSeconds, HomeDatePatterns } from '@/utils/card_formats';
-import { showsPostpaidPlanInfo, useHomeProfile, useLoadedBalance } from './home_card_state';
+import { showsPostpaidPlanInfo, useHomeProfile, useLoadedBalance } from '@/providers/line/line_card_state';
 import { useLanguageCode } from '@/localization/use_language_code';
 
 export type PostpaidPlanInfoProps = {

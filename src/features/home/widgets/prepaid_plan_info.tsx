@@ -18,7 +18,12 @@ import type { PlanSubsDetailsItem } from '@/providers/line/plan_details_provider
 import { BalanceCredit } from './balance_credit';
 import { HomeCardIcons } from '@/components/home_card_drawings';
 import { formatHomeDate, HomeDatePatterns } from '@/utils/card_formats';
-import { showsPlanRow, showsPrepaidPlanInfo, useHomeProfile, useLoadedPlanItem } from './home_card_state';
+import {
+  showsPlanRow,
+  showsPrepaidPlanInfo,
+  useHomeProfile,
+  useLoadedPlanItem,
+} from '@/providers/line/line_card_state';
 import { useLanguageCode } from '@/localization/use_language_code';
 
 export type PrepaidPalanInfoProps = {

@@ -11,7 +11,7 @@ import { Routes } from '@/config/route_paths';
 import { BillPayment } from '@/features/home/widgets/bill_payment';
 import { HomeCardIcons } from '@/components/home_card_drawings';
 import { balanceText, formatHomeDate, fromEpochSeconds, HomeDatePatterns } from '@/utils/card_formats';
-import { billHistoryStateProvider, useHomeProfile } from '@/features/home/widgets/home_card_state';
+import { billHistoryStateProvider, useHomeProfile } from '@/providers/line/line_card_state';
 import { useLanguageCode } from '@/localization/use_language_code';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';

@@ -13,7 +13,7 @@ import { AppIcons } from '@/common/widgets/built_in_drawings';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { CustomReadOnlyTextField } from '@/common/widgets/text_fields';
 import { Text } from '@/common/widgets/texts';
-import { homeProfileStateProvider, useHomeProfile } from '@/features/home/widgets/home_card_state';
+import { homeProfileStateProvider, useHomeProfile } from '@/providers/line/line_card_state';
 import { ItemInput } from '@/common/widgets/item_input';
 import { useLoc } from '@/localization/app_localizations_context';
 import { shimmerLoadingProvider } from '@/providers/app_flags';

@@ -22,7 +22,7 @@ import {
   billHistoryStateProvider,
   homeProfileStateProvider,
   lineSuspensionStateProvider,
-} from '../home_card_state';
+} from '@/providers/line/line_card_state';
 
 // A stand-in back-end for the card tests: each path (without its query) answers with the
 // demo data of the chosen customer unless a test gives it another answer.
