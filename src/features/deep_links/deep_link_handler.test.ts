@@ -3,7 +3,7 @@ import { httpClientProvider } from '@/api/http_client_provider';
 import { isComingFromCobaltPopupProvider } from '@/providers/cobalt_popup_providers';
 import { login } from '@/features/login/login_service';
 import { AddonIndexProvider, selectedPlanTabIndexProvider } from '@/features/plan_adon/plan_adon_providers';
-import { selectedRechargeLineProvider } from '@/features/recharge/recharge_providers';
+import { selectedRechargeLineProvider } from '@/providers/recharge/recharge_providers';
 import { analyticsBackend } from '@/platform/analytics';
 import { attributionSdk } from '@/platform/attribution';
 import { indexProvider } from '@/providers/navigation_providers';

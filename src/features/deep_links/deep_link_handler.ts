@@ -4,7 +4,10 @@ import { HttpClientError } from '@/api/http_client_error';
 import { Routes } from '@/config/route_paths';
 import { AddonIndexProvider, selectedPlanTabIndexProvider } from '@/features/plan_adon/plan_adon_providers';
 import { isComingFromCobaltPopupProvider } from '@/providers/cobalt_popup_providers';
-import { clearRechargeProviders, selectedRechargeLineProvider } from '@/features/recharge/recharge_providers';
+import {
+  clearRechargeProviders,
+  selectedRechargeLineProvider,
+} from '@/providers/recharge/recharge_providers';
 import { Profile } from '@/api/profile/profile';
 import { indexProvider } from '@/providers/navigation_providers';
 import { profileProvider } from '@/providers/profile_provider';

@@ -1,5 +1,5 @@
 import { unwrap } from '@/common/json_reader';
-import * as recharge from '@/features/recharge/recharge_providers';
+import * as recharge from '@/providers/recharge/recharge_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { Profile } from '@/api/profile/profile';
 import { appStore } from '@/providers/store';

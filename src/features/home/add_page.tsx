@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Routes } from '@/config/route_paths';
-import { clearRechargeProviders, selectedRechargeLineProvider } from '@/features/recharge/recharge_providers';
+import {
+  clearRechargeProviders,
+  selectedRechargeLineProvider,
+} from '@/providers/recharge/recharge_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
 import type { Profile } from '@/api/profile/profile';

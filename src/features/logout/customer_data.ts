@@ -5,7 +5,10 @@ import { cache } from '@/features/manage/usage_cache';
 import { otpCodeProvider, otpCurrentIndexProvider } from '@/features/otp/otp_providers';
 import { clearOffersState } from '@/features/ovm_offers/providers/offers_providers';
 import { resetPromoCodeState } from '@/features/promo_code/promo_code_providers';
-import { clearRechargeProviders, selectedRechargeLineProvider } from '@/features/recharge/recharge_providers';
+import {
+  clearRechargeProviders,
+  selectedRechargeLineProvider,
+} from '@/providers/recharge/recharge_providers';
 import { addNumStateProvider, initialAddNumState } from '@/providers/secondary_line/add_num_state';
 import { snackbarShownProvider } from '@/features/referral/referral_state';
 import { setCommEmailField } from '@/providers/comm_email_state';

@@ -3,7 +3,7 @@ import {
   selectedRechargeDenominationIdProvider,
   selectedRechargeDenominationProvider,
   selectedRechargeLineProvider,
-} from '@/features/recharge/recharge_providers';
+} from '@/providers/recharge/recharge_providers';
 import { appStore } from '@/providers/store';
 import { ManagePlanActionType as A } from './manage_plan_action_type';
 import { resetPlanGuards } from './plan_action_runner';

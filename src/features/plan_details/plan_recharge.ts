@@ -1,7 +1,10 @@
 import { createElement } from 'react';
 import { Routes } from '@/config/route_paths';
 import { pushGlobalRecharge } from '@/features/recharge/push_global_recharge';
-import { clearRechargeProviders, selectedRechargeLineProvider } from '@/features/recharge/recharge_providers';
+import {
+  clearRechargeProviders,
+  selectedRechargeLineProvider,
+} from '@/providers/recharge/recharge_providers';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
 import { GA4EventTypes } from '@/services/analytics/ga4_event_types';
 import { AdjustService } from '@/services/attribution/adjust_service';

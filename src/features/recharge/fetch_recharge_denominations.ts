@@ -1,6 +1,6 @@
 import { AppException } from '@/common/app_exception';
 import { unwrap } from '@/common/json_reader';
-import { RechargeDenominationResponseDataProvider } from '@/features/recharge/recharge_providers';
+import { RechargeDenominationResponseDataProvider } from '@/providers/recharge/recharge_providers';
 import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 import { httpClientProvider } from '@/api/http_client_provider';

@@ -9,7 +9,7 @@ import {
   clearRechargeProviders,
   selectedRechargeDenominationProvider,
   selectedRechargeLineProvider,
-} from './recharge_providers';
+} from '@/providers/recharge/recharge_providers';
 
 export type PushGlobalRechargeArgs = {
   readonly phoneNumber: string;

@@ -12,8 +12,8 @@ import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
 import { Log } from '@/utils/log';
-import { selectDenomination } from './recharge_amount';
-import { selectedPlanProvider } from './recharge_providers';
+import { selectDenomination } from '@/providers/recharge/recharge_amount';
+import { selectedPlanProvider } from '@/providers/recharge/recharge_providers';
 import { useRechargeTexts } from './recharge_texts';
 
 type CardProps = {

@@ -11,7 +11,7 @@ import { currentLocalizations } from '@/localization/app_localizations_context';
 import { resetAppState } from '@/test_support/app_state';
 import { ArabicToWesternNumberFormatter } from '@/utils/arabic_to_western_number_formatter';
 import { TextEditingController } from '@/utils/text_editing_controller';
-import { amountInputFormatter } from './recharge_amount';
+import { amountInputFormatter } from '@/providers/recharge/recharge_amount';
 import { amountRefusalText, RechargeItemInput } from './recharge_item_input';
 
 const REFUSAL = 'recharge-input-refusal-amount';

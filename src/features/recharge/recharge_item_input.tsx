@@ -13,7 +13,7 @@ import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { Log } from '@/utils/log';
-import { wholeNumberText } from './recharge_amount';
+import { wholeNumberText } from '@/providers/recharge/recharge_amount';
 import { inputStateColor, takeTypedInput, useKeyedInputState } from '@/common/keyed_input';
 
 /** Why a field refused what was typed: too long, not a whole number, or a character it does not take. */

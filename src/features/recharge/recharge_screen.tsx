@@ -20,7 +20,7 @@ import {
   dropTypedAmount,
   leastRechargeAmount,
   takeTypedAmount,
-} from './recharge_amount';
+} from '@/providers/recharge/recharge_amount';
 import { RechargeDenominationsStrip } from './recharge_denomination_card';
 import { useLoc } from '@/localization/app_localizations_context';
 import { amountRefusalText, RechargeItemInput } from './recharge_item_input';
@@ -37,7 +37,7 @@ import {
   selectedRechargeLineProviderPickerName,
   textRechargeControllerProvider,
   validRechargeLineProvider,
-} from './recharge_providers';
+} from '@/providers/recharge/recharge_providers';
 import { useRechargeTexts } from './recharge_texts';
 import { SelectedNumberWidget } from './selected_number_widget';
 import { contactPickIcon, pickContact } from './contact_pick';

@@ -8,7 +8,10 @@ import { Text } from '@/common/widgets/texts';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
-import { selectedRechargeLineProvider, selectedRechargeLineProviderPickerName } from './recharge_providers';
+import {
+  selectedRechargeLineProvider,
+  selectedRechargeLineProviderPickerName,
+} from '@/providers/recharge/recharge_providers';
 import { useRechargeTexts } from './recharge_texts';
 import { listedLines } from '@/common/widgets/secondary_line_dropdown';
 

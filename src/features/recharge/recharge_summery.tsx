@@ -32,7 +32,7 @@ import {
   selectedRechargeDenominationProvider,
   selectedRechargeLineProvider,
   selectedRechargeLineProviderPickerName,
-} from './recharge_providers';
+} from '@/providers/recharge/recharge_providers';
 
 /** Recharge summary and payment: the order is made once a payment method is chosen. */
 export function RechargeSummery(props: RechargeSummeryProps) {

@@ -17,7 +17,7 @@ import { billHistoryStateProvider, useHomeProfile, useLoadedBalance } from '@/pr
 import { useLanguageCode } from '@/localization/use_language_code';
 import { formatHomeDate, fromEpochSeconds, HomeDatePatterns, roundHalfAway } from '@/utils/card_formats';
 import { downloadInvoice } from '@/features/more/bills/invoice_download';
-import { amountInputFormatter } from '@/features/recharge/recharge_amount';
+import { amountInputFormatter } from '@/providers/recharge/recharge_amount';
 import { amountRefusalText, RechargeItemInput } from '@/features/recharge/recharge_item_input';
 import { useLoc } from '@/localization/app_localizations_context';
 import { shimmerLoadingProvider } from '@/providers/app_flags';

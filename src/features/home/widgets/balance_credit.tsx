@@ -4,7 +4,10 @@ import { Text } from '@/common/widgets/texts';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Routes } from '@/config/route_paths';
-import { clearRechargeProviders, selectedRechargeLineProvider } from '@/features/recharge/recharge_providers';
+import {
+  clearRechargeProviders,
+  selectedRechargeLineProvider,
+} from '@/providers/recharge/recharge_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { pathWithExtra } from '@/helpers/route_extra';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';

@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 import { errorProvider, showInputErrorProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
-import { rechargeTexts } from './recharge_texts';
+import { rechargeTexts } from '@/features/recharge/recharge_texts';
 import {
   amountInputFormatter,
   dropTypedAmount,
