@@ -18,7 +18,7 @@ import {
 } from '@/features/balance_transfare/balance_transfer_providers';
 import { secondValidation } from '@/features/balance_transfare/local_balance_transfer_screen';
 import { clearHeldBillOrders, payBill } from '@/features/home/post_paid/pay_bill_flow';
-import { selectedBillAmountProvider } from '@/features/home/post_paid/pay_bill_providers';
+import { selectedBillAmountProvider } from '@/providers/bill/pay_bill_providers';
 import { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';
 import { OnBoardingType } from '@/api/onbording/order_types/onboarding_type_enum';
 import { OrderType } from '@/api/onbording/order_types/order_type_enum';

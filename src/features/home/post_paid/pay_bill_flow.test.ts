@@ -15,7 +15,7 @@ import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
 import { clearHeldBillOrders, payBill } from './pay_bill_flow';
-import { selectedBillAmountProvider } from './pay_bill_providers';
+import { selectedBillAmountProvider } from '@/providers/bill/pay_bill_providers';
 
 const KHALID = '0559876543';
 const APPROVED = '4111111111111111';

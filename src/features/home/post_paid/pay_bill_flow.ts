@@ -31,7 +31,7 @@ import { GA4EventTypes } from '@/services/analytics/ga4_event_types';
 import { AdjustService } from '@/services/attribution/adjust_service';
 import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { Log } from '@/utils/log';
-import { payBillRunningProvider, selectedBillAmountProvider } from './pay_bill_providers';
+import { payBillRunningProvider, selectedBillAmountProvider } from '@/providers/bill/pay_bill_providers';
 
 /** How one Pay ended. */
 export type PayBillEnd = CardPaymentOutcome['kind'] | 'nothingToPay' | 'noOrder' | 'priceChanged';

@@ -21,7 +21,7 @@ import {
   selectedTabIndexPayBillProvider,
   selectPayBillTab,
   textPayBillAmountControllerProvider,
-} from './pay_bill_providers';
+} from '@/providers/bill/pay_bill_providers';
 import { PaymentBillScreen } from './payment_bill_screen';
 
 describe('the amount charged is the amount shown', () => {

@@ -35,7 +35,7 @@ import {
   selectedTabIndexPayBillProvider,
   selectPayBillTab,
   textPayBillAmountControllerProvider,
-} from './pay_bill_providers';
+} from '@/providers/bill/pay_bill_providers';
 
 /** Payment of the first pending bill, in full or a custom amount, by card. */
 export function PaymentBillScreen() {

@@ -5,10 +5,7 @@ import type { Bill } from '@/api/bill/bill_history_response';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Routes } from '@/config/route_paths';
-import {
-  clearPayBillProviders,
-  selectedBillAmountProvider,
-} from '@/features/home/post_paid/pay_bill_providers';
+import { clearPayBillProviders, selectedBillAmountProvider } from '@/providers/bill/pay_bill_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { Profile } from '@/api/profile/profile';

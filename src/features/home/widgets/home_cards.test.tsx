@@ -11,8 +11,8 @@ import {
   styleOf,
   textOf,
 } from '@/common/widgets/testing/widget_test_kit';
-import { selectedBillAmountProvider } from '@/features/home/post_paid/pay_bill_providers';
-import * as payBill from '@/features/home/post_paid/pay_bill_providers';
+import { selectedBillAmountProvider } from '@/providers/bill/pay_bill_providers';
+import * as payBill from '@/providers/bill/pay_bill_providers';
 import * as invoiceDownload from '@/features/more/bills/invoice_download';
 import { AddonIndexProvider } from '@/features/plan_adon/plan_adon_providers';
 import { PlanDetailsController } from '@/features/plan_details/plan_details_controller';

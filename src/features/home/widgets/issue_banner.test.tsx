@@ -14,7 +14,7 @@ import {
   activationStateProvider,
   isActivatingProvider,
 } from '@/features/activation/providers/activation_provider';
-import * as payBill from '@/features/home/post_paid/pay_bill_providers';
+import * as payBill from '@/providers/bill/pay_bill_providers';
 import * as suspensionSheets from '@/features/temporary_suspension/suspension_sheets';
 import { AppNav } from '@/helpers/app_navigation';
 import { appStore } from '@/providers/store';

@@ -8,7 +8,7 @@ import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Routes } from '@/config/route_paths';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { withScreens } from '@/routes/lazy_screen';
-import { clearPayBillProviders } from '@/features/home/post_paid/pay_bill_providers';
+import { clearPayBillProviders } from '@/providers/bill/pay_bill_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { Profile } from '@/api/profile/profile';

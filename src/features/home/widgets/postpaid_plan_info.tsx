@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Routes } from '@/config/route_paths';
-import { clearPayBillProviders } from '@/features/home/post_paid/pay_bill_providers';
+import { clearPayBillProviders } from '@/providers/bill/pay_bill_providers';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
