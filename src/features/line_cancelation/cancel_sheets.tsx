@@ -5,7 +5,7 @@ import { openSheet } from '@/common/sheets/sheet_host';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { AlertBottomButton } from '@/common/widgets/alert_bottom_button';
 import { Routes } from '@/config/route_paths';
-import { resetProviders } from '@/features/ovm_offers/providers/reset_providers';
+import { resetProviders } from '@/providers/ovm_offers/reset_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import type { Loadable } from '@/providers/loadable';

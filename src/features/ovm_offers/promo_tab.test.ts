@@ -9,8 +9,8 @@ import { resetAppState } from '@/test_support/app_state';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
 import { PromoTab, type PromoTabPorts } from './promo_tab';
-import { clearOffersState, PromoKeys } from './providers/offers_providers';
-import { resetProviders } from './providers/reset_providers';
+import { clearOffersState, PromoKeys } from '@/providers/ovm_offers/offers_providers';
+import { resetProviders } from '@/providers/ovm_offers/reset_providers';
 
 const offer = (offeringId: string): PromoOfferInfoResponse => ({
   promoCode: 'OVMDEALS',

@@ -8,7 +8,7 @@ import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
-import { pendingPromoCode, PromoKeys } from './providers/offers_providers';
+import { pendingPromoCode, PromoKeys } from '@/providers/ovm_offers/offers_providers';
 
 /** What the promo tab reaches outside itself; the app's own calls, sheets and pages outside tests. */
 export type PromoTabPorts = {

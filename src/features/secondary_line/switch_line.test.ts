@@ -12,7 +12,7 @@ import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
-import { selectedOffersTabIndexProvider } from '@/features/ovm_offers/providers/offers_providers';
+import { selectedOffersTabIndexProvider } from '@/providers/ovm_offers/offers_providers';
 import { editProviders } from '@/providers/main_form_state_providers';
 import { endSession } from '@/providers/session';
 import { pickedDefaultSecondaryLineProvider } from '@/providers/secondary_line/secondary_line_providers';

@@ -5,7 +5,7 @@ import { Text } from '@/common/widgets/texts';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Routes } from '@/config/route_paths';
-import { resetProviders } from '@/features/ovm_offers/providers/reset_providers';
+import { resetProviders } from '@/providers/ovm_offers/reset_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
 import { editProviders, valueProvider } from '@/providers/main_form_state_providers';

@@ -4,7 +4,7 @@ import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
 import type { OffersType } from '../enums/offers_type';
-import { selectedOffersTabIndexProvider } from '../providers/offers_providers';
+import { selectedOffersTabIndexProvider } from '@/providers/ovm_offers/offers_providers';
 import { OffersForYouWidget } from '../widgets/offers_for_you_widget';
 import { OffersTabBar } from '../widgets/offers_tab_bar';
 import { PromoOffersWidget } from '../widgets/promo_offers_widget';

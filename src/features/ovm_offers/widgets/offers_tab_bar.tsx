@@ -3,7 +3,7 @@ import { TabBarItem } from '@/common/widgets/tab_bar_item';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
-import { selectedOffersTabIndexProvider } from '../providers/offers_providers';
+import { selectedOffersTabIndexProvider } from '@/providers/ovm_offers/offers_providers';
 
 /** The two tabs of the offers screen on a black bar with round ends. */
 export function OffersTabBar() {

@@ -28,7 +28,7 @@ import { Log } from '@/utils/log';
 import { INPUT_ITEM_ORIGIN, validateInput } from '@/common/validators/form_field_validation';
 import { promoOfferChoice } from '../offer_actions';
 import { PromoTab, type PromoTabPorts } from '../promo_tab';
-import { PromoKeys } from '../providers/offers_providers';
+import { PromoKeys } from '@/providers/ovm_offers/offers_providers';
 import { OfferCardRedeemWidget } from './offer_card_redeem_widget';
 
 /** The promo tab's calls, sheets and pages in the app. */
