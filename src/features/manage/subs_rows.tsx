@@ -18,7 +18,7 @@ import { glintDetailsLoadingProvider as detailsBusyProvider } from '@/providers/
 import { renewAddon } from '@/features/home/widgets/balance_item_card';
 import { formatHomeDate, formatUnusedAmount, fromEpochSeconds, HomeDatePatterns } from '@/utils/card_formats';
 import { useLanguageCode } from '@/localization/use_language_code';
-import { getSvgImageForType } from '@/features/manage/free_unit_icon';
+import { getSvgImageForType } from '@/components/free_unit_icon';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { currentLocalizations, useLoc } from '@/localization/app_localizations_context';
 import { profileProvider } from '@/providers/profile_provider';

@@ -4,7 +4,7 @@ import { Text } from '@/common/widgets/texts';
 import { CircularProgress, CLUB_FREE_UNIT_TYPE_ID } from '@/common/widgets/circular_progress';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { UnderlinedText } from '@/common/widgets/underlined_text';
-import { getSvgImageForType } from '@/features/manage/free_unit_icon';
+import { getSvgImageForType } from '@/components/free_unit_icon';
 import { withScreens } from '@/routes/lazy_screen';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';

@@ -1,4 +1,4 @@
-import { getSvgImageForType } from './free_unit_icon';
+import { getSvgImageForType } from '@/components/free_unit_icon';
 
 test.each([
   ['Local Minutes', 'assets/icons/call.svg'],
