@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { RESET } from 'jotai/utils';
 import { refreshHttpClient } from '@/api/http_client_provider';
-import { cache as simUsageCache } from '@/features/manage/usage_cache';
+import { cache as simUsageCache } from '@/providers/manage/usage_cache';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { homeScreenKeyProvider } from '@/providers/navigation_providers';
 import {

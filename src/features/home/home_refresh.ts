@@ -1,7 +1,7 @@
 import type { WritableAtom } from 'jotai';
 import { benefitsProvider } from '@/features/home/glint/featured_glint_provider';
 import { ENTERTAINMENT_ALL, entertainmentProvider } from '@/features/entertainment/entertainment_provider';
-import { cache as simUsageCache } from '@/features/manage/usage_cache';
+import { cache as simUsageCache } from '@/providers/manage/usage_cache';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { homeScreenKeyProvider, newUniqueKey } from '@/providers/navigation_providers';
 import { profileProvider } from '@/providers/profile_provider';

@@ -1,7 +1,7 @@
 import { onSuccessProvider } from '@/providers/verification_code_providers';
 import { isCobaltPopupProvider } from '@/providers/cobalt_popup_providers';
 import { activationStateProvider } from '@/features/activation/states/activation_state';
-import { cache } from '@/features/manage/usage_cache';
+import { cache } from '@/providers/manage/usage_cache';
 import { otpCodeProvider, otpCurrentIndexProvider } from '@/features/otp/otp_providers';
 import { clearOffersState } from '@/providers/ovm_offers/offers_providers';
 import { resetPromoCodeState } from '@/features/promo_code/promo_code_providers';

@@ -27,7 +27,7 @@ import {
   selectedNumberLineProvider,
   selectedSecondaryLineProvider,
 } from './manage_providers';
-import { cache } from './usage_cache';
+import { cache } from '@/providers/manage/usage_cache';
 import { UsageContent } from './usage_content';
 import { UsageDayBar } from './usage_day_picker';
 import { TabFailure } from './tab_failure';
