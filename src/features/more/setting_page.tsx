@@ -28,7 +28,7 @@ import { textAlignStart } from '@/theme/text_align';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
 import { asksBeforeAdsChange, toggleSwitch } from './settings_ads';
-import { onOffStateProvider } from './settings_providers';
+import { onOffStateProvider } from '@/providers/more/settings_providers';
 
 const LANGUAGES = [
   { code: 'en', label: 'English' },

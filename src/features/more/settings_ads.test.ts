@@ -8,7 +8,7 @@ import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
 import { asksBeforeAdsChange, toggleSwitch } from './settings_ads';
-import { onOffStateProvider } from './settings_providers';
+import { onOffStateProvider } from '@/providers/more/settings_providers';
 
 const TURKI = '0551110001'; // ads on
 const sim = withTestSim();

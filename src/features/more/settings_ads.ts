@@ -5,7 +5,7 @@ import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
-import { onOffStateProvider } from './settings_providers';
+import { onOffStateProvider } from '@/providers/more/settings_providers';
 
 /** Switching ads off asks first; switching them on goes straight to the one-time code. */
 export function asksBeforeAdsChange(next: boolean, current: boolean): boolean {

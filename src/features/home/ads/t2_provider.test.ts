@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
-import { backSettingProvider } from '@/features/more/settings_providers';
+import { backSettingProvider } from '@/providers/more/settings_providers';
 import { appLocalizationsEn } from '@/gen_l10n/app_localizations_en';
 import { AppNav } from '@/helpers/app_navigation';
 import { adsVisibilityNotifier, enableAdsVisibilityProvider } from '@/providers/ads_visibility';

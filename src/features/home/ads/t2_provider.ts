@@ -7,7 +7,7 @@ import { logCallSummary } from '@/common/models/res_data';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { rootContext } from '@/common/sheets/sheet_context';
 import { Routes } from '@/config/route_paths';
-import { backSettingProvider } from '@/features/more/settings_providers';
+import { backSettingProvider } from '@/providers/more/settings_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import { indexProvider } from '@/providers/navigation_providers';
