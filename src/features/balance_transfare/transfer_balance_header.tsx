@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { BalanceCredit } from '@/features/home/widgets/balance_credit';
-import { BillPayment } from '@/features/home/widgets/bill_payment';
-import { PostpaidPlanInfo } from '@/features/home/widgets/postpaid_plan_info';
+import { BalanceCredit } from '@/components/line_cards/balance_credit';
+import { BillPayment } from '@/components/line_cards/bill_payment';
+import { PostpaidPlanInfo } from '@/components/line_cards/postpaid_plan_info';
 import { useLoadedProfile } from '@/providers/line/use_profile';
 
 /** The sender's balance: the prepaid card, else the postpaid cards. */

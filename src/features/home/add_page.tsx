@@ -17,10 +17,10 @@ import { textAlignStart } from '@/theme/text_align';
 import { DashboardIcons } from '@/components/dashboard_drawings';
 import { ShellScrollView } from './shell_scroll_view';
 import { useLoadedProfile } from '@/providers/line/use_profile';
-import { BalanceCredit } from './widgets/balance_credit';
-import { BillPayment } from './widgets/bill_payment';
+import { BalanceCredit } from '@/components/line_cards/balance_credit';
+import { BillPayment } from '@/components/line_cards/bill_payment';
 import { PlanRowDetails } from './widgets/plan_row_details';
-import { PostpaidPlanInfo } from './widgets/postpaid_plan_info';
+import { PostpaidPlanInfo } from '@/components/line_cards/postpaid_plan_info';
 import { useNearScreens } from '@/routes/lazy_screen';
 
 /** "E-Recharge": a clean recharge state, then the customer's own line once the profile is there. */

@@ -6,7 +6,7 @@ import { positionOfTab, shouldShowAddPage, tabAtPosition } from './tab_rules';
 import { initialsOf, lineKindOf } from './home_app_bar';
 import { PlanSubsDetailsItem } from '@/providers/line/plan_details_provider';
 import { showsPlanRow } from '@/providers/line/line_card_state';
-import { planExpiryText } from './widgets/prepaid_plan_info';
+import { planExpiryText } from '@/components/line_cards/prepaid_plan_info';
 
 const profile = (over: Record<string, unknown> = {}) =>
   unwrap(

@@ -15,7 +15,7 @@ import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
 import { UnderlinedText } from '@/common/widgets/underlined_text';
 import { glintDetailsLoadingProvider as detailsBusyProvider } from '@/providers/glint_page_flags';
-import { renewAddon } from '@/features/home/widgets/balance_item_card';
+import { renewAddon } from '@/components/line_cards/balance_item_card';
 import { formatHomeDate, formatUnusedAmount, fromEpochSeconds, HomeDatePatterns } from '@/utils/card_formats';
 import { useLanguageCode } from '@/localization/use_language_code';
 import { getSvgImageForType } from '@/components/free_unit_icon';

@@ -6,10 +6,10 @@ import { planCategoryProvider } from '@/api/plan_adon/plans_addons/plan_category
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { TabBar, TabBarItem } from '@/common/widgets/tab_bar_item';
 import { Text } from '@/common/widgets/texts';
-import { BillPayment } from '@/features/home/widgets/bill_payment';
-import { OffersForYou } from '@/features/home/widgets/offers_for_you';
-import { PostpaidPlanInfo } from '@/features/home/widgets/postpaid_plan_info';
-import { PrepaidPalanInfo } from '@/features/home/widgets/prepaid_plan_info';
+import { BillPayment } from '@/components/line_cards/bill_payment';
+import { OffersForYou } from '@/components/line_cards/offers_for_you';
+import { PostpaidPlanInfo } from '@/components/line_cards/postpaid_plan_info';
+import { PrepaidPalanInfo } from '@/components/line_cards/prepaid_plan_info';
 import { useLoc } from '@/localization/app_localizations_context';
 import { loadableOf } from '@/providers/loadable';
 import type { AppStore } from '@/providers/store';

@@ -7,7 +7,7 @@ import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { TextEditingController } from '@/utils/text_editing_controller';
 import { Text } from '@/common/widgets/texts';
-import { BalanceCredit } from '@/features/home/widgets/balance_credit';
+import { BalanceCredit } from '@/components/line_cards/balance_credit';
 import { BillIcons } from '@/features/more/bills/bill_drawings';
 import { useLoc } from '@/localization/app_localizations_context';
 import { barcodeScanner } from '@/platform/barcode_scanner';

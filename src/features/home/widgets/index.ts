@@ -1,14 +1,14 @@
 // The home cards, for the screens that place them.
 export { AllPlanCardInHome } from './all_plan_card_in_home';
-export { BalanceCredit } from './balance_credit';
-export { BalanceItemCard } from './balance_item_card';
-export { BillPayment } from './bill_payment';
+export { BalanceCredit } from '@/components/line_cards/balance_credit';
+export { BalanceItemCard } from '@/components/line_cards/balance_item_card';
+export { BillPayment } from '@/components/line_cards/bill_payment';
 export { FeatureGlintItemCard } from './feature_glint_item_card';
 export { HomeIssueBanners, IssueBanner } from './issue_banner';
-export { OffersForYou } from './offers_for_you';
+export { OffersForYou } from '@/components/line_cards/offers_for_you';
 export { PlanRowDetails, HomeItemCard } from './plan_row_details';
-export { PostpaidPlanInfo } from './postpaid_plan_info';
-export { PrepaidPalanInfo } from './prepaid_plan_info';
+export { PostpaidPlanInfo } from '@/components/line_cards/postpaid_plan_info';
+export { PrepaidPalanInfo } from '@/components/line_cards/prepaid_plan_info';
 export { RedeemHistoryPage } from './redeem_history_page';
 export { HomeCardIcons } from '@/components/home_card_drawings';
 export {

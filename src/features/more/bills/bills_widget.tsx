@@ -8,7 +8,7 @@ import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
 import { Routes } from '@/config/route_paths';
-import { BillPayment } from '@/features/home/widgets/bill_payment';
+import { BillPayment } from '@/components/line_cards/bill_payment';
 import { HomeCardIcons } from '@/components/home_card_drawings';
 import { balanceText, formatHomeDate, fromEpochSeconds, HomeDatePatterns } from '@/utils/card_formats';
 import { billHistoryStateProvider, useHomeProfile } from '@/providers/line/line_card_state';
