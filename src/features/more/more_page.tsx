@@ -13,7 +13,7 @@ import { RouteHrefs, Routes } from '@/config/route_paths';
 import { ShellScrollView } from '@/features/home/shell_scroll_view';
 import { useHomeProfile } from '@/providers/line/line_card_state';
 import { logout } from '@/features/logout/logout';
-import { clearBillKeys } from '@/features/more/bills/invoice_download';
+import { clearBillKeys } from '@/components/line_cards/invoice_download';
 import { useSimReplacementLocationGate } from '@/features/sim_managment/sim_replacement_gate';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { AppNav } from '@/helpers/app_navigation';

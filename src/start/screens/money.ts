@@ -15,5 +15,5 @@ export { TransferProductsScreen } from '@/features/balance_transfare/transfer_pr
 export { VoucherScreen } from '@/features/recharge/voucher_screen';
 
 // Code the start reaches only on a tap, through `withScreens`.
-export { downloadInvoice } from '@/features/more/bills/invoice_download';
+export { downloadInvoice } from '@/components/line_cards/invoice_download';
 export { resetProvider } from '@/features/balance_transfare/balance_transfer_providers';

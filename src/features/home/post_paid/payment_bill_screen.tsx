@@ -16,7 +16,7 @@ import { HomeCardIcons } from '@/components/home_card_drawings';
 import { billHistoryStateProvider, useHomeProfile, useLoadedBalance } from '@/providers/line/line_card_state';
 import { useLanguageCode } from '@/localization/use_language_code';
 import { formatHomeDate, fromEpochSeconds, HomeDatePatterns, roundHalfAway } from '@/utils/card_formats';
-import { downloadInvoice } from '@/features/more/bills/invoice_download';
+import { downloadInvoice } from '@/components/line_cards/invoice_download';
 import { amountInputFormatter } from '@/providers/recharge/recharge_amount';
 import { amountRefusalText, RechargeItemInput } from '@/features/recharge/recharge_item_input';
 import { useLoc } from '@/localization/app_localizations_context';

@@ -13,7 +13,7 @@ import {
 } from '@/common/widgets/testing/widget_test_kit';
 import { selectedBillAmountProvider } from '@/providers/bill/pay_bill_providers';
 import * as payBill from '@/providers/bill/pay_bill_providers';
-import * as invoiceDownload from '@/features/more/bills/invoice_download';
+import * as invoiceDownload from '@/components/line_cards/invoice_download';
 import { AddonIndexProvider } from '@/features/plan_adon/plan_adon_providers';
 import { PlanDetailsController } from '@/features/plan_details/plan_details_controller';
 import { selectedRechargeLineProvider } from '@/providers/recharge/recharge_providers';

@@ -10,7 +10,7 @@ import { demoAnswers, KHALID, settle, signedInHome } from '@/features/home/widge
 import { AppNav } from '@/helpers/app_navigation';
 import { analyticsBackend } from '@/platform/analytics';
 import { appStore } from '@/providers/store';
-import * as invoiceDownload from './invoice_download';
+import * as invoiceDownload from '@/components/line_cards/invoice_download';
 import { BillsWidget } from './bills_widget';
 
 const march2024 = Date.UTC(2024, 2, 1) / 1000;

@@ -24,7 +24,7 @@ import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { BillIcons } from './bill_drawings';
-import { downloadInvoice } from './invoice_download';
+import { downloadInvoice } from '@/components/line_cards/invoice_download';
 
 /** The row of a paid bill: "Paid", its total and its month. */
 export function PaidBillCard({ bill, onTap }: { bill: Bill; onTap?: () => void }) {
