@@ -12,7 +12,7 @@ import { Image, StyleSheet } from 'react-native';
 import { HttpClient } from '@/api/http_client';
 import { ResData } from '@/common/models/res_data';
 import { AppConfig } from '@/config/app_config';
-import { carouselProvider } from '@/features/home/carousel/carousel_provider';
+import { carouselProvider } from '@/providers/carousel/carousel_provider';
 import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
 import { AppNav } from '@/helpers/app_navigation';
 import { appStore } from '@/providers/store';

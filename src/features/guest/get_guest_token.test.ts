@@ -2,7 +2,7 @@
 import { httpClientProvider } from '@/api/http_client_provider';
 import { planProvider } from '@/api/plan_adon/plans_addons/plan_provider';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
-import { carouselProvider } from '@/features/home/carousel/carousel_provider';
+import { carouselProvider } from '@/providers/carousel/carousel_provider';
 import { AppNav } from '@/helpers/app_navigation';
 import { analyticsBackend } from '@/platform/analytics';
 import { attributionSdk } from '@/platform/attribution';

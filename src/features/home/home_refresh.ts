@@ -11,7 +11,7 @@ import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
 import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
-import { CarouselType, carouselProvider } from './carousel/carousel_provider';
+import { CarouselType, carouselProvider } from '@/providers/carousel/carousel_provider';
 import { createAdsBannerProvider } from './providers/ads_banner_provider';
 import { balanceProvider } from '@/providers/line/balance_provider';
 import { isFreshLoad, lastLoadSeq } from '@/providers/home_loads';

@@ -20,7 +20,7 @@ import { crashReporting } from '@/platform/crash_reporting';
 import { indexProvider } from '@/providers/navigation_providers';
 import { isGestProvider } from '@/providers/session_providers';
 import { appStore } from '@/providers/store';
-import { carouselProvider } from './carousel/carousel_provider';
+import { carouselProvider } from '@/providers/carousel/carousel_provider';
 import { EventsSection, ShopPage, lowestPriceText, showsTransferRow, verticalTeaserOf } from './shop_page';
 
 jest.mock('expo-router', () => ({ router: { canGoBack: () => false, back: jest.fn() } }));

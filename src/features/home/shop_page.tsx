@@ -28,7 +28,7 @@ import { AdjustEventTypes } from '@/services/attribution/adjust_event_types';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
 import { AppCarousel } from './carousel/app_carousel';
-import { CarouselType } from './carousel/carousel_provider';
+import { CarouselType } from '@/providers/carousel/carousel_provider';
 import { ShellScrollView } from './shell_scroll_view';
 import { DashboardIcons } from '@/components/dashboard_drawings';
 import { RowCard } from './row_card';

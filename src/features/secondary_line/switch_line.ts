@@ -6,7 +6,7 @@ import { showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { Routes } from '@/config/route_paths';
 import { ENTERTAINMENT_ALL, entertainmentProvider } from '@/features/entertainment/entertainment_provider';
-import { CarouselType, carouselProvider } from '@/features/home/carousel/carousel_provider';
+import { CarouselType, carouselProvider } from '@/providers/carousel/carousel_provider';
 import { balanceProvider } from '@/providers/line/balance_provider';
 import { planDetailsProvider } from '@/providers/line/plan_details_provider';
 import { resetCustomerData } from '@/features/logout/customer_data';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { httpClientProvider } from '@/api/http_client_provider';
 import { ENTERTAINMENT_ALL, entertainmentProvider } from '@/features/entertainment/entertainment_provider';
-import { CarouselType, carouselProvider } from '@/features/home/carousel/carousel_provider';
+import { CarouselType, carouselProvider } from '@/providers/carousel/carousel_provider';
 import { balanceProvider } from '@/providers/line/balance_provider';
 import { planDetailsProvider } from '@/providers/line/plan_details_provider';
 import { valueProvider } from '@/providers/main_form_state_providers';

@@ -17,7 +17,11 @@ import { appStore } from '@/providers/store';
 import { logLines } from '@/test_support/app_state';
 import { Log } from '@/utils/log';
 import { AppCarousel } from './app_carousel';
-import { carouselProvider, currentIndexProvider, fetchCarousel } from './carousel_provider';
+import {
+  carouselProvider,
+  currentIndexProvider,
+  fetchCarousel,
+} from '@/providers/carousel/carousel_provider';
 
 type Answer = { status: number; body: unknown };
 

@@ -13,8 +13,8 @@ import { AppColors } from '@/theme/colors';
 import { ltrStyle, ltrViewProps } from '@/theme/fixed_direction';
 import { NARROW_MAX_WIDTH, useSizeConfig } from '@/theme/size_config';
 import { Log } from '@/utils/log';
-import type { CarouselItem } from './carousel_item';
-import { CarouselType, carouselProvider, currentIndexProvider } from './carousel_provider';
+import type { CarouselItem } from '@/providers/carousel/carousel_item';
+import { CarouselType, carouselProvider, currentIndexProvider } from '@/providers/carousel/carousel_provider';
 import { CarouselPlayer } from './carousel_player';
 import { useSwipe } from '@/common/widgets/swipe';
 
