@@ -11,7 +11,7 @@ import {
 } from '@/providers/recharge/recharge_providers';
 import { addNumStateProvider, initialAddNumState } from '@/providers/secondary_line/add_num_state';
 import { snackbarShownProvider } from '@/features/referral/referral_state';
-import { setCommEmailField } from '@/providers/comm_email_state';
+import { setCommEmailField } from '@/providers/more/comm_email_state';
 import { clearSecondaryLineState } from '@/providers/secondary_line/secondary_line_providers';
 import { refreshSessionTypeProviders } from '@/providers/profile_provider';
 import { onSessionEnd } from '@/providers/session';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
 import { REPLACED_PHONE_KEY } from '@/common/validators/sim_replacement_validation';
-import { securityPinProvider } from '@/providers/security_pin_providers';
+import { securityPinProvider } from '@/providers/security_pin/security_pin_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import * as pageLeave from '@/helpers/page_leave';
 import { shimmerLoadingProvider } from '@/providers/app_flags';

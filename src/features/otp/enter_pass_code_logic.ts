@@ -3,7 +3,7 @@ import { sendVerificationCodeDetails } from '@/routes/verification_code_road';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { Routes } from '@/config/route_paths';
 import { REPLACED_PHONE_KEY } from '@/common/validators/sim_replacement_validation';
-import { PIN_LENGTH, securityPinProvider } from '@/providers/security_pin_providers';
+import { PIN_LENGTH, securityPinProvider } from '@/providers/security_pin/security_pin_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { popRootPageNow } from '@/helpers/page_leave';
 import { valueProvider } from '@/providers/main_form_state_providers';

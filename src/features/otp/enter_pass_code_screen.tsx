@@ -7,7 +7,7 @@ import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { TwoStepIndicator } from '@/common/widgets/stepper_component';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { UnderlinedText } from '@/common/widgets/underlined_text';
-import { PIN_LENGTH, securityPinProvider } from '@/providers/security_pin_providers';
+import { PIN_LENGTH, securityPinProvider } from '@/providers/security_pin/security_pin_providers';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { AppColors, withOpacity } from '@/theme/colors';

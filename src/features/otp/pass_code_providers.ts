@@ -4,7 +4,7 @@ import { setSecurityPin } from '@/api/security_pin/security_pin_calls';
 import { showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { Routes, type RoutePath } from '@/config/route_paths';
-import { PIN_LENGTH, pinsReady } from '@/providers/security_pin_providers';
+import { PIN_LENGTH, pinsReady } from '@/providers/security_pin/security_pin_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { profileProvider } from '@/providers/profile_provider';
 import type { AppStore } from '@/providers/store';

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
-import { PIN_LENGTH, pinsReady } from '@/providers/security_pin_providers';
+import { PIN_LENGTH, pinsReady } from '@/providers/security_pin/security_pin_providers';
 import { useBlockSystemBack } from '@/helpers/back_blocker';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';

@@ -1,6 +1,6 @@
 import { forwardRef, type ComponentProps } from 'react';
 import type { TextInput } from '@/common/widgets/texts';
-import { PIN_LENGTH } from '@/providers/security_pin_providers';
+import { PIN_LENGTH } from '@/providers/security_pin/security_pin_providers';
 import { DigitBoxes } from '@/common/widgets/digit_boxes';
 
 type Props = Omit<ComponentProps<typeof DigitBoxes>, 'length' | 'masked' | 'ref'>;

@@ -3,7 +3,7 @@ import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { balanceProvider } from '@/providers/line/balance_provider';
 import { planDetailsProvider } from '@/providers/line/plan_details_provider';
 import { OffersCategory } from '@/api/ovm_offers/offers_category';
-import { selectedCountryProvider, selectedOperatorProvider } from '@/providers/roaming_providers';
+import { selectedCountryProvider, selectedOperatorProvider } from '@/providers/roaming/roaming_providers';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
 import { GA4EventTypes, type GA4Event } from '@/services/analytics/ga4_event_types';

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useLoc } from '@/localization/app_localizations_context';
-import type { Country } from '@/providers/roaming_providers';
-import { selectedCountryProvider } from '@/providers/roaming_providers';
+import type { Country } from '@/providers/roaming/roaming_providers';
+import { selectedCountryProvider } from '@/providers/roaming/roaming_providers';
 import { SearchableMenu } from './searchable_menu';
 
 type Props = { readonly countries: readonly Country[]; readonly onChoose: (country: string) => void };

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useLoc } from '@/localization/app_localizations_context';
-import { selectedOperatorProvider } from '@/providers/roaming_providers';
+import { selectedOperatorProvider } from '@/providers/roaming/roaming_providers';
 import { SearchableMenu } from './searchable_menu';
 
 type Props = { readonly operators: readonly string[]; readonly onChoose: (operator: string) => void };

@@ -5,7 +5,7 @@ import { analyticsBackend } from '@/platform/analytics';
 import { appStore } from '@/providers/store';
 
 import { trackCountryChosen, trackRoamingLeft } from './roaming_events';
-import { selectedCountryProvider, selectedOperatorProvider } from '@/providers/roaming_providers';
+import { selectedCountryProvider, selectedOperatorProvider } from '@/providers/roaming/roaming_providers';
 
 const bundle = {
   id: 701,

@@ -7,7 +7,12 @@ import {
 } from '@/common/widgets/testing/widget_test_kit';
 import type { RoamingItem } from '@/api/roaming/roaming_item';
 import type { RoamingTariffItem } from '@/api/roaming/roaming_tariff_item';
-import { bundlesOf, extractCountries, extractOperators, tariffRowsOf } from '@/providers/roaming_providers';
+import {
+  bundlesOf,
+  extractCountries,
+  extractOperators,
+  tariffRowsOf,
+} from '@/providers/roaming/roaming_providers';
 import { filterNames, movedTo, SearchableMenu } from './searchable_menu';
 
 let nextId = 0;

@@ -42,7 +42,7 @@ import {
   selectedOperatorProvider,
   selectedRoamingTabIndexProvider,
   tariffRowsOf,
-} from '@/providers/roaming_providers';
+} from '@/providers/roaming/roaming_providers';
 
 const profileState = loadableOf(profileProvider);
 const balanceState = loadableOf(balanceProvider);

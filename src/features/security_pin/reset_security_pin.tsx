@@ -18,7 +18,7 @@ import {
   pinsReady,
   securityPinProvider,
   validPinLengthProvider,
-} from '@/providers/security_pin_providers';
+} from '@/providers/security_pin/security_pin_providers';
 
 /** A new security PIN, typed twice, after a one-time code. */
 export function ResetPINScreen() {

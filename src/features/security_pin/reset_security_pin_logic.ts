@@ -9,7 +9,7 @@ import {
   confirmSecurityPinProvider,
   pinsReady,
   securityPinProvider,
-} from '@/providers/security_pin_providers';
+} from '@/providers/security_pin/security_pin_providers';
 
 /**
  * Stores the new PIN. Accepted: the success sheet, whose Dismiss goes back to where the reset

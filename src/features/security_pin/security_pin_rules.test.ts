@@ -9,7 +9,7 @@ import {
   pinsReady,
   securityPinProvider,
   validPinLengthProvider,
-} from '@/providers/security_pin_providers';
+} from '@/providers/security_pin/security_pin_providers';
 
 describe('PIN rules', () => {
   test.each([

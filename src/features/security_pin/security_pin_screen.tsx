@@ -21,7 +21,7 @@ import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { ltrViewProps } from '@/theme/fixed_direction';
 import { Log, errorText } from '@/utils/log';
-import { clearResetPinKeys } from '@/providers/security_pin_providers';
+import { clearResetPinKeys } from '@/providers/security_pin/security_pin_providers';
 
 const profileState = loadableOf(profileProvider);
 

@@ -24,7 +24,7 @@ import { AppColors, withOpacity } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { Log } from '@/utils/log';
 import { initialsOf, saveChangesBright, welcomeParts } from './personal_info_state';
-import { COMM_EMAIL_KEY, commEmailProvider, setCommEmailField } from '@/providers/comm_email_state';
+import { COMM_EMAIL_KEY, commEmailProvider, setCommEmailField } from '@/providers/more/comm_email_state';
 import { updateCustomerProfile } from './update_customer_profile';
 
 // The words of the two empty fields, dimmed yet readable on the field's grey.

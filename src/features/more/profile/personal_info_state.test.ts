@@ -4,7 +4,7 @@ import { resetCustomerData } from '@/features/logout/customer_data';
 import { valueProvider } from '@/providers/main_form_state_providers';
 import { appStore } from '@/providers/store';
 import { initialsOf, saveChangesBright, welcomeParts } from './personal_info_state';
-import { setCommEmailField } from '@/providers/comm_email_state';
+import { setCommEmailField } from '@/providers/more/comm_email_state';
 
 describe('personal information', () => {
   test.each([
