@@ -26,8 +26,8 @@ import {
   clearCreatedOrders,
   createAndCompleteOrder,
 } from '@/features/onbording/book_number/controllors/order_completion';
-import { freezeOrder, freshOrder } from '@/features/onbording/book_number/controllors/order_defaults';
-import { orderStateProvider } from '@/features/onbording/book_number/providers/shop_flow_providers';
+import { freezeOrder, freshOrder } from '@/providers/onbording/order_defaults';
+import { orderStateProvider } from '@/providers/onbording/shop_flow_providers';
 import { ManagePlanActionType as A } from '@/features/plan_details/manage_plan_action_type';
 import { complete, resetPlanGuards } from '@/features/plan_details/plan_action_runner';
 import { PlanDetailsController } from '@/features/plan_details/plan_details_controller';

@@ -7,7 +7,7 @@ import { Text } from '@/common/widgets/texts';
 import { DraftContractContent } from '@/features/onbording/book_number/draft_contract_content';
 import { ReadMoreLink } from '@/features/onbording/book_number/draft_contract';
 import { LoadArea } from '@/features/onbording/book_number/load_area';
-import { onBordingEContractReadMoreProvider } from '@/features/onbording/book_number/providers/shop_flow_providers';
+import { onBordingEContractReadMoreProvider } from '@/providers/onbording/shop_flow_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
 import { useRetryableLoad } from '@/providers/retryable_load';

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { fetchAvailableNumbers } from '@/api/onbording/inventory/apis/number_inventory';
 import { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';
-import { selectedNumCountProvider } from '@/features/onbording/book_number/providers/shop_flow_providers';
+import { selectedNumCountProvider } from '@/providers/onbording/shop_flow_providers';
 import { providerFamily } from '@/providers/family';
 import { appStore } from '@/providers/store';
 import { ActivationActionType } from './enums/activation_action_type';

@@ -9,13 +9,13 @@ import {
   screen,
   textOf,
 } from '@/common/widgets/testing/widget_test_kit';
-import { selectedNumCountProvider } from '@/features/onbording/book_number/providers/shop_flow_providers';
+import { selectedNumCountProvider } from '@/providers/onbording/shop_flow_providers';
 import { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
 import {
   orderStateProvider,
   selectedNumLevelProvider,
   selectedNumPatternProvider,
-} from '@/features/onbording/book_number/providers/shop_flow_providers';
+} from '@/providers/onbording/shop_flow_providers';
 import { changeNumberOffersProvider } from './change_number_providers';
 import { ActivationActionType } from './enums/activation_action_type';
 import { appStore } from '@/providers/store';

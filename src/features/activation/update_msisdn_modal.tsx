@@ -12,7 +12,7 @@ import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { useCloseSheet } from '@/common/widgets/sheet_close';
 import { SnackBarView, useSnackBar } from '@/common/widgets/snack_bar';
 import { Text } from '@/common/widgets/texts';
-import { selectedNumCountProvider } from '@/features/onbording/book_number/providers/shop_flow_providers';
+import { selectedNumCountProvider } from '@/providers/onbording/shop_flow_providers';
 import { useLoc } from '@/localization/app_localizations_context';
 import { loadableOf } from '@/providers/loadable';
 import type { AppStore } from '@/providers/store';

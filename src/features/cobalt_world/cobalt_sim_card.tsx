@@ -4,7 +4,7 @@ import { useSheetContext } from '@/common/sheets/sheet_context';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
 import { Routes } from '@/config/route_paths';
-import { regulareSimProvider } from '@/features/onbording/book_number/providers/shop_flow_providers';
+import { regulareSimProvider } from '@/providers/onbording/shop_flow_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';

@@ -6,7 +6,7 @@ import { showSuccessModal } from '@/common/screens/success_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { Routes } from '@/config/route_paths';
 import { signOutLocally } from '@/features/logout/logout';
-import { extraDataSimProvider } from '@/features/onbording/book_number/providers/shop_flow_providers';
+import { extraDataSimProvider } from '@/providers/onbording/shop_flow_providers';
 import { AppNav } from '@/helpers/app_navigation';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import { sessionAtom } from '@/providers/session';

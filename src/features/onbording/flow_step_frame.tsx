@@ -10,7 +10,7 @@ import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { OrderController } from './book_number/controllors/order_controller';
-import { orderStateProvider } from './book_number/providers/shop_flow_providers';
+import { orderStateProvider } from '@/providers/onbording/shop_flow_providers';
 import { OnbordingStepper } from './onbording_stepper';
 
 type Props = {

@@ -13,8 +13,8 @@ import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { OrderController, type FlowNavigator } from './book_number/controllors/order_controller';
-import { freshOrder } from './book_number/controllors/order_defaults';
-import { orderStateProvider } from './book_number/providers/shop_flow_providers';
+import { freshOrder } from '@/providers/onbording/order_defaults';
+import { orderStateProvider } from '@/providers/onbording/shop_flow_providers';
 import { continueSimReplacement, simReplacementCheckingProvider } from './sim_replacement_logic';
 
 const sim = withTestSim();

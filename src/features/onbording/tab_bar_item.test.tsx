@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { Keyboard } from 'react-native';
-import { onBordingPlanProvider } from '@/features/onbording/book_number/providers/shop_flow_providers';
+import { onBordingPlanProvider } from '@/providers/onbording/shop_flow_providers';
 import { appStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { byTestId, fireEvent, renderWidget, styleOf } from '@/common/widgets/testing/widget_test_kit';

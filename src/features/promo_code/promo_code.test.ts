@@ -4,7 +4,7 @@ import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import { applyReferralCodeParams } from '@/api/promo_code/promo_code_calls';
 import { ExtraDataSimRequest } from '@/api/onbording/delivery/requests/extra_data_sim_request';
 import { PaymentType } from '@/common/enums/payment_type';
-import { freezeOrder, freshOrder } from '@/features/onbording/book_number/controllors/order_defaults';
+import { freezeOrder, freshOrder } from '@/providers/onbording/order_defaults';
 import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import type { OrderStatus } from '@/features/onbording/book_number/controllors/orders_state';
 import { appStore } from '@/providers/store';

@@ -13,7 +13,7 @@ import type { SheetContext } from '@/common/sheets/sheet_context';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { ItemInput } from '@/common/widgets/item_input';
 import type { OrderController } from '@/features/onbording/book_number/controllors/order_controller';
-import { orderStateProvider } from '@/features/onbording/book_number/providers/shop_flow_providers';
+import { orderStateProvider } from '@/providers/onbording/shop_flow_providers';
 import { useLoc } from '@/localization/app_localizations_context';
 import { valueProvider } from '@/providers/second_form_state_providers';
 import type { AppStore } from '@/providers/store';

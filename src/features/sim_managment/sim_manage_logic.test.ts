@@ -8,7 +8,7 @@ import {
   OrderController,
   type FlowNavigator,
 } from '@/features/onbording/book_number/controllors/order_controller';
-import { orderStateProvider } from '@/features/onbording/book_number/providers/shop_flow_providers';
+import { orderStateProvider } from '@/providers/onbording/shop_flow_providers';
 import type { LocationPermission } from '@/platform/location/types';
 import { glintDetailsLoadingProvider } from '@/providers/glint_page_flags';
 import { appStore, type AppStore } from '@/providers/store';

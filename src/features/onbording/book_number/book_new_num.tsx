@@ -12,7 +12,7 @@ import { FlowStepFrame } from '../flow_step_frame';
 import { OrderController } from './controllors/order_controller';
 import { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
 import { bookNumContinue } from './line_steps';
-import { selectedOnBordingSimProvider } from './providers/shop_flow_providers';
+import { selectedOnBordingSimProvider } from '@/providers/onbording/shop_flow_providers';
 import { RadioMark } from './choice_mark';
 
 /** A choice card with a round radio mark. */

@@ -7,7 +7,7 @@ import type { AppStore } from '@/providers/store';
 import { formatDatePattern } from '@/utils/date_text';
 import { OrderController } from './controllors/order_controller';
 import { OrderStatus } from './controllors/orders_state';
-import { selectedTimeSlotProvider, timeSlotProvider } from './providers/shop_flow_providers';
+import { selectedTimeSlotProvider, timeSlotProvider } from '@/providers/onbording/shop_flow_providers';
 
 const SLOT_PATTERN = 'MMM dd, hh:mm aaa';
 

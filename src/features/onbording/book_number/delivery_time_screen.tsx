@@ -21,7 +21,7 @@ import {
   selectedDeliverTimeProvider,
   selectedTimeSlotProvider,
   timeSlotProvider,
-} from './providers/shop_flow_providers';
+} from '@/providers/onbording/shop_flow_providers';
 
 /** The sideways row of slot chips; the chosen one has a red edge. */
 function SlotChips({ items }: { items: readonly TimeSlotResponse[] }) {

@@ -25,7 +25,7 @@ import {
   onBordingEContractReadMoreProvider,
   orderStateProvider,
   secondContractProvider,
-} from './providers/shop_flow_providers';
+} from '@/providers/onbording/shop_flow_providers';
 
 /** Continue of the draft step: a drawn contract and both acknowledgements, then the next step. */
 export function draftContractContinue(context: SheetContext, ref: AppStore, contractId: number): boolean {

@@ -23,7 +23,7 @@ import { AppColors } from '@/theme/colors';
 import { Log, errorText } from '@/utils/log';
 import { OnbordingStepper } from '../onbording_stepper';
 import { OrderController } from './controllors/order_controller';
-import { orderStateProvider } from './providers/shop_flow_providers';
+import { orderStateProvider } from '@/providers/onbording/shop_flow_providers';
 import { CodeEntry } from '@/features/otp/code_entry';
 
 export type EmailConfirmationScreenProps = { readonly email: string; readonly onSuccess: VerifiedCallback };

@@ -21,7 +21,7 @@ import { OrderStatus } from './controllors/orders_state';
 import { OnBoardingType } from '@/api/onbording/order_types/onboarding_type_enum';
 import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { EMAIL_KEY, proceedWithEmail } from './email_step_logic';
-import { onBordingHasQemailVProvider, orderStateProvider } from './providers/shop_flow_providers';
+import { onBordingHasQemailVProvider, orderStateProvider } from '@/providers/onbording/shop_flow_providers';
 
 const sim = withTestSim({ otpCode: '0123' });
 const REGISTERED = 'dana@orvane.example';

@@ -9,7 +9,7 @@ import { Validator } from '@/utils/validators/validator';
 import { OnBoardingScreens } from '@/api/onbording/order_types/onboarding_screens_enum';
 import { OrderController } from './controllors/order_controller';
 import { OrderStatus } from './controllors/orders_state';
-import { onBordingHasQemailVProvider, orderStateProvider } from './providers/shop_flow_providers';
+import { onBordingHasQemailVProvider, orderStateProvider } from '@/providers/onbording/shop_flow_providers';
 
 /** Where the e-mail step keeps the address to use. */
 export const EMAIL_KEY = 'QEmail';

@@ -27,7 +27,7 @@ import {
   shownChoice,
   visibleOffers,
 } from './extra_sim_logic';
-import { orderStateProvider, regulareSimProvider } from './providers/shop_flow_providers';
+import { orderStateProvider, regulareSimProvider } from '@/providers/onbording/shop_flow_providers';
 import type { Profile } from '@/api/profile/profile';
 import { handleSimTypeSelection } from './sim_type_logic';
 

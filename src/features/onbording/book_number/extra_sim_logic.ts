@@ -23,7 +23,7 @@ import { OrderStatus } from './controllors/orders_state';
 import { OnBoardingScreens } from '@/api/onbording/order_types/onboarding_screens_enum';
 import { OnBoardingType } from '@/api/onbording/order_types/onboarding_type_enum';
 import { OrderType } from '@/api/onbording/order_types/order_type_enum';
-import { regulareSimProvider } from './providers/shop_flow_providers';
+import { regulareSimProvider } from '@/providers/onbording/shop_flow_providers';
 
 // ---- The extra data SIM offer of a new line ----
 

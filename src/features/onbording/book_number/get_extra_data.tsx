@@ -18,7 +18,7 @@ import {
   onBordingPlanExtraSimPriceProvider,
   orderStateProvider,
   regulareSimProvider,
-} from './providers/shop_flow_providers';
+} from '@/providers/onbording/shop_flow_providers';
 
 /** Extra data SIM offer step: take or decline the plan's extra data SIM, and its SIM kind. */
 export function ExtraDataScreen() {

@@ -35,7 +35,7 @@ import {
   visibleOffers,
 } from './extra_sim_logic';
 import { regulareSimInitializedProvider } from './order_sim_state';
-import { regulareSimProvider } from './providers/shop_flow_providers';
+import { regulareSimProvider } from '@/providers/onbording/shop_flow_providers';
 import './sim_offer_pictures';
 import { RadioMark } from './choice_mark';
 

@@ -12,7 +12,7 @@ import { OrderStatus } from './controllors/orders_state';
 import { IndividualServiceMsisdnType as Line } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
 import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { bookNumContinue, haveSimAnswer, onCountino } from './line_steps';
-import { orderStateProvider } from './providers/shop_flow_providers';
+import { orderStateProvider } from '@/providers/onbording/shop_flow_providers';
 import { ReferralCodeResponseProvider } from '@/features/promo_code/promo_code_providers';
 import type { ApplyReferralCodeResponse } from '@/api/promo_code/apply_referral_code_response';
 

@@ -38,7 +38,7 @@ import { createAndCompleteOrder, withPayment } from './controllors/order_complet
 import { OrderController } from './controllors/order_controller';
 import { calOneOffFeeRequestOf } from './controllors/order_generator';
 import { OrderType } from '@/api/onbording/order_types/order_type_enum';
-import { orderStateProvider } from './providers/shop_flow_providers';
+import { orderStateProvider } from '@/providers/onbording/shop_flow_providers';
 
 /** What the step charges: the applied code's price, else the summary's amount to pay. */
 export function amountToPay(summary: OrderSummary, applied: ApplyReferralCodeResponse | null): number {

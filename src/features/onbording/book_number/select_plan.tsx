@@ -7,7 +7,7 @@ import type { AppStore } from '@/providers/store';
 import { FlowStepFrame } from '../flow_step_frame';
 import { OrderController } from './controllors/order_controller';
 import { onCountino } from './line_steps';
-import { orderStateProvider, selectedPaymentTypeProvider } from './providers/shop_flow_providers';
+import { orderStateProvider, selectedPaymentTypeProvider } from '@/providers/onbording/shop_flow_providers';
 import { PLAN_TYPE_PICTURES, SimPlanCard } from './sim_plan_card';
 
 /** The plan type step: a prepaid or a postpaid line, checked with the back-end before the order takes it. */

@@ -21,7 +21,7 @@ import { FlowStepFrame } from '../flow_step_frame';
 import { ChoiceCard } from './choice_mark';
 import { OrderController } from './controllors/order_controller';
 import { OrderType } from '@/api/onbording/order_types/order_type_enum';
-import { selectedSimTypeProvider, orderStateProvider } from './providers/shop_flow_providers';
+import { selectedSimTypeProvider, orderStateProvider } from '@/providers/onbording/shop_flow_providers';
 import {
   LOCATION_NOT_CHECKED,
   availableSimTypes,

@@ -16,7 +16,7 @@ import { checkHuaweiDevice } from '@/helpers/huawei_maps_setup';
 import { FlowStepFrame } from '../flow_step_frame';
 import { ChoiceCard } from './choice_mark';
 import { LocationPinIcon, MyLocationIcon } from './delivery_icons';
-import { deliveryProvider } from './providers/shop_flow_providers';
+import { deliveryProvider } from '@/providers/onbording/shop_flow_providers';
 import { RequestPhoneContent } from './request_phone_content';
 import {
   addressFieldsFilledProvider,

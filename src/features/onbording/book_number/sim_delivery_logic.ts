@@ -19,7 +19,7 @@ import { GA4EventTypes } from '@/services/analytics/ga4_event_types';
 import { errorText, Log } from '@/utils/log';
 import { OrderController } from './controllors/order_controller';
 import { OrderStatus } from './controllors/orders_state';
-import { orderStateProvider } from './providers/shop_flow_providers';
+import { orderStateProvider } from '@/providers/onbording/shop_flow_providers';
 
 /** Where every new map of the step starts. */
 export const DEFAULT_DELIVERY_POINT: MapPoint = { latitude: 23.8859, longitude: 45.0792 };

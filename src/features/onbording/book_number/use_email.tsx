@@ -16,7 +16,7 @@ import { Log, errorText } from '@/utils/log';
 import { OnbordingStepper } from '../onbording_stepper';
 import { OrderController } from './controllors/order_controller';
 import { EMAIL_KEY, isUsableAddress, proceedWithEmail } from './email_step_logic';
-import { onBordingHasQemailVProvider, orderStateProvider } from './providers/shop_flow_providers';
+import { onBordingHasQemailVProvider, orderStateProvider } from '@/providers/onbording/shop_flow_providers';
 
 /** The white, red-outlined pill of a step's second choice. */
 export function OutlinedPillButton({

@@ -10,7 +10,7 @@ import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { OrderStatus } from './controllors/orders_state';
-import { orderStateProvider } from './providers/shop_flow_providers';
+import { orderStateProvider } from '@/providers/onbording/shop_flow_providers';
 import { confirmVisitorPhone } from './visitor_phone';
 
 const sim = withTestSim();

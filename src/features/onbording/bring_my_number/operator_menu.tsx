@@ -5,7 +5,7 @@ import { AppIcons } from '@/common/widgets/built_in_drawings';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
-import { selectedPortinOperatorProvider } from '../book_number/providers/shop_flow_providers';
+import { selectedPortinOperatorProvider } from '@/providers/onbording/shop_flow_providers';
 
 /** The chosen operator among the items (by value), or null when none is chosen. */
 export function chosenOperator(

@@ -21,7 +21,7 @@ import { SecureStorage } from '@/utils/secure_storage';
 import { OrderStatus } from '../book_number/controllors/orders_state';
 import { OnBoardingType } from '@/api/onbording/order_types/onboarding_type_enum';
 import { OrderType } from '@/api/onbording/order_types/order_type_enum';
-import { orderStateProvider } from '../book_number/providers/shop_flow_providers';
+import { orderStateProvider } from '@/providers/onbording/shop_flow_providers';
 import { submitPortInSequence } from './port_in_submission';
 
 // A code with a leading zero: it must reach the back-end whole.

@@ -14,7 +14,7 @@ import { itemIconColor } from '@/common/widgets/item_input';
 import type { AppStore } from '@/providers/store';
 import { validateInput } from '@/common/validators/form_field_validation';
 import { OrderStatus } from '../book_number/controllors/orders_state';
-import { selectedPortinOperatorProvider } from '../book_number/providers/shop_flow_providers';
+import { selectedPortinOperatorProvider } from '@/providers/onbording/shop_flow_providers';
 import { PortInFrame, useScreenLoad } from './port_in_frame';
 import { submitPortInSequence } from './port_in_submission';
 import { OperatorList, portInStyles, runSubmission } from './select_operater';

@@ -13,7 +13,7 @@ import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
 import { Log, errorText } from '@/utils/log';
 import { OrderStatus } from '../book_number/controllors/orders_state';
-import { selectedPortinOperatorProvider } from '../book_number/providers/shop_flow_providers';
+import { selectedPortinOperatorProvider } from '@/providers/onbording/shop_flow_providers';
 import { PortInOperatorDropdown } from './operator_menu';
 import { PAGE_PADDING, PortInFrame, useScreenLoad } from './port_in_frame';
 import { submitPortInSequence } from './port_in_submission';

@@ -25,7 +25,7 @@ import {
   selectedNumPatternProvider,
   selectedNumProvider,
   selectedTierItem,
-} from '@/features/onbording/book_number/providers/shop_flow_providers';
+} from '@/providers/onbording/shop_flow_providers';
 import { OnbordingStepper } from '@/features/onbording/onbording_stepper';
 import { useLoc } from '@/localization/app_localizations_context';
 import { shimmerLoadingProvider } from '@/providers/app_flags';

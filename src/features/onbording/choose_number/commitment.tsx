@@ -10,10 +10,7 @@ import { OrderController } from '@/features/onbording/book_number/controllors/or
 import { OrderStatus } from '@/features/onbording/book_number/controllors/orders_state';
 import { numberTiersToJson } from '@/api/onbording/order_types/number_tiers_enum';
 import { OnBoardingScreens } from '@/api/onbording/order_types/onboarding_screens_enum';
-import {
-  onBordingCommitmentProvider,
-  orderStateProvider,
-} from '@/features/onbording/book_number/providers/shop_flow_providers';
+import { onBordingCommitmentProvider, orderStateProvider } from '@/providers/onbording/shop_flow_providers';
 import { OnbordingStepper } from '@/features/onbording/onbording_stepper';
 import { useLoc } from '@/localization/app_localizations_context';
 import { commitmentProvider } from '@/providers/commitment_provider';

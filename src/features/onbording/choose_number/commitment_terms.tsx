@@ -15,7 +15,7 @@ import { OrderStatus } from '@/features/onbording/book_number/controllors/orders
 import { numberTiersToJson } from '@/api/onbording/order_types/number_tiers_enum';
 import { OnBoardingScreens } from '@/api/onbording/order_types/onboarding_screens_enum';
 import { PromissoryNoteStatus } from '@/api/onbording/order_types/promissory_note_status_enum';
-import { orderStateProvider } from '@/features/onbording/book_number/providers/shop_flow_providers';
+import { orderStateProvider } from '@/providers/onbording/shop_flow_providers';
 import { useLoc } from '@/localization/app_localizations_context';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';

@@ -18,7 +18,7 @@ import {
 } from '@/features/onbording/book_number/controllors/orders_state';
 import { OnBoardingScreens } from '@/api/onbording/order_types/onboarding_screens_enum';
 import { PromissoryNoteStatus } from '@/api/onbording/order_types/promissory_note_status_enum';
-import { orderStateProvider } from '@/features/onbording/book_number/providers/shop_flow_providers';
+import { orderStateProvider } from '@/providers/onbording/shop_flow_providers';
 import { addressForLog } from '@/components/web_page/web_address';
 import { WebPageArea } from '@/features/web_view/web_page_area';
 import { currentLocalizations, useLoc } from '@/localization/app_localizations_context';

@@ -2,10 +2,7 @@ import { NumberCategoryMobile } from '@/api/onbording/inventory/responses/number
 import { unwrap } from '@/common/json_reader';
 import { PaymentType } from '@/common/enums/payment_type';
 import { byTestId, hasTestId, renderWidget, textOf } from '@/common/widgets/testing/widget_test_kit';
-import {
-  selectedNumLevelProvider,
-  selectedTierItem,
-} from '@/features/onbording/book_number/providers/shop_flow_providers';
+import { selectedNumLevelProvider, selectedTierItem } from '@/providers/onbording/shop_flow_providers';
 import { appStore } from '@/providers/store';
 import { SimTypeBox } from './num_choice_parts';
 

@@ -12,7 +12,7 @@ import {
   chooseNumTabProvider,
   selectedNumLevelProvider,
   selectedTierItem,
-} from '@/features/onbording/book_number/providers/shop_flow_providers';
+} from '@/providers/onbording/shop_flow_providers';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { SAR_FONT_FAMILY, SAR_GLYPH } from '@/theme/fonts';

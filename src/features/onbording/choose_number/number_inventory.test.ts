@@ -7,7 +7,7 @@ import {
   selectedNumPatternProvider,
   selectedNumProvider,
   selectedTierItem,
-} from '@/features/onbording/book_number/providers/shop_flow_providers';
+} from '@/providers/onbording/shop_flow_providers';
 import { SecureStorage } from '@/utils/secure_storage';
 import { appStore } from '@/providers/store';
 import { withTestSim, type TestSim } from '@/test_support/sim_server';

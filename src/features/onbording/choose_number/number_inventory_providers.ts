@@ -8,7 +8,7 @@ import {
   selectedNumPatternProvider,
   selectedNumProvider,
   selectedTierItem,
-} from '@/features/onbording/book_number/providers/shop_flow_providers';
+} from '@/providers/onbording/shop_flow_providers';
 import { providerFamily } from '@/providers/family';
 import { appStore, type AppStore } from '@/providers/store';
 

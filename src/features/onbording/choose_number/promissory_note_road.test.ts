@@ -6,12 +6,12 @@ import {
   OrderController,
   type FlowNavigator,
 } from '@/features/onbording/book_number/controllors/order_controller';
-import { freezeOrder, freshOrder } from '@/features/onbording/book_number/controllors/order_defaults';
+import { freezeOrder, freshOrder } from '@/providers/onbording/order_defaults';
 import { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';
 import { OnBoardingType } from '@/api/onbording/order_types/onboarding_type_enum';
 import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { PromissoryNoteStatus } from '@/api/onbording/order_types/promissory_note_status_enum';
-import { orderStateProvider } from '@/features/onbording/book_number/providers/shop_flow_providers';
+import { orderStateProvider } from '@/providers/onbording/shop_flow_providers';
 import { appStore } from '@/providers/store';
 import { withTestSim, type TestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';

@@ -16,7 +16,7 @@ import { DataAddOnItem } from '@/features/plan_adon/widgets/data_add_on_item';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
-import { onBordingPlanProvider, orderStateProvider } from '../book_number/providers/shop_flow_providers';
+import { onBordingPlanProvider, orderStateProvider } from '@/providers/onbording/shop_flow_providers';
 import { dataPlanTap } from './onbording_plan_choice';
 
 /** The data plans of the order's payment type, as a sideways row of data plan cards. */

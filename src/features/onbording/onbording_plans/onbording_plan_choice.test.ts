@@ -11,7 +11,7 @@ import { IndividualServiceMsisdnType as Line } from '@/api/onbording/order_types
 import { OnBoardingType as T } from '@/api/onbording/order_types/onboarding_type_enum';
 import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { PickupType } from '@/api/onbording/order_types/pickup_type_enum';
-import * as P from '../book_number/providers/shop_flow_providers';
+import * as P from '@/providers/onbording/shop_flow_providers';
 import {
   dataPlanTap,
   onBordingPlansContinue,

@@ -22,7 +22,7 @@ import {
   onBordingSecondaryPlanIdProvider,
   onBordingSecondaryPlanNameProvider,
   onBordingSecondaryPlanOfferProvider,
-} from '../book_number/providers/shop_flow_providers';
+} from '@/providers/onbording/shop_flow_providers';
 
 export type PlanTab = { readonly index: number; readonly kind: 'basic' | 'esim' | 'flex' };
 

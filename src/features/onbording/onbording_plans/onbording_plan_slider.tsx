@@ -34,7 +34,7 @@ import {
   onBordingPlanPlanTabsProvider,
   onBordingPlanProvider,
   orderStateProvider,
-} from '../book_number/providers/shop_flow_providers';
+} from '@/providers/onbording/shop_flow_providers';
 import { primaryPlanTap, tabPlans } from './onbording_plan_choice';
 
 /** The carousel page in view, for its dots; kept for the app's run. */

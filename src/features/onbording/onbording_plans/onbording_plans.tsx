@@ -14,7 +14,7 @@ import {
   onBordingPlanPlanTabsProvider,
   onBordingPlanProvider,
   orderStateProvider,
-} from '../book_number/providers/shop_flow_providers';
+} from '@/providers/onbording/shop_flow_providers';
 import { FlowStepFrame } from '../flow_step_frame';
 import { OnBordingDataPlans } from './onbording_data_plan';
 import { onBordingPlansContinue, planTabs, type PlanTab } from './onbording_plan_choice';

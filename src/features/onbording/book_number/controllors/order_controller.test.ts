@@ -11,7 +11,7 @@ import { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individ
 import { OnBoardingScreens as S } from '@/api/onbording/order_types/onboarding_screens_enum';
 import { OnBoardingType } from '@/api/onbording/order_types/onboarding_type_enum';
 import { OrderType } from '@/api/onbording/order_types/order_type_enum';
-import { orderStateProvider, selectedNumCountProvider } from '../providers/shop_flow_providers';
+import { orderStateProvider, selectedNumCountProvider } from '@/providers/onbording/shop_flow_providers';
 import { OrderController, type FlowNavigator } from './order_controller';
 import { OrderStatus } from './orders_state';
 import { setPostpaidSubmission } from './postpaid_submission';

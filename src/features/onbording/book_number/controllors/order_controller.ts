@@ -20,8 +20,8 @@ import {
   type OnBoardingScreens,
 } from '@/api/onbording/order_types/onboarding_screens_enum';
 import { OrderType } from '@/api/onbording/order_types/order_type_enum';
-import { orderStateProvider, resetProviders } from '../providers/shop_flow_providers';
-import { freezeOrder, freshOrder } from './order_defaults';
+import { orderStateProvider, resetProviders } from '@/providers/onbording/shop_flow_providers';
+import { freezeOrder, freshOrder } from '@/providers/onbording/order_defaults';
 import { openOrderLoader, type LoaderHandle } from './order_loader';
 import type { OrderStatus } from './orders_state';
 import { completeOrder, type CompletionEnd } from './order_completion';

@@ -9,8 +9,8 @@ import type { AppStore } from '@/providers/store';
 import { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';
 import { OnBoardingType } from '@/api/onbording/order_types/onboarding_type_enum';
 import { OrderType } from '@/api/onbording/order_types/order_type_enum';
-import { orderStateProvider } from '../providers/shop_flow_providers';
-import { freezeOrder, freshOrder } from './order_defaults';
+import { orderStateProvider } from '@/providers/onbording/shop_flow_providers';
+import { freezeOrder, freshOrder } from '@/providers/onbording/order_defaults';
 import { calOneOffFeeRequestOf, deliveryOrderRequestOf, OrderGenerator } from './order_generator';
 import type { OrderStatus } from './orders_state';
 

@@ -13,7 +13,7 @@ import { Log } from '@/utils/log';
 import { OnBoardingType, onBoardingTypeText } from '@/api/onbording/order_types/onboarding_type_enum';
 import { OrderType, orderTypeText } from '@/api/onbording/order_types/order_type_enum';
 import { PickupType } from '@/api/onbording/order_types/pickup_type_enum';
-import { orderStateProvider } from '../providers/shop_flow_providers';
+import { orderStateProvider } from '@/providers/onbording/shop_flow_providers';
 import { OrderStatus } from './orders_state';
 
 /** The flows that create an order, one request recipe each. */

@@ -6,7 +6,7 @@ import { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individ
 import { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';
 import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { PickupType } from '@/api/onbording/order_types/pickup_type_enum';
-import { orderStateProvider } from '../providers/shop_flow_providers';
+import { orderStateProvider } from '@/providers/onbording/shop_flow_providers';
 import { OrderStatus } from './orders_state';
 
 const C = { id: 11, terms: 'Twelve months', duration: 12 };

@@ -3,9 +3,9 @@ import type { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import type { AppStore } from '@/providers/store';
 import { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
 import { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';
-import { orderStateProvider } from '../providers/shop_flow_providers';
-import { freezeOrder, freshOrder } from './order_defaults';
-import type { OrderStatus as OrderRecord, OrderUpdate } from './order_record';
+import { orderStateProvider } from '@/providers/onbording/shop_flow_providers';
+import { freezeOrder, freshOrder } from '@/providers/onbording/order_defaults';
+import type { OrderStatus as OrderRecord, OrderUpdate } from '@/providers/onbording/order_record';
 
 /** The order being built by a shop flow; a new value replaces it on every write. */
 export type OrderStatus = OrderRecord;

@@ -6,7 +6,7 @@ import { OnBoardingScreens as S } from '@/api/onbording/order_types/onboarding_s
 import { OnBoardingType as T } from '@/api/onbording/order_types/onboarding_type_enum';
 import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { PromissoryNoteStatus } from '@/api/onbording/order_types/promissory_note_status_enum';
-import { freezeOrder, freshOrder } from './order_defaults';
+import { freezeOrder, freshOrder } from '@/providers/onbording/order_defaults';
 import type { OrderStatus } from './orders_state';
 import { nextStepOf, stepTableOf } from './step_tables';
 

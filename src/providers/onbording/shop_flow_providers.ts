@@ -9,8 +9,8 @@ import { onBordingPlanProvider } from '@/providers/shop_plan_choice';
 import { errorProvider, showInputErrorProvider, valueProvider } from '@/providers/main_form_state_providers';
 import { valueProvider as shopValueProvider } from '@/providers/second_form_state_providers';
 import type { AppStore } from '@/providers/store';
-import { freshOrder } from '../controllors/order_defaults';
-import type { OrderStatus } from '../controllors/order_record';
+import { freshOrder } from './order_defaults';
+import type { OrderStatus } from './order_record';
 import type { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
 import { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';
 
