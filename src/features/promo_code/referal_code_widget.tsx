@@ -12,7 +12,6 @@ import { showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { ItemInput } from '@/common/widgets/item_input';
-import type { OrderController } from '@/features/onbording/book_number/controllors/order_controller';
 import { orderStateProvider } from '@/providers/onbording/shop_flow_providers';
 import { useLoc } from '@/localization/app_localizations_context';
 import { valueProvider } from '@/providers/second_form_state_providers';
@@ -82,8 +81,8 @@ export async function cancelReferralCode(ref: AppStore, params: ReferralCodeRequ
   }
 }
 
-/** The checkout's promo or referral code box. */
-export function ReferalCodeWidget({ controller }: { controller: OrderController }) {
+/** The checkout's promo or referral code box; its sheets open in the order's context. */
+export function ReferalCodeWidget({ controller }: { controller: { readonly context: SheetContext | null } }) {
   const loc = useLoc();
   const ref = useStore() as AppStore;
   const code = useAtomValue(PromoCodeProvider);
