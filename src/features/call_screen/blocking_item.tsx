@@ -11,6 +11,7 @@ import { Text } from '@/common/widgets/texts';
 import { Routes } from '@/config/route_paths';
 import { HomeCardIcons } from '@/components/home_card_drawings';
 import { ManagePlanActionType } from '@/features/plan_details/manage_plan_action_type';
+import { appPlanCalls, type PlanCalls } from '@/features/plan_details/plan_calls';
 import { PlanDetailsController } from '@/features/plan_details/plan_details_controller';
 import { AppNav } from '@/helpers/app_navigation';
 import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
@@ -68,6 +69,13 @@ function planIdOf(item: BlockingStatusItem): number {
   return Number(item.id.trim());
 }
 
+/** A purchase's calls that end in the custom blocking subscription, which shows this screen's sheets and screens. */
+export const blockingPlanCalls: PlanCalls = {
+  ...appPlanCalls,
+  subscribeCustomBlocking: (c) =>
+    subscribe({ context: c.fields.context ?? {}, screeningType: 'Custom' }, c.ref),
+};
+
 /** The action of an offer card. */
 export async function handleBlockingItemTap(
   context: SheetContext,
@@ -104,6 +112,7 @@ export async function handleBlockingItemTap(
       offerId: item.offerId,
       planId: planIdOf(item),
       routeScreen: 'blockScreen',
+      calls: blockingPlanCalls,
     });
     await controller.subscribe();
   } catch (e) {

@@ -7,7 +7,6 @@ import {
   type SubscriptionFields,
 } from '@/features/plan_details/plan_subscription';
 import { ViewOffersEntry, ViewPlanType } from './domain/enums/view_plan_type_enum';
-import { subscribe } from '@/features/call_screen/blocking_writes';
 import type { PlanCalls, PlanDetailsController } from './plan_controller_types';
 
 export type { BalanceAnswer, PlanCalls } from './plan_controller_types';
@@ -48,7 +47,7 @@ export const appPlanCalls: PlanCalls = {
     subscribePrimaryPlan(subscriptionFieldsOf(c), onSuccess, onError),
   subscribeSupplementary: (c, onSuccess, onError) =>
     subscribeSupplementary(subscriptionFieldsOf(c), onSuccess, onError),
-  // The call-blocking subscription shows its own screen and sheets.
-  subscribeCustomBlocking: (c) =>
-    subscribe({ context: c.fields.context ?? {}, screeningType: 'Custom' }, c.ref),
+  // The call screen that sells custom blocking gives its own subscription (`blockingPlanCalls`).
+  subscribeCustomBlocking: () =>
+    Promise.reject(new Error('A call-blocking purchase is started with the call screen’s calls')),
 };
