@@ -7,6 +7,8 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
@@ -67,6 +69,24 @@ export function ShimmerOverlay({ child, look = 'veil' }: Props) {
       <View style={[styles.spinner, { width, height }]} pointerEvents="none">
         <LoadingIndicator />
       </View>
+    </View>
+  );
+}
+
+type VeilProps = {
+  /** Shown only while true. */
+  readonly busy: boolean;
+  readonly testID?: string;
+  /** The box the veil fills; the whole of its parent if absent. */
+  readonly style?: StyleProp<ViewStyle>;
+};
+
+/** The veil with its spinner over the whole of a page while the page is busy. */
+export function BusyVeil({ busy, testID, style = StyleSheet.absoluteFill }: VeilProps) {
+  if (!busy) return null;
+  return (
+    <View style={style} testID={testID}>
+      <ShimmerOverlay />
     </View>
   );
 }

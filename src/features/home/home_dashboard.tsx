@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
-import { ShimmerOverlay } from '@/common/widgets/busy_views';
+import { BusyVeil } from '@/common/widgets/busy_views';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { RouteHrefs, Routes } from '@/config/route_paths';
 import { SnapChatCameraButton } from '@/common/widgets/snap_chat_camera_button';
@@ -228,11 +228,7 @@ export function HomeDashboard({ profile }: { profile: Profile | null }) {
           <Text style={styles.simText}>{loc.simManagement}</Text>
         </Pressable>
       </ShellScrollView>
-      {switching ? (
-        <View style={styles.switchVeil} testID="switch-line-veil">
-          <ShimmerOverlay />
-        </View>
-      ) : null}
+      <BusyVeil busy={switching} testID="switch-line-veil" style={styles.switchVeil} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { secondaryLinesProvider } from '@/api/secondary_line/secondary_lines_provider';
-import { ShimmerOverlay } from '@/common/widgets/busy_views';
+import { BusyVeil } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { Text } from '@/common/widgets/texts';
 import { useHomeProfile } from '@/providers/line/line_card_state';
@@ -40,11 +40,7 @@ function TabBody({ tab }: { tab: ManageTab }) {
   return (
     <View style={styles.fill}>
       <UsageTab />
-      {busy ? (
-        <View style={StyleSheet.absoluteFill} testID="usage-busy">
-          <ShimmerOverlay />
-        </View>
-      ) : null}
+      <BusyVeil busy={busy} testID="usage-busy" />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { createRechargeCheckout, rechargeRunKey } from '@/api/recharge/create_re
 import type { RechargeOrderInput } from '@/api/recharge/recharge_order_calls';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { rootContext } from '@/common/sheets/sheet_context';
-import { LoadingIndicator, ShimmerOverlay } from '@/common/widgets/busy_views';
+import { BusyVeil, LoadingIndicator } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
@@ -168,11 +168,7 @@ export function RechargeSummery(props: RechargeSummeryProps) {
           ) : null}
         </View>
       </ScrollView>
-      {statusLoading ? (
-        <View style={StyleSheet.absoluteFill} testID="recharge-status-overlay">
-          <ShimmerOverlay />
-        </View>
-      ) : null}
+      <BusyVeil busy={statusLoading} testID="recharge-status-overlay" />
     </View>
   );
 }

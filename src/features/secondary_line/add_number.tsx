@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSheetContext } from '@/common/sheets/sheet_context';
-import { ShimmerOverlay } from '@/common/widgets/busy_views';
+import { BusyVeil } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { KeyboardDismissArea } from '@/common/widgets/keyboard_dismiss_area';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
@@ -155,11 +155,7 @@ export function AddNumScreen({ id, phoneNumber, nickname }: AddNumScreenProps) {
           </View>
         </View>
       </KeyboardDismissArea>
-      {busy ? (
-        <View style={StyleSheet.absoluteFill}>
-          <ShimmerOverlay />
-        </View>
-      ) : null}
+      <BusyVeil busy={busy} />
     </View>
   );
 }

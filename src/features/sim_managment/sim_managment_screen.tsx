@@ -9,7 +9,7 @@ import {
 } from '@/api/sim_managment/esim_information/esim_lines';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { useSheetContext } from '@/common/sheets/sheet_context';
-import { LoadingIndicator, ShimmerOverlay } from '@/common/widgets/busy_views';
+import { BusyVeil, LoadingIndicator } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
@@ -200,11 +200,7 @@ export function SimManageScreen() {
             />
           ) : null}
         </ScrollView>
-        {busy ? (
-          <View style={styles.veil} testID="sim-manage-busy">
-            <ShimmerOverlay />
-          </View>
-        ) : null}
+        <BusyVeil busy={busy} testID="sim-manage-busy" />
       </View>
     </View>
   );
@@ -304,5 +300,4 @@ const styles = StyleSheet.create({
   bannerText: { flex: 1, fontSize: 14, color: AppColors.textGrey, textAlign: textAlignStart },
   dimmed: { opacity: 0.5 },
   failure: { paddingVertical: 8 },
-  veil: { ...StyleSheet.absoluteFill },
 });

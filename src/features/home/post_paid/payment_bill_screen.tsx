@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { KeyboardDismissArea } from '@/common/widgets/keyboard_dismiss_area';
-import { ShimmerOverlay } from '@/common/widgets/busy_views';
+import { BusyVeil } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
@@ -164,11 +164,7 @@ export function PaymentBillScreen() {
           </View>
         ) : null}
       </ScrollView>
-      {busy ? (
-        <View style={StyleSheet.absoluteFill} testID="pay-bill-busy">
-          <ShimmerOverlay />
-        </View>
-      ) : null}
+      <BusyVeil busy={busy} testID="pay-bill-busy" />
     </View>
   );
 }

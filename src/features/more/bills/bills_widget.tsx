@@ -3,7 +3,7 @@ import { failureMessage } from '@/common/failure_message';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Bill } from '@/api/bill/bill_history_response';
-import { LoadingIndicator, ShimmerOverlay } from '@/common/widgets/busy_views';
+import { BusyVeil, LoadingIndicator } from '@/common/widgets/busy_views';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
@@ -143,11 +143,7 @@ export function BillsWidget() {
   return (
     <View style={styles.page} testID="bills-widget">
       {body}
-      {busy ? (
-        <View style={StyleSheet.absoluteFill} testID="bills-busy">
-          <ShimmerOverlay />
-        </View>
-      ) : null}
+      <BusyVeil busy={busy} testID="bills-busy" />
     </View>
   );
 }

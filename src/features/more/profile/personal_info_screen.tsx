@@ -5,7 +5,7 @@ import { useKeyedInputState } from '@/common/keyed_input';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { validateInput } from '@/common/validators/form_field_validation';
 import { callFailureText } from '@/common/failure_message';
-import { LoadingIndicator, ShimmerOverlay } from '@/common/widgets/busy_views';
+import { BusyVeil, LoadingIndicator } from '@/common/widgets/busy_views';
 import { LoadFailure } from '@/common/widgets/load_failure';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
@@ -177,11 +177,7 @@ export function PersonalInfoScreen() {
           />
         </View>
       </ScrollView>
-      {busy ? (
-        <View style={StyleSheet.absoluteFill} testID="personal-busy">
-          <ShimmerOverlay />
-        </View>
-      ) : null}
+      <BusyVeil busy={busy} testID="personal-busy" />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { PromissoryNoteRequest } from '@/api/onbording/promissory_note/requests/
 import type { PromissoryNoteResponse } from '@/api/onbording/promissory_note/responses/promissory_note_response';
 import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
-import { ShimmerOverlay } from '@/common/widgets/busy_views';
+import { BusyVeil } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { Text } from '@/common/widgets/texts';
@@ -110,11 +110,7 @@ export function CommitmentTerms() {
             onTap={agree}
           />
         </View>
-        {busy ? (
-          <View style={StyleSheet.absoluteFill}>
-            <ShimmerOverlay />
-          </View>
-        ) : null}
+        <BusyVeil busy={busy} />
       </View>
     </View>
   );
