@@ -1,6 +1,6 @@
 import { HttpClientError } from '@/api/http_client_error';
 import { httpClientProvider } from '@/api/http_client_provider';
-import { backEndErrorNumber, callFailureText } from '@/common/failure_message';
+import { backEndErrorNumber, callFailureText } from '@/common/call_failure';
 import type { JsonObject } from '@/common/json_reader';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';

@@ -1,5 +1,5 @@
 import { httpClientProvider } from '@/api/http_client_provider';
-import { backEndErrorNumber, callFailureText } from '@/common/failure_message';
+import { backEndErrorNumber, callFailureText } from '@/common/call_failure';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import { isJsonObject } from '@/common/json_reader';
 import { field, record, type RecordOf } from '@/common/json_schema';

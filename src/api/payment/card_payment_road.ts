@@ -9,7 +9,7 @@ import { Log } from '@/utils/log';
 import { CheckoutResponse } from './checkout_response';
 import { GetPaymentStatusResponse, isPaid } from './get_payment_status_response';
 import { checkOutPayment, getPaymentStatus, sheetResultFailed } from './payment_calls';
-import { backEndErrorNumber } from '@/common/failure_message';
+import { backEndErrorNumber } from '@/common/call_failure';
 import { paymentMethodPair, type PaymentEntityType, type PaymentMethodType } from './payment_method_type';
 
 /** How one run of the card payment ended. Only `paid` is a payment made. */

@@ -1,5 +1,5 @@
 import { httpClientProvider } from '@/api/http_client_provider';
-import { backEndErrorNumber, callFailureText } from '@/common/failure_message';
+import { backEndErrorNumber, callFailureText } from '@/common/call_failure';
 import { isJsonObject } from '@/common/json_reader';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import type { PaymentMethodType } from '@/api/payment/payment_method_type';

@@ -2,7 +2,7 @@ import { HttpClientError } from '@/api/http_client_error';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { field, record, recordAs, type RecordOf } from '@/common/json_schema';
 import { logCallSummary } from '@/common/models/res_data';
-import { backEndErrorNumber, callFailureText } from '@/common/failure_message';
+import { backEndErrorNumber, callFailureText } from '@/common/call_failure';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';

@@ -1,5 +1,5 @@
 import { HttpClientError } from '@/api/http_client_error';
-import { failureMessage } from '@/common/failure_message';
+import { failureMessage } from '@/common/call_failure';
 import { ResData } from '@/common/models/res_data';
 import { showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';

@@ -9,7 +9,7 @@ import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReciptRow } from '@/common/widgets/recipt_row';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
-import { failureLine } from '@/common/failure_message';
+import { failureLine } from '@/common/call_failure';
 import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
 import { loadableOf, type Loadable } from '@/providers/loadable';
 import type { AppStore } from '@/providers/store';

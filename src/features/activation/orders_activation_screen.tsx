@@ -8,7 +8,7 @@ import { useLoc } from '@/localization/app_localizations_context';
 import { loadableOf } from '@/providers/loadable';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
-import { failureLine } from '@/common/failure_message';
+import { failureLine } from '@/common/call_failure';
 import { LoadFailure } from '@/common/widgets/load_failure';
 import { profileTypeNow, startActivation, type ActivationPinPath } from './activation_entry';
 import { useOneStartAtATime } from './one_start_at_a_time';

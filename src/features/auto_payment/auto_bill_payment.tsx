@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { callFailureText } from '@/common/failure_message';
+import { callFailureText } from '@/common/call_failure';
 import { RetryView } from '@/common/widgets/retry_view';
 import { loadableOf } from '@/providers/loadable';
 import { useEffect } from 'react';

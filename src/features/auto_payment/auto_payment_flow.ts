@@ -11,7 +11,7 @@ import {
 } from '@/api/auto_payment/initialize_recurring_payment';
 import { recurringPaymentsProvider } from '@/features/auto_payment/auto_payment_providers';
 import { sheetResultFailed } from '@/api/payment/payment_calls';
-import { backEndErrorNumber, callFailureText } from '@/common/failure_message';
+import { backEndErrorNumber, callFailureText } from '@/common/call_failure';
 import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';

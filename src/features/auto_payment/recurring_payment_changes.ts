@@ -4,7 +4,7 @@ import {
   type RecurringPaymentChange,
 } from '@/api/auto_payment/recurring_payment_changes';
 import { recurringPaymentsProvider } from '@/features/auto_payment/auto_payment_providers';
-import { backEndErrorNumber, callFailureText } from '@/common/failure_message';
+import { backEndErrorNumber, callFailureText } from '@/common/call_failure';
 import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { failureLine } from '@/common/failure_message';
+import { failureLine } from '@/common/call_failure';
 import { loadableOf } from '@/providers/loadable';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { secondaryLinesProvider } from '@/api/secondary_line/secondary_lines_provider';

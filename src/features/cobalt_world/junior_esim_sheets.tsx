@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { popupInfoProvider } from './fan_club_providers';
-import { failureMessage } from '@/common/failure_message';
+import { failureMessage } from '@/common/call_failure';
 import { openSheet } from '@/common/sheets/sheet_host';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { useCloseSheet } from '@/common/widgets/sheet_close';

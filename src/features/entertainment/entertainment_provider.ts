@@ -3,7 +3,7 @@ import { atomWithRefresh } from 'jotai/utils';
 import { useEffect } from 'react';
 import { entertainmentCall } from '@/api/entertainment/entertainment_call';
 import { httpClientProvider } from '@/api/http_client_provider';
-import { failureMessage } from '@/common/failure_message';
+import { failureMessage } from '@/common/call_failure';
 import { JsonFormatError, unwrap } from '@/common/json_reader';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { providerFamily } from '@/providers/family';

@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Interest, InterestResponse } from '@/api/interests_screen/interest_model';
-import { callFailureText } from '@/common/failure_message';
+import { callFailureText } from '@/common/call_failure';
 import { LoadFailure } from '@/common/widgets/load_failure';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { NetworkImage } from '@/common/widgets/handle_image_error';

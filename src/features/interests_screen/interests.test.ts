@@ -6,7 +6,7 @@ import {
   selectedProviders,
 } from '@/providers/interest_selection';
 import { appStore } from '@/providers/store';
-import { callFailureText } from '@/common/failure_message';
+import { callFailureText } from '@/common/call_failure';
 import { appLocalizationsEn } from '@/gen_l10n/app_localizations_en';
 import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';

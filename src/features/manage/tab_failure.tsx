@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/common/widgets/texts';
-import { failureLine } from '@/common/failure_message';
+import { failureLine } from '@/common/call_failure';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
 

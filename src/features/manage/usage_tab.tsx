@@ -6,7 +6,7 @@ import type { SimUsageResponse } from '@/api/manage/sim_usage/sim_usage_model';
 import { fetchSimUsage } from '@/api/manage/sim_usage/sim_usage_provider';
 import type { SecondaryLine } from '@/api/secondary_line/secondary_line';
 import { secondaryLinesProvider } from '@/api/secondary_line/secondary_lines_provider';
-import { failureLine } from '@/common/failure_message';
+import { failureLine } from '@/common/call_failure';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';

@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { referralEligibilityProvider } from '@/api/referral/referral_providers';
-import { failureMessage } from '@/common/failure_message';
+import { failureMessage } from '@/common/call_failure';
 import { openSheet } from '@/common/sheets/sheet_host';
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
 import { AlertBottomButton } from '@/common/widgets/alert_bottom_button';

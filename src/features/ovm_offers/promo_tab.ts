@@ -1,6 +1,6 @@
 import type { PromoCodeAnswer } from '@/api/ovm_offers/promo_offers_calls';
 import { PromoOffersResponse, type PromoOfferInfoResponse } from '@/api/ovm_offers/promo_offers_response';
-import { failureMessage } from '@/common/failure_message';
+import { failureMessage } from '@/common/call_failure';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { editProviders, valueProvider } from '@/providers/main_form_state_providers';

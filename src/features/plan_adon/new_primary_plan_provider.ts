@@ -4,7 +4,7 @@ import { newPlanSubscriptionCall } from '@/api/plan_adon/change_supplementary_of
 import { SubscriptionInNewPlanResponse } from '@/api/plan_adon/change_supplementary_offering/subscription_in_new_plan_response';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { AppException } from '@/common/app_exception';
-import { backEndMessage } from '@/common/failure_message';
+import { backEndMessage } from '@/common/call_failure';
 import { unwrap } from '@/common/json_reader';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { rootContext } from '@/common/sheets/sheet_context';

@@ -7,7 +7,7 @@ import { currentLocalizations } from '@/localization/app_localizations_context';
 import { Log, errorText } from '@/utils/log';
 import { ViewOffersEntry, ViewPlanType } from './domain/enums/view_plan_type_enum';
 import type { CheckClientBalanceResult } from '@/api/plan_adon/plans_addons/check_client_balance';
-import { callFailureText } from '@/common/failure_message';
+import { callFailureText } from '@/common/call_failure';
 import type { BalanceAnswer } from './plan_controller_types';
 import type { PlanDetailsController } from './plan_controller_types';
 import { PLAN_ACTION_TABLE, type ActionCompletion, type ActionSteps } from './plan_action_table';

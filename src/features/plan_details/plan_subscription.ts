@@ -1,5 +1,5 @@
 import type { HttpClient } from '@/api/http_client';
-import { backEndMessage, callFailureText } from '@/common/failure_message';
+import { backEndMessage, callFailureText } from '@/common/call_failure';
 import { ResData } from '@/common/models/res_data';
 import { isJsonObject } from '@/common/json_reader';
 import { currentLocalizations } from '@/localization/app_localizations_context';

@@ -36,7 +36,7 @@ import { loadableOf, type Loadable } from '@/providers/loadable';
 import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
 import { isGestProvider } from '@/providers/session_providers';
-import { failureMessage } from '@/common/failure_message';
+import { failureMessage } from '@/common/call_failure';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { Log, errorText } from '@/utils/log';
 import { InviteDialog, TermsDialog } from './referral_dialogs';

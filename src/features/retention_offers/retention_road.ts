@@ -4,7 +4,7 @@ import type { RetentionOfferResponse } from '@/api/retention_offers/retention_of
 import type { ChangeSupplementaryOffering } from '@/api/plan_adon/change_supplementary_offering/change_supplementary_offering';
 import type { JsonObject } from '@/common/json_reader';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
-import { failureMessage } from '@/common/failure_message';
+import { failureMessage } from '@/common/call_failure';
 import type { RechargedNotBought } from '@/features/recharge/recharged_not_bought_sheet';
 import { Log, errorText } from '@/utils/log';
 

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { failureLine } from '@/common/failure_message';
+import { failureLine } from '@/common/call_failure';
 import { useNavigation } from 'expo-router';
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';

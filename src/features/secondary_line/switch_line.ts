@@ -1,7 +1,7 @@
 import { billHistoryProvider } from '@/api/bill/bill_history_provider';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { requestLineSwitch } from '@/api/secondary_line/switch_line';
-import { failureMessage } from '@/common/failure_message';
+import { failureMessage } from '@/common/call_failure';
 import { showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { Routes } from '@/config/route_paths';

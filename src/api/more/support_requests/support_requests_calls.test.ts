@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { httpClientProvider } from '@/api/http_client_provider';
 import { appStore } from '@/providers/store';
-import { callFailureText } from '@/common/failure_message';
+import { callFailureText } from '@/common/call_failure';
 import { appLocalizationsEn } from '@/gen_l10n/app_localizations_en';
 import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';

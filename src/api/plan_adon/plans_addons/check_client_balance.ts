@@ -1,6 +1,6 @@
 import { HttpClientError } from '@/api/http_client_error';
 import { httpClientProvider } from '@/api/http_client_provider';
-import { backEndMessage } from '@/common/failure_message';
+import { backEndMessage } from '@/common/call_failure';
 import { ResData } from '@/common/models/res_data';
 import { isJsonObject } from '@/common/json_reader';
 import { field, record, type RecordOf } from '@/common/json_schema';

@@ -2,7 +2,7 @@ import { atom, type Atom } from 'jotai';
 import type { HttpClient } from '@/api/http_client';
 import { HttpClientError } from '@/api/http_client_error';
 import { httpClientProvider } from '@/api/http_client_provider';
-import { backEndErrorNumber, backEndMessage, callFailureText } from '@/common/failure_message';
+import { backEndErrorNumber, backEndMessage, callFailureText } from '@/common/call_failure';
 import { logCallSummary } from '@/common/models/res_data';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { rootContext } from '@/common/sheets/sheet_context';

@@ -1,6 +1,6 @@
 import { BenefitsLoadError } from '@/api/glint/benefits_glint_provider';
 import { fetchGameToken } from '@/api/glint/game_token_provider';
-import { failureMessage } from '@/common/failure_message';
+import { failureMessage } from '@/common/call_failure';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { AppConfig } from '@/config/app_config';
 import { Routes } from '@/config/route_paths';

@@ -8,7 +8,7 @@ import { billHistoryProvider } from '@/api/bill/bill_history_provider';
 import { HttpClientError } from '@/api/http_client_error';
 import { runCardPayment, type CardPaymentOutcome } from '@/api/payment/card_payment_road';
 import { paymentMethodPair } from '@/api/payment/payment_method_type';
-import { callFailureText } from '@/common/failure_message';
+import { callFailureText } from '@/common/call_failure';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import { rootContext } from '@/common/sheets/sheet_context';

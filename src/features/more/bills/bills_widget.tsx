@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { failureMessage } from '@/common/failure_message';
+import { failureMessage } from '@/common/call_failure';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Bill } from '@/api/bill/bill_history_response';

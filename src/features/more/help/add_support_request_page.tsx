@@ -8,7 +8,7 @@ import { useSheetContext } from '@/common/sheets/sheet_context';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { LoadFailure } from '@/common/widgets/load_failure';
-import { callFailureText } from '@/common/failure_message';
+import { callFailureText } from '@/common/call_failure';
 import { RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { Text, TextInput } from '@/common/widgets/texts';
 import { RouteHrefs } from '@/config/route_paths';

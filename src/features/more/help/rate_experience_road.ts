@@ -1,7 +1,7 @@
 import { httpClientProvider } from '@/api/http_client_provider';
 import type { CreateTroubleTicketRequest } from '@/api/more/raise_a_concern/create_trouble_ticket_request';
 import { sendTroubleTicket } from '@/api/more/raise_a_concern/raise_concern_calls';
-import { backEndErrorNumber, callFailureText } from '@/common/failure_message';
+import { backEndErrorNumber, callFailureText } from '@/common/call_failure';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';

@@ -1,5 +1,5 @@
 import { NoDataAvailable } from '@/common/app_exception';
-import { callFailureText } from '@/common/failure_message';
+import { callFailureText } from '@/common/call_failure';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { AppColors } from '@/theme/colors';
 

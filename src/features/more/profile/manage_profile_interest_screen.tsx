@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { backEndErrorNumber, callFailureText } from '@/common/failure_message';
+import { backEndErrorNumber, callFailureText } from '@/common/call_failure';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
 import { Routes } from '@/config/route_paths';

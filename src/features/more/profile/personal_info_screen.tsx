@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useKeyedInputState } from '@/common/keyed_input';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { validateInput } from '@/common/validators/form_field_validation';
-import { callFailureText } from '@/common/failure_message';
+import { callFailureText } from '@/common/call_failure';
 import { BusyVeil, LoadingIndicator } from '@/common/widgets/busy_views';
 import { LoadFailure } from '@/common/widgets/load_failure';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';

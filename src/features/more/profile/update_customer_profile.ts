@@ -2,7 +2,7 @@ import {
   sendCustomerProfileUpdate,
   type CustomerProfileUpdate,
 } from '@/api/profile/apis/update_customer_profile_call';
-import { backEndErrorNumber, callFailureText } from '@/common/failure_message';
+import { backEndErrorNumber, callFailureText } from '@/common/call_failure';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { failureLine } from '@/common/failure_message';
+import { failureLine } from '@/common/call_failure';
 import { useLoc } from '@/localization/app_localizations_context';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { gePromoOffersProvider, OffersListRefused } from '@/api/ovm_offers/promo_offers_calls';
 import type { PromoOfferInfoResponse } from '@/api/ovm_offers/promo_offers_response';
-import { failureMessage } from '@/common/failure_message';
+import { failureMessage } from '@/common/call_failure';
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
 import { LoadFailure } from '@/common/widgets/load_failure';
 import { LoadingIndicator } from '@/common/widgets/busy_views';

@@ -1,5 +1,5 @@
 import { atom, useAtom, useAtomValue, useStore } from 'jotai';
-import { failureLine } from '@/common/failure_message';
+import { failureLine } from '@/common/call_failure';
 import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { PlanItem } from '@/api/plan_adon/plans_addons/plan_response';

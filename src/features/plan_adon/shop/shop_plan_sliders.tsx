@@ -1,5 +1,5 @@
 import { atom, useAtom, useAtomValue, useStore } from 'jotai';
-import { failureLine } from '@/common/failure_message';
+import { failureLine } from '@/common/call_failure';
 import { useEffect, useMemo, useRef } from 'react';
 import {
   Pressable,
