@@ -15,7 +15,7 @@ import { deepLinkingRoutes } from './deep_links/deep_linking';
 import { passwordRoutes } from './security_pin/password';
 import { registerRoutes } from './join_orvane/register';
 import { securityPinRoutes } from './security_pin/security_pin';
-import { t2Routes } from './t2/t2';
+import { t2Routes } from './ads/t2';
 import { userRoutes } from './profile/user';
 import { benefitRoutes } from './glint/benefits';
 import { gameRoutes, glintRoutes } from './glint/glint';

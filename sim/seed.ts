@@ -4,7 +4,7 @@ import { activationSeedCustomers } from './activation/seed_activation';
 import { identitySeedCustomers } from './activation/seed_identity';
 import { simReplacementSeedCustomers } from './auth/seed_sim_replacement';
 import { addressSeedCustomers } from './address/seed_addresses';
-import { fanClubSeedCustomers } from './t2/seed_fan_club';
+import { fanClubSeedCustomers } from './ads/seed_fan_club';
 import { fanWorldSeedCustomers } from './cobalt_world/seed_fan_world';
 import { extraSimSeedCustomers } from './sim_managment/seed_extra_sims';
 import { lineCancelationSeedCustomers } from './line_cancelation/seed_line_cancelation';
