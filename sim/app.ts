@@ -45,7 +45,7 @@ import { invoiceHistoryRoutes } from './more/invoice_history';
 import { voucherRoutes } from './recharge/voucher';
 import { newLineOrderRoutes } from './onbording/new_line_checkout';
 import { onboardingRoutes } from './onbording/onboarding';
-import { portabilityRoutes } from './portability/portability';
+import { portabilityRoutes } from './onbording/portability';
 import { newLineRoutes, signingSiteRoutes } from './onbording/new_line';
 import { extraSimOfferRoutes } from './sim_managment/extra_sim_offers';
 import { promoOfferRoutes } from './ovm_offers/promo_offers';

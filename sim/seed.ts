@@ -9,7 +9,7 @@ import { fanWorldSeedCustomers } from './cobalt_world/seed_fan_world';
 import { extraSimSeedCustomers } from './sim_managment/seed_extra_sims';
 import { lineCancelationSeedCustomers } from './line_cancelation/seed_line_cancelation';
 import { onboardingSeedCustomers } from './onbording/seed_onboarding';
-import { portabilitySeedCustomers } from './portability/seed_portability';
+import { portabilitySeedCustomers } from './onbording/seed_portability';
 import { lineServiceSeedCustomers } from './manage/seed_line_services';
 import { lineAccountSeedCustomers } from './secondary_line/seed_secondary_lines';
 import { NEW_ACCOUNT, type SimCustomer } from './seed_types';

@@ -11,7 +11,7 @@ import { seedNumbers } from './seed_number_inventory';
 import { seedAccountLines } from '../secondary_line/seed_secondary_lines';
 import type { NewLineStore } from './new_line_store';
 import type { PaymentStore } from '../payment/payment_store';
-import type { PortabilityStore } from '../portability/portability_store';
+import type { PortabilityStore } from './portability_store';
 
 /** What the order rules read of the simulator's state (sim/state.ts holds it). */
 type OrderState = SimOrderState & {
