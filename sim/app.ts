@@ -46,6 +46,7 @@ import { voucherRoutes } from './recharge/voucher';
 import { newLineOrderRoutes } from './onbording/new_line_checkout';
 import { onboardingRoutes } from './onbording/onboarding';
 import { portabilityRoutes } from './onbording/portability';
+import { emailCodeRoutes } from './otp/email_codes';
 import { newLineRoutes, signingSiteRoutes } from './onbording/new_line';
 import { extraSimOfferRoutes } from './sim_managment/extra_sim_offers';
 import { promoOfferRoutes } from './ovm_offers/promo_offers';
@@ -139,6 +140,7 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', invoiceHistoryRoutes);
   api.route('/', newLineOrderRoutes);
   api.route('/', onboardingRoutes);
+  api.route('/', emailCodeRoutes);
   api.route('/', portabilityRoutes);
   api.route('/', newLineRoutes);
   api.route('/', extraSimOfferRoutes);

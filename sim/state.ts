@@ -95,7 +95,9 @@ export class SimState {
   nafathApp = new NafathAppStore(() => this.now());
   /** Recharge vouchers by number. */
   vouchers = new Map<string, SimVoucher>();
-  /** E-mail codes and port-in requests. */
+  /** E-mail addresses (lower case) a confirmation code was mailed to. */
+  mailedEmailCodes = new Set<string>();
+  /** Port-in data checks and requests. */
   portability = new PortabilityStore();
   /** Draft contracts of new-line orders. */
   contracts = new ContractStore();
@@ -165,6 +167,7 @@ export class SimState {
     for (const c of this.customers)
       if (c.seedLineAccount) this.lineAccounts.set(c.id, { ...newLineAccount(), ...c.seedLineAccount });
     this.transfers.reset();
+    this.mailedEmailCodes.clear();
     this.portability.reset();
     this.contracts.reset();
     this.deliverySlots.reset();

@@ -5,9 +5,8 @@ import { isOrvaneNumber } from '../state';
 import { seedOperators } from './seed_portability';
 import { FIXED_REGISTRATION_CODE } from '../join_orvane/seed_register';
 import { AuthError, codeRefusal } from '../auth/auth';
-import { replacementActorOf } from '../auth/guest_replacement';
 
-/** Error codes of the port-in and e-mail confirmation refusals. */
+/** Error codes of the port-in refusals. */
 export const PortInError = {
   alreadyOrvane: 290001,
   unknownOperator: 290002,
@@ -17,7 +16,6 @@ export const PortInError = {
   notValidated: 290006,
   noRequest: 290007,
   noNumber: 290008,
-  invalidEmail: 291001,
 } as const;
 
 export const PortInMsg = {
@@ -39,20 +37,7 @@ export const PortInMsg = {
   noRequest: { en: 'No port-in request was found', ar: 'لا يوجد طلب نقل' },
   noNumber: { en: 'No phone number is registered for this account', ar: 'لا يوجد رقم جوال مسجل لهذا الحساب' },
   dataValid: { en: 'Porting data is valid', ar: 'بيانات النقل صحيحة' },
-  invalidEmail: { en: 'Please enter a valid email address', ar: 'يرجى إدخال بريد إلكتروني صحيح' },
-  emailCodeSent: {
-    en: 'A verification code was sent to your email',
-    ar: 'تم إرسال رمز التحقق إلى بريدك الإلكتروني',
-  },
-  emailVerified: { en: 'Email verified', ar: 'تم التحقق من البريد الإلكتروني' },
-  noEmailCode: {
-    en: 'No verification code was requested for this email',
-    ar: 'لم يتم طلب رمز تحقق لهذا البريد الإلكتروني',
-  },
 } as const satisfies Record<string, Said>;
-
-const EMAIL = /^[\w.+-]+@[a-zA-Z\d-]+\.[a-zA-Z\d.-]+$/;
-const EMAIL_ACTIONS = ['Registration', 'MNPRegistration'];
 
 type C = Context<SimEnv>;
 const refuse = (c: C, key: keyof typeof PortInError) => apiMessage(c, 400, PortInMsg[key], PortInError[key]);
@@ -68,53 +53,6 @@ function intField(body: Record<string, unknown>, key: string): number | null {
 }
 
 export const portabilityRoutes = new Hono<SimEnv>();
-
-// Also for a guest's SIM replacement once the line's PIN was proved.
-portabilityRoutes.post('/verfiy/sendEmailConfirmationCode', async (c) => {
-  const actor = replacementActorOf(c);
-  if (actor instanceof Response) return actor;
-  const body = await readBody(c, ['email', 'actionType']);
-  const email = textField(body, 'email').trim().toLowerCase();
-  const actionType = textField(body, 'actionType');
-  if (!EMAIL_ACTIONS.includes(actionType))
-    return apiMessage(
-      c,
-      400,
-      { en: `Unknown action type ${actionType}`, ar: `نوع إجراء غير معروف ${actionType}` },
-      AuthError.unknownActionType,
-    );
-  if (!EMAIL.test(email)) return refuse(c, 'invalidEmail');
-  const state = c.var.state;
-  const now = state.now();
-  if (state.wrongEmailCodes.blocked(email, now)) return apiMessage(c, 400, Msg.codeVoid, AuthError.codeVoid);
-  if (!state.emailCodeSends.take(email, now))
-    return apiMessage(c, 429, Msg.tooManyEmailCodes, AuthError.tooManyCodes);
-  state.portability.emailCodes.add(email);
-  return apiMessage(c, 200, PortInMsg.emailCodeSent, 0);
-});
-
-portabilityRoutes.post('/verfiy/verifyCode', async (c) => {
-  const actor = replacementActorOf(c);
-  if (actor instanceof Response) return actor;
-  const body = await readBody(c, ['email', 'code']);
-  const email = textField(body, 'email').trim().toLowerCase();
-  const code = textField(body, 'code');
-  const state = c.var.state;
-  const store = state.portability;
-  const now = state.now();
-  if (state.wrongEmailCodes.blocked(email, now)) return apiMessage(c, 400, Msg.codeVoid, AuthError.codeVoid);
-  if (!store.emailCodes.has(email))
-    return apiMessage(c, 400, PortInMsg.noEmailCode, AuthError.noCodeRequested);
-  if (code !== state.otpCode) {
-    if (!state.wrongEmailCodes.fail(email, now))
-      return apiMessage(c, 400, Msg.wrongCode, AuthError.wrongCode);
-    store.emailCodes.delete(email);
-    return apiMessage(c, 400, Msg.codeVoid, AuthError.codeVoid);
-  }
-  state.wrongEmailCodes.clear(email);
-  store.emailCodes.delete(email);
-  return apiMessage(c, 200, PortInMsg.emailVerified, 0);
-});
 
 portabilityRoutes.get('/user/defaultPhoneNumber', (c) => {
   const customer = customerOf(c);

@@ -1,16 +1,13 @@
 import { seedPortInApplications, type SimPortInApplication } from './seed_portability';
 
-/** E-mail codes sent, port-in data checked and port-in requests made since the seed. */
+/** Port-in data checked and port-in requests made since the seed. */
 export class PortabilityStore {
-  /** E-mail addresses (lower case) a confirmation code was mailed to. */
-  emailCodes = new Set<string>();
   /** Numbers (local form) whose porting data each customer had checked, by customer id. */
   validated = new Map<number, Set<string>>();
   applications: SimPortInApplication[] = [];
   private nextId = 9101;
 
   reset() {
-    this.emailCodes.clear();
     this.validated.clear();
     this.applications = structuredClone([...seedPortInApplications]);
     this.nextId = 9101;
