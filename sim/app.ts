@@ -12,7 +12,7 @@ import { appVersionRoutes } from './client/app_version';
 import { authRoutes } from './auth/auth';
 import { clientRoutes } from './client/client';
 import { deepLinkingRoutes } from './deep_links/deep_linking';
-import { passwordRoutes } from './security_pin/password';
+import { passwordRoutes } from './login/password';
 import { registerRoutes } from './join_orvane/register';
 import { securityPinRoutes } from './security_pin/security_pin';
 import { t2Routes } from './ads/t2';

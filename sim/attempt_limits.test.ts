@@ -2,7 +2,7 @@
 import { MAX_WRONG_ATTEMPTS } from './attempts';
 import { LOCK_MINUTES } from './messages';
 import { AuthError } from './auth/auth';
-import { PasswordError } from './security_pin/password';
+import { PasswordError } from './login/password';
 import { PinError } from './security_pin/security_pin';
 import { DEMO_PASSWORD } from './seed';
 import { seedSecurityPins } from './security_pin/seed_security';

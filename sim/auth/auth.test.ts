@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { codeRequest, testSim } from '../test_client';
 import { AuthError, SEND_KEYS, SESSION_ACTIONS } from './auth';
-import { PasswordError } from '../security_pin/password';
+import { PasswordError } from '../login/password';
 import { DEMO_PASSWORD } from '../seed';
 import { CODE_SEND_WINDOW_MS, MAX_CODE_SENDS } from '../state';
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { testSim } from '../test_client';
 import { AuthError } from '../auth/auth';
-import { PasswordError } from '../security_pin/password';
+import { PasswordError } from '../login/password';
 import { RegisterError, REGISTRATION_KEYS } from './register';
 
 const NEW_CITIZEN = '1087654321';

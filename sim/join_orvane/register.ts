@@ -12,7 +12,7 @@ import {
 } from './seed_register';
 import { saudiMobile } from '../state';
 import { AuthError, codeRefusal } from '../auth/auth';
-import { PasswordError, passwordAcceptable } from '../security_pin/password';
+import { PasswordError, passwordAcceptable } from '../login/password';
 
 /** Error codes of the registration refusals. */
 export const RegisterError = {

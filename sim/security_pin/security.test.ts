@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createSimApp, API_PREFIX } from '../app';
-import { PasswordError } from './password';
+import { PasswordError } from '../login/password';
 import { PinError } from './security_pin';
 import { DEMO_PASSWORD } from '../seed';
 import { seedSecurityPins } from './seed_security';
