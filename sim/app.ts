@@ -17,6 +17,8 @@ import { registerRoutes } from './join_orvane/register';
 import { securityPinRoutes } from './security_pin/security_pin';
 import { t2Routes } from './ads/t2';
 import { userRoutes } from './profile/user';
+import { logoutRoutes } from './logout/logout';
+import { changePasswordRoutes } from './profile/change_password';
 import { benefitRoutes } from './glint/benefits';
 import { gameRoutes, glintRoutes } from './glint/glint';
 import { referralRoutes } from './referral/referral';
@@ -105,6 +107,7 @@ export function createSimApp(options: SimOptions = {}) {
 
   const api = new Hono<SimEnv>();
   api.route('/', userRoutes);
+  api.route('/', logoutRoutes);
   api.route('/', appVersionRoutes);
   api.route('/', authRoutes);
   api.route('/', clientRoutes);
@@ -112,6 +115,7 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', deepLinkingRoutes);
   api.route('/', securityPinRoutes);
   api.route('/', passwordRoutes);
+  api.route('/', changePasswordRoutes);
   api.route('/', registerRoutes);
   api.route('/', t2Routes);
   api.route('/', carouselRoutes);

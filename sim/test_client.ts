@@ -23,7 +23,10 @@ export function testSim(otpCode = '1234', options: Pick<SimOptions, 'testIamToke
   /** A code request as the app sends it. */
   const sendCode = (phoneNumber: string, actionType = 'Login', token?: string) =>
     call('POST', '/auth/sendVerificationCode', { token, body: codeRequest(phoneNumber, actionType) });
-  return { ...s, call, signIn, sendCode };
+  /** An e-mail sign-in. */
+  const login = (login: string, password: string) =>
+    call('POST', '/auth/login', { body: { login, password } });
+  return { ...s, call, signIn, sendCode, login };
 }
 
 /** The ten keys the app sends with every code request. */

@@ -1,5 +1,5 @@
 import { Hono, type Context } from 'hono';
-import { apiMessage, customerOf, readBody, say, textField, type SimEnv } from '../http';
+import { apiMessage, readBody, say, textField, type SimEnv } from '../http';
 import { Msg } from '../messages';
 
 /** Error codes of the password refusals. */
@@ -27,7 +27,7 @@ export function passwordAcceptable(password: string): boolean {
 }
 
 /** The refusal of a new password and its repetition, or null. */
-function newPasswordRefusal(c: C, password: string, repeated: string): Response | null {
+export function newPasswordRefusal(c: C, password: string, repeated: string): Response | null {
   if (password !== repeated) return apiMessage(c, 400, Msg.passwordsDiffer, PasswordError.notMatching);
   if (!passwordAcceptable(password)) return apiMessage(c, 400, Msg.weakPassword, PasswordError.weakPassword);
   return null;
@@ -95,26 +95,4 @@ passwordRoutes.post('/user/resetPassword', async (c) => {
   const customer = c.var.state.customerById(customerId);
   if (customer) c.var.state.wrongPasswords.clear(customer.email.toLowerCase());
   return apiMessage(c, 200, Msg.passwordReset, 0);
-});
-
-passwordRoutes.post('/user/changepassword', async (c) => {
-  const customer = customerOf(c);
-  if (customer instanceof Response) return customer;
-  const body = await readBody(c, ['newPassword', 'oldPassword', 'repeatPassword']);
-  const state = c.var.state;
-  const key = customer.email.toLowerCase();
-  const now = state.now();
-  if (state.wrongPasswords.blocked(key, now))
-    return apiMessage(c, 400, Msg.tooManyPasswords, PasswordError.tooManyPasswords);
-  if (!state.security.passwordMatches(customer, textField(body, 'oldPassword'))) {
-    return state.wrongPasswords.fail(key, now)
-      ? apiMessage(c, 400, Msg.tooManyPasswords, PasswordError.tooManyPasswords)
-      : apiMessage(c, 400, Msg.wrongCurrentPassword, PasswordError.wrongCurrentPassword);
-  }
-  state.wrongPasswords.clear(key);
-  const password = textField(body, 'newPassword');
-  const refusal = newPasswordRefusal(c, password, textField(body, 'repeatPassword'));
-  if (refusal) return refusal;
-  state.security.setPassword(customer.id, password);
-  return apiMessage(c, 200, Msg.passwordChanged, 0);
 });

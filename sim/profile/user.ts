@@ -1,6 +1,5 @@
 import { Hono } from 'hono';
-import { apiMessage, customerOf, sessionOf, type SimEnv } from '../http';
-import { Msg } from '../messages';
+import { customerOf, type SimEnv } from '../http';
 import type { SimCustomer } from '../seed';
 
 /** The customer as "/user/profile" returns it. */
@@ -48,9 +47,14 @@ userRoutes.get('/user/profile', (c) => {
   return c.json(profileJson(customer));
 });
 
-userRoutes.post('/user/logout', (c) => {
-  const session = sessionOf(c);
-  if (session instanceof Response) return session;
-  c.var.state.closeSession(session.token);
-  return apiMessage(c, 200, Msg.loggedOut, 0);
+userRoutes.get('/user/lightProfile', (c) => {
+  const customer = customerOf(c);
+  if (customer instanceof Response) return customer;
+  return c.json({
+    signInType: customer.signInType,
+    pinCodeHint: customer.pinCodeHint,
+    areInterestsSelected: false,
+    profileType: customer.profileType,
+    enableAds: customer.enableAds,
+  });
 });

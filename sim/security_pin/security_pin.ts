@@ -80,15 +80,3 @@ securityPinRoutes.post('/SecurityPIN/guestValidatePIN', async (c) => {
   if (session && !session.expired && customer) grantGuestReplacement(session, customer.id, c.var.state.now());
   return apiMessage(c, 200, Msg.pinVerified, 0);
 });
-
-securityPinRoutes.get('/user/lightProfile', (c) => {
-  const customer = customerOf(c);
-  if (customer instanceof Response) return customer;
-  return c.json({
-    signInType: customer.signInType,
-    pinCodeHint: customer.pinCodeHint,
-    areInterestsSelected: false,
-    profileType: customer.profileType,
-    enableAds: customer.enableAds,
-  });
-});
