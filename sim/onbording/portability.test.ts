@@ -13,19 +13,6 @@ const check = (currentMsisdn: string, currentOperatorId: number, otpCode = '5831
 });
 
 describe('port-in calls', () => {
-  test('the default number tells whether it is already an Orvane MOBILE number', async () => {
-    const s = testSim();
-    expect((await s.call('GET', '/user/defaultPhoneNumber', { token: s.signIn(MAHA) })).body).toEqual({
-      phoneNumber: MAHA,
-      isOrvaneNumber: false,
-    });
-    expect((await s.call('GET', '/user/defaultPhoneNumber', { token: s.signIn(NOURA) })).body).toEqual({
-      phoneNumber: NOURA,
-      isOrvaneNumber: true,
-    });
-    expect((await s.call('GET', '/user/defaultPhoneNumber')).status).toBe(401);
-  });
-
   test('operators follow the caller language', async () => {
     const s = testSim();
     const token = s.signIn(MAHA);

@@ -15,7 +15,6 @@ export const PortInError = {
   requestOpen: 290005,
   notValidated: 290006,
   noRequest: 290007,
-  noNumber: 290008,
 } as const;
 
 export const PortInMsg = {
@@ -35,7 +34,6 @@ export const PortInMsg = {
   },
   notValidated: { en: 'Please check the porting data first', ar: 'يرجى التحقق من بيانات النقل أولاً' },
   noRequest: { en: 'No port-in request was found', ar: 'لا يوجد طلب نقل' },
-  noNumber: { en: 'No phone number is registered for this account', ar: 'لا يوجد رقم جوال مسجل لهذا الحساب' },
   dataValid: { en: 'Porting data is valid', ar: 'بيانات النقل صحيحة' },
 } as const satisfies Record<string, Said>;
 
@@ -53,13 +51,6 @@ function intField(body: Record<string, unknown>, key: string): number | null {
 }
 
 export const portabilityRoutes = new Hono<SimEnv>();
-
-portabilityRoutes.get('/user/defaultPhoneNumber', (c) => {
-  const customer = customerOf(c);
-  if (customer instanceof Response) return customer;
-  if (customer.phoneNumber === '') return apiMessage(c, 404, PortInMsg.noNumber, PortInError.noNumber);
-  return c.json({ phoneNumber: customer.phoneNumber, isOrvaneNumber: isOrvaneNumber(customer.phoneNumber) });
-});
 
 portabilityRoutes.get('/operator/all', (c) => {
   const customer = customerOf(c);

@@ -1,6 +1,18 @@
 import { Hono } from 'hono';
-import { customerOf, type SimEnv } from '../http';
+import { apiMessage, customerOf, type SimEnv } from '../http';
+import type { Said } from '../messages';
 import type { SimCustomer } from '../seed';
+import { isOrvaneNumber } from '../state';
+
+/** Error codes of the profile reads' refusals. */
+export const ProfileReadError = {
+  noNumber: 290008,
+} as const;
+
+const NO_NUMBER: Said = {
+  en: 'No phone number is registered for this account',
+  ar: 'لا يوجد رقم جوال مسجل لهذا الحساب',
+};
 
 /** The customer as "/user/profile" returns it. */
 export function profileJson(c: SimCustomer) {
@@ -57,4 +69,11 @@ userRoutes.get('/user/lightProfile', (c) => {
     profileType: customer.profileType,
     enableAds: customer.enableAds,
   });
+});
+
+userRoutes.get('/user/defaultPhoneNumber', (c) => {
+  const customer = customerOf(c);
+  if (customer instanceof Response) return customer;
+  if (customer.phoneNumber === '') return apiMessage(c, 404, NO_NUMBER, ProfileReadError.noNumber);
+  return c.json({ phoneNumber: customer.phoneNumber, isOrvaneNumber: isOrvaneNumber(customer.phoneNumber) });
 });
