@@ -24,7 +24,7 @@ import { gameRoutes, glintRoutes } from './glint/glint';
 import { referralRoutes } from './referral/referral';
 import { carouselRoutes } from './home/carousel';
 import { entertainmentRoutes } from './entertainment/entertainment';
-import { guestRoutes } from './auth/guest';
+import { guestRoutes } from './guest/guest';
 import { guestStatusRoutes } from './auth/guest_status';
 import { homeRoutes } from './home/home';
 import { pictureRoutes } from './assets/pictures';
