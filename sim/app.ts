@@ -10,6 +10,8 @@ import { SimHooks } from './hooks';
 import { addressRoutes } from './address/addresses';
 import { appVersionRoutes } from './client/app_version';
 import { authRoutes } from './auth/auth';
+import { verifyCodeRoutes } from './otp/verify_code';
+import { loginRoutes } from './login/login';
 import { clientRoutes } from './client/client';
 import { deepLinkingRoutes } from './deep_links/deep_linking';
 import { passwordRoutes } from './login/password';
@@ -110,6 +112,8 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', logoutRoutes);
   api.route('/', appVersionRoutes);
   api.route('/', authRoutes);
+  api.route('/', verifyCodeRoutes);
+  api.route('/', loginRoutes);
   api.route('/', clientRoutes);
   api.route('/', addressRoutes);
   api.route('/', deepLinkingRoutes);

@@ -51,12 +51,12 @@ export const SESSION_ACTIONS = [
 
 type C = Context<SimEnv>;
 
-function invalidNumber(c: C) {
+export function invalidNumber(c: C) {
   return apiMessage(c, 400, Msg.invalidNumber, AuthError.invalidNumber);
 }
 
 /** The customer a sign-in number belongs to, with the number in local form, or the refusal. */
-function signInCustomer(c: C, phone: string): { customer: SimCustomer; local: string } | Response {
+export function signInCustomer(c: C, phone: string): { customer: SimCustomer; local: string } | Response {
   const local = saudiMobile(phone);
   if (!local) return invalidNumber(c);
   if (!isOrvaneNumber(local)) return apiMessage(c, 400, Msg.notOrvaneNumber, AuthError.notOrvaneNumber);
@@ -86,11 +86,11 @@ export function codeRefusal(c: C, local: string, code: string, actionType?: stri
   return null;
 }
 
-function lineCancelledRefusal(c: C) {
+export function lineCancelledRefusal(c: C) {
   return apiMessage(c, 400, Msg.lineCancelled, AuthError.lineCancelled);
 }
 
-function lockedRefusal(c: C) {
+export function lockedRefusal(c: C) {
   return apiMessage(c, 400, Msg.accountLocked, AuthError.locked);
 }
 
@@ -124,49 +124,4 @@ authRoutes.post('/auth/sendVerificationCode', async (c) => {
   if (!state.codeSends.take(local, now)) return apiMessage(c, 429, Msg.tooManyCodes, AuthError.tooManyCodes);
   state.recordCodeSent(local, actionType);
   return apiMessage(c, 200, Msg.codeSent, 0);
-});
-
-authRoutes.post('/auth/verifyCode', async (c) => {
-  const body = await readBody(c, ['phoneNumber', 'code']);
-  const local = saudiMobile(textField(body, 'phoneNumber'));
-  if (!local) return invalidNumber(c);
-  const refusal = codeRefusal(c, local, textField(body, 'code'));
-  if (refusal) return refusal;
-  c.var.state.markCodeVerified(local);
-  return apiMessage(c, 200, Msg.codeVerified, 0);
-});
-
-authRoutes.post('/auth/quickLogin', async (c) => {
-  const body = await readBody(c, ['phoneNumber', 'code']);
-  const code = textField(body, 'code');
-  const found = signInCustomer(c, textField(body, 'phoneNumber'));
-  if (found instanceof Response) return found;
-  const refusal = codeRefusal(c, found.local, code, 'Login');
-  if (refusal) return refusal;
-  if (found.customer.locked) return lockedRefusal(c);
-  c.var.state.consumeCode(found.local, 'Login');
-  return c.json({ authToken: c.var.state.openSession(found.customer.id).token });
-});
-
-authRoutes.post('/auth/login', async (c) => {
-  const body = await readBody(c, ['login', 'password']);
-  const email = textField(body, 'login').trim().toLowerCase();
-  const password = textField(body, 'password');
-  const state = c.var.state;
-  const now = state.now();
-  // Counted per e-mail, known or not, so a lock tells nothing about the account.
-  if (state.wrongPasswords.blocked(email, now))
-    return apiMessage(c, 401, Msg.tooManyPasswords, AuthError.tooManyPasswords);
-  const found = state.customers.find((x) => x.email.toLowerCase() === email);
-  const customer = found && state.security.passwordMatches(found, password) ? found : undefined;
-  // Unknown e-mail and wrong password answer alike.
-  if (!customer) {
-    return state.wrongPasswords.fail(email, now)
-      ? apiMessage(c, 401, Msg.tooManyPasswords, AuthError.tooManyPasswords)
-      : apiMessage(c, 401, Msg.invalidCredentials, AuthError.invalidCredentials);
-  }
-  state.wrongPasswords.clear(email);
-  if (customer.lineCancelled) return lineCancelledRefusal(c);
-  if (customer.locked) return lockedRefusal(c);
-  return c.json({ authToken: state.openSession(customer.id).token });
 });
