@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
-import { RedShapedButton } from './red_shaped_button';
+import { RedButton } from './red_shaped_button';
 import { Text } from './texts';
 
 export type LoadFailureProps = {
@@ -22,15 +22,12 @@ export function LoadFailure({ text, onRetry, testID, compact = false, style }: L
       <Text style={compact ? styles.compactText : styles.text} testID={`${testID}-text`}>
         {text}
       </Text>
-      <RedShapedButton
+      <RedButton
         testID={`${testID}-retry`}
         text={loc.failureRetry}
-        color={AppColors.brandRed}
-        textColor={AppColors.white}
         width={compact ? 140 : 200}
         height={compact ? 36 : 46}
         fontSize={compact ? 14 : 16}
-        isRounded
         onTap={onRetry}
       />
     </View>

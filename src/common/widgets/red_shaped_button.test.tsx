@@ -8,7 +8,7 @@ import {
 } from './testing/widget_test_kit';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { contrastRatio, flatten } from '@/theme/contrast';
-import { buttonRadius, ReadyButton, RedShapedButton } from './red_shaped_button';
+import { buttonRadius, ReadyButton, RedButton, RedShapedButton } from './red_shaped_button';
 
 const base = {
   text: 'Pay',
@@ -113,4 +113,19 @@ describe('ReadyButton', () => {
       expect(nearestProp(byTestId('btn'), 'aria-disabled')).toBe(disabled);
     },
   );
+});
+
+describe('RedButton', () => {
+  const { color: _color, textColor: _textColor, ...sized } = base;
+  test.each([
+    [undefined, 100],
+    [false, 0],
+  ])('is white on the theme red, rounded %s gives radius %d', async (isRounded, radius) => {
+    await renderWidget(<RedButton {...sized} isRounded={isRounded} onTap={() => {}} />);
+    const style = styleOf(byTestId('btn'));
+    expect(style.backgroundColor).toBe(AppColors.brandRed);
+    expect(style.borderRadius).toBe(radius);
+    const [text] = byTestId('btn').findAll((n) => n.children.includes('Pay'));
+    expect(styleOf(text!).color).toMatch(/^(#FFFFFF|rgba?\(255, ?255, ?255\b)/i);
+  });
 });

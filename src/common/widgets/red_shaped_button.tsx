@@ -76,6 +76,24 @@ const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });
 
+type RedButtonProps = Omit<RedShapedButtonProps, 'color' | 'textColor' | 'isRounded' | 'fontSize'> & {
+  fontSize?: number;
+  isRounded?: boolean;
+};
+
+/** The white-on-red action in the theme's colours, rounded unless told otherwise. */
+export function RedButton({ fontSize = 16, isRounded = true, ...rest }: RedButtonProps) {
+  return (
+    <RedShapedButton
+      {...rest}
+      color={AppColors.brandRed}
+      textColor={AppColors.white}
+      fontSize={fontSize}
+      isRounded={isRounded}
+    />
+  );
+}
+
 type ReadyButtonProps = Omit<RedShapedButtonProps, 'color' | 'textColor' | 'isRounded' | 'fontSize'> & {
   /** Full red when the form is ready, dimmed otherwise. */
   ready: boolean;

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/common/widgets/texts';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { RedButton } from '@/common/widgets/red_shaped_button';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
 
@@ -25,17 +25,7 @@ export function RetryView({ message, reason = null, testID, retryTestID, onRetry
           {reason}
         </Text>
       ) : null}
-      <RedShapedButton
-        testID={retryTestID}
-        text={loc.shopEntryRetry}
-        color={AppColors.brandRed}
-        textColor={AppColors.white}
-        width={200}
-        height={46}
-        fontSize={16}
-        isRounded
-        onTap={onRetry}
-      />
+      <RedButton testID={retryTestID} text={loc.shopEntryRetry} width={200} height={46} onTap={onRetry} />
     </View>
   );
 }

@@ -1,11 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { useRef } from 'react';
 import { View } from 'react-native';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { RedButton } from '@/common/widgets/red_shaped_button';
 import { readyCheckoutRequest } from '@/helpers/in_app_payment_setting';
 import { paymentSheet } from '@/platform/payment_sheet';
 import type { PaymentBrand, PaymentSheet, PaymentSheetResult } from '@/platform/payment_sheet/types';
-import { AppColors } from '@/theme/colors';
 import { Log } from '@/utils/log';
 import { applePayProvider, isPaymentSelected, visaPayProvider } from '@/providers/payment_choice_providers';
 
@@ -65,15 +64,11 @@ export function HyperPayButton(props: HyperPayButtonProps) {
 
   return (
     <View style={{ opacity: visa || applePay ? 1 : 0.3 }} testID="hyper-pay-button">
-      <RedShapedButton
+      <RedButton
         onTap={press}
         text={buttonText}
-        color={AppColors.brandRed}
-        textColor={AppColors.white}
         width={props.width ?? 320}
         height={props.height ?? 53}
-        fontSize={16}
-        isRounded
         testID="hyper-pay-button-tap"
       />
     </View>

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { getContractProvider } from '@/api/onbording/econtract/econtract_calls';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { RedButton } from '@/common/widgets/red_shaped_button';
 import { Text } from '@/common/widgets/texts';
 import { DraftContractContent } from '@/features/onbording/book_number/draft_contract_content';
 import { ReadMoreLink } from '@/features/onbording/book_number/draft_contract';
@@ -39,15 +39,11 @@ export function ActivationContractScreen() {
         <ReadMoreLink />
       </ScrollView>
       <View style={styles.footer}>
-        <RedShapedButton
+        <RedButton
           testID="activation-contract-continue"
           text={loc.orderFlowContinue}
-          color={AppColors.brandRed}
-          textColor={AppColors.white}
           width={230}
           height={41}
-          fontSize={16}
-          isRounded
           onTap={() => AppNav.pop()}
         />
       </View>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { RedButton, RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { Text } from '@/common/widgets/texts';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
@@ -48,16 +48,12 @@ export function ListFailure(props: {
       <Text style={styles.failureText} role="alert">
         {props.message}
       </Text>
-      <RedShapedButton
+      <RedButton
         testID={`${props.testID}-retry`}
         text={loc.identitySheetRetry}
         onTap={props.onRetry}
-        color={AppColors.brandRed}
-        textColor={AppColors.white}
         width={240}
         height={46}
-        fontSize={16}
-        isRounded
       />
       <RedShapedButton
         testID={`${props.testID}-close`}

@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { RedButton, RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
 import { useLoc } from '@/localization/app_localizations_context';
@@ -40,17 +40,7 @@ export function NafathScreen() {
           {loc.nafathVerifyOrder}
         </Text>
         <Text style={styles.question}>{loc.nafathHowVerify}</Text>
-        <RedShapedButton
-          testID="nafath-app"
-          text={loc.nafathApp}
-          onTap={onApp}
-          color={AppColors.brandRed}
-          textColor={AppColors.white}
-          width={280}
-          height={50}
-          fontSize={16}
-          isRounded
-        />
+        <RedButton testID="nafath-app" text={loc.nafathApp} onTap={onApp} width={280} height={50} />
         {website ? (
           <View style={styles.outlined}>
             <RedShapedButton

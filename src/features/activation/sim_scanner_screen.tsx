@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { openSheet } from '@/common/sheets/sheet_host';
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { RedButton, RedShapedButton } from '@/common/widgets/red_shaped_button';
 import { useCloseSheet } from '@/common/widgets/sheet_close';
 import { TwoStepIndicator } from '@/common/widgets/stepper_component';
 import { Text, TextInput } from '@/common/widgets/texts';
@@ -164,15 +164,11 @@ function ScanAnotherSheet({ onOk }: { onOk: () => void }) {
         {loc.scanAnotherSimTitle}
       </Text>
       <Text style={styles.sheetBody}>{loc.scanAnotherSimBody}</Text>
-      <RedShapedButton
+      <RedButton
         testID="scan-another-ok"
         text={loc.ok}
-        color={AppColors.brandRed}
-        textColor={AppColors.white}
         width={200}
         height={48}
-        fontSize={16}
-        isRounded
         onTap={() => {
           onOk();
           close();

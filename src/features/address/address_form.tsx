@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { FillableBox } from '@/common/widgets/choice_controls';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { RedButton } from '@/common/widgets/red_shaped_button';
 import { Text } from '@/common/widgets/texts';
 import { ItemInput } from '@/common/widgets/item_input';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
@@ -112,15 +112,11 @@ export function AddressForm({ appBar, buttonText, onSubmit, testID }: Props) {
           onTap={() => setNational(!isNational)}
         />
         <View style={styles.footer}>
-          <RedShapedButton
+          <RedButton
             testID="address-form-submit"
             text={buttonText}
-            color={AppColors.brandRed}
-            textColor={AppColors.white}
             width={230}
             height={41}
-            fontSize={16}
-            isRounded
             onTap={onSubmit}
           />
         </View>

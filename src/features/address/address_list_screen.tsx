@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { loadAddressesChecked } from '@/api/address/load_addresses_checked';
 import type { Address } from '@/api/address/address_model';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { RedButton } from '@/common/widgets/red_shaped_button';
 import { Text } from '@/common/widgets/texts';
 import { Routes } from '@/config/route_paths';
 import { HomeIcon, PencilIcon } from '@/features/onbording/book_number/delivery_icons';
@@ -72,15 +72,11 @@ export function AddressListScreen() {
                 ))}
               </ScrollView>
               <View style={styles.footer}>
-                <RedShapedButton
+                <RedButton
                   testID="add-new-address"
                   text={loc.addNewAddress}
-                  color={AppColors.brandRed}
-                  textColor={AppColors.white}
                   width={230}
                   height={41}
-                  fontSize={16}
-                  isRounded
                   onTap={() => {
                     clearNewAddressProviders(ref);
                     AppNav.push(Routes.NewAddressScreen);

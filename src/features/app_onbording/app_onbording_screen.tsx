@@ -5,7 +5,7 @@ import { Text } from '@/common/widgets/texts';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Circle, Path, Rect } from '@/common/widgets/svg';
 import { NetworkImage } from '@/common/widgets/handle_image_error';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { RedButton } from '@/common/widgets/red_shaped_button';
 import { SvgAsset, registerSvgAsset } from '@/common/widgets/svg_asset';
 import { UnderlinedText } from '@/common/widgets/underlined_text';
 import { AppConfig } from '@/config/app_config';
@@ -193,16 +193,12 @@ function OnbordingCarouselScreen({
             <AppOnBordingCarousel items={slides} pageController={controller} />
           </View>
           <View style={{ height: 30 }} />
-          <RedShapedButton
+          <RedButton
             testID="onbording-next"
             text={last ? loc.onbordingGetStarted : loc.onbordingNext}
             onTap={next}
-            color={AppColors.brandRed}
-            textColor={AppColors.white}
             width={Math.max(size.w(120), 110)}
             height={Math.max(size.h(41), 40)}
-            fontSize={16}
-            isRounded
           />
           <View style={{ height: 20 }} />
           <Pressable

@@ -9,7 +9,7 @@ import { recurringPaymentsProvider } from '@/features/auto_payment/auto_payment_
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { RedButton } from '@/common/widgets/red_shaped_button';
 import { Text } from '@/common/widgets/texts';
 import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
@@ -115,19 +115,7 @@ function FilledList({
 }
 
 function AddButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
-  return (
-    <RedShapedButton
-      testID={testID}
-      text={text}
-      color={AppColors.brandRed}
-      textColor={AppColors.white}
-      width={291}
-      height={53}
-      fontSize={16}
-      isRounded
-      onTap={onPress}
-    />
-  );
+  return <RedButton testID={testID} text={text} width={291} height={53} onTap={onPress} />;
 }
 
 /** A card over a coin with an arrow turning round it: a payment that comes back. */

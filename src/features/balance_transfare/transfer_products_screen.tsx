@@ -11,7 +11,7 @@ import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_scr
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { RedButton } from '@/common/widgets/red_shaped_button';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { Text } from '@/common/widgets/texts';
 import { Routes } from '@/config/route_paths';
@@ -146,15 +146,12 @@ export function TransfareProductWidget({ product }: { product: InternationalBene
           />
         </View>
       </View>
-      <RedShapedButton
+      <RedButton
         testID="product-transfer"
         text={loc.transferProductButton}
-        color={AppColors.brandRed}
-        textColor={AppColors.white}
         width={96}
         height={40}
         fontSize={14}
-        isRounded
         onTap={() => void chooseProduct(context, ref, product, busy)}
       />
     </View>

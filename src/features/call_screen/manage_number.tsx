@@ -6,7 +6,7 @@ import { useSheetContext } from '@/common/sheets/sheet_context';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { CustomSwitch } from '@/common/widgets/choice_controls';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { RedButton } from '@/common/widgets/red_shaped_button';
 import { SnackBarView, useSnackBar } from '@/common/widgets/snack_bar';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
@@ -216,15 +216,12 @@ export function ManageNumber({ blacklistItem }: ManageNumberProps) {
           </View>
           {switchOn ? <ScheduleSection onOpenTime={openPicker} /> : null}
           <View style={styles.saveRow}>
-            <RedShapedButton
+            <RedButton
               testID="save-schedule"
               text={loc.saveChanges}
-              color={AppColors.brandRed}
-              textColor={AppColors.white}
               width={w(230)}
               height={Math.max(h(41), 41)}
               fontSize={14}
-              isRounded
               onTap={save}
             />
           </View>

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { currencyPieces } from '@/common/widgets/recipt_row';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { NetworkImage } from '@/common/widgets/handle_image_error';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { RedButton } from '@/common/widgets/red_shaped_button';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { amountText } from '@/utils/amount_text';
 import { useLoc } from '@/localization/app_localizations_context';
@@ -114,16 +114,12 @@ function DetailBody({ detail }: { detail: EntertainmentDetail }) {
         <DetailsText text={detail.details} />
         <View style={{ height: 16 }} />
         <View style={styles.button}>
-          <RedShapedButton
+          <RedButton
             testID="entertainment-subscribe"
             text={loc.entertainmentSubscribe}
             onTap={() => void subscribe()}
-            color={AppColors.brandRed}
-            textColor={AppColors.white}
             width={size.screenWidth * (230 / 360)}
             height={size.screenHeight * (41 / 760)}
-            fontSize={16}
-            isRounded
           />
         </View>
         {notOpened ? (

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSheetContext } from '@/common/sheets/sheet_context';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { RedButton } from '@/common/widgets/red_shaped_button';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Routes } from '@/config/route_paths';
 import { getGuestToken } from '@/features/guest/get_guest_token';
@@ -99,16 +99,12 @@ export function LandingPhone() {
           </View>
           <Text style={styles.welcome}>{loc.landingWelcome}</Text>
           <View style={{ height: 40 }} />
-          <RedShapedButton
+          <RedButton
             testID="landing-login"
             text={loc.loginTitle}
             onTap={openLogin}
-            color={AppColors.brandRed}
-            textColor={AppColors.white}
             width={size.w(230)}
             height={Math.max(size.h(41), 40)}
-            fontSize={16}
-            isRounded
           />
         </View>
         <View style={{ height: 64 }} />

@@ -9,7 +9,7 @@ import {
 } from '@/api/onbording/popup_by_key/popup_disclaimer_model';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { RedButton } from '@/common/widgets/red_shaped_button';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
 import { Routes } from '@/config/route_paths';
@@ -194,17 +194,7 @@ function ChoiceView() {
   const profileType = useAtomValue(profileTypeState);
   const isVisitor = profileType.state === 'hasData' && profileType.data === 1;
   const button = (text: string, testID: string, onTap: () => void) => (
-    <RedShapedButton
-      testID={testID}
-      text={text}
-      color={AppColors.brandRed}
-      textColor={AppColors.white}
-      width={300}
-      height={50}
-      fontSize={16}
-      isRounded
-      onTap={onTap}
-    />
+    <RedButton testID={testID} text={text} width={300} height={50} onTap={onTap} />
   );
   return (
     <ScrollView testID="onbording-screen" contentContainerStyle={styles.content}>

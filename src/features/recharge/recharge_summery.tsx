@@ -8,7 +8,7 @@ import { showErrorModal } from '@/common/screens/error_screen';
 import { rootContext } from '@/common/sheets/sheet_context';
 import { BusyVeil, LoadingIndicator } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { RedButton } from '@/common/widgets/red_shaped_button';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { Text } from '@/common/widgets/texts';
 import { PaymentMethodCard } from '@/components/hyper_pay/payment_method_card';
@@ -154,16 +154,12 @@ export function RechargeSummery(props: RechargeSummeryProps) {
             </Text>
           ) : null}
           {showsPayButton(step) && run?.state === 'ready' ? (
-            <RedShapedButton
+            <RedButton
               testID="recharge-pay"
               onTap={() => void pay()}
               text={payButtonText(loc.rechargePay, run.order.price)}
-              color={AppColors.brandRed}
-              textColor={AppColors.white}
               width={320}
               height={50}
-              fontSize={16}
-              isRounded
             />
           ) : null}
         </View>

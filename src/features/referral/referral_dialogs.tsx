@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TermsResponse } from '@/api/referral/members_details_response';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { RedButton } from '@/common/widgets/red_shaped_button';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
 import { htmlToBlocks } from '@/helpers/html_text';
@@ -82,16 +82,12 @@ export function InviteDialog({ onShare, onClose }: { onShare: () => void; onClos
         <SvgAsset path={ReferralIcons.invite} width={120} height={100} testID="referral-invite-picture" />
         <Text style={styles.inviteTitle}>{loc.referralTitle}</Text>
         <Text style={[styles.text, styles.centred]}>{loc.referralInviteText}</Text>
-        <RedShapedButton
+        <RedButton
           testID="referral-invite-share"
           text={loc.referralInviteFriends}
           onTap={onShare}
-          color={AppColors.brandRed}
-          textColor={AppColors.white}
           width={220}
           height={48}
-          fontSize={16}
-          isRounded
         />
       </View>
     </DialogFrame>

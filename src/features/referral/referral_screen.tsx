@@ -21,7 +21,7 @@ import { AlertBottomButton } from '@/common/widgets/alert_bottom_button';
 import { LoadFailure } from '@/common/widgets/load_failure';
 import { AppIcons } from '@/common/widgets/built_in_drawings';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { RedButton } from '@/common/widgets/red_shaped_button';
 import { SnackBarView, useSnackBar } from '@/common/widgets/snack_bar';
 import { CustomReadOnlyTextField } from '@/common/widgets/text_fields';
 import { Text } from '@/common/widgets/texts';
@@ -257,16 +257,12 @@ function Content({
           onSuffixTap={() => void copy().catch((e: unknown) => Log.error(`Copy failed: ${errorText(e)}`))}
         />
         <View style={styles.centre}>
-          <RedShapedButton
+          <RedButton
             testID="referral-invite-friends"
             text={loc.referralInviteFriends}
             onTap={invite}
-            color={AppColors.brandRed}
-            textColor={AppColors.white}
             width={250}
             height={50}
-            fontSize={16}
-            isRounded
           />
         </View>
       </ScrollView>

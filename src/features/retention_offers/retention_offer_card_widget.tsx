@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { RetentionOfferResponse } from '@/api/retention_offers/retention_offer_response';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { RedButton } from '@/common/widgets/red_shaped_button';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
@@ -53,11 +53,9 @@ export function RetentionOfferCardWidget({ offer, onSubscribe }: Props) {
         <View style={[styles.band, { height: size.h(30) }]}>
           <Text style={styles.bandText}>{loc.retentionEndsSoon}</Text>
         </View>
-        <RedShapedButton
+        <RedButton
           testID="retention-offer-subscribe"
           text={loc.planSubscribe}
-          color={AppColors.brandRed}
-          textColor={AppColors.white}
           width={size.w(100)}
           height={size.h(30)}
           fontSize={12}

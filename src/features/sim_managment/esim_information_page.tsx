@@ -9,7 +9,7 @@ import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { mediaActions } from '@/common/widgets/media_actions';
 import { QrCodeView } from '@/common/widgets/qr_code_view';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { RedButton } from '@/common/widgets/red_shaped_button';
 import { SnackBarView, useSnackBar } from '@/common/widgets/snack_bar';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
@@ -140,15 +140,11 @@ function EsimContent({ info, showSnack }: { info: EsimInfo; showSnack: (text: st
             </View>
           </View>
           <View style={styles.centred}>
-            <RedShapedButton
+            <RedButton
               text={loc.esimInfoShare}
               onTap={share}
-              color={AppColors.brandRed}
-              textColor={AppColors.white}
               width={160}
               height={44}
-              fontSize={16}
-              isRounded
               testID="esim-info-share"
             />
           </View>

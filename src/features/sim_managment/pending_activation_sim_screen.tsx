@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { RedButton } from '@/common/widgets/red_shaped_button';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
 import { Routes } from '@/config/route_paths';
@@ -73,15 +73,11 @@ export function PendingActivationSimScreen({ action }: PendingActivationSimScree
           <SvgAsset path={SimManageIcons.info} width={18} height={18} />
           <Text style={styles.infoText}>{loc.pendingEsimEmail}</Text>
         </View>
-        <RedShapedButton
+        <RedButton
           testID="pending-activate"
           text={loc.pendingActivate}
-          color={AppColors.brandRed}
-          textColor={AppColors.white}
           width={300}
           height={48}
-          fontSize={16}
-          isRounded
           onTap={() =>
             void activatePendingSim(store, action, profile, {
               showSnack: setSnack,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { RedButton } from '@/common/widgets/red_shaped_button';
 import { TopWebDetails } from '@/features/cobalt_world/widgets/top_web_details';
 import { useAppLocale } from '@/localization/app_localizations_context';
 import { isGestProvider } from '@/providers/session_providers';
@@ -59,16 +59,12 @@ export function WebScreen({ title, actionLabel, url, onAction, isCobalt, hasJuni
       <View style={{ height: 20 }} />
       {button ? (
         <View style={[styles.actions, { paddingBottom: bottom + 16 }]}>
-          <RedShapedButton
+          <RedButton
             testID="web-screen-action"
             text={actionLabel}
             onTap={() => onAction?.()}
-            color={AppColors.brandRed}
-            textColor={AppColors.white}
             width={size.w(300)}
             height={Math.max(size.h(45), 44)}
-            fontSize={16}
-            isRounded
           />
         </View>
       ) : null}

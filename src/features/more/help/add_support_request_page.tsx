@@ -9,7 +9,7 @@ import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { LoadFailure } from '@/common/widgets/load_failure';
 import { callFailureText } from '@/common/call_failure';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { RedButton } from '@/common/widgets/red_shaped_button';
 import { Text, TextInput } from '@/common/widgets/texts';
 import { RouteHrefs } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
@@ -151,16 +151,12 @@ export function AddSupportRequestPage() {
         />
         <View style={styles.submit}>
           {sending ? <ActivityIndicator testID="ticket-sending" color={AppColors.brandRed} /> : null}
-          <RedShapedButton
+          <RedButton
             testID="ticket-add"
             text={loc.ticketAdd}
             onTap={ready ? () => void submit() : undefined}
-            color={AppColors.brandRed}
-            textColor={AppColors.white}
             width={320}
             height={50}
-            fontSize={16}
-            isRounded
           />
         </View>
       </ScrollView>

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ReportItem } from '@/api/more/raise_a_concern/report_item';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { RedButton } from '@/common/widgets/red_shaped_button';
 import { Text, TextInput } from '@/common/widgets/texts';
 import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
@@ -133,17 +133,7 @@ export function FraudReportFormPage({ reportItem }: FraudReportFormPageProps) {
         ) : null}
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: 16 + bottom }]}>
-        <RedShapedButton
-          testID="report-submit"
-          text={loc.reportSubmit}
-          onTap={submit}
-          color={AppColors.brandRed}
-          textColor={AppColors.white}
-          width={300}
-          height={50}
-          fontSize={16}
-          isRounded
-        />
+        <RedButton testID="report-submit" text={loc.reportSubmit} onTap={submit} width={300} height={50} />
       </View>
     </View>
   );

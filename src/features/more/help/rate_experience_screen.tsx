@@ -14,7 +14,7 @@ import { openSheet } from '@/common/sheets/sheet_host';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { AlertBottomButton } from '@/common/widgets/alert_bottom_button';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { RedButton } from '@/common/widgets/red_shaped_button';
 import { Text, TextInput } from '@/common/widgets/texts';
 import { ProgressDialogHost } from '@/features/otp/progress_dialog';
 import { useCustomBack } from '@/helpers/back_blocker';
@@ -159,16 +159,12 @@ export function RateExperienceScreen({ request }: RateExperienceScreenProps) {
           style={[styles.comment, { borderColor: low ? AppColors.brandRed : AppColors.grey }]}
         />
         <Text style={styles.counter}>{`${comment.length}/${MESSAGE_LIMIT}`}</Text>
-        <RedShapedButton
+        <RedButton
           testID="rate-submit"
           text={loc.rateSubmit}
           onTap={() => void submit()}
-          color={AppColors.brandRed}
-          textColor={AppColors.white}
           width={300}
           height={50}
-          fontSize={16}
-          isRounded
         />
       </ScrollView>
       <ProgressDialogHost />

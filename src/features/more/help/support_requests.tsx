@@ -6,7 +6,7 @@ import type { SupportRequestItem } from '@/api/more/support_requests/support_req
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { LoadFailure } from '@/common/widgets/load_failure';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { RedButton } from '@/common/widgets/red_shaped_button';
 import { Text } from '@/common/widgets/texts';
 import { Routes, RouteHrefs } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
@@ -85,16 +85,12 @@ export function SupportRequestsPage() {
       <CustomAppBar title={loc.supportRequests} />
       <View style={styles.body}>{body}</View>
       <View style={[styles.footer, { paddingBottom: 16 + bottom }]}>
-        <RedShapedButton
+        <RedButton
           testID="add-complaint"
           text={loc.addComplaint}
           onTap={() => AppNav.push(Routes.addSupportRequestPage)}
-          color={AppColors.brandRed}
-          textColor={AppColors.white}
           width={320}
           height={50}
-          fontSize={16}
-          isRounded
         />
       </View>
     </View>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { DropDownField } from '@/common/widgets/drop_down_field';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { RedButton } from '@/common/widgets/red_shaped_button';
 import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
 
@@ -64,15 +64,11 @@ export function FilterScreen(props: FilterScreenProps) {
         <View style={styles.divider} />
       </View>
       <View style={styles.bottom}>
-        <RedShapedButton
+        <RedButton
           testID="filter-apply"
           text={loc.storeApplyChanges}
-          color={AppColors.brandRed}
-          textColor={AppColors.white}
           width={280}
           height={50}
-          fontSize={16}
-          isRounded
           onTap={() => {
             props.onApplyFilters(selectedCity, selectedDistrict);
             props.onClose();

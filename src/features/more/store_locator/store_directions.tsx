@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { RedButton } from '@/common/widgets/red_shaped_button';
 import { Text } from '@/common/widgets/texts';
 import { mapsWebHost } from '@/config/maps_config';
 import { useLoc } from '@/localization/app_localizations_context';
@@ -31,15 +31,12 @@ export function DirectionsButton(props: { latitude: number; longitude: number; t
   const [failed, setFailed] = useState(false);
   return (
     <View style={styles.box}>
-      <RedShapedButton
+      <RedButton
         testID={props.testID}
         text={loc.storeGetDirections}
-        color={AppColors.brandRed}
-        textColor={AppColors.white}
         width={150}
         height={40}
         fontSize={14}
-        isRounded
         onTap={() => {
           void launchMaps(props.latitude, props.longitude).then((ok) => setFailed(!ok));
         }}

@@ -8,7 +8,7 @@ import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_scr
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
 import { BusyVeil } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { RedButton } from '@/common/widgets/red_shaped_button';
 import { Text } from '@/common/widgets/texts';
 import { OrderController } from '@/features/onbording/book_number/controllors/order_controller';
 import { OrderStatus } from '@/features/onbording/book_number/controllors/orders_state';
@@ -98,15 +98,12 @@ export function CommitmentTerms() {
           <Text style={styles.text}>{loc.termsText}</Text>
         </ScrollView>
         <View style={styles.footer}>
-          <RedShapedButton
+          <RedButton
             testID="terms-agree"
             text={loc.termsAgree}
-            color={AppColors.brandRed}
-            textColor={AppColors.white}
             width={320}
             height={48}
             fontSize={15}
-            isRounded
             onTap={agree}
           />
         </View>

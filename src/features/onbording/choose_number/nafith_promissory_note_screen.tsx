@@ -8,7 +8,7 @@ import {
 import { showErrorModal } from '@/common/screens/error_screen';
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { RedButton } from '@/common/widgets/red_shaped_button';
 import { Text } from '@/common/widgets/texts';
 import { AppConfig } from '@/config/app_config';
 import { OrderController } from '@/features/onbording/book_number/controllors/order_controller';
@@ -134,15 +134,12 @@ export function NafithScreen({ url }: NafithScreenProps) {
       {retry !== null ? (
         <View style={styles.failure} testID="nafith-check-failed">
           <Text style={styles.failureText}>{loc.nafithCheckFailed}</Text>
-          <RedShapedButton
+          <RedButton
             testID="nafith-retry"
             text={loc.nafithRetry}
-            color={AppColors.brandRed}
-            textColor={AppColors.white}
             width={140}
             height={36}
             fontSize={14}
-            isRounded
             onTap={() => {
               const again = retry;
               setRetry(null);

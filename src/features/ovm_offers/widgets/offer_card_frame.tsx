@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { RedButton } from '@/common/widgets/red_shaped_button';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
 import { useLoc } from '@/localization/app_localizations_context';
@@ -42,11 +42,9 @@ export function OfferCardFrame({ children, buttonLabel, onButton, testID, body }
             <View style={[styles.band, { height: rowHeight }]}>
               <Text style={styles.bandText}>{loc.retentionEndsSoon}</Text>
             </View>
-            <RedShapedButton
+            <RedButton
               testID={`${testID}-button`}
               text={buttonLabel}
-              color={AppColors.brandRed}
-              textColor={AppColors.white}
               width={size.screenWidth * 0.278}
               height={rowHeight}
               fontSize={12}
