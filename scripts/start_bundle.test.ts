@@ -31,6 +31,17 @@ test('the start bundles neither the screens nor the schema library', () => {
   expect(outOfStart.filter((f) => start.has(f))).toEqual([]);
 });
 
+// The client's transport is its own (src/api/http_engine.ts): the HTTP library is some 20 KB
+// brotli of every start; the payment sheet's gateway, not of the start, keeps it.
+test('no file the start bundles imports the HTTP library', () => {
+  const found = [...startFiles()]
+    .filter((f) => !f.startsWith('node_modules/'))
+    .filter((f) =>
+      valueImports(join(root, f), { dynamic: false }).some((s) => s === 'axios' || s.startsWith('axios/')),
+    );
+  expect(found).toEqual([]);
+});
+
 test("no file the start bundles reads a text of the screens' half", () => {
   const start = startFiles();
   const screenOnly = new Set(Object.keys(screenTextsEn).filter((k) => !(k in startTextsEn)));

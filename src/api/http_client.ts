@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { isJsonObject } from '@/common/json_reader';
 import { ResData } from '@/common/models/res_data';
 import { AppConfig } from '@/config/app_config';
@@ -16,6 +15,7 @@ import { PrefKeys } from '@/utils/pref_keys';
 import { REDACTED, bodyForLog, maskSecrets } from '@/utils/redact';
 import { SessionStore } from '@/utils/session_store';
 import { HttpClientError } from './http_client_error';
+import { HttpEngineError, encodeBody, fullUrl, sendRequest } from './http_engine';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -25,14 +25,8 @@ const SESSION_ENDED_BODY = { message: 'Session ended' };
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
-function toArray<T>(value: T | T[] | undefined): T[] {
-  if (value === undefined) return [];
-  return Array.isArray(value) ? value : [value];
-}
-
 /** The one client of the self-care back-end. */
 export class HttpClient {
-  private readonly engine: AxiosInstance;
   /** Shared headers; every request carries the map as it is when sent. */
   readonly headers: Record<string, string> = {};
   /** The token this client's calls carry; it comes from the session, never from outside. */
@@ -53,25 +47,6 @@ export class HttpClient {
     readonly baseUrl: string,
     private readonly ref: AppStore = appStore,
   ) {
-    this.engine = axios.create({
-      baseURL: baseUrl,
-      // A call without a body still carries the shared content type: the engine drops the
-      // header when the body is undefined, not when it is empty.
-      transformRequest: [...toArray(axios.defaults.transformRequest), (body: unknown) => body ?? ''],
-    });
-    this.engine.interceptors.request.use((config) => this.applyHeaders(config));
-    this.engine.interceptors.response.use(
-      (res) => {
-        this.recordMetric(res.config, res.status, res.data);
-        return res;
-      },
-      (error) => {
-        if (axios.isAxiosError(error) && error.config) {
-          this.recordMetric(error.config, error.response?.status, error.response?.data);
-        }
-        return Promise.reject(error);
-      },
-    );
     this.headers['content-Type'] = 'application/json';
     this.headers['X-DeviceType'] = 'App';
     this.headers['X-OperatingSystem'] = 'android';
@@ -79,21 +54,42 @@ export class HttpClient {
     this.deviceStep = this._initializeClient();
   }
 
-  private applyHeaders(config: InternalAxiosRequestConfig) {
+  /** One request out with the shared headers as they are now; its metric is recorded when it ends. */
+  private async exchange(method: HttpMethod, path: string, data: unknown) {
     this.followSession();
-    for (const [k, v] of Object.entries(this.headers)) config.headers.set(k, v);
-    config.timeout = AppConfig.requestTimeoutMs;
-    return config;
+    const body = encodeBody(data);
+    const request = {
+      method,
+      url: fullUrl(this.baseUrl, path),
+      headers: { ...this.headers },
+      body,
+      timeoutMs: AppConfig.requestTimeoutMs,
+    };
+    try {
+      const res = await sendRequest(request);
+      this.recordMetric(method, path, body, res.status, res.data);
+      return res;
+    } catch (error) {
+      if (error instanceof HttpEngineError)
+        this.recordMetric(method, path, body, error.response?.status, error.response?.data);
+      throw error;
+    }
   }
 
-  private recordMetric(config: InternalAxiosRequestConfig, status: number | undefined, data: unknown) {
+  private recordMetric(
+    method: string,
+    path: string,
+    body: string,
+    status: number | undefined,
+    data: unknown,
+  ) {
     const size = (v: unknown) =>
       v === undefined || v === null ? 0 : (typeof v === 'string' ? v : JSON.stringify(v)).length;
     performanceMonitoring.recordHttpMetric({
-      url: this.mask(`${this.baseUrl}${config.url ?? ''}`),
-      method: (config.method ?? 'get').toUpperCase(),
+      url: this.mask(`${this.baseUrl}${path}`),
+      method,
       responseCode: status,
-      requestPayloadSize: size(config.data),
+      requestPayloadSize: body.length,
       responsePayloadSize: size(data),
     });
   }
@@ -226,7 +222,7 @@ export class HttpClient {
     if ('Authorization' in shown) shown.Authorization = REDACTED;
     Log.info(`Headers: ${JSON.stringify(shown)}`);
     try {
-      const res = await this.engine.request({ method, url: path, data });
+      const res = await this.exchange(method, path, data);
       Log.info(`Received response: StatusCode=${res.status}, Data=${bodyForLog(res.data, this.secrets())}`);
       return new ResData(res.status, res.data);
     } catch (error) {
@@ -254,7 +250,7 @@ export class HttpClient {
     const stack = stackOf(error);
     await crashReporting.recordError(text, stack ? this.mask(stack) : undefined, { fatal: false });
     Log.error(`Request error: ${text}`);
-    if (!axios.isAxiosError(error)) return new ResData(500, UNKNOWN_ERROR_BODY);
+    if (!(error instanceof HttpEngineError)) return new ResData(500, UNKNOWN_ERROR_BODY);
 
     const response = error.response;
     const body =
