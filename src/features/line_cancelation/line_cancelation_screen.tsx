@@ -26,7 +26,7 @@ import {
   showLineProvider,
   showReasonProvider,
 } from './cancel_sim';
-import { loadPhoneNumber, phoneNumberProvider } from './phone_number';
+import { loadPhoneNumber, phoneNumberProvider } from '@/providers/line/phone_number';
 
 const CONTACT_KEY = 'contactNo';
 const CONTACT_FORMATTERS = [digitsOnlyFormatter];

@@ -6,7 +6,7 @@ import { subscriptionListProvider } from '@/features/manage/manage_providers';
 import { lineSuspensionStatusProvider } from '@/api/temporary_suspension/suspension_status/line_suspension_status';
 import { simTypeProvider } from '@/features/cobalt_world/cobalt_plans';
 import { homePhoneNumber } from '@/providers/line/home_phone_number';
-import { loadPhoneNumber, phoneNumberProvider } from '@/features/line_cancelation/phone_number';
+import { loadPhoneNumber, phoneNumberProvider } from '@/providers/line/phone_number';
 import { signOutLocally } from '@/features/logout/logout';
 import { selectedSecondaryLineProvider } from '@/features/manage/manage_providers';
 import { valueProvider } from '@/providers/main_form_state_providers';

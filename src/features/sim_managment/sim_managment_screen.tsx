@@ -14,7 +14,7 @@ import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
 import { Routes } from '@/config/route_paths';
-import { loadPhoneNumber, phoneNumberProvider } from '@/features/line_cancelation/phone_number';
+import { loadPhoneNumber, phoneNumberProvider } from '@/providers/line/phone_number';
 import { ProfileItem } from '@/components/profile_item';
 import { RetryView } from '@/common/widgets/retry_view';
 import { readFailureReason } from '@/common/call_failure';
