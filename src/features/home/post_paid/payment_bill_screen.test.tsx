@@ -10,7 +10,7 @@ import {
 import { isPaymentSelected, visaPayProvider } from '@/providers/payment_choice_providers';
 import { appStore } from '@/providers/store';
 import { errorProvider, showInputErrorProvider } from '@/providers/main_form_state_providers';
-import { KHALID, settle, signedInHome } from '@/features/home/widgets/testing/home_test_backend';
+import { KHALID, settle, signedInHome } from '@/test_support/home_test_backend';
 import {
   applyCustomAmount,
   canProceedPayBillTransactionProvider,

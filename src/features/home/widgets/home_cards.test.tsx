@@ -43,7 +43,7 @@ import { PlanRowDetails } from './plan_row_details';
 import { PostpaidPlanInfo } from '@/components/line_cards/postpaid_plan_info';
 import { PrepaidPalanInfo } from '@/components/line_cards/prepaid_plan_info';
 import { RedeemHistoryPage } from './redeem_history_page';
-import { demoAnswers, KHALID, Paths, SARA, settle, signedInHome } from './testing/home_test_backend';
+import { demoAnswers, KHALID, Paths, SARA, settle, signedInHome } from '@/test_support/home_test_backend';
 import { withScreens } from '@/routes/lazy_screen';
 
 jest.mock('expo-router', () => ({ router: { canGoBack: () => false, back: jest.fn() } }));

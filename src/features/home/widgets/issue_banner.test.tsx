@@ -25,7 +25,7 @@ import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { Utils } from '@/utils/utils';
 import { withScreens } from '@/routes/lazy_screen';
 import { HomeIssueBanners, IssueBanner } from './issue_banner';
-import { demoAnswers, KHALID, Paths, SARA, settle, signedInHome } from './testing/home_test_backend';
+import { demoAnswers, KHALID, Paths, SARA, settle, signedInHome } from '@/test_support/home_test_backend';
 
 // The banners' actions come with the screens' chunks, fetched ahead as the running app has them.
 beforeAll(

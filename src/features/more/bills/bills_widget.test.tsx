@@ -6,7 +6,7 @@ import {
   renderWidget,
   textOf,
 } from '@/common/widgets/testing/widget_test_kit';
-import { demoAnswers, KHALID, settle, signedInHome } from '@/features/home/widgets/testing/home_test_backend';
+import { demoAnswers, KHALID, settle, signedInHome } from '@/test_support/home_test_backend';
 import { AppNav } from '@/helpers/app_navigation';
 import { analyticsBackend } from '@/platform/analytics';
 import { appStore } from '@/providers/store';

@@ -12,11 +12,15 @@ import { appStore } from '@/providers/store';
 import { resetAppState } from '@/test_support/app_state';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
-import { profileJson } from '../../../../../sim/profile/user';
-import { seedCustomers, type SimCustomer } from '../../../../../sim/seed';
-import { homeDataFor } from '../../../../../sim/home/seed_home';
-import { lastRefreshTimeProvider, refreshTimeProvider } from '../../home_refresh';
-import { balanceProvider, balanceStateProvider } from '@/providers/line/balance_provider';
+import { profileJson } from '../../sim/profile/user';
+import { seedCustomers, type SimCustomer } from '../../sim/seed';
+import { homeDataFor } from '../../sim/home/seed_home';
+import {
+  balanceProvider,
+  balanceStateProvider,
+  lastRefreshTimeProvider,
+  refreshTimeProvider,
+} from '@/providers/line/balance_provider';
 import { planDetailsProvider, planDetailsStateProvider } from '@/providers/line/plan_details_provider';
 import {
   billHistoryStateProvider,
