@@ -44,9 +44,27 @@ function popRootToSplash(): void {
 }
 
 /**
+ * A path of a tab branch (with `tabRootOnly`, only a branch's first page) while the tab shell is
+ * on the root stack: pops down to the shell and switches its branch (the shell keeps its
+ * branches). False when the path is none of those or there is no shell yet.
+ */
+function switchShellBranch(target: string, tabRootOnly = false): boolean {
+  const branch = tabBranchOf(target);
+  if (!branch || (tabRootOnly && pathname(target).replace(/\/$/, '') !== `/${branch}`)) return false;
+  const routes = rootNavigatorKey.rootRoutes();
+  const shellAt = routes.findIndex((r) => r.name === TAB_SHELL_ROUTE);
+  if (shellAt < 0) return false;
+  const above = routes.length - 1 - shellAt;
+  const key = rootNavigatorKey.rootStateKey();
+  if (above > 0 && key) rootNavigatorKey.container?.dispatch({ ...StackActions.pop(above), target: key });
+  router.navigate(target as never);
+  return true;
+}
+
+/**
  * Navigation by path, one style for all feature code:
  * - go: replace the stack by the route's stack (the splash stays at the bottom);
- * - push: add on top, with an optional extra;
+ * - push: add on top, with an optional extra (a tab's first page: as go, the shell is kept);
  * - pushReplacement: replace the top page;
  * - pop: back one page.
  */
@@ -58,22 +76,17 @@ const nav = {
       popRootToSplash();
       return;
     }
-    const routes = rootNavigatorKey.rootRoutes();
-    const shellAt = routes.findIndex((r) => r.name === TAB_SHELL_ROUTE);
-    if (tabBranchOf(target) && shellAt >= 0) {
-      // The shell keeps its branches: pop down to it and switch the branch.
-      const above = routes.length - 1 - shellAt;
-      const key = rootNavigatorKey.rootStateKey();
-      if (above > 0 && key) rootNavigatorKey.container?.dispatch({ ...StackActions.pop(above), target: key });
-      router.navigate(target as never);
-      return;
-    }
+    if (switchShellBranch(target)) return;
     popRootToSplash();
     router.push(target as never);
   },
 
   push(path: AppHref, extra?: unknown): void {
-    router.push(pathWithExtra(normalise(path), extra) as never);
+    const target = pathWithExtra(normalise(path), extra);
+    // A tab is never pushed as a second shell over the first (which would keep every page of
+    // the first for as long as the app runs).
+    if (switchShellBranch(target, true)) return;
+    router.push(target as never);
   },
 
   pushReplacement(path: AppHref, extra?: unknown): void {

@@ -176,6 +176,25 @@ describe('navigation helper', () => {
     await waitFor(() => expect(appStore.get(indexProvider)).toBe(2));
   });
 
+  test('a push to a tab keeps the one shell, drops the pages above it and selects the tab', async () => {
+    renderRouter(routes, { initialUrl: '/' });
+    await flushFrames();
+    act(() => AppNav.push('/homePage'));
+    await screen.findByTestId('page-homePage');
+    const shellKey = rootNavigatorKey.rootRoutes()[1]?.key;
+    for (const tab of ['/homePage', '/addPage', '/homePage'] as const) {
+      act(() => AppNav.push('/loginScreen'));
+      await flushFrames();
+      act(() => AppNav.push(tab));
+      await flushFrames();
+      expect(rootNames()).toEqual(['index', '(tabs)']);
+      expect(rootNavigatorKey.rootRoutes()[1]?.key).toBe(shellKey);
+    }
+    await waitFor(() => expect(appStore.get(indexProvider)).toBe(0));
+    act(() => AppNav.push('/addPage'));
+    await waitFor(() => expect(appStore.get(indexProvider)).toBe(2));
+  });
+
   test('an extra reaches the pushed route; the same path without it has none', async () => {
     renderRouter(routes, { initialUrl: '/' });
     await flushFrames();
