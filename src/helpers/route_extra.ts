@@ -5,12 +5,15 @@ import type { AppHref } from '@/config/route_paths';
 // Objects and callbacks that cannot travel in a URL. A push that carries an extra
 // parks it here under a fresh id written into the path as "_x"; the route reads it
 // once when it mounts. A browser reload starts with an empty table: the route then
-// sees no extra.
+// sees no extra. A page that never mounts, or never reads its extra, leaves it parked: the
+// table keeps only the newest ones (a page mounts long before that many pushes follow).
 
 export const EXTRA_PARAM = '_x';
 
 const parked = new Map<string, unknown>();
 let nextId = 1;
+/** How many extras stay parked at most, the oldest dropped first. */
+export const PARKED_EXTRA_LIMIT = 20;
 
 /** Parks `extra` and returns `path` with the id appended to its query. */
 export function pathWithExtra(path: AppHref, extra: unknown): AppHref;
@@ -19,6 +22,8 @@ export function pathWithExtra(path: string, extra: unknown): string {
   if (extra === undefined || extra === null) return path;
   const id = String(nextId++);
   parked.set(id, extra);
+  // A Map iterates in insertion order: the first key is the oldest.
+  while (parked.size > PARKED_EXTRA_LIMIT) parked.delete(parked.keys().next().value as string);
   const [beforeHash, hash] = splitHash(path);
   const sep = beforeHash.includes('?') ? '&' : '?';
   return `${beforeHash}${sep}${EXTRA_PARAM}=${id}${hash}`;
