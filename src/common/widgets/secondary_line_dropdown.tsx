@@ -1,6 +1,6 @@
 import { atom, useAtomValue, useStore, type PrimitiveAtom } from 'jotai';
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SecondaryLine } from '@/api/secondary_line/secondary_line';
 import { secondaryLinesProvider } from '@/api/secondary_line/secondary_lines_provider';
 import { Text } from '@/common/widgets/texts';
@@ -47,40 +47,89 @@ export function SecondaryLineDropdown({ onChanged }: Props) {
     listed.length === 0 ? NO_LINES : chosen ? SecondaryLine.getDisplayName(chosen) : loc.transferLineHint;
   const isHint = listed.length > 0 && chosen === null;
   return (
-    <View style={styles.box} testID="line-picker">
+    <LineMenu
+      testID="line-picker"
+      headerTestID="line-picker-button"
+      label={shown}
+      labelStyle={isHint ? styles.hint : styles.value}
+      caret="▾"
+      open={open}
+      onToggle={() => setOpen((o) => !o)}
+      style={styles.box}
+      headerStyle={styles.button}
+      caretStyle={styles.arrow}
+    >
+      <View style={styles.menu} testID="line-picker-menu">
+        {listed.length === 0 ? (
+          <LineMenuItem label={NO_LINES} role="menuitem" onPress={() => choose(null)} looks={styles} />
+        ) : (
+          listed.map((l) => (
+            <LineMenuItem
+              key={l.id}
+              testID={`line-picker-item-${l.id}`}
+              label={SecondaryLine.getDisplayName(l)}
+              role="menuitem"
+              onPress={() => choose(l)}
+              looks={styles}
+            />
+          ))
+        )}
+      </View>
+    </LineMenu>
+  );
+}
+
+type LineMenuProps = {
+  readonly testID: string;
+  readonly headerTestID: string;
+  /** What the closed box shows: the chosen line or a hint. */
+  readonly label: string;
+  readonly labelStyle: StyleProp<TextStyle>;
+  readonly caret: string;
+  readonly open: boolean;
+  /** Tells a screen reader whether the list is open. */
+  readonly announcesOpen?: boolean;
+  readonly onToggle: () => void;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly headerStyle: StyleProp<ViewStyle>;
+  readonly caretStyle: StyleProp<TextStyle>;
+  /** What the open box shows below its header. */
+  readonly children: ReactNode;
+};
+
+/** A box of the account's lines: a header that opens and closes it, and what it lists while open. */
+export function LineMenu(props: LineMenuProps) {
+  return (
+    <View style={props.style} testID={props.testID}>
       <Pressable
-        testID="line-picker-button"
+        testID={props.headerTestID}
         accessibilityRole="button"
-        onPress={() => setOpen((o) => !o)}
-        style={styles.button}
+        aria-expanded={props.announcesOpen ? props.open : undefined}
+        onPress={props.onToggle}
+        style={props.headerStyle}
       >
-        <Text style={[isHint ? styles.hint : styles.value, { textAlign: textAlignStart }]}>{shown}</Text>
-        <Text style={styles.arrow}>▾</Text>
+        <Text style={[props.labelStyle, { textAlign: textAlignStart }]}>{props.label}</Text>
+        <Text style={props.caretStyle}>{props.caret}</Text>
       </Pressable>
-      {open ? (
-        <View style={styles.menu} testID="line-picker-menu">
-          {listed.length === 0 ? (
-            <Pressable accessibilityRole="menuitem" onPress={() => choose(null)} style={styles.item}>
-              <Text style={[styles.itemText, { textAlign: textAlignStart }]}>{NO_LINES}</Text>
-            </Pressable>
-          ) : (
-            listed.map((l) => (
-              <Pressable
-                key={l.id}
-                testID={`line-picker-item-${l.id}`}
-                accessibilityRole="menuitem"
-                onPress={() => choose(l)}
-                style={styles.item}
-              >
-                <Text style={[styles.itemText, { textAlign: textAlignStart }]}>
-                  {SecondaryLine.getDisplayName(l)}
-                </Text>
-              </Pressable>
-            ))
-          )}
-        </View>
-      ) : null}
+      {props.open ? props.children : null}
     </View>
+  );
+}
+
+type LineMenuItemProps = {
+  readonly label: string;
+  readonly role: 'menuitem' | 'button';
+  readonly onPress: () => void;
+  readonly looks: { readonly item: StyleProp<ViewStyle>; readonly itemText: StyleProp<TextStyle> };
+  readonly testID?: string;
+};
+
+/** One entry of a line box's list. */
+export function LineMenuItem({ label, role, onPress, looks, testID }: LineMenuItemProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole={role} onPress={onPress} style={looks.item}>
+      <Text style={[looks.itemText, { textAlign: textAlignStart }]}>{label}</Text>
+    </Pressable>
   );
 }
 

@@ -1,16 +1,15 @@
 import { useAtomValue, useStore } from 'jotai';
 import { failureLine } from '@/common/call_failure';
 import { loadableOf } from '@/providers/loadable';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { secondaryLinesProvider } from '@/api/secondary_line/secondary_lines_provider';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { Text } from '@/common/widgets/texts';
 import { useLoc } from '@/localization/app_localizations_context';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
-import { textAlignStart } from '@/theme/text_align';
 import { selectedLineProvider, selectedNumberProvider, showDropdownProvider } from './auto_payment_providers';
-import { listedLines } from '@/common/widgets/secondary_line_dropdown';
+import { LineMenu, LineMenuItem, listedLines } from '@/common/widgets/secondary_line_dropdown';
 
 export const linesLoadable = loadableOf(secondaryLinesProvider);
 
@@ -29,50 +28,40 @@ export function SecondaryLineDropdown() {
   };
 
   return (
-    <View style={styles.box} testID="auto-payment-line-picker">
-      <Pressable
-        accessibilityRole="button"
-        aria-expanded={open}
-        onPress={() => store.set(showDropdownProvider, !open)}
-        style={styles.header}
-        testID="auto-payment-line-picker-header"
-      >
-        <Text
-          style={[
-            styles.headerText,
-            { color: picked === null ? AppColors.grey : AppColors.black, textAlign: textAlignStart },
-          ]}
-        >
-          {picked ?? loc.autoPaymentChooseSecondaryLine}
-        </Text>
-        <Text style={styles.arrow}>{open ? '▲' : '▼'}</Text>
-      </Pressable>
-      {open ? (
-        lines.state === 'loading' ? (
-          <View style={styles.centre}>
-            <LoadingIndicator />
-          </View>
-        ) : lines.state === 'hasError' ? (
-          <Text style={styles.error}>{failureLine(lines.error, loc)}</Text>
-        ) : (
-          <View style={styles.list}>
-            {listedLines(lines.data).map((l) => (
-              <Pressable
-                key={l.id}
-                accessibilityRole="button"
-                onPress={() => choose(l.msisdn)}
-                style={styles.row}
-                testID={`auto-payment-line-${l.id}`}
-              >
-                <Text style={[styles.rowText, { textAlign: textAlignStart }]}>
-                  {l.nickName ? l.nickName : l.msisdn}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        )
-      ) : null}
-    </View>
+    <LineMenu
+      testID="auto-payment-line-picker"
+      headerTestID="auto-payment-line-picker-header"
+      label={picked ?? loc.autoPaymentChooseSecondaryLine}
+      labelStyle={[styles.headerText, { color: picked === null ? AppColors.grey : AppColors.black }]}
+      caret={open ? '▲' : '▼'}
+      open={open}
+      announcesOpen
+      onToggle={() => store.set(showDropdownProvider, !open)}
+      style={styles.box}
+      headerStyle={styles.header}
+      caretStyle={styles.arrow}
+    >
+      {lines.state === 'loading' ? (
+        <View style={styles.centre}>
+          <LoadingIndicator />
+        </View>
+      ) : lines.state === 'hasError' ? (
+        <Text style={styles.error}>{failureLine(lines.error, loc)}</Text>
+      ) : (
+        <View style={styles.list}>
+          {listedLines(lines.data).map((l) => (
+            <LineMenuItem
+              key={l.id}
+              testID={`auto-payment-line-${l.id}`}
+              label={l.nickName ? l.nickName : l.msisdn}
+              role="button"
+              onPress={() => choose(l.msisdn)}
+              looks={{ item: styles.row, itemText: styles.rowText }}
+            />
+          ))}
+        </View>
+      )}
+    </LineMenu>
   );
 }
 

@@ -1,19 +1,17 @@
 import { useAtomValue, useStore } from 'jotai';
 import { loadableOf } from '@/providers/loadable';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SecondaryLine } from '@/api/secondary_line/secondary_line';
 import { secondaryLinesProvider } from '@/api/secondary_line/secondary_lines_provider';
-import { Text } from '@/common/widgets/texts';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
-import { textAlignStart } from '@/theme/text_align';
 import {
   selectedRechargeLineProvider,
   selectedRechargeLineProviderPickerName,
 } from '@/providers/recharge/recharge_providers';
 import { useRechargeTexts } from './recharge_texts';
-import { listedLines } from '@/common/widgets/secondary_line_dropdown';
+import { LineMenu, LineMenuItem, listedLines } from '@/common/widgets/secondary_line_dropdown';
 
 const linesLoadable = loadableOf(secondaryLinesProvider);
 
@@ -34,32 +32,28 @@ export function RechargeSecondaryLineDropdown() {
   };
 
   return (
-    <View testID="recharge-secondary-lines">
-      <Pressable
-        testID="recharge-secondary-lines-hint"
-        accessibilityRole="button"
-        onPress={() => setOpen((o) => !o)}
-        style={styles.box}
-      >
-        <Text style={[styles.hint, { textAlign: textAlignStart }]}>{texts.secondaryHint}</Text>
-        <Text style={styles.caret}>▾</Text>
-      </Pressable>
-      {open
-        ? others.map((l) => (
-            <Pressable
-              key={l.id}
-              testID={`recharge-secondary-line-${l.id}`}
-              accessibilityRole="button"
-              onPress={() => choose(l)}
-              style={styles.item}
-            >
-              <Text style={[styles.itemText, { textAlign: textAlignStart }]}>
-                {SecondaryLine.getDisplayName(l)}
-              </Text>
-            </Pressable>
-          ))
-        : null}
-    </View>
+    <LineMenu
+      testID="recharge-secondary-lines"
+      headerTestID="recharge-secondary-lines-hint"
+      label={texts.secondaryHint}
+      labelStyle={styles.hint}
+      caret="▾"
+      open={open}
+      onToggle={() => setOpen((o) => !o)}
+      headerStyle={styles.box}
+      caretStyle={styles.caret}
+    >
+      {others.map((l) => (
+        <LineMenuItem
+          key={l.id}
+          testID={`recharge-secondary-line-${l.id}`}
+          label={SecondaryLine.getDisplayName(l)}
+          role="button"
+          onPress={() => choose(l)}
+          looks={styles}
+        />
+      ))}
+    </LineMenu>
   );
 }
 
