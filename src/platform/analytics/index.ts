@@ -1,4 +1,5 @@
 import type { AnalyticsBackend, AnalyticsEventRecord } from './types';
+import { pushRecent } from '@/utils/recent_list';
 
 class RecordingAnalytics implements AnalyticsBackend {
   readonly events: AnalyticsEventRecord[] = [];
@@ -8,7 +9,7 @@ class RecordingAnalytics implements AnalyticsBackend {
 
   async logEvent(name: string, parameters: Record<string, string>) {
     if (this.failWith) throw this.failWith;
-    this.events.push({ name, parameters: { ...parameters } });
+    pushRecent(this.events, { name, parameters: { ...parameters } });
   }
   async setAnalyticsCollectionEnabled(enabled: boolean) {
     this.collectionEnabled = enabled;

@@ -1,4 +1,5 @@
 import type { AttributionConfig, AttributionEvent, AttributionSdk } from './types';
+import { pushRecent } from '@/utils/recent_list';
 
 /**
  * Stand-in of the attribution service: keeps the configuration and the events it is
@@ -24,7 +25,7 @@ class LocalAttribution implements AttributionSdk {
     config.onSessionSuccess({ message: 'session tracked', adid: this.adid ?? undefined });
   }
   trackEvent(event: AttributionEvent) {
-    this.events.push({ token: event.token, callbackParameters: [...event.callbackParameters] });
+    pushRecent(this.events, { token: event.token, callbackParameters: [...event.callbackParameters] });
     this.callbacks?.onEventSuccess({ eventToken: event.token, adid: this.adid ?? undefined });
   }
   async getGoogleAdId() {

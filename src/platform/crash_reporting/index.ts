@@ -1,5 +1,6 @@
 import { errorText } from '@/utils/log';
 import type { CrashRecord, CrashReporting } from './types';
+import { pushRecent } from '@/utils/recent_list';
 
 /** Stand-in that keeps what would be sent, for inspection in tests and diagnostics. */
 class RecordingCrashReporting implements CrashReporting {
@@ -12,10 +13,15 @@ class RecordingCrashReporting implements CrashReporting {
     stackTrace: string | undefined,
     options: { fatal: boolean; reason?: string },
   ) {
-    this.records.push({ error: errorText(error), stackTrace, fatal: options.fatal, reason: options.reason });
+    pushRecent(this.records, {
+      error: errorText(error),
+      stackTrace,
+      fatal: options.fatal,
+      reason: options.reason,
+    });
   }
   async log(line: string) {
-    this.lines.push(line);
+    pushRecent(this.lines, line);
   }
   async setCustomKey(key: string, value: string) {
     this.customKeys[key] = value;

@@ -1,3 +1,4 @@
+import { pushRecent } from '@/utils/recent_list';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Log } from '@/utils/log';
 import {
@@ -20,7 +21,10 @@ class PickerLensCamera implements LensCameraService {
   createLink(receiver: LensCameraReceiver): LensCameraLink {
     return {
       openCamera: async (options) => {
-        this.openings.push({ groupIds: [...options.groupIds], hideCloseButton: options.hideCloseButton });
+        pushRecent(this.openings, {
+          groupIds: [...options.groupIds],
+          hideCloseButton: options.hideCloseButton,
+        });
         Log.info(`Lens camera opened with ${options.groupIds.length} lens group(s)`);
         let picked;
         try {

@@ -1,4 +1,5 @@
 import type { LinkHandOff } from './types';
+import { pushRecent } from '@/utils/recent_list';
 
 const handOffs: LinkHandOff[] = [];
 
@@ -8,7 +9,7 @@ export const linkingRecord = {
     return handOffs;
   },
   add(handOff: LinkHandOff): void {
-    handOffs.push(handOff);
+    pushRecent(handOffs, handOff);
   },
   clear(): void {
     handOffs.length = 0;

@@ -1,3 +1,4 @@
+import { pushRecent } from '@/utils/recent_list';
 import { notificationBanner } from './banner';
 import type {
   LocalNotification,
@@ -55,7 +56,7 @@ class WebLocalNotifications implements LocalNotifications {
   }
 
   async show(n: LocalNotification) {
-    this.shown.push(n);
+    pushRecent(this.shown, n);
     const api = browserApi();
     if (api && api.permission === 'granted') {
       try {

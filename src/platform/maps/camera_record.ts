@@ -1,4 +1,5 @@
 import type { MapCamera } from './types';
+import { pushRecent } from '@/utils/recent_list';
 
 const moves: MapCamera[] = [];
 let releases = 0;
@@ -12,7 +13,7 @@ export const mapCameraRecord = {
     return releases;
   },
   moved(camera: MapCamera): void {
-    moves.push(camera);
+    pushRecent(moves, camera);
   },
   released(): void {
     releases += 1;

@@ -1,3 +1,4 @@
+import { pushRecent } from '@/utils/recent_list';
 import type {
   MessageHandler,
   Messaging,
@@ -29,7 +30,7 @@ class LocalMessaging implements Messaging {
     return this.initialMessage;
   }
   async requestPermission(request: MessagingPermissionRequest) {
-    this.permissionRequests.push({ ...request });
+    pushRecent(this.permissionRequests, { ...request });
     return this.authorization;
   }
   setBackgroundMessageHandler(handler: MessageHandler) {

@@ -1,4 +1,5 @@
 import type { EventChannel, EventListener, MethodCall, MethodCallHandler, MethodChannel } from './types';
+import { pushRecent } from '@/utils/recent_list';
 
 type HostResponder = (args: unknown) => unknown;
 
@@ -19,8 +20,8 @@ class LocalNativeHost {
     return {
       name,
       invokeMethod: async <T>(method: string, args?: unknown) => {
-        this.calls.push({ channel: name, method });
-        this.invocations.push({ channel: name, method, args: args ?? null });
+        pushRecent(this.calls, { channel: name, method });
+        pushRecent(this.invocations, { channel: name, method, args: args ?? null });
         const responder = this.responders.get(`${name}#${method}`);
         if (!responder) return null;
         return (await responder(args)) as T;

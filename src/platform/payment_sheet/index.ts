@@ -4,6 +4,7 @@ import { appStore } from '@/utils/app_store';
 import { Log } from '@/utils/log';
 import { CheckoutSheet, CheckoutTexts } from './checkout_sheet';
 import type { PaymentSheet, PaymentSheetRequest, PaymentSheetResult } from './types';
+import { pushRecent } from '@/utils/recent_list';
 
 export * from './types';
 
@@ -24,7 +25,7 @@ class CheckoutSheetStandIn implements PaymentSheet {
 
   open(request: PaymentSheetRequest): Promise<PaymentSheetResult> {
     if (this.open_) return Promise.resolve({ name: 'error', message: SHEET_ALREADY_OPEN });
-    this.runs.push(request);
+    pushRecent(this.runs, request);
     Log.info(`Checkout sheet opened (${request.mode} mode, brands ${request.brands.join(',')})`);
     if (!request.brands.some((b) => b !== 'APPLEPAY')) {
       Log.info('Checkout sheet closed: error');

@@ -1,4 +1,5 @@
 import type { HttpMetricRecord, PerformanceMonitoring, PerformanceTrace } from './types';
+import { pushRecent } from '@/utils/recent_list';
 
 export type TraceRecord = {
   name: string;
@@ -16,15 +17,13 @@ class RecordingPerformance implements PerformanceMonitoring {
   }
   recordHttpMetric(metric: HttpMetricRecord) {
     if (!this.collectionEnabled) return;
-    this.httpMetrics.push(metric);
-    if (this.httpMetrics.length > 200) this.httpMetrics.shift();
+    pushRecent(this.httpMetrics, metric);
   }
   /** The custom traces made in this run, oldest first. */
   readonly traces: TraceRecord[] = [];
   newTrace(name: string): PerformanceTrace {
     const record: TraceRecord = { name, started: false, stopped: false, attributes: {}, metrics: {} };
-    this.traces.push(record);
-    if (this.traces.length > 50) this.traces.shift();
+    pushRecent(this.traces, record, 50);
     return {
       start: async () => void (record.started = true),
       stop: async () => void (record.stopped = true),

@@ -1,6 +1,7 @@
 import { nativeHost } from '@/platform/native_channels';
 import { Log } from '@/utils/log';
 import { CALL_CHANNEL, MAKE_DIRECT_CALL, type PhoneCallPermission, type PhoneCallPermissions } from './types';
+import { pushRecent } from '@/utils/recent_list';
 
 /** What the browser's stand-in answers; absent: granted, and a call the host starts. */
 export type PhoneCallStandIn = {
@@ -43,7 +44,7 @@ export function setPhoneCallStandIn(next: PhoneCallStandIn | null): void {
 
 // The local host places no call: it notes the arguments and answers as the stand-in says.
 nativeHost.setResponder(CALL_CHANNEL, MAKE_DIRECT_CALL, (args) => {
-  phoneCallRecord.calls.push(args);
+  pushRecent(phoneCallRecord.calls, args);
   if (standIn.callAnswer === 'fail') throw new Error('No SIM to call with');
   return standIn.callAnswer ?? true;
 });

@@ -1,4 +1,5 @@
 import type { ScreenshotBlocker } from './types';
+import { pushRecent } from '@/utils/recent_list';
 
 export type { ScreenshotBlocker } from './types';
 
@@ -21,11 +22,11 @@ export function createScreenshotBlocker(): ScreenshotBlocker {
   }
   return {
     async screenshotOff() {
-      screenshotBlockerRecord.push('off');
+      pushRecent(screenshotBlockerRecord, 'off');
       return true;
     },
     async screenshotOn() {
-      screenshotBlockerRecord.push('on');
+      pushRecent(screenshotBlockerRecord, 'on');
       return true;
     },
   };

@@ -1,12 +1,13 @@
 import { Share } from 'react-native';
 import { Log, errorText } from '@/utils/log';
 import type { ShareOutcome, TextShare } from './types';
+import { pushRecent } from '@/utils/recent_list';
 
 class DeviceShare implements TextShare {
   readonly shared: string[] = [];
 
   async shareText(text: string): Promise<ShareOutcome> {
-    this.shared.push(text);
+    pushRecent(this.shared, text);
     try {
       await Share.share({ message: text });
       return 'shown';

@@ -1,5 +1,6 @@
 import { Log, errorText } from '@/utils/log';
 import type { ShareOutcome, TextShare } from './types';
+import { pushRecent } from '@/utils/recent_list';
 
 export type { ShareOutcome, TextShare } from './types';
 
@@ -24,7 +25,7 @@ class BrowserShare implements TextShare {
   readonly shared: string[] = [];
 
   async shareText(text: string): Promise<ShareOutcome> {
-    this.shared.push(text);
+    pushRecent(this.shared, text);
     const nav = (typeof navigator === 'undefined' ? undefined : navigator) as ShareNavigator | undefined;
     if (typeof nav?.share !== 'function') {
       Log.info('No share sheet in this browser: the text is copied instead');
