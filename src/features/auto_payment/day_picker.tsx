@@ -1,6 +1,14 @@
 import { formatDatePattern } from '@/utils/date_text';
-import { createElement, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { openSheet, openSheetsAtom } from '@/common/sheets/sheet_host';
 import { Text } from '@/common/widgets/texts';
 import { convertToArabicNumbers } from '@/utils/card_formats';
@@ -151,38 +159,24 @@ export function DayPicker({ title, bounds, chosen, onDone }: Props) {
           testID="day-picker-next"
         />
       </View>
-      <View style={styles.row}>
-        {weekdays.map((w) => (
-          <Text key={w.key} style={styles.weekday} accessibilityLabel={w.long}>
-            {w.short}
-          </Text>
-        ))}
-      </View>
-      <View accessibilityRole={'grid' as never}>
-        {Array.from({ length: cells.length / 7 }, (_, row) => (
-          <View key={row} style={styles.row}>
-            {cells
-              .slice(row * 7, row * 7 + 7)
-              .map((day, i) =>
-                day === null ? (
-                  <View key={`blank-${i}`} style={styles.cell} />
-                ) : (
-                  <DayCell
-                    key={day}
-                    day={day}
-                    text={digits(String(partsOf(day).date))}
-                    label={`${formatDatePattern(localDateOf(day), 'EEEE d MMMM yyyy', locale)}${selectable(day) ? '' : `, ${loc.datePickerUnavailable}`}`}
-                    chosen={day === chosen}
-                    focused={day === focused}
-                    enabled={selectable(day)}
-                    onPick={() => onDone(day)}
-                    cellRef={(v) => cellRefs.current.set(day, v)}
-                  />
-                ),
-              )}
-          </View>
-        ))}
-      </View>
+      <MonthGrid
+        cells={cells}
+        weekdays={weekdays}
+        looks={styles}
+        renderDay={(day) => (
+          <DayCell
+            key={day}
+            day={day}
+            text={digits(String(partsOf(day).date))}
+            label={`${formatDatePattern(localDateOf(day), 'EEEE d MMMM yyyy', locale)}${selectable(day) ? '' : `, ${loc.datePickerUnavailable}`}`}
+            chosen={day === chosen}
+            focused={day === focused}
+            enabled={selectable(day)}
+            onPick={() => onDone(day)}
+            cellRef={(v) => cellRefs.current.set(day, v)}
+          />
+        )}
+      />
       <Pressable
         accessibilityRole="button"
         onPress={() => onDone(null)}
@@ -229,6 +223,40 @@ function DayCell({ day, text, label, chosen, focused, enabled, onPick, cellRef }
         {text}
       </Text>
     </Pressable>
+  );
+}
+
+type GridProps = {
+  /** The month's days by week, null where a week has no day of it (from `monthCells`). */
+  cells: readonly (CalendarDay | null)[];
+  weekdays: ReturnType<typeof weekdayNames>;
+  renderDay: (day: CalendarDay) => ReactNode;
+  looks: { row: StyleProp<ViewStyle>; weekday: StyleProp<TextStyle>; cell: StyleProp<ViewStyle> };
+};
+
+/** A month of the calendar: the weekdays' row, then a row a week, a blank cell for a day of another month. */
+export function MonthGrid({ cells, weekdays, renderDay, looks }: GridProps) {
+  return (
+    <>
+      <View style={looks.row}>
+        {weekdays.map((w) => (
+          <Text key={w.key} style={looks.weekday} accessibilityLabel={w.long}>
+            {w.short}
+          </Text>
+        ))}
+      </View>
+      <View accessibilityRole={'grid' as never}>
+        {Array.from({ length: cells.length / 7 }, (_, row) => (
+          <View key={row} style={looks.row}>
+            {cells
+              .slice(row * 7, row * 7 + 7)
+              .map((day, i) =>
+                day === null ? <View key={`blank-${i}`} style={looks.cell} /> : renderDay(day),
+              )}
+          </View>
+        ))}
+      </View>
+    </>
   );
 }
 

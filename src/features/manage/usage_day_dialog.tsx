@@ -10,7 +10,13 @@ import {
   type CalendarDay,
   type DayBounds,
 } from '@/features/auto_payment/auto_payment_dates';
-import { MonthButton, monthCells, movedDay, weekdayNames } from '@/features/auto_payment/day_picker';
+import {
+  MonthButton,
+  MonthGrid,
+  monthCells,
+  movedDay,
+  weekdayNames,
+} from '@/features/auto_payment/day_picker';
 import { convertToArabicNumbers } from '@/utils/card_formats';
 import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
 import { appStore } from '@/providers/store';
@@ -129,39 +135,25 @@ export function UsageDayDialog({ bounds, chosen, today, onDone }: Props) {
               testID="usage-day-next"
             />
           </View>
-          <View style={styles.row}>
-            {weekdays.map((w) => (
-              <Text key={w.key} style={styles.weekday} accessibilityLabel={w.long}>
-                {w.short}
-              </Text>
-            ))}
-          </View>
-          <View accessibilityRole={'grid' as never}>
-            {Array.from({ length: grid.length / 7 }, (_, row) => (
-              <View key={row} style={styles.row}>
-                {grid
-                  .slice(row * 7, row * 7 + 7)
-                  .map((day, i) =>
-                    day === null ? (
-                      <View key={`blank-${i}`} style={styles.cell} />
-                    ) : (
-                      <DayCell
-                        key={day}
-                        day={day}
-                        text={localDigits(String(partsOf(day).date), code)}
-                        label={`${localDigits(formatDatePattern(localDateOf(day), 'EEEE d MMMM yyyy', code), code)}${selectable(day) ? '' : `, ${loc.datePickerUnavailable}`}`}
-                        chosen={day === working}
-                        focusable={day === shown}
-                        today={day === today}
-                        enabled={selectable(day)}
-                        onPick={() => pick(day)}
-                        cellRef={(v) => cells.current.set(day, v)}
-                      />
-                    ),
-                  )}
-              </View>
-            ))}
-          </View>
+          <MonthGrid
+            cells={grid}
+            weekdays={weekdays}
+            looks={styles}
+            renderDay={(day) => (
+              <DayCell
+                key={day}
+                day={day}
+                text={localDigits(String(partsOf(day).date), code)}
+                label={`${localDigits(formatDatePattern(localDateOf(day), 'EEEE d MMMM yyyy', code), code)}${selectable(day) ? '' : `, ${loc.datePickerUnavailable}`}`}
+                chosen={day === working}
+                focusable={day === shown}
+                today={day === today}
+                enabled={selectable(day)}
+                onPick={() => pick(day)}
+                cellRef={(v) => cells.current.set(day, v)}
+              />
+            )}
+          />
         </View>
         <View style={styles.actions}>
           <Pressable
