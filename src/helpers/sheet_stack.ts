@@ -62,3 +62,33 @@ export function closeAllSheets(): void {
 export function releaseHeldSheets(): void {
   if (appStore.get(sheetsHeldProvider)) appStore.set(sheetsHeldProvider, false);
 }
+
+/**
+ * Opens a sheet that answers: settles once, with what the sheet hands `answer`, or with `none`
+ * when the sheet is closed otherwise (a tap beside it, a page change) or could not open.
+ */
+export function askSheet<T>(
+  content: (answer: (value: T) => void) => ReactNode,
+  none: T,
+  options?: SheetOptions,
+): Promise<T> {
+  return new Promise((resolve) => {
+    let settled = false;
+    let stop = () => {};
+    const finish = (value: T) => {
+      if (settled) return;
+      settled = true;
+      stop();
+      handle.close();
+      resolve(value);
+    };
+    const handle = openSheet(content(finish), options);
+    if (!handle.isOpen) {
+      finish(none);
+      return;
+    }
+    stop = appStore.sub(openSheetsAtom, () => {
+      if (!handle.isOpen) finish(none);
+    });
+  });
+}

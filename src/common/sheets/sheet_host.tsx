@@ -7,6 +7,7 @@ import { closeSheet, openSheetsAtom, releaseHeldSheets, type OpenSheet } from '@
 
 // The stack itself is below the screens' floors, where navigation and the payment sheet reach it.
 export {
+  askSheet,
   closeAllSheets,
   closeSheet,
   openSheet,

@@ -9,11 +9,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { openSheet, openSheetsAtom } from '@/common/sheets/sheet_host';
+import { askSheet } from '@/common/sheets/sheet_host';
 import { Text } from '@/common/widgets/texts';
 import { convertToArabicNumbers } from '@/utils/card_formats';
 import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
-import { appStore } from '@/providers/store';
 import { AppColors, withOpacity } from '@/theme/colors';
 import {
   addDays,
@@ -295,22 +294,11 @@ export function pickDay(
   bounds: DayBounds,
   chosen: CalendarDay | null,
 ): Promise<CalendarDay | null> {
-  return new Promise((resolve) => {
-    let settled = false;
-    let stop = () => {};
-    const finish = (day: CalendarDay | null) => {
-      if (settled) return;
-      settled = true;
-      stop();
-      handle.close();
-      resolve(day);
-    };
-    const handle = openSheet(createElement(DayPicker, { title, bounds, chosen, onDone: finish }));
-    // A tap beside the sheet closes it without a day.
-    stop = appStore.sub(openSheetsAtom, () => {
-      if (!handle.isOpen) finish(null);
-    });
-  });
+  // A tap beside the sheet closes it without a day.
+  return askSheet<CalendarDay | null>(
+    (onDone) => createElement(DayPicker, { title, bounds, chosen, onDone }),
+    null,
+  );
 }
 
 const CELL = 44;

@@ -9,11 +9,10 @@ import { httpClientProvider } from '@/api/http_client_provider';
 import type { ResData } from '@/common/models/res_data';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
-import { openSheetsAtom } from '@/common/sheets/sheet_host';
+import { whenSheetClosed } from '@/common/sheets/sheet_closed';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { Routes } from '@/config/route_paths';
 import { AppNav } from '@/helpers/app_navigation';
-import type { SheetHandle } from '@/helpers/sheet_stack';
 import { currentLocalizations } from '@/localization/app_localizations_context';
 import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { appStore, type AppStore } from '@/providers/store';
@@ -140,19 +139,6 @@ async function run(ref: AppStore, context: SheetContext, w: Write): Promise<void
   showWriteFailure(context, w, { message: res.message, errorCode: res.getValue('errorCode') }, onError);
 }
 
-/** Runs `done` once the sheet is no longer open, however it was closed. */
-function whenClosed(handle: SheetHandle, done: () => void) {
-  if (!handle.isOpen) {
-    done();
-    return;
-  }
-  const stop = appStore.sub(openSheetsAtom, () => {
-    if (handle.isOpen) return;
-    stop();
-    done();
-  });
-}
-
 /** Switches the free offer on ("All") or subscribes to custom blocking ("Custom"). */
 export function subscribe(p: SubscribeParams, ref: AppStore = appStore): Promise<void> {
   return once(p, () =>
@@ -200,7 +186,7 @@ export function unSubscribe(p: SubscribeParams, ref: AppStore = appStore): Promi
             },
           },
         );
-        whenClosed(sheet, () => r.set(shimmerLoadingProvider, false));
+        whenSheetClosed(sheet, () => r.set(shimmerLoadingProvider, false));
       },
     }),
   );

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { openSheet, openSheetsAtom } from '@/common/sheets/sheet_host';
+import { askSheet } from '@/common/sheets/sheet_host';
 import { Text } from '@/common/widgets/texts';
 import {
   addMonths,
@@ -19,7 +19,6 @@ import {
 } from '@/features/auto_payment/day_picker';
 import { convertToArabicNumbers } from '@/utils/card_formats';
 import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
-import { appStore } from '@/providers/store';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { formatDatePattern } from '@/utils/date_text';
@@ -223,23 +222,11 @@ export function pickUsageDay(
   chosen: CalendarDay | null,
   today: CalendarDay,
 ): Promise<UsageDayAnswer> {
-  return new Promise((resolve) => {
-    let settled = false;
-    let stop = () => {};
-    const finish = (answer: UsageDayAnswer) => {
-      if (settled) return;
-      settled = true;
-      stop();
-      handle.close();
-      resolve(answer);
-    };
-    const handle = openSheet(createElement(UsageDayDialog, { bounds, chosen, today, onDone: finish }), {
-      transparent: true,
-    });
-    stop = appStore.sub(openSheetsAtom, () => {
-      if (!handle.isOpen) finish(null);
-    });
-  });
+  return askSheet<UsageDayAnswer>(
+    (onDone) => createElement(UsageDayDialog, { bounds, chosen, today, onDone }),
+    null,
+    { transparent: true },
+  );
 }
 
 // Seven columns of the cell's width, within a phone's width and the dialog's margins.

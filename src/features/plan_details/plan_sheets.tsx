@@ -1,11 +1,10 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { openSheet, openSheetsAtom } from '@/common/sheets/sheet_host';
+import { askSheet, openSheet } from '@/common/sheets/sheet_host';
 import { AlertBottomButton } from '@/common/widgets/alert_bottom_button';
 import { useCloseSheet } from '@/common/widgets/sheet_close';
 import { Text } from '@/common/widgets/texts';
 import { useLoc } from '@/localization/app_localizations_context';
-import { appStore } from '@/providers/store';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
 import { GA4EventTypes, type GA4Event } from '@/services/analytics/ga4_event_types';
 import { AppColors } from '@/theme/colors';
@@ -193,21 +192,8 @@ function PromoWarning({ paymentType, answer }: { paymentType: string; answer: (y
 
 /** The promo-discount warning: true only when the user confirms; any other close is false. */
 export function showPromoDiscountWarningBottomSheet(paymentType: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    let settled = false;
-    const settle = (yes: boolean) => {
-      if (settled) return;
-      settled = true;
-      unsubscribe();
-      handle.close();
-      resolve(yes);
-    };
-    const handle = openSheet(<PromoWarning paymentType={paymentType} answer={settle} />, {
-      transparent: true,
-    });
-    const unsubscribe = appStore.sub(openSheetsAtom, () => {
-      if (!handle.isOpen) settle(false);
-    });
+  return askSheet<boolean>((answer) => <PromoWarning paymentType={paymentType} answer={answer} />, false, {
+    transparent: true,
   });
 }
 
