@@ -10,7 +10,7 @@ import {
   type SimCallBlocking,
 } from './seed_call_screen';
 import { saudiMobile } from '../state';
-import { suspendedLineRefusal } from '../manage/line_services';
+import { suspendedLineRefusal } from '../temporary_suspension/temporary_suspension';
 import { cannotPay, charge, ownLine, type Line } from '../plan_adon/offering';
 
 /** Error codes of the call-blocking refusals. */

@@ -3,7 +3,6 @@ import { apiMessage, customerOf, languageOf, type SimEnv } from '../http';
 import { Msg } from '../messages';
 import { lineView } from '../line_accounts';
 import type { SimHomeData } from './seed_home';
-import { suspensionView } from '../manage/line_services';
 
 export const homeRoutes = new Hono<SimEnv>();
 
@@ -11,7 +10,7 @@ export const homeRoutes = new Hono<SimEnv>();
  * The home data of the number in the query (with or without its leading zero), which must be
  * the signed-in customer's own line; purchases made since the seed are laid over it.
  */
-function lineData(c: Context<SimEnv>, param: string): SimHomeData | Response {
+export function lineData(c: Context<SimEnv>, param: string): SimHomeData | Response {
   const customer = customerOf(c);
   if (customer instanceof Response) return customer;
   const number = c.req.query(param) ?? '';
@@ -43,11 +42,4 @@ homeRoutes.get('/plan/primary/getPlanSubscribtionDetails', (c) => {
 homeRoutes.get('/huawei/billing/billhistory', (c) => {
   const data = lineData(c, 'phoneNumber');
   return data instanceof Response ? data : c.json(data.bills);
-});
-
-homeRoutes.post('/user/GetLineSuspensionStatus', (c) => {
-  const data = lineData(c, 'msisdn');
-  if (data instanceof Response) return data;
-  const line = c.var.state.customerByPhone(c.req.query('msisdn') ?? '')!;
-  return c.json(suspensionView(c.var.state, line.id));
 });

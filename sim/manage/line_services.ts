@@ -1,36 +1,20 @@
 import { Hono, type Context } from 'hono';
-import { apiMessage, BadRequest, customerOf, languageOf, readBody, textField, type SimEnv } from '../http';
+import { apiMessage, customerOf, languageOf, readBody, textField, type SimEnv } from '../http';
 import { lineView } from '../line_accounts';
-import { Msg, Said } from '../messages';
+import { Msg } from '../messages';
 import { LineMsg } from './messages_line_services';
 import type { SimCustomer } from '../seed';
 import type { SimHomeData } from '../home/seed_home';
-import {
-  ACTIVATION_FEE,
-  SUSPENSION_FEE_PER_DAY,
-  seedInterests,
-  subscriptionExtras,
-  usageOf,
-} from './seed_line_services';
-import { saudiMobile, type SimState } from '../state';
-import { money } from '../line_accounts';
-import { pictureUrl } from '../storefront_common';
+import { subscriptionExtras, usageOf } from './seed_line_services';
+import { saudiMobile } from '../state';
 
 /** Error codes of the line-service refusals. */
 export const LineServiceError = {
-  notPostpaid: 320001,
-  alreadySuspended: 320002,
-  codeNotVerified: 320003,
-  notSuspended: 320004,
-  unknownOperation: 320005,
-  notYourLine: 320006,
-  lineSuspended: 320007,
   usageNotYourLine: 330001,
   badStartTime: 330002,
   noAddon: 340001,
   renewalAlreadyCancelled: 340002,
   subscriptionsNotYourLine: 340003,
-  unknownInterest: 350001,
 } as const;
 
 type C = Context<SimEnv>;
@@ -38,64 +22,14 @@ const DAY_MS = 86_400_000;
 
 export const lineServiceRoutes = new Hono<SimEnv>();
 
-/**
- * The customer's suspension status as the status call answers it. While suspended, `totalFees` is
- * what a reactivation bills: the days' fees and the activation fee.
- */
-export function suspensionView(state: SimState, customerId: number) {
-  const days = state.lineServices.suspendedDays(customerId, state.now());
-  return {
-    isActive: days === null,
-    feesPerDay: SUSPENSION_FEE_PER_DAY,
-    activationFees: ACTIVATION_FEE,
-    days: days ?? 0,
-    totalFees: days === null ? 0 : money(days * SUSPENSION_FEE_PER_DAY + ACTIVATION_FEE),
-  };
-}
-
-/** The refusal of a purchase or a paid service for a suspended line; null while it is active. */
-export function suspendedLineRefusal(c: C, customerId: number): Response | null {
-  const state = c.var.state;
-  if (state.lineServices.suspendedDays(customerId, state.now()) === null) return null;
-  return apiMessage(c, 400, LineMsg.lineOnHold, LineServiceError.lineSuspended);
-}
-
 /** The signed-in customer when `number` is their own line, else the refusal. */
-function ownLine(c: C, number: string, errorCode: number): SimCustomer | Response {
+export function ownLine(c: C, number: string, errorCode: number): SimCustomer | Response {
   const customer = customerOf(c);
   if (customer instanceof Response) return customer;
   if (saudiMobile(number) !== saudiMobile(customer.phoneNumber))
     return apiMessage(c, 403, Msg.notYourLine, errorCode);
   return customer;
 }
-
-// Suspends (3) or resumes (4) the own line. A suspension needs an active postpaid line and a
-// confirmed code; a resumption bills the fees it showed (the days' and the activation fee) once.
-lineServiceRoutes.post('/user/TempSuspenAndResumeLine', async (c) => {
-  const body = await readBody(c, ['phoneNumber', 'operateType']);
-  const customer = ownLine(c, textField(body, 'phoneNumber'), LineServiceError.notYourLine);
-  if (customer instanceof Response) return customer;
-  const state = c.var.state;
-  const store = state.lineServices;
-  const suspended = store.suspendedDays(customer.id, state.now()) !== null;
-  if (body.operateType === 3) {
-    if (customer.paymentType !== 'Postpaid')
-      return apiMessage(c, 400, LineMsg.notPostpaid, LineServiceError.notPostpaid);
-    if (suspended) return apiMessage(c, 400, LineMsg.alreadySuspended, LineServiceError.alreadySuspended);
-    if (!state.takeVerifiedCode(saudiMobile(customer.phoneNumber)!, 'LineTempSuspension'))
-      return apiMessage(c, 400, LineMsg.codeNotVerified, LineServiceError.codeNotVerified);
-    store.suspendedAt.set(customer.id, state.now());
-    return apiMessage(c, 200, LineMsg.lineSuspended, 0);
-  }
-  if (body.operateType === 4) {
-    if (!suspended) return apiMessage(c, 400, LineMsg.notSuspended, LineServiceError.notSuspended);
-    const fees = suspensionView(state, customer.id).totalFees;
-    store.suspendedAt.delete(customer.id);
-    if (customer.paymentType === 'Postpaid') state.lineAccount(customer.id).unbilledChange += fees;
-    return apiMessage(c, 200, LineMsg.lineResumed, 0);
-  }
-  return apiMessage(c, 400, LineMsg.unknownOperation, LineServiceError.unknownOperation);
-});
 
 const START_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 
@@ -198,33 +132,4 @@ lineServiceRoutes.post('/huawei/offering/cancelSupplementaryOffering', async (c)
     return apiMessage(c, 400, LineMsg.renewalAlreadyCancelled, LineServiceError.renewalAlreadyCancelled);
   store.cancelledRenewals.set(customer.id, cancelled.add(offeringId));
   return apiMessage(c, 200, LineMsg.renewalCancelled, 0);
-});
-
-lineServiceRoutes.get('/interests', (c) => {
-  const customer = customerOf(c);
-  if (customer instanceof Response) return customer;
-  const chosen = c.var.state.lineServices.interests.get(customer.id) ?? [];
-  const lang = languageOf(c);
-  return c.json({
-    interests: seedInterests.map((i) => ({
-      id: i.id,
-      imageUrl: pictureUrl(c, i.picture),
-      title: i.title[lang],
-      isSelected: chosen.includes(i.id),
-    })),
-  });
-});
-
-// The chosen interests, replaced whole; every id must be one on offer.
-lineServiceRoutes.post('/interests', async (c) => {
-  const customer = customerOf(c);
-  if (customer instanceof Response) return customer;
-  const body = await readBody(c, ['interests']);
-  const ids = body.interests;
-  if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id)))
-    throw new BadRequest(Said.fieldType('interests', 'list'));
-  if (!ids.every((id) => seedInterests.some((i) => i.id === id)))
-    return apiMessage(c, 400, LineMsg.unknownInterest, LineServiceError.unknownInterest);
-  c.var.state.lineServices.interests.set(customer.id, [...new Set(ids as number[])]);
-  return apiMessage(c, 200, LineMsg.interestsSaved, 0);
 });

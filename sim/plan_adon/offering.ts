@@ -22,7 +22,7 @@ import { seedRoamingBundles } from '../roaming/seed_roaming';
 import { seedOfferOfferings } from '../ovm_offers/seed_promo_offers';
 import { blockingOffers } from '../call_screen/seed_call_screen';
 import { pictureUrl } from '../storefront_common';
-import { suspendedLineRefusal } from '../manage/line_services';
+import { suspendedLineRefusal } from '../temporary_suspension/temporary_suspension';
 import { isOfferOnly, offerRefusal, takeOffer, type OfferRefusal } from '../ovm_offers/offer_grants';
 
 export const offeringRoutes = new Hono<SimEnv>();
