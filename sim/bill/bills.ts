@@ -21,6 +21,7 @@ import { lineView, money } from '../line_accounts';
 import type { SimCustomer } from '../seed';
 import type { SimHomeData } from '../home/seed_home';
 import type { SimState } from '../state';
+import { lineData } from '../home/home';
 
 /** Error codes of the bill calls. */
 export const BillError = {
@@ -80,6 +81,12 @@ export function invoiceLink(c: Context<SimEnv>, customer: SimCustomer, kind: Sim
 }
 
 export const billRoutes = new Hono<SimEnv>();
+
+// The bills of the line's home data.
+billRoutes.get('/huawei/billing/billhistory', (c) => {
+  const data = lineData(c, 'phoneNumber');
+  return data instanceof Response ? data : c.json(data.bills);
+});
 
 // The invoice document of one bill of the signed-in customer's own line.
 billRoutes.post('/huawei/billing/BillHistoryFile', async (c) => {

@@ -38,8 +38,3 @@ homeRoutes.get('/plan/primary/getPlanSubscribtionDetails', (c) => {
   const data = lineData(c, 'msisdn');
   return data instanceof Response ? data : c.json(data.plan);
 });
-
-homeRoutes.get('/huawei/billing/billhistory', (c) => {
-  const data = lineData(c, 'phoneNumber');
-  return data instanceof Response ? data : c.json(data.bills);
-});
