@@ -50,6 +50,7 @@ import { billRoutes, invoiceFileRoutes } from './bill/bills';
 import { invoiceHistoryRoutes } from './more/invoice_history';
 import { voucherRoutes } from './recharge/voucher';
 import { newLineOrderRoutes } from './onbording/new_line_checkout';
+import { promoCodeRoutes } from './promo_code/promo_code';
 import { onboardingRoutes } from './onbording/onboarding';
 import { portabilityRoutes } from './onbording/portability';
 import { emailCodeRoutes } from './otp/email_codes';
@@ -151,6 +152,7 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', voucherRoutes);
   api.route('/', invoiceHistoryRoutes);
   api.route('/', newLineOrderRoutes);
+  api.route('/', promoCodeRoutes);
   api.route('/', onboardingRoutes);
   api.route('/', emailCodeRoutes);
   api.route('/', portabilityRoutes);

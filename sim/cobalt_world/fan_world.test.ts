@@ -122,3 +122,12 @@ describe('fan world', () => {
     expect((await s.app.request('http://sim.test/video-player/%3Cscript%3E')).status).toBe(404);
   });
 });
+
+describe('junior eSIM offer', () => {
+  test('the junior eSIM offer lists its services', async () => {
+    const s = testSim();
+    const token = s.signIn(SARA);
+    const res = await s.call('GET', '/plan/GetJuniorPopupInfo', { token });
+    expect((res.body.popupServices as unknown[]).length).toBe(7);
+  });
+});

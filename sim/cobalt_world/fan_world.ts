@@ -2,7 +2,13 @@ import { Hono, type Context } from 'hono';
 import { apiMessage, customerOf, languageOf, readBody, sessionOf, type SimEnv } from '../http';
 import { lineView } from '../line_accounts';
 import type { Said } from '../messages';
-import { seedFanCoins, seedFanGame, seedFanVideos, seedHeaderVideo } from './seed_fan_world';
+import {
+  JUNIOR_POPUP_INFO,
+  seedFanCoins,
+  seedFanGame,
+  seedFanVideos,
+  seedHeaderVideo,
+} from './seed_fan_world';
 import { catalogueItem } from '../plan_adon/plans';
 import { pictureUrl } from '../storefront_common';
 
@@ -135,4 +141,17 @@ button{position:absolute;left:12px;bottom:12px;padding:8px 14px;border:0;border-
 <body><div id="screen" data-video="${id}"><button id="play" type="button">Play</button></div>
 <script>var b=document.getElementById('play');b.onclick=function(){b.textContent=b.textContent==='Play'?'Pause':'Play'};</script>
 </body></html>`);
+});
+
+// The junior eSIM offer of the fan sub-brand.
+fanWorldRoutes.get('/plan/GetJuniorPopupInfo', (c) => {
+  const lang = languageOf(c);
+  return c.json({
+    popupServices: JUNIOR_POPUP_INFO.popupServices.map((s) => ({
+      title: s.title[lang],
+      value: s.value[lang],
+    })),
+    popupBenefits: JUNIOR_POPUP_INFO.popupBenefits,
+    popupSupscriptions: JUNIOR_POPUP_INFO.popupSupscriptions,
+  });
 });

@@ -105,3 +105,18 @@ export function fanWorldSeedCustomers(password: string): SimCustomer[] {
     },
   ];
 }
+
+/** The junior eSIM offer of the fan sub-brand. */
+export const JUNIOR_POPUP_INFO = {
+  popupServices: [
+    { title: t('Signed club shirt', 'قميص النادي موقّع'), value: t('Once a season', 'مرة كل موسم') },
+    { title: t('Gifts from the club', 'هدايا من النادي'), value: t('Monthly', 'شهرياً') },
+    { title: t('Match tickets', 'تذاكر المباريات'), value: t('2 a season', 'تذكرتان كل موسم') },
+    { title: t('Extra Zawari coins', 'عملات زاوري إضافية'), value: t('100 a month', '100 شهرياً') },
+    { title: t('VIP experiences', 'تجارب كبار الشخصيات'), value: t('By draw', 'بالسحب') },
+    { title: t('Match videos', 'فيديوهات المباريات'), value: t('Unlimited', 'بلا حدود') },
+    { title: t('Club shop discount', 'خصم متجر النادي'), value: t('15%', '15%') },
+  ],
+  popupBenefits: [],
+  popupSupscriptions: [],
+};

@@ -215,12 +215,6 @@ describe('order creation and payment', () => {
     });
     expect(checkout.status).toBe(200);
   });
-
-  test('the junior eSIM offer lists its services', async () => {
-    const { s, token } = setUp();
-    const res = await s.call('GET', '/plan/GetJuniorPopupInfo', { token });
-    expect((res.body.popupServices as unknown[]).length).toBe(7);
-  });
 });
 
 describe('a SIM replacement order', () => {

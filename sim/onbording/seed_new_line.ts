@@ -1,5 +1,5 @@
-// Demo data of the new-line checkout: what a SIM costs, the checkout codes, a free welcome plan
-// and the junior eSIM offer (a number's tier fee is the inventory's).
+// Demo data of the new-line checkout: what a SIM costs, the checkout codes and a free welcome plan
+// (a number's tier fee is the inventory's).
 
 import type { Texts } from '../seed_storefront';
 
@@ -38,17 +38,3 @@ export const CHECKOUT_CODES: readonly SimCheckoutCode[] = [
   { code: 'SAVE15', isPromoCode: true, percentage: 15.4, expired: false },
   { code: 'SUMMER24', isPromoCode: true, percentage: 30, expired: true },
 ];
-
-export const JUNIOR_POPUP_INFO = {
-  popupServices: [
-    { title: t('Signed club shirt', 'قميص النادي موقّع'), value: t('Once a season', 'مرة كل موسم') },
-    { title: t('Gifts from the club', 'هدايا من النادي'), value: t('Monthly', 'شهرياً') },
-    { title: t('Match tickets', 'تذاكر المباريات'), value: t('2 a season', 'تذكرتان كل موسم') },
-    { title: t('Extra Zawari coins', 'عملات زاوري إضافية'), value: t('100 a month', '100 شهرياً') },
-    { title: t('VIP experiences', 'تجارب كبار الشخصيات'), value: t('By draw', 'بالسحب') },
-    { title: t('Match videos', 'فيديوهات المباريات'), value: t('Unlimited', 'بلا حدود') },
-    { title: t('Club shop discount', 'خصم متجر النادي'), value: t('15%', '15%') },
-  ],
-  popupBenefits: [],
-  popupSupscriptions: [],
-};
