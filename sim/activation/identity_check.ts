@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import { ACTION_TYPE_OF, ActivationError, type SimOrderRecord } from './activation_store';
 import { apiMessage, BadRequest, customerOf, readBody, say, type SimEnv } from '../http';
 import { Said } from '../messages';
-import { OrderMsg } from './orders';
+import { OrderMsg } from '../onbording/orders';
 
 // The Nafath identity check of an order: its status, and the initiation of a request that the
 // customer confirms in the Nafath app (the stand-in page of nafath_app.ts).

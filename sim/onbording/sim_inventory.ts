@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { ActivationError } from './activation_store';
+import { ActivationError } from '../activation/activation_store';
 import { apiMessage, customerOf, type SimEnv } from '../http';
 import type { Said } from '../messages';
 

@@ -1,8 +1,8 @@
 import { Hono, type Context } from 'hono';
-import { ActivationError, type SimOrderRecord } from './activation_store';
+import { ActivationError, type SimOrderRecord } from '../activation/activation_store';
 import { apiMessage, customerOf, languageOf, say, type Lang, type SimEnv } from '../http';
 import type { Said } from '../messages';
-import { onboardingPlans } from '../onbording/seed_onboarding';
+import { onboardingPlans } from './seed_onboarding';
 import { pictureUrl } from '../storefront_common';
 
 // The order reads: one order in detail by its reference, the customer's orders, and the short

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { ActivationError } from './activation_store';
+import { ActivationError } from '../activation/activation_store';
 import { testSim } from '../test_client';
 
 const YOUSEF = '0501112231';
