@@ -72,7 +72,7 @@ function detailJson(c: Context<SimEnv>, order: SimOrderRecord) {
   };
 }
 
-function listJson(order: SimOrderRecord) {
+export function listJson(order: SimOrderRecord) {
   const primary = order.sims.find((s) => s.isPrimarySim) ?? order.sims[0];
   return {
     id: order.id,
@@ -97,18 +97,6 @@ orderRoutes.get('/delivery/details', (c) => {
   const order = c.var.state.activationOrders.byReference(customer.id, c.req.query('orderId') ?? '');
   if (!order) return apiMessage(c, 404, OrderMsg.orderNotFound, ActivationError.orderNotFound);
   return c.json(detailJson(c, order));
-});
-
-orderRoutes.get('/user/orders', (c) => {
-  const customer = customerOf(c);
-  if (customer instanceof Response) return customer;
-  const store = c.var.state.activationOrders;
-  const onlyPaid = c.req.query('onlyPaid') === 'true';
-  const items = store
-    .ofCustomer(customer.id)
-    .filter((o) => !onlyPaid || store.isPaid(o))
-    .map(listJson);
-  return c.json({ items });
 });
 
 /** The short answer of the customer's own order of that kind, by its numeric id. */

@@ -3,6 +3,7 @@ import { apiMessage, customerOf, type SimEnv } from '../http';
 import type { Said } from '../messages';
 import type { SimCustomer } from '../seed';
 import { isOrvaneNumber } from '../state';
+import { listJson } from '../onbording/orders';
 
 /** Error codes of the profile reads' refusals. */
 export const ProfileReadError = {
@@ -76,4 +77,17 @@ userRoutes.get('/user/defaultPhoneNumber', (c) => {
   if (customer instanceof Response) return customer;
   if (customer.phoneNumber === '') return apiMessage(c, 404, NO_NUMBER, ProfileReadError.noNumber);
   return c.json({ phoneNumber: customer.phoneNumber, isOrvaneNumber: isOrvaneNumber(customer.phoneNumber) });
+});
+
+// The customer's orders; with onlyPaid, the paid ones only.
+userRoutes.get('/user/orders', (c) => {
+  const customer = customerOf(c);
+  if (customer instanceof Response) return customer;
+  const store = c.var.state.activationOrders;
+  const onlyPaid = c.req.query('onlyPaid') === 'true';
+  const items = store
+    .ofCustomer(customer.id)
+    .filter((o) => !onlyPaid || store.isPaid(o))
+    .map(listJson);
+  return c.json({ items });
 });
