@@ -55,7 +55,7 @@ import { onboardingRoutes } from './onbording/onboarding';
 import { portabilityRoutes } from './onbording/portability';
 import { emailCodeRoutes } from './otp/email_codes';
 import { newLineRoutes, signingSiteRoutes } from './onbording/new_line';
-import { extraSimOfferRoutes } from './sim_managment/extra_sim_offers';
+import { extraSimOfferRoutes } from './profile/extra_sim_offers';
 import { promoOfferRoutes } from './ovm_offers/promo_offers';
 import { deliveryRoutes } from './onbording/delivery';
 import { customerProfileRoutes } from './profile/customer_profile';

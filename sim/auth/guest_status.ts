@@ -3,7 +3,7 @@ import { apiMessage, readBody, sessionOf, textField, type SimEnv } from '../http
 import type { Said } from '../messages';
 import { ownersWithoutEmailOnRecord } from './seed_sim_replacement';
 import { isOrvaneNumber, saudiMobile } from '../state';
-import { mainPlanOf } from '../sim_managment/extra_sim_offers';
+import { mainPlanOf } from '../profile/extra_sim_offers';
 import { noteGuestStatus } from './guest_replacement';
 
 /** Error codes of the guest status refusals. */

@@ -25,7 +25,7 @@ import type { SimState } from '../state';
 import { deliveryRefusal } from './delivery';
 import { orderReceipt } from './order_receipt';
 import type { SimCheckoutCode } from './seed_new_line';
-import { mainPlanOf } from '../sim_managment/extra_sim_offers';
+import { mainPlanOf } from '../profile/extra_sim_offers';
 import { money } from '../line_accounts';
 import type { CreatedOrderFacts } from '../activation/activation_store';
 import { notReplacement, replacementActorOf } from '../auth/guest_replacement';

@@ -1,9 +1,9 @@
 import { Hono } from 'hono';
 import { apiMessage, customerOf, type SimEnv } from '../http';
 import type { Said } from '../messages';
-import { allowedExtraSimAnswer, type SimMainPlan } from './seed_extra_sim_offers';
+import { allowedExtraSimAnswer, type SimMainPlan } from '../sim_managment/seed_extra_sim_offers';
 import { homeDataFor } from '../home/seed_home';
-import { allowanceNow } from './sim_order_rules';
+import { allowanceNow } from '../sim_managment/sim_order_rules';
 import type { SimCustomer } from '../seed_types';
 
 export const extraSimOfferRoutes = new Hono<SimEnv>();
