@@ -3,12 +3,14 @@ import type { Page } from '@playwright/test';
 import { lowContrastTexts } from './contrast';
 import { LINA, NASSER, SALMA, TARIQ, YOUSEF } from './customers';
 import { expect, OTP_CODE, openSignedIn, seedBrowserStorage, tapAndType, test, type Sim } from './fixtures';
+import { focusStopFindings } from './focus_stops';
 import { homeRefreshDone } from './home_extras';
-import { acceptContract } from './shop_road_steps';
+import { acceptContract, chooseNumber, deliverHome, newNumberPlans } from './shop_road_steps';
 import { withHooks, openPath } from './preview_hooks';
 
-// axe on every main screen, in both languages, reached by a customer's taps (or by a plain page's
-// route after a sign-in). A walk signs one customer in once and checks each screen it passes.
+// axe (with the target-size rule) on every main screen, in both languages, reached by a customer's
+// taps (or by a plain page's route after a sign-in), with the keyboard's stops: none in a hidden
+// page. A walk signs one customer in once and checks each screen it passes.
 // A new screen is one more step of a walk, or a new walk.
 
 type Locale = 'en' | 'ar';
@@ -23,6 +25,7 @@ const SARA = '0551234567';
 const KHALID = '0559876543';
 const MAHA = '0501112225';
 const REEM = '0532221110';
+const MAJED = '0553334456';
 
 const shows = (testId: string) => async (page: Page) => {
   await expect(page.getByTestId(testId).last()).toBeVisible();
@@ -134,7 +137,32 @@ const WALKS: Walk[] = [
     name: 'prepaid home, recharge and the card sheet',
     start: sara,
     steps: [
-      { screen: 'home prepaid', reach: shows('balance-amount') },
+      {
+        screen: 'home prepaid',
+        reach: async (page, locale) => {
+          await shows('balance-amount')(page);
+          // Each section of the page under its heading.
+          await expect(page.getByTestId('home-dashboard').last().getByRole('heading')).toContainText(
+            locale === 'ar'
+              ? [
+                  'المزايا',
+                  'عروض خاصة لك',
+                  'عزز باقتك',
+                  'خدمات إضافية',
+                  'فعاليات عالم أورفان المميزة',
+                  'الترفيه',
+                ]
+              : [
+                  'Benefits',
+                  'Offers for you',
+                  'Boost your plan',
+                  'Value Added Services',
+                  'Featured GLINT Items',
+                  'Entertainment',
+                ],
+          );
+        },
+      },
       {
         screen: 'add tab',
         reach: async (page) => {
@@ -158,11 +186,13 @@ const WALKS: Walk[] = [
       },
       {
         screen: 'recharge summary',
-        reach: async (page) => {
+        reach: async (page, locale) => {
           await tap(page, 'tab-0');
           await tap(page, 'recharge-denomination-2');
           await tap(page, 'recharge-continue');
           await shows('payment-method-card')(page);
+          // The page is named as its title reads.
+          await expect(page.getByRole('region', { name: locale === 'ar' ? 'دفع' : 'Payment' })).toBeVisible();
         },
       },
       {
@@ -238,6 +268,15 @@ const WALKS: Walk[] = [
         },
       },
       {
+        screen: 'voucher',
+        reach: async (page) => {
+          await home(page);
+          await tap(page, 'tab-addPage');
+          await tap(page, 'add-voucher-recharge');
+          await shows('voucher-screen')(page);
+        },
+      },
+      {
         screen: 'roaming',
         reach: async (page) => {
           await home(page);
@@ -275,10 +314,48 @@ const WALKS: Walk[] = [
         },
       },
       {
+        screen: 'automatic payments',
+        reach: async (page) => {
+          await openPath(page, '/autoPaymentbill');
+          await shows('auto-payment-add-first')(page);
+        },
+      },
+      {
+        screen: 'automatic payment form',
+        reach: async (page) => {
+          await tap(page, 'auto-payment-add-first');
+          await shows('auto-payment-screen')(page);
+        },
+      },
+      {
         screen: 'payment history',
         reach: async (page) => {
           await openPath(page, '/paymentHist');
           await shows('history-list')(page);
+        },
+      },
+    ],
+  },
+  {
+    name: 'the line sheet and a number added',
+    start: (page, sim, locale) => signedIn(page, sim, MAJED, locale),
+    steps: [
+      {
+        screen: 'line sheet',
+        reach: async (page) => {
+          await page.getByTestId('home-app-bar-switch').filter({ visible: true }).click();
+          await tap(page, 'line-sheet-header');
+          await shows('line-sheet-list')(page);
+        },
+      },
+      {
+        screen: 'add number',
+        reach: async (page, locale) => {
+          await page
+            .getByTestId('line-sheet')
+            .getByRole('button', { name: locale === 'ar' ? 'أضف رقم' : 'Add number' })
+            .click();
+          await shows('add-num-screen')(page);
         },
       },
     ],
@@ -458,6 +535,41 @@ const WALKS: Walk[] = [
           await tap(page, 'number-0577777771');
           await tap(page, 'choose-num-continue');
           await shows('commitment-screen')(page);
+        },
+      },
+    ],
+  },
+  {
+    name: 'new prepaid line with a SIM delivered home, to its slot',
+    start: async (page, sim, locale) => {
+      await maha(page, sim, locale);
+      await newNumberPlans(page, 'prepaid');
+    },
+    steps: [
+      {
+        screen: 'SIM delivery',
+        reach: async (page) => {
+          await tap(page, 'onbording-plan-401');
+          await tap(page, 'onbording-plans-continue');
+          await chooseNumber(page, '0570100001');
+          await shows('delivery-store-badge')(page);
+        },
+      },
+      {
+        screen: 'home delivery with its map',
+        reach: async (page) => {
+          await tap(page, 'delivery-home');
+          await shows('delivery-map-point')(page);
+          await shows('delivery-locate')(page);
+        },
+      },
+      {
+        screen: 'delivery slot',
+        reach: async (page) => {
+          await deliverHome(page);
+          await tap(page, 'delivery-within-24');
+          await tap(page, 'slot-0');
+          await expect(page.getByTestId('slot-0').last()).toHaveAttribute('aria-checked', 'true');
         },
       },
     ],
@@ -994,18 +1106,25 @@ const FAILING = ['critical', 'serious', 'moderate'];
 
 /**
  * Critical, serious and moderate axe findings on the page, as "screen: rule (impact) ×n: targets",
- * and the texts below AA contrast by our own measure.
+ * the texts below AA contrast by our own measure, and keyboard stops in hidden pages.
  */
 async function findings(page: Page, screen: string): Promise<string[]> {
   const look = async () => {
-    const result = await new AxeBuilder({ page }).analyze();
+    const result = await new AxeBuilder({ page })
+      .options({ rules: { 'target-size': { enabled: true } } })
+      .analyze();
     const axe = result.violations
       .filter((v) => FAILING.includes(v.impact ?? ''))
       .map(
         (v) =>
           `${screen}: ${v.id} (${v.impact}) ×${v.nodes.length}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
       );
-    return [...axe, ...(await lowContrastTexts(page)).map((f) => `${screen}: ${f}`)];
+    return [
+      ...axe,
+      ...[...(await lowContrastTexts(page)), ...(await focusStopFindings(page, ['hidden']))].map(
+        (f) => `${screen}: ${f}`,
+      ),
+    ];
   };
   const first = await look();
   if (first.length === 0) return first;

@@ -57,8 +57,25 @@ export async function lowContrastTexts(page: Page): Promise<string[]> {
      */
     const ground = (el: Element): { color: Rgba; opacity: number } | null => {
       const box = el.getBoundingClientRect();
-      const overlaps = (r: DOMRect) =>
+      const overlaps = (r: { left: number; right: number; top: number; bottom: number }) =>
         r.left < box.right && r.right > box.left && r.top < box.bottom && r.bottom > box.top;
+      /** What is drawn of `u`: its box cut by every view up to `top` that clips what overflows it. */
+      const drawnBox = (u: Element, top: Element) => {
+        const r = u.getBoundingClientRect();
+        let [left, right, upper, bottom] = [r.left, r.right, r.top, r.bottom];
+        for (let a = u.parentElement; a && a !== top.parentElement; a = a.parentElement) {
+          const st = getComputedStyle(a);
+          if (st.overflowX === 'visible' && st.overflowY === 'visible') continue;
+          const c = a.getBoundingClientRect();
+          [left, right, upper, bottom] = [
+            Math.max(left, c.left),
+            Math.min(right, c.right),
+            Math.max(upper, c.top),
+            Math.min(bottom, c.bottom),
+          ];
+        }
+        return { left, right, top: upper, bottom };
+      };
       const layers: Rgba[] = [];
       let opacity = 1;
       /** Adds the ground of `e`; true once it is opaque, null where it is a picture. */
@@ -76,9 +93,10 @@ export async function lowContrastTexts(page: Page): Promise<string[]> {
         if (own) break;
         let opaque = false;
         for (const s of drawnBefore(e)) {
-          // The sibling and the views inside it that lie under the text, the last drawn first.
+          // The sibling and the views inside it that lie under the text, the last drawn first
+          // (a view scrolled out of its scroll view is not drawn there).
           const under = [s, ...Array.from(s.querySelectorAll('*'))]
-            .filter((u) => overlaps(u.getBoundingClientRect()))
+            .filter((u) => overlaps(drawnBox(u, s)))
             .reverse();
           for (const u of under) {
             if (PICTURES.includes(u.tagName.toLowerCase())) return null;

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, openSignedIn, tapAndType, test } from './fixtures';
 import { homeRefreshDone } from './home_extras';
 
 // The keyboard walks only the page that is shown: a tab page not selected, or the shell under a
@@ -7,7 +7,7 @@ import { homeRefreshDone } from './home_extras';
 
 const SARA = '0551234567';
 
-type Stop = { name: string; hidden: boolean; inAppBar: boolean; again: boolean };
+type Stop = { name: string; hidden: boolean; control: boolean; inAppBar: boolean; again: boolean };
 type WalkWindow = Window & { __walked?: WeakSet<Element> };
 
 /** Presses Tab once: the element that took focus, or null when focus left the document. */
@@ -24,6 +24,10 @@ async function nextStop(page: Page): Promise<Stop | null> {
       again,
       name: el.getAttribute('data-testid') ?? `${el.tagName.toLowerCase()} "${label.slice(0, 40)}"`,
       hidden: el.closest('[aria-hidden="true"], [inert]') !== null || !el.checkVisibility(),
+      // A native control, or a view with the role of one.
+      control:
+        ['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA', 'IFRAME'].includes(el.tagName) ||
+        el.hasAttribute('role'),
       inAppBar: el.closest('[data-testid="home-app-bar"]') !== null,
     };
   });
@@ -47,6 +51,7 @@ async function tabStops(page: Page, max = 120): Promise<Stop[]> {
 }
 
 const hiddenStops = (stops: Stop[]) => stops.filter((s) => s.hidden).map((s) => s.name);
+const stopsWithoutRole = (stops: Stop[]) => stops.filter((s) => !s.control).map((s) => s.name);
 
 /** Each tab, its own page drawn: a control of that page the walk must reach. */
 const TABS = [
@@ -108,6 +113,30 @@ for (const locale of ['en', 'ar'] as const) {
       await page.keyboard.press('Enter');
       await expect(page.getByTestId('profile-screen')).toBeVisible();
       await expect(page.getByTestId('roaming-screen')).toHaveCount(0);
+    });
+
+    test('a tap beside the recharge fields closes the keyboard, and what holds them is no Tab stop', async ({
+      page,
+    }) => {
+      await page.getByTestId('tab-addPage').click();
+      await page.getByTestId('add-e-recharge').click();
+      await page.getByTestId('tab-1').last().click();
+      const field = page.getByTestId('recharge-input-rechargeLineKey').last();
+      // A part of a number: a whole one closes the field into its line.
+      await tapAndType(field, '0551');
+      await page
+        .getByText(locale === 'ar' ? 'حدد قيمة الشحن' : 'Choose a recharge amount')
+        .last()
+        .click();
+      await expect(field).not.toBeFocused();
+      await field.click();
+      await expect(field).toBeFocused();
+
+      const stops = await tabStops(page);
+      expect(stopsWithoutRole(stops)).toEqual([]);
+      expect(stops.map((s) => s.name)).toEqual(
+        expect.arrayContaining(['recharge-input-rechargeLineKey', 'recharge-input-recharge_amount']),
+      );
     });
   });
 }

@@ -224,3 +224,26 @@ test.describe('new line: line kind, plan type and plan', () => {
     await page.screenshot({ path: 'test-results/visitor-plans-ar.png' });
   });
 });
+
+test.describe('new line: the promotion pop-up', () => {
+  for (const locale of ['en', 'ar'] as const) {
+    test(`is a dialog named by its title, closed by its button or a tap beside it (${locale})`, async ({
+      page,
+      sim,
+    }) => {
+      const ar = locale === 'ar';
+      await openHome(page, sim, MAHA, 2, locale);
+      const dialog = page.getByRole('dialog', {
+        name: ar ? 'الأرقام المميزة وصلت' : 'Special numbers are here',
+      });
+      await expect(dialog).toBeVisible();
+      await expect(dialog.getByRole('button', { name: ar ? 'إغلاق' : 'Close', exact: true })).toBeVisible();
+      // A tap on the dialog itself keeps it open.
+      await dialog.click();
+      await expect(dialog).toBeVisible();
+      await page.getByTestId('promotion-popup-barrier').click({ position: { x: 10, y: 10 } });
+      await expect(page.getByTestId('promotion-popup')).toHaveCount(0);
+      await expect(page.getByTestId('book-new-number')).toBeVisible();
+    });
+  }
+});

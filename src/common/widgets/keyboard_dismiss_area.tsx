@@ -1,11 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Keyboard, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 type Closest = { closest?: (selector: string) => unknown };
 
@@ -16,7 +10,11 @@ export function pressLandedInField(e: GestureResponderEvent | undefined): boolea
   return Boolean(target.closest('input, textarea, [contenteditable="true"]'));
 }
 
-/** A tap on the area outside its fields closes the keyboard; a tap on a field keeps its focus. */
+/**
+ * A tap on the area outside its fields closes the keyboard; a tap on a field keeps its focus. The
+ * area is no control: it takes no focus, has no role and no name, and a control inside it answers
+ * its own taps.
+ */
 export function KeyboardDismissArea({
   children,
   style,
@@ -27,15 +25,15 @@ export function KeyboardDismissArea({
   testID?: string;
 }) {
   return (
-    <Pressable
-      accessible={false}
+    <View
       style={style}
       testID={testID}
-      onPress={(e) => {
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={(e) => {
         if (!pressLandedInField(e)) Keyboard.dismiss();
       }}
     >
       {children}
-    </Pressable>
+    </View>
   );
 }

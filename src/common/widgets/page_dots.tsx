@@ -1,4 +1,7 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/** The side of each dot's tap target: the smallest a finger or pointer is asked to hit. */
+const TARGET = 24;
 
 type PageDotsProps = {
   count: number;
@@ -11,11 +14,15 @@ type PageDotsProps = {
   /** The testID of the dot of `page`. */
   dotTestID: (page: number) => string;
   style?: StyleProp<ViewStyle>;
+  /** The drawn dot, centred in its target; the targets lie side by side. */
   dotStyle: StyleProp<ViewStyle>;
   currentDotStyle: StyleProp<ViewStyle>;
 };
 
-/** The page dots of a carousel: each a named button that turns to its page; the current one marked. */
+/**
+ * The page dots of a carousel: each a named button that turns to its page, the current one marked.
+ * A dot is drawn small inside a target of 24 by 24; the row stays as tall as the dots are drawn.
+ */
 export function PageDots({
   count,
   current,
@@ -27,6 +34,8 @@ export function PageDots({
   dotStyle,
   currentDotStyle,
 }: PageDotsProps) {
+  const drawn = StyleSheet.flatten(dotStyle).height;
+  const pull = typeof drawn === 'number' ? -(TARGET - drawn) / 2 : 0;
   return (
     <View style={style} testID={testID}>
       {Array.from({ length: count }, (_, i) => (
@@ -37,10 +46,15 @@ export function PageDots({
           aria-label={label(i)}
           aria-current={i === current}
           onPress={() => onSelect(i)}
-          hitSlop={8}
-          style={[dotStyle, i === current ? currentDotStyle : null]}
-        />
+          style={[styles.target, { marginVertical: pull }]}
+        >
+          <View style={[dotStyle, i === current ? currentDotStyle : null]} />
+        </Pressable>
       ))}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  target: { width: TARGET, height: TARGET, alignItems: 'center', justifyContent: 'center' },
+});

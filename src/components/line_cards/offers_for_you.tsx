@@ -62,7 +62,9 @@ export function OffersForYou({ embedded }: OffersForYouProps) {
       <View style={[styles.card, cardStyle]} testID="offers-for-you">
         <SvgAsset path={HomeCardIcons.offers} width={50} height={50} />
         <View style={styles.texts}>
-          <Text style={[styles.title, wide && styles.titleWide]}>{loc.offersForYou}</Text>
+          <Text style={[styles.title, wide && styles.titleWide]} role="heading">
+            {loc.offersForYou}
+          </Text>
           {showSubtitle && (
             <Text
               style={[styles.subtitle, wide && styles.subtitleWide]}

@@ -156,7 +156,6 @@ const styles = StyleSheet.create({
     width: 6,
     height: 6,
     borderRadius: 3,
-    marginHorizontal: 4,
     borderWidth: 0.5,
     borderColor: FAN_BRIGHT,
   },

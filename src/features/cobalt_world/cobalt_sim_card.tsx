@@ -73,6 +73,7 @@ export function CobaltSimCard() {
           accessibilityRole="button"
           testID="cobalt-sim-learn-more"
           hitSlop={6}
+          style={styles.learnMoreTarget}
           onPress={() => {
             Log.info('Learn More clicked');
             showFullEsimBottomSheet(context);
@@ -119,5 +120,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   sign: { fontFamily: SAR_FONT_FAMILY, color: AppColors.secondaryTextGrey, fontSize: 14 },
+  // A target of at least 24 high around the line, drawn where the line alone would be.
+  learnMoreTarget: { paddingVertical: 5, marginVertical: -5 },
   learnMore: { color: '#011235', fontSize: 14, fontWeight: '800' },
 });

@@ -65,7 +65,7 @@ export function CobaltSlider({ junior }: { junior: boolean }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   dots: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: AppColors.grey },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.grey },
   dotOn: { backgroundColor: FAN_BRIGHT },
   space: { height: 15 },
 });

@@ -53,16 +53,19 @@ function HeaderRow({
   testID?: string;
 }) {
   const rtl = isRtl(useAppLocale());
+  // The section's heading, the whole row its button (a heading may hold one).
   return (
-    <Pressable style={styles.header} onPress={onTap} accessibilityRole="button" testID={testID}>
-      <Text style={styles.headerTitle}>{title}</Text>
-      <View style={styles.headerAction}>
-        <Text style={styles.headerActionText}>{action}</Text>
-        <View style={rtl ? styles.mirrored : undefined}>
-          <SvgAsset path={DashboardIcons.moreArrow} width={14} height={14} />
+    <View role="heading">
+      <Pressable style={styles.header} onPress={onTap} accessibilityRole="button" testID={testID}>
+        <Text style={styles.headerTitle}>{title}</Text>
+        <View style={styles.headerAction}>
+          <Text style={styles.headerActionText}>{action}</Text>
+          <View style={rtl ? styles.mirrored : undefined}>
+            <SvgAsset path={DashboardIcons.moreArrow} width={14} height={14} />
+          </View>
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 
@@ -108,7 +111,9 @@ function ValueAddedServices({ profile }: { profile: Profile | null }) {
   ];
   return (
     <View style={styles.vas}>
-      <Text style={styles.sectionTitle}>{loc.valueAddedServices}</Text>
+      <Text style={styles.sectionTitle} role="heading">
+        {loc.valueAddedServices}
+      </Text>
       {rows
         .filter((r) => r.shown)
         .map((r) => (
@@ -207,7 +212,9 @@ export function HomeDashboard({ profile }: { profile: Profile | null }) {
         <FreeUnits />
         <PlanAndSnapChatRow />
         <OffersForYou embedded={false} />
-        <Text style={styles.boost}>{loc.boostYourPlan}</Text>
+        <Text style={styles.boost} role="heading">
+          {loc.boostYourPlan}
+        </Text>
         <HomeCentre />
         <ValueAddedServices profile={profile} />
         <FeatureGlint />

@@ -3,6 +3,7 @@ import { G, Path, Rect } from '@/common/widgets/svg';
 import { PopupDisclaimerModel } from '@/api/onbording/popup_by_key/popup_disclaimer_model';
 import { SvgAsset, registerSvgAsset } from '@/common/widgets/svg_asset';
 import { Text } from '@/common/widgets/texts';
+import { useLoc } from '@/localization/app_localizations_context';
 import { AppColors } from '@/theme/colors';
 
 const GIFT = 'assets/icons/gift.svg';
@@ -26,8 +27,12 @@ type Props = {
   readonly onClose: () => void;
 };
 
-/** The promotion pop-up; a tap outside it or on its close icon closes it. */
+/**
+ * The promotion pop-up, a dialog named by its title; a tap outside it (on the backdrop, a button
+ * of its own beneath the dialog) or on its close icon closes it.
+ */
 export function AppPromotionPopup({ model, languageCode, onClose }: Props) {
+  const loc = useLoc();
   const { title, message } = PopupDisclaimerModel.textsFor(model, languageCode);
   return (
     <View style={styles.layer} accessibilityViewIsModal>
@@ -35,38 +40,38 @@ export function AppPromotionPopup({ model, languageCode, onClose }: Props) {
         style={styles.barrier}
         onPress={onClose}
         testID="promotion-popup-barrier"
-        accessibilityLabel="Close"
-      >
-        <Pressable style={styles.dialog} testID="promotion-popup" onPress={() => undefined}>
-          <Pressable
-            onPress={onClose}
-            style={styles.close}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="promotion-popup-close"
-          >
-            <Text style={styles.closeText}>✕</Text>
-          </Pressable>
-          <View style={styles.gift}>
-            <SvgAsset path={GIFT} width={60} height={60} />
-          </View>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.message}>{message}</Text>
+        role="button"
+        aria-label={loc.a11yClose}
+      />
+      <View style={styles.dialog} testID="promotion-popup" role="dialog" aria-modal aria-label={title}>
+        <Pressable
+          onPress={onClose}
+          style={styles.close}
+          role="button"
+          aria-label={loc.a11yClose}
+          testID="promotion-popup-close"
+        >
+          <Text style={styles.closeText}>✕</Text>
         </Pressable>
-      </Pressable>
+        <View style={styles.gift}>
+          <SvgAsset path={GIFT} width={60} height={60} />
+        </View>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.message}>{message}</Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
-  barrier: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.54)',
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
   dialog: {
     width: '100%',
     maxWidth: 360,

@@ -9,8 +9,6 @@ export type OnbordingStepperProps = {
   readonly currentStep: number;
 };
 
-const noop = () => {};
-
 /** The step a mark is given: its own index before the current step, else 0 (so only the first mark is reached). */
 export function markStep(index: number, currentStep: number): number {
   return index < currentStep ? index : 0;
@@ -32,7 +30,6 @@ export function OnbordingStepper({ totalSteps, currentStep }: OnbordingStepperPr
           key={i}
           index={i}
           currentStep={markStep(i, currentStep)}
-          onTap={noop}
           isLast={i === totalSteps - 1}
         />
       ))}

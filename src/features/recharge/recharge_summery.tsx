@@ -121,7 +121,7 @@ export function RechargeSummery(props: RechargeSummeryProps) {
 
   const step = rechargeSummaryStep({ methodChosen, run, paying, statusLoading, paid });
   return (
-    <View style={styles.page} testID="recharge-summary" accessibilityLabel={`recharge-step-${step}`}>
+    <View style={styles.page} testID="recharge-summary" role="region" aria-label={loc.rechargeSummaryTitle}>
       <CustomAppBar title={loc.rechargeSummaryTitle} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.label}>{loc.rechargeSelectedAmount}</Text>

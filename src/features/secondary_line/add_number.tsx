@@ -98,7 +98,7 @@ export function AddNumScreen({ id, phoneNumber, nickname }: AddNumScreenProps) {
     <View style={styles.page} testID="add-num-screen">
       <CustomAppBar title={renaming ? loc.addNumRenameTitle : loc.addNumTitle} />
       <KeyboardDismissArea>
-        <View style={styles.body} accessibilityRole={'main' as never}>
+        <View style={styles.body}>
           <Text style={styles.heading}>{loc.addNumHeading}</Text>
           <View style={styles.field}>
             <TextInput

@@ -31,19 +31,23 @@ export function RadioMark({ selected, dotSize = 10 }: { selected: boolean; dotSi
   );
 }
 
-/** A card with a round selection mark that holds a red dot when chosen; a disabled card is grey. */
+/**
+ * A card with a round selection mark that holds a red dot when chosen; a disabled card is grey.
+ * What the card holds below its choice (a map, other choices) lies beside the radio, not in it.
+ */
 export function ChoiceCard({ label, selected, onPress, disabled = false, testID, children, badge }: Props) {
+  const holds = children !== null && children !== undefined && children !== false;
   return (
-    <Pressable
-      testID={testID}
-      role="radio"
-      aria-checked={selected}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.card, disabled ? styles.cardDisabled : styles.cardShadow]}
-    >
-      <View style={styles.row}>
+    <View style={[styles.card, disabled ? styles.cardDisabled : styles.cardShadow]}>
+      <Pressable
+        testID={testID}
+        role="radio"
+        aria-checked={selected}
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.row, holds && styles.rowAbove]}
+      >
         <View style={[styles.ring, disabled && styles.ringDisabled]}>
           <View
             style={[
@@ -64,14 +68,14 @@ export function ChoiceCard({ label, selected, onPress, disabled = false, testID,
             <Text style={styles.badgeText}>{badge}</Text>
           </View>
         ) : null}
-      </View>
-      {children}
-    </Pressable>
+      </Pressable>
+      {holds ? <View style={styles.held}>{children}</View> : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, padding: 16, backgroundColor: AppColors.white, gap: 12 },
+  card: { borderRadius: 12, backgroundColor: AppColors.white },
   cardShadow: {
     shadowColor: AppColors.black,
     shadowOpacity: 0.1,
@@ -80,7 +84,10 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   cardDisabled: { backgroundColor: '#F4F4F4' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // The whole card's width answers a tap on the choice; 12 between it and what the card holds.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  rowAbove: { paddingBottom: 12 },
+  held: { paddingHorizontal: 16, paddingBottom: 16 },
   ring: {
     width: 22,
     height: 22,
@@ -95,5 +102,6 @@ const styles = StyleSheet.create({
   label: { flex: 1, fontSize: 16, fontWeight: '600', color: AppColors.navy, textAlign: textAlignStart },
   labelDisabled: { color: AppColors.secondaryTextGrey },
   badge: { backgroundColor: AppColors.trackGrey, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { fontSize: 11, color: AppColors.secondaryTextGrey },
+  // Small text on the grey badge: the dark grey reads at AA.
+  badgeText: { fontSize: 11, color: AppColors.textGrey },
 });

@@ -291,7 +291,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   bar: { width: 8 },
-  requiredMark: { alignSelf: 'center', paddingHorizontal: 12, fontSize: 16, color: AppColors.brandRed },
+  requiredMark: { alignSelf: 'center', paddingHorizontal: 12, fontSize: 16, color: AppColors.deepRed },
   missing: { marginTop: 4, fontSize: 12, color: AppColors.brandRed, textAlign: textAlignStart },
   input: {
     flex: 1,

@@ -143,7 +143,7 @@ export function OnBordingPlanSlider({ paymentType }: { paymentType: PaymentType;
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', paddingVertical: 40 },
   centred: { textAlign: 'center', color: AppColors.textGrey, fontSize: 15, paddingVertical: 40 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 12 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   dot: { width: 6, height: 6, borderRadius: 3, borderWidth: 1, borderColor: AppColors.brandRed },
   dotOn: { backgroundColor: 'rgba(219, 10, 64, 0.9)' },
 });

@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   space: { paddingTop: 20 },
   empty: { textAlign: 'center', fontWeight: '700', marginTop: 30, color: AppColors.navy },
   error: { textAlign: 'center', color: AppColors.navy, marginTop: 30 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 12 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 1, borderColor: AppColors.brandRed },
   dotOn: { backgroundColor: withOpacity(AppColors.brandRed, 0.9) },
   heading: {
