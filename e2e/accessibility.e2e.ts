@@ -1104,15 +1104,21 @@ const WALKS: Walk[] = [
 
 const FAILING = ['critical', 'serious', 'moderate'];
 
+/** Screens a walk looked at, and the axe rules each impact broke there (a rule once a screen). */
+type Tally = { screens: number; rules: Record<string, number> };
+
 /**
  * Critical, serious and moderate axe findings on the page, as "screen: rule (impact) ×n: targets",
  * the texts below AA contrast by our own measure, and keyboard stops in hidden pages.
  */
-async function findings(page: Page, screen: string): Promise<string[]> {
+async function findings(page: Page, screen: string, tally: Tally): Promise<string[]> {
+  let rules: Record<string, number> = {};
   const look = async () => {
     const result = await new AxeBuilder({ page })
       .options({ rules: { 'target-size': { enabled: true } } })
       .analyze();
+    rules = {};
+    for (const v of result.violations) rules[v.impact ?? 'unknown'] = (rules[v.impact ?? 'unknown'] ?? 0) + 1;
     const axe = result.violations
       .filter((v) => FAILING.includes(v.impact ?? ''))
       .map(
@@ -1126,12 +1132,16 @@ async function findings(page: Page, screen: string): Promise<string[]> {
       ),
     ];
   };
-  const first = await look();
-  if (first.length === 0) return first;
-  // A finding holds only on a page at rest: a card still sliding in, or one whose picture is not
-  // drawn yet, is looked at again a second later.
-  await page.waitForTimeout(1_000);
-  return look();
+  let found = await look();
+  if (found.length > 0) {
+    // A finding holds only on a page at rest: a card still sliding in, or one whose picture is not
+    // drawn yet, is looked at again a second later.
+    await page.waitForTimeout(1_000);
+    found = await look();
+  }
+  tally.screens += 1;
+  for (const [impact, n] of Object.entries(rules)) tally.rules[impact] = (tally.rules[impact] ?? 0) + n;
+  return found;
 }
 
 for (const locale of ['en', 'ar'] as const) {
@@ -1142,10 +1152,19 @@ for (const locale of ['en', 'ar'] as const) {
         test.setTimeout(30_000 + walk.steps.length * 15_000);
         await walk.start(page, sim, locale);
         const found: string[] = [];
-        for (const step of walk.steps) {
-          await test.step(step.screen, async () => {
-            await step.reach(page, locale);
-            found.push(...(await findings(page, step.screen)));
+        const tally: Tally = { screens: 0, rules: {} };
+        try {
+          for (const step of walk.steps) {
+            await test.step(step.screen, async () => {
+              await step.reach(page, locale);
+              found.push(...(await findings(page, step.screen, tally)));
+            });
+          }
+        } finally {
+          // Summed per language by scripts/a11y_figures.ts from a JSON report.
+          await info.attach('axe tally', {
+            body: JSON.stringify({ locale, ...tally }),
+            contentType: 'application/json',
           });
         }
         await info.attach('axe findings', { body: JSON.stringify(found), contentType: 'application/json' });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, tapAndType, test } from './fixtures';
+import { expect, openSignedIn, seedBrowserStorage, tapAndType, test } from './fixtures';
 import { homeRefreshDone } from './home_extras';
 
 // The keyboard walks only the page that is shown: a tab page not selected, or the shell under a
@@ -138,5 +138,32 @@ for (const locale of ['en', 'ar'] as const) {
         expect.arrayContaining(['recharge-input-rechargeLineKey', 'recharge-input-recharge_amount']),
       );
     });
+  });
+}
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`the one-time code is one Tab stop, named in the language in use; a tap on a full code clears it (${locale})`, async ({
+    page,
+  }) => {
+    await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true, locale } });
+    await page.goto('/');
+    await page.getByTestId('landing-login').click();
+    await tapAndType(page.getByTestId('item-input-Qphone').last(), SARA);
+    await page.getByTestId('login-continue').click();
+    const field = page.getByLabel(locale === 'ar' ? 'رمز التحقق' : 'One-time code', { exact: true });
+    await expect(field).toBeFocused();
+
+    const stops = await tabStops(page);
+    expect(stopsWithoutRole(stops)).toEqual([]);
+    expect(stops.filter((s) => s.name === 'otp-code-input')).toHaveLength(1);
+
+    await field.click();
+    await page.keyboard.type('1234');
+    await expect(page.getByTestId('code-box-3')).toHaveText('4');
+    // The hidden field lies over the boxes: a finger on the second box lands on it.
+    const box = (await page.getByTestId('code-box-1').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByTestId('code-box-0')).toHaveText('');
+    await expect(field).toBeFocused();
   });
 }

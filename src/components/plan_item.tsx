@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { PlanItem } from '@/api/plan_adon/plans_addons/plan_response';
+import { CardWithLink, type CardControl } from '@/common/widgets/card_with_link';
 import { NetworkImage } from '@/common/widgets/handle_image_error';
 import { InfoIcon } from '@/common/widgets/info_icon';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
@@ -20,6 +21,8 @@ export type PlanCardItemProps = {
   readonly cobaltStyle: boolean;
   /** The "View all plan details" link. */
   readonly onDetails?: () => void;
+  /** A tap on the card beside its link; absent, the card is no control. */
+  readonly control?: CardControl;
 };
 
 /** The ground of a plan card: the brand colour only for a selected card outside the shop. */
@@ -28,35 +31,56 @@ export function planCardGround(selectedCard: boolean, shopCard: boolean, cobaltS
   return cobaltStyle ? CLUB_COLOUR : AppColors.brandRed;
 }
 
-/** A primary plan's card: picture, benefits, price and the details link; the caller adds the tap. */
+/** A primary plan's card: picture, benefits and price (the card's control), then the details link. */
 export function PlanCardItem({
   planItem: plan,
   selectedCard,
   shopCard,
   cobaltStyle,
   onDetails,
+  control,
 }: PlanCardItemProps) {
   const loc = useLoc();
   const ink = cobaltStyle ? AppColors.navy : AppColors.white;
   const current = plan.isCurrentPlan === true;
   const details = (plan.planDetails ?? []).filter((d) => (d.value ?? '') !== '');
   return (
-    <View
+    <CardWithLink
       testID={`plan-card-${plan.id ?? ''}`}
-      accessibilityState={{ selected: selectedCard }}
       style={[styles.card, { backgroundColor: planCardGround(selectedCard, shopCard, cobaltStyle) }]}
+      ground={
+        <View
+          style={[
+            StyleSheet.absoluteFill,
+            styles.picture,
+            { backgroundColor: cobaltStyle ? CLUB_COLOUR : AppColors.navy },
+          ]}
+        >
+          {plan.imageUrl !== null ? (
+            <NetworkImage
+              url={plan.imageUrl}
+              screenName="plan_item"
+              style={styles.image}
+              resizeMode="cover"
+            />
+          ) : null}
+        </View>
+      }
+      control={control}
+      bodyStyle={styles.body}
+      linkRowStyle={styles.linkRow}
+      link={
+        <Pressable
+          testID="plan-details-link"
+          onPress={onDetails}
+          accessibilityRole="link"
+          style={styles.detailsLink}
+        >
+          <InfoIcon color={AppColors.white} />
+          <UnderlinedText text={loc.planViewAllDetails} style={styles.small} lineColor={AppColors.white} />
+        </Pressable>
+      }
     >
-      <View
-        style={[
-          StyleSheet.absoluteFill,
-          styles.picture,
-          { backgroundColor: cobaltStyle ? CLUB_COLOUR : AppColors.navy },
-        ]}
-      >
-        {plan.imageUrl !== null ? (
-          <NetworkImage url={plan.imageUrl} screenName="plan_item" style={styles.image} resizeMode="cover" />
-        ) : null}
-      </View>
       {current ? (
         <View
           style={[styles.badge, { backgroundColor: cobaltStyle ? CLUB_COLOUR : AppColors.white }]}
@@ -103,17 +127,8 @@ export function PlanCardItem({
         >{`${loc.planValidFor} ${plan.monthlyValidity ?? ''} ${plan.validityPeriod ?? ''}`}</Text>
         <View style={styles.thin} />
         <Text style={styles.small}>{loc.planVat}</Text>
-        <Pressable
-          testID="plan-details-link"
-          onPress={onDetails}
-          accessibilityRole="link"
-          style={styles.detailsLink}
-        >
-          <InfoIcon color={AppColors.white} />
-          <UnderlinedText text={loc.planViewAllDetails} style={styles.small} lineColor={AppColors.white} />
-        </Pressable>
       </View>
-    </View>
+    </CardWithLink>
   );
 }
 
@@ -124,9 +139,11 @@ const styles = StyleSheet.create({
     height: 460,
     borderRadius: 16,
     overflow: 'hidden',
-    justifyContent: 'space-between',
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.15)',
   },
+  body: { flex: 1, justifyContent: 'space-between' },
+  // The link sits where the price column's last line would, 5 under it and 20 from the edges.
+  linkRow: { alignItems: 'flex-end', paddingHorizontal: 20, paddingTop: 5, paddingBottom: 20 },
   picture: { margin: 6, borderRadius: 14, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   badge: {
@@ -154,7 +171,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 20, fontWeight: '700', textAlign: textAlignStart },
   line: { height: 1, backgroundColor: AppColors.white, marginVertical: 6 },
   detail: { fontSize: 14, marginTop: 3, textAlign: textAlignStart },
-  price: { alignSelf: 'flex-end', alignItems: 'flex-end', margin: 20, gap: 5 },
+  price: { alignSelf: 'flex-end', alignItems: 'flex-end', marginHorizontal: 20, marginTop: 20, gap: 5 },
   small: { color: AppColors.white, fontSize: 13 },
   thin: { height: 1, alignSelf: 'stretch', backgroundColor: withOpacity(AppColors.white, 0.5) },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Keyboard, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { TapArea } from './tap_area';
 
 type Closest = { closest?: (selector: string) => unknown };
 
@@ -10,11 +11,7 @@ export function pressLandedInField(e: GestureResponderEvent | undefined): boolea
   return Boolean(target.closest('input, textarea, [contenteditable="true"]'));
 }
 
-/**
- * A tap on the area outside its fields closes the keyboard; a tap on a field keeps its focus. The
- * area is no control: it takes no focus, has no role and no name, and a control inside it answers
- * its own taps.
- */
+/** A tap on the area outside its fields closes the keyboard; a tap on a field keeps its focus. */
 export function KeyboardDismissArea({
   children,
   style,
@@ -25,15 +22,14 @@ export function KeyboardDismissArea({
   testID?: string;
 }) {
   return (
-    <View
+    <TapArea
       style={style}
       testID={testID}
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={(e) => {
+      onTap={(e) => {
         if (!pressLandedInField(e)) Keyboard.dismiss();
       }}
     >
       {children}
-    </View>
+    </TapArea>
   );
 }

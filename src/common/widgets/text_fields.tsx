@@ -96,6 +96,7 @@ export function CustomReadOnlyTextField({
       />
       <Pressable
         testID="read-only-suffix"
+        role={onSuffixTap === undefined ? undefined : 'button'}
         onPress={onSuffixTap}
         disabled={onSuffixTap === undefined}
         style={styles.suffix}

@@ -73,6 +73,7 @@ export function PostpaidPlanInfo({ showRefreshRow }: PostpaidPlanInfoProps) {
   return (
     <Pressable
       style={styles.card}
+      role="button"
       testID="postpaid-plan-info"
       onPress={() => {
         clearPayBillProviders(ref);

@@ -1,6 +1,6 @@
 import { atom, useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { cobaltPlanProvider } from '@/api/plan_adon/plans_addons/plan_provider';
 import type { PlanItem } from '@/api/plan_adon/plans_addons/plan_response';
 import type { SheetContext } from '@/common/sheets/sheet_context';
@@ -79,11 +79,7 @@ function FanPlanCarousel({
           const plan = plans[i]!;
           if (plan.paymentType === 'Postpaid') Log.info(`plan offer id = ${plan.offeringId ?? ''}`);
           return (
-            <Pressable
-              testID={`fan-plan-${plan.id ?? i}`}
-              style={styles.cardSlot}
-              onPress={() => void planCardTap(ref, plan, i, ref.get(selectedPlanProvider), setSelected)}
-            >
+            <View style={styles.cardSlot}>
               <PlanCardItem
                 planItem={plan}
                 selectedCard={i === selected}
@@ -91,8 +87,14 @@ function FanPlanCarousel({
                 detailsWithoutAction={plan.isFlex ?? false}
                 cobaltStyle
                 onDetails={() => void planDetailsTap(ref, plan, plan.isFlex ?? false)}
+                control={{
+                  role: 'radio',
+                  checked: i === selected,
+                  testID: `fan-plan-${plan.id ?? i}`,
+                  onPress: () => void planCardTap(ref, plan, i, ref.get(selectedPlanProvider), setSelected),
+                }}
               />
-            </Pressable>
+            </View>
           );
         }}
       />

@@ -12,6 +12,7 @@ import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_contex
 import { AlertBottomButton } from '@/common/widgets/alert_bottom_button';
 import { CircularProgress, CLUB_FREE_UNIT_TYPE_ID } from '@/common/widgets/circular_progress';
 import { SvgAsset } from '@/common/widgets/svg_asset';
+import { TapArea } from '@/common/widgets/tap_area';
 import { Text } from '@/common/widgets/texts';
 import { UnderlinedText } from '@/common/widgets/underlined_text';
 import { glintDetailsLoadingProvider as detailsBusyProvider } from '@/providers/glint_page_flags';
@@ -129,12 +130,7 @@ export function AdonSubsRowCard({ unit }: { unit: FreeUnit }) {
       ? 'assets/icons/call.svg'
       : 'assets/icons/data.svg';
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => Log.info(`offerId = ${unit.offeringId}`)}
-      accessible={false}
-      testID="addon-row"
-    >
+    <TapArea style={styles.card} onTap={() => Log.info(`offerId = ${unit.offeringId}`)} testID="addon-row">
       <UnitIcon unit={unit} path={icon} />
       <View style={styles.column}>
         <Text style={styles.name}>{unit.isUnlimited ? `${INFINITY} ${unit.typeName}` : unit.typeName}</Text>
@@ -172,7 +168,7 @@ export function AdonSubsRowCard({ unit }: { unit: FreeUnit }) {
           )}
         </View>
       </View>
-    </Pressable>
+    </TapArea>
   );
 }
 

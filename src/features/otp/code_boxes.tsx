@@ -1,6 +1,8 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TapArea } from '@/common/widgets/tap_area';
 import { Text, TextInput } from '@/common/widgets/texts';
+import { useLoc } from '@/localization/app_localizations_context';
 import { ltrStyle, ltrViewProps } from '@/theme/fixed_direction';
 import { convertArabicNumbers } from '@/utils/validators/arabic_digits';
 import { AppColors } from '@/theme/colors';
@@ -14,15 +16,19 @@ export function codeFromInput(text: string): string {
 
 type Props = { value: string; onChange: (code: string) => void; onTapFull: () => void; width?: number };
 
-/** Four boxes over one hidden field; left to right in both languages. */
+/**
+ * Four boxes over one hidden field; left to right in both languages. The field is the one control:
+ * a tap on the boxes focuses it and takes no focus of its own.
+ */
 export function CodeBoxes({ value, onChange, onTapFull, width }: Props) {
+  const loc = useLoc();
   const input = useRef<TextInput>(null);
   const tap = () => {
     if (value.length === CODE_LENGTH) onTapFull();
     input.current?.focus();
   };
   return (
-    <Pressable onPress={tap} accessibilityLabel="Code" style={width ? { width } : undefined}>
+    <TapArea onTap={tap} style={width ? { width } : undefined}>
       <View {...ltrViewProps} style={[styles.row, ltrStyle]}>
         {Array.from({ length: CODE_LENGTH }, (_, i) => (
           <View key={i} style={[styles.box, i === value.length && styles.current]} testID={`code-box-${i}`}>
@@ -43,9 +49,9 @@ export function CodeBoxes({ value, onChange, onTapFull, width }: Props) {
         {...({ autoComplete: 'one-time-code', textContentType: 'oneTimeCode' } as object)}
         caretHidden
         style={styles.hidden}
-        accessibilityLabel="One-time code"
+        accessibilityLabel={loc.otpCodeField}
       />
-    </Pressable>
+    </TapArea>
   );
 }
 

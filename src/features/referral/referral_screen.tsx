@@ -215,8 +215,9 @@ function Content({
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={wide ? styles.badgesWide : undefined}
             testID="referral-members"
-            // A keyboard reaches the badges that do not fit.
+            // A keyboard reaches the badges that do not fit: a named region of its own.
             tabIndex={0}
+            role="region"
             accessibilityLabel={loc.referralYouGet}
           >
             {details.members.map((m, i) => (

@@ -7,4 +7,5 @@ export const otpTextsAr: typeof otpTextsEn = {
   didntReceive: 'لم تتلقى الرمز؟',
   requestCode: 'أرسل مرة أخرى',
   continueLabel: 'المتابعة',
+  otpCodeField: 'رمز التحقق',
 };

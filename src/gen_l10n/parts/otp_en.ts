@@ -6,4 +6,6 @@ export const otpTextsEn = {
   didntReceive: "Didn't receive one?",
   requestCode: 'Request code',
   continueLabel: 'Continue',
+  /** The name of the code's field. */
+  otpCodeField: 'One-time code',
 };

@@ -8,6 +8,7 @@ import { httpClientProvider } from '@/api/http_client_provider';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { LoadFailure } from '@/common/widgets/load_failure';
+import { TapArea } from '@/common/widgets/tap_area';
 import { Text } from '@/common/widgets/texts';
 import { htmlBodyText } from '@/helpers/html_text';
 import { useAppLocale, useLoc } from '@/localization/app_localizations_context';
@@ -96,9 +97,10 @@ function FaqCard({ item, index, open, onFlip }: CardProps) {
   return (
     <View style={styles.card} testID={`faq-card-${index}`}>
       <View style={styles.header}>
-        <Pressable style={styles.questionTap} onPress={() => onFlip(index)} testID={`faq-question-${index}`}>
+        {/* The toggle beside it is the question's control; the text answers a tap too. */}
+        <TapArea style={styles.questionTap} onTap={() => onFlip(index)} testID={`faq-question-${index}`}>
           <Text style={styles.question}>{htmlBodyText(item.question)}</Text>
-        </Pressable>
+        </TapArea>
         <Pressable
           style={styles.circle}
           onPress={() => onFlip(index)}

@@ -197,6 +197,7 @@ export function ChooseNumScreen({ numbers }: ChooseNumScreenProps) {
         </View>
         <Pressable
           testID="show-more"
+          role="button"
           onPress={() => store.set(selectedNumCountProvider, SHOW_MORE_COUNT)}
           style={styles.more}
         >

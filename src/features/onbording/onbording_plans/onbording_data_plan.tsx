@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { failureLine } from '@/common/call_failure';
 import { useLoc } from '@/localization/app_localizations_context';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   getOnboardingSecondaryPlansProvider,
   retryFailedOnboardingSecondaryPlans,
@@ -53,13 +53,17 @@ export function OnBordingDataPlans() {
       <Text style={styles.title}>{answer.items[0]!.planTagName}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {answer.items.map((item, i) => (
-          <Pressable
+          <DataAddOnItem
             key={item.id}
-            testID={`onbording-data-plan-${item.id}`}
-            onPress={() => dataPlanTap(ref, answer, item, i)}
-          >
-            <DataAddOnItem item={items[i]!} selected={chosen === i} />
-          </Pressable>
+            item={items[i]!}
+            selected={chosen === i}
+            control={{
+              role: 'radio',
+              checked: chosen === i,
+              testID: `onbording-data-plan-${item.id}`,
+              onPress: () => dataPlanTap(ref, answer, item, i),
+            }}
+          />
         ))}
       </ScrollView>
     </View>

@@ -2,7 +2,6 @@ import { atom, useAtomValue, useStore } from 'jotai';
 import { failureLine } from '@/common/call_failure';
 import { useEffect, useMemo, useRef } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -78,12 +77,7 @@ function PlanCarousel({ plans }: { plans: readonly PrimaryPlanMobile[] }) {
         contentContainerStyle={{ paddingEnd: screenWidth - cardWidth }}
       >
         {plans.map((plan, i) => (
-          <Pressable
-            key={plan.id}
-            testID={`onbording-plan-${plan.id}`}
-            style={{ width: cardWidth, paddingStart: 12 }}
-            onPress={() => primaryPlanTap(ref, plan, i, () => showEsimBottomSheet(null))}
-          >
+          <View key={plan.id} style={{ width: cardWidth, paddingStart: 12 }}>
             <PlanCardItem
               planItem={items[i]!}
               selectedCard={chosen === i}
@@ -91,8 +85,14 @@ function PlanCarousel({ plans }: { plans: readonly PrimaryPlanMobile[] }) {
               detailsWithoutAction
               cobaltStyle={plan.isCobalt === true}
               onDetails={() => void planDetailsTap(ref, items[i]!, true)}
+              control={{
+                role: 'radio',
+                checked: chosen === i,
+                testID: `onbording-plan-${plan.id}`,
+                onPress: () => primaryPlanTap(ref, plan, i, () => showEsimBottomSheet(null)),
+              }}
             />
-          </Pressable>
+          </View>
         ))}
       </ScrollView>
       <PageDots

@@ -100,19 +100,29 @@ export function AddonCategoryView({ categoryId }: AddonCategoryViewProps) {
             onScroll={() => scrolled(row.tag)}
             contentContainerStyle={styles.cards}
           >
-            {row.items.map((item, i) => (
-              <Pressable
-                key={`${item.id ?? i}`}
-                onPress={() => void addonCardTap(ref, item)}
-                testID={`addon-tap-${item.id ?? ''}`}
-              >
-                {item.planType === 'GuestPlan' ? (
-                  <GuestCardItem item={item} />
-                ) : (
+            {row.items.map((item, i) =>
+              // A guest add-on's card holds a link of its own beside its control.
+              item.planType === 'GuestPlan' ? (
+                <GuestCardItem
+                  key={`${item.id ?? i}`}
+                  item={item}
+                  control={{
+                    role: 'button',
+                    testID: `addon-tap-${item.id ?? ''}`,
+                    onPress: () => void addonCardTap(ref, item),
+                  }}
+                />
+              ) : (
+                <Pressable
+                  key={`${item.id ?? i}`}
+                  role="button"
+                  onPress={() => void addonCardTap(ref, item)}
+                  testID={`addon-tap-${item.id ?? ''}`}
+                >
                   <AddOnItemCard item={item} />
-                )}
-              </Pressable>
-            ))}
+                </Pressable>
+              ),
+            )}
           </ScrollView>
         </View>
       ))}

@@ -66,11 +66,7 @@ function PlanCarousel({ group, store: ref }: CarouselProps) {
       testID="plan-carousel"
     >
       {group.plans.map((plan: PlanItem, i) => (
-        <Pressable
-          key={`${plan.id ?? i}`}
-          style={{ width: cardWidth, paddingStart: 20 }}
-          onPress={() => void planCardTap(ref, plan, i, selected, setSelected)}
-        >
+        <View key={`${plan.id ?? i}`} style={{ width: cardWidth, paddingStart: 20 }}>
           <PlanCardItem
             planItem={plan}
             selectedCard={i === selected}
@@ -78,8 +74,13 @@ function PlanCarousel({ group, store: ref }: CarouselProps) {
             detailsWithoutAction={plan.isFlex ?? false}
             cobaltStyle={plan.isCobalt ?? false}
             onDetails={() => void planDetailsTap(ref, plan, plan.isFlex ?? false)}
+            control={{
+              role: 'radio',
+              checked: i === selected,
+              onPress: () => void planCardTap(ref, plan, i, selected, setSelected),
+            }}
           />
-        </Pressable>
+        </View>
       ))}
     </ScrollView>
   );

@@ -2,7 +2,6 @@ import { atom, useAtom, useAtomValue, useStore } from 'jotai';
 import { failureLine } from '@/common/call_failure';
 import { useEffect, useMemo, useRef } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -14,6 +13,7 @@ import { planProvider } from '@/api/plan_adon/plans_addons/plan_provider';
 import { secondaryPlanProvider } from '@/api/plan_adon/plans_addons/secondary_plan';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { PageDots } from '@/common/widgets/page_dots';
+import { TapArea } from '@/common/widgets/tap_area';
 import { Text } from '@/common/widgets/texts';
 import { PlanCardItem } from '@/components/plan_item';
 import { Routes } from '@/config/route_paths';
@@ -88,11 +88,7 @@ function ShopCarousel({
         testID="shop-plan-carousel"
       >
         {plans.map((plan, i) => (
-          <Pressable
-            key={`${plan.id ?? i}`}
-            style={{ width: cardWidth, paddingStart: 20 }}
-            onPress={() => shopPlanCardTap(ref, i, onLeave)}
-          >
+          <View key={`${plan.id ?? i}`} style={{ width: cardWidth, paddingStart: 20 }}>
             <PlanCardItem
               planItem={plan}
               selectedCard={i === selected}
@@ -100,8 +96,9 @@ function ShopCarousel({
               detailsWithoutAction
               cobaltStyle={plan.isCobalt ?? false}
               onDetails={() => void planDetailsTap(ref, plan, true)}
+              control={{ role: 'button', onPress: () => shopPlanCardTap(ref, i, onLeave) }}
             />
-          </Pressable>
+          </View>
         ))}
       </ScrollView>
       <PageDots
@@ -161,9 +158,10 @@ export function DataAddons() {
       <Text style={styles.heading}>{items[0]?.planTagName ?? ''}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {items.map((item, i) => (
-          <Pressable key={`${item.id ?? i}`} onPress={() => Log.info(`plan Id ${item.id ?? 'null'}`)}>
+          // The card only notes the tap: it is no control; its link is.
+          <TapArea key={`${item.id ?? i}`} onTap={() => Log.info(`plan Id ${item.id ?? 'null'}`)}>
             <DataAddOnItem item={item} />
-          </Pressable>
+          </TapArea>
         ))}
       </ScrollView>
     </View>

@@ -29,8 +29,8 @@ export function AddOnItemCard({ item }: AddOnItemCardProps) {
         testID="add-on-top"
       >
         {item.isNew ? (
-          // The badge takes its tap, so the holder's tap does not run.
-          <Pressable style={styles.badge} testID="add-on-new" onPress={() => undefined}>
+          // The badge takes its tap, so the holder's tap does not run; it is no Tab stop.
+          <Pressable style={styles.badge} testID="add-on-new" focusable={false} onPress={() => undefined}>
             <Text style={styles.badgeText}>{loc.addonNew}</Text>
           </Pressable>
         ) : null}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SecondaryPlanItem } from '@/api/plan_adon/plans_addons/secondary_plan';
+import { CardWithLink, type CardControl } from '@/common/widgets/card_with_link';
 import { SarTextSymbol } from '@/common/widgets/sar_text_symbol';
 import { Text } from '@/common/widgets/texts';
 import { UnderlinedText } from '@/common/widgets/underlined_text';
@@ -9,7 +10,12 @@ import { AppColors } from '@/theme/colors';
 import { Log } from '@/utils/log';
 import { addOnPriceText } from './add_on_item_card';
 
-export type DataAddOnItemProps = { readonly item: SecondaryPlanItem; readonly selected?: boolean };
+export type DataAddOnItemProps = {
+  readonly item: SecondaryPlanItem;
+  readonly selected?: boolean;
+  /** A tap on the card beside its link; absent, the card is no control. */
+  readonly control?: CardControl;
+};
 
 /** The data add-on's page, read only: no action button. */
 export function openDataAddOnDetails(item: SecondaryPlanItem): void {
@@ -21,8 +27,8 @@ export function openDataAddOnDetails(item: SecondaryPlanItem): void {
   });
 }
 
-/** Card of one data add-on; its "View Details" link opens its page, the holder adds any other tap. */
-export function DataAddOnItem({ item, selected = false }: DataAddOnItemProps) {
+/** Card of one data add-on (its control, when given), then its "View Details" link to its page. */
+export function DataAddOnItem({ item, selected = false, control }: DataAddOnItemProps) {
   const loc = useLoc();
   const branded = (item.mainBenefit ?? '').includes('Quenza');
   const validity =
@@ -30,7 +36,21 @@ export function DataAddOnItem({ item, selected = false }: DataAddOnItemProps) {
       ? `${loc.planValidFor} ${item.validityPeriod} ${item.validityPeriodType ?? ''}`
       : null;
   return (
-    <View style={styles.card} testID={`data-add-on-${item.id ?? ''}`}>
+    <CardWithLink
+      style={styles.card}
+      testID={`data-add-on-${item.id ?? ''}`}
+      control={control}
+      linkRowStyle={styles.linkRow}
+      link={
+        <Pressable
+          onPress={() => openDataAddOnDetails(item)}
+          accessibilityRole="link"
+          testID="data-add-on-details"
+        >
+          <UnderlinedText text={loc.planViewDetails} style={styles.link} lineColor={AppColors.brandRed} />
+        </Pressable>
+      }
+    >
       <View
         style={[styles.header, { backgroundColor: branded ? AppColors.navy : AppColors.brandRed }]}
         testID="data-add-on-top"
@@ -52,15 +72,8 @@ export function DataAddOnItem({ item, selected = false }: DataAddOnItemProps) {
           textSize={18}
           fontWeight="700"
         />
-        <Pressable
-          onPress={() => openDataAddOnDetails(item)}
-          accessibilityRole="link"
-          testID="data-add-on-details"
-        >
-          <UnderlinedText text={loc.planViewDetails} style={styles.link} lineColor={AppColors.brandRed} />
-        </Pressable>
       </View>
-    </View>
+    </CardWithLink>
   );
 }
 
@@ -86,7 +99,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tick: { color: AppColors.brandRed, fontSize: 12, fontWeight: '700' },
-  body: { padding: 12, alignItems: 'center', gap: 6 },
+  body: { paddingHorizontal: 12, paddingTop: 12, alignItems: 'center', gap: 6 },
+  // The link 6 under the price and 12 from the card's foot, as the body's last line.
+  linkRow: { alignItems: 'center', paddingHorizontal: 12, paddingTop: 6, paddingBottom: 12 },
   comment: { color: AppColors.textGrey, fontSize: 13, textAlign: 'center' },
   divider: { height: 1, alignSelf: 'stretch', backgroundColor: AppColors.textGrey, opacity: 0.2 },
   link: { color: AppColors.brandRed, fontSize: 13, fontWeight: '600' },

@@ -1,6 +1,7 @@
 import { useStore } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SecondaryPlanItem } from '@/api/plan_adon/plans_addons/secondary_plan';
+import { CardWithLink, type CardControl } from '@/common/widgets/card_with_link';
 import { NetworkImage } from '@/common/widgets/handle_image_error';
 import { Text } from '@/common/widgets/texts';
 import { StrikethroughText, UnderlinedText } from '@/common/widgets/underlined_text';
@@ -15,7 +16,11 @@ import { amountText } from '@/utils/amount_text';
 import { Log, errorText } from '@/utils/log';
 import { InfoIcon } from '@/common/widgets/info_icon';
 
-export type GuestCardItemProps = { readonly item: SecondaryPlanItem };
+export type GuestCardItemProps = {
+  readonly item: SecondaryPlanItem;
+  /** A tap on the card beside its link; absent, the card is no control. */
+  readonly control?: CardControl;
+};
 
 /** "View all plan details" of a guest add-on: its plan page, with the add-on's action. */
 export async function openGuestPlanDetails(ref: AppStore, item: SecondaryPlanItem): Promise<void> {
@@ -41,23 +46,42 @@ export async function openGuestPlanDetails(ref: AppStore, item: SecondaryPlanIte
   }
 }
 
-/** A guest add-on: picture, details, price and its details link; the holder adds the tap. */
-export function GuestCardItem({ item }: GuestCardItemProps) {
+/** A guest add-on: picture, details and price (the card's control, when given), then its details link. */
+export function GuestCardItem({ item, control }: GuestCardItemProps) {
   const loc = useLoc();
   const ref = useStore() as AppStore;
   const details = (item.planDetails ?? []).filter((d) => (d.value ?? '') !== '');
   return (
-    <View style={styles.card} testID={`guest-card-${item.id ?? ''}`}>
-      <View style={[StyleSheet.absoluteFill, styles.ground]}>
-        {item.imageUrl !== null ? (
-          <NetworkImage
-            url={item.imageUrl}
-            screenName="guest_addon_card"
-            style={styles.image}
-            resizeMode="cover"
-          />
-        ) : null}
-      </View>
+    <CardWithLink
+      style={styles.card}
+      testID={`guest-card-${item.id ?? ''}`}
+      ground={
+        <View style={[StyleSheet.absoluteFill, styles.ground]}>
+          {item.imageUrl !== null ? (
+            <NetworkImage
+              url={item.imageUrl}
+              screenName="guest_addon_card"
+              style={styles.image}
+              resizeMode="cover"
+            />
+          ) : null}
+        </View>
+      }
+      control={control}
+      bodyStyle={styles.body}
+      linkRowStyle={styles.linkRow}
+      link={
+        <Pressable
+          onPress={() => void openGuestPlanDetails(ref, item)}
+          accessibilityRole="link"
+          testID="guest-details-link"
+          style={styles.detailsLink}
+        >
+          <InfoIcon color={AppColors.white} />
+          <UnderlinedText text={loc.planViewAllDetails} style={styles.small} lineColor={AppColors.white} />
+        </Pressable>
+      }
+    >
       <View style={styles.top}>
         <Text style={styles.name}>{item.displayName ?? ''}</Text>
         <View style={styles.line} />
@@ -79,17 +103,8 @@ export function GuestCardItem({ item }: GuestCardItemProps) {
         <Text style={styles.small}>{`${loc.planValidFor} ${item.validityPeriodText ?? ''}`}</Text>
         <View style={styles.line} />
         <Text style={styles.small}>{loc.planVat}</Text>
-        <Pressable
-          onPress={() => void openGuestPlanDetails(ref, item)}
-          accessibilityRole="link"
-          testID="guest-details-link"
-          style={styles.detailsLink}
-        >
-          <InfoIcon color={AppColors.white} />
-          <UnderlinedText text={loc.planViewAllDetails} style={styles.small} lineColor={AppColors.white} />
-        </Pressable>
       </View>
-    </View>
+    </CardWithLink>
   );
 }
 
@@ -100,9 +115,10 @@ const styles = StyleSheet.create({
     height: 450,
     borderRadius: 16,
     overflow: 'hidden',
-    justifyContent: 'space-between',
-    padding: 20,
   },
+  body: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 20 },
+  // The link 4 under the last line and 20 from the card's edges, as the bottom column's last line.
+  linkRow: { alignItems: 'flex-end', paddingHorizontal: 20, paddingTop: 4, paddingBottom: 20 },
   ground: { backgroundColor: AppColors.brandRed },
   image: { width: '100%', height: '100%' },
   top: { gap: 4 },
