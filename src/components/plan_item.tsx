@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { PlanItem } from '@/api/plan_adon/plans_addons/plan_response';
 import { CardWithLink, type CardControl } from '@/common/widgets/card_with_link';
@@ -44,6 +45,7 @@ export function PlanCardItem({
   const ink = cobaltStyle ? AppColors.navy : AppColors.white;
   const current = plan.isCurrentPlan === true;
   const details = (plan.planDetails ?? []).filter((d) => (d.value ?? '') !== '');
+  const [linkWidth, setLinkWidth] = useState(0);
   return (
     <CardWithLink
       testID={`plan-card-${plan.id ?? ''}`}
@@ -75,6 +77,8 @@ export function PlanCardItem({
           onPress={onDetails}
           accessibilityRole="link"
           style={styles.detailsLink}
+          // The price column is at least as wide as the link under it: its rule spans both.
+          onLayout={(e) => setLinkWidth(e.nativeEvent.layout.width)}
         >
           <InfoIcon color={AppColors.white} />
           <UnderlinedText text={loc.planViewAllDetails} style={styles.small} lineColor={AppColors.white} />
@@ -107,7 +111,7 @@ export function PlanCardItem({
           </Text>
         ))}
       </View>
-      <View style={styles.price}>
+      <View style={[styles.price, { minWidth: linkWidth }]}>
         {plan.hasDiscount === true && (plan.oldPrice ?? 0) !== 0 ? (
           <StrikethroughText
             text={`${amountText(plan.oldPrice ?? 0)} ${loc.planSar}`}

@@ -21,15 +21,15 @@ type Props = {
   readonly control?: CardControl;
   readonly bodyStyle?: StyleProp<ViewStyle>;
   readonly children: ReactNode;
-  /** The card's link (its details), drawn under the body. */
+  /** The card's own control at its foot (its details link, a refresh button), under the body. */
   readonly link: ReactNode;
   readonly linkRowStyle?: StyleProp<ViewStyle>;
 };
 
 /**
- * A card whose body is one control, with a link of its own at its foot: the two lie side by side,
+ * A card whose body is one control, with a control of its own at its foot: the two lie side by side,
  * never one inside the other, so each is a control of its own for the keyboard and screen readers.
- * A tap on the link's row beside the link counts as a tap on the body.
+ * A tap on the foot's row beside its control counts as a tap on the body.
  */
 export function CardWithLink({
   style,
@@ -57,7 +57,7 @@ export function CardWithLink({
       ) : (
         <View style={bodyStyle}>{children}</View>
       )}
-      {control ? (
+      {link === null ? null : control ? (
         <TapArea style={linkRowStyle} onTap={control.onPress}>
           {link}
         </TapArea>

@@ -1,6 +1,7 @@
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { CardWithLink } from '@/common/widgets/card_with_link';
 import { Text } from '@/common/widgets/texts';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Routes } from '@/config/route_paths';
@@ -71,14 +72,31 @@ export function PostpaidPlanInfo({ showRefreshRow }: PostpaidPlanInfoProps) {
   if (!shown) return null;
   const infoText = `${loc.currentPlan}   ${charges?.primayPlanName ?? ''}   `;
   return (
-    <Pressable
+    // The refresh button lies beside the card's control, not inside it.
+    <CardWithLink
       style={styles.card}
-      role="button"
-      testID="postpaid-plan-info"
-      onPress={() => {
-        clearPayBillProviders(ref);
-        AppNav.push(Routes.bills);
+      control={{
+        role: 'button',
+        testID: 'postpaid-plan-info',
+        onPress: () => {
+          clearPayBillProviders(ref);
+          AppNav.push(Routes.bills);
+        },
       }}
+      bodyStyle={[styles.body, showRefreshRow ? null : styles.bodyLast]}
+      linkRowStyle={showRefreshRow ? styles.refreshRow : undefined}
+      link={
+        showRefreshRow ? (
+          <BalanceRefreshRow
+            stamp={stamp}
+            format={postpaidRefreshText}
+            running={running}
+            failed={failed}
+            onRefresh={() => void refresh()}
+            testID="postpaid-refresh-text"
+          />
+        ) : null
+      }
     >
       <View style={styles.planRow}>
         <Text style={styles.plan} testID="postpaid-plan-name">
@@ -104,17 +122,7 @@ export function PostpaidPlanInfo({ showRefreshRow }: PostpaidPlanInfoProps) {
       <Text style={styles.nextBill} testID="postpaid-next-bill">
         {`${loc.nextBillingCycle} ${nextBill === null ? '' : formatHomeDate(nextBill, HomeDatePatterns.nextBill, code)}`}
       </Text>
-      {showRefreshRow && (
-        <BalanceRefreshRow
-          stamp={stamp}
-          format={postpaidRefreshText}
-          running={running}
-          failed={failed}
-          onRefresh={() => void refresh()}
-          testID="postpaid-refresh-text"
-        />
-      )}
-    </Pressable>
+    </CardWithLink>
   );
 }
 
@@ -125,9 +133,11 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
     marginHorizontal: 16,
     marginTop: 12,
-    padding: 14,
-    gap: 6,
   },
+  body: { paddingHorizontal: 14, paddingTop: 14, gap: 6 },
+  bodyLast: { paddingBottom: 14 },
+  // The refresh row 6 under the next bill's line and 14 from the card's edges, as the body's last line.
+  refreshRow: { paddingHorizontal: 14, paddingTop: 6, paddingBottom: 14 },
   planRow: { flexDirection: 'row', alignItems: 'center' },
   plan: { fontSize: 13, color: AppColors.navy, textAlign: textAlignStart },
   unbilledTitle: { fontSize: 14, fontWeight: '700', color: AppColors.navy, textAlign: textAlignStart },
