@@ -1,6 +1,9 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLoc } from '@/localization/app_localizations_context';
+import type { Loadable } from '@/providers/loadable';
 import { AppColors } from '@/theme/colors';
+import { LoadingIndicator } from './busy_views';
 import { RedButton } from './red_shaped_button';
 import { Text } from './texts';
 
@@ -32,6 +35,19 @@ export function LoadFailure({ text, onRetry, testID, compact = false, style }: L
       />
     </View>
   );
+}
+
+type StandInProps = {
+  /** A read that has not given its data: loading, or failed. */
+  readonly state: Exclude<Loadable<unknown>, { state: 'hasData' }>;
+  /** What the failure shows, from the read's error. */
+  readonly failure: (error: unknown) => ReactNode;
+  readonly style?: StyleProp<ViewStyle>;
+};
+
+/** What stands in for a read's data: the spinner while it loads, its failure once it failed, in one box. */
+export function ReadStandIn({ state, failure, style }: StandInProps) {
+  return <View style={style}>{state.state === 'loading' ? <LoadingIndicator /> : failure(state.error)}</View>;
 }
 
 const styles = StyleSheet.create({

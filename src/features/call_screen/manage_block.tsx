@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
-import { LoadingIndicator, ShimmerOverlay } from '@/common/widgets/busy_views';
+import { ShimmerOverlay } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { TabBar, TabBarItem } from '@/common/widgets/tab_bar_item';
@@ -22,6 +22,7 @@ import { AddBlockedNumberDialog, CountriesDialog } from './block_dialogs';
 import { BlockedNumItem, type BlockedRow } from './blocked_num_item';
 import { blacklistProvider, blockedCountriesProvider } from './blocking_providers';
 import { blockTabIndexProvider, errorMessageProvider, searchQueryProvider } from './manage_block_providers';
+import { ReadStandIn } from '@/common/widgets/load_failure';
 import { RetryView } from '@/common/widgets/retry_view';
 
 const numbersState = staleLoadableOf(blacklistProvider);
@@ -40,22 +41,20 @@ function RowsOf({
   context: SheetContext;
   ref: AppStore;
 }) {
-  if (state.state === 'loading')
+  if (state.state !== 'hasData')
     return (
-      <View style={styles.centre}>
-        <LoadingIndicator />
-      </View>
-    );
-  if (state.state === 'hasError')
-    return (
-      <View style={styles.centre}>
-        <RetryView
-          message={failed}
-          testID="blocked-list-failed"
-          retryTestID="blocked-list-failed-retry"
-          onRetry={retry}
-        />
-      </View>
+      <ReadStandIn
+        state={state}
+        style={styles.centre}
+        failure={() => (
+          <RetryView
+            message={failed}
+            testID="blocked-list-failed"
+            retryTestID="blocked-list-failed-retry"
+            onRetry={retry}
+          />
+        )}
+      />
     );
   if (state.data.length === 0)
     return (

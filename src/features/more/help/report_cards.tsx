@@ -1,7 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from '@/common/widgets/svg';
-import { LoadingIndicator } from '@/common/widgets/busy_views';
-import { LoadFailure } from '@/common/widgets/load_failure';
+import { LoadFailure, ReadStandIn } from '@/common/widgets/load_failure';
 import { Text } from '@/common/widgets/texts';
 import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
 import type { Loadable } from '@/providers/loadable';
@@ -20,17 +19,15 @@ type Props<T> = {
 export function ReportCards<T>({ state, onRetry, label, onTap, testID }: Props<T>) {
   const loc = useLoc();
   const rtl = isRtl(useAppLocale());
-  if (state.state === 'loading')
+  if (state.state !== 'hasData')
     return (
-      <View style={styles.centre}>
-        <LoadingIndicator />
-      </View>
-    );
-  if (state.state === 'hasError')
-    return (
-      <View style={styles.centre}>
-        <LoadFailure testID={`${testID}-failure`} text={errorLine(state.error, loc)} onRetry={onRetry} />
-      </View>
+      <ReadStandIn
+        state={state}
+        style={styles.centre}
+        failure={(error) => (
+          <LoadFailure testID={`${testID}-failure`} text={errorLine(error, loc)} onRetry={onRetry} />
+        )}
+      />
     );
   return (
     <ScrollView contentContainerStyle={styles.list}>

@@ -2,8 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Store } from '@/api/more/store/store';
-import { LoadingIndicator } from '@/common/widgets/busy_views';
-import { LoadFailure } from '@/common/widgets/load_failure';
+import { LoadFailure, ReadStandIn } from '@/common/widgets/load_failure';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { Text } from '@/common/widgets/texts';
 import { useLoc } from '@/localization/app_localizations_context';
@@ -100,21 +99,19 @@ function StoreBody(props: {
 }) {
   const loc = useLoc();
   const state = useAtomValue(useMemo(() => loadableOf(storeProvider(props.opening)), [props.opening]));
-  if (state.state === 'loading')
+  if (state.state !== 'hasData')
     return (
-      <View style={styles.centre}>
-        <LoadingIndicator />
-      </View>
-    );
-  if (state.state === 'hasError')
-    return (
-      <View style={styles.centre}>
-        <LoadFailure
-          testID="store-failure"
-          text={loc.storeLoadFailed(loadFailureText(state.error, loc))}
-          onRetry={props.onRetry}
-        />
-      </View>
+      <ReadStandIn
+        state={state}
+        style={styles.centre}
+        failure={(error) => (
+          <LoadFailure
+            testID="store-failure"
+            text={loc.storeLoadFailed(loadFailureText(error, loc))}
+            onRetry={props.onRetry}
+          />
+        )}
+      />
     );
   return <StoreLocator {...props} stores={state.data} />;
 }
