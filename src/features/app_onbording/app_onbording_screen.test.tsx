@@ -18,12 +18,19 @@ import { AppNav } from '@/helpers/app_navigation';
 import { appStore } from '@/providers/store';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
+import { SvgAsset } from '@/common/widgets/svg_asset';
 import {
   OnBordingApp,
   SlidePicture,
   builtInOnbordingSlides,
   onbordingIndexProvider,
 } from './app_onbording_screen';
+
+// The drawings counted: a screen drawn again draws them again.
+jest.mock('@/common/widgets/svg_asset', () => {
+  const actual = jest.requireActual('@/common/widgets/svg_asset');
+  return { ...actual, SvgAsset: jest.fn(actual.SvgAsset) };
+});
 
 type Answer = { status: number; body: unknown };
 
@@ -61,6 +68,15 @@ const title = () => textOf(byTestId('onbording-title'));
 const next = () => textOf(byTestId('onbording-next'));
 
 describe('first-run slides', () => {
+  test('the screen is not drawn again when its first frame was painted and the back-end has no slides', async () => {
+    await renderWidget(<OnBordingApp />, { locale: 'en' });
+    const drawings = jest.mocked(SvgAsset).mock.calls.length;
+    expect(drawings).toBeGreaterThan(0);
+    await settle();
+    expect(request).toHaveBeenCalled();
+    expect(jest.mocked(SvgAsset).mock.calls.length).toBe(drawings);
+  });
+
   test('the three built-in slides take their pictures from the back-end host and their titles from the language', () => {
     const ar = builtInOnbordingSlides(lookupAppLocalizations('ar'));
     expect(ar.map((s) => s.id)).toEqual([1, 2, 3]);

@@ -1,5 +1,5 @@
 import { atom, useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -119,12 +119,44 @@ export function OnBordingApp() {
   // HTTP client. While the slides load again after a language switch, the last answer stays.
   const state = useAtomValue(usePainted() ? onboardingSlides : notAskedYet);
   const [controller] = useState(() => new OnbordingPageController());
-  const slides =
-    state.state === 'hasData' && state.data.length > 0 ? state.data : builtInOnbordingSlides(loc);
+  // The same list while nothing changed: the screen is not drawn again when the first frame was
+  // painted and the back-end is asked.
+  const builtIn = useMemo(() => builtInOnbordingSlides(loc), [loc]);
+  const slides = state.state === 'hasData' && state.data.length > 0 ? state.data : builtIn;
   return <OnbordingCarouselScreen slides={slides} controller={controller} />;
 }
 
-function OnbordingCarouselScreen({
+/** The drawings behind the slides; they change with the screen's size and direction only. */
+const OnbordingBackdrop = memo(function OnbordingBackdrop({ rtl }: { rtl: boolean }) {
+  const size = useSizeConfig();
+  return (
+    <>
+      <View style={styles.top} pointerEvents="none">
+        <SvgAsset
+          path={LandingIcons.topBackground}
+          width={size.screenWidth}
+          height={(size.screenWidth * 500) / 360}
+        />
+      </View>
+      <View style={[styles.logo, { top: 60 }]} pointerEvents="none">
+        <SvgAsset
+          path={LandingIcons.logo}
+          width={Math.max(size.w(25), 40)}
+          height={Math.max(size.h(20), 32)}
+        />
+      </View>
+      {/* The top right in both languages. */}
+      <View
+        style={[styles.picture, { top: size.screenHeight / 4 }, rtl ? { start: 15 } : { end: 15 }]}
+        pointerEvents="none"
+      >
+        <SvgAsset path={ONBORDING_PICTURE} />
+      </View>
+    </>
+  );
+});
+
+const OnbordingCarouselScreen = memo(function OnbordingCarouselScreen({
   slides,
   controller,
 }: {
@@ -153,27 +185,7 @@ function OnbordingCarouselScreen({
   return (
     <SafeAreaView style={styles.safe} testID="app-onbording-screen">
       <ScrollView contentContainerStyle={[styles.scroll, { minHeight: size.screenHeight }]}>
-        <View style={styles.top} pointerEvents="none">
-          <SvgAsset
-            path={LandingIcons.topBackground}
-            width={size.screenWidth}
-            height={(size.screenWidth * 500) / 360}
-          />
-        </View>
-        <View style={[styles.logo, { top: 60 }]} pointerEvents="none">
-          <SvgAsset
-            path={LandingIcons.logo}
-            width={Math.max(size.w(25), 40)}
-            height={Math.max(size.h(20), 32)}
-          />
-        </View>
-        {/* The top right in both languages. */}
-        <View
-          style={[styles.picture, { top: size.screenHeight / 4 }, rtl ? { start: 15 } : { end: 15 }]}
-          pointerEvents="none"
-        >
-          <SvgAsset path={ONBORDING_PICTURE} />
-        </View>
+        <OnbordingBackdrop rtl={rtl} />
         <Pressable
           onPress={switchLanguage}
           accessibilityRole="button"
@@ -213,7 +225,7 @@ function OnbordingCarouselScreen({
       </ScrollView>
     </SafeAreaView>
   );
-}
+});
 
 export type AppOnBordingCarouselProps = {
   readonly items: readonly CarouselItem[];
