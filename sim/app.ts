@@ -73,6 +73,7 @@ import { reportRoutes } from './more/reports_330330';
 import { faqRoutes } from './more/faq';
 import { storeRoutes } from './more/stores';
 import { fanWorldRoutes, videoPlayerRoutes } from './cobalt_world/fan_world';
+import { fanPlanRoutes } from './plan_adon/fan_plans';
 import { SimState } from './state';
 import { sitePageRoutes } from './web_view/site_pages';
 import { webAppHandler } from './static_files';
@@ -174,6 +175,7 @@ export function createSimApp(options: SimOptions = {}) {
   api.route('/', faqRoutes);
   api.route('/', storeRoutes);
   api.route('/', fanWorldRoutes);
+  api.route('/', fanPlanRoutes);
   app.route(API_PREFIX, api);
   app.route('/', sitePageRoutes);
   app.route('/', pictureRoutes);

@@ -6,8 +6,6 @@ const KHALID = '0559876543';
 const TARIQ = '0551461146';
 const SARA = '0551234567';
 
-type Plan = { offeringId: string; isCobalt: boolean; isCurrentPlan: boolean; paymentType: string };
-
 describe('fan world', () => {
   test('the videos come in the video service shape: numbered uris, one without description, offsets kept', async () => {
     const s = testSim();
@@ -69,26 +67,6 @@ describe('fan world', () => {
     expect(game.body).toMatchObject({ id: '501', game_text: 'Play the club game and win match tickets' });
     const details = await s.call('GET', `/benefits/${String(game.body.id)}`, { token });
     expect(details.status).toBe(200);
-  });
-
-  test('the fan plans: three club plans and one outside; each member current on a fan plan', async () => {
-    const s = testSim();
-    const plans = async (phone: string, msisdn = phone.slice(1)) =>
-      (await s.call('GET', `/plan/primary/cobalt?msisdn=${msisdn}`, { token: s.signIn(phone) })).body
-        .items as Plan[];
-    const khalid = await plans(KHALID);
-    expect(khalid.filter((p) => p.isCobalt)).toHaveLength(3);
-    expect(khalid.filter((p) => !p.isCobalt)).toHaveLength(1);
-    expect(khalid.filter((p) => p.isCurrentPlan).map((p) => [p.offeringId, p.paymentType])).toEqual([
-      ['POST-Z-249', 'Postpaid'],
-    ]);
-    const tariq = await plans(TARIQ);
-    expect(tariq.find((p) => p.isCurrentPlan)).toMatchObject({
-      offeringId: 'PRE-Z-120',
-      secondaryPlanOfferingId: 'REN-PRE-Z-120',
-    });
-    const other = await s.call('GET', `/plan/primary/cobalt?msisdn=551234567`, { token: s.signIn(KHALID) });
-    expect([other.status, other.body.errorCode]).toEqual([403, FanWorldError.msisdnNotOwn]);
   });
 
   test('the junior member renews the fan plan once: two renewals at once take the price once, the balance holding one', async () => {

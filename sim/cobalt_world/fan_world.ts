@@ -1,6 +1,5 @@
 import { Hono, type Context } from 'hono';
 import { apiMessage, customerOf, languageOf, readBody, sessionOf, type SimEnv } from '../http';
-import { lineView } from '../line_accounts';
 import type { Said } from '../messages';
 import {
   JUNIOR_POPUP_INFO,
@@ -9,14 +8,12 @@ import {
   seedFanVideos,
   seedHeaderVideo,
 } from './seed_fan_world';
-import { catalogueItem } from '../plan_adon/plans';
 import { pictureUrl } from '../storefront_common';
 
 export const FanWorldError = {
   phoneNumberMissing: 330101,
   notOwnNumber: 330102,
   notFanMember: 330103,
-  msisdnNotOwn: 330104,
 } as const;
 
 const FanMsg = {
@@ -26,7 +23,6 @@ const FanMsg = {
     ar: 'يُعرض رصيد العملات لرقمك فقط',
   },
   notFanMember: { en: 'This line is not a Zawari member', ar: 'هذا الخط ليس عضواً في زاوري' },
-  msisdnNotOwn: { en: 'The plans are offered only for your own number', ar: 'تُعرض الباقات لرقمك فقط' },
 } as const satisfies Record<string, Said>;
 
 /** Where the video service's player pages stand in, outside the API. */
@@ -98,28 +94,6 @@ fanWorldRoutes.get('/gaming/GetCobaltGameID', (c) => {
     id: seedFanGame.id,
     game_text: seedFanGame.text[languageOf(c)],
     game_background: pictureUrl(c, seedFanGame.picture),
-  });
-});
-
-// The fan plans with one plan outside the club; with `msisdn`, marked for the signed-in line.
-fanWorldRoutes.get('/plan/primary/cobalt', (c) => {
-  const msisdn = c.req.query('msisdn');
-  const customer = customerOf(c);
-  if (customer instanceof Response) return customer;
-  if (msisdn !== undefined && local(msisdn) !== local(customer.phoneNumber))
-    return apiMessage(c, 403, FanMsg.msisdnNotOwn, FanWorldError.msisdnNotOwn);
-  const lang = languageOf(c);
-  const state = c.var.state;
-  const account = state.lineAccounts.get(customer.id);
-  const linePlan = lineView(customer, account, state.storefront, state.seededAt, lang)?.plan.offeringId;
-  const current =
-    msisdn === undefined ? null : (account?.planOfferingId ?? customer.fanPlanOfferingId ?? linePlan ?? null);
-  const plans = state.storefront.plans.filter((p) => p.isCobalt === true || p.offeringId === 'PRE-65');
-  return c.json({
-    items: plans.map((p) => ({
-      ...catalogueItem(c, p, lang, p.offeringId === current),
-      allowedJuniorCount: p.kind === 'Postpaid' && p.isCobalt === true ? 1 : 0,
-    })),
   });
 });
 
