@@ -33,14 +33,14 @@ function mockFamily(name: string) {
     },
   };
 }
-jest.mock('@/api/profile/apis/get_user_orders_provider', () => mockFamily('getUserOrdersProvider'));
-jest.mock('@/api/onbording/delivery/apis/details', () => mockFamily('getDetailsProvider'));
+jest.mock('./providers/order_providers', () => ({
+  ...mockFamily('getUserOrdersProvider'),
+  ...mockFamily('getDetailsProvider'),
+}));
 
-const loadOrders = (
-  jest.requireMock('@/api/profile/apis/get_user_orders_provider') as Record<string, jest.Mock>
-).load_getUserOrdersProvider!;
-const loadDetails = (jest.requireMock('@/api/onbording/delivery/apis/details') as Record<string, jest.Mock>)
-  .load_getDetailsProvider!;
+const orderReads = jest.requireMock('./providers/order_providers') as Record<string, jest.Mock>;
+const loadOrders = orderReads.load_getUserOrdersProvider!;
+const loadDetails = orderReads.load_getDetailsProvider!;
 
 const listed = (id: number): OrderListMobileView => ({
   id,
@@ -92,10 +92,9 @@ beforeEach(async () => {
   appStore.get(profileTypeNow);
   await new Promise((r) => setTimeout(r, 0));
   // Every test starts with reads never made.
-  for (const mod of ['@/api/profile/apis/get_user_orders_provider', '@/api/onbording/delivery/apis/details'])
-    Object.entries(jest.requireMock(mod) as Record<string, unknown>).forEach(([k, v]) => {
-      if (k.startsWith('members_')) (v as Map<unknown, unknown>).clear();
-    });
+  Object.entries(orderReads as Record<string, unknown>).forEach(([k, v]) => {
+    if (k.startsWith('members_')) (v as Map<unknown, unknown>).clear();
+  });
   loadOrders.mockReset();
   loadDetails.mockReset();
   appStore.set(activationStateProvider);

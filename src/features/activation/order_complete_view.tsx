@@ -1,9 +1,8 @@
 import { atom, useAtomValue, useStore, type Atom } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { getDetailsProvider } from '@/api/onbording/delivery/apis/details';
+import { getDetailsProvider, getUserOrdersProvider } from '@/features/activation/providers/order_providers';
 import type { OrderDetailedMobileViewResponse } from '@/api/onbording/delivery/responses/order_detailed_mobile_view_response';
-import { getUserOrdersProvider } from '@/api/profile/apis/get_user_orders_provider';
 import type { OrderListResponse } from '@/api/profile/responses/order_list_response';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { ReciptRow } from '@/common/widgets/recipt_row';

@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { OrderListMobileView } from '@/api/onbording/delivery/responses/order_list_mobile_view_response';
-import { getUserOrdersProvider } from '@/api/profile/apis/get_user_orders_provider';
+import { getUserOrdersProvider } from '@/features/activation/providers/order_providers';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { Text } from '@/common/widgets/texts';
 import { useLoc } from '@/localization/app_localizations_context';

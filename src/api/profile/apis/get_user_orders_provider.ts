@@ -1,9 +1,6 @@
-import { atomWithRefresh } from 'jotai/utils';
 import { buildUrlWithQueryParams } from '@/api/http_client';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { unwrap } from '@/common/json_reader';
-import { providerFamily } from '@/providers/family';
-import { sessionGenerationProvider } from '@/providers/session_providers';
 import { appStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 import { OrderListResponse } from '../responses/order_list_response';
@@ -33,13 +30,3 @@ export async function loadUserOrders(onlyPaid: boolean): Promise<OrderListRespon
     throw new Error(`Failed to load OrderList due to exception: ${errorText(e)}`);
   }
 }
-
-/** The customer's orders by the only-paid key; once nothing watches a key its value is dropped. */
-export const getUserOrdersProvider = providerFamily((onlyPaid: boolean) => {
-  const member = atomWithRefresh((get) => {
-    get(sessionGenerationProvider);
-    return loadUserOrders(onlyPaid);
-  });
-  member.onMount = (refresh) => () => refresh();
-  return member;
-});

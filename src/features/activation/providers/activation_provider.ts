@@ -1,6 +1,5 @@
 import { atom } from 'jotai';
-import { getDetailsProvider } from '@/api/onbording/delivery/apis/details';
-import { getUserOrdersProvider } from '@/api/profile/apis/get_user_orders_provider';
+import { getDetailsProvider, getUserOrdersProvider } from '@/features/activation/providers/order_providers';
 import type { AppStore } from '@/providers/store';
 import { activationStateProvider } from '../states/activation_state';
 

@@ -1,10 +1,7 @@
-import { atomWithRefresh } from 'jotai/utils';
 import { buildUrlWithQueryParams } from '@/api/http_client';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { unwrap } from '@/common/json_reader';
 import { APIBaseResponse } from '@/common/models/api_base_response';
-import { providerFamily } from '@/providers/family';
-import { sessionGenerationProvider } from '@/providers/session_providers';
 import { appStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 import { OrderDetailedMobileViewResponse } from '../responses/order_detailed_mobile_view_response';
@@ -28,16 +25,3 @@ export async function loadOrderDetails(reference: string | null): Promise<OrderD
   }
   throw new Error(failure);
 }
-
-/**
- * One order in detail, keyed by its reference (may be absent). Fetched once while watched; once
- * nothing watches a key its value is dropped, so the next watcher fetches again.
- */
-export const getDetailsProvider = providerFamily((reference: string | null) => {
-  const member = atomWithRefresh((get) => {
-    get(sessionGenerationProvider);
-    return loadOrderDetails(reference);
-  });
-  member.onMount = (refresh) => () => refresh();
-  return member;
-});

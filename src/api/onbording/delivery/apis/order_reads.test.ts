@@ -1,13 +1,14 @@
 /** @jest-environment node */
 import { httpClientProvider } from '@/api/http_client_provider';
-import { getUserOrdersProvider, loadUserOrders } from '@/api/profile/apis/get_user_orders_provider';
+import { getDetailsProvider, getUserOrdersProvider } from '@/features/activation/providers/order_providers';
+import { loadUserOrders } from '@/api/profile/apis/get_user_orders_provider';
 import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { appStore } from '@/providers/store';
 import { withTestSim } from '@/test_support/sim_server';
 import { Log } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
-import { getDetailsProvider, loadOrderDetails } from './details';
+import { loadOrderDetails } from './details';
 import { extraSimOrderDetails } from './extra_sim_order_details';
 import { simReplacementOrderDetails } from './sim_replacement_order_details';
 
