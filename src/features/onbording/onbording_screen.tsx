@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { loadAddressesChecked } from '@/api/address/load_addresses_checked';
-import { getPopupByKeyProvider } from '@/api/onbording/popup_by_key/get_popup_by_key';
+import { getPopupByKeyProvider } from '@/features/onbording/popup_by_key_provider';
 import {
   PopupDisclaimerStatus,
   type PopupDisclaimerModel,

@@ -1,12 +1,10 @@
-import { atomWithRefresh } from 'jotai/utils';
 import { buildUrlWithQueryParams } from '@/api/http_client';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { MultiSimResponse } from '@/api/profile/responses/multi_sim_response';
 import { AnswerError, readFailureReason } from '@/common/call_failure';
 import { unwrap } from '@/common/json_reader';
 import { APIBaseResponse } from '@/common/models/api_base_response';
-import { providerFamily } from '@/providers/family';
-import { appStore, type AppStore } from '@/providers/store';
+import { type AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
@@ -76,13 +74,3 @@ export async function loadAllowedExtraSim(ref: AppStore): Promise<MultiSimRespon
     throw new AnswerError(`Failed to load MultiSim due to exception: ${errorText(e)}`, readFailureReason(e));
   }
 }
-
-/**
- * The allowed-extra-SIM answer, by the watching screen's key. Once no screen watches a member
- * its value is dropped: the next opening asks again.
- */
-export const getAllowedExtraSimProvider = providerFamily((_key: string) => {
-  const member = atomWithRefresh(() => loadAllowedExtraSim(appStore));
-  member.onMount = (refresh) => () => refresh();
-  return member;
-});

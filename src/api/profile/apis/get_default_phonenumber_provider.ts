@@ -1,7 +1,4 @@
-import { atom } from 'jotai';
-import { httpClientProvider } from '@/api/http_client_provider';
 import { unwrap } from '@/common/json_reader';
-import { providerFamily } from '@/providers/family';
 import { Log, errorText } from '@/utils/log';
 import { ClientDataResponse } from '../responses/client_data_response';
 import type { HttpClient } from '@/api/http_client';
@@ -29,8 +26,3 @@ export async function loadDefaultPhoneNumber(client: HttpClient): Promise<Client
     throw new Error(`Failed to load DefaultPhoneNumber due to exception: ${errorText(e)}`);
   }
 }
-
-/** Loaded once per watching screen (keyed by it); entries are kept until the screen drops them. */
-export const getDefaultPhoneNumberProvider = providerFamily((_screen: number) =>
-  atom((get) => loadDefaultPhoneNumber(get(httpClientProvider))),
-);

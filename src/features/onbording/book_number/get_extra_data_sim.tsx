@@ -1,7 +1,7 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useId, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { getAllowedExtraSimProvider } from '@/api/profile/apis/get_allowed_extra_sim_provider';
+import { getAllowedExtraSimProvider } from '@/providers/onbording/order_reads';
 import type { MultiSimResponse } from '@/api/profile/responses/multi_sim_response';
 import { openSheet } from '@/common/sheets/sheet_host';
 import { useSheetContext } from '@/common/sheets/sheet_context';

@@ -1,8 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { getOrderSummaryProvider } from '@/providers/onbording/order_reads';
 import {
-  getOrderSummaryProvider,
   OrderSummaryError,
   type OrderSummary,
 } from '@/api/onbording/onboarding/apis/get_order_summary_provider';

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import { getDefaultPhoneNumberProvider } from '@/api/profile/apis/get_default_phonenumber_provider';
+import { getDefaultPhoneNumberProvider } from '@/features/onbording/bring_my_number/port_in_providers';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from '@/common/widgets/svg';
-import { getPortInStatusProvider } from '@/api/onbording/onboarding/apis/get_port_in_status';
+import { getPortInStatusProvider } from '@/features/onbording/bring_my_number/port_in_providers';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { ReciptRow } from '@/common/widgets/recipt_row';
 import { Text } from '@/common/widgets/texts';

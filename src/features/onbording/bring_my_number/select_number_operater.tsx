@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import { getOperatorsProvider } from '@/api/onbording/onboarding/apis/get_operators_provider';
+import { getOperatorsProvider } from '@/features/onbording/bring_my_number/port_in_providers';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { AppItemInput } from '@/common/widgets/app_item_input';
 import { ReadyButton } from '@/common/widgets/red_shaped_button';

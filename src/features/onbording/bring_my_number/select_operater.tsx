@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import { getOperatorsProvider } from '@/api/onbording/onboarding/apis/get_operators_provider';
+import { getOperatorsProvider } from '@/features/onbording/bring_my_number/port_in_providers';
 import type { OperatorsListResponse } from '@/api/onbording/onboarding/responses/operators_list_response';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { ShimmerOverlay } from '@/common/widgets/busy_views';

@@ -33,7 +33,7 @@ import { loadableOf } from '@/providers/loadable';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { Log } from '@/utils/log';
-import { getPopupByKeyProvider } from '@/api/onbording/popup_by_key/get_popup_by_key';
+import { getPopupByKeyProvider } from '@/features/onbording/popup_by_key_provider';
 import { PopupDisclaimerStatus } from '@/api/onbording/popup_by_key/popup_disclaimer_model';
 import { useLanguageCode } from '@/localization/use_language_code';
 import { getavailableNumberProvider, getavailableNumberTiersProvider } from './number_inventory_providers';

@@ -1,8 +1,5 @@
-import { atom } from 'jotai';
 import type { HttpClient } from '@/api/http_client';
-import { httpClientProvider } from '@/api/http_client_provider';
 import { unwrap } from '@/common/json_reader';
-import { providerFamily } from '@/providers/family';
 import { Log, errorText } from '@/utils/log';
 import { OperatorsListResponse } from '../responses/operators_list_response';
 
@@ -29,8 +26,3 @@ export async function loadOperators(client: HttpClient): Promise<OperatorsListRe
     throw new Error(`Failed to load Operators due to exception: ${errorText(e)}`);
   }
 }
-
-/** Loaded once per watching screen (keyed by it), and again when the client is replaced. */
-export const getOperatorsProvider = providerFamily((_screen: number) =>
-  atom((get) => loadOperators(get(httpClientProvider))),
-);

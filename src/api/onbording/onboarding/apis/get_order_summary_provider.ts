@@ -1,8 +1,5 @@
-import { atom } from 'jotai';
-import { httpClientProvider } from '@/api/http_client_provider';
 import type { ReceiptField } from '@/api/onbording/delivery/responses/receipt_field';
 import { unwrap } from '@/common/json_reader';
-import { providerFamily } from '@/providers/family';
 import type { HttpClient } from '@/api/http_client';
 import { Log, errorText } from '@/utils/log';
 import { CalOneOffFeeRequest } from '../requests/cal_one_off_fee_request';
@@ -88,16 +85,3 @@ export async function fetchOrderSummary(
     );
   }
 }
-
-/**
- * The summary of one request value, keyed by `CalOneOffFeeRequest.key`. Entries live while a
- * screen holds them: the payment step drops its entries when it leaves, so a later visit asks again.
- */
-export const getOrderSummaryProvider = providerFamily((key: string) =>
-  atom((get) =>
-    fetchOrderSummary(
-      get(httpClientProvider),
-      CalOneOffFeeRequest.create(JSON.parse(key) as Partial<CalOneOffFeeRequest>),
-    ),
-  ),
-);

@@ -1,8 +1,5 @@
-import { atom } from 'jotai';
 import type { HttpClient } from '@/api/http_client';
-import { httpClientProvider } from '@/api/http_client_provider';
 import { unwrap } from '@/common/json_reader';
-import { providerFamily } from '@/providers/family';
 import { Log, errorText } from '@/utils/log';
 import { PortInApplicationDTO } from '../responses/port_in_status_response';
 
@@ -24,8 +21,3 @@ export async function loadPortInStatus(client: HttpClient): Promise<PortInApplic
     throw new Error(`Failed to load PortIn status due to exception: ${errorText(e)}`);
   }
 }
-
-/** Loaded once per watching page (keyed by it), and again when the client is replaced. */
-export const getPortInStatusProvider = providerFamily((_page: number) =>
-  atom((get) => loadPortInStatus(get(httpClientProvider))),
-);
