@@ -1,9 +1,7 @@
 /** @jest-environment node */
 import { httpClientProvider } from '@/api/http_client_provider';
-import {
-  getNationalityTypeProvider,
-  loadNationalityTypes,
-} from '@/api/onbording/inventory/apis/get_nationality_type_provider';
+import { getNationalityTypeProvider } from '@/providers/nationalities_state';
+import { loadNationalityTypes } from '@/api/onbording/inventory/apis/get_nationality_type_provider';
 import { appStore } from '@/providers/store';
 import { logLines } from '@/test_support/app_state';
 import { withTestSim } from '@/test_support/sim_server';

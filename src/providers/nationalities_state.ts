@@ -2,6 +2,9 @@ import { atom } from 'jotai';
 import { getNationalities, type NationalityItem } from '@/api/join_orvane/nationalities_calls';
 import type { NationalityTypesResponse } from '@/api/onbording/inventory/responses/nationality_types_response';
 import type { AppStore } from './store';
+import { atomWithRefresh } from 'jotai/utils';
+import { loadNationalityTypes } from '@/api/onbording/inventory/apis/get_nationality_type_provider';
+import { providerFamily } from './family';
 
 /** Nationality list of the join form and the chosen nationality. */
 export type NationalitiesState = {
@@ -111,3 +114,13 @@ export function resetNationalitiesForTests(ref: AppStore): void {
   ref.set(nationalityTypeProvider, null);
   loadedLanguage = null;
 }
+
+/**
+ * The person types, by the watching form's key (the key plays no part in the load). Once no
+ * screen watches a member, its value is dropped: the next visit loads the list again.
+ */
+export const getNationalityTypeProvider = providerFamily((_key: number) => {
+  const member = atomWithRefresh(() => loadNationalityTypes());
+  member.onMount = (refresh) => () => refresh();
+  return member;
+});

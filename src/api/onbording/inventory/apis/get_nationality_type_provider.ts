@@ -1,8 +1,6 @@
-import { atomWithRefresh } from 'jotai/utils';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { NationalityTypesResponse } from '@/api/onbording/inventory/responses/nationality_types_response';
 import { unwrap } from '@/common/json_reader';
-import { providerFamily } from '@/providers/family';
 import { appStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 
@@ -29,13 +27,3 @@ export async function loadNationalityTypes(): Promise<NationalityTypesResponse[]
     throw new Error(`Failed to load NationalityType due to exception: ${errorText(e)}`);
   }
 }
-
-/**
- * The person types, by the watching form's key (the key plays no part in the load). Once no
- * screen watches a member, its value is dropped: the next visit loads the list again.
- */
-export const getNationalityTypeProvider = providerFamily((_key: number) => {
-  const member = atomWithRefresh(() => loadNationalityTypes());
-  member.onMount = (refresh) => () => refresh();
-  return member;
-});
