@@ -1,11 +1,8 @@
-import { atomWithRefresh } from 'jotai/utils';
 import type { HttpClient } from '@/api/http_client';
-import { httpClientProvider } from '@/api/http_client_provider';
 import { AppException } from '@/common/app_exception';
 import { unwrap } from '@/common/json_reader';
 import type { ResData } from '@/common/models/res_data';
 import { PhoneNumbers } from '@/helpers/phonenumber_helper';
-import { providerFamily } from '@/providers/family';
 import { Log } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
@@ -47,11 +44,6 @@ export async function fetchPromoOffers(client: HttpClient): Promise<PromoOffersR
   Log.info(`Fetched Transfer get promo offers data: ${JSON.stringify(PromoOffersResponse.toJson(offers))}`);
   return offers;
 }
-
-/** The offers of one tab (keyed by it): fetched once for the tab's life (again on a retry), dropped with it. */
-export const gePromoOffersProvider = providerFamily((_tab: number) =>
-  atomWithRefresh((get) => fetchPromoOffers(get(httpClientProvider))),
-);
 
 /** What an apply or a redeem came to. */
 export type PromoCodeAnswer<T> =

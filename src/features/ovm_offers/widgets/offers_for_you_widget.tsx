@@ -1,7 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { gePromoOffersProvider, OffersListRefused } from '@/api/ovm_offers/promo_offers_calls';
+import { gePromoOffersProvider } from '@/providers/ovm_offers/promo_offers_provider';
+import { OffersListRefused } from '@/api/ovm_offers/promo_offers_calls';
 import type { PromoOfferInfoResponse } from '@/api/ovm_offers/promo_offers_response';
 import { failureMessage } from '@/common/call_failure';
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
