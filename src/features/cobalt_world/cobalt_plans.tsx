@@ -1,7 +1,7 @@
 import { atom, useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { cobaltPlanProvider } from '@/api/plan_adon/plans_addons/plan_provider';
+import { cobaltPlanProvider } from '@/features/cobalt_world/fan_club_providers';
 import type { PlanItem } from '@/api/plan_adon/plans_addons/plan_response';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { useSheetContext } from '@/common/sheets/sheet_context';

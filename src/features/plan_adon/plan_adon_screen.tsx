@@ -2,7 +2,7 @@ import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { PlanCategoryItem } from '@/api/plan_adon/plans_addons/plan_category';
-import { planCategoryProvider } from '@/api/plan_adon/plans_addons/plan_category';
+import { planCategoryProvider } from '@/features/plan_adon/plan_category_provider';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
 import { TabBar, TabBarItem } from '@/common/widgets/tab_bar_item';
 import { Text } from '@/common/widgets/texts';

@@ -1,4 +1,3 @@
-import { atomWithRefresh } from 'jotai/utils';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { isJsonObject, unwrap } from '@/common/json_reader';
 import { field, record, type RecordOf } from '@/common/json_schema';
@@ -45,6 +44,3 @@ export async function loadPlanCategories(ref: AppStore = appStore): Promise<Plan
     throw new PlanLoadError(`Failed to load plan categories due to exception: ${errorText(e)}`);
   }
 }
-
-/** The add-on categories of the category bar. */
-export const planCategoryProvider = atomWithRefresh(() => loadPlanCategories());

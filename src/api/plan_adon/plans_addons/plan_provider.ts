@@ -53,8 +53,3 @@ export async function loadPlans(
 
 /** The primary plans; keyed by nothing (all plans) or a text (plans for the stored number). */
 export const planProvider = providerFamily((key: string | null) => atomWithRefresh(() => loadPlans(key)));
-
-/** The fan-club plans; the fan world always asks with the key "" (for the stored number). */
-export const cobaltPlanProvider = providerFamily((key: string | null) =>
-  atomWithRefresh(() => loadPlans(key, appStore, COBALT_PLANS_PATH)),
-);
