@@ -30,7 +30,7 @@ import { AppPromotionPopup } from './app_promotion_popup';
 import { OrderController } from './book_number/controllors/order_controller';
 import { OrderStatus } from './book_number/controllors/orders_state';
 import { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
-import { OnBoardingScreens } from '@/api/onbording/order_types/onboarding_screens_enum';
+import { OnBoardingScreens } from '@/features/onbording/book_number/controllors/onboarding_screens_enum';
 import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { AddressScreen } from './national_address/national_address';
 import { savedAddressesVersionProvider } from './national_address/national_address_logic';

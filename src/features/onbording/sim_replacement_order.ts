@@ -1,4 +1,4 @@
-import { OnBoardingScreens } from '@/api/onbording/order_types/onboarding_screens_enum';
+import { OnBoardingScreens } from '@/features/onbording/book_number/controllors/onboarding_screens_enum';
 import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import type { OrderController } from './book_number/controllors/order_controller';
 import { OrderStatus } from './book_number/controllors/orders_state';

@@ -4,7 +4,10 @@ import {
   deliveryPaymentStatusToJson,
 } from './delivery_payment_status_enum';
 import { NumberTiers, numberTiersFromJson, numberTiersToJson } from './number_tiers_enum';
-import { OnBoardingScreens, onBoardingScreensText } from './onboarding_screens_enum';
+import {
+  OnBoardingScreens,
+  onBoardingScreensText,
+} from '@/features/onbording/book_number/controllors/onboarding_screens_enum';
 import { OrderOtoStatus, orderOtoStatusFromJson, orderOtoStatusToJson } from './order_oto_status_enum';
 import { OrderStatus, orderStatusFromJson, orderStatusToJson } from './order_status_enum';
 import { OrderType, orderTypeFromJson, orderTypeText, orderTypeToJson } from './order_type_enum';

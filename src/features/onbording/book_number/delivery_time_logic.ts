@@ -1,6 +1,6 @@
 import { DeliveryDetailsRequest } from '@/api/onbording/delivery/requests/delivery_details_request';
 import type { TimeSlotResponse } from '@/api/onbording/delivery/responses/time_slot_response';
-import { OnBoardingScreens } from '@/api/onbording/order_types/onboarding_screens_enum';
+import { OnBoardingScreens } from '@/features/onbording/book_number/controllors/onboarding_screens_enum';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { valueProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getDraftContractProvider } from '@/api/onbording/econtract/econtract_calls';
 import { FormEContractRequest } from '@/api/onbording/econtract/form_econtract_request';
 import { httpClientProvider } from '@/api/http_client_provider';
-import { OnBoardingScreens } from '@/api/onbording/order_types/onboarding_screens_enum';
+import { OnBoardingScreens } from '@/features/onbording/book_number/controllors/onboarding_screens_enum';
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';
 import { FillableBox } from '@/common/widgets/choice_controls';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';

@@ -6,7 +6,7 @@ import { valueProvider } from '@/providers/second_form_state_providers';
 import type { AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 import { Validator } from '@/utils/validators/validator';
-import { OnBoardingScreens } from '@/api/onbording/order_types/onboarding_screens_enum';
+import { OnBoardingScreens } from '@/features/onbording/book_number/controllors/onboarding_screens_enum';
 import { OrderController } from './controllors/order_controller';
 import { OrderStatus } from './controllors/orders_state';
 import { onBordingHasQemailVProvider, orderStateProvider } from '@/providers/onbording/shop_flow_providers';

@@ -20,7 +20,7 @@ import { SessionStore } from '@/utils/session_store';
 import type { OrderController } from './controllors/order_controller';
 import type { LoaderHandle } from './controllors/order_loader';
 import { OrderStatus } from './controllors/orders_state';
-import { OnBoardingScreens } from '@/api/onbording/order_types/onboarding_screens_enum';
+import { OnBoardingScreens } from '@/features/onbording/book_number/controllors/onboarding_screens_enum';
 import { OnBoardingType } from '@/api/onbording/order_types/onboarding_type_enum';
 import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { regulareSimProvider } from '@/providers/onbording/shop_flow_providers';

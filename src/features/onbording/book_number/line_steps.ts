@@ -9,7 +9,7 @@ import { Log } from '@/utils/log';
 import type { OrderController } from './controllors/order_controller';
 import { OrderStatus } from './controllors/orders_state';
 import { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
-import { OnBoardingScreens } from '@/api/onbording/order_types/onboarding_screens_enum';
+import { OnBoardingScreens } from '@/features/onbording/book_number/controllors/onboarding_screens_enum';
 
 /** The line kind step's Continue: nothing without a choice. */
 export function bookNumContinue(

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { checkCoverage, type CoverageOutcome } from '@/api/onbording/delivery/apis/check_coverage';
 import { CheckCoverageRequest } from '@/api/onbording/delivery/requests/check_coverage_request';
 import { OTOCustomerRequest } from '@/api/onbording/delivery/requests/oto_customer_request';
-import { OnBoardingScreens } from '@/api/onbording/order_types/onboarding_screens_enum';
+import { OnBoardingScreens } from '@/features/onbording/book_number/controllors/onboarding_screens_enum';
 import { showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';

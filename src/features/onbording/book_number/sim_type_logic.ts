@@ -11,7 +11,7 @@ import type { OrderController } from './controllors/order_controller';
 import { OrderStatus } from './controllors/orders_state';
 import { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
 import { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';
-import { OnBoardingScreens } from '@/api/onbording/order_types/onboarding_screens_enum';
+import { OnBoardingScreens } from '@/features/onbording/book_number/controllors/onboarding_screens_enum';
 
 /** How a SIM replacement's location check ended. */
 export type LocationOutcome =

@@ -1,5 +1,5 @@
 import { HttpClientError } from '@/api/http_client_error';
-import { OnBoardingScreens } from '@/api/onbording/order_types/onboarding_screens_enum';
+import { OnBoardingScreens } from '@/features/onbording/book_number/controllors/onboarding_screens_enum';
 import { isJsonObject } from '@/common/json_reader';
 import { showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';

@@ -11,7 +11,7 @@ import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { OrderController } from '../book_number/controllors/order_controller';
 import { OrderStatus } from '../book_number/controllors/orders_state';
-import { OnBoardingScreens } from '@/api/onbording/order_types/onboarding_screens_enum';
+import { OnBoardingScreens } from '@/features/onbording/book_number/controllors/onboarding_screens_enum';
 import { OutlinedPillButton } from '../book_number/use_email';
 import { PortInFrame, useScreenLoad } from './port_in_frame';
 

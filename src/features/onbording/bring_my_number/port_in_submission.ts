@@ -12,7 +12,7 @@ import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 import { OrderController } from '../book_number/controllors/order_controller';
 import { OrderStatus } from '../book_number/controllors/orders_state';
-import { OnBoardingScreens } from '@/api/onbording/order_types/onboarding_screens_enum';
+import { OnBoardingScreens } from '@/features/onbording/book_number/controllors/onboarding_screens_enum';
 import { orderStateProvider } from '@/providers/onbording/shop_flow_providers';
 
 /** A raised call error on the sheet; anything else goes on to the caller. */

@@ -15,7 +15,7 @@ import { Text, TextInput } from '@/common/widgets/texts';
 import { UnderlinedText } from '@/common/widgets/underlined_text';
 import { OrderController } from '@/features/onbording/book_number/controllors/order_controller';
 import { OrderStatus } from '@/features/onbording/book_number/controllors/orders_state';
-import { OnBoardingScreens } from '@/api/onbording/order_types/onboarding_screens_enum';
+import { OnBoardingScreens } from '@/features/onbording/book_number/controllors/onboarding_screens_enum';
 import { numberTiersToJson } from '@/api/onbording/order_types/number_tiers_enum';
 import {
   chooseNumTabProvider,

@@ -13,7 +13,7 @@ import { Text } from '@/common/widgets/texts';
 import { OrderController } from '@/features/onbording/book_number/controllors/order_controller';
 import { OrderStatus } from '@/features/onbording/book_number/controllors/orders_state';
 import { numberTiersToJson } from '@/api/onbording/order_types/number_tiers_enum';
-import { OnBoardingScreens } from '@/api/onbording/order_types/onboarding_screens_enum';
+import { OnBoardingScreens } from '@/features/onbording/book_number/controllors/onboarding_screens_enum';
 import { PromissoryNoteStatus } from '@/api/onbording/order_types/promissory_note_status_enum';
 import { orderStateProvider } from '@/providers/onbording/shop_flow_providers';
 import { useLoc } from '@/localization/app_localizations_context';

@@ -16,7 +16,7 @@ import {
   OrderStatus,
   type OrderStatus as Order,
 } from '@/features/onbording/book_number/controllors/orders_state';
-import { OnBoardingScreens } from '@/api/onbording/order_types/onboarding_screens_enum';
+import { OnBoardingScreens } from '@/features/onbording/book_number/controllors/onboarding_screens_enum';
 import { PromissoryNoteStatus } from '@/api/onbording/order_types/promissory_note_status_enum';
 import { orderStateProvider } from '@/providers/onbording/shop_flow_providers';
 import { addressForLog } from '@/components/web_page/web_address';

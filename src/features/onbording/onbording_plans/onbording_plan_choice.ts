@@ -8,7 +8,7 @@ import { Log } from '@/utils/log';
 import type { OrderController } from '../book_number/controllors/order_controller';
 import { OrderStatus } from '../book_number/controllors/orders_state';
 import { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
-import { OnBoardingScreens } from '@/api/onbording/order_types/onboarding_screens_enum';
+import { OnBoardingScreens } from '@/features/onbording/book_number/controllors/onboarding_screens_enum';
 import { OnBoardingType } from '@/api/onbording/order_types/onboarding_type_enum';
 import { PickupType } from '@/api/onbording/order_types/pickup_type_enum';
 import {

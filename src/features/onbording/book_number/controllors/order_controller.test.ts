@@ -8,7 +8,7 @@ import { appStore } from '@/providers/store';
 import { CountdownController } from '@/providers/timer_control';
 import { adjustEventTokens } from '@/config/adjust_event_tokens';
 import { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
-import { OnBoardingScreens as S } from '@/api/onbording/order_types/onboarding_screens_enum';
+import { OnBoardingScreens as S } from './onboarding_screens_enum';
 import { OnBoardingType } from '@/api/onbording/order_types/onboarding_type_enum';
 import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { orderStateProvider, selectedNumCountProvider } from '@/providers/onbording/shop_flow_providers';

@@ -15,10 +15,7 @@ import { AdjustEventTypes, type AdjustEvent } from '@/services/attribution/adjus
 import { Log } from '@/utils/log';
 import { IndividualServiceMsisdnType } from '@/api/onbording/order_types/individual_service_msisdn_type_enum';
 import { OnBoardingType } from '@/api/onbording/order_types/onboarding_type_enum';
-import {
-  onBoardingScreensText,
-  type OnBoardingScreens,
-} from '@/api/onbording/order_types/onboarding_screens_enum';
+import { onBoardingScreensText, type OnBoardingScreens } from './onboarding_screens_enum';
 import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { orderStateProvider, resetProviders } from '@/providers/onbording/shop_flow_providers';
 import { freezeOrder, freshOrder } from '@/providers/onbording/order_defaults';

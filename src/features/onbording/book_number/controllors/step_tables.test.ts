@@ -2,7 +2,7 @@ import { ExtraDataSimRequest } from '@/api/onbording/delivery/requests/extra_dat
 import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import { PaymentType } from '@/common/enums/payment_type';
 import { NumberTiers } from '@/api/onbording/order_types/number_tiers_enum';
-import { OnBoardingScreens as S } from '@/api/onbording/order_types/onboarding_screens_enum';
+import { OnBoardingScreens as S } from './onboarding_screens_enum';
 import { OnBoardingType as T } from '@/api/onbording/order_types/onboarding_type_enum';
 import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { PromissoryNoteStatus } from '@/api/onbording/order_types/promissory_note_status_enum';

@@ -1,7 +1,7 @@
 import { SimType } from '@/api/plan_adon/plans_addons/sim_type';
 import { PaymentType } from '@/common/enums/payment_type';
 import { RouteHrefs, Routes, type AppHref, type RoutePath } from '@/config/route_paths';
-import { OnBoardingScreens as S } from '@/api/onbording/order_types/onboarding_screens_enum';
+import { OnBoardingScreens as S } from './onboarding_screens_enum';
 import { OnBoardingType } from '@/api/onbording/order_types/onboarding_type_enum';
 import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { PromissoryNoteStatus } from '@/api/onbording/order_types/promissory_note_status_enum';

@@ -1,4 +1,4 @@
-import { enumText } from './wire_enum';
+import { enumText } from '@/api/onbording/order_types/wire_enum';
 
 /** The step that has just finished, handed to the step router. */
 export enum OnBoardingScreens {
