@@ -68,6 +68,22 @@ function restrictedImports(above = [], base = restrictedBase) {
   };
 }
 
+/** The folders that draw, open sheets or lead to pages, and the helpers that navigate. */
+const API_SHOWN_FOLDERS = ['common/sheets', 'common/screens', 'common/widgets', 'components', 'routes'];
+const API_NAVIGATION_HELPERS = [
+  'app_navigation',
+  'root_navigator',
+  'route_extra',
+  'router_observer',
+  'back_blocker',
+  'page_leave',
+  'sheet_stack',
+  'loading_overlay',
+  'open_absher_link',
+  'open_document_link',
+  'web_launch_link',
+];
+
 /** What the api floor never reaches: it holds calls, records and facts, the feature shows and moves. */
 const API_SHOWS_NOTHING = {
   group: [
@@ -76,27 +92,31 @@ const API_SHOWS_NOTHING = {
     'expo-router/*',
     'expo-linking',
     '@react-navigation/*',
-    ...['common/sheets', 'common/screens', 'common/widgets', 'components', 'routes'].flatMap((f) => [
-      `@/${f}/**`,
-      `../**/${f}/**`,
-    ]),
-    ...[
-      'app_navigation',
-      'root_navigator',
-      'route_extra',
-      'router_observer',
-      'back_blocker',
-      'page_leave',
-      'sheet_stack',
-      'loading_overlay',
-      'open_absher_link',
-      'open_document_link',
-      'web_launch_link',
-    ].flatMap((f) => [`@/helpers/${f}`, `../**/helpers/${f}`]),
+    ...API_SHOWN_FOLDERS.flatMap((f) => [`@/${f}/**`, `../**/${f}/**`]),
+    ...API_NAVIGATION_HELPERS.flatMap((f) => [`@/helpers/${f}`, `../**/helpers/${f}`]),
   ],
   message:
     'The api floor holds calls, records and facts: a call returns its outcome, and the feature opens the sheet or the page (see the README).',
 };
+
+/** `require` and `import()` of what the api floor may not show or open, which the import rule does not see. */
+function apiLateShows() {
+  const slash = (s) => s.replaceAll('/', '\\x2F');
+  const own = `(@\\x2F|(\\.\\.\\x2F)+(src\\x2F)?)`;
+  const targets = [
+    `^(react-native|expo-router|expo-linking)(\\x2F|$)`,
+    `^@react-navigation\\x2F`,
+    `^${own}(${API_SHOWN_FOLDERS.map(slash).join('|')})(\\x2F|$)`,
+    `^${own}helpers\\x2F(${API_NAVIGATION_HELPERS.join('|')})$`,
+  ];
+  return targets.flatMap((t) => [
+    {
+      selector: `CallExpression[callee.name='require'] > Literal.arguments[value=/${t}/]`,
+      message: API_SHOWS_NOTHING.message,
+    },
+    { selector: `ImportExpression > Literal.source[value=/${t}/]`, message: API_SHOWS_NOTHING.message },
+  ]);
+}
 
 /** `require` and `import()` of a higher floor, which the import rule does not see. */
 function lateLoads(above) {
@@ -155,6 +175,7 @@ function floorRules() {
           'no-restricted-syntax': [
             'error',
             ...lateLoads(above),
+            ...apiLateShows(),
             { selector: 'JSXElement, JSXFragment', message: API_SHOWS_NOTHING.message },
           ],
         },

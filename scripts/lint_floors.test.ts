@@ -117,6 +117,26 @@ const CASES: readonly Case[] = [
     "export const f = () => import('@/app_screens');",
     true,
   ],
+  // What the api floor may not show, also when it loads late.
+  [
+    'api requires a sheet',
+    'src/api/area/call.ts',
+    "export const f = () => require('@/common/sheets/sheet_host');",
+    true,
+  ],
+  [
+    'api loads the navigation late',
+    'src/api/area/call.ts',
+    "export const f = () => import('../../helpers/app_navigation');",
+    true,
+  ],
+  ['api requires the router', 'src/api/area/call.ts', "export const f = () => require('expo-router');", true],
+  [
+    'api loads a screen late',
+    'src/api/area/call.ts',
+    "export const f = () => import('@/common/screens/error_screen');",
+    true,
+  ],
   // What stays open.
   [
     'api reads records and the store',
@@ -134,6 +154,18 @@ const CASES: readonly Case[] = [
     'a feature shows a sheet and moves on',
     'src/features/home/x.ts',
     "import { showErrorModal } from '@/common/screens/error_screen';\nimport { AppNav } from '@/helpers/app_navigation';\nexport const f = [showErrorModal, AppNav];",
+    false,
+  ],
+  [
+    'api loads a helper that does not navigate late',
+    'src/api/area/call.ts',
+    "export const f = () => import('@/helpers/app_navigation_names');",
+    false,
+  ],
+  [
+    'a feature requires a sheet',
+    'src/features/home/x.ts',
+    "export const f = () => require('@/common/sheets/sheet_host');",
     false,
   ],
   [
