@@ -1,6 +1,4 @@
-import { atomWithRefresh } from 'jotai/utils';
 import { JsonFormatError } from '@/common/json_reader';
-import { sessionGenerationProvider } from '@/providers/session_providers';
 import { appStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 import { httpClientProvider } from '../http_client_provider';
@@ -21,11 +19,10 @@ export function secondaryLinesFromResponse(statusCode: number, body: unknown): S
   });
 }
 
-/** The lines of the signed-in account; a new session loads them again. */
-export const secondaryLinesProvider = atomWithRefresh(async (get): Promise<SecondaryLine[]> => {
-  get(sessionGenerationProvider);
+/** One load of the signed-in account's lines. */
+export async function loadSecondaryLines(): Promise<SecondaryLine[]> {
   const res = await appStore
     .get(httpClientProvider)
     .request({ method: 'GET', path: '/secondaryLine/mySecondaryLines' });
   return secondaryLinesFromResponse(res.statusCode, res.responseData);
-});
+}

@@ -12,7 +12,7 @@ import {
 } from './testing/widget_test_kit';
 import { lineProvider, SecondaryLineDropdown } from './secondary_line_dropdown';
 
-jest.mock('@/api/secondary_line/secondary_lines_provider', () => {
+jest.mock('@/providers/secondary_line/secondary_lines_provider', () => {
   const { atom: make } = require('jotai');
   const mockLines = make([]);
   return {
@@ -21,7 +21,7 @@ jest.mock('@/api/secondary_line/secondary_lines_provider', () => {
   };
 });
 const lines: PrimitiveAtom<SecondaryLine[]> = jest.requireMock(
-  '@/api/secondary_line/secondary_lines_provider',
+  '@/providers/secondary_line/secondary_lines_provider',
 ).mockLines;
 
 const line = (id: number, msisdn: string, nickName: string | null, isPrimary = false): SecondaryLine => ({

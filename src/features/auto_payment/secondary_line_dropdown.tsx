@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { failureLine } from '@/common/call_failure';
 import { loadableOf } from '@/providers/loadable';
 import { StyleSheet, View } from 'react-native';
-import { secondaryLinesProvider } from '@/api/secondary_line/secondary_lines_provider';
+import { secondaryLinesProvider } from '@/providers/secondary_line/secondary_lines_provider';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { Text } from '@/common/widgets/texts';
 import { useLoc } from '@/localization/app_localizations_context';

@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SecondaryLine } from '@/api/secondary_line/secondary_line';
-import { secondaryLinesProvider } from '@/api/secondary_line/secondary_lines_provider';
+import { secondaryLinesProvider } from '@/providers/secondary_line/secondary_lines_provider';
 import { AppItemInput } from '@/common/widgets/app_item_input';
 import { listedLines, SecondaryLineDropdown } from '@/common/widgets/secondary_line_dropdown';
 import { digitsOnlyFormatter } from '@/utils/text_editing_controller';

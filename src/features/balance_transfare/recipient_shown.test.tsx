@@ -20,7 +20,7 @@ jest.mock('@/api/balance_transfare/transfer_calls', () => ({
   getTransferDenominationProvider: () => new Promise(() => {}),
   lookupInternationalNumber: () => new Promise(() => {}),
 }));
-jest.mock('@/api/secondary_line/secondary_lines_provider', () => ({
+jest.mock('@/providers/secondary_line/secondary_lines_provider', () => ({
   secondaryLinesProvider: require('jotai').atom(() => new Promise(() => {})),
 }));
 

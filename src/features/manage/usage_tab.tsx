@@ -5,7 +5,7 @@ import { httpClientProvider } from '@/api/http_client_provider';
 import type { SimUsageResponse } from '@/api/manage/sim_usage/sim_usage_model';
 import { fetchSimUsage } from '@/api/manage/sim_usage/sim_usage_provider';
 import type { SecondaryLine } from '@/api/secondary_line/secondary_line';
-import { secondaryLinesProvider } from '@/api/secondary_line/secondary_lines_provider';
+import { secondaryLinesProvider } from '@/providers/secondary_line/secondary_lines_provider';
 import { failureLine } from '@/common/call_failure';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { SvgAsset } from '@/common/widgets/svg_asset';

@@ -3,7 +3,7 @@ import { loadableOf } from '@/providers/loadable';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SecondaryLine } from '@/api/secondary_line/secondary_line';
-import { secondaryLinesProvider } from '@/api/secondary_line/secondary_lines_provider';
+import { secondaryLinesProvider } from '@/providers/secondary_line/secondary_lines_provider';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { HttpClient } from '@/api/http_client';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { removeSecondaryLine } from '@/api/secondary_line/delete_secondary_line';
-import { secondaryLinesProvider } from '@/api/secondary_line/secondary_lines_provider';
+import { secondaryLinesProvider } from '@/providers/secondary_line/secondary_lines_provider';
 import { setDefaultSecondaryLine } from '@/api/secondary_line/update_default_secondary_line';
 import { confirmedWrite, showCallFailure } from '@/common/call_failure';
 import type { ResData } from '@/common/models/res_data';

@@ -1,7 +1,7 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SecondaryLine } from '@/api/secondary_line/secondary_line';
-import { secondaryLinesProvider } from '@/api/secondary_line/secondary_lines_provider';
+import { secondaryLinesProvider } from '@/providers/secondary_line/secondary_lines_provider';
 import { failureLine } from '@/common/call_failure';
 import { openSheet } from '@/common/sheets/sheet_host';
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';

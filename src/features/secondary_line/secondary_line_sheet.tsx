@@ -1,4 +1,4 @@
-import { secondaryLinesProvider } from '@/api/secondary_line/secondary_lines_provider';
+import { secondaryLinesProvider } from '@/providers/secondary_line/secondary_lines_provider';
 import { whenSheetClosed } from '@/common/sheets/sheet_closed';
 import { openSheet } from '@/common/sheets/sheet_host';
 import type { SheetContext } from '@/common/sheets/sheet_context';
