@@ -1,6 +1,6 @@
 import type { Atom, WritableAtom } from 'jotai';
 import { act } from '@testing-library/react-native';
-import { billHistoryProvider, hasPendingBills } from '@/api/bill/bill_history_provider';
+import { billHistoryProvider, hasPendingBills } from '@/providers/bill/bill_history_provider';
 import { HttpClient } from '@/api/http_client';
 import { HttpClientError } from '@/api/http_client_error';
 import { refreshHttpClient } from '@/api/http_client_provider';

@@ -6,7 +6,7 @@ import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { homeScreenKeyProvider, newUniqueKey } from '@/providers/navigation_providers';
 import { profileProvider } from '@/providers/profile_provider';
 import { isGestProvider, sessionGenerationProvider } from '@/providers/session_providers';
-import { billHistoryProvider } from '@/api/bill/bill_history_provider';
+import { billHistoryProvider } from '@/providers/bill/bill_history_provider';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
 import type { AppStore } from '@/providers/store';

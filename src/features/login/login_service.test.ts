@@ -16,7 +16,7 @@ import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
 import { logout } from '@/features/logout/logout';
-import { hasPendingBills } from '@/api/bill/bill_history_provider';
+import { hasPendingBills } from '@/providers/bill/bill_history_provider';
 import { balanceProvider, balanceStateProvider } from '@/providers/line/balance_provider';
 import { emailDomainOf, login, quickLogin, quickLoginErrorParts } from './login_service';
 

@@ -3,7 +3,7 @@ import { httpClientProvider } from '@/api/http_client_provider';
 import { loginCall, quickLoginCall } from '@/api/login/login_calls';
 import { HttpClientError } from '@/api/http_client_error';
 import { SendClientToken } from '@/api/client/client_token';
-import { billHistoryProvider } from '@/api/bill/bill_history_provider';
+import { billHistoryProvider } from '@/providers/bill/bill_history_provider';
 import { logCallSummary, type ResData } from '@/common/models/res_data';
 import { NO_MESSAGE, showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';

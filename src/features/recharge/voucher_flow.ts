@@ -1,4 +1,4 @@
-import { billHistoryProvider } from '@/api/bill/bill_history_provider';
+import { billHistoryProvider } from '@/providers/bill/bill_history_provider';
 import { topUpVoucher } from '@/api/recharge/voucher_calls';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';

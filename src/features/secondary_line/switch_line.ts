@@ -1,4 +1,4 @@
-import { billHistoryProvider } from '@/api/bill/bill_history_provider';
+import { billHistoryProvider } from '@/providers/bill/bill_history_provider';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { requestLineSwitch } from '@/api/secondary_line/switch_line';
 import { failureMessage } from '@/common/call_failure';

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { billHistoryProvider } from '@/api/bill/bill_history_provider';
+import { billHistoryProvider } from '@/providers/bill/bill_history_provider';
 import { lineSuspensionStatusProvider } from '@/api/temporary_suspension/suspension_status/line_suspension_status';
 import type { Profile } from '@/api/profile/profile';
 import { profileProvider } from '@/providers/profile_provider';

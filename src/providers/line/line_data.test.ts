@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { billHistoryProvider, hasPendingBills } from '@/api/bill/bill_history_provider';
+import { billHistoryProvider, hasPendingBills } from '@/providers/bill/bill_history_provider';
 import { refreshHttpClient } from '@/api/http_client_provider';
 import { lineSuspensionStatusProvider } from '@/api/temporary_suspension/suspension_status/line_suspension_status';
 import { JsonFormatError } from '@/common/json_reader';

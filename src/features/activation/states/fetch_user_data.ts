@@ -1,4 +1,4 @@
-import { billHistoryProvider } from '@/api/bill/bill_history_provider';
+import { billHistoryProvider } from '@/providers/bill/bill_history_provider';
 import { ENTERTAINMENT_ALL, entertainmentProvider } from '@/features/entertainment/entertainment_provider';
 import { CarouselType, carouselProvider } from '@/providers/carousel/carousel_provider';
 import { balanceProvider } from '@/providers/line/balance_provider';

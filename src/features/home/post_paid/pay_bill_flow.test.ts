@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { billHistoryProvider } from '@/api/bill/bill_history_provider';
+import { billHistoryProvider } from '@/providers/bill/bill_history_provider';
 import { refreshHttpClient } from '@/api/http_client_provider';
 import { visaPayProvider } from '@/providers/payment_choice_providers';
 import * as errorScreen from '@/common/screens/error_screen';

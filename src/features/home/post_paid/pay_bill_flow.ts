@@ -4,7 +4,7 @@ import {
   type CreateInvoiceResponse,
   type InvoiceOrderResult,
 } from '@/api/bill/bill_calls';
-import { billHistoryProvider } from '@/api/bill/bill_history_provider';
+import { billHistoryProvider } from '@/providers/bill/bill_history_provider';
 import { HttpClientError } from '@/api/http_client_error';
 import { runCardPayment, type CardPaymentOutcome } from '@/api/payment/card_payment_road';
 import { paymentMethodPair } from '@/api/payment/payment_method_type';
