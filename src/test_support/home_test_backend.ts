@@ -4,7 +4,7 @@ import { billHistoryProvider, hasPendingBills } from '@/providers/bill/bill_hist
 import { HttpClient } from '@/api/http_client';
 import { HttpClientError } from '@/api/http_client_error';
 import { refreshHttpClient } from '@/api/http_client_provider';
-import { lineSuspensionStatusProvider } from '@/api/temporary_suspension/suspension_status/line_suspension_status';
+import { lineSuspensionStatusProvider } from '@/providers/temporary_suspension/line_suspension_status_provider';
 import { ResData } from '@/common/models/res_data';
 import type { Loadable } from '@/providers/loadable';
 import { profileProvider } from '@/providers/profile_provider';

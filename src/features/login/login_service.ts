@@ -20,7 +20,7 @@ import { indexProvider } from '@/providers/navigation_providers';
 import { profileProvider, refreshSessionTypeProviders, storeProfileKeys } from '@/providers/profile_provider';
 import { abandonSession, beginSession, commitSession } from '@/providers/session';
 import { isGestProvider, sessionPhoneNumberProvider } from '@/providers/session_providers';
-import { lineSuspensionStatusProvider } from '@/api/temporary_suspension/suspension_status/line_suspension_status';
+import { lineSuspensionStatusProvider } from '@/providers/temporary_suspension/line_suspension_status_provider';
 import type { AppStore } from '@/providers/store';
 import { AnalyticsExtension } from '@/services/analytics/analytics_service';
 import { GA4EventTypes } from '@/services/analytics/ga4_event_types';

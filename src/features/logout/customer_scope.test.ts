@@ -3,7 +3,7 @@ import { primaryLinesProvider, esimNumberProvider } from '@/api/sim_managment/es
 import { activeExtraSimProvider } from '@/api/sim_managment/extra_sim/active_extra_sim';
 import { refreshHttpClient } from '@/api/http_client_provider';
 import { subscriptionListProvider } from '@/features/manage/manage_providers';
-import { lineSuspensionStatusProvider } from '@/api/temporary_suspension/suspension_status/line_suspension_status';
+import { lineSuspensionStatusProvider } from '@/providers/temporary_suspension/line_suspension_status_provider';
 import { simTypeProvider } from '@/features/cobalt_world/cobalt_plans';
 import { homePhoneNumber } from '@/providers/line/home_phone_number';
 import { loadPhoneNumber, phoneNumberProvider } from '@/providers/line/phone_number';

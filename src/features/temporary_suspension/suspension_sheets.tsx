@@ -2,7 +2,7 @@ import { httpClientProvider } from '@/api/http_client_provider';
 import { OtpActionType } from '@/api/auth/verification_code';
 import { sendVerificationCodeDetails } from '@/routes/verification_code_road';
 import { tempSuspendResumeRequest, type OperateType } from '@/api/temporary_suspension/temp_suspend_resume';
-import { lineSuspensionStatusProvider } from '@/api/temporary_suspension/suspension_status/line_suspension_status';
+import { lineSuspensionStatusProvider } from '@/providers/temporary_suspension/line_suspension_status_provider';
 import { confirmedWrite, showCallFailure } from '@/common/call_failure';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import { openSheet } from '@/common/sheets/sheet_host';

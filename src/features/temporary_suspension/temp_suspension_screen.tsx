@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { lineSuspensionStatusProvider } from '@/api/temporary_suspension/suspension_status/line_suspension_status';
+import { lineSuspensionStatusProvider } from '@/providers/temporary_suspension/line_suspension_status_provider';
 import { readFailureReason } from '@/common/call_failure';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { LoadingIndicator } from '@/common/widgets/busy_views';

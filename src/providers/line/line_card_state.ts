@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { billHistoryProvider } from '@/providers/bill/bill_history_provider';
-import { lineSuspensionStatusProvider } from '@/api/temporary_suspension/suspension_status/line_suspension_status';
+import { lineSuspensionStatusProvider } from '@/providers/temporary_suspension/line_suspension_status_provider';
 import type { Profile } from '@/api/profile/profile';
 import { profileProvider } from '@/providers/profile_provider';
 import { balanceStateProvider, type BalanceResponse } from '@/providers/line/balance_provider';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { billHistoryProvider, hasPendingBills } from '@/providers/bill/bill_history_provider';
 import { refreshHttpClient } from '@/api/http_client_provider';
-import { lineSuspensionStatusProvider } from '@/api/temporary_suspension/suspension_status/line_suspension_status';
+import { lineSuspensionStatusProvider } from '@/providers/temporary_suspension/line_suspension_status_provider';
 import { JsonFormatError } from '@/common/json_reader';
 import { valueProvider } from '@/providers/main_form_state_providers';
 import { appStore } from '@/providers/store';

@@ -1,9 +1,7 @@
-import { atomWithRefresh } from 'jotai/utils';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { AnswerError } from '@/common/call_failure';
 import { parseRecord, unwrap, type Parsed } from '@/common/json_reader';
 import { removeLeadingZero } from '@/helpers/phonenumber_helper';
-import { storedPhoneNumber, whileSignedIn } from '@/providers/session_providers';
 import { appStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 
@@ -30,15 +28,8 @@ export const LineSuspensionStatus = {
   },
 };
 
-/**
- * Suspension state of the stored line, asked again once a sign-in stores its number and afresh
- * in each session; any status but 200 fails.
- */
-export const lineSuspensionStatusProvider = atomWithRefresh((get): Promise<LineSuspensionStatus> =>
-  whileSignedIn(get, () => loadLineSuspensionStatus(storedPhoneNumber(get))),
-);
-
-async function loadLineSuspensionStatus(stored: string): Promise<LineSuspensionStatus> {
+/** One load of a line's suspension state; any status but 200 fails. */
+export async function loadLineSuspensionStatus(stored: string): Promise<LineSuspensionStatus> {
   const number = removeLeadingZero(stored);
   const res = await appStore.get(httpClientProvider).request({
     method: 'POST',

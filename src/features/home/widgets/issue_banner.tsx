@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { hasPendingBills } from '@/providers/bill/bill_history_provider';
-import { lineSuspensionStatusProvider } from '@/api/temporary_suspension/suspension_status/line_suspension_status';
+import { lineSuspensionStatusProvider } from '@/providers/temporary_suspension/line_suspension_status_provider';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { Routes } from '@/config/route_paths';
 import { useSheetContext } from '@/common/sheets/sheet_context';
