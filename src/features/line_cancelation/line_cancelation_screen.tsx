@@ -1,7 +1,7 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { activeExtraSimProvider } from '@/api/sim_managment/extra_sim/active_extra_sim';
+import { activeExtraSimProvider } from '@/providers/sim_managment/active_extra_sim_provider';
 import { cancelLineReasonsProvider } from '@/features/line_cancelation/line_cancelation_providers';
 import { getRetentionOffersProvider } from '@/api/retention_offers/retention_offer_calls';
 import { useSheetContext } from '@/common/sheets/sheet_context';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { primaryLinesProvider, esimNumberProvider } from '@/api/sim_managment/esim_information/esim_lines';
-import { activeExtraSimProvider } from '@/api/sim_managment/extra_sim/active_extra_sim';
+import { primaryLinesProvider, esimNumberProvider } from '@/features/sim_managment/sim_managment_providers';
+import { activeExtraSimProvider } from '@/providers/sim_managment/active_extra_sim_provider';
 import { refreshHttpClient } from '@/api/http_client_provider';
 import { subscriptionListProvider } from '@/features/manage/manage_providers';
 import { lineSuspensionStatusProvider } from '@/providers/temporary_suspension/line_suspension_status_provider';

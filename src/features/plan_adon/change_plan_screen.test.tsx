@@ -18,7 +18,7 @@ jest.mock('@/features/plan_adon/new_primary_plan_provider', () => {
   const { unwrap: read } = jest.requireActual('@/common/json_reader');
   return { newPrimaryPlanProvider: atomWithRefresh(async () => read(Preview.fromJson(mockPreview.current))) };
 });
-jest.mock('@/api/sim_managment/extra_sim/active_extra_sim', () => {
+jest.mock('@/providers/sim_managment/active_extra_sim_provider', () => {
   const { atomWithRefresh } = jest.requireActual('jotai/utils');
   return {
     activeExtraSimProvider: atomWithRefresh(async () =>

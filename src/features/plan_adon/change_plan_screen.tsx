@@ -2,7 +2,7 @@ import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SubscriptionInNewPlanResponse } from '@/api/plan_adon/change_supplementary_offering/subscription_in_new_plan_response';
-import { activeExtraSimProvider } from '@/api/sim_managment/extra_sim/active_extra_sim';
+import { activeExtraSimProvider } from '@/providers/sim_managment/active_extra_sim_provider';
 import { newPrimaryPlanProvider } from '@/features/plan_adon/new_primary_plan_provider';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';

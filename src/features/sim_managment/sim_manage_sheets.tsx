@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { deleteMyLine, primaryLinesProvider } from '@/api/sim_managment/esim_information/esim_lines';
+import { deleteMyLine } from '@/api/sim_managment/esim_information/esim_lines';
+import { primaryLinesProvider } from './sim_managment_providers';
 import { HttpClientError } from '@/api/http_client_error';
 import { raisedFailure, readFailureReason, showCallFailure } from '@/common/call_failure';
 import { showSuccessModal } from '@/common/screens/success_screen';

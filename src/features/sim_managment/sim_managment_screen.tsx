@@ -2,11 +2,8 @@ import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { EsimNumber } from '@/api/sim_managment/esim_information/esim_number_item';
-import {
-  esimNumberProvider,
-  primaryLinesProvider,
-  type PrimaryLine,
-} from '@/api/sim_managment/esim_information/esim_lines';
+import type { PrimaryLine } from '@/api/sim_managment/esim_information/esim_lines';
+import { esimNumberProvider, primaryLinesProvider } from './sim_managment_providers';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { BusyVeil, LoadingIndicator } from '@/common/widgets/busy_views';

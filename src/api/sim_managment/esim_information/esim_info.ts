@@ -1,10 +1,7 @@
-import { atomWithRefresh } from 'jotai/utils';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { AnswerError, readFailureReason } from '@/common/call_failure';
 import { unwrap } from '@/common/json_reader';
 import { field, record, type RecordOf } from '@/common/json_schema';
-import { providerFamily } from '@/providers/family';
-import { whileSignedIn } from '@/providers/session_providers';
 import { appStore, type AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 
@@ -45,10 +42,3 @@ export async function loadEsimInfo(msisdn: string, ref: AppStore = appStore): Pr
     throw new AnswerError(ESIM_INFO_FAILED, readFailureReason(e));
   }
 }
-
-/** A line's eSIM information by number; dropped once no page watches it, read again on the next. */
-export const esimInfoProvider = providerFamily((msisdn: string) => {
-  const member = atomWithRefresh((get) => whileSignedIn(get, () => loadEsimInfo(msisdn)));
-  member.onMount = (refresh) => () => refresh();
-  return member;
-});

@@ -4,13 +4,8 @@ import { appStore } from '@/providers/store';
 import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
-import {
-  deleteMyLine,
-  esimNumberProvider,
-  loadEsimNumbers,
-  loadPrimaryLines,
-  primaryLinesProvider,
-} from './esim_lines';
+import { esimNumberProvider, primaryLinesProvider } from '@/features/sim_managment/sim_managment_providers';
+import { deleteMyLine, loadEsimNumbers, loadPrimaryLines } from './esim_lines';
 
 const sim = withTestSim();
 const SARA = '0551234567';

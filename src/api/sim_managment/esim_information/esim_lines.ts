@@ -1,10 +1,7 @@
-import { atomWithRefresh } from 'jotai/utils';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { JsonFormatError, type Parsed } from '@/common/json_reader';
 import { AnswerError } from '@/common/call_failure';
 import { field, record, type RecordOf } from '@/common/json_schema';
-import { providerFamily } from '@/providers/family';
-import { whileSignedIn } from '@/providers/session_providers';
 import { appStore, type AppStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 import { EsimNumber } from './esim_number_item';
@@ -66,14 +63,3 @@ export async function deleteMyLine(id: number, ref: AppStore = appStore): Promis
   }
   Log.info(`Line with ID ${id} deleted successfully.`);
 }
-
-/** The account's eSIMs by number; dropped once nothing watches it, read again on the next watch. */
-export const esimNumberProvider = providerFamily((msisdn: string) => {
-  const member = atomWithRefresh((get) => whileSignedIn(get, () => loadEsimNumbers(msisdn)));
-  member.onMount = (refresh) => () => refresh();
-  return member;
-});
-
-/** The administering lines; dropped once nothing watches it, read again on the next watch. */
-export const primaryLinesProvider = atomWithRefresh((get) => whileSignedIn(get, () => loadPrimaryLines()));
-primaryLinesProvider.onMount = (refresh) => () => refresh();

@@ -1,9 +1,6 @@
-import { atomWithRefresh } from 'jotai/utils';
 import { AppException } from '@/common/app_exception';
 import { EsimNumber } from '@/api/sim_managment/esim_information/esim_number_item';
 import { JsonFormatError } from '@/common/json_reader';
-import { profileProvider } from '@/providers/profile_provider';
-import { storedPhoneNumber, whileSignedIn } from '@/providers/session_providers';
 import { appStore } from '@/providers/store';
 import { Log } from '@/utils/log';
 import { httpClientProvider } from '../../http_client_provider';
@@ -35,11 +32,3 @@ export async function loadActiveExtraSims(stored: string): Promise<EsimNumber[]>
     .request({ method: 'GET', path: `${ACTIVE_EXTRA_SIM_PATH}?msisdn=${number}` });
   return activeExtraSimsFromResponse(res.statusCode, res.responseData);
 }
-
-/** The line's active extra SIMs; a new profile or session loads them again, and so does each screen that refreshes it. */
-export const activeExtraSimProvider = atomWithRefresh((get): Promise<EsimNumber[]> => {
-  // Only the change of the profile matters here, not its value.
-  get(profileProvider).catch(() => undefined);
-  // The stored number is watched: the sign-in stores it after its session began.
-  return whileSignedIn(get, () => loadActiveExtraSims(storedPhoneNumber(get)));
-});
