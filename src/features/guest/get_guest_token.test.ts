@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { httpClientProvider } from '@/api/http_client_provider';
-import { planProvider } from '@/api/plan_adon/plans_addons/plan_provider';
+import { planProvider } from '@/providers/plan_adon/plan_provider';
 import { openSheetsAtom } from '@/common/sheets/sheet_host';
 import { carouselProvider } from '@/providers/carousel/carousel_provider';
 import { AppNav } from '@/helpers/app_navigation';

@@ -1,6 +1,6 @@
 import { guestTokenCall } from '@/api/guest/guest_token_call';
 import { httpClientProvider } from '@/api/http_client_provider';
-import { planProvider } from '@/api/plan_adon/plans_addons/plan_provider';
+import { planProvider } from '@/providers/plan_adon/plan_provider';
 import { backEndErrorNumber } from '@/common/call_failure';
 import { showErrorModal } from '@/common/screens/error_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { OtpActionType } from '@/api/auth/verification_code';
 import { sendVerificationCodeDetails } from '@/routes/verification_code_road';
-import { planProvider } from '@/api/plan_adon/plans_addons/plan_provider';
+import { planProvider } from '@/providers/plan_adon/plan_provider';
 import { showCustomInfoModal, showCustomModal } from '@/common/sheets/modal_utils';
 import { openSheet } from '@/common/sheets/sheet_host';
 import { useSheetContext } from '@/common/sheets/sheet_context';

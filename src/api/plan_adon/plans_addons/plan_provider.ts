@@ -1,8 +1,6 @@
-import { atomWithRefresh } from 'jotai/utils';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { AppException } from '@/common/app_exception';
 import { isJsonObject, unwrap } from '@/common/json_reader';
-import { providerFamily } from '@/providers/family';
 import { appStore, type AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 import { removeLeadingZero } from '@/helpers/phonenumber_helper';
@@ -50,6 +48,3 @@ export async function loadPlans(
     throw new PlanLoadError(`Failed to load plans due to exception: ${errorText(e)}`);
   }
 }
-
-/** The primary plans; keyed by nothing (all plans) or a text (plans for the stored number). */
-export const planProvider = providerFamily((key: string | null) => atomWithRefresh(() => loadPlans(key)));

@@ -1,8 +1,6 @@
-import { atomWithRefresh } from 'jotai/utils';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { unwrap } from '@/common/json_reader';
 import { field, record, type RecordOf } from '@/common/json_schema';
-import { providerFamily } from '@/providers/family';
 import { appStore, type AppStore } from '@/providers/store';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
@@ -85,18 +83,4 @@ export async function loadSecondaryPlans(
     throw new SecondaryPlanLoadError(`Failed to load add-ons with status code: ${res.statusCode}`);
   const response = unwrap(SecondaryPlanResponse.fromJson(res.responseData));
   return { items: response.items === null ? null : guestPlansFirst(response.items) };
-}
-
-const byText = providerFamily((text: string) => {
-  const [withNumber, isDataPlan] = text.split('|');
-  const key: SecondaryPlanKey = {
-    withNumber: withNumber === 'null' ? null : withNumber === 'true',
-    isDataPlan: isDataPlan === 'true',
-  };
-  return atomWithRefresh(() => loadSecondaryPlans(key));
-});
-
-/** The add-ons, one provider per key. */
-export function secondaryPlanProvider(key: SecondaryPlanKey) {
-  return byText(`${String(key.withNumber)}|${String(key.isDataPlan)}`);
 }

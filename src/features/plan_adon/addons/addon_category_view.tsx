@@ -1,7 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { secondaryPlanProvider, type SecondaryPlanItem } from '@/api/plan_adon/plans_addons/secondary_plan';
+import type { SecondaryPlanItem } from '@/api/plan_adon/plans_addons/secondary_plan';
+import { secondaryPlanProvider } from '@/providers/plan_adon/secondary_plan_provider';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { Text } from '@/common/widgets/texts';
 import { ManagePlanActionType } from '@/features/plan_details/manage_plan_action_type';

@@ -3,7 +3,7 @@ import { failureLine } from '@/common/call_failure';
 import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { PlanItem } from '@/api/plan_adon/plans_addons/plan_response';
-import { planProvider } from '@/api/plan_adon/plans_addons/plan_provider';
+import { planProvider } from '@/providers/plan_adon/plan_provider';
 import { TabBar } from '@/common/widgets/tab_bar_item';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { Text } from '@/common/widgets/texts';

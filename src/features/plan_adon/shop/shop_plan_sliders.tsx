@@ -9,8 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { PlanItem } from '@/api/plan_adon/plans_addons/plan_response';
-import { planProvider } from '@/api/plan_adon/plans_addons/plan_provider';
-import { secondaryPlanProvider } from '@/api/plan_adon/plans_addons/secondary_plan';
+import { planProvider } from '@/providers/plan_adon/plan_provider';
+import { secondaryPlanProvider } from '@/providers/plan_adon/secondary_plan_provider';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { PageDots } from '@/common/widgets/page_dots';
 import { TapArea } from '@/common/widgets/tap_area';
