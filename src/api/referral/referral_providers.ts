@@ -1,5 +1,4 @@
 import type { Getter } from 'jotai';
-import { atomWithRefresh } from 'jotai/utils';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { unwrap } from '@/common/json_reader';
 import type { ResData } from '@/common/models/res_data';
@@ -41,7 +40,7 @@ async function get(g: Getter, path: string) {
 }
 
 /** May the subscriber invite friends. */
-export const referralEligibilityProvider = atomWithRefresh(async (g): Promise<boolean> => {
+export async function loadReferralEligibility(g: Getter): Promise<boolean> {
   const res = await get(g, `/ReferralCode/ReferrEligibility?msisdn=${ownNumber()}`);
   if (res.statusCode !== 200) {
     Log.error(`Failed to load referral eligibility with status code: ${res.statusCode}`);
@@ -55,10 +54,10 @@ export const referralEligibilityProvider = atomWithRefresh(async (g): Promise<bo
   Log.info(`Fetched referral eligibility: ${String(eligible)}`);
   if (typeof eligible !== 'boolean') throw new ReferralLoadError('No eligibility data available');
   return eligible;
-});
+}
 
 /** The subscriber's referral code. */
-export const referralCodeProvider = atomWithRefresh(async (g): Promise<string> => {
+export async function loadReferralCode(g: Getter): Promise<string> {
   const res = await get(g, `/ReferralCode/GetReferalCode?msisdn=${ownNumber()}`);
   if (res.statusCode !== 200) {
     Log.error(`Failed to load referral code with status code: ${res.statusCode}`);
@@ -69,10 +68,10 @@ export const referralCodeProvider = atomWithRefresh(async (g): Promise<string> =
     throw new ReferralLoadError('No referral code available');
   }
   return String(res.responseData);
-});
+}
 
 /** The friends who joined with the code. */
-export const membersDetailsProvider = atomWithRefresh(async (g): Promise<MembersDetailsResponse> => {
+export async function loadMembersDetails(g: Getter): Promise<MembersDetailsResponse> {
   const res = await get(g, `/ReferralCode/MembersDetails?msisdn=${ownNumber()}`);
   if (res.statusCode !== 200) {
     Log.error(`Failed to load members details with status code: ${res.statusCode}`);
@@ -84,10 +83,10 @@ export const membersDetailsProvider = atomWithRefresh(async (g): Promise<Members
     throw new ReferralLoadError('No data available');
   }
   return unwrap(MembersDetailsResponse.fromJson(res.responseData));
-});
+}
 
 /** The terms of invite and earn. */
-export const termsProvider = atomWithRefresh(async (g): Promise<TermsResponse> => {
+export async function loadReferralTerms(g: Getter): Promise<TermsResponse> {
   const res = await get(g, '/ReferralCode/GetTerms');
   if (res.statusCode !== 200) {
     Log.error(`Failed to load terms with status code: ${res.statusCode}`);
@@ -100,4 +99,4 @@ export const termsProvider = atomWithRefresh(async (g): Promise<TermsResponse> =
     throw new ReferralLoadError('No terms available');
   }
   return unwrap(TermsResponse.fromJson(res.responseData));
-});
+}

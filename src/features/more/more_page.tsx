@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { referralEligibilityProvider } from '@/api/referral/referral_providers';
+import { referralEligibilityProvider } from '@/providers/referral/referral_providers';
 import { failureMessage } from '@/common/call_failure';
 import { openSheet } from '@/common/sheets/sheet_host';
 import { useSheetContext, type SheetContext } from '@/common/sheets/sheet_context';

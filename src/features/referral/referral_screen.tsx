@@ -10,13 +10,13 @@ import {
   type MembersDetailsResponse,
   type TermsResponse,
 } from '@/api/referral/members_details_response';
+import { ReferralLoadError } from '@/api/referral/referral_providers';
 import {
   membersDetailsProvider,
   referralCodeProvider,
   referralEligibilityProvider,
-  ReferralLoadError,
   termsProvider,
-} from '@/api/referral/referral_providers';
+} from '@/providers/referral/referral_providers';
 import { AlertBottomButton } from '@/common/widgets/alert_bottom_button';
 import { LoadFailure } from '@/common/widgets/load_failure';
 import { AppIcons } from '@/common/widgets/built_in_drawings';
