@@ -9,10 +9,11 @@ import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SessionStore } from '@/utils/session_store';
+import { httpClientProvider } from '@/api/http_client_provider';
 import { ChangeOfferingRequest } from '@/api/plan_adon/change_supplementary_offering/change_offering_request';
 import {
   changePrimaryPlan,
-  changeSupplementaryOfferingProvider,
+  changeSupplementaryOffering,
 } from '@/api/plan_adon/change_supplementary_offering/change_offering_calls';
 import { newPlanSubscriptionCall } from '@/api/plan_adon/change_supplementary_offering/new_plan_subscription_call';
 import type { ChangeSupplementaryOffering } from '@/api/plan_adon/change_supplementary_offering/change_supplementary_offering';
@@ -127,7 +128,10 @@ export async function subscribeSupplementary(
   const loc = currentLocalizations();
   let outcome: { ok: true } | { ok: false; code: number; message: string };
   try {
-    const body = await fields.ref.get(changeSupplementaryOfferingProvider(supplementaryRequest(fields)));
+    const body = await changeSupplementaryOffering(
+      supplementaryRequest(fields),
+      fields.ref.get(httpClientProvider),
+    );
     if (!isJsonObject(body)) throw new Error('Supplementary offering answer is not a JSON object');
     if (body['orderId'] !== undefined && body['orderId'] !== null) {
       outcome = { ok: true };

@@ -1,6 +1,7 @@
 import { OtpActionType } from '@/api/auth/verification_code';
 import { sendVerificationCodeDetails } from '@/routes/verification_code_road';
-import { changeSupplementaryOfferingProvider } from '@/api/plan_adon/change_supplementary_offering/change_offering_calls';
+import { httpClientProvider } from '@/api/http_client_provider';
+import { changeSupplementaryOffering } from '@/api/plan_adon/change_supplementary_offering/change_offering_calls';
 import type { CheckRetentionOfferBalanceResponse } from '@/api/retention_offers/check_retention_offer_balance_response';
 import { CheckRetentionOfferBalanceNotifier } from '@/api/retention_offers/retention_offer_calls';
 import { showErrorModal } from '@/common/screens/error_screen';
@@ -90,14 +91,7 @@ export function appRetentionPorts(ref: AppStore, context: SheetContext): Retenti
         // The summary takes the used code screen's place.
         replaceLastRoute: true,
       }),
-    subscribe: async (request) => {
-      const provider = changeSupplementaryOfferingProvider(request);
-      try {
-        return await ref.get(provider);
-      } finally {
-        changeSupplementaryOfferingProvider.remove(request);
-      }
-    },
+    subscribe: (request) => changeSupplementaryOffering(request, ref.get(httpClientProvider)),
     success: (message, onDismiss) => {
       // The home page shows what was bought when it is back.
       ref.set(balanceProvider);

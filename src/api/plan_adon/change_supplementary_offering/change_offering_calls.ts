@@ -1,10 +1,7 @@
-import { atom } from 'jotai';
 import type { HttpClient } from '@/api/http_client';
 import { HttpClientError } from '@/api/http_client_error';
-import { httpClientProvider } from '@/api/http_client_provider';
 import { AppException } from '@/common/app_exception';
 import { isJsonObject, JsonFormatError, type JsonObject } from '@/common/json_reader';
-import { providerFamily } from '@/providers/family';
 import { Log, errorText } from '@/utils/log';
 import { ChangeOfferingRequest } from './change_offering_request';
 import { ChangeSupplementaryOffering } from './change_supplementary_offering';
@@ -37,17 +34,18 @@ export async function changePrimaryPlan(
   }
 }
 
-/** The supplementary change of one request (each request a new instance): the answer body whatever the status. */
-export const changeSupplementaryOfferingProvider = providerFamily((key: ChangeSupplementaryOffering) =>
-  atom(async (get): Promise<JsonObject> => {
-    const res = await get(httpClientProvider).request({
-      method: 'PUT',
-      path: CHANGE_SUPPLEMENTARY_OFFERING_PATH,
-      data: ChangeSupplementaryOffering.toJson(key),
-    });
-    Log.info(`change supplementary offering API response status code: ${res.statusCode}`);
-    if (!isJsonObject(res.responseData))
-      throw new JsonFormatError('Supplementary offering answer is not a JSON object');
-    return res.responseData;
-  }),
-);
+/** Sends one supplementary change: the answer body whatever the status. */
+export async function changeSupplementaryOffering(
+  request: ChangeSupplementaryOffering,
+  client: HttpClient,
+): Promise<JsonObject> {
+  const res = await client.request({
+    method: 'PUT',
+    path: CHANGE_SUPPLEMENTARY_OFFERING_PATH,
+    data: ChangeSupplementaryOffering.toJson(request),
+  });
+  Log.info(`change supplementary offering API response status code: ${res.statusCode}`);
+  if (!isJsonObject(res.responseData))
+    throw new JsonFormatError('Supplementary offering answer is not a JSON object');
+  return res.responseData;
+}
