@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   getOnboardingSecondaryPlansProvider,
   retryFailedOnboardingSecondaryPlans,
-} from '@/api/onbording/onboarding/apis/onboarding_plan_providers';
+} from './onboarding_plan_providers';
 import { AddonsMobile } from '@/api/onbording/onboarding/responses/addons_mobile_response';
 import { SecondaryPlanItem } from '@/api/plan_adon/plans_addons/secondary_plan';
 import { unwrap } from '@/common/json_reader';

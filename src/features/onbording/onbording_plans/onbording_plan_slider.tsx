@@ -11,7 +11,7 @@ import {
 import {
   getOnboardingPrimaryPlansProvider,
   releaseOnboardingPrimaryPlans,
-} from '@/api/onbording/onboarding/apis/onboarding_plan_providers';
+} from './onboarding_plan_providers';
 import type { OnBoardingPrimaryPlanRequest } from '@/api/onbording/onboarding/requests/onboarding_primary_plan_request';
 import { PlanItem } from '@/api/plan_adon/plans_addons/plan_response';
 import { PrimaryPlanMobile } from '@/api/plan_adon/plans_addons/primary_plan_mobile';
