@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { PlanItem } from '@/api/plan_adon/plans_addons/plan_response';
 import { CardWithLink, type CardControl } from '@/common/widgets/card_with_link';
 import { NetworkImage } from '@/common/widgets/handle_image_error';
@@ -72,17 +72,12 @@ export function PlanCardItem({
       bodyStyle={styles.body}
       linkRowStyle={styles.linkRow}
       link={
-        <Pressable
+        <PlanDetailsLink
           testID="plan-details-link"
           onPress={onDetails}
-          accessibilityRole="link"
-          style={styles.detailsLink}
           // The price column is at least as wide as the link under it: its rule spans both.
           onLayout={(e) => setLinkWidth(e.nativeEvent.layout.width)}
-        >
-          <InfoIcon color={AppColors.white} />
-          <UnderlinedText text={loc.planViewAllDetails} style={styles.small} lineColor={AppColors.white} />
-        </Pressable>
+        />
       }
     >
       {current ? (
@@ -112,13 +107,7 @@ export function PlanCardItem({
         ))}
       </View>
       <View style={[styles.price, { minWidth: linkWidth }]}>
-        {plan.hasDiscount === true && (plan.oldPrice ?? 0) !== 0 ? (
-          <StrikethroughText
-            text={`${amountText(plan.oldPrice ?? 0)} ${loc.planSar}`}
-            style={styles.small}
-            opacity={1}
-          />
-        ) : null}
+        <PlanOldPrice plan={plan} opacity={1} />
         <SarTextSymbol
           text={`${amountText(plan.price ?? 0)} `}
           color={AppColors.white}
@@ -133,6 +122,46 @@ export function PlanCardItem({
         <Text style={styles.small}>{loc.planVat}</Text>
       </View>
     </CardWithLink>
+  );
+}
+
+/** "View all plan details" at a plan card's foot: the info mark and the underlined words, in white. */
+export function PlanDetailsLink(props: {
+  readonly testID: string;
+  readonly onPress?: () => void;
+  readonly onLayout?: (e: LayoutChangeEvent) => void;
+}) {
+  const loc = useLoc();
+  return (
+    <Pressable
+      testID={props.testID}
+      onPress={props.onPress}
+      accessibilityRole="link"
+      style={styles.detailsLink}
+      onLayout={props.onLayout}
+    >
+      <InfoIcon color={AppColors.white} />
+      <UnderlinedText text={loc.planViewAllDetails} style={styles.small} lineColor={AppColors.white} />
+    </Pressable>
+  );
+}
+
+/** A discounted plan's former price, struck through; nothing without a discount. */
+export function PlanOldPrice({
+  plan,
+  opacity,
+}: {
+  readonly plan: { readonly hasDiscount?: boolean | null; readonly oldPrice?: number | null };
+  readonly opacity: number;
+}) {
+  const loc = useLoc();
+  if (plan.hasDiscount !== true || (plan.oldPrice ?? 0) === 0) return null;
+  return (
+    <StrikethroughText
+      text={`${amountText(plan.oldPrice ?? 0)} ${loc.planSar}`}
+      style={styles.small}
+      opacity={opacity}
+    />
   );
 }
 

@@ -1,10 +1,9 @@
 import { useStore } from 'jotai';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { SecondaryPlanItem } from '@/api/plan_adon/plans_addons/secondary_plan';
 import { CardWithLink, type CardControl } from '@/common/widgets/card_with_link';
 import { NetworkImage } from '@/common/widgets/handle_image_error';
 import { Text } from '@/common/widgets/texts';
-import { StrikethroughText, UnderlinedText } from '@/common/widgets/underlined_text';
 import { ManagePlanActionType } from '@/features/plan_details/manage_plan_action_type';
 import { makeController } from '@/features/plan_details/plan_creators';
 import { useLoc } from '@/localization/app_localizations_context';
@@ -14,7 +13,7 @@ import { AppColors, withOpacity } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { amountText } from '@/utils/amount_text';
 import { Log, errorText } from '@/utils/log';
-import { InfoIcon } from '@/common/widgets/info_icon';
+import { PlanDetailsLink, PlanOldPrice } from '@/components/plan_item';
 
 export type GuestCardItemProps = {
   readonly item: SecondaryPlanItem;
@@ -71,15 +70,7 @@ export function GuestCardItem({ item, control }: GuestCardItemProps) {
       bodyStyle={styles.body}
       linkRowStyle={styles.linkRow}
       link={
-        <Pressable
-          onPress={() => void openGuestPlanDetails(ref, item)}
-          accessibilityRole="link"
-          testID="guest-details-link"
-          style={styles.detailsLink}
-        >
-          <InfoIcon color={AppColors.white} />
-          <UnderlinedText text={loc.planViewAllDetails} style={styles.small} lineColor={AppColors.white} />
-        </Pressable>
+        <PlanDetailsLink testID="guest-details-link" onPress={() => void openGuestPlanDetails(ref, item)} />
       }
     >
       <View style={styles.top}>
@@ -92,13 +83,7 @@ export function GuestCardItem({ item, control }: GuestCardItemProps) {
         ))}
       </View>
       <View style={styles.bottom}>
-        {item.hasDiscount === true && (item.oldPrice ?? 0) !== 0 ? (
-          <StrikethroughText
-            text={`${amountText(item.oldPrice ?? 0)} ${loc.planSar}`}
-            style={styles.small}
-            opacity={0.7}
-          />
-        ) : null}
+        <PlanOldPrice plan={item} opacity={0.7} />
         <Text style={styles.price}>{`${amountText(item.price ?? 0)} ${loc.planSar}`}</Text>
         <Text style={styles.small}>{`${loc.planValidFor} ${item.validityPeriodText ?? ''}`}</Text>
         <View style={styles.line} />
@@ -109,7 +94,6 @@ export function GuestCardItem({ item, control }: GuestCardItemProps) {
 }
 
 const styles = StyleSheet.create({
-  detailsLink: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   card: {
     width: 280,
     height: 450,
