@@ -27,10 +27,13 @@ const MAHA = '0501112225';
 const REEM = '0532221110';
 const MAJED = '0553334456';
 
+/** The element of that testID on the page shown: a page left mounted under it is inert. */
+const live = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:not([inert] *, [inert])`).last();
 const shows = (testId: string) => async (page: Page) => {
-  await expect(page.getByTestId(testId).last()).toBeVisible();
+  await expect(live(page, testId)).toBeVisible();
 };
-const tap = async (page: Page, testId: string) => page.getByTestId(testId).last().click();
+const tap = async (page: Page, testId: string) => live(page, testId).click();
 
 async function signedIn(page: Page, sim: Sim, phone: string, locale: Locale, prefs = {}) {
   await openSignedIn(page, sim, phone, { locale, ...prefs });
