@@ -139,25 +139,16 @@ export function DayPicker({ title, bounds, chosen, onDone }: Props) {
       {...({ onKeyDown } as object)}
     >
       <Text style={styles.title}>{title}</Text>
-      <View style={styles.header}>
-        <MonthButton
-          label={loc.datePickerPreviousMonth}
-          glyph={rtl ? '›' : '‹'}
-          enabled={canGoBack}
-          onPress={() => move(addMonths(focused, -1))}
-          testID="day-picker-previous"
-        />
-        <Text style={styles.month} testID="day-picker-month" accessibilityLiveRegion="polite">
-          {digits(formatDatePattern(localDateOf(month), 'MMMM yyyy', locale))}
-        </Text>
-        <MonthButton
-          label={loc.datePickerNextMonth}
-          glyph={rtl ? '‹' : '›'}
-          enabled={canGoOn}
-          onPress={() => move(addMonths(focused, 1))}
-          testID="day-picker-next"
-        />
-      </View>
+      <MonthHeader
+        testID="day-picker"
+        month={digits(formatDatePattern(localDateOf(month), 'MMMM yyyy', locale))}
+        announced
+        canGoBack={canGoBack}
+        canGoOn={canGoOn}
+        onBack={() => move(addMonths(focused, -1))}
+        onOn={() => move(addMonths(focused, 1))}
+        looks={styles}
+      />
       <MonthGrid
         cells={cells}
         weekdays={weekdays}
@@ -256,6 +247,51 @@ export function MonthGrid({ cells, weekdays, renderDay, looks }: GridProps) {
         ))}
       </View>
     </>
+  );
+}
+
+type HeaderProps = {
+  /** The start of the steps' and the month's testIDs. */
+  testID: string;
+  /** The month shown, in the language in use. */
+  month: string;
+  /** Read out by screen readers when it changes. */
+  announced?: boolean;
+  canGoBack: boolean;
+  canGoOn: boolean;
+  onBack: () => void;
+  onOn: () => void;
+  looks: { header: StyleProp<ViewStyle>; month: StyleProp<TextStyle> };
+};
+
+/** The calendar's header: the month shown between its two steps, mirrored in Arabic. */
+export function MonthHeader(props: HeaderProps) {
+  const loc = useLoc();
+  const rtl = isRtl(useAppLocale());
+  return (
+    <View style={props.looks.header}>
+      <MonthButton
+        label={loc.datePickerPreviousMonth}
+        glyph={rtl ? '›' : '‹'}
+        enabled={props.canGoBack}
+        onPress={props.onBack}
+        testID={`${props.testID}-previous`}
+      />
+      <Text
+        style={props.looks.month}
+        testID={`${props.testID}-month`}
+        accessibilityLiveRegion={props.announced ? 'polite' : undefined}
+      >
+        {props.month}
+      </Text>
+      <MonthButton
+        label={loc.datePickerNextMonth}
+        glyph={rtl ? '‹' : '›'}
+        enabled={props.canGoOn}
+        onPress={props.onOn}
+        testID={`${props.testID}-next`}
+      />
+    </View>
   );
 }
 

@@ -11,8 +11,8 @@ import {
   type DayBounds,
 } from '@/features/auto_payment/auto_payment_dates';
 import {
-  MonthButton,
   MonthGrid,
+  MonthHeader,
   monthCells,
   movedDay,
   weekdayNames,
@@ -115,25 +115,15 @@ export function UsageDayDialog({ bounds, chosen, today, onDone }: Props) {
           </Text>
         </View>
         <View style={styles.calendar}>
-          <View style={styles.header}>
-            <MonthButton
-              label={loc.datePickerPreviousMonth}
-              glyph={rtl ? '›' : '‹'}
-              enabled={firstOfMonth(bounds.first) <= previous}
-              onPress={() => setMonth(previous)}
-              testID="usage-day-previous"
-            />
-            <Text style={styles.month} testID="usage-day-month">
-              {localDigits(formatDatePattern(localDateOf(month), 'MMMM yyyy', code), code)}
-            </Text>
-            <MonthButton
-              label={loc.datePickerNextMonth}
-              glyph={rtl ? '‹' : '›'}
-              enabled={next <= bounds.last}
-              onPress={() => setMonth(next)}
-              testID="usage-day-next"
-            />
-          </View>
+          <MonthHeader
+            testID="usage-day"
+            month={localDigits(formatDatePattern(localDateOf(month), 'MMMM yyyy', code), code)}
+            canGoBack={firstOfMonth(bounds.first) <= previous}
+            canGoOn={next <= bounds.last}
+            onBack={() => setMonth(previous)}
+            onOn={() => setMonth(next)}
+            looks={styles}
+          />
           <MonthGrid
             cells={grid}
             weekdays={weekdays}
