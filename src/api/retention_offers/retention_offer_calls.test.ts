@@ -9,10 +9,9 @@ import { SessionStore } from '@/utils/session_store';
 import { CheckRetentionOfferBalanceResponse } from './check_retention_offer_balance_response';
 import {
   CheckRetentionOfferBalanceNotifier,
-  checkRetentionOfferBalancePath,
   checkRetentionOfferBalanceProvider,
-  getRetentionOffers,
-} from './retention_offer_calls';
+} from '@/features/retention_offers/retention_balance_check';
+import { checkRetentionOfferBalancePath, getRetentionOffers } from './retention_offer_calls';
 
 const sim = withTestSim();
 const SARA = '0551234567';

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { activeExtraSimProvider } from '@/providers/sim_managment/active_extra_sim_provider';
 import { cancelLineReasonsProvider } from '@/features/line_cancelation/line_cancelation_providers';
-import { getRetentionOffersProvider } from '@/api/retention_offers/retention_offer_calls';
+import { getRetentionOffersProvider } from '@/providers/retention_offers/retention_offers_provider';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';

@@ -1,10 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import {
-  checkRetentionOfferBalanceProvider,
-  getRetentionOffersProvider,
-} from '@/api/retention_offers/retention_offer_calls';
+import { getRetentionOffersProvider } from '@/providers/retention_offers/retention_offers_provider';
+import { checkRetentionOfferBalanceProvider } from './retention_balance_check';
 import { useSheetContext } from '@/common/sheets/sheet_context';
 import { LoadingIndicator } from '@/common/widgets/busy_views';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';

@@ -3,7 +3,7 @@ import { sendVerificationCodeDetails } from '@/routes/verification_code_road';
 import { httpClientProvider } from '@/api/http_client_provider';
 import { changeSupplementaryOffering } from '@/api/plan_adon/change_supplementary_offering/change_offering_calls';
 import type { CheckRetentionOfferBalanceResponse } from '@/api/retention_offers/check_retention_offer_balance_response';
-import { CheckRetentionOfferBalanceNotifier } from '@/api/retention_offers/retention_offer_calls';
+import { CheckRetentionOfferBalanceNotifier } from './retention_balance_check';
 import { showErrorModal } from '@/common/screens/error_screen';
 import { showSuccessModal } from '@/common/screens/success_screen';
 import { rootContext, type SheetContext } from '@/common/sheets/sheet_context';

@@ -1,7 +1,7 @@
 import type { CheckRetentionOfferBalanceResponse } from '@/api/retention_offers/check_retention_offer_balance_response';
 import { HttpClientError } from '@/api/http_client_error';
 import type { RechargedNotBought } from '@/features/recharge/recharged_not_bought_sheet';
-import type { RetentionBalanceState } from '@/api/retention_offers/retention_offer_calls';
+import type { RetentionBalanceState } from './retention_balance_check';
 import type { RetentionOfferResponse } from '@/api/retention_offers/retention_offer_response';
 import { appLocalizationsEn } from '@/gen_l10n/app_localizations_en';
 import { nextRetentionStep, RetentionRoad, type RetentionPorts } from './retention_road';

@@ -1,5 +1,5 @@
 import type { CheckRetentionOfferBalanceResponse } from '@/api/retention_offers/check_retention_offer_balance_response';
-import type { RetentionBalanceState } from '@/api/retention_offers/retention_offer_calls';
+import type { RetentionBalanceState } from './retention_balance_check';
 import type { RetentionOfferResponse } from '@/api/retention_offers/retention_offer_response';
 import type { ChangeSupplementaryOffering } from '@/api/plan_adon/change_supplementary_offering/change_supplementary_offering';
 import type { JsonObject } from '@/common/json_reader';
