@@ -99,6 +99,25 @@ const API_SHOWS_NOTHING = {
     'The api floor holds calls, records and facts: a call returns its outcome, and the feature opens the sheet or the page (see the README).',
 };
 
+/** The makers of providers: a read's provider sits with its feature or in src/providers/<area>. */
+const API_STATE_MESSAGE =
+  'The api floor holds no state: the call returns its answer, and its provider sits with the feature or in src/providers/<area> (see the README).';
+const API_HOLDS_NO_STATE = {
+  paths: ['jotai', 'jotai/utils'].map((name) => ({
+    name,
+    allowTypeImports: true,
+    message: API_STATE_MESSAGE,
+  })),
+  patterns: [
+    ['family', 'providerFamily'],
+    ['session', 'sessionAtom'],
+  ].map(([file, name]) => ({
+    group: [`@/providers/${file}`, `../**/providers/${file}`],
+    importNames: [name],
+    message: API_STATE_MESSAGE,
+  })),
+};
+
 /** `require` and `import()` of what the api floor may not show or open, which the import rule does not see. */
 function apiLateShows() {
   const slash = (s) => s.replaceAll('/', '\\x2F');
@@ -164,13 +183,17 @@ function floorRules() {
     if (floor.includes('api')) {
       // The api floor draws nothing and opens no sheet or page, not even by a type.
       const options = restrictedImports(above);
+      const apiOptions = { ...options, patterns: [...options.patterns, API_SHOWS_NOTHING] };
       entries.push({
         files: ['src/api/**'],
         ignores: tests,
         rules: {
           '@typescript-eslint/no-restricted-imports': [
             'error',
-            { ...options, patterns: [...options.patterns, API_SHOWS_NOTHING] },
+            {
+              paths: [...apiOptions.paths, ...API_HOLDS_NO_STATE.paths],
+              patterns: [...apiOptions.patterns, ...API_HOLDS_NO_STATE.patterns],
+            },
           ],
           'no-restricted-syntax': [
             'error',
@@ -179,6 +202,11 @@ function floorRules() {
             { selector: 'JSXElement, JSXFragment', message: API_SHOWS_NOTHING.message },
           ],
         },
+      });
+      // The client the calls send through is the api floor's one provider.
+      entries.push({
+        files: ['src/api/http_client_provider.ts'],
+        rules: { '@typescript-eslint/no-restricted-imports': ['error', apiOptions] },
       });
     }
     above = [...above, ...floor];

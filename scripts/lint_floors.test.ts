@@ -137,6 +137,31 @@ const CASES: readonly Case[] = [
     "export const f = () => import('@/common/screens/error_screen');",
     true,
   ],
+  // The api floor holds no state.
+  [
+    'api makes a provider',
+    'src/api/area/call.ts',
+    "import { atomWithRefresh } from 'jotai/utils';\nexport const p = atomWithRefresh(() => 1);",
+    true,
+  ],
+  [
+    'api makes an atom',
+    'src/api/area/call.ts',
+    "import { atom } from 'jotai';\nexport const p = atom(1);",
+    true,
+  ],
+  [
+    'api makes a keyed family',
+    'src/api/area/call.ts',
+    "import { providerFamily } from '@/providers/family';\nexport const f = providerFamily;",
+    true,
+  ],
+  [
+    'api makes session state',
+    'src/api/area/call.ts',
+    "import { sessionAtom } from '../../providers/session';\nexport const f = sessionAtom;",
+    true,
+  ],
   // What stays open.
   [
     'api reads records and the store',
@@ -154,6 +179,24 @@ const CASES: readonly Case[] = [
     'a feature shows a sheet and moves on',
     'src/features/home/x.ts',
     "import { showErrorModal } from '@/common/screens/error_screen';\nimport { AppNav } from '@/helpers/app_navigation';\nexport const f = [showErrorModal, AppNav];",
+    false,
+  ],
+  [
+    'api reads through a getter it is handed',
+    'src/api/area/call.ts',
+    "import type { Getter } from 'jotai';\nimport { onSessionEnd } from '@/providers/session';\nexport const f = (g: Getter) => [g, onSessionEnd];",
+    false,
+  ],
+  [
+    'the http client is a provider',
+    'src/api/http_client_provider.ts',
+    "import { atom } from 'jotai';\nexport const p = atom(1);",
+    false,
+  ],
+  [
+    'a feature makes a provider',
+    'src/features/home/x.ts',
+    "import { atom } from 'jotai';\nexport const p = atom(1);",
     false,
   ],
   [
