@@ -6,7 +6,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 const floors = [
   ['api', 'common', 'components', 'providers', 'routes'],
   ['helpers', 'services', 'platform', 'localization'],
-  ['utils', 'config', 'theme', 'gen_l10n'],
+  ['utils', 'config', 'theme', 'gen_l10n', 'gen_env'],
 ];
 /** The top floor: the start-up sequence, the root view and the screens' chunk (with app/). */
 const TOP_FILES = ['main', 'orvane_app', 'startup_state', 'app_screens'];
