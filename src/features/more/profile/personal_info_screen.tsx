@@ -8,7 +8,7 @@ import { callFailureText } from '@/common/call_failure';
 import { BusyVeil, LoadingIndicator } from '@/common/widgets/busy_views';
 import { LoadFailure } from '@/common/widgets/load_failure';
 import { CustomAppBar } from '@/common/widgets/custom_app_bar';
-import { RedShapedButton } from '@/common/widgets/red_shaped_button';
+import { ReadyButton } from '@/common/widgets/red_shaped_button';
 import { AppIcons } from '@/common/widgets/built_in_drawings';
 import { SvgAsset } from '@/common/widgets/svg_asset';
 import { CustomReadOnlyTextField } from '@/common/widgets/text_fields';
@@ -20,7 +20,7 @@ import { shimmerLoadingProvider } from '@/providers/app_flags';
 import { profileProvider } from '@/providers/profile_provider';
 import { errorProvider, showInputErrorProvider, valueProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
-import { AppColors, withOpacity } from '@/theme/colors';
+import { AppColors } from '@/theme/colors';
 import { textAlignStart } from '@/theme/text_align';
 import { Log } from '@/utils/log';
 import { initialsOf, saveChangesBright, welcomeParts } from './personal_info_state';
@@ -164,16 +164,15 @@ export function PersonalInfoScreen() {
         <CustomReadOnlyTextField text={loc.personalDateOfBirth} color={DIM_WORDS} />
         <CustomReadOnlyTextField text={loc.personalGender} color={DIM_WORDS} />
         <View style={styles.button}>
-          <RedShapedButton
+          <ReadyButton
             testID="personal-save"
             text={loc.personalSaveChanges}
+            ready={bright}
+            // A save that is not ready still shows what is missing.
+            tapsWhenNotReady
             onTap={() => void save()}
-            color={bright ? AppColors.brandRed : withOpacity(AppColors.brandRed, 0.3)}
-            textColor={AppColors.white}
             width={300}
             height={50}
-            fontSize={16}
-            isRounded
           />
         </View>
       </ScrollView>
