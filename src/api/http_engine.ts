@@ -81,18 +81,24 @@ function viaXhr(req: EngineRequest): Promise<EngineResponse> {
     xhr.timeout = req.timeoutMs;
     xhr.setRequestHeader('Accept', ACCEPT);
     for (const [k, v] of Object.entries(req.headers)) xhr.setRequestHeader(k, v);
+    // Some XMLHttpRequests (jsdom's) keep their clock running after a call failed: stopped here,
+    // it neither fires later nor keeps the process alive.
+    const failed = () => {
+      xhr.timeout = 0;
+      reject(noConnection());
+    };
     xhr.onload = () => {
       // A status of 0 is a call the page refused or that got no answer.
-      if (xhr.status === 0) return reject(noConnection());
+      if (xhr.status === 0) return failed();
       try {
         resolve(answered(xhr.status, xhr.responseText));
       } catch (e) {
         reject(e);
       }
     };
-    xhr.onerror = () => reject(noConnection());
+    xhr.onerror = failed;
     xhr.ontimeout = () => reject(timedOut(req.timeoutMs));
-    xhr.onabort = () => reject(noConnection());
+    xhr.onabort = failed;
     xhr.send(req.method === 'GET' || req.method === 'HEAD' ? null : req.body);
   });
 }

@@ -5,6 +5,9 @@ import { startSim, type TestSim } from './sim_server';
  * The transport's roads against the simulator, for each of its two ways out (a test file per
  * environment runs them): what comes back on an answer, a fault, a dropped call and a hang.
  */
+/** The timers that keep this process alive. */
+const clocksRunning = () => process.getActiveResourcesInfo().filter((r) => r === 'Timeout').length;
+
 export function engineRoads({ around }: { around?: (origin: string) => () => void } = {}) {
   let sim: TestSim;
   let undo = () => {};
@@ -52,12 +55,15 @@ export function engineRoads({ around }: { around?: (origin: string) => () => voi
   it.each([
     ['a dropped call', { noAnswer: true }, 5_000, 'Network Error'],
     ['a hang past the timeout', { hang: true }, 300, 'timeout of 300ms exceeded'],
-  ])('%s is an error without an answer', async (_name, fault, timeoutMs, message) => {
+  ])('%s is an error without an answer, its clock stopped', async (_name, fault, timeoutMs, message) => {
     sim.fault({ method: 'GET', path: '/x', ...fault });
+    const clocks = clocksRunning();
     const error = await sendRequest(req({ timeoutMs })).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpEngineError);
     expect((error as HttpEngineError).response).toBeUndefined();
     expect((error as HttpEngineError).message).toBe(message);
+    // A clock left running would fire after the call and keep the test worker alive.
+    expect(clocksRunning()).toBe(clocks);
     sim.hooks.releaseHeld();
   });
 
