@@ -51,10 +51,13 @@ describe('each test starts afresh', () => {
   });
 
   test('the next one finds the call ended, the seed back and an empty journal', async () => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const waited = await Promise.race([
       leftover,
-      new Promise((r) => setTimeout(() => r('still under way'), 500)),
+      new Promise((r) => (timer = setTimeout(() => r('still under way'), 500))),
     ]);
+    // A clock left running would keep the test worker alive after the file.
+    clearTimeout(timer);
     expect(waited).toBe('ended');
     expect(sim().state.addresses.get(1001) ?? []).toEqual([]);
     expect(sim().state.sessions.size).toBe(0);
