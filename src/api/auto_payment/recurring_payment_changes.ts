@@ -1,7 +1,6 @@
 import { HttpClientError } from '@/api/http_client_error';
 import { httpClientProvider } from '@/api/http_client_provider';
 import type { ResData } from '@/common/models/res_data';
-import { shimmerLoadingProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';
 import { Log, errorText } from '@/utils/log';
 
@@ -20,13 +19,12 @@ function logAnswer(res: ResData) {
   );
 }
 
-/** Sends a change with the busy flag up. */
+/** Sends a change: done, refused with its answer, or raised with the client's error. */
 async function send(
   ref: AppStore,
   tag: string,
   call: () => Promise<ResData>,
 ): Promise<RecurringPaymentChange> {
-  ref.set(shimmerLoadingProvider, true);
   try {
     const res = await call();
     logAnswer(res);
@@ -35,8 +33,6 @@ async function send(
     Log.error(`${tag} failed: ${errorText(e)}`);
     if (!(e instanceof HttpClientError)) throw e;
     return { kind: 'raised', error: e };
-  } finally {
-    ref.set(shimmerLoadingProvider, false);
   }
 }
 

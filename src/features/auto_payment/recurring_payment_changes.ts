@@ -9,6 +9,7 @@ import { showErrorModal, showRaisedErrorModal } from '@/common/screens/error_scr
 import { showSuccessModal } from '@/common/screens/success_screen';
 import type { SheetContext } from '@/common/sheets/sheet_context';
 import { currentLocalizations } from '@/localization/app_localizations_context';
+import { shimmerLoadingProvider } from '@/providers/app_flags';
 import type { AppStore } from '@/providers/store';
 
 /** The error sheet of a change that was not done; an ended session shows none. */
@@ -26,6 +27,16 @@ function tellFailure(
   });
 }
 
+/** The busy flag is up while the change is on its way. */
+async function whileBusy<T>(ref: AppStore, send: () => Promise<T>): Promise<T> {
+  ref.set(shimmerLoadingProvider, true);
+  try {
+    return await send();
+  } finally {
+    ref.set(shimmerLoadingProvider, false);
+  }
+}
+
 /** Deletes an automatic payment; true once deleted (then the list loads again). */
 export async function deleteRecurringPayment(
   context: SheetContext,
@@ -33,7 +44,7 @@ export async function deleteRecurringPayment(
   id: number,
   msisdn: string,
 ): Promise<boolean> {
-  const change = await sendRecurringPaymentDelete(ref, id);
+  const change = await whileBusy(ref, () => sendRecurringPaymentDelete(ref, id));
   if (change.kind !== 'done') {
     tellFailure(context, change, 'deleteRecurringPayment');
     return false;
@@ -51,7 +62,7 @@ export async function updateRecurringPaymentStatus(
   isEnabled: boolean,
   msisdn: string,
 ): Promise<boolean> {
-  const change = await sendRecurringPaymentStatus(ref, id, isEnabled);
+  const change = await whileBusy(ref, () => sendRecurringPaymentStatus(ref, id, isEnabled));
   if (change.kind !== 'done') {
     tellFailure(context, change, 'updateRecurringPaymentStatus');
     return false;

@@ -48,7 +48,13 @@ export async function register(
   data: RegistrationData,
 ): Promise<boolean> {
   ref.set(shimmerLoadingProvider, true);
-  const res = await sendRegistrationData(ref, '/auth/register', data);
+  let res;
+  try {
+    res = await sendRegistrationData(ref, '/auth/register', data);
+  } catch (e) {
+    ref.set(shimmerLoadingProvider, false);
+    throw e;
+  }
   if (res.statusCode !== 200) {
     ref.set(shimmerLoadingProvider, false);
     showRefusalModal(context, res, 'register');

@@ -42,7 +42,13 @@ export async function validateRegistrationData(
   ref: AppStore,
   data: RegistrationData,
 ): Promise<boolean> {
-  const res = await checkRegistrationData(ref, data);
+  ref.set(shimmerLoadingProvider, true);
+  let res;
+  try {
+    res = await checkRegistrationData(ref, data);
+  } finally {
+    ref.set(shimmerLoadingProvider, false);
+  }
   if (res.statusCode === 200) return true;
   showRefusalModal(context, res, 'validate_register');
   return false;
