@@ -4,10 +4,6 @@ import {
   deliveryPaymentStatusToJson,
 } from './delivery_payment_status_enum';
 import { NumberTiers, numberTiersFromJson, numberTiersToJson } from './number_tiers_enum';
-import {
-  OnBoardingScreens,
-  onBoardingScreensText,
-} from '@/features/onbording/book_number/controllors/onboarding_screens_enum';
 import { OrderOtoStatus, orderOtoStatusFromJson, orderOtoStatusToJson } from './order_oto_status_enum';
 import { OrderStatus, orderStatusFromJson, orderStatusToJson } from './order_status_enum';
 import { OrderType, orderTypeFromJson, orderTypeText, orderTypeToJson } from './order_type_enum';
@@ -67,7 +63,6 @@ describe('order enumeration parsers', () => {
     expect(orderTypeText(OrderType.sim)).toBe('OrderType.sim');
     expect(pickupTypeText(PickupType.nodelivery)).toBe('PickupType.nodelivery');
     expect(promissoryNoteStatusText(PromissoryNoteStatus.approved)).toBe('PromissoryNoteStatus.approved');
-    expect(onBoardingScreensText(OnBoardingScreens.simTypeScreen)).toBe('OnBoardingScreens.simTypeScreen');
   });
 });
 

@@ -6,12 +6,15 @@ import { errorText } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
-import { CheckRetentionOfferBalanceResponse } from './check_retention_offer_balance_response';
+import { CheckRetentionOfferBalanceResponse } from '@/api/retention_offers/check_retention_offer_balance_response';
 import {
   CheckRetentionOfferBalanceNotifier,
   checkRetentionOfferBalanceProvider,
 } from '@/features/retention_offers/retention_balance_check';
-import { checkRetentionOfferBalancePath, getRetentionOffers } from './retention_offer_calls';
+import {
+  checkRetentionOfferBalancePath,
+  getRetentionOffers,
+} from '@/api/retention_offers/retention_offer_calls';
 
 const sim = withTestSim();
 const SARA = '0551234567';

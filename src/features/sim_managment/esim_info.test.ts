@@ -5,8 +5,8 @@ import { withTestSim } from '@/test_support/sim_server';
 import { Log } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
-import { esimInfoProvider } from '@/features/sim_managment/sim_managment_providers';
-import { EsimInfo, loadEsimInfo } from './esim_info';
+import { esimInfoProvider } from './sim_managment_providers';
+import { EsimInfo, loadEsimInfo } from '@/api/sim_managment/esim_information/esim_info';
 
 const sim = withTestSim();
 const SARA = '0551234567';

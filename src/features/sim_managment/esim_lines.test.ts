@@ -4,8 +4,12 @@ import { appStore } from '@/providers/store';
 import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
-import { esimNumberProvider, primaryLinesProvider } from '@/features/sim_managment/sim_managment_providers';
-import { deleteMyLine, loadEsimNumbers, loadPrimaryLines } from './esim_lines';
+import { esimNumberProvider, primaryLinesProvider } from './sim_managment_providers';
+import {
+  deleteMyLine,
+  loadEsimNumbers,
+  loadPrimaryLines,
+} from '@/api/sim_managment/esim_information/esim_lines';
 
 const sim = withTestSim();
 const SARA = '0551234567';

@@ -1,15 +1,15 @@
 import { createStore } from 'jotai';
 import { errorProvider, showInputErrorProvider } from '@/providers/main_form_state_providers';
 import type { AppStore } from '@/providers/store';
-import { rechargeTexts } from '@/features/recharge/recharge_texts';
+import { rechargeTexts } from './recharge_texts';
 import {
   amountInputFormatter,
   dropTypedAmount,
   selectDenomination,
   takeTypedAmount,
   wholeNumberText,
-} from './recharge_amount';
-import * as R from './recharge_providers';
+} from '@/providers/recharge/recharge_amount';
+import * as R from '@/providers/recharge/recharge_providers';
 
 const en = rechargeTexts('en');
 const ar = rechargeTexts('ar');

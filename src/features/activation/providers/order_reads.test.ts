@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { httpClientProvider } from '@/api/http_client_provider';
-import { getDetailsProvider, getUserOrdersProvider } from '@/features/activation/providers/order_providers';
+import { getDetailsProvider, getUserOrdersProvider } from './order_providers';
 import { loadUserOrders } from '@/api/profile/apis/get_user_orders_provider';
 import { OrderType } from '@/api/onbording/order_types/order_type_enum';
 import { appStore } from '@/providers/store';
@@ -8,9 +8,9 @@ import { withTestSim } from '@/test_support/sim_server';
 import { Log } from '@/utils/log';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
-import { loadOrderDetails } from './details';
-import { extraSimOrderDetails } from './extra_sim_order_details';
-import { simReplacementOrderDetails } from './sim_replacement_order_details';
+import { loadOrderDetails } from '@/api/onbording/delivery/apis/details';
+import { extraSimOrderDetails } from '@/api/onbording/delivery/apis/extra_sim_order_details';
+import { simReplacementOrderDetails } from '@/api/onbording/delivery/apis/sim_replacement_order_details';
 
 const sim = withTestSim();
 const MAJED = '0551112231';
