@@ -3,7 +3,7 @@
 // the original's place. An edit whose text is not in the file exactly once stops the build, so an
 // upgrade that moves the code cannot leave an edit half done.
 const { readFileSync } = require('node:fs');
-const { basename, dirname } = require('node:path');
+const { basename, dirname, join } = require('node:path');
 const { writeCacheFile } = require('./cache_file.cjs');
 
 const PATCHES = [
@@ -60,7 +60,26 @@ const PATCHES = [
       },
     ],
   },
+  {
+    file: 'jotai/esm/react.mjs',
+    edits: [
+      {
+        // A view that starts watching an atom is drawn again only when the atom changed since the
+        // view read it, not every time: each mount of a watching view cost one more drawing of the
+        // page, of views that show nothing new.
+        from: '    rerender();\n    return unsub;\n  }, [store, atom, delay, promiseStatus]);',
+        to: '    if (!Object.is(store.get(atom), value)) rerender();\n    return unsub;\n  }, [store, atom, delay, promiseStatus]);',
+      },
+    ],
+  },
 ];
+
+/** The path of a package's file, also of one its exports do not name. */
+function packageFile(file) {
+  const parts = file.split('/');
+  const name = parts.slice(0, file.startsWith('@') ? 2 : 1).join('/');
+  return join(dirname(require.resolve(`${name}/package.json`)), ...parts.slice(name.split('/').length));
+}
 
 /** `text` with each edit made; throws when an edit's text is not there exactly once. */
 function applyEdits(text, edits, file) {
@@ -75,17 +94,17 @@ function applyEdits(text, edits, file) {
   return out;
 }
 
-const patchedName = (original) => basename(original).replace(/\.js$/, '.orvane-patched.js');
+const patchedName = (original) => basename(original).replace(/\.(m?js)$/, '.orvane-patched.$1');
 
 /** Writes every edited copy; returns each original's path with its copy's. */
 function writePatches(patches = PATCHES) {
   const copies = new Map();
   for (const { file, edits } of patches) {
-    const original = require.resolve(file);
+    const original = packageFile(file);
     const text = applyEdits(readFileSync(original, 'utf8'), edits, file);
     copies.set(original, writeCacheFile(dirname(original), patchedName(original), text));
   }
   return copies;
 }
 
-module.exports = { PATCHES, applyEdits, writePatches };
+module.exports = { PATCHES, applyEdits, packageFile, patchedName, writePatches };

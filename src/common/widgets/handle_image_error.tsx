@@ -1,5 +1,14 @@
 import { useState, type ReactElement } from 'react';
-import { Image, View, type ImageProps } from 'react-native';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  type ImageProps,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import { unstable_createElement as createElement } from 'react-native-web';
 import { crashReporting } from '@/platform/crash_reporting';
 
 /** The error view of a network image: reports the failure to crash reporting and takes no room. */
@@ -21,19 +30,71 @@ export function handleImageError(
 
 type NetworkImageProps = Omit<ImageProps, 'source'> & { url: string; screenName: string };
 
+/** The failure view of `url` once it failed to load (reported once), and what reports it. */
+function useImageFailure(url: string, screenName: string) {
+  const [failed, setFailed] = useState<{ url: string; view: ReactElement } | null>(null);
+  const fail = (cause: unknown) => {
+    const error = new Error(String(cause ?? 'image load failed'));
+    setFailed({ url, view: handleImageError(error, error.stack, url, screenName) });
+  };
+  return { failedView: failed !== null && failed.url === url ? failed.view : null, fail };
+}
+
 /** An image from the network; when it fails it shows nothing and is reported once. */
 export function NetworkImage({ url, screenName, ...imageProps }: NetworkImageProps) {
-  const [failed, setFailed] = useState<{ url: string; view: ReactElement } | null>(null);
-  if (failed !== null && failed.url === url) return failed.view;
+  const { failedView, fail } = useImageFailure(url, screenName);
+  if (failedView) return failedView;
   return (
     <Image
       {...imageProps}
       source={{ uri: url }}
       onError={(e) => {
-        const error = new Error(String(e.nativeEvent?.error ?? 'image load failed'));
-        setFailed({ url, view: handleImageError(error, error.stack, url, screenName) });
+        fail(e.nativeEvent?.error);
         imageProps.onError?.(e);
       }}
     />
   );
 }
+
+type NetworkPictureProps = {
+  url: string;
+  screenName: string;
+  /** The picture's name for screen readers; none: a picture that only decorates. */
+  label?: string;
+  style: StyleProp<ImageStyle>;
+  testID?: string;
+  onLoad?: () => void;
+};
+
+/**
+ * A network picture that fills its box ("cover"), failing as `NetworkImage` does. On the web it is
+ * the page's own img element: it keeps no load state, so its loading draws nothing again.
+ */
+export function NetworkPicture({ url, screenName, label, style, testID, onLoad }: NetworkPictureProps) {
+  const { failedView, fail } = useImageFailure(url, screenName);
+  if (failedView) return failedView;
+  if (Platform.OS !== 'web') {
+    return (
+      <Image
+        source={{ uri: url }}
+        resizeMode="cover"
+        style={style}
+        testID={testID}
+        accessibilityLabel={label}
+        onLoad={onLoad}
+        onError={(e) => fail(e.nativeEvent?.error)}
+      />
+    );
+  }
+  return createElement('img', {
+    src: url,
+    alt: label ?? '',
+    draggable: false,
+    testID,
+    style: [style, styles.cover],
+    onLoad,
+    onError: () => fail(null),
+  });
+}
+
+const styles = StyleSheet.create({ cover: { objectFit: 'cover' } as ImageStyle });

@@ -8,7 +8,7 @@ import {
   textOf,
 } from '@/common/widgets/testing/widget_test_kit';
 import { useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { HttpClient } from '@/api/http_client';
 import { ResData } from '@/common/models/res_data';
 import { AppConfig } from '@/config/app_config';
@@ -138,7 +138,8 @@ describe('first-run slides', () => {
 });
 
 describe('a slide picture that changes its address', () => {
-  const uris = () => screen.UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri: string }).uri);
+  const pictures = () => screen.UNSAFE_getAllByType('img' as never);
+  const uris = () => pictures().map((i) => i.props.src as string);
 
   test('keeps the last loaded picture under the new one until the new one has loaded', async () => {
     let setUrl: (u: string) => void = () => {};
@@ -152,7 +153,7 @@ describe('a slide picture that changes its address', () => {
     act(() => setUrl('https://h/server.png'));
     // No blank page in between: the built-in picture still shows under the one that loads.
     expect(uris()).toEqual(['https://h/built-in.png', 'https://h/server.png']);
-    const loading = screen.UNSAFE_getAllByType(Image)[1];
+    const loading = pictures()[1]!;
     act(() => loading.props.onLoad?.({ nativeEvent: {} }));
     expect(uris()).toEqual(['https://h/server.png']);
   });

@@ -1,10 +1,10 @@
 import { atom, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/common/widgets/texts';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Circle, Path, Rect } from '@/common/widgets/svg';
-import { NetworkImage } from '@/common/widgets/handle_image_error';
+import { NetworkPicture } from '@/common/widgets/handle_image_error';
 import { RedButton } from '@/common/widgets/red_shaped_button';
 import { SvgAsset, registerSvgAsset } from '@/common/widgets/svg_asset';
 import { UnderlinedText } from '@/common/widgets/underlined_text';
@@ -16,12 +16,11 @@ import { useSwipe } from '@/common/widgets/swipe';
 import { staleLoadableOf } from '@/providers/stale_loadable';
 import { LandingIcons } from '@/features/landing/landing_drawings';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
-import { usePainted } from '@/helpers/after_paint';
+import { usePaintedRead } from '@/helpers/after_paint';
 import { AppNav } from '@/helpers/app_navigation';
 import { useBlockSystemBack } from '@/helpers/back_blocker';
 import { isRtl, useAppLocale, useLoc } from '@/localization/app_localizations_context';
 import { localeNotifier } from '@/localization/locale_notifier';
-import type { Loadable } from '@/providers/loadable';
 import type { AppStore } from '@/providers/store';
 import { AppColors } from '@/theme/colors';
 import { useSizeConfig } from '@/theme/size_config';
@@ -33,7 +32,11 @@ import { SessionStore } from '@/utils/session_store';
 export const onbordingIndexProvider = atom(0);
 
 const onboardingSlides = staleLoadableOf(carouselProvider(CarouselType.onboarding));
-const notAskedYet = atom<Loadable<CarouselItem[]>>({ state: 'loading' });
+/** The back-end's slides once they came, else null (while they load, and when they cannot be had). */
+const backEndSlides = atom((get) => {
+  const state = get(onboardingSlides);
+  return state.state === 'hasData' && state.data.length > 0 ? state.data : null;
+});
 
 const ONBORDING_PICTURE = 'assets/icons/onbordingImg.svg';
 const PAGE_MS = 300;
@@ -116,13 +119,12 @@ export function AppOnBordingScreen() {
 export function OnBordingApp() {
   const loc = useLoc();
   // The back-end is asked once the built-in slides are drawn: the first frame does not wait on the
-  // HTTP client. While the slides load again after a language switch, the last answer stays.
-  const state = useAtomValue(usePainted() ? onboardingSlides : notAskedYet);
+  // HTTP client, and the screen is drawn again only when its slides came. While the slides load
+  // again after a language switch, the last answer stays.
+  const fetched = usePaintedRead(backEndSlides, null);
   const [controller] = useState(() => new OnbordingPageController());
-  // The same list while nothing changed: the screen is not drawn again when the first frame was
-  // painted and the back-end is asked.
   const builtIn = useMemo(() => builtInOnbordingSlides(loc), [loc]);
-  const slides = state.state === 'hasData' && state.data.length > 0 ? state.data : builtIn;
+  const slides = fetched ?? builtIn;
   return <OnbordingCarouselScreen slides={slides} controller={controller} />;
 }
 
@@ -246,22 +248,22 @@ export function SlidePicture({
 }) {
   const [loaded, setLoaded] = useState(url);
   const box = { width, height };
+  const fill = [StyleSheet.absoluteFill, box];
   return (
     <View style={box}>
       {loaded !== url ? (
-        <Image
-          source={{ uri: loaded }}
-          resizeMode="cover"
-          style={[StyleSheet.absoluteFill, box]}
+        <NetworkPicture
+          url={loaded}
+          screenName="app_onBoarding_carousel"
+          style={fill}
           testID="onbording-previous-picture"
         />
       ) : null}
-      <NetworkImage
+      <NetworkPicture
         url={url}
         screenName="app_onBoarding_carousel"
-        resizeMode="cover"
-        style={[StyleSheet.absoluteFill, box]}
-        accessibilityLabel={title}
+        style={fill}
+        label={title}
         onLoad={() => setLoaded(url)}
       />
     </View>

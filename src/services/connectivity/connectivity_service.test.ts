@@ -1,6 +1,9 @@
+import { createStore } from 'jotai';
 import {
   ConnectivityService,
   ConnectivityStateFactory,
+  connectivityStatusProvider,
+  setConnectivitySource,
   statusFromResults,
   type ConnectionStatus,
 } from './connectivity_service';
@@ -70,5 +73,32 @@ describe('ConnectivityService', () => {
       { connected: true, vpn: true },
       { connected: false, vpn: false },
     ]);
+  });
+});
+
+describe('connectivityStatusProvider', () => {
+  afterEach(() => setConnectivitySource(fakeSource(async () => ['wifi']).source));
+
+  test('keeps the status it holds when the platform reports the same one, and takes a new one', async () => {
+    const f = fakeSource(async () => ['wifi']);
+    setConnectivitySource(f.source);
+    const store = createStore();
+    const seen: ConnectionStatus[] = [];
+    const stop = store.sub(connectivityStatusProvider, () =>
+      seen.push(store.get(connectivityStatusProvider)),
+    );
+    const held = store.get(connectivityStatusProvider);
+    await Promise.resolve();
+    await Promise.resolve();
+    // The first answer equals the assumed status: its watchers are not told (nor drawn) again.
+    expect(seen).toEqual([]);
+    expect(store.get(connectivityStatusProvider)).toBe(held);
+    f.emit(['none']);
+    f.emit(['wifi', 'vpn']);
+    expect(seen).toEqual([
+      { connected: false, vpn: false },
+      { connected: true, vpn: true },
+    ]);
+    stop();
   });
 });

@@ -61,4 +61,8 @@ export function setConnectivitySource(s: ConnectivitySource) {
 
 /** The connection status; it follows the platform while anything watches it. */
 export const connectivityStatusProvider = atom<ConnectionStatus>({ connected: true, vpn: false });
-connectivityStatusProvider.onMount = (setStatus) => new ConnectivityService(source, setStatus).start();
+// A status equal to the one held is not written: its watchers are not drawn again for nothing.
+connectivityStatusProvider.onMount = (setStatus) =>
+  new ConnectivityService(source, (next) =>
+    setStatus((held) => (held.connected === next.connected && held.vpn === next.vpn ? held : next)),
+  ).start();

@@ -1,5 +1,9 @@
-import { readdirSync, statSync } from 'node:fs';
+import { transformSync } from '@babel/core';
+import { act, render, screen } from '@testing-library/react-native';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { Profiler, useLayoutEffect, type ReactNode } from 'react';
+import { Text } from '@/common/widgets/texts';
 import { applyEdits, writePatches } from './package_patches.cjs';
 
 const Screen = (): null => null;
@@ -9,6 +13,24 @@ const copies = writePatches();
 function bothOf<T extends object>(file: string): [before: T, after: T] {
   const [original, patched] = [...copies].find(([from]) => from.endsWith(file))!;
   return [jest.requireActual<T>(original), jest.requireActual<T>(patched)];
+}
+
+/** An ES module file of a package, and its edited copy, loaded as CommonJS (the test runner takes no .mjs). */
+function bothOfEsm<T>(file: string): [before: T, after: T] {
+  const [original, patched] = [...copies].find(([from]) => from.endsWith(file))!;
+  return [original, patched].map((path) => {
+    // The bundler puts its mode in for import.meta.env, as the build does.
+    const text = readFileSync(path, 'utf8').replaceAll('import.meta.env', "({ MODE: 'production' })");
+    const code = transformSync(text, {
+      filename: path,
+      babelrc: false,
+      configFile: false,
+      plugins: ['@babel/plugin-transform-modules-commonjs'],
+    })!.code!;
+    const module = { exports: {} as T };
+    new Function('require', 'module', 'exports', code)(require, module, module.exports);
+    return module.exports;
+  }) as [T, T];
 }
 
 type StateFromPath = (path: string, options: unknown, segments?: string[]) => unknown;
@@ -158,5 +180,50 @@ describe('styles compiled when first drawn', () => {
     after(styles.used);
     expect(sheet()).toEqual(rule('4,5,6'));
     expect(sheet()).not.toEqual(rule('1,2,3'));
+  });
+});
+
+describe('a view that starts watching an atom', () => {
+  type Jotai = typeof import('jotai/react');
+  const [before, after] = bothOfEsm<Jotai>('jotai/esm/react.mjs');
+  const { atom, createStore } = jest.requireActual<typeof import('jotai/vanilla')>('jotai/vanilla');
+
+  /** A watching view: what it shows, and how many commits drew it. */
+  function watch({ useAtomValue }: Jotai, change?: (set: (n: number) => void) => void) {
+    const store = createStore();
+    const count = atom(1);
+    let commits = 0;
+    function Watcher() {
+      return <Text>{`shows ${useAtomValue(count, { store })}`}</Text>;
+    }
+    // Changes the atom after the watcher read it and before it subscribes.
+    function Changer({ children }: { children: ReactNode }) {
+      useLayoutEffect(() => change?.((n) => store.set(count, n)), []);
+      return children;
+    }
+    render(
+      <Profiler id="watcher" onRender={() => commits++}>
+        <Changer>
+          <Watcher />
+        </Changer>
+      </Profiler>,
+    );
+    const shown = () => JSON.stringify(screen.toJSON()).match(/shows (\d+)/)?.[1];
+    return { store, count, shown, commits: () => commits };
+  }
+
+  test('is not drawn again when it subscribes and nothing changed (it was, before the edit)', () => {
+    expect(watch(before).commits()).toBe(2);
+    expect(watch(after).commits()).toBe(1);
+  });
+
+  test.each([
+    ['before', before],
+    ['after', after],
+  ] as const)('%s the edit, it shows a change made before it subscribed, and later ones', (_when, jotai) => {
+    const w = watch(jotai, (set) => set(2));
+    expect(w.shown()).toBe('2');
+    act(() => w.store.set(w.count, 3));
+    expect(w.shown()).toBe('3');
   });
 });
