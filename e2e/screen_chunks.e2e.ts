@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { GROUP_CHUNK, expect, openSignedIn, test } from './fixtures';
+import { GROUP_CHUNK, expect, openSignedIn, seedBrowserStorage, test } from './fixtures';
 import { SARA } from './customers';
 import { openPath } from './preview_hooks';
 
@@ -38,6 +38,16 @@ test.describe('screens not of the start', () => {
     expect(scripts.sort()).toEqual(['__expo-metro-runtime', 'index', 'start_texts_en']);
   });
 
+  test("the landing fetches the login's group, then the home's, while idle", async ({ page }) => {
+    const scripts = scriptsAskedFor(page);
+    await seedBrowserStorage(page, { prefs: { hasSeenOnboarding: true } });
+    await page.goto('/');
+    await expect(page.getByTestId('landing-screen')).toBeVisible();
+    await expect
+      .poll(() => scripts.filter((s) => s === 'auth' || s === 'home'), { timeout: 30_000 })
+      .toEqual(['auth', 'home']);
+  });
+
   test('the home fetches the other tabs ahead, a tab the groups its page leads to, so a tap waits on no script', async ({
     page,
     sim,
@@ -45,11 +55,26 @@ test.describe('screens not of the start', () => {
     const scripts = scriptsAskedFor(page);
     await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0 });
     await expect(page.getByTestId('balance-amount')).toBeVisible();
-    // The start with its texts first; the tabs with the shared code and the screens' texts once idle.
-    expect(scripts.slice(0, 3).sort()).toEqual(['__expo-metro-runtime', 'index', 'start_texts_en']);
+    // The start with its texts and the home's chunk with the shared code first; the tabs with the
+    // screens' texts once idle.
+    expect(scripts.slice(0, 5).sort()).toEqual([
+      '__common',
+      '__expo-metro-runtime',
+      'home',
+      'index',
+      'start_texts_en',
+    ]);
     await expect
       .poll(() => [...scripts].sort(), { timeout: 30_000 })
-      .toEqual(['__common', '__expo-metro-runtime', 'index', 'screen_texts_en', 'start_texts_en', 'tabs']);
+      .toEqual([
+        '__common',
+        '__expo-metro-runtime',
+        'home',
+        'index',
+        'screen_texts_en',
+        'start_texts_en',
+        'tabs',
+      ]);
     await page.getByTestId('tab-addPage').click();
     await expect(page.getByTestId('add-e-recharge')).toBeVisible();
     // The Add page leads to recharge and transfer: their group comes while it is shown.
@@ -70,6 +95,31 @@ test.describe('screens not of the start', () => {
     await openPath(page, '/bills');
     await expect(page.getByTestId('app-bar-title').last()).toHaveText('Bills');
     expect(scripts.filter((s) => s === 'money')).toEqual(['money']);
+  });
+
+  test("a start with a stored session has the page ask for the home's chunk and the shared code beside the entry", async ({
+    page,
+    sim,
+  }) => {
+    await openSignedIn(page, sim, SARA.phone, { paymentType: 'Prepaid', profileType: 0 });
+    await expect(page.getByTestId('balance-amount')).toBeVisible();
+    const chunks = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => ({
+          name: e.name
+            .split('/')
+            .pop()!
+            .replace(/-[0-9a-f]{32}\.js$/, ''),
+          by: (e as PerformanceResourceTiming).initiatorType,
+        }))
+        .filter((e) => e.name === 'home' || e.name === '__common'),
+    );
+    // Each once, by the page's preload: the app's own request takes the same answer.
+    expect(chunks.sort((a, b) => a.name.localeCompare(b.name))).toEqual([
+      { name: '__common', by: 'link' },
+      { name: 'home', by: 'link' },
+    ]);
   });
 
   for (const locale of ['en', 'ar'] as const) {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, seedBrowserStorage, test } from './fixtures';
+import { expect, openSignedIn, seedBrowserStorage, seedSignedIn, test } from './fixtures';
 import { SARA } from './customers';
 
 // A tap into a screen whose group has not come yet shows the screen's frame at once (its app bar,
@@ -73,5 +73,30 @@ for (const locale of ['en', 'ar'] as const) {
     chunk.release();
     await expect(page.getByTestId('login-continue').last()).toBeVisible();
     await expect(frame).toHaveCount(0);
+  });
+}
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`(${locale}) a signed-in start on a slow home chunk: the bar and the tabs at once, a spinner, then the balance`, async ({
+    page,
+    sim,
+  }, info) => {
+    const chunk = await holdGroup(page, 'home');
+    await seedSignedIn(page, sim, SARA.phone, { locale, paymentType: 'Prepaid', profileType: 0 });
+    // The page's own preload of the chunk holds its load event: not waited for.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page).toHaveURL(/\/homePage$/);
+    await expect(page.getByTestId('home-app-bar-number')).toBeVisible();
+    await expect(page.getByTestId('tab-homePage')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('tab-homePage')).toHaveAccessibleName(
+      locale === 'en' ? 'Home' : 'الرئيسية',
+    );
+    await expect(page.getByTestId('screen-loading')).toBeVisible();
+    await expect(page.getByTestId('balance-amount')).toHaveCount(0);
+    expect(chunk.asked()).toBe(1);
+    await info.attach(`home frame (${locale})`, { body: await page.screenshot(), contentType: 'image/png' });
+    chunk.release();
+    await expect(page.getByTestId('balance-amount')).toBeVisible();
+    await expect(page.getByTestId('screen-loading')).toHaveCount(0);
   });
 }

@@ -39,12 +39,15 @@ for (const name of readdirSync(join(root, JS_DIR))) {
   // (A second pack of the same folder finds it gone already.)
   html = html.replace(new RegExp(`<script src="${screensCommon.replaceAll('.', '\\.')}"[^>]*></script>`), '');
 }
+// And the home tab's chunk, which a start with a stored session asks for beside the entry.
+const homeScreens = readdirSync(join(root, JS_DIR)).find((name) => /^home-[0-9a-f]+\.js$/.test(name));
 writeFileSync(
   page,
   html
     .replaceAll('%API_BASE_URL%', process.env.EXPO_PUBLIC_API_BASE_URL ?? '')
     .replaceAll('%START_TEXTS%', JSON.stringify(startTexts))
-    .replaceAll('%SCREENS_COMMON%', screensCommon),
+    .replaceAll('%SCREENS_COMMON%', screensCommon)
+    .replaceAll('%HOME_SCREENS%', homeScreens ? `/${JS_DIR}/${homeScreens}` : ''),
 );
 let count = 0;
 for (const file of files(root)) {

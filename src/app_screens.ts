@@ -5,6 +5,7 @@
 // own file and takes the screen by `lazyScreen` (the route table test checks that the two name the
 // same file).
 
+export * from '@/start/screens/home';
 export * from '@/start/screens/tabs';
 export * from '@/start/screens/auth';
 export * from '@/start/screens/fan';

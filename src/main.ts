@@ -16,6 +16,7 @@ import { orientationLock } from '@/platform/orientation';
 import { performanceMonitoring } from '@/platform/performance';
 import { isGestProvider } from '@/providers/session_providers';
 import { appStore } from '@/providers/store';
+import { preloadScreens } from '@/routes/screen_loading';
 import { storedSessionToken } from '@/providers/session';
 import { AdjustService } from '@/services/attribution/adjust_service';
 import { Log, errorText } from '@/utils/log';
@@ -38,8 +39,13 @@ export async function main(envText: string | null = envFileText): Promise<void> 
   );
   // A guest session stays a guest one after a restart: its marker is kept until a sign-in.
   appStore.set(isGestProvider, SessionStore.getString(PrefKeys.isGuest) === 'isGuest');
+  // A stored session starts on the home tab: its code and its first calls are asked for at once.
   void storedSessionToken().then(
-    (token) => token && startHomeCalls(appStore),
+    (token) => {
+      if (!token) return;
+      preloadScreens('home');
+      startHomeCalls(appStore);
+    },
     () => undefined,
   );
 

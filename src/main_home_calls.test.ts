@@ -2,6 +2,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { deviceIntegrity } from '@/platform/device_integrity';
 import { appStore } from '@/providers/store';
+import { setScreenLoaders } from '@/routes/screen_loading';
 import { withTestSim } from '@/test_support/sim_server';
 import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
@@ -21,12 +22,18 @@ const ENV = [
 const envText = () => ENV;
 const phase = () => appStore.get(startupState);
 
-beforeEach(() => appStore.set(startupState, { phase: 'starting' }));
+// The home's chunk: asked for, never answered here.
+const homeScreens = jest.fn(() => new Promise<never>(() => {}));
+beforeEach(() => {
+  appStore.set(startupState, { phase: 'starting' });
+  homeScreens.mockClear();
+  setScreenLoaders({ home: homeScreens } as unknown as Parameters<typeof setScreenLoaders>[0]);
+});
 
 describe('a start with a stored session', () => {
   const sim = withTestSim();
 
-  it("sends the home's first calls while the rest of the start still runs", async () => {
+  it("asks for the home's code and sends its first calls while the rest of the start still runs", async () => {
     await SecureStorage.write(PrefKeys.authToken, sim().tokenFor('0551234567'));
     await SessionStore.setString(PrefKeys.phoneNumber, '0551234567');
     // The start is held at the integrity check, before the root view opens.
@@ -38,6 +45,7 @@ describe('a start with a stored session', () => {
     const asked = (path: string) => sim().hooks.journal.filter((e) => e.path.startsWith(path)).length;
     await waitFor(() => expect(asked('/huawei/account/queryBalanceAndFreeUnit')).toBe(1));
     expect(asked('/user/profile')).toBe(1);
+    expect(homeScreens).toHaveBeenCalledTimes(1);
     expect(phase().phase).toBe('starting');
     release();
     await started;
@@ -49,5 +57,6 @@ describe('a start with a stored session', () => {
     await main(envText());
     expect(phase().phase).not.toBe('starting');
     expect(sim().hooks.journal.filter((e) => e.path.startsWith('/user/profile'))).toEqual([]);
+    expect(homeScreens).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import type * as AppScreens from '@/app_screens';
+import type * as Home from '@/start/screens/home';
 import type * as Tabs from '@/start/screens/tabs';
 import type * as Auth from '@/start/screens/auth';
 import type * as Fan from '@/start/screens/fan';
@@ -10,6 +11,7 @@ import type * as More from '@/start/screens/more';
 
 /** The groups of the screens not of the start, each fetched as one chunk. */
 export type ScreenGroups = {
+  home: typeof Home;
   tabs: typeof Tabs;
   auth: typeof Auth;
   fan: typeof Fan;
@@ -73,6 +75,7 @@ export const SCREEN_GROUP: { [K in keyof Screens]: GroupOf<K> } = {
   GlintPage: 'tabs',
   HaveNumScreen: 'new_line',
   HelpPage: 'more',
+  HomePage: 'home',
   InterestScreen: 'plans',
   InternationalBalanceTransferScreen: 'money',
   JoinOrvaneScreen: 'auth',

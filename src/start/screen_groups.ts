@@ -4,6 +4,7 @@ import type { GroupName, ScreenGroups } from '@/routes/screen_groups';
 // groups share comes in one more chunk, which the page does not load with the start: it is fetched
 // before the first group (see screens_common.ts).
 export const SCREEN_GROUP_LOADERS: { [G in GroupName]: () => Promise<ScreenGroups[G]> } = {
+  home: () => import('./screens/home'),
   tabs: () => import('./screens/tabs'),
   auth: () => import('./screens/auth'),
   fan: () => import('./screens/fan'),

@@ -1,8 +1,11 @@
 import { usePathname } from 'expo-router';
-import { HomePage } from '@/features/home/home_page';
+import type { HomePage as Screen } from '@/features/home/home_page';
 import { withoutExtraParam } from '@/helpers/route_extra';
+import { lazyScreen } from '@/routes/lazy_screen';
 import { useRouteParams } from '@/routes/route_support';
 import { AdjustService } from '@/services/attribution/adjust_service';
+
+const HomePage: typeof Screen = lazyScreen('HomePage');
 
 export default function HomePageBranch() {
   const path = usePathname();

@@ -85,7 +85,7 @@ export function BottomNavBar({ state, navigation }: BottomTabBarProps) {
               aria-selected={selected}
               accessibilityLabel={item.label || loc.a11yAddTab}
               testID={`tab-${TAB_BRANCHES[item.tab]}`}
-              onPressIn={item.tab === 0 ? undefined : () => preloadScreens('tabs')}
+              onPressIn={() => preloadScreens(item.tab === 0 ? 'home' : 'tabs')}
               onPress={() => void tap(position)}
             >
               {item.tab === 2 ? (

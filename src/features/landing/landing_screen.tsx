@@ -156,8 +156,8 @@ export function LandingPhone() {
 
 export function LandingScreen() {
   useBlockSystemBack();
-  // Login and joining are a tap away.
-  useNearScreens('auth');
+  // Login and joining are a tap away, and the home after them.
+  useNearScreens('auth', 'home');
   return (
     <SafeAreaView style={styles.safe}>
       <LandingPhone />
