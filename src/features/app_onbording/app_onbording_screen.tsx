@@ -37,6 +37,7 @@ const backEndSlides = atom((get) => {
   const state = get(onboardingSlides);
   return state.state === 'hasData' && state.data.length > 0 ? state.data : null;
 });
+const backEndSlideCount = atom((get) => get(backEndSlides)?.length ?? null);
 
 const ONBORDING_PICTURE = 'assets/icons/onbordingImg.svg';
 const PAGE_MS = 300;
@@ -115,17 +116,36 @@ export function AppOnBordingScreen() {
   return <OnBordingApp />;
 }
 
-/** Picks the slides (the back-end's, else the built-in ones) and builds the screen around them. */
+/**
+ * Builds the screen around the slides (the back-end's, else the built-in ones). The back-end is
+ * asked once the built-in slides are drawn: the first frame does not wait on the HTTP client. When
+ * its slides come, only the slides are drawn again (the screen too if their number differs). While
+ * they load again after a language switch, the last answer stays.
+ */
 export function OnBordingApp() {
   const loc = useLoc();
-  // The back-end is asked once the built-in slides are drawn: the first frame does not wait on the
-  // HTTP client, and the screen is drawn again only when its slides came. While the slides load
-  // again after a language switch, the last answer stays.
-  const fetched = usePaintedRead(backEndSlides, null);
+  const fetchedCount = usePaintedRead(backEndSlideCount, null);
   const [controller] = useState(() => new OnbordingPageController());
   const builtIn = useMemo(() => builtInOnbordingSlides(loc), [loc]);
-  const slides = fetched ?? builtIn;
-  return <OnbordingCarouselScreen slides={slides} controller={controller} />;
+  return (
+    <OnbordingCarouselScreen
+      builtIn={builtIn}
+      count={fetchedCount ?? builtIn.length}
+      controller={controller}
+    />
+  );
+}
+
+/** The carousel of the back-end's slides once they came, of the built-in ones until then. */
+function OnbordingSlides({
+  builtIn,
+  controller,
+}: {
+  builtIn: CarouselItem[];
+  controller: OnbordingPageController;
+}) {
+  const fetched = usePaintedRead(backEndSlides, null);
+  return <AppOnBordingCarousel items={fetched ?? builtIn} pageController={controller} />;
 }
 
 /** The drawings behind the slides; they change with the screen's size and direction only. */
@@ -159,10 +179,12 @@ const OnbordingBackdrop = memo(function OnbordingBackdrop({ rtl }: { rtl: boolea
 });
 
 const OnbordingCarouselScreen = memo(function OnbordingCarouselScreen({
-  slides,
+  builtIn,
+  count,
   controller,
 }: {
-  slides: CarouselItem[];
+  builtIn: CarouselItem[];
+  count: number;
   controller: OnbordingPageController;
 }) {
   const loc = useLoc();
@@ -170,7 +192,7 @@ const OnbordingCarouselScreen = memo(function OnbordingCarouselScreen({
   const size = useSizeConfig();
   const ref = useStore() as AppStore;
   const index = useAtomValue(onbordingIndexProvider);
-  const last = Math.min(index, slides.length - 1) + 1 === slides.length;
+  const last = Math.min(index, count - 1) + 1 === count;
 
   const switchLanguage = () => {
     Log.info(localeNotifier().currentLanguage);
@@ -204,7 +226,7 @@ const OnbordingCarouselScreen = memo(function OnbordingCarouselScreen({
               alignSelf: 'stretch',
             }}
           >
-            <AppOnBordingCarousel items={slides} pageController={controller} />
+            <OnbordingSlides builtIn={builtIn} controller={controller} />
           </View>
           <View style={{ height: 30 }} />
           <RedButton
