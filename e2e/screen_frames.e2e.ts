@@ -77,7 +77,7 @@ for (const locale of ['en', 'ar'] as const) {
 }
 
 for (const locale of ['en', 'ar'] as const) {
-  test(`(${locale}) a signed-in start on a slow home chunk: the bar and the tabs at once, a spinner, then the balance`, async ({
+  test(`(${locale}) a signed-in start on a slow home chunk: a spinner, then the bar, the tabs and the balance`, async ({
     page,
     sim,
   }, info) => {
@@ -86,17 +86,17 @@ for (const locale of ['en', 'ar'] as const) {
     // The page's own preload of the chunk holds its load event: not waited for.
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page).toHaveURL(/\/homePage$/);
+    await expect(page.getByTestId('screen-loading')).toBeVisible();
+    await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
+    expect(chunk.asked()).toBe(1);
+    chunk.release();
     await expect(page.getByTestId('home-app-bar-number')).toBeVisible();
     await expect(page.getByTestId('tab-homePage')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('tab-homePage')).toHaveAccessibleName(
       locale === 'en' ? 'Home' : 'الرئيسية',
     );
-    await expect(page.getByTestId('screen-loading')).toBeVisible();
-    await expect(page.getByTestId('balance-amount')).toHaveCount(0);
-    expect(chunk.asked()).toBe(1);
-    await info.attach(`home frame (${locale})`, { body: await page.screenshot(), contentType: 'image/png' });
-    chunk.release();
     await expect(page.getByTestId('balance-amount')).toBeVisible();
     await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+    await info.attach(`home (${locale})`, { body: await page.screenshot(), contentType: 'image/png' });
   });
 }

@@ -39,12 +39,17 @@ test('the start bundles neither the screens nor the schema library', () => {
   expect(outOfStart.filter((f) => start.has(f))).toEqual([]);
 });
 
-// Only a start with a stored session draws the home tab's page: a first visit shows the slides and
-// the landing, and fetches the home's chunk at most while idle there.
-test("the start bundles neither the home tab's page nor the line's cards", () => {
+// Only a start with a stored session draws the tab shell and the home tab's page: a first visit
+// shows the slides and the landing, and fetches the home's chunk at most while idle there.
+test("the start bundles neither the tab shell, the home tab's page nor the line's cards", () => {
   const start = startFiles();
   const home = homeGroupFiles();
   const pageCode = [
+    'src/features/home/tab_shell.tsx',
+    'src/features/home/home_screen.tsx',
+    'src/features/home/bottom_nav_bar.tsx',
+    'src/features/home/home_app_bar.tsx',
+    'src/components/shell_drawings.tsx',
     'src/features/home/home_page.tsx',
     'src/features/home/home_dashboard.tsx',
     'src/features/home/widgets/',

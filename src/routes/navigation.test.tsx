@@ -20,13 +20,20 @@ import { PrefKeys } from '@/utils/pref_keys';
 import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
 import { resetAppState } from '@/test_support/app_state';
+import { TabShell } from '@/features/home/tab_shell';
 import { RootNavigationLink } from './root_navigation_link';
 import { setScreenLoaders } from './lazy_screen';
 import TabShellLayout from '../../app/(tabs)/_layout';
 import BranchLayout from '../../app/(tabs)/homePage/_layout';
 
-// The pages are the test's own: the screens' chunks that the start fetches ahead are empty ones.
-beforeAll(() => setScreenLoaders(new Proxy({}, { get: () => () => Promise.resolve({}) })));
+// The pages are the test's own: the screens' chunks that the start fetches ahead are empty ones,
+// but the home's, which brings the tab shell (by default at once).
+function loadersWith(home: () => Promise<unknown> = () => Promise.resolve({ TabShell })) {
+  setScreenLoaders(
+    new Proxy({}, { get: (_t, group) => (group === 'home' ? home : () => Promise.resolve({})) }),
+  );
+}
+beforeAll(() => loadersWith());
 
 function Named({ name }: { name: string }) {
   const [count, setCount] = useState(0);
@@ -174,6 +181,28 @@ describe('navigation helper', () => {
     expect(rootNames()).toEqual(['index', '(tabs)']);
     expect(rootNavigatorKey.rootRoutes()[1]?.key).toBe(shellKey);
     await waitFor(() => expect(appStore.get(indexProvider)).toBe(2));
+  });
+
+  test('a shell whose chunk comes late shows its spinner, then the tab gone to meanwhile', async () => {
+    let release!: () => void;
+    loadersWith(() => new Promise((r) => (release = () => r({ TabShell }))));
+    try {
+      renderRouter(routes, { initialUrl: '/' });
+      await flushFrames();
+      act(() => AppNav.push('/homePage'));
+      await flushFrames();
+      expect(screen.getByTestId('screen-loading')).toBeTruthy();
+      act(() => AppNav.go('/shopPage'));
+      await flushFrames();
+      expect(screen.queryByTestId('page-shopPage')).toBeNull();
+      await act(async () => release());
+      await flushFrames();
+      expect(await screen.findByTestId('page-shopPage')).toBeTruthy();
+      expect(rootNames()).toEqual(['index', '(tabs)']);
+      await waitFor(() => expect(appStore.get(indexProvider)).toBe(3));
+    } finally {
+      loadersWith();
+    }
   });
 
   test('a push to a tab keeps the one shell, drops the pages above it and selects the tab', async () => {

@@ -142,6 +142,7 @@ export const SCREEN_GROUP: { [K in keyof Screens]: GroupOf<K> } = {
   SubsScreen: 'plans',
   SupportRequestDetailPage: 'more',
   SupportRequestsPage: 'more',
+  TabShell: 'home',
   TemporarySuspensionScreen: 'plans',
   TransferProductsScreen: 'money',
   UsedEmailScreen: 'new_line',
