@@ -1,8 +1,10 @@
 // Compresses an exported web build once, at the best levels: every text file of some size gets a
-// ".br" and a ".gz" beside it, which the server sends as they are.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// ".br" and a ".gz" beside it, which the server sends as they are. The start's scripts first get
+// their compile hint (scripts/compile_hints.cjs).
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import compileHints from './compile_hints.cjs';
 
 const TEXT = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.txt', '.ttf', '.otf', '.ico']);
 const THRESHOLD = 512;
@@ -49,6 +51,15 @@ writeFileSync(
     .replaceAll('%SCREENS_COMMON%', screensCommon)
     .replaceAll('%HOME_SCREENS%', homeScreens ? `/${JS_DIR}/${homeScreens}` : ''),
 );
+// The start's scripts are compiled while they download (scripts/compile_hints.cjs).
+for (const name of readdirSync(join(root, JS_DIR))) {
+  if (!compileHints.HINTED.test(name)) continue;
+  const file = join(root, JS_DIR, name);
+  const code = readFileSync(file, 'utf8');
+  if (existsSync(`${file}.map`))
+    writeFileSync(`${file}.map`, compileHints.mapWithHint(readFileSync(`${file}.map`, 'utf8'), code));
+  writeFileSync(file, compileHints.withHint(code));
+}
 let count = 0;
 for (const file of files(root)) {
   if (!TEXT.has(extname(file)) || statSync(file).size < THRESHOLD) continue;
