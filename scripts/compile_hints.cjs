@@ -3,8 +3,8 @@
 // calls most of them at once. Other browsers read the first line as a comment.
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** The entry and, for a start with a stored session, the home tab's chunk. */
-const HINTED = /^(index|home)-[0-9a-f]+\.js$/;
+/** The entry, which every start runs. (Chunks that come later are compiled as their functions run.) */
+const HINTED = /^index-[0-9a-f]+\.js$/;
 
 /** `code` with the hint as its first line (once). */
 function withHint(code) {
