@@ -26,19 +26,18 @@ describe('a packed build', () => {
   afterAll(() => rmSync(root, { recursive: true, force: true }));
   const read = (name: string) => readFileSync(join(js, name), 'utf8');
 
-  test.each([
-    ['index-0a1b.js', 'a'],
-    ['home-0a1b.js', 'h'],
-  ])(
-    'asks Chrome to compile %s while it downloads: its first line, once, in its packed forms too',
-    (name, v) => {
-      expect(read(name)).toBe(HINT + body(v));
-      expect(brotliDecompressSync(readFileSync(join(js, `${name}.br`))).toString()).toBe(HINT + body(v));
-    },
-  );
+  test('asks Chrome to compile the entry while it downloads: its first line, once, packed too', () => {
+    expect(read('index-0a1b.js')).toBe(HINT + body('a'));
+    expect(brotliDecompressSync(readFileSync(join(js, 'index-0a1b.js.br'))).toString()).toBe(
+      HINT + body('a'),
+    );
+  });
 
-  test('leaves a chunk that comes later as it was', () => {
-    expect(read('money-0a1b.js')).toBe(body('m'));
+  test.each([
+    ['home-0a1b.js', 'h'],
+    ['money-0a1b.js', 'm'],
+  ])('leaves %s, a chunk that comes later, as it was', (name, v) => {
+    expect(read(name)).toBe(body(v));
   });
 
   test("keeps the entry's source map pointing at the same sources", () => {
