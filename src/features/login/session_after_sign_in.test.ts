@@ -15,9 +15,9 @@ import {
   sessionAtom,
   sessionScoped,
   storedSessionToken,
-} from './session';
-import { sessionEndedProvider } from './session_providers';
-import { appStore } from './store';
+} from '@/providers/session';
+import { sessionEndedProvider } from '@/providers/session_providers';
+import { appStore } from '@/providers/store';
 
 const sim = withTestSim();
 

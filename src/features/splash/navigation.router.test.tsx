@@ -21,10 +21,10 @@ import { SecureStorage } from '@/utils/secure_storage';
 import { SessionStore } from '@/utils/session_store';
 import { resetAppState } from '@/test_support/app_state';
 import { TabShell } from '@/features/home/tab_shell';
-import { RootNavigationLink } from './root_navigation_link';
-import { setScreenLoaders } from './lazy_screen';
-import TabShellLayout from '../../app/(tabs)/_layout';
-import BranchLayout from '../../app/(tabs)/homePage/_layout';
+import { RootNavigationLink } from '@/routes/root_navigation_link';
+import { setScreenLoaders } from '@/routes/lazy_screen';
+import TabShellLayout from '../../../app/(tabs)/_layout';
+import BranchLayout from '../../../app/(tabs)/homePage/_layout';
 
 // The pages are the test's own: the screens' chunks that the start fetches ahead are empty ones,
 // but the home's, which brings the tab shell (by default at once).
