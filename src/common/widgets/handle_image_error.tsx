@@ -70,22 +70,25 @@ type NetworkPictureProps = {
  * A network picture that fills its box ("cover"), failing as `NetworkImage` does. On the web it is
  * the page's own img element: it keeps no load state, so its loading draws nothing again.
  */
-export function NetworkPicture({ url, screenName, label, style, testID, onLoad }: NetworkPictureProps) {
+export function NetworkPicture(props: NetworkPictureProps) {
+  if (Platform.OS === 'web') return <WebPicture {...props} />;
+  const { url, screenName, label, style, testID, onLoad } = props;
+  return (
+    <NetworkImage
+      url={url}
+      screenName={screenName}
+      resizeMode="cover"
+      style={style}
+      testID={testID}
+      accessibilityLabel={label}
+      onLoad={onLoad}
+    />
+  );
+}
+
+function WebPicture({ url, screenName, label, style, testID, onLoad }: NetworkPictureProps) {
   const { failedView, fail } = useImageFailure(url, screenName);
   if (failedView) return failedView;
-  if (Platform.OS !== 'web') {
-    return (
-      <Image
-        source={{ uri: url }}
-        resizeMode="cover"
-        style={style}
-        testID={testID}
-        accessibilityLabel={label}
-        onLoad={onLoad}
-        onError={(e) => fail(e.nativeEvent?.error)}
-      />
-    );
-  }
   return createElement('img', {
     src: url,
     alt: label ?? '',
